@@ -165,7 +165,7 @@ export function featureScreen<K extends ScreenKind>(
   );
 }
 
-/** The mapper's builder for a title bar kind a feature draws. */
+/** The mapper's builder for a title bar kind a feature draws; none where no feature does. */
 export function featureAppBar<K extends AppBarKind>(kind: K): AppBarView<K> {
   return (model, screenCubit) => (
     <Owner
@@ -173,6 +173,7 @@ export function featureAppBar<K extends AppBarKind>(kind: K): AppBarView<K> {
       what={`"${kind}"`}
       loader={null}
       render={(view) => (view as AppBarView<K>)(model, screenCubit)}
+      missing={null}
     />
   );
 }

@@ -1,7 +1,10 @@
 import { render } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { GenericAppBarModel } from "ui_models";
+import { ContainerProvider } from "../../../core/di/container_context";
 import { right } from "../../../core/model/either";
+import { toolkitErrors } from "../../../core/services/toolkit_errors";
+import { containerWithFeatures } from "../../feature/feature_testing";
 import { recordingScreenCubit, windowModel } from "../testing/pipeline_harness";
 import { fertilityAppBarLook, getAppBarFromModel, parentingYogaAppBarLook } from "./app_bar_mapper";
 
@@ -15,6 +18,8 @@ const bars = {
   },
   programPlansAppBar: { title: "Plans", actionText: "Compare" },
 };
+
+afterEach(() => vi.restoreAllMocks());
 
 async function holderOn(screenName: string | null) {
   const { cubit } = recordingScreenCubit(() => right(windowModel()));
@@ -30,6 +35,22 @@ describe("getAppBarFromModel", () => {
       const cubit = await holderOn("/fertility/home");
       const view = render(<header>{getAppBarFromModel(model, cubit)}</header>);
       expect(view.container.querySelector("header")).toBeEmptyDOMElement();
+    },
+  );
+
+  it.each(Object.entries(bars))(
+    "gives no bar for %s when no feature draws it, and reports nothing",
+    async (kind, fields) => {
+      const report = vi.spyOn(toolkitErrors, "report");
+      const model = GenericAppBarModel.fromJson({ ...fields, runtimeType: kind });
+      const cubit = await holderOn("/fertility/home");
+      const view = render(
+        <ContainerProvider value={containerWithFeatures([]).container}>
+          <header>{getAppBarFromModel(model, cubit)}</header>
+        </ContainerProvider>,
+      );
+      expect(view.container.querySelector("header")).toBeEmptyDOMElement();
+      expect(report).not.toHaveBeenCalled();
     },
   );
 

@@ -38,7 +38,10 @@ import {
   joinCtaProperties,
 } from "../domain/details_extras";
 import { AppVideoPlayer } from "../../../../shared/media/app_video_player";
-import { WhatsappShareButton } from "../../../../core/widgets/ez/buttons/whats_app_buttons";
+import {
+  WhatsappShareButton,
+  whatsAppShareFailedToast,
+} from "../../../../core/widgets/ez/buttons/whats_app_buttons";
 import { PROGRAM_PAGE_ROUTE, programPageRouteOf } from "../../../common/program_page";
 import type { JoinCredentials } from "./live_item_clicks";
 import { useNow } from "./live_item_cards";
@@ -130,6 +133,7 @@ export function LiveTabEntityDetailsScreen({
   const container = useContainer();
   const viewer = useViewer();
   const settings = useWidgetSettings();
+  const { showToast } = useWidgetServices();
   const now = useNow(clock);
   useEffect(() => {
     void container
@@ -150,6 +154,7 @@ export function LiveTabEntityDetailsScreen({
   const share = async () => {
     const shared = await container.get(LiveItemSharerToken).share(item, settings.appDownloadLink);
     if (shared) track("upcoming_session_whatsapp_share_tap");
+    else showToast(whatsAppShareFailedToast);
   };
   const { showVideo, showMembership } = pastItemLayout(item, viewer);
   return (

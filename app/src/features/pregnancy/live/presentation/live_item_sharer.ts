@@ -16,7 +16,7 @@ export class LiveItemSharer {
     this.#post = new SharePicturePost(sheet, fetchImage);
   }
 
-  /** True once the sheet has been handed the share and closed; any failure ends it quietly. */
+  /** True once the sheet has been handed the share and closed; false when it could not share. */
   share(item: LiveTabItem, appDownloadLink: string): Promise<boolean> {
     return this.#post.call({
       text: liveItemShareText(item, appDownloadLink),

@@ -16,7 +16,7 @@ import type { LocalCalendarService } from "../../../../platform/calendar/local";
 import type { LocalFunctionsClient } from "../../../../platform/functions/local";
 import type { LocalProductAnalytics } from "../../../../platform/product_analytics/local";
 import { LocalRemoteConfig } from "../../../../platform/remote_config/local";
-import type { LocalShareService } from "../../../../platform/share/local";
+import { LocalShareService } from "../../../../platform/share/local";
 import { GetLiveItemDetailsActionButtonType } from "../domain/details_extras";
 import { notificationInjection } from "../../../../shared/notification/notification_injection";
 import { INotificationServiceToken } from "../../../../shared/notification/notification_tokens";
@@ -447,7 +447,7 @@ describe("the details page's share and calendar", () => {
   it("shares the picture and the message, then logs the share", async () => {
     vi.stubGlobal(
       "fetch",
-      vi.fn(async () => new Response("jpeg", { status: 200 })),
+      vi.fn(async () => new Response("png", { headers: { "content-type": "image/png" } })),
     );
     const item = {
       ...upcomingWebinar("s1"),
@@ -456,27 +456,29 @@ describe("the details page's share and calendar", () => {
       startTime: new Date(2027, 2, 5, 18, 30),
       endTime: new Date(2027, 2, 5, 19, 30),
     };
-    const { world } = await show(details(item));
+    // A device whose sheet takes the share.
+    const sheet = new LocalShareService({ share: async () => undefined });
+    const { world, toasts } = await show(details(item), { share: sheet });
     await userEvent.click(await screen.findByRole("button", { name: /SHARE/ }));
-    const sheet = world.platform.share as LocalShareService;
     await vi.waitFor(() => expect(sheet.requests).toHaveLength(1));
     const request = sheet.requests[0]!;
     expect(request.subject).toBe("Share post via");
     expect(request.text).toMatch(
       /^Hey! I found this interesting session, \*Sleep well\* which will be live on the Tarvi App from 6:30 PM, March 5\n\nTarvi is the complete app for Pregnancy & Parenting\. Download the app here \S+$/,
     );
-    expect(request.files?.[0]?.mimeType).toBe("image/jpeg");
+    expect(request.files?.map((f) => [f.name, f.mimeType])).toEqual([["session.png", "image/png"]]);
     await vi.waitFor(() =>
       expect(events(world).map((e) => e.name)).toContain("upcoming_session_whatsapp_share_tap"),
     );
+    expect(toasts).toEqual([]);
   });
 
-  it("ends quietly when the picture cannot be fetched", async () => {
+  it("says so when the picture cannot be fetched", async () => {
     vi.stubGlobal(
       "fetch",
       vi.fn(async () => new Response("", { status: 404 })),
     );
-    const { world } = await show(
+    const { world, toasts } = await show(
       details({ ...upcomingWebinar("s2"), infoImageUrl: "https://x.example/i.png" }),
     );
     const shares = vi.spyOn(world.container.get(LiveItemSharerToken), "share");
@@ -486,6 +488,7 @@ describe("the details page's share and calendar", () => {
     await act(() => expect(shares.mock.results[0]!.value).resolves.toBe(false));
     expect((world.platform.share as LocalShareService).requests).toEqual([]);
     expect(events(world).map((e) => e.name)).not.toContain("upcoming_session_whatsapp_share_tap");
+    expect(toasts).toEqual(["Something went wrong! Please try again"]);
   });
 
   it("offers the calendar when the remote configuration asks for it", async () => {

@@ -96,6 +96,18 @@ describe("VerticalScreen footer", () => {
   });
 });
 
+/** The one picture the web answers with: https://example.com/a.jpg. */
+function servePicture() {
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(async (url: string) =>
+      url === "https://example.com/a.jpg"
+        ? new Response("jpeg bytes")
+        : new Response(null, { status: 404 }),
+    ),
+  );
+}
+
 describe("VerticalScreen actions", () => {
   it("runs its components' actions on the page's own holder", async () => {
     const { requests } = await mountScreen(
@@ -106,14 +118,7 @@ describe("VerticalScreen actions", () => {
   });
 
   it("runs the back arrow's action, and shares with the WhatsApp button", async () => {
-    vi.stubGlobal(
-      "fetch",
-      vi.fn(async (url: string) =>
-        url === "https://example.com/a.jpg"
-          ? new Response("jpeg bytes")
-          : new Response(null, { status: 404 }),
-      ),
-    );
+    servePicture();
     const { trackEvent, requests, platform } = await mountScreen(
       page({
         appBarData: {
@@ -139,6 +144,26 @@ describe("VerticalScreen actions", () => {
     expect(await request!.files![0]!.data.text()).toBe("jpeg bytes");
     await userEvent.click(screen.getByRole("button", { name: "Back" }));
     await waitFor(() => expect(requests()).toEqual([{ name: "/page", args: { step: 0 } }]));
+  });
+
+  it.each([
+    ["the picture is not there", "https://example.com/gone.jpg"],
+    ["the device cannot share", "https://example.com/a.jpg"],
+  ])("says so when %s", async (_, imageUrl) => {
+    servePicture();
+    const { navigator } = await mountScreen(
+      page({
+        appBarData: {
+          action: "WhatsApp Button",
+          actionData: { message: "Look", imageUrl, link: "x" },
+        },
+      }),
+    );
+    const said = vi.spyOn(navigator, "showSnackBar").mockResolvedValue("timeout");
+    await userEvent.click(screen.getByRole("button", { name: "Share on WhatsApp" }));
+    await waitFor(() =>
+      expect(said.mock.calls).toEqual([["Something went wrong! Please try again"]]),
+    );
   });
 
   it("runs onRefresh when pulled down, showing the indicator until the page has reloaded", async () => {

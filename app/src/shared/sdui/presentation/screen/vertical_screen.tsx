@@ -1,4 +1,8 @@
+import { useContext } from "react";
 import type { VerticalScreenModel } from "ui_models";
+import { NavigatorContext } from "../../../../core/navigation/navigator_context";
+import { navigatorKey } from "../../../../core/services/navigator_key";
+import { whatsAppShareFailedToast as shareFailedMessage } from "../../../../core/widgets/ez/buttons/whats_app_buttons";
 import { useContainer } from "../../../../core/di/container_context";
 import { useActionRunner } from "../../../../core/widgets/action_runner";
 import { SharePicturePostToken } from "../../sdui_tokens";
@@ -55,11 +59,17 @@ function VerticalScreenBody({
 
   const appBar = model.appBarData;
   const container = useContainer();
+  const navigator = useContext(NavigatorContext);
   const onShare = () => {
     const post = sharedPostOf(appBar?.actionData);
     if (!post) return;
     if (appBar?.eventName) track(appBar.eventName, appBar.actionAnalyticsProperties ?? {});
-    void container.get(SharePicturePostToken).call(post);
+    void container
+      .get(SharePicturePostToken)
+      .call(post)
+      .then((shared) => {
+        if (!shared) void (navigator ?? navigatorKey.current)?.showSnackBar(shareFailedMessage);
+      });
   };
   const titleBar = appBar ? (
     <EzTitleAppBar

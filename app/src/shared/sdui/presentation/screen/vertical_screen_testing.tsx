@@ -64,6 +64,7 @@ export async function mountScreen(
   await painted();
   return {
     platform,
+    navigator,
     trackEvent,
     /** What the analytics stand-in received (values as texts). */
     logged: () => (platform.analytics as unknown as { events: readonly LoggedEvent[] }).events,
