@@ -47,15 +47,20 @@ describe("once the first screen has settled", () => {
   const picture = (src: string) => {
     const image = document.createElement("img");
     image.src = src;
-    // jsdom never loads pictures: each stays unfinished until the test says otherwise.
+    // jsdom never fetches pictures: each is shown as on its way until the test says otherwise.
     let complete = false;
+    let arrived: (ok: boolean) => void = () => undefined;
+    const decoded = new Promise<void>((resolve, reject) => {
+      arrived = (ok) => (ok ? resolve() : reject(new Error("broken picture")));
+    });
     Object.defineProperty(image, "complete", { get: () => complete });
+    image.decode = () => decoded;
     document.body.append(image);
     return {
       image,
       arrive: (event: "load" | "error") => {
         complete = true;
-        image.dispatchEvent(new Event(event));
+        arrived(event === "load");
       },
     };
   };
@@ -86,6 +91,18 @@ describe("once the first screen has settled", () => {
     await vi.advanceTimersByTimeAsync(1900);
     expect(done).toBe(false);
     await vi.advanceTimersByTimeAsync(200);
+    expect(done).toBe(true);
+  });
+
+  it("waits for no picture where pictures cannot be decoded on request", async () => {
+    const { afterFirstScreenSettled, reportFirstScreenShown } = await freshModule();
+    const image = document.createElement("img");
+    image.src = "/never-fetched.webp";
+    document.body.append(image);
+    let done = false;
+    void afterFirstScreenSettled(5000, 10_000).then(() => (done = true));
+    reportFirstScreenShown();
+    await vi.advanceTimersByTimeAsync(100);
     expect(done).toBe(true);
   });
 });

@@ -58,11 +58,13 @@ export function afterFirstScreen(timeoutMs: number = waitBoundMs): Promise<void>
 // features back no longer than this after the first screen.
 export const FIRST_SCREEN_SETTLE_MS = 2500;
 
+// Where pictures cannot be decoded on request (no browser, as in tests) none is waited for.
 const unfinishedPictures = (doc: Document): HTMLImageElement[] =>
-  Array.from(doc.images).filter((image) => image.src !== "" && !image.complete);
+  Array.from(doc.images).filter(
+    (image) => image.src !== "" && !image.complete && typeof image.decode === "function",
+  );
 
-// After the browser has painted the next frame, so a picture that just arrived is on screen
-// before anything heavier runs.
+// After the next frame is painted, so a picture that just arrived is on screen first.
 const afterNextPaint = () =>
   new Promise<void>((resolve) => {
     if (typeof requestAnimationFrame === "function")
@@ -70,11 +72,8 @@ const afterNextPaint = () =>
     else setTimeout(resolve, 16);
   });
 
-const finished = (image: HTMLImageElement) =>
-  new Promise<void>((resolve) => {
-    image.addEventListener("load", () => resolve(), { once: true });
-    image.addEventListener("error", () => resolve(), { once: true });
-  });
+// Arrived and decoded, or failed: either way it no longer waits.
+const finished = (image: HTMLImageElement) => image.decode().catch(() => undefined);
 
 /**
  * Settles once the first screen has been drawn and the pictures it shows have arrived (a lazy
