@@ -108,6 +108,7 @@ async function onboardingWorld(options: WorldOptions = {}) {
   const cubit = new FertilityOnboardingCubit(
     {
       getFertilityOnboardingData: new GetFertilityOnboardingData(onboarding),
+      generateInvitationCode: new U.GenerateInvitationCode(users),
       createFamily: new U.CreateFamily(users),
       validateInvitationCode: new U.ValidateInvitationCode(users),
       completeFertilitySignup: new U.CompleteFertilitySignup(users),
@@ -204,6 +205,10 @@ describe("the fertility onboarding holder", () => {
     expect(code).toMatch(/^[A-Z0-9]{6}$/);
     expect(w.cubit.state).toMatchObject({ index: 4 });
     expect(w.user().familyId).not.toBe("");
+    // The code she shares is the one her family holds.
+    expect((await w.firestore.doc(`families/${w.user().familyId}`).get()).data()).toMatchObject({
+      inviteCode: code,
+    });
 
     // Back, and again: the same family and code come back.
     w.cubit.handleBackButton();
