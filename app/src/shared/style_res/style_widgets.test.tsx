@@ -12,7 +12,7 @@ describe("the health tab's small widgets", () => {
     const onTap = vi.fn();
     const { rerender } = render(<Button text="GET STARTED" onTap={onTap} />);
     const button = screen.getByRole("button", { name: "GET STARTED" });
-    expect(button).toHaveClass(style);
+    expect(button).toHaveClass(String(style));
     await userEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(1);
     rerender(<Button text="GET STARTED" />);
