@@ -1,8 +1,9 @@
 """Writes the week-by-week baby animations the home's week card plays.
 
 Each week is a small dotLottie archive (a zip of a manifest and one Lottie
-animation): a curled baby that grows with the week, rocking gently in a soft
-glow, with a heartbeat from week 6. Run from the repository root:
+animation) of the baby as she is that week, rocking gently in a soft glow: dividing
+cells, then the curled embryo with its buds, then a baby whose limbs, features and
+hair come in week by week, with a heartbeat from week 6. Run from the repository root:
     python3 scripts/make_baby_animations.py
 """
 
@@ -18,6 +19,10 @@ GLOW = [1.0, 0.89, 0.92]
 BODY = [0.97, 0.71, 0.76]
 SHADE = [0.91, 0.58, 0.66]
 HEART = [0.93, 0.33, 0.45]
+CELL = [0.99, 0.84, 0.80]
+FEATURE = [0.55, 0.32, 0.36]
+HAIR = [0.45, 0.29, 0.22]
+BLUSH = [0.98, 0.55, 0.60]
 
 
 def still(value):
@@ -86,15 +91,75 @@ def baby_scale(week):
     return round(28 + 72 * ((week - 1) / 39) ** 0.8, 1)
 
 
+def cells(week):
+    """Weeks 1 to 4: one cell, two, a ball of cells, then the hollow ball with its inner mass."""
+    if week == 1:
+        return [ellipse((-12, 6), (26, 26), FEATURE, 60), ellipse((0, 0), (120, 120), CELL)]
+    if week == 2:
+        return [ellipse((-30, 0), (96, 104), CELL), ellipse((34, 0), (96, 104), SHADE)]
+    if week == 3:
+        spots = [(-28, -26), (28, -26), (-28, 28), (28, 28), (0, 0), (0, -40), (0, 42)]
+        return [ellipse(p, (58, 58), CELL if i % 2 else BODY) for i, p in enumerate(spots)]
+    return [ellipse((-22, -24), (60, 52), SHADE), ellipse((0, 0), (132, 132), BODY, 70),
+            ellipse((0, 0), (150, 150), CELL)]
+
+
+def embryo(week):
+    """Weeks 5 to 8: a curled embryo; its tail shrinks as buds, an eye and a face arrive."""
+    shapes = []
+    if week >= 7:
+        shapes.append(ellipse((30, -50), (10, 10), FEATURE))  # eye
+    if week >= 6:
+        shapes += [
+            ellipse((22, 6), (22 + 4 * (week - 6), 14), SHADE, rotation=-30),  # arm bud
+            ellipse((-30, 38), (24 + 4 * (week - 6), 16), SHADE, rotation=20),  # leg bud
+        ]
+    tail = max(0, 9 - week) * 12
+    shapes += [
+        ellipse((16, -44), (70 + 4 * week, 64 + 4 * week), BODY),  # head
+        ellipse((-6, 10), (72, 104), BODY, rotation=-22),  # curled body
+    ]
+    if tail:
+        shapes.append(ellipse((-30, 62), (tail, tail * 0.7), SHADE, rotation=40))
+    return shapes
+
+
+def fetus(week):
+    """Weeks 9 to 40: limbs lengthen, the head's share shrinks, then hair, cheeks and chub."""
+    grown = (week - 9) / 31
+    head = 96 - 26 * grown
+    body = [82 + 30 * grown, 100 + 24 * grown]
+    shapes = [ellipse((26, -52), (12, 6), FEATURE)]  # closed eye
+    if week >= 14:
+        shapes.append(ellipse((-4, -46), (12, 16), SHADE))  # ear
+    if week >= 16:
+        shapes.append(ellipse((40, -22), (18, 16), SHADE))  # thumb by the mouth
+    if week >= 26:
+        shapes += [ellipse((6, -94 + 10 * grown), (44, 16), HAIR, rotation=-10),
+                   ellipse((-16, -88 + 10 * grown), (24, 12), HAIR, rotation=-30)]
+    if week >= 30:
+        shapes.append(ellipse((34, -32), (16, 10), BLUSH, 80))  # cheek
+    shapes += [
+        ellipse((28, 0), (54 + 30 * grown, 22 + 6 * grown), SHADE, rotation=-40),  # arm
+        ellipse((-36, 44), (62 + 34 * grown, 30 + 10 * grown), SHADE, rotation=25),  # leg
+        ellipse((14, -50), (head, head * 0.94), BODY),
+        ellipse((-8, 16), body, BODY, rotation=-18),
+    ]
+    return shapes
+
+
+def baby_shapes(week):
+    if week <= 4:
+        return cells(week)
+    if week <= 8:
+        return embryo(week)
+    return fetus(week)
+
+
 def animation(week):
     centre = SIZE / 2
     grown = baby_scale(week)
-    baby = [
-        ellipse((18, -46), (74, 70), BODY),  # head
-        ellipse((-4, 14), (92, 108), BODY, rotation=-18),  # curled body
-        ellipse((-34, 44), (38, 26), SHADE, rotation=30),  # knees
-        ellipse((30, 8), (26, 18), SHADE, rotation=-40),  # hands under the chin
-    ]
+    baby = baby_shapes(week)
     layers = []
     if week >= 6:
         beat = [(0, [100, 100]), (8, [135, 135]), (16, [100, 100]), (24, [125, 125]), (36, [100, 100]), (FRAMES, [100, 100])]

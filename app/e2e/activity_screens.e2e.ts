@@ -77,6 +77,7 @@ test.describe("activity screens", () => {
         timeout: 60_000,
       },
     );
+    await expect(delighter.locator("svg[data-animation=baby]")).toBeVisible();
     await expect(
       delighter.getByText(/^You spent \d+ minutes \d+ seconds and gained 0 Baby Score points\.$/),
     ).toBeVisible();

@@ -58,3 +58,15 @@ test("the design gallery shows every part of the design system", async ({ page }
   await page.screenshot({ path: testInfo.outputPath("design-gallery.png"), fullPage: true });
   expect(errors).toEqual([]);
 });
+
+test("the app's own animations move, and stand still for someone who asks for less motion", async ({
+  page,
+}) => {
+  const rocking = page.locator("svg[data-animation=baby] g").first();
+  const animationOf = () => rocking.evaluate((el) => getComputedStyle(el).animationName);
+  await page.goto("/design-gallery.html");
+  await expect(rocking).toBeVisible();
+  expect(await animationOf()).not.toBe("none");
+  await page.emulateMedia({ reducedMotion: "reduce" });
+  await expect.poll(animationOf).toBe("none");
+});

@@ -134,6 +134,7 @@ test("a booking counts down from 7, sets three reminders, and its card joins onl
     .click();
   await page.getByRole("button", { name: "Book Consultation" }).click();
   await expect(page.getByText("Consultation Booked!")).toBeVisible();
+  await expect(page.locator("svg[data-animation=tick]")).toBeVisible();
   await expect(page.getByText("With Dr. Kavya Menon")).toBeVisible();
   for (let n = 7; n >= 1; n--) {
     await expect(page.getByText(`Redirecting to home in ${n} seconds`)).toBeVisible();

@@ -74,6 +74,7 @@ test("her last dose of the day records the day; unticking takes it back; her car
   await dose(page, "Coenzyme Q10", "Night Dose : 1 capsule").click();
   await expect(page.getByText("Wohoo! Keep it Up!")).toBeVisible();
   await expect(page.getByText("All medicines completed today")).toBeVisible();
+  await expect(page.locator("svg[data-animation=streak]")).toBeVisible();
   const dialog = page.getByRole("dialog", { name: "Streak" });
   await page.clock.runFor(699);
   await expect(dialog).toHaveCount(0);

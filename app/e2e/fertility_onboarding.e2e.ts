@@ -112,6 +112,7 @@ test("she starts a family and shares its code; her partner joins with it", async
   await page.getByLabel("Invitation code character 1").fill("");
   await enterCode(page, code.toLowerCase());
   await expect(page.getByText("You're connected with Priya Sharma!")).toBeVisible();
+  await expect(page.locator("svg[data-animation=tick]")).toBeVisible();
   await page.getByRole("button", { name: "Next" }).click();
   await expect(page.getByRole("heading", { name: /Hello/ })).toContainText("Arjun");
   await page.getByRole("button", { name: "Get Started" }).click();

@@ -83,8 +83,8 @@ async function answerToStep7(page: Page) {
   await expect(page.getByRole("heading", { name: "Curating your recommendations" })).toBeVisible();
   await expect(page.getByRole("button", { name: "Back" })).toHaveCount(0);
   await expect(page.getByRole("button", { name: "Close" })).toHaveCount(0);
-  // The animation's spinner holds the place of its file.
-  await expect(page.getByRole("status").getByRole("progressbar")).toBeVisible();
+  // The app's own animation plays while the recommendations are made.
+  await expect(page.getByRole("status").locator("[data-animation=bump]")).toBeVisible();
 
   await expect(page.getByRole("heading", { name: "Tarvi Recommendations For You" })).toBeVisible();
   await step(page, "Step 7 of 8");

@@ -31,6 +31,11 @@ test.describe("the health tab", () => {
     const header = tab.getByTestId("week-in-view");
     await expect(header).toHaveText("20 weeks(3 days)");
     await expect(tab.getByText("Baby is the size of a banana")).toBeVisible();
+    await expect(tab.getByRole("img", { name: "Fruit of week 20" })).toBeVisible();
+    await expect(tab.getByRole("img", { name: "Baby at week 20" })).toHaveAttribute(
+      "data-state",
+      "playing",
+    );
     await expect(tab.getByRole("heading", { name: "Your baby in week 20" })).toBeVisible();
     await expect(tab.getByText("Your health this week")).toBeVisible();
     await expect(tab.getByRole("heading", { name: "Weekly Reads" })).toBeVisible();
@@ -44,6 +49,11 @@ test.describe("the health tab", () => {
     await tab.getByRole("button", { name: "Next week" }).click();
     await expect(header).toHaveText("22 weeks(2 weeks ahead)");
     await expect(tab.getByText("Baby is the size of a papaya")).toBeVisible();
+    await expect(tab.getByRole("img", { name: "Fruit of week 22" })).toBeVisible();
+    await expect(tab.getByRole("img", { name: "Baby at week 22" })).toHaveAttribute(
+      "data-state",
+      "playing",
+    );
     await expect(tab.getByText(/^Those flutters are turning into real kicks/)).toBeVisible();
     await expect(tab.getByText(/^Halfway there!/)).toBeHidden();
     await expect(tab.getByRole("heading", { name: "Your baby in week 20" })).toBeVisible();

@@ -183,6 +183,8 @@ test.describe("after sign-up, each onboarding variant ends on the home shell", (
 
   test("interactive: the last answer's button shows the programme page", async ({ page }) => {
     await signUpWithVariant(page, "interactive");
+    // The artboards are the app's own moving drawings, never empty boxes.
+    await expect(page.locator("[data-artboard=intro] svg[data-animation]")).toBeVisible();
     await page.getByRole("button", { name: "YES BABY, I WANT TO KNOW" }).click();
     const answers = ["YES, I WANT TO KNOW", "YES, OF COURSE!", "I'M NOT SURE", "YES"];
     const buttons = ["CONTINUE", "TELL ME MORE..", "CONTINUE", "ALMOST THERE"];

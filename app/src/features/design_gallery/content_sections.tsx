@@ -37,6 +37,7 @@ import {
   LiveTag,
   LiveWidget,
   OfferBannerTickingTimer,
+  AnimatingGraphic,
   RiveAnimation,
   ScalePageView,
   ShimmeringBanner,
@@ -268,11 +269,18 @@ export function AnimationsSection() {
           <EzConfettiAnimation key={confetti.run} />
         </div>
       </Sample>
-      <Sample caption="RiveAnimation and AnimatingGraphic (the .riv assets are not shipped: placeholder)">
+      <Sample caption="RiveAnimation (no source: its placeholder) and AnimatingGraphic (the app's own drawings)">
         <div className={styles.stage}>
           {/* Without a source it shows its placeholder and asks for no file that is not there. */}
           <RiveAnimation placeholder={<EzText.nsBodyMediumRegular text="Rive placeholder" />} />
-          <EzText.nsBodyMediumRegular text="AnimatingGraphic placeholder (no onboarding file shipped)" />
+          <div className={styles.row}>
+            <div style={{ width: 120, height: 120 }}>
+              <AnimatingGraphic baby secondVersion={false} />
+            </div>
+            <div style={{ width: 120, height: 120 }}>
+              <AnimatingGraphic artboardName="intro" baby={false} secondVersion />
+            </div>
+          </div>
         </div>
       </Sample>
       <Sample caption="EzBlinkingIndicator blinking red / steady white">

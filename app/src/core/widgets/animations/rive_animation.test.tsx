@@ -116,11 +116,18 @@ describe("AnimatingGraphic", () => {
     });
   });
 
-  it("plays the chosen asset", async () => {
-    render(<AnimatingGraphic artboardName="intro" baby secondVersion />);
-    await runtimeReady();
-    expect(created[0]!.params.src).toBe(
-      "/assets/animations/interactive_onboarding/tarvi_onboardingv2.riv",
-    );
-  });
+  it.each([
+    [true, true, "artboard-intro"],
+    [true, false, "baby"],
+    [false, false, "artboard-intro"],
+  ])(
+    "baby %s, second version %s draws the app's own %s and asks for no file",
+    (baby, secondVersion, scene) => {
+      const { container } = render(
+        <AnimatingGraphic artboardName="intro" baby={baby} secondVersion={secondVersion} />,
+      );
+      expect(container.querySelector("svg")).toHaveAttribute("data-animation", scene);
+      expect(created).toEqual([]);
+    },
+  );
 });

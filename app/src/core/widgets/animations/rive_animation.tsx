@@ -3,6 +3,7 @@ import type { Fit, Rive } from "@rive-app/canvas";
 import { loadAnimationRuntime, type RiveRuntime } from "../../services/animation_runtime";
 import type { BoxFit } from "../media/custom_network_image";
 import styles from "./animations.module.css";
+import { ArtboardAnimation, BabyAnimation } from "./own_animations";
 
 const fits: Record<BoxFit, keyof typeof Fit> = {
   contain: "Contain",
@@ -137,6 +138,10 @@ export function animatingGraphicSource({
   };
 }
 
+/**
+ * The onboarding's animated picture. The onboarding's animation files are not the app's to
+ * ship, so its own drawing of the same artboard plays, in either version of the file.
+ */
 export function AnimatingGraphic({
   artboardName,
   baby,
@@ -147,11 +152,9 @@ export function AnimatingGraphic({
   secondVersion: boolean;
 }) {
   const source = animatingGraphicSource({ artboardName, baby, secondVersion });
-  return (
-    <RiveAnimation
-      assetPath={source.assetPath}
-      artboardName={source.artboardName}
-      placeholder={<div style={{ width: 0, height: 0 }} />}
-    />
+  return source.assetPath.endsWith("babyy.riv") ? (
+    <BabyAnimation size="100%" />
+  ) : (
+    <ArtboardAnimation name={source.artboardName ?? "intro"} size="100%" />
   );
 }

@@ -1,4 +1,4 @@
-import { QnAFeedManagerCubitToken } from "./feed_post_tokens";
+import { UserFeedOpenerToken } from "./feed_link_tokens";
 import { defineFeature } from "../../../shared/feature/feature";
 
 export const feedPostFeature = defineFeature({
@@ -7,9 +7,9 @@ export const feedPostFeature = defineFeature({
   registrations: () => import("./feed_post_injection").then((m) => m.feedPostInjection),
   links: {
     // The shell has already shown the Q&A tab beneath it.
+    // The feed's registrations are in before a link runs.
     async YourQuestionsScreen({ container, navigator, user }) {
-      const { openUserFeed } = await import("./presentation/views/my_questions_section");
-      await openUserFeed(navigator, user, container.get(QnAFeedManagerCubitToken));
+      await container.get(UserFeedOpenerToken)(navigator, user);
     },
   },
 });

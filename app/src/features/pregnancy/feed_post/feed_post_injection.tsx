@@ -46,6 +46,8 @@ import {
   FeedTabScreenToken,
 } from "../../common/home_shell";
 import { navigatorKey } from "../../../core/services/navigator_key";
+import { openUserFeed } from "./presentation/views/my_questions_section";
+import { UserFeedOpenerToken } from "./feed_link_tokens";
 
 function feedViewer(container: Container): FeedViewer {
   const user = container.get(UserAuthenticationCubitToken).user;
@@ -171,6 +173,9 @@ export const feedPostInjection: SubsystemModule = {
     scope.addLazySingleton(T.FeedPostResponseManagerCubitToken, { close: true });
     container.registerSingleton(FeedTabScreenToken, (tab) => <FeedTabScreen tab={tab} />);
     container.registerSingleton(AnswerQueriesBannerToken, () => <HomeAnswerQueriesBanner />);
+    container.registerSingleton(UserFeedOpenerToken, (navigator, user) =>
+      openUserFeed(navigator, user, container.get(T.QnAFeedManagerCubitToken)),
+    );
     container.registerSingleton(FeedPostOpenerToken, async (postId, showTab) => {
       const navigator = navigatorKey.current;
       if (navigator) await openLinkedFeedPost(container, navigator, postId, showTab);

@@ -6,6 +6,7 @@ import { useTrackEvent } from "../../../../core/widgets/analytics_context";
 import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
 import { EzTitleAppBar } from "../../../../core/widgets/app_bar/app_bars";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
+import { CtaButton } from "../../../../shared/style_res/style_widgets";
 import { showDatePicker } from "../../../../shared/widgets/account_form/date_picker";
 import { dayOffset, formatFormDate } from "../../../../shared/widgets/account_form/form_controls";
 import formStyles from "../../../../shared/widgets/account_form/account_form.module.css";
@@ -134,7 +135,9 @@ export function PhaseTransitionPage({
           </p>
         ) : null}
         <div className={styles.spacer} />
-        <EzButton.primaryLarge label={transitionText(l10n, "signUpFormCTA")} onTap={confirm} />
+        <div className={styles.cta}>
+          <CtaButton text={transitionText(l10n, "signUpFormCTA")} onTap={confirm} />
+        </div>
       </div>
     );
   }

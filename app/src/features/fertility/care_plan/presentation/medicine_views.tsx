@@ -7,6 +7,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { StreakAnimation } from "../../../../core/widgets/animations/own_animations";
 import type { MedicineDoseModel, MenuSectionModel, TodayMedicineModel } from "ui_models/fertility";
 import { useContainer } from "../../../../core/di/container_context";
 import type { Container } from "../../../../core/di/get_it";
@@ -208,7 +209,9 @@ export function MedicineCard({
 function CompletedView({ onSeeLog }: { onSeeLog: () => void }) {
   return (
     <div className={styles.completed}>
-      <span className={styles.completedAnimation} aria-hidden="true" />
+      <span className={styles.completedAnimation}>
+        <StreakAnimation size={178} />
+      </span>
       <div className={styles.completedHeading}>Wohoo! Keep it Up!</div>
       <div className={styles.completedLine}>All medicines completed today</div>
       <button type="button" className={styles.outlined} onClick={onSeeLog}>

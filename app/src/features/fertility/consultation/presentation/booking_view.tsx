@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { TickAnimation } from "../../../../core/widgets/animations/own_animations";
 import type { FertilityConsultationBookingModel } from "ui_models/fertility";
 import { useContainer } from "../../../../core/di/container_context";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
@@ -222,8 +223,8 @@ export function ConsultationBookedScreen({
   return (
     <div className={styles.bookedPage}>
       <div className={styles.bookedCard}>
-        <span className={styles.tick} aria-hidden>
-          ✓
+        <span className={styles.tick}>
+          <TickAnimation size={153} />
         </span>
         <h1 className={styles.bookedTitle}>Consultation Booked!</h1>
         <p>With {doctorName}</p>

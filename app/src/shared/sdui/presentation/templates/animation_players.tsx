@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import type * as Lottie from "@lottiefiles/dotlottie-web";
 import { RiveAnimation } from "../../../../core/widgets/animations/rive_animation";
+import { prefersReducedMotion } from "../../../../core/widgets/animations/reduced_motion";
 
 type LottieRuntime = typeof Lottie;
 
@@ -30,7 +31,10 @@ async function animationData(src: string, signal: AbortSignal): Promise<string |
   return new Uint8Array(bytes)[0] === 0x7b ? new TextDecoder().decode(bytes) : bytes;
 }
 
-/** Plays a checked Lottie address, looping; an empty box while it loads or when it fails. */
+/**
+ * Plays a checked Lottie address, looping (its first frame, still, when she asked for less
+ * motion); an empty box while it loads or when it fails.
+ */
 export function LottiePlayer({ src, label }: { src: string; label?: string }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [state, setState] = useState<"loading" | "playing" | "failed">("loading");
@@ -46,7 +50,8 @@ export function LottiePlayer({ src, label }: { src: string; label?: string }) {
       ([{ DotLottie }, data]) => {
         if (!alive) return;
         try {
-          const made = new DotLottie({ canvas: el, data, autoplay: true, loop: true });
+          const moving = !prefersReducedMotion();
+          const made = new DotLottie({ canvas: el, data, autoplay: moving, loop: moving });
           made.addEventListener("load", () => alive && setState("playing"));
           made.addEventListener("loadError", () => alive && setState("failed"));
           player = made;

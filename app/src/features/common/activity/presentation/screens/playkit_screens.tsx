@@ -6,6 +6,8 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { ActivityStepNumber } from "../../../../../shared/style_res/style_widgets";
+import { StyleRes } from "../../../../../shared/style_res/style_res";
 import { useAppLocalizations } from "../../../../../core/localization/localization_context";
 import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { useCubitState } from "../../../../../core/state/use_cubit_state";
@@ -602,18 +604,8 @@ export function PlaykitActivityPage({
         </h2>
         {(toys?.activitySteps ?? []).map((step, index) => (
           <div key={index} className={styles.row} style={{ flexWrap: "nowrap" }}>
-            <span
-              className={styles.avatar}
-              style={{
-                width: 20,
-                height: 20,
-                background: "var(--ez-orange-lighter)",
-                fontSize: 12,
-              }}
-            >
-              {index + 1}
-            </span>
-            <span style={{ fontSize: 14 }}>{step}</span>
+            <ActivityStepNumber number={index + 1} />
+            <span className={StyleRes.getBody2Style()}>{step}</span>
           </div>
         ))}
       </section>

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { TickAnimation } from "../../../../../core/widgets/animations/own_animations";
 import type { PartnerEnum } from "../../../../../core/model/user_enums";
 import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
 import {
@@ -349,8 +350,8 @@ export function PartnerConnected({
 }) {
   return (
     <section className={styles.step}>
-      <span className={styles.tick} aria-hidden="true">
-        ✓
+      <span className={styles.tick}>
+        <TickAnimation size={178} />
       </span>
       <h1 className={styles.mediumHeading}>{partnerGreeting(model.greetingText, partnerName)}</h1>
       <p className={styles.label}>{model.label}</p>

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { BabyAnimation } from "../../../../../core/widgets/animations/own_animations";
 import { useContainer } from "../../../../../core/di/container_context";
 import { useAppLocalizations } from "../../../../../core/localization/localization_context";
 import { CustomAppBar } from "../../../../../core/widgets/app_bar/app_bars";
@@ -40,23 +41,6 @@ async function refreshSuperProperties(container: ReturnType<typeof useContainer>
     total_activity_count: tally.totalActivityCount,
     total_activity_mins_spent: minutesOf(tally.totalActivityTimeInSecs),
   });
-}
-
-/** The drawing standing in for the delighter's picture, which is not ours to ship. */
-function DelighterPicture() {
-  return (
-    <svg className={styles.picture} viewBox="0 0 100 100" aria-hidden>
-      <circle className={styles.pictureFace} cx="50" cy="54" r="34" />
-      <path
-        className={styles.pictureLine}
-        d="M38 50 q4 -4 8 0 M54 50 q4 -4 8 0 M40 64 q10 10 20 0"
-      />
-      <path
-        className={styles.pictureHeart}
-        d="M78 18 c-4 -6 -12 -2 -10 4 c2 5 10 9 10 9 s8 -4 10 -9 c2 -6 -6 -10 -10 -4z"
-      />
-    </svg>
-  );
 }
 
 /** After a calming or bonding activity: the time she spent, the rating and the plan's banner. */
@@ -101,7 +85,9 @@ export function ActivityCompletionDelighterScreen({
     <div className={styles.page} data-testid="activity-delighter">
       <CustomAppBar type="hybrid" />
       <div className={styles.body}>
-        <DelighterPicture />
+        <div className={styles.picture}>
+          <BabyAnimation size={100} />
+        </div>
         <h1 className={styles.title}>
           {t(
             scoreLogType === "MindfulMinutes"

@@ -4,16 +4,24 @@ import { textStyleToCss } from "../../../../../core/widgets/ez/typography/text_s
 import type { BookedSlot } from "../../domain/booking_models";
 import { bookedDateText, bookedTimeRange, hhmma } from "../booking_formats";
 import type { BookingServices } from "../booking_services";
+import { TickAnimation } from "../../../../../core/widgets/animations/own_animations";
 import styles from "./slot_booking.module.css";
 
 const theme = EzTextStyle.materialTextTheme;
 const grey = { color: "var(--ez-grey-700)" };
 
 /**
- * The booking animation file is not among the app's files: each artboard is
- * stood in for by a drawn picture of its own, keyed the same way.
+ * The booking animation file is not among the app's files: each artboard is stood in for
+ * by a drawn picture of its own, keyed the same way, that comes in with a gentle bob; the
+ * last, the booking made, is the app's own drawing tick.
  */
 function BookingAnimation({ artboard, size }: { artboard: string; size: number }) {
+  if (artboard === "default_04")
+    return (
+      <span key={artboard} data-artboard={artboard}>
+        <TickAnimation size={size} />
+      </span>
+    );
   return (
     <img
       key={`slot_booking_anim-key-${artboard}`}
@@ -22,7 +30,7 @@ function BookingAnimation({ artboard, size }: { artboard: string; size: number }
       data-artboard={artboard}
       width={size}
       height={size}
-      style={{ animation: "none", objectFit: "contain" }}
+      className={styles.bookingArtboard}
     />
   );
 }

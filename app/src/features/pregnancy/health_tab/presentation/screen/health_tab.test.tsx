@@ -248,6 +248,19 @@ describe("the health tab at week 20", () => {
     act(() => cubit.setWeek(1));
     expect(screen.getByRole("button", { name: "Previous week" })).toBeDisabled();
   });
+
+  it("the baby card shows each week's own baby and fruit", async () => {
+    const { cubit } = await show(<HealthTab />);
+    await screen.findByTestId("week-in-view");
+    for (const shown of [20, 21, 1]) {
+      act(() => cubit.setWeek(shown));
+      expect(screen.getByRole("img", { name: `Fruit of week ${shown}` })).toHaveAttribute(
+        "src",
+        `/assets/images/fruits/week_${shown}.svg`,
+      );
+      expect(screen.getByRole("img", { name: `Baby at week ${shown}` })).toBeInTheDocument();
+    }
+  });
 });
 
 describe("a weekly post", () => {

@@ -14,8 +14,8 @@ import {
 } from "../../../week_by_week";
 import { HealthTabAnalyticsToken, HealthTabContentCubitToken } from "../../health_tab_tokens";
 import styles from "./health_tab.module.css";
-import { CustomTextButton } from "./res/health_tab_widgets";
-import { StyleRes } from "./res/style_res";
+import { CustomTextButton } from "../../../../../shared/style_res/style_widgets";
+import { StyleRes } from "../../../../../shared/style_res/style_res";
 import { WeekBabyAnimation, WeekFruitPicture } from "./week_pictures";
 
 const NO_HIGHLIGHTS = { call: () => Promise.reject(new Error("No highlights source")) };

@@ -12,7 +12,7 @@ import { HealthTabAnalyticsToken, HealthTabContentCubitToken } from "../../healt
 import type { HealthTabContentState } from "../cubit/health_tab_content_cubit";
 import { ErrorField, HealthTabLoadingIndicator, SOMETHING_WENT_WRONG } from "./health_tab_fields";
 import styles from "./health_tab.module.css";
-import { StyleRes } from "./res/style_res";
+import { StyleRes } from "../../../../../shared/style_res/style_res";
 
 export const NO_FEED = "No feed available for the week";
 export const NO_POSTS = "No posts available for the week.";

@@ -6,7 +6,7 @@ import { IconView, Icons } from "../../../../../core/widgets/ez/atoms/ez_icons";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 import { HealthTabAnalyticsToken, HealthTabContentCubitToken } from "../../health_tab_tokens";
 import styles from "./health_tab.module.css";
-import { StyleRes } from "./res/style_res";
+import { StyleRes } from "../../../../../shared/style_res/style_res";
 
 interface HeaderTexts {
   getLocalizedValue(key: string): string;

@@ -15,7 +15,7 @@ import {
   HealthTabContentCubitToken,
 } from "../../health_tab_tokens";
 import styles from "./health_tab.module.css";
-import { StyleRes } from "./res/style_res";
+import { StyleRes } from "../../../../../shared/style_res/style_res";
 
 /** Square for the weeks whose videos are square, else wide. */
 export function lessonAspectRatio(week: number): number {

@@ -7,7 +7,7 @@ import { SlideUpFadeInTransition } from "../../../../../core/widgets/animations/
 import type { InteractiveOnboardingCubit } from "../cubit/interactive_onboarding_cubit";
 import type { ProgramPageOpener } from "../cubit/pregnancy_onboarding_manager";
 import { BoldText } from "./bold_text";
-import { ArtboardPlaceholder } from "./onboarding_parts";
+import { OnboardingArtboard } from "./onboarding_parts";
 import styles from "./interactive_onboarding.module.css";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
@@ -52,7 +52,7 @@ export function InteractiveOnboardingSession({
   return (
     <main className={styles.page}>
       <div className={styles.background} aria-hidden="true">
-        <ArtboardPlaceholder artboardName="bg" />
+        <OnboardingArtboard artboardName="bg" />
       </div>
       {state.type === "initial" ? (
         <div className={styles.intro}>
@@ -82,7 +82,7 @@ export function InteractiveOnboardingSession({
           <SlideUpFadeInTransition
             delayMs={1000}
             verticalOffset={0.5}
-            child={<ArtboardPlaceholder artboardName="intro" />}
+            child={<OnboardingArtboard artboardName="intro" />}
           />
           <SlideUpFadeInTransition
             delayMs={2000}
@@ -170,7 +170,7 @@ function SlidesSkeleton({
       <EzAnimatedFadingSwitcher
         durationMs={600}
         child={
-          <ArtboardPlaceholder key={`animationAssetPath-${index}`} artboardName={question.id} />
+          <OnboardingArtboard key={`animationAssetPath-${index}`} artboardName={question.id} />
         }
       />
       <div className={styles.question}>

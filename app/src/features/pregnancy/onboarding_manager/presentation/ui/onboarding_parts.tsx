@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
+import { ArtboardAnimation } from "../../../../../core/widgets/animations/own_animations";
 import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
 import styles from "./onboarding.module.css";
 
@@ -131,11 +132,8 @@ export function Bar({ children }: { children: ReactNode }) {
   return <div className={styles.bar}>{children}</div>;
 }
 
-/**
- * Where an artboard of the onboarding animation files goes. The files are not
- * shipped yet, so the artboard's place is held without loading anything.
- */
-export function ArtboardPlaceholder({
+/** An artboard of the onboarding's animations, drawn and moved by the app itself. */
+export function OnboardingArtboard({
   artboardName,
   size = "40vw",
 }: {
@@ -145,8 +143,9 @@ export function ArtboardPlaceholder({
   return (
     <div
       data-artboard={artboardName}
-      aria-hidden="true"
       style={{ width: size, height: size, maxWidth: 240, maxHeight: 240 }}
-    />
+    >
+      <ArtboardAnimation name={artboardName} size="100%" />
+    </div>
   );
 }

@@ -14,7 +14,7 @@ import type {
   PregnancyStandardOnboardingState,
 } from "../cubit/pregnancy_standard_onboarding_cubit";
 import {
-  ArtboardPlaceholder,
+  OnboardingArtboard,
   Bar,
   OptionRow,
   RoutineCard,
@@ -233,7 +233,7 @@ function SlideBody({
           <SlideUpFadeInTransition
             delayMs={300}
             verticalOffset={0.5}
-            child={<ArtboardPlaceholder artboardName={baby} />}
+            child={<OnboardingArtboard artboardName={baby} />}
           />
         )
       )}
@@ -303,7 +303,7 @@ function QuestionBody({
         className={styles.subheading}
         style={{ fontWeight: 700 }}
       >{`Fact #${state.questionsIndex}`}</p>
-      {artboard !== undefined && <ArtboardPlaceholder artboardName={artboard} />}
+      {artboard !== undefined && <OnboardingArtboard artboardName={artboard} />}
       <h2 className={styles.heading} style={{ fontWeight: 800 }}>
         {question.question}
       </h2>

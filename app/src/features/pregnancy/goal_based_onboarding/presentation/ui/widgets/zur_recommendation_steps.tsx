@@ -1,13 +1,9 @@
 import { useEffect, useState } from "react";
-import { RiveAnimation } from "../../../../../../core/widgets/animations/rive_animation";
+import { BumpAnimation } from "../../../../../../core/widgets/animations/own_animations";
 import { EzButton } from "../../../../../../core/widgets/ez/buttons/ez_button";
-import { argbToCss } from "../../../../../../core/widgets/ez/colors/argb";
 import type { ZurOnboardingCubit } from "../../cubit/zur_onboarding_cubit";
 import styles from "../zur_onboarding.module.css";
 import { StepLabel, useOnMount, useTrack } from "./zur_step_common";
-
-/** No .riv file ships yet ("assets/animations/zur_onboarding/pregnancy.riv" when it does): the spinner stays. */
-export const RECOMMENDATION_ANIMATION_ASSET: string | undefined = undefined;
 
 export const LINE_MS = 1500;
 const LINE_HEIGHT = 35;
@@ -55,47 +51,12 @@ export function loaderLines(text: string): string[] {
 /** How long the animation runs before it moves on. */
 export const animationDurationMs = (lineCount: number) => lineCount * LINE_MS + 1000 + 500;
 
-function Spinner({ color }: { color: string }) {
-  return (
-    <svg width={36} height={36} viewBox="0 0 48 48" role="progressbar" aria-label="Loading">
-      <circle
-        cx="24"
-        cy="24"
-        r="20"
-        fill="none"
-        stroke={color}
-        strokeOpacity={0.2}
-        strokeWidth={4}
-      />
-      <circle
-        cx="24"
-        cy="24"
-        r="20"
-        fill="none"
-        stroke={color}
-        strokeWidth={4}
-        strokeDasharray="40 200"
-      >
-        <animateTransform
-          attributeName="transform"
-          type="rotate"
-          from="0 24 24"
-          to="360 24 24"
-          dur="1s"
-          repeatCount="indefinite"
-        />
-      </circle>
-    </svg>
-  );
-}
-
 export function RecommendationAnimationWidget({ cubit }: { cubit: ZurOnboardingCubit }) {
   const [lines] = useState(() =>
     loaderLines(cubit.recommendationAnimationTitleLine2ForPrimaryGoal),
   );
   const [line, setLine] = useState(0);
   const [progress, setProgress] = useState(0);
-  const primary = argbToCss(cubit.color("primaryColor"));
 
   useEffect(() => {
     let frame = 0;
@@ -135,10 +96,7 @@ export function RecommendationAnimationWidget({ cubit }: { cubit: ZurOnboardingC
         {cubit.recommendationAnimationTitleLine1ForPrimaryGoal}
       </h2>
       <div className={styles.rive}>
-        <RiveAnimation
-          assetPath={RECOMMENDATION_ANIMATION_ASSET}
-          placeholder={<Spinner color={primary} />}
-        />
+        <BumpAnimation size="100%" />
       </div>
       <div className={styles.ticker}>
         {lines.map((text, index) => {

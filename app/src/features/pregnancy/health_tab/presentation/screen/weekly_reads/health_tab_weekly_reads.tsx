@@ -3,8 +3,8 @@ import { useNavigator } from "../../../../../../core/navigation/navigator_contex
 import { useCubitState } from "../../../../../../core/state/use_cubit_state";
 import { HealthTabAnalyticsToken, HealthTabContentCubitToken } from "../../../health_tab_tokens";
 import { ErrorField, HealthTabLoadingIndicator, SOMETHING_WENT_WRONG } from "../health_tab_fields";
-import { CustomTextButton } from "../res/health_tab_widgets";
-import { StyleRes } from "../res/style_res";
+import { CustomTextButton } from "../../../../../../shared/style_res/style_widgets";
+import { StyleRes } from "../../../../../../shared/style_res/style_res";
 import { WeeklyReadCard } from "./weekly_read_card";
 import { WEEKLY_READS_PAGE_ROUTE, type WeeklyReadsPageArguments } from "./weekly_read_routes";
 import styles from "./weekly_reads.module.css";

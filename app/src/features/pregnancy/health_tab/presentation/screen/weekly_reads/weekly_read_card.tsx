@@ -4,7 +4,7 @@ import { CustomNetworkImage } from "../../../../../../core/widgets/media/custom_
 import type { WeeklyRead } from "../../../domain/model/health_tab_content";
 import { HealthTabAnalyticsToken } from "../../../health_tab_tokens";
 import type { HealthTabAnalyticsSource } from "../../cubit/health_tab_analytics";
-import { StyleRes } from "../res/style_res";
+import { StyleRes } from "../../../../../../shared/style_res/style_res";
 import { WEEKLY_READ_WEB_VIEW_ROUTE, type WeeklyReadWebViewArguments } from "./weekly_read_routes";
 import styles from "./weekly_reads.module.css";
 

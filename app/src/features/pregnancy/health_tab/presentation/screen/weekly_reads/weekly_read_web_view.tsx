@@ -11,7 +11,7 @@ import { WEBVIEW_SANDBOX } from "../../../../../../shared/sdui/presentation/medi
 import { HealthTabAnalyticsToken } from "../../../health_tab_tokens";
 import type { HealthTabAnalyticsSource } from "../../cubit/health_tab_analytics";
 import { ErrorField } from "../health_tab_fields";
-import { AppBarBuilder } from "../res/health_tab_widgets";
+import { AppBarBuilder } from "../../../../../../shared/style_res/style_widgets";
 import styles from "./weekly_reads.module.css";
 
 export const READ_REFUSED = "This article cannot be opened in the app.";

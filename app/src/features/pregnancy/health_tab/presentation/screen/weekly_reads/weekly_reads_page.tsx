@@ -2,7 +2,7 @@ import { useEffect, useRef } from "react";
 import { useContainer } from "../../../../../../core/di/container_context";
 import type { WeeklyRead } from "../../../domain/model/health_tab_content";
 import { HealthTabAnalyticsToken } from "../../../health_tab_tokens";
-import { AppBarBuilder } from "../res/health_tab_widgets";
+import { AppBarBuilder } from "../../../../../../shared/style_res/style_widgets";
 import { WeeklyReadCard } from "./weekly_read_card";
 import styles from "./weekly_reads.module.css";
 

@@ -1,6 +1,6 @@
 import styles from "./style_res.module.css";
 
-/** The health tab's text styles, as classes of its style sheet. */
+/** The health tab's text and button styles, as classes of its style sheet; activity pages share them. */
 export const StyleRes = {
   getHeadline1Style: () => styles.headline1,
   getHeadline2Style: () => styles.headline2,
@@ -17,4 +17,5 @@ export const StyleRes = {
   getOverLineStyle: () => styles.overLine,
   getTextButtonTextStyle: () => styles.textButtonText,
   getTextButtonStyle: () => styles.textButton,
+  getCtaButtonStyle: () => styles.ctaButton,
 } as const;

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { useNavigator } from "../../../../../../core/navigation/navigator_context";
-import { IconView, Icons } from "../../../../../../core/widgets/ez/atoms/ez_icons";
-import { Palette } from "../../../../../../core/widgets/ez/colors/palette";
+import { useNavigator } from "../../core/navigation/navigator_context";
+import { IconView, Icons } from "../../core/widgets/ez/atoms/ez_icons";
+import { Palette } from "../../core/widgets/ez/colors/palette";
 import styles from "./style_res.module.css";
 import { StyleRes } from "./style_res";
 
@@ -21,6 +21,25 @@ export function CustomTextButton({ text, onTap }: { text: string; onTap?: () => 
       <span className={StyleRes.getTextButtonTextStyle()}>{text}</span>
     </button>
   );
+}
+
+/** The orange pill call to action; its label is dark, as white on this orange cannot be read. */
+export function CtaButton({ text, onTap }: { text: string; onTap?: () => void }) {
+  return (
+    <button
+      type="button"
+      className={StyleRes.getCtaButtonStyle()}
+      disabled={onTap === undefined}
+      onClick={() => onTap?.()}
+    >
+      <span className={StyleRes.getTextButtonTextStyle()}>{text}</span>
+    </button>
+  );
+}
+
+/** The numbered dot of an activity's step. */
+export function ActivityStepNumber({ number }: { number: number }) {
+  return <span className={styles.stepNumber}>{number}</span>;
 }
 
 /** The plain app bar of the pages opened from the tab: back, title and its actions. */
