@@ -374,6 +374,25 @@ describe("the service's rules over the socket", () => {
     expect((await asha.answer("getUserList")).isSuccess).toBe(true);
   });
 
+  it("ends a socket whose chat token lived its hour at its next request, and renews one past half its life", async () => {
+    const asha = await peer("asha");
+    await control({ op: "advance-clock", ms: 31 * 60_000 });
+    const renewed = await asha.call("renew");
+    expect(renewed).not.toBe(asha.identity.token);
+    expect(chat.service.caller(asha.identity.token)).toBeNull();
+    expect(chat.service.caller(String(renewed))).toBe(asha.jid);
+
+    const ravi = await peer("ravi");
+    await control({ op: "advance-clock", ms: 60 * 60_000 });
+    const closed = new Promise<void>((done) => (ravi.socket.onClose = () => done()));
+    void ravi.call("getUserList");
+    await closed;
+    const media = await fetch(`${base}${ravi.identity.mediaEndpoint}/any`, {
+      headers: { authorization: `Bearer ${ravi.identity.token}` },
+    });
+    expect(media.status).toBe(401);
+  });
+
   it("refuses every request of a socket that is not signed in", async () => {
     const socket = await connectWebSocket(`${base.replace("http", "ws")}/chat/socket`);
     const answer = new Promise<string>((resolve) => (socket.onText = resolve));

@@ -531,15 +531,23 @@ export class ChatService {
     this.#wentOffline(session.jid);
   }
 
-  /** The caller behind a token, or null when it was never issued or was logged out. */
+  /**
+   * The caller behind a token, or null when it was never issued, was logged out or has lived
+   * its hour: every request checks its life, not only the renewal.
+   */
   caller(token: string): string | null {
-    return this.#state.sessions[token]?.jid ?? null;
+    const session = this.#state.sessions[token];
+    return session && this.now - session.issuedMs < TOKEN_LIFETIME_MS ? session.jid : null;
   }
 
-  /** A token past its lifetime is replaced by a new one of the same session. */
+  /**
+   * A live token past half its life is replaced by a new one of the same session; an expired
+   * one stays refused, and her client logs in again from her sign-in token.
+   */
   renew(token: string): string {
     const session = this.#state.sessions[token];
-    if (!session || this.now - session.issuedMs < TOKEN_LIFETIME_MS) return token;
+    if (!session || !this.caller(token) || this.now - session.issuedMs < TOKEN_LIFETIME_MS / 2)
+      return token;
     delete this.#state.sessions[token];
     const fresh = crypto.randomUUID();
     this.#state.sessions[fresh] = { jid: session.jid, issuedMs: this.now };
