@@ -440,6 +440,23 @@ describe("the automatic download choices over the socket", () => {
 });
 
 describe("the other side's files", () => {
+  it("sends a media message only with a file of the chat's own media endpoint", async () => {
+    const [ravi, asha] = [await peer("ravi"), await peer("asha")];
+    const uploaded = await ravi.upload("scan.png", "image/png", peerSample("png"));
+    const own = (JSON.parse(uploaded.data) as { fileName: string }).fileName;
+    const image = (fileName: string) =>
+      ravi.answer("sendMessage", [
+        { toJid: asha.jid, messageType: "IMAGE", media: { fileName, fileSize: 10 } },
+      ]);
+    for (const elsewhere of [
+      "https://elsewhere.example/scan.png",
+      "/chat/media/never-uploaded.png",
+      "/media/images/../../secret",
+    ])
+      expect((await image(elsewhere)).errorMessage).toBe("not a file of the chat's media");
+    expect((await image(own)).isSuccess).toBe(true);
+  });
+
   it.each([
     ["scan.png", "image/png", "png"],
     ["report.pdf", "application/pdf", "pdf"],

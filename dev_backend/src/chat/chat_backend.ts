@@ -217,6 +217,9 @@ export class ChatBackend {
       seed: this.#seed,
       now: () => Date.now() + this.#clockOffsetMs,
       persistence: chatPersistence(this.#store),
+      isOwnMedia: (fileName) =>
+        fileName.startsWith(`${CHAT_MEDIA_PATH}/`) &&
+        this.#media.has(fileName.slice(CHAT_MEDIA_PATH.length + 1)),
     });
   }
 
