@@ -1,3 +1,5 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import type { ChatSeed } from "ui_models/chat";
 import { LocalChatServer, type LocalChatSdk } from "../../../platform/chat_sdk/local";
@@ -8,6 +10,7 @@ import { MemoryStorage } from "../../../platform/preferences/memory_storage";
 import { ChatControllers, ReplyHashMap, SessionManagement } from "../chat_core";
 import { ChatController, CONNECTION_LINES } from "./domain/chat_controller";
 import { NOT_SENT_STATUS, PENDING_STATUS } from "./domain/pending_sends";
+import { NotSentLine } from "./presentation/not_sent_line";
 
 const SEED: ChatSeed = {
   users: [person("asha", "Asha"), person("ravi", "Ravi")],
@@ -139,6 +142,20 @@ describe("her messages while the chat cannot reach its service", () => {
     await w.ravi.unblockUser(w.asha.jid!);
     await w.chat.pendingSends.retry(w.chat.messageList.value[0]!.messageId);
     expect(rows(w.chat)).toEqual([["Are you there?", "A"]]);
+    expect(await w.hisPage()).toEqual(["Are you there?"]);
+  });
+
+  it("shows Not sent under a refused message, and its Retry sends it and takes the line away", async () => {
+    const w = await world();
+    await w.ravi.blockUser(w.asha.jid!);
+    w.type("Are you there?");
+    await w.chat.sendMessage();
+    const row = w.chat.messageList.value[0]!;
+    render(<NotSentLine controller={w.chat} message={row} />);
+    expect(screen.getByRole("status")).toHaveTextContent("Not sent");
+    await w.ravi.unblockUser(w.asha.jid!);
+    await userEvent.click(screen.getByRole("button", { name: "Retry" }));
+    await vi.waitFor(() => expect(screen.queryByRole("status")).toBeNull());
     expect(await w.hisPage()).toEqual(["Are you there?"]);
   });
 
