@@ -9,7 +9,7 @@ import { LocalPreferences } from "../../../platform/preferences/local";
 import { MemoryStorage } from "../../../platform/preferences/memory_storage";
 import { ChatControllers, ReplyHashMap, SessionManagement } from "../chat_core";
 import { ChatController, CONNECTION_LINES } from "./domain/chat_controller";
-import { NOT_SENT_STATUS, PENDING_STATUS } from "./domain/pending_sends";
+import { NOT_SENT_STATUS, PENDING_STATUS, PendingSends } from "./domain/pending_sends";
 import { NotSentLine } from "./presentation/not_sent_line";
 
 const SEED: ChatSeed = {
@@ -49,23 +49,30 @@ async function world() {
   await session.setUserJID(asha.jid!);
   const { sdk, network } = behindNetwork(asha);
   const toasts: string[] = [];
-  const chat = new ChatController(
-    { chatJid: ravi.jid!, topicId: "" },
-    {
-      sdk,
-      session,
-      controllers: new ChatControllers(),
-      replies: new ReplyHashMap(),
-      toast: (key) => void toasts.push(key),
-      cancelNotifications: () => undefined,
-      back: () => undefined,
-      recorder: () => {
-        throw new Error("no recorder here");
+  // Her session's outbox, as the app keeps one past each conversation.
+  const outbox = new PendingSends(sdk);
+  const open = async () => {
+    const controller = new ChatController(
+      { chatJid: ravi.jid!, topicId: "" },
+      {
+        sdk,
+        session,
+        controllers: new ChatControllers(),
+        replies: new ReplyHashMap(),
+        toast: (key) => void toasts.push(key),
+        cancelNotifications: () => undefined,
+        back: () => undefined,
+        recorder: () => {
+          throw new Error("no recorder here");
+        },
+        now: () => clock.now,
+        outbox,
       },
-      now: () => clock.now,
-    },
-  );
-  await chat.onInit();
+    );
+    await controller.onInit();
+    return controller;
+  };
+  const chat = await open();
   /** What Ravi has of her, oldest first. */
   const hisPage = async () =>
     (
@@ -74,7 +81,7 @@ async function world() {
       }[]
     ).map((m) => m.messageTextContent);
   const type = (text: string) => chat.messageController.onChanged(text);
-  return { clock, chat, network, ravi, asha, hisPage, toasts, type };
+  return { clock, chat, network, ravi, asha, hisPage, toasts, type, open, outbox };
 }
 
 const rows = (chat: ChatController) =>
@@ -115,6 +122,25 @@ describe("her messages while the chat cannot reach its service", () => {
       true,
     );
     expect(w.chat.subtitle.value).not.toBe(CONNECTION_LINES.offline);
+  });
+
+  it("keeps a message she left offline: shown when she comes back, and sent once connected", async () => {
+    const w = await world();
+    w.network.cut = true;
+    w.type("Left on the train");
+    await w.chat.sendMessage();
+    await w.chat.onClose();
+
+    const again = await w.open();
+    expect(rows(again)).toContainEqual(["Left on the train", PENDING_STATUS]);
+    await again.onClose();
+    // Connected again with no conversation open: the outbox sends it by itself.
+    w.network.cut = false;
+    await w.outbox.resendAll();
+    expect(w.outbox.size).toBe(0);
+    expect(await w.hisPage()).toEqual(["Left on the train"]);
+    const later = await w.open();
+    expect(rows(later)).toEqual([["Left on the train", "D"]]);
   });
 
   it("sends a message whose answer was lost only once, however it is sent again", async () => {
