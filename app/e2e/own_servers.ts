@@ -68,7 +68,8 @@ export class OwnServers {
         BACKEND_PORT: String(this.backendPort),
         DEV_BACKEND_DATA_DIR: this.dataDir,
         DEV_BACKEND_TEST_SCREENS: "1",
-        DEV_BACKEND_TOKEN_LEEWAY_MS: String(24 * 60 * 60 * 1000),
+        // As the runner's own servers (playwright.config.ts): walks may date the page's clock.
+        DEV_BACKEND_TOKEN_LEEWAY_MS: String(400 * 24 * 60 * 60 * 1000),
         EXIT_WITH_PID: String(process.pid),
       },
       stdio: ["ignore", "pipe", "pipe"],
