@@ -40,9 +40,10 @@ const productionTests = "**/production_build.e2e.ts";
 // The backends serve the tests' own screens too (wiring rows above her home, failing and
 // slow windows); `npm start` never does.
 const testScreens = { DEV_BACKEND_TEST_SCREENS: "1" };
-// Some walks set the page's clock back to this morning, and the sign-in stand-in dates her
-// ID tokens by that clock: the backends take a token up to a day past its expiry.
-const tokenLeeway = { DEV_BACKEND_TOKEN_LEEWAY_MS: String(24 * 60 * 60 * 1000) };
+// Some walks set the page's clock to a fixed day (this morning, or a day of 2026), and the
+// sign-in stand-in dates her ID tokens by that clock: the backends take a token up to 400 days
+// past its expiry. A backend started without the setting takes none.
+const tokenLeeway = { DEV_BACKEND_TOKEN_LEEWAY_MS: String(400 * 24 * 60 * 60 * 1000) };
 
 export default defineConfig({
   testDir: "./e2e",

@@ -1,11 +1,11 @@
 // Starts the local backend and the Vite dev server together on 127.0.0.1.
 import { spawn } from "node:child_process";
-import { existsSync, readdirSync, rmSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import path from "node:path";
 import { waitForPort } from "./wait_for_port.mjs";
 import { stopWithWatchedProcess } from "./exit_with_watched.mjs";
 import { superviseBackend } from "./backend_supervisor.mjs";
+import { dataDirOf, emptyDataDir, startsFresh } from "./data_dir.mjs";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const host = "127.0.0.1";
@@ -16,15 +16,14 @@ process.env.BACKEND_PORT = String(backendPort);
 process.env.VITE_STAFF_EMAIL_DOMAIN ??= "doctors.example";
 // What the backend is told (chats, uploads, records, bookings) is kept here across restarts;
 // `npm start -- --fresh` (or DEV_BACKEND_FRESH=1) empties it first, once, before the backend starts.
-const dataDir = path.resolve(root, process.env.DEV_BACKEND_DATA_DIR || "dev_backend/.data");
-if (process.argv.includes("--fresh") || process.env.DEV_BACKEND_FRESH === "1") {
-  // Only a folder the backend made (it leaves its mark there) or an empty one is emptied.
-  const ours = !existsSync(dataDir) || existsSync(path.join(dataDir, ".dev-backend-data"));
-  if (!ours && readdirSync(dataDir).length > 0) {
-    console.error(`Not starting fresh: ${dataDir} is not the backend's data folder`);
+const dataDir = dataDirOf(root);
+if (startsFresh()) {
+  try {
+    emptyDataDir(dataDir);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
     process.exit(1);
   }
-  rmSync(dataDir, { recursive: true, force: true });
 }
 
 // Restarted whenever it stops, so the dev server (and the page she has open) outlives it.

@@ -27,15 +27,19 @@ export interface Step {
   };
 }
 
-/** Her partner's own client of the chat service (or another's, `from`) runs these, in order. */
+/**
+ * Her partner's own client of the chat service (or another's, `from`) runs these, in order,
+ * on the browser tests' backend unless `at` names another.
+ */
 export async function partner(
   steps: readonly Step[],
   to = DIVYA,
   from = KARAN,
+  at = backend,
 ): Promise<unknown[]> {
   const { stdout } = await promisify(execFile)(
     process.execPath,
-    ["--import", "tsx", "src/chat/peer_batch.ts", backend, from, to, JSON.stringify(steps)],
+    ["--import", "tsx", "src/chat/peer_batch.ts", at, from, to, JSON.stringify(steps)],
     { cwd: backendDir },
   );
   return JSON.parse(stdout) as unknown[];

@@ -374,6 +374,25 @@ describe("the service's rules over the socket", () => {
     expect((await asha.answer("getUserList")).isSuccess).toBe(true);
   });
 
+  it("ends a socket whose chat token lived its hour at its next request, and renews one past half its life", async () => {
+    const asha = await peer("asha");
+    await control({ op: "advance-clock", ms: 31 * 60_000 });
+    const renewed = await asha.call("renew");
+    expect(renewed).not.toBe(asha.identity.token);
+    expect(chat.service.caller(asha.identity.token)).toBeNull();
+    expect(chat.service.caller(String(renewed))).toBe(asha.jid);
+
+    const ravi = await peer("ravi");
+    await control({ op: "advance-clock", ms: 60 * 60_000 });
+    const closed = new Promise<void>((done) => (ravi.socket.onClose = () => done()));
+    void ravi.call("getUserList");
+    await closed;
+    const media = await fetch(`${base}${ravi.identity.mediaEndpoint}/any`, {
+      headers: { authorization: `Bearer ${ravi.identity.token}` },
+    });
+    expect(media.status).toBe(401);
+  });
+
   it("refuses every request of a socket that is not signed in", async () => {
     const socket = await connectWebSocket(`${base.replace("http", "ws")}/chat/socket`);
     const answer = new Promise<string>((resolve) => (socket.onText = resolve));
@@ -421,6 +440,23 @@ describe("the automatic download choices over the socket", () => {
 });
 
 describe("the other side's files", () => {
+  it("sends a media message only with a file of the chat's own media endpoint", async () => {
+    const [ravi, asha] = [await peer("ravi"), await peer("asha")];
+    const uploaded = await ravi.upload("scan.png", "image/png", peerSample("png"));
+    const own = (JSON.parse(uploaded.data) as { fileName: string }).fileName;
+    const image = (fileName: string) =>
+      ravi.answer("sendMessage", [
+        { toJid: asha.jid, messageType: "IMAGE", media: { fileName, fileSize: 10 } },
+      ]);
+    for (const elsewhere of [
+      "https://elsewhere.example/scan.png",
+      "/chat/media/never-uploaded.png",
+      "/media/images/../../secret",
+    ])
+      expect((await image(elsewhere)).errorMessage).toBe("not a file of the chat's media");
+    expect((await image(own)).isSuccess).toBe(true);
+  });
+
   it.each([
     ["scan.png", "image/png", "png"],
     ["report.pdf", "application/pdf", "pdf"],

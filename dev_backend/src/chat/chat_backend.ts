@@ -218,6 +218,9 @@ export class ChatBackend {
       seed: this.#seed,
       now: () => Date.now() + this.#clockOffsetMs,
       persistence: chatPersistence(this.#store),
+      isOwnMedia: (fileName) =>
+        fileName.startsWith(`${CHAT_MEDIA_PATH}/`) &&
+        this.#media.has(fileName.slice(CHAT_MEDIA_PATH.length + 1)),
     });
   }
 
@@ -337,6 +340,8 @@ export class ChatBackend {
         return answer(signedIn);
       }
       const me = service.caller(token);
+      // A token that expired on an open socket ends it: her client logs in again and resumes.
+      if (!me && token) return connection.close(4001, "the chat token has expired");
       if (!me) return answer(refused("not signed in"));
       if (request.op === "logout") {
         service.logout(token);

@@ -10,6 +10,13 @@ import { ChatPeer, standInIdToken } from "./chat_peer";
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
 const PDF = new TextEncoder().encode("%PDF-1.7\n");
 const HTML = new TextEncoder().encode("<html><script>alert(1)</script></html>");
+const bytesOf = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));
+const ZIP = bytesOf("PK\x03\x04\x14\0\0\0");
+const EBML = Uint8Array.of(0x1a, 0x45, 0xdf, 0xa3, 0x9f);
+const COMPOUND = Uint8Array.of(0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1, 0);
+/** A Windows program's first bytes. */
+const PROGRAM = bytesOf("MZ\x90\0\x03\0\0\0\x04\0");
+const DOCX = "application/vnd.openxmlformats-officedocument.wordprocessingml.document";
 
 describe("checkMedia", () => {
   it.each([
@@ -26,7 +33,7 @@ describe("checkMedia", () => {
       "a sheet",
       "plan.xlsx",
       "application/vnd.openxmlformats-officedocument.spreadsheetml.sheet",
-      PDF,
+      ZIP,
       { ok: true, disposition: "attachment" },
     ],
     ["an empty file", "a.jpg", "image/jpeg", new Uint8Array(), { ok: false, status: 415 }],
@@ -37,6 +44,29 @@ describe("checkMedia", () => {
     ["bytes of another kind", "a.jpg", "image/jpeg", HTML, { ok: false, status: 415 }],
   ])("judges %s", (_, name, type, bytes, expected) => {
     expect(checkMedia(name, type, bytes)).toMatchObject(expected);
+  });
+
+  it.each<[string, string, string, Uint8Array, boolean]>([
+    ["a song with tags", "song.mp3", "audio/mpeg", bytesOf("ID3\x04\0\0"), true],
+    ["a song without tags", "song.mp3", "audio/mpeg", Uint8Array.of(0xff, 0xfb, 0x90), true],
+    ["HTML as a song", "song.mp3", "audio/mpeg", HTML, false],
+    ["a voice note", "note.m4a", "audio/mp4", bytesOf("\0\0\0\x18ftypM4A "), true],
+    ["a recorded note", "note.webm", "audio/webm", EBML, true],
+    ["HTML as a recorded note", "note.webm", "audio/webm", HTML, false],
+    ["a sound", "a.wav", "audio/wav", bytesOf("RIFF\0\0\0\0WAVEfmt "), true],
+    ["a clip", "clip.mov", "video/quicktime", bytesOf("\0\0\0\x14ftypqt  "), true],
+    ["a program as a clip", "clip.mov", "video/quicktime", PROGRAM, false],
+    ["an archive", "photos.zip", "application/zip", ZIP, true],
+    ["a program as an archive", "photos.zip", "application/zip", PROGRAM, false],
+    ["a letter", "letter.docx", DOCX, ZIP, true],
+    ["a program as a letter", "letter.docx", DOCX, PROGRAM, false],
+    ["an old letter", "letter.doc", "application/msword", COMPOUND, true],
+    ["a zip as an old letter", "letter.doc", "application/msword", ZIP, false],
+    ["notes", "notes.txt", "text/plain", bytesOf("Bring the folder"), true],
+    ["a program as notes", "notes.txt", "text/plain", PROGRAM, false],
+    ["a program as a table", "sheet.csv", "text/csv", PROGRAM, false],
+  ])("judges %s by its first bytes", (_, name, type, bytes, ok) => {
+    expect(checkMedia(name, type, bytes).ok).toBe(ok);
   });
 
   it("refuses a file over the limit", () => {

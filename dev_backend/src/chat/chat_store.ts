@@ -51,6 +51,10 @@ export class ChatMediaStore {
     this.store.write(MEDIA_KEY, JSON.stringify(Object.fromEntries(this.#index)));
   }
 
+  has(file: string): boolean {
+    return this.#index.has(file);
+  }
+
   get(file: string): (StoredMedia & { bytes: Uint8Array }) | null {
     const media = this.#index.get(file);
     const bytes = media ? this.store.readBytes(mediaFileKey(file)) : null;

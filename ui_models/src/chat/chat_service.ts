@@ -13,6 +13,13 @@ import {
   type CareTeamGroupKind,
 } from "./protocol";
 import {
+  CHAT_TEXT_LIMITS,
+  graphemeCount,
+  overlongMessage,
+  overlongProfile,
+  tooLong,
+} from "./chat_limits";
+import {
   DEFAULT_MEDIA_DOWNLOAD,
   mediaChoiceOf,
   MOBILE_NETWORK,
@@ -40,14 +47,7 @@ export const RECALL_WINDOW_MS = 30_000;
 export const CHAT_CLOSED_MARKER = "#THIS_CHAT_IS_CLOSED";
 const TOKEN_LIFETIME_MS = 60 * 60_000;
 export const DIRECTORY_PAGE_SIZE = 20;
-export const BUSY_STATUS_LIMIT = 139;
-
-/** Characters as she sees them, so an emoji counts once. */
-function graphemeCount(text: string): number {
-  return typeof Intl.Segmenter === "function"
-    ? [...new Intl.Segmenter().segment(text)].length
-    : [...text].length;
-}
+export const BUSY_STATUS_LIMIT = CHAT_TEXT_LIMITS.busyStatus;
 
 type UserType = ChatSeedUser["userType"];
 
@@ -212,6 +212,11 @@ export interface ChatServiceOptions {
   readonly now?: () => number;
   readonly persistence?: LocalChatPersistence;
   readonly relay?: LocalChatRelay;
+  /**
+   * Whether a media message's file name is one of the chat's own uploads; any name is taken
+   * without it (the in-process stand-in names its files by page addresses).
+   */
+  readonly isOwnMedia?: (fileName: string) => boolean;
 }
 
 const DEFAULT_FEATURES: Record<string, boolean> = {
@@ -319,11 +324,13 @@ export class ChatService {
   #state: LocalChatState;
   readonly #now: () => number;
   readonly #persistence: LocalChatPersistence | null;
+  readonly #isOwnMedia: ((fileName: string) => boolean) | null;
   readonly #relay: LocalChatRelay | null;
   readonly #clients = new Set<ChatServiceClient>();
 
   constructor(options: ChatServiceOptions = {}) {
     this.#now = options.now ?? Date.now;
+    this.#isOwnMedia = options.isOwnMedia ?? null;
     this.#persistence = options.persistence ?? null;
     this.#relay = options.relay ?? null;
     this.#state = this.#persistence?.load() ?? this.#seeded(options.seed);
@@ -531,15 +538,23 @@ export class ChatService {
     this.#wentOffline(session.jid);
   }
 
-  /** The caller behind a token, or null when it was never issued or was logged out. */
+  /**
+   * The caller behind a token, or null when it was never issued, was logged out or has lived
+   * its hour: every request checks its life, not only the renewal.
+   */
   caller(token: string): string | null {
-    return this.#state.sessions[token]?.jid ?? null;
+    const session = this.#state.sessions[token];
+    return session && this.now - session.issuedMs < TOKEN_LIFETIME_MS ? session.jid : null;
   }
 
-  /** A token past its lifetime is replaced by a new one of the same session. */
+  /**
+   * A live token past half its life is replaced by a new one of the same session; an expired
+   * one stays refused, and her client logs in again from her sign-in token.
+   */
   renew(token: string): string {
     const session = this.#state.sessions[token];
-    if (!session || this.now - session.issuedMs < TOKEN_LIFETIME_MS) return token;
+    if (!session || !this.caller(token) || this.now - session.issuedMs < TOKEN_LIFETIME_MS / 2)
+      return token;
     delete this.#state.sessions[token];
     const fresh = crypto.randomUUID();
     this.#state.sessions[fresh] = { jid: session.jid, issuedMs: this.now };
@@ -561,6 +576,8 @@ export class ChatService {
   }
 
   updateProfile(me: string, profile: ChatOwnProfile): ChatAnswer {
+    const overlong = overlongProfile(profile);
+    if (overlong) return refused(overlong);
     const user = this.#userOfJid(me)!;
     user.name = profile.name;
     user.email = profile.email;
@@ -592,7 +609,7 @@ export class ChatService {
       return ok(this.#groupProfile(me, group));
     }
     const user = this.#userOfJid(jid);
-    if (!user) return refused("unknown user");
+    if (!user || !this.#knows(me, jid)) return refused("unknown user");
     return ok(this.#userProfile(me, user));
   }
 
@@ -734,6 +751,7 @@ export class ChatService {
   createGroup(me: string, name: string, members: readonly string[], image = ""): ChatAnswer {
     if (!this.#state.features["isGroupChatEnabled"]) return refused("group chat is off");
     if (!name.trim()) return refused("a group needs a name");
+    if (tooLong(name.trim(), CHAT_TEXT_LIMITS.groupName)) return refused("the name is too long");
     const contacts = new Set(this.#contactsOf(me));
     if (members.some((m) => !contacts.has(m))) return refused("not a contact");
     const group: StoredGroup = {
@@ -817,6 +835,7 @@ export class ChatService {
     const group = this.#state.groups[groupJid];
     if (!group?.members.includes(me)) return refused("not a member");
     if (!name.trim()) return refused("a group needs a name");
+    if (tooLong(name.trim(), CHAT_TEXT_LIMITS.groupName)) return refused("the name is too long");
     group.name = name;
     return this.#profileChanged(group);
   }
@@ -919,6 +938,11 @@ export class ChatService {
   }
 
   send(me: string, request: MessageSendRequest): ChatAnswer {
+    return this.#send(me, request, false);
+  }
+
+  /** `copied`: a forward of a message she can see, whose file is checked already. */
+  #send(me: string, request: MessageSendRequest, copied: boolean): ChatAnswer {
     if (this.#state.adminBlocked.includes(me)) return refused("blocked by the administrator");
     const ownId = request.messageId;
     if (ownId !== undefined) {
@@ -940,10 +964,15 @@ export class ChatService {
     }
     if (request.messageType === "TEXT" && !request.textMessage?.trim())
       return refused("empty message");
-    if (request.replyMessageId && !this.#messageOf(request.replyMessageId))
-      return refused("no such message");
-    const unfit = unfitAttachment(request);
+    // A reply quotes only a message of this conversation that she may read.
+    if (request.replyMessageId) {
+      const parent = this.#visibleTo(me).find((m) => m.id === request.replyMessageId);
+      if (!parent || this.#chatOf(me, parent) !== request.toJid) return refused("no such message");
+    }
+    const unfit = unfitAttachment(request) ?? overlongMessage(request);
     if (unfit) return refused(unfit);
+    if (!copied && request.media && this.#isOwnMedia && !this.#isOwnMedia(request.media.fileName))
+      return refused("not a file of the chat's media");
     const message = storedMessage({
       id: ownId ?? `m${++this.#state.sequence}-${crypto.randomUUID().slice(0, 8)}`,
       from: me,
@@ -1160,15 +1189,19 @@ export class ChatService {
     const refusedTo: string[] = [];
     for (const toJid of jids) {
       for (const m of messages as StoredMessage[]) {
-        const answer = this.send(me, {
-          toJid,
-          messageType: m.type,
-          ...(m.text === null ? {} : { textMessage: m.text }),
-          mentionedUsersIds: m.mentions,
-          ...(m.media ? { media: m.media } : {}),
-          ...(m.location ? { location: m.location } : {}),
-          ...(m.contact ? { contact: m.contact } : {}),
-        });
+        const answer = this.#send(
+          me,
+          {
+            toJid,
+            messageType: m.type,
+            ...(m.text === null ? {} : { textMessage: m.text }),
+            mentionedUsersIds: m.mentions,
+            ...(m.media ? { media: m.media } : {}),
+            ...(m.location ? { location: m.location } : {}),
+            ...(m.contact ? { contact: m.contact } : {}),
+          },
+          true,
+        );
         if (!answer.isSuccess && !refusedTo.includes(toJid)) refusedTo.push(toJid);
       }
     }
@@ -1194,6 +1227,7 @@ export class ChatService {
 
   typing(me: string, jid: string, status: TypingStatus): void {
     const group = this.#state.groups[jid];
+    if (group ? !group.members.includes(me) : !this.#contactsOf(me).includes(jid)) return;
     const recipients = group ? group.members.filter((m) => m !== me) : [jid];
     if (!group && (this.#blocked(jid, me) || this.#blocked(me, jid))) return;
     this.#commit(
@@ -1499,6 +1533,14 @@ export class ChatService {
       .filter(([, leftUs]) => leftUs >= message.sentUs)
       .map(([jid]) => jid);
     return [...group.members, ...former];
+  }
+
+  /** Herself, her directory, and whoever shares a group with her. */
+  #knows(me: string, jid: string): boolean {
+    if (jid === me || this.#contactsOf(me).includes(jid)) return true;
+    return Object.values(this.#state.groups).some(
+      (g) => this.#inOrFormerly(g, me) && this.#inOrFormerly(g, jid),
+    );
   }
 
   #inOrFormerly(group: StoredGroup, jid: string): boolean {

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import { Suspense } from "react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
@@ -52,4 +52,23 @@ describe("views whose code loads on first use", () => {
       vi.restoreAllMocks();
     },
   );
+
+  it("fetches nothing while she is offline, showing its loader, and loads once she is back", async () => {
+    const onLine = vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+    const { state, load } = flakyModule();
+    state.reachable = true;
+    const View = lazyView(load, "Shown");
+    render(
+      <Suspense fallback={<p>Loading</p>}>
+        <View text="Loaded when back" />
+      </Suspense>,
+    );
+    expect(await screen.findByText("Loading")).toBeInTheDocument();
+    expect(state.fetches).toBe(0);
+    onLine.mockReturnValue(true);
+    act(() => void window.dispatchEvent(new Event("online")));
+    expect(await screen.findByText("Loaded when back")).toBeInTheDocument();
+    expect(state.fetches).toBe(1);
+    vi.restoreAllMocks();
+  });
 });

@@ -6,6 +6,7 @@ import {
   type JSX,
   type ReactNode,
 } from "react";
+import { isOffline, onBackOnline } from "../services/connectivity";
 import { EzLoadingIndicator } from "./animations/ez_loading_indicator";
 
 // React's own bound on what `lazy` may hold.
@@ -26,12 +27,27 @@ export function forgetFailedLoads(): void {
   for (const reset of resets) reset();
 }
 
+/**
+ * Offline, the load waits for the connection (its loader shows meanwhile): the browser keeps a
+ * module it failed to fetch as failed for the page's life, so one tried offline could never be
+ * fetched again in place.
+ */
+function onceOnline<T>(load: () => Promise<T>): Promise<T> {
+  if (!isOffline()) return load();
+  return new Promise<void>((back) => {
+    const stop = onBackOnline(() => {
+      stop();
+      back();
+    });
+  }).then(load);
+}
+
 /** `lazy` over `load`, whose failure lasts until `forgetFailedLoads`. */
 function retryingLazy<C extends AnyComponent>(
   load: () => Promise<C>,
 ): ComponentType<ComponentProps<C>> {
   const attempt = () =>
-    load().then(
+    onceOnline(load).then(
       (view) => ({ default: view }),
       (error: unknown) => {
         failedLoads.add(() => (current = lazy(attempt) as AnyComponent));

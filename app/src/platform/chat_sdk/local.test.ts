@@ -137,6 +137,12 @@ describe("the chat stand-in's login", () => {
   });
 });
 
+/** The test's people, each signed in. */
+type People = Record<
+  "asha" | "ravi" | "lina" | "doc",
+  Awaited<ReturnType<ReturnType<typeof world>["signIn"]>>
+>;
+
 describe("messages between two signed-in users", () => {
   it("delivers a message with its notification, and moves its receipt from delivered to seen", async () => {
     const { signIn } = world();
@@ -226,6 +232,75 @@ describe("messages between two signed-in users", () => {
     });
   });
 
+  it.each<[string, (people: People) => Promise<ChatAnswer | void>, string]>([
+    [
+      "a reply quoting another family's message",
+      async ({ asha, ravi, lina, doc }) => {
+        const secret = await lina.client.sendMessage(text(doc.jid, "Our results"));
+        return asha.client.sendMessage({
+          ...text(ravi.jid, "Look"),
+          replyMessageId: data(secret)["messageId"] as string,
+        });
+      },
+      "no such message",
+    ],
+    [
+      "a reply quoting her own message of another chat",
+      async ({ asha, ravi, doc }) => {
+        const elsewhere = await asha.client.sendMessage(text(doc.jid, "For the doctor"));
+        return asha.client.sendMessage({
+          ...text(ravi.jid, "Look"),
+          replyMessageId: data(elsewhere)["messageId"] as string,
+        });
+      },
+      "no such message",
+    ],
+    [
+      "the profile of someone outside her directory and groups",
+      ({ asha, lina }) => asha.client.getProfileDetails(lina.jid),
+      "unknown user",
+    ],
+    [
+      "a message over 5000 characters",
+      ({ asha, ravi }) => asha.client.sendMessage(text(ravi.jid, "a".repeat(5001))),
+      "the message is too long",
+    ],
+    [
+      "a group name over 25 characters",
+      ({ asha, ravi }) => asha.client.createGroup("n".repeat(26), [ravi.jid]),
+      "the name is too long",
+    ],
+    [
+      "a profile name over 100 characters",
+      ({ asha }) =>
+        asha.client.updateMyProfile({
+          name: "n".repeat(101),
+          email: "",
+          mobileNumber: "",
+          image: "",
+        }),
+      "the name is too long",
+    ],
+  ])("refuses %s", async (_, act, reason) => {
+    const { signIn } = world();
+    const people = {
+      asha: await signIn("asha"),
+      ravi: await signIn("ravi"),
+      lina: await signIn("lina"),
+      doc: await signIn("doc"),
+    };
+    expect(await act(people)).toMatchObject({ isSuccess: false, errorMessage: reason });
+  });
+
+  it("takes texts at their limit, counting an emoji once", async () => {
+    const { signIn } = world();
+    const asha = await signIn("asha");
+    const ravi = await signIn("ravi");
+    expect((await asha.client.sendMessage(text(ravi.jid, "🤰".repeat(5000)))).isSuccess).toBe(true);
+    expect((await asha.client.createGroup("g".repeat(25), [ravi.jid])).isSuccess).toBe(true);
+    expect((await asha.client.getProfileDetails(ravi.jid)).isSuccess).toBe(true);
+  });
+
   it("sends typing and presence to the peer only", async () => {
     const { signIn } = world();
     const asha = await signIn("asha");
@@ -237,6 +312,9 @@ describe("messages between two signed-in users", () => {
     ]);
     expect(lina.heard.of("setTypingStatus")).toEqual([]);
     expect(asha.heard.of("userCameOnline")).toContainEqual({ jid: ravi.jid });
+    // Nor to someone outside her directory, who would learn she exists.
+    await asha.client.sendTypingStatus(lina.jid, "composing");
+    expect(lina.heard.of("setTypingStatus")).toEqual([]);
   });
 
   it.each<[string, string, boolean]>([

@@ -12,6 +12,7 @@ import { token } from "../../../core/di/get_it";
 import { navigatorKey } from "../../../core/services/navigator_key";
 import { ChatBubblesToken } from "./domain/chat_bubbles_token";
 import { ChatMediaFiles } from "./domain/chat_media_files";
+import { PendingSends } from "./domain/pending_sends";
 import type { AppNavigator } from "../../../core/navigation/app_navigator";
 import type { IFilePicker } from "../../../platform/file_picker/port";
 import { AppPermission, BrowserPermissions, NavigatorChatDialogs, isNetConnected } from "../common";
@@ -54,6 +55,8 @@ export function chatConversations(
         holders.set(existing, (holders.get(existing) ?? 0) + 1);
         return existing;
       }
+      const { files, outbox } = container.get(ChatBubblesToken);
+      const bubbles = { media: files, ...(outbox ? { outbox } : {}) };
       const controller = new ChatController(args, {
         sdk,
         session: parts.session,
@@ -65,7 +68,7 @@ export function chatConversations(
         recorder,
         confirm: (message, buttons) =>
           new NavigatorChatDialogs(() => navigatorKey.current).confirm(message, buttons),
-        media: container.get(ChatBubblesToken).files,
+        ...bubbles,
       });
       controllers.put(type, controller, {
         tag: args.chatJid,
@@ -158,11 +161,17 @@ export const chatInjection: SubsystemModule = {
       ChatBubblesToken,
       () => ({
         files: new ChatMediaFiles({ sdk: platform.chatSdk }),
+        outbox: new PendingSends(platform.chatSdk),
         map: platform.map,
         player: platform.videoPlayer,
         launcher: platform.urlLauncher,
       }),
-      { dispose: (services) => services.files.clear() },
+      {
+        dispose: (services) => {
+          services.files.clear();
+          services.outbox?.clear();
+        },
+      },
     );
     container.get(UserSessionScopeToken).addLazySingleton(ChatBubblesToken, { close: true });
   },

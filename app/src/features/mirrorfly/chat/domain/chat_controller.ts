@@ -98,6 +98,8 @@ export interface ChatControllerDeps {
     ChatMediaFiles,
     "triggerPendingMediaDownloads" | "thumbnails" | "isMediaExists"
   >;
+  /** Her messages on their way, kept past this conversation; one of its own without it. */
+  readonly outbox?: PendingSends;
 }
 
 const field = <T>(value: T) => new BehaviorSubject<T>(value);
@@ -185,8 +187,8 @@ export class ChatController {
       [MENTION_TAGS.mediaPreview]: new MentionController(deps.sdk, ownJid),
     };
     this.#followNewest = this.messageList.subscribe((list) => this.#shiftPositions(list));
-    this.pendingSends = new PendingSends({
-      sdk: deps.sdk,
+    this.pendingSends = deps.outbox ?? new PendingSends(deps.sdk);
+    this.#unwatch = this.pendingSends.watch(this.chatJid, {
       onSent: (sent) => {
         this.#replace(sent);
         void this.updateLastMessage();
@@ -197,6 +199,7 @@ export class ChatController {
   }
 
   readonly #followNewest: { unsubscribe(): void };
+  readonly #unwatch: () => void;
   #newestId: string | null = null;
 
   /**
@@ -310,8 +313,14 @@ export class ChatController {
     this.messageListReady = page !== null;
     this.isLoadingNext.next(false);
     this.isLoadingPrevious.next(false);
+    // What she sent from here before and is still on its way shows above the service's rows.
+    const fetched = new Set(page?.map((m) => m.messageId));
+    const unsent = this.pendingSends
+      .unsentOf(this.chatJid)
+      .filter((m) => !fetched.has(m.messageId));
+    if (unsent.length > 0) this.messageList.next(unsent);
     if (page && page.length > 0) {
-      this.messageList.next([...page].reverse());
+      this.messageList.next([...unsent, ...[...page].reverse()]);
       this.#afterPage();
       this.sendReadReceipt();
       void this.deps.media?.triggerPendingMediaDownloads(this.messageList.value);
@@ -1452,6 +1461,7 @@ export class ChatController {
     await this.saveUnsentMessage();
     this.#closed = true;
     this.#followNewest.unsubscribe();
+    this.#unwatch();
     for (const timer of this.#timers) clearTimeout(timer);
     this.#timers.clear();
     this.typingDebouncer.cancel();

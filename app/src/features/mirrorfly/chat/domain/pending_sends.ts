@@ -13,8 +13,8 @@ export const NOT_SENT_STATUS = "F";
 /** A message the client names itself, so a repeated send is the same message. */
 export type OwnSendRequest = MessageSendRequest & { readonly messageId: string };
 
-export interface PendingSendsDeps {
-  readonly sdk: Pick<IChatSdk, "sendMessage">;
+/** The open conversation of a chat, told what becomes of its messages. */
+export interface PendingSendsListener {
   /** The service has it: the row becomes the stamped message. */
   readonly onSent: (sent: ChatMessageModel) => void;
   /** The service refused it, with its reason. */
@@ -83,17 +83,48 @@ export const isUnsent = (row: ChatMessageModel): boolean =>
   row.messageSentTime > 0;
 
 /**
- * Her messages on their way. Each goes under its own id, so however often it is sent (a retry,
+ * Her messages on their way, of every chat: they outlive the conversation they were written in
+ * (she may leave it offline). Each goes under its own id, so however often it is sent (a retry,
  * a reconnection) the service keeps it once; one that finds no connection waits for the next.
  */
 export class PendingSends {
-  readonly #waiting = new Map<string, { request: OwnSendRequest; row: ChatMessageModel }>();
+  readonly #waiting = new Map<
+    string,
+    { readonly request: OwnSendRequest; readonly row: ChatMessageModel }
+  >();
   readonly #inFlight = new Set<string>();
+  readonly #listeners = new Map<string, PendingSendsListener>();
+  readonly #connected: { unsubscribe(): void } | undefined;
 
-  constructor(private readonly deps: PendingSendsDeps) {}
+  /** With the client's events, a chat no conversation shows is sent again at each reconnection. */
+  constructor(
+    private readonly sdk: Pick<IChatSdk, "sendMessage"> & {
+      readonly events?: Pick<IChatSdk["events"], "onConnected">;
+    },
+  ) {
+    this.#connected = sdk.events?.onConnected.subscribe(
+      () => void this.resendAll((chat) => !this.#listeners.has(chat)),
+    );
+  }
 
   get size(): number {
     return this.#waiting.size;
+  }
+
+  /** The open conversation of `chatJid` hears of its messages until the returned call. */
+  watch(chatJid: string, listener: PendingSendsListener): () => void {
+    this.#listeners.set(chatJid, listener);
+    return () => {
+      if (this.#listeners.get(chatJid) === listener) this.#listeners.delete(chatJid);
+    };
+  }
+
+  /** The rows of a chat's messages not yet with the service, newest first. */
+  unsentOf(chatJid: string): ChatMessageModel[] {
+    return [...this.#waiting.values()]
+      .filter((w) => w.request.toJid === chatJid)
+      .map((w) => w.row)
+      .reverse();
   }
 
   async send(request: OwnSendRequest, row: ChatMessageModel): Promise<void> {
@@ -106,9 +137,17 @@ export class PendingSends {
     return this.#attempt(messageId);
   }
 
-  /** Connected again: whatever waits goes now. */
-  async resendAll(): Promise<void> {
-    await Promise.all([...this.#waiting.keys()].map((id) => this.#attempt(id)));
+  /** Connected again: whatever waits (of the chats `which` takes) goes now. */
+  async resendAll(which: (chatJid: string) => boolean = () => true): Promise<void> {
+    const ids = [...this.#waiting].filter(([, w]) => which(w.request.toJid)).map(([id]) => id);
+    await Promise.all(ids.map((id) => this.#attempt(id)));
+  }
+
+  /** She signed out: nothing of hers waits any more. */
+  clear(): void {
+    this.#connected?.unsubscribe();
+    this.#waiting.clear();
+    this.#listeners.clear();
   }
 
   async #attempt(messageId: string): Promise<void> {
@@ -116,14 +155,15 @@ export class PendingSends {
     if (!waiting || this.#inFlight.has(messageId)) return;
     this.#inFlight.add(messageId);
     waiting.row.messageStatus.next(PENDING_STATUS);
+    const listener = () => this.#listeners.get(waiting.request.toJid);
     try {
-      const answer = await this.deps.sdk.sendMessage(waiting.request);
+      const answer = await this.sdk.sendMessage(waiting.request);
       if (answer.isSuccess) {
         this.#waiting.delete(messageId);
-        this.deps.onSent(sendMessageModelFromJson(answer.data));
+        listener()?.onSent(sendMessageModelFromJson(answer.data));
       } else if (answer.errorMessage !== CHAT_UNREACHABLE) {
         waiting.row.messageStatus.next(NOT_SENT_STATUS);
-        this.deps.onRefused(waiting.row, answer.errorMessage);
+        listener()?.onRefused(waiting.row, answer.errorMessage);
       }
     } catch {
       waiting.row.messageStatus.next(NOT_SENT_STATUS);

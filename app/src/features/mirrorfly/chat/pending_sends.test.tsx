@@ -1,3 +1,5 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import type { ChatSeed } from "ui_models/chat";
 import { LocalChatServer, type LocalChatSdk } from "../../../platform/chat_sdk/local";
@@ -7,7 +9,8 @@ import { LocalPreferences } from "../../../platform/preferences/local";
 import { MemoryStorage } from "../../../platform/preferences/memory_storage";
 import { ChatControllers, ReplyHashMap, SessionManagement } from "../chat_core";
 import { ChatController, CONNECTION_LINES } from "./domain/chat_controller";
-import { NOT_SENT_STATUS, PENDING_STATUS } from "./domain/pending_sends";
+import { NOT_SENT_STATUS, PENDING_STATUS, PendingSends } from "./domain/pending_sends";
+import { NotSentLine } from "./presentation/not_sent_line";
 
 const SEED: ChatSeed = {
   users: [person("asha", "Asha"), person("ravi", "Ravi")],
@@ -46,23 +49,30 @@ async function world() {
   await session.setUserJID(asha.jid!);
   const { sdk, network } = behindNetwork(asha);
   const toasts: string[] = [];
-  const chat = new ChatController(
-    { chatJid: ravi.jid!, topicId: "" },
-    {
-      sdk,
-      session,
-      controllers: new ChatControllers(),
-      replies: new ReplyHashMap(),
-      toast: (key) => void toasts.push(key),
-      cancelNotifications: () => undefined,
-      back: () => undefined,
-      recorder: () => {
-        throw new Error("no recorder here");
+  // Her session's outbox, as the app keeps one past each conversation.
+  const outbox = new PendingSends(sdk);
+  const open = async () => {
+    const controller = new ChatController(
+      { chatJid: ravi.jid!, topicId: "" },
+      {
+        sdk,
+        session,
+        controllers: new ChatControllers(),
+        replies: new ReplyHashMap(),
+        toast: (key) => void toasts.push(key),
+        cancelNotifications: () => undefined,
+        back: () => undefined,
+        recorder: () => {
+          throw new Error("no recorder here");
+        },
+        now: () => clock.now,
+        outbox,
       },
-      now: () => clock.now,
-    },
-  );
-  await chat.onInit();
+    );
+    await controller.onInit();
+    return controller;
+  };
+  const chat = await open();
   /** What Ravi has of her, oldest first. */
   const hisPage = async () =>
     (
@@ -71,7 +81,7 @@ async function world() {
       }[]
     ).map((m) => m.messageTextContent);
   const type = (text: string) => chat.messageController.onChanged(text);
-  return { clock, chat, network, ravi, asha, hisPage, toasts, type };
+  return { clock, chat, network, ravi, asha, hisPage, toasts, type, open, outbox };
 }
 
 const rows = (chat: ChatController) =>
@@ -114,6 +124,25 @@ describe("her messages while the chat cannot reach its service", () => {
     expect(w.chat.subtitle.value).not.toBe(CONNECTION_LINES.offline);
   });
 
+  it("keeps a message she left offline: shown when she comes back, and sent once connected", async () => {
+    const w = await world();
+    w.network.cut = true;
+    w.type("Left on the train");
+    await w.chat.sendMessage();
+    await w.chat.onClose();
+
+    const again = await w.open();
+    expect(rows(again)).toContainEqual(["Left on the train", PENDING_STATUS]);
+    await again.onClose();
+    // Connected again with no conversation open: the outbox sends it by itself.
+    w.network.cut = false;
+    await w.outbox.resendAll();
+    expect(w.outbox.size).toBe(0);
+    expect(await w.hisPage()).toEqual(["Left on the train"]);
+    const later = await w.open();
+    expect(rows(later)).toEqual([["Left on the train", "D"]]);
+  });
+
   it("sends a message whose answer was lost only once, however it is sent again", async () => {
     const w = await world();
     w.network.loseNextAnswer = true;
@@ -139,6 +168,20 @@ describe("her messages while the chat cannot reach its service", () => {
     await w.ravi.unblockUser(w.asha.jid!);
     await w.chat.pendingSends.retry(w.chat.messageList.value[0]!.messageId);
     expect(rows(w.chat)).toEqual([["Are you there?", "A"]]);
+    expect(await w.hisPage()).toEqual(["Are you there?"]);
+  });
+
+  it("shows Not sent under a refused message, and its Retry sends it and takes the line away", async () => {
+    const w = await world();
+    await w.ravi.blockUser(w.asha.jid!);
+    w.type("Are you there?");
+    await w.chat.sendMessage();
+    const row = w.chat.messageList.value[0]!;
+    render(<NotSentLine controller={w.chat} message={row} />);
+    expect(screen.getByRole("status")).toHaveTextContent("Not sent");
+    await w.ravi.unblockUser(w.asha.jid!);
+    await userEvent.click(screen.getByRole("button", { name: "Retry" }));
+    await vi.waitFor(() => expect(screen.queryByRole("status")).toBeNull());
     expect(await w.hisPage()).toEqual(["Are you there?"]);
   });
 
