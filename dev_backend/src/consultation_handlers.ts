@@ -3,6 +3,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { BackendHandler } from "./app";
 import { bearerUid } from "./account_handlers";
+import { consultationOnboardingPopup } from "./consultation_popup";
 import { loadFixtureDir } from "./fixtures";
 
 /** Where her test reports go up, followed by her patient id. */
@@ -113,6 +114,8 @@ export function consultationHandlers(
     window["components"] = components.filter((c) =>
       booking ? c["runtimeType"] !== "preConsultationView" : c !== card,
     );
+    const popup = consultationOnboardingPopup(components);
+    if (popup) (window["components"] as Json[]).push(popup);
     if (card && booking) {
       card["eventStartTimestamp"] = booking.start;
       card["eventEndTimestamp"] = booking.end;
