@@ -267,4 +267,8 @@ test("the programme tab's cards and bar run the server's actions", async ({ page
   await page.getByRole("button", { name: "Back" }).click();
   await page.getByRole("button", { name: "Know more" }).last().click();
   await expect(page.getByRole("button", { name: "SEE PLANS" })).toBeVisible();
+  await page.goBack();
+  // Her free call with an expert: the server's booking page, its calendar of slots.
+  await page.getByRole("button", { name: "TALK TO AN EXPERT" }).click();
+  await expect(page.getByText("Book your free consultation")).toBeVisible();
 });
