@@ -139,6 +139,25 @@ test.describe("courses", () => {
     await page.screenshot({ path: testInfo.outputPath("science-video-playing.png") });
   });
 
+  test("her home's course section opens her course, and its week card her week", async ({
+    page,
+  }) => {
+    await signUpNewUser(page);
+    // Her own home's section, below the test home's rows: where she stands, and her days to go.
+    const section = page.getByRole("button", { name: /Module 1, Session 1/ }).last();
+    await section.scrollIntoViewIfNeeded();
+    await section.click();
+    await expect(page.getByText("0/7 Sessions")).toBeVisible();
+    await page.getByRole("button", { name: "Close course" }).click();
+    await page
+      .getByRole("button", { name: /\d+ days to go/ })
+      .last()
+      .click();
+    await expect(
+      page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: "HEALTH" }),
+    ).toHaveAttribute("aria-current", "page");
+  });
+
   test("a new user's course record is written once", async ({ page }) => {
     await homeWithCourses(page);
     expect(await coursesHook(page, "watchCourseRecord")).toBe(true);
@@ -169,7 +188,10 @@ test.describe("courses", () => {
     await page.getByRole("button", { name: "Back" }).click();
     await expect(page.getByText("5/7 Sessions")).toBeVisible();
     await page.getByRole("button", { name: "Close course" }).click();
-    const movedOn = page.getByRole("button", { name: "Module 3, Session 1" });
+    // Her own home's course section, further down, follows the same course.
+    const cards = page.getByRole("button", { name: "Module 3, Session 1" });
+    await expect(cards).toHaveCount(2);
+    const movedOn = cards.first();
     await expect(movedOn).toBeVisible();
     await expect(page.getByRole("button", { name: "Module 2, Session 2" })).toHaveCount(0);
     await movedOn.evaluate((el) => el.scrollIntoView({ block: "center" }));
