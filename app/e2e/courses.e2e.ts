@@ -117,6 +117,26 @@ test.describe("courses", () => {
     await expect(page.getByRole("button", { name: "Open workshop" })).toBeVisible();
   });
 
+  test("her home's workshop card opens the workshop page", async ({ page }) => {
+    await homeWithCourses(page);
+    // The built-in content's pictures, shown until the backend's content arrives.
+    const picture = flatPng(8, 8, [240, 220, 200]);
+    await page.route("https://cdn.example.com/gs-workshop/**", (route) =>
+      route.fulfill({ status: 200, body: picture, contentType: "image/png" }),
+    );
+    const card = page.getByTestId("talk-to-expert-card").filter({
+      hasText: "Free Garbh Sanskar Workshop",
+    });
+    await card.scrollIntoViewIfNeeded();
+    await card.getByRole("button", { name: "SAVE MY SEAT" }).click();
+    const landing = page.getByTestId("workshop-landing-page");
+    await expect(landing).toBeVisible();
+    await expect(landing.getByText(BACKEND_SCIENCE_TITLE)).toBeVisible();
+    await page.getByRole("button", { name: "Close" }).click();
+    await expect(landing).toHaveCount(0);
+    await expect(card).toBeVisible();
+  });
+
   test("the workshop page's science video plays in place on a tap", async ({ page }, testInfo) => {
     await homeWithCourses(page);
     const picture = flatPng(8, 8, [240, 220, 200]);
