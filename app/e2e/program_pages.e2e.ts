@@ -260,7 +260,10 @@ test("the programme tab's cards and bar run the server's actions", async ({ page
   await expect(page.getByText("Choose your programme")).toBeVisible();
   await expect(page.getByTestId("program-plan-card")).toHaveCount(2);
   await expect(page.getByText("RECOMMENDED FOR YOU")).toBeVisible();
-  await expect(page.getByTestId("talk-to-expert-card")).toBeVisible();
+  // The programme tab's own card; the home beneath it has others.
+  await expect(
+    page.getByTestId("non-sliver-scroller").getByTestId("talk-to-expert-card"),
+  ).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("program-tab.png"), fullPage: true });
   await page.getByRole("button", { name: "Join now" }).first().click();
   await expect(page.getByText("Months remaining till you deliver")).toBeVisible();
