@@ -130,7 +130,7 @@ export function createBackend(options: BackendOptions = {}): Hono {
   );
   if (options.records) mountFileService(app, options.records);
   mountConsultationService(app);
-  mountPrivacyPages(app);
+  mountPrivacyPages(app, origins);
 
   const serve =
     (
