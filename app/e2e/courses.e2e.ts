@@ -117,6 +117,26 @@ test.describe("courses", () => {
     await expect(page.getByRole("button", { name: "Open workshop" })).toBeVisible();
   });
 
+  test("her home's workshop card opens the workshop page", async ({ page }) => {
+    await homeWithCourses(page);
+    // The built-in content's pictures, shown until the backend's content arrives.
+    const picture = flatPng(8, 8, [240, 220, 200]);
+    await page.route("https://cdn.example.com/gs-workshop/**", (route) =>
+      route.fulfill({ status: 200, body: picture, contentType: "image/png" }),
+    );
+    const card = page.getByTestId("talk-to-expert-card").filter({
+      hasText: "Free Garbh Sanskar Workshop",
+    });
+    await card.scrollIntoViewIfNeeded();
+    await card.getByRole("button", { name: "SAVE MY SEAT" }).click();
+    const landing = page.getByTestId("workshop-landing-page");
+    await expect(landing).toBeVisible();
+    await expect(landing.getByText(BACKEND_SCIENCE_TITLE)).toBeVisible();
+    await page.getByRole("button", { name: "Close" }).click();
+    await expect(landing).toHaveCount(0);
+    await expect(card).toBeVisible();
+  });
+
   test("the workshop page's science video plays in place on a tap", async ({ page }, testInfo) => {
     await homeWithCourses(page);
     const picture = flatPng(8, 8, [240, 220, 200]);
@@ -137,6 +157,25 @@ test.describe("courses", () => {
     const [tap] = await eventsNamed(page, "gs_lp_science_video_tapped");
     expect(tap?.params).toMatchObject({ location: "weekly_info_screen", app_phase: "pregnancy" });
     await page.screenshot({ path: testInfo.outputPath("science-video-playing.png") });
+  });
+
+  test("her home's course section opens her course, and its week card her week", async ({
+    page,
+  }) => {
+    await signUpNewUser(page);
+    // Her own home's section, below the test home's rows: where she stands, and her days to go.
+    const section = page.getByRole("button", { name: /Module 1, Session 1/ }).last();
+    await section.scrollIntoViewIfNeeded();
+    await section.click();
+    await expect(page.getByText("0/7 Sessions")).toBeVisible();
+    await page.getByRole("button", { name: "Close course" }).click();
+    await page
+      .getByRole("button", { name: /\d+ days to go/ })
+      .last()
+      .click();
+    await expect(
+      page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: "HEALTH" }),
+    ).toHaveAttribute("aria-current", "page");
   });
 
   test("a new user's course record is written once", async ({ page }) => {
@@ -169,7 +208,10 @@ test.describe("courses", () => {
     await page.getByRole("button", { name: "Back" }).click();
     await expect(page.getByText("5/7 Sessions")).toBeVisible();
     await page.getByRole("button", { name: "Close course" }).click();
-    const movedOn = page.getByRole("button", { name: "Module 3, Session 1" });
+    // Her own home's course section, further down, follows the same course.
+    const cards = page.getByRole("button", { name: "Module 3, Session 1" });
+    await expect(cards).toHaveCount(2);
+    const movedOn = cards.first();
     await expect(movedOn).toBeVisible();
     await expect(page.getByRole("button", { name: "Module 2, Session 2" })).toHaveCount(0);
     await movedOn.evaluate((el) => el.scrollIntoView({ block: "center" }));

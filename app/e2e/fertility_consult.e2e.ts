@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { meeraOnTab } from "./fertility_programme";
+import { doctorIntroduction, meeraOnTab } from "./fertility_programme";
 import { expect, test } from "./fixtures";
 import { readBrowserStorage } from "./shared_device";
 
@@ -42,6 +42,39 @@ async function pendingReminders(page: Page): Promise<Pending[]> {
   const text = await page.evaluate(() => localStorage.getItem("local_notifications.pending"));
   return text ? (JSON.parse(text) as Pending[]) : [];
 }
+
+test("her consult page introduces her doctor once; Message opens each coach's own group", async ({
+  page,
+}) => {
+  await meeraOnTab(page, "Consult", false, "keep");
+  const introduction = doctorIntroduction(page);
+  await expect(introduction.getByText("Dr. Kavya Menon", { exact: true })).toBeVisible();
+  await introduction.getByRole("button", { name: "Book a consultation" }).click();
+  await expect(page.getByText("Choose your convenient day")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText("Consult your Coaches")).toBeVisible();
+  // Once in a run: back on the page, or on its next visit, no introduction.
+  const tabs = page.getByRole("navigation", { name: "Tabs" });
+  await tabs.getByRole("button", { name: "Care Plan" }).click();
+  await tabs.getByRole("button", { name: "Consult" }).click();
+  await expect(page.getByText("Consult your Coaches")).toBeVisible();
+  await expect(introduction).toHaveCount(0);
+
+  // Each coach writes to her family in a group of its own.
+  const conversation = page.getByTestId("chat-conversation");
+  for (const [coach, group] of [
+    ["Dr. Kavya Menon", "Nair family · Dr. Kavya Menon"],
+    ["Ananya Iyer", "Nair family · Habit coach Neha"],
+  ] as const) {
+    await page
+      .getByRole("region", { name: coach })
+      .getByRole("button", { name: "Message" })
+      .click();
+    await expect(conversation.getByRole("heading", { name: group })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText("Consult your Coaches")).toBeVisible();
+  }
+});
 
 test("a slot taken meanwhile shows the backend's message and she stays to choose again", async ({
   page,

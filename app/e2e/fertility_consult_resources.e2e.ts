@@ -12,6 +12,21 @@ async function meeraOnResources(page: Page): Promise<void> {
 test("a webinar highlight plays its recording", async ({ page }) => {
   await meeraOnResources(page);
   await expect(page.getByText("Understanding your fertile window")).toBeVisible();
+  // The past highlights in a carousel: the centred one a little larger than its neighbour,
+  // until she swipes to the neighbour.
+  const carousel = page.getByTestId("scale-page-view");
+  const pages = carousel.getByTestId("scale-page");
+  await expect(pages).toHaveCount(2);
+  const large = "matrix(1.04, 0, 0, 1.04, 0, 0)";
+  const small = "matrix(0.94, 0, 0, 0.94, 0, 0)";
+  await expect(pages.nth(0)).toHaveCSS("transform", large);
+  await expect(pages.nth(1)).toHaveCSS("transform", small);
+  await carousel.hover();
+  await page.mouse.wheel(400, 0);
+  await expect(pages.nth(1)).toHaveCSS("transform", large);
+  await expect(pages.nth(0)).toHaveCSS("transform", small);
+  await page.mouse.wheel(-400, 0);
+  await expect(pages.nth(0)).toHaveCSS("transform", large);
   await page.getByRole("button", { name: /Egg quality: what helps/ }).click();
   await expect(page.locator("video")).toHaveCount(1);
 });

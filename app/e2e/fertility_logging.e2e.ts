@@ -178,3 +178,35 @@ test("her medicine tile opens her streak calendar; her answer records the day; a
   await expect.poll(() => isPending(page, "Folic acid_morning")).toBe(false);
   expect(await isPending(page, "Folic acid_night")).toBe(false);
 });
+
+test("her breakfast reminder, tapped, opens her nutrition plan", async ({ page }) => {
+  test.setTimeout(120_000);
+  const today = new Date();
+  await page.clock.install({
+    time: new Date(today.getFullYear(), today.getMonth(), today.getDate(), 8, 25),
+  });
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
+  await page.getByRole("radio", { name: "I am planning a pregnancy" }).click();
+  // Meera Nair's family has the programme, whose start sets her meal reminders.
+  await signInWithGoogle(page, "Meera Nair");
+  await onboardAlone(page);
+  await expect(medicines(page)).toBeVisible();
+  await expect
+    .poll(async () =>
+      page.evaluate(() => localStorage.getItem("local_notifications.pending") ?? ""),
+    )
+    .toContain("Breakfast reminder");
+
+  await page.clock.fastForward("10:00");
+  // Time flows on again for the taps that follow.
+  await page.clock.resume();
+  const reminder = page
+    .getByRole("region", { name: "Notifications" })
+    .getByRole("group", { name: "Breakfast reminder" });
+  await reminder.getByRole("button").first().click();
+  await expect(page.getByRole("banner").getByText("Nutrition Plan")).toBeVisible();
+  await expect(page.getByRole("region", { name: "Breakfast options for you" })).toBeVisible();
+  await page.goBack();
+  await expect(medicines(page)).toBeVisible();
+});

@@ -3,6 +3,17 @@ import { signInWithGoogle } from "./accounts";
 import { onboardAlone } from "./fertility_onboarding_steps";
 import { expect } from "./fixtures";
 
+/** Her consult page introduces her doctor once in a run. */
+export const doctorIntroduction = (page: Page) =>
+  page.getByRole("dialog", { name: "Meet your fertility doctor" });
+
+/** Walks about other things close the introduction whenever it shows. */
+export async function closeDoctorIntroductionWhenShown(page: Page): Promise<void> {
+  await page.addLocatorHandler(doctorIntroduction(page), async (dialog) => {
+    await dialog.getByRole("button", { name: "Maybe later" }).click();
+  });
+}
+
 /**
  * Meera Nair, whose family has the programme, signed up and on one of her tabs; with `clock`,
  * the page's clock is installed first.
@@ -11,8 +22,10 @@ export async function meeraOnTab(
   page: Page,
   tab: "Consult" | "Resources",
   clock = false,
+  introduction: "close" | "keep" = "close",
 ): Promise<void> {
   if (clock) await page.clock.install();
+  if (introduction === "close") await closeDoctorIntroductionWhenShown(page);
   await page.goto("/");
   await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
   await page.getByRole("radio", { name: "I am planning a pregnancy" }).click();

@@ -6,6 +6,7 @@ import {
   onboardAlone,
 } from "./fertility_onboarding_steps";
 import { expect, test } from "./fixtures";
+import { closeDoctorIntroductionWhenShown } from "./fertility_programme";
 import { signOutFromFertilityProfile } from "./shared_device";
 
 // A fertility user's tabs and her profile's pages, reached by tapping from her home.
@@ -126,6 +127,7 @@ test("without a programme she has no tab bar; she shares her code and deletes he
 });
 
 test("with a programme she works her four tabs and reads her subscription", async ({ page }) => {
+  await closeDoctorIntroductionWhenShown(page);
   await newFertilityUser(page, "Meera Nair");
   const tabs = page.getByRole("navigation", { name: "Tabs" });
   await expect(tabs.getByRole("button")).toHaveText(["Home", "Consult", "Care Plan", "Resources"]);
@@ -281,6 +283,7 @@ test("the Consult tab asks for its window again each minute while it is shown", 
   page,
 }) => {
   await page.clock.install();
+  await closeDoctorIntroductionWhenShown(page);
   await newFertilityUser(page, "Meera Nair");
   const tabs = page.getByRole("navigation", { name: "Tabs" });
   await tabs.getByRole("button", { name: "Consult" }).click();

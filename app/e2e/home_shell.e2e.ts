@@ -3,6 +3,7 @@ import { HOME_TEXT, signInWithGoogle, signUpMother, signUpNewUser } from "./acco
 import { expect, test } from "./fixtures";
 import { eventsNamed } from "./analytics_events";
 import { onboardAlone } from "./fertility_onboarding_steps";
+import { closeDoctorIntroductionWhenShown } from "./fertility_programme";
 
 interface ShellHooks {
   openLink(url: string): Promise<boolean>;
@@ -104,6 +105,7 @@ test.describe("each phase's tabs show their windows", () => {
 
   test("fertility: home, consultations, care plan and resources", async ({ page }, testInfo) => {
     // The bar is a subscribed family's: Meera Nair's family has bought the programme.
+    await closeDoctorIntroductionWhenShown(page);
     await signUpAs(page, "I am planning a pregnancy", "Meera Nair");
     await onboardAlone(page);
     for (const [name, text] of [

@@ -260,11 +260,18 @@ test("the programme tab's cards and bar run the server's actions", async ({ page
   await expect(page.getByText("Choose your programme")).toBeVisible();
   await expect(page.getByTestId("program-plan-card")).toHaveCount(2);
   await expect(page.getByText("RECOMMENDED FOR YOU")).toBeVisible();
-  await expect(page.getByTestId("talk-to-expert-card")).toBeVisible();
+  // The programme tab's own card; the home beneath it has others.
+  await expect(
+    page.getByTestId("non-sliver-scroller").getByTestId("talk-to-expert-card"),
+  ).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("program-tab.png"), fullPage: true });
   await page.getByRole("button", { name: "Join now" }).first().click();
   await expect(page.getByText("Months remaining till you deliver")).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
   await page.getByRole("button", { name: "Know more" }).last().click();
   await expect(page.getByRole("button", { name: "SEE PLANS" })).toBeVisible();
+  await page.goBack();
+  // Her free call with an expert: the server's booking page, its calendar of slots.
+  await page.getByRole("button", { name: "TALK TO AN EXPERT" }).click();
+  await expect(page.getByText("Book your free consultation")).toBeVisible();
 });

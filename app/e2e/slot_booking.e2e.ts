@@ -129,6 +129,18 @@ test.describe("slot booking", () => {
     await expect(page.getByTestId("booked-slot-banner")).toHaveCount(0);
   });
 
+  test("her home's expert card opens the free-call booking page", async ({ page }) => {
+    await signUpNewUser(page);
+    const card = page.getByTestId("talk-to-expert-card").filter({
+      hasText: "Questions about your pregnancy?",
+    });
+    await card.scrollIntoViewIfNeeded();
+    await card.getByRole("button", { name: "TALK TO AN EXPERT" }).click();
+    await expect(page.getByText("Book your free consultation")).toBeVisible();
+    await page.goBack();
+    await expect(card).toBeVisible();
+  });
+
   test("with no bookable days the page says so and offers a reload", async ({ page }, testInfo) => {
     await signUpNewUser(page);
     await clearDays(page);

@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createServer, type Server } from "node:http";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ContainerProvider } from "./core/di/container_context";
@@ -16,6 +16,11 @@ import {
   careTeamRoutes,
 } from "./features/fertility/care_team/care_team_routes";
 import { MealPhotoCacheToken } from "./features/fertility/care_team/care_team_tokens";
+import {
+  SETTING_UP_CHAT,
+  openCoachGroupChat,
+  type CoachKind,
+} from "./features/fertility/care_team/presentation/coach_group_chat";
 import {
   CHAT_INIT_FAILED,
   CHAT_START_LIMIT_MS,
@@ -168,6 +173,130 @@ describe("the chat loading screen", () => {
       for (const socket of held) socket.destroy();
       silent.closeAllConnections();
       await new Promise((resolve) => silent.close(resolve));
+    }
+  });
+});
+
+describe("a coach's Message", () => {
+  const NAIR = { medicineGroupId: "nair-medicine", dietGroupId: "nair-diet" };
+  /** A backend whose group sync is held until `release`, then answers with `onSync`'s body. */
+  async function syncingBackend(onSync: () => Promise<Record<string, unknown>>) {
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const server: Server = createServer((request, response) => {
+      if (!request.url?.endsWith("/sync-family-groups"))
+        return void response.writeHead(404, { "content-type": "application/json" }).end("{}");
+      arrive();
+      void released
+        .then(onSync)
+        .then((body) =>
+          response.writeHead(200, { "content-type": "application/json" }).end(JSON.stringify(body)),
+        );
+    });
+    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+    const port = (server.address() as { port: number }).port;
+    return {
+      env: { VITE_BACKEND_BASE_URL: `http://127.0.0.1:${port}` },
+      arrived,
+      release,
+      close: async () => {
+        release();
+        server.closeAllConnections();
+        await new Promise((resolve) => server.close(resolve));
+      },
+    };
+  }
+  // Not inside act: its dialog must draw while the groups are being made.
+  const open = (
+    world: Awaited<ReturnType<typeof signedIn>>,
+    kind: CoachKind,
+    shown: () => boolean = () => true,
+  ) =>
+    openCoachGroupChat(
+      {
+        container: world.w.container,
+        navigator: world.navigator,
+        shown,
+        toast: (m) => void world.toasts.push(m),
+      },
+      kind,
+    );
+
+  it.each([
+    ["doctor", "nair-medicine@mix.chat.local"],
+    ["habit", "nair-diet@mix.chat.local"],
+  ] as const)("a %s opens that coach's own group at once", async (kind, address) => {
+    const world = await signedIn(NAIR);
+    await open(world, kind);
+    expect(await screen.findByText(`chat with ${address}`)).toBeTruthy();
+    expect(screen.queryByText(SETTING_UP_CHAT)).toBeNull();
+    expect(names(world.navigator)).toEqual(["/home", "/chat"]);
+    expect(world.toasts).toEqual([]);
+  });
+
+  it.each([
+    ["doctor", { dietGroupId: "nair-diet" }, "Couldn't find doctor group. Please try again later."],
+    [
+      "habit",
+      { medicineGroupId: "nair-medicine" },
+      "Couldn't find diet group. Please try again later.",
+    ],
+  ] as const)(
+    "a %s whose group cannot be made: its own message, and the setting-up dialog gone",
+    async (kind, groups, message) => {
+      const world = await signedIn(groups);
+      await open(world, kind);
+      expect(world.toasts).toEqual([message]);
+      expect(screen.queryByText(SETTING_UP_CHAT)).toBeNull();
+      expect(names(world.navigator)).toEqual(["/home"]);
+    },
+  );
+
+  it("a family without groups: the dialog shows while they are made, then her doctor's group opens", async () => {
+    let world: Awaited<ReturnType<typeof signedIn>> | null = null;
+    const backend = await syncingBackend(async () => {
+      await withServerRights(world!.w.platform.firestore).doc("families/fam-nair").update(NAIR);
+      return { success: true, medicineGroupId: "nair-medicine", allMembersSynced: true };
+    });
+    try {
+      world = await signedIn({}, backend.env);
+      const opening = open(world, "doctor");
+      await backend.arrived;
+      expect(await screen.findByText(SETTING_UP_CHAT)).toBeTruthy();
+      // She cannot tap it away.
+      fireEvent.click(screen.getByTestId("dialog-barrier"));
+      expect(screen.getByText(SETTING_UP_CHAT)).toBeTruthy();
+      backend.release();
+      await opening;
+      expect(await screen.findByText("chat with nair-medicine@mix.chat.local")).toBeTruthy();
+      expect(screen.queryByText(SETTING_UP_CHAT)).toBeNull();
+      expect(world.toasts).toEqual([]);
+    } finally {
+      await backend.close();
+    }
+  });
+
+  it("left while the groups are made: the dialog closes and nothing opens", async () => {
+    let here = true;
+    const backend = await syncingBackend(async () => ({
+      success: true,
+      medicineGroupId: "nair-medicine",
+    }));
+    try {
+      const world = await signedIn({}, backend.env);
+      const opening = open(world, "doctor", () => here);
+      await backend.arrived;
+      expect(await screen.findByText(SETTING_UP_CHAT)).toBeTruthy();
+      here = false;
+      backend.release();
+      await opening;
+      await vi.waitFor(() => expect(screen.queryByText(SETTING_UP_CHAT)).toBeNull());
+      expect(names(world.navigator)).toEqual(["/home"]);
+      expect(world.toasts).toEqual([]);
+    } finally {
+      await backend.close();
     }
   });
 });

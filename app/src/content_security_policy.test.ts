@@ -37,13 +37,15 @@ describe("contentSecurityPolicy", () => {
       ["wss://api.example.com"],
     ],
   ])(
-    "lets the app reach the backend set as %j and its chat socket, and load its media",
+    "lets the app reach the backend set as %j and its chat socket, load its media and frame its pages",
     (backendBaseUrl, reach, socket) => {
       const policy = directives(contentSecurityPolicy({ backendBaseUrl }));
       expect(policy.get("connect-src")).toEqual([...reach, ...socket]);
       for (const directive of ["img-src", "media-src"]) {
         expect(policy.get(directive)).toEqual([...reach, "https:", "blob:"]);
       }
+      // Its privacy page is the backend's own.
+      expect(policy.get("frame-src")).toEqual([...reach, "https:"]);
     },
   );
 

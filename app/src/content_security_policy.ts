@@ -74,8 +74,9 @@ export function contentSecurityPolicy(inputs: PolicyInputs = {}): string {
     // stored files show as blob: addresses.
     ["img-src", "'self'", ...hosts, "https:", "blob:"],
     ["media-src", "'self'", ...(backend ? [backend] : []), "https:", "blob:"],
-    // The web view screen frames server pages over https; the meeting stand-in is the app's own.
-    ["frame-src", "'self'", "https:", ...firebase.frames],
+    // The web view screen frames server pages over https, the privacy page is the backend's
+    // own; the meeting stand-in is the app's own.
+    ["frame-src", "'self'", ...(backend ? [backend] : []), "https:", ...firebase.frames],
     // The chat's socket is on the backend too ('self' already covers the page's own origin).
     [
       "connect-src",

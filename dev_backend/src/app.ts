@@ -133,7 +133,7 @@ export function createBackend(options: BackendOptions = {}): Hono {
   );
   if (options.records) mountFileService(app, options.records, { store: options.store });
   mountConsultationService(app);
-  mountPrivacyPages(app);
+  mountPrivacyPages(app, origins);
 
   const serve =
     (

@@ -1,3 +1,5 @@
+import { GenericScreenModel } from "ui_models";
+import "ui_models/fertility";
 import { describe, expect, it } from "vitest";
 import { createBackend } from "./app";
 import { MAX_REPORT_BYTES, PRESCRIPTION_PATH, UPLOAD_REPORTS_PATH } from "./consultation_handlers";
@@ -56,7 +58,18 @@ describe("her consultations on the local backend", () => {
           bearer(uid),
         )
       ).json()) as { components: { runtimeType: string; eventStartTimestamp?: string }[] };
-    expect(kinds(await window("meera"))).not.toContain("fertilityConsultationCard");
+    const before = await window("meera");
+    expect(kinds(before)).not.toContain("fertilityConsultationCard");
+    // The page carries the pop-up that introduces her doctor.
+    const trigger = before.components.find((c) => c.runtimeType === "uiOverlayTrigger");
+    const decoded = GenericScreenModel.fromJson(before) as unknown as {
+      components: { uiOverlay?: { runtimeType: string; coach: { name: string } }[] }[];
+    };
+    expect(trigger).toBeDefined();
+    expect(decoded.components.at(-1)?.uiOverlay?.[0]).toMatchObject({
+      runtimeType: "fertilityObConsultation",
+      coach: { name: "Dr. Kavya Menon" },
+    });
     const start = "2026-03-06T09:30:00";
     expect(await book(app, "meera", start)).toMatchObject({ result: "success" });
     expect(await book(app, "meera", start)).toMatchObject({ result: "success" });
@@ -67,6 +80,7 @@ describe("her consultations on the local backend", () => {
     });
     const hers = await window("meera");
     expect(kinds(hers)).not.toContain("preConsultationView");
+    expect(kinds(hers)).toContain("uiOverlayTrigger");
     expect(
       hers.components.find((c) => c.runtimeType === "fertilityConsultationCard"),
     ).toMatchObject({

@@ -3,6 +3,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { BackendHandler } from "./app";
 import { bearerUid } from "./account_handlers";
+import { consultationOnboardingPopup } from "./consultation_popup";
 import { loadFixtureDir } from "./fixtures";
 import { memoryStore, readJson, type BackendStore } from "./store";
 
@@ -132,6 +133,8 @@ export function consultationHandlers(
     window["components"] = components.filter((c) =>
       booking ? c["runtimeType"] !== "preConsultationView" : c !== card,
     );
+    const popup = consultationOnboardingPopup(components);
+    if (popup) (window["components"] as Json[]).push(popup);
     if (card && booking) {
       card["eventStartTimestamp"] = booking.start;
       card["eventEndTimestamp"] = booking.end;

@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import type { BackendHandler, BackendOptions } from "./app";
 import { accountApiHandlers, accountDataHandlers } from "./account_handlers";
 import { activityScreenHandlers } from "./activity_handlers";
+import { carePlanScreenHandlers } from "./care_plan_screens";
 import { courseDataHandlers } from "./course_handlers";
 import { loadFixtureDir } from "./fixtures";
 import { homeHandlers, MOTHER_HOME_SCREEN, PREGNANCY_HOME_LOCATION } from "./home_handlers";
@@ -86,6 +87,7 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
     ...liveSessionScreenHandlers(screens),
     ...programmeScreenHandlers(),
     ...yogaScreenHandlers(options.now, records),
+    ...carePlanScreenHandlers(screens),
     [MOTHER_HOME_SCREEN, homes.motherHome],
   ]);
 

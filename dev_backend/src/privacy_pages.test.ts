@@ -26,6 +26,8 @@ describe("the privacy pages", () => {
       expect(policy).toContain(`script-src ${sha(script)}`);
       expect(policy).toContain(`style-src ${sha(/<style>([\s\S]*?)<\/style>/.exec(html)![1]!)}`);
       expect(policy).toContain("default-src 'none'");
+      // Framed by the app alone, on its own origins.
+      expect(policy).toMatch(/frame-ancestors 'self' http:\/\/127\.0\.0\.1:\d+/);
     },
   );
 });

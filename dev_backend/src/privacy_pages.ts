@@ -95,13 +95,18 @@ const yourData = page(
 <nav><a href="${PRIVACY_POLICY_PATH}">Back to the Privacy Policy</a></nav>`,
 );
 
-const headers = {
-  "content-security-policy": `default-src 'none'; script-src 'sha256-${scriptHash}'; style-src 'sha256-${styleHash}'; frame-ancestors 'self'; base-uri 'none'; form-action 'none'`,
-  "x-content-type-options": "nosniff",
-  "referrer-policy": "no-referrer",
-};
+/** Only the app may frame the pages: its own origins, or the backend's when proxied. */
+function headers(appOrigins: Iterable<string>) {
+  const ancestors = ["'self'", ...appOrigins].join(" ");
+  return {
+    "content-security-policy": `default-src 'none'; script-src 'sha256-${scriptHash}'; style-src 'sha256-${styleHash}'; frame-ancestors ${ancestors}; base-uri 'none'; form-action 'none'`,
+    "x-content-type-options": "nosniff",
+    "referrer-policy": "no-referrer",
+  };
+}
 
-export function mountPrivacyPages(app: Hono): void {
-  app.get(PRIVACY_POLICY_PATH, (c) => c.html(policy, 200, headers));
-  app.get(YOUR_DATA_PATH, (c) => c.html(yourData, 200, headers));
+export function mountPrivacyPages(app: Hono, appOrigins: Iterable<string> = []): void {
+  const sent = headers(appOrigins);
+  app.get(PRIVACY_POLICY_PATH, (c) => c.html(policy, 200, sent));
+  app.get(YOUR_DATA_PATH, (c) => c.html(yourData, 200, sent));
 }

@@ -10,3 +10,8 @@ export type { MealData, MealPhoto, LoadingChatDestination } from "./domain/diet_
 export { hasDietGroup, DIET_GROUP_NOT_READY_TITLE } from "./domain/diet_group";
 export { showDietGroupNotReadyDialog } from "./presentation/diet_group_not_ready";
 export { ensureNotificationPermissionForImageUpload } from "./domain/notification_permission";
+export {
+  openCoachGroupChat,
+  type CoachChatCaller,
+  type CoachKind,
+} from "./presentation/coach_group_chat";

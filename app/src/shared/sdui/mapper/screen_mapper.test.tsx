@@ -8,7 +8,11 @@ import { NavigatorContext } from "../../../core/navigation/navigator_context";
 import { ContainerProvider } from "../../../core/di/container_context";
 import { AnalyticsProvider } from "../../../core/widgets/analytics_context";
 import { pipelineHarness, recordingScreenCubit, windowModel } from "../testing/pipeline_harness";
-import { getScreenFromModel } from "./screen_mapper";
+import {
+  FALLBACK_SCREEN_MESSAGE,
+  PARENTING_ZOOM_DEPRECATED,
+  getScreenFromModel,
+} from "./screen_mapper";
 import { fertilityTestScreen } from "../testing/fertility_test_screens";
 
 const pop = { runtimeType: "popScreen" };
@@ -116,7 +120,7 @@ describe("getScreenFromModel", () => {
 
   it.each([
     { runtimeType: "sduiUserProfileScreenModel" },
-    ...["yoga-zoom", "parenting-yoga-zoom"].map(fertilityTestScreen),
+    ...["yoga-zoom"].map(fertilityTestScreen),
   ])(
     "shows the fallback error page for $runtimeType, whose screen is not built yet",
     async (json) => {
@@ -127,4 +131,11 @@ describe("getScreenFromModel", () => {
       ).toBeInTheDocument();
     },
   );
+
+  it("shows the withdrawn parenting class meeting as an error page that says where to rejoin", async () => {
+    await show(fertilityTestScreen("parenting-yoga-zoom"));
+    expect(screen.getByText("Something went wrong!")).toBeInTheDocument();
+    expect(screen.getByText(PARENTING_ZOOM_DEPRECATED)).toBeInTheDocument();
+    expect(screen.queryByText(FALLBACK_SCREEN_MESSAGE)).toBeNull();
+  });
 });

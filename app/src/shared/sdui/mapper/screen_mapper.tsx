@@ -18,6 +18,17 @@ export const FALLBACK_SCREEN_MESSAGE =
   "Please make sure you have the latest version of the app and try again.";
 
 let fallbackScreen: ErrorScreenModel | undefined;
+let parentingZoomScreen: ErrorScreenModel | undefined;
+
+export const PARENTING_ZOOM_DEPRECATED =
+  "This parenting zoom route is deprecated. Please rejoin from session details.";
+
+/** The parenting class's meeting page is withdrawn: its sessions are joined from their details. */
+function parentingZoomDeprecatedModel(): ErrorScreenModel {
+  return (parentingZoomScreen ??= madeMember(GenericScreenModel, "errorScreenModel", {
+    message: PARENTING_ZOOM_DEPRECATED,
+  }) as ErrorScreenModel);
+}
 
 /** What a screen shows when its view cannot be made; made on first use, as a component's. */
 export function fallbackErrorScreenModel(): ErrorScreenModel {
@@ -89,7 +100,9 @@ const builders: Builders = {
   birthStoryViewScreen: featureScreen("birthStoryViewScreen"),
   pregnancyProgramPlanSelectionPage: featureScreen("pregnancyProgramPlanSelectionPage"),
   fertilityYogaZoomScreen: featureScreen("fertilityYogaZoomScreen"),
-  parentingYogaZoomScreen: featureScreen("parentingYogaZoomScreen"),
+  parentingYogaZoomScreen: (_model, screenCubit) => (
+    <ErrorScreen model={parentingZoomDeprecatedModel()} screenCubit={screenCubit} />
+  ),
 };
 
 /** The screen of a loaded server model; never throws: a failing builder gives the fallback error page. */

@@ -184,3 +184,31 @@ describe("a fertility page's error state", () => {
     expect(report).not.toHaveBeenCalled();
   });
 });
+
+describe("the webinar highlights", () => {
+  it("carry the past highlights with a picture in a carousel, the centred one larger", async () => {
+    const past = (title: string, thumb: string) =>
+      workshop({
+        title,
+        videoUrl: "/media/video/highlight.mp4",
+        videoHighlightThumbnailUrl: thumb,
+        startDateTime: "2026-01-05T13:00:00Z",
+      });
+    await show({
+      heading: "Webinar Highlights",
+      workshops: [
+        past("Egg quality", "/media/images/diet-plate.svg"),
+        past("No picture", ""),
+        past("Sleep and your cycle", "/media/images/diet-plate.svg"),
+        workshop({ title: "Still to come", startDateTime: "2999-01-01T10:00:00Z" }),
+      ],
+      runtimeType: "webinarHighlight",
+    });
+    const pages = await screen.findAllByTestId("scale-page");
+    expect(pages.map((p) => p.textContent)).toEqual([
+      expect.stringContaining("Egg quality"),
+      expect.stringContaining("Sleep and your cycle"),
+    ]);
+    expect(pages.map((p) => p.style.transform)).toEqual(["scale(1.04)", "scale(0.94)"]);
+  });
+});

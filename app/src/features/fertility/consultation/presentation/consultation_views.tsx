@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import type {
   FertilityCoachesListModel,
   FertilityConsultationCardModel,
@@ -14,9 +14,10 @@ import {
   SecondaryButtonSmall,
 } from "../../../../core/widgets/fertility/fertility_widgets";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
+import { useWidgetServices } from "../../../../core/widgets/widget_services";
 import type { ActionContext } from "../../../../shared/sdui/mapper/action_context";
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
-import { openCareTeamChat } from "../../care_team";
+import { openCoachGroupChat } from "../../care_team";
 import { FertilityConsultationCubitToken } from "../consultation_tokens";
 import { consultationCanJoin, fertilityFormattedDate } from "../domain/fertility_time";
 import { PendingTestService } from "../domain/pending_test_service";
@@ -406,6 +407,14 @@ export function FertilityCoachesList({
   screenCubit: ScreenCubit;
 }) {
   const { context, run, track } = useViewKit(screenCubit);
+  const { showToast } = useWidgetServices();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const send = (coach: CoachModel, name: string, own: Readonly<Record<string, unknown>>) =>
     track(name, model.analyticsProperties, coach.analyticsProperties, own);
   useFirstShown(() => {
@@ -443,8 +452,16 @@ export function FertilityCoachesList({
                     coach.secondaryCtaClickedEventName,
                     coach.secondaryCtaClickedProperties,
                   );
-                  // Her care team's chats, until a group's own conversation screen is in.
-                  if (context.navigator) void openCareTeamChat(context.navigator);
+                  if (context.navigator)
+                    void openCoachGroupChat(
+                      {
+                        container: context.container,
+                        navigator: context.navigator,
+                        shown: () => mounted.current,
+                        toast: showToast,
+                      },
+                      coach.coachType,
+                    );
                 }}
               />
             </div>

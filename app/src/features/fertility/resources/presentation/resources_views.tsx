@@ -11,6 +11,7 @@ import type {
   WebinarHighlightModel,
   WeeklyReadSectionModel,
 } from "ui_models/fertility";
+import { ScalePageView } from "../../../../core/widgets/ez/organisms/scale_page_view";
 import { SecondaryButtonMediumFilled } from "../../../../core/widgets/fertility/fertility_widgets";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import type { ProgressMilestone } from "../../../../shared/media/media_milestones";
@@ -297,11 +298,18 @@ export function WebinarHighlight({
         model.webinarSectionSeeAllClickedProperties,
         model.onCtaTap,
       ]}
-      bodyClassName={styles.carousel}
+      bodyClassName={undefined}
     >
-      {kept.map((w, i) => (
-        <WebinarCard key={`${w.id}-${i}`} workshop={w} section={model} />
-      ))}
+      <ScalePageView
+        itemCount={kept.length}
+        itemBuilder={(i) => (
+          <WebinarCard key={`${kept[i]!.id}-${i}`} workshop={kept[i]!} section={model} />
+        )}
+        height={260}
+        activeScale={1.04}
+        inactiveScale={0.94}
+        viewportFraction={0.82}
+      />
     </HeaderedSection>
   );
 }

@@ -1,0 +1,35 @@
+import type { BackendHandler } from "./app";
+
+type Json = Record<string, unknown>;
+
+/** A meal reminder's page: where her tap on the reminder lands. */
+export const NUTRITION_PLAN_SCREEN = "nutritionPlan";
+const CARE_PLAN_WINDOW = "sdui-window/carePlanTabWindow";
+
+/** Her nutrition plan on a page of its own: the care plan's meal section, under a title bar. */
+export function nutritionPlanScreen(screens: ReadonlyMap<string, unknown>): Json | null {
+  const window = screens.get(CARE_PLAN_WINDOW) as { components?: Json[] } | undefined;
+  const section = window?.components?.find((c) => c["runtimeType"] === "nutritionPlanSection");
+  if (!section) return null;
+  return {
+    appBarData: { title: "Nutrition Plan", onLeadingPressed: { runtimeType: "popScreen" } },
+    components: [section],
+    runtimeType: "verticalScreenModel",
+  };
+}
+
+export function carePlanScreenHandlers(
+  screens: ReadonlyMap<string, unknown>,
+): Map<string, BackendHandler> {
+  return new Map<string, BackendHandler>([
+    [
+      NUTRITION_PLAN_SCREEN,
+      () => {
+        const screen = nutritionPlanScreen(screens);
+        return screen
+          ? Response.json(screen)
+          : Response.json({ message: "No nutrition plan" }, { status: 404 });
+      },
+    ],
+  ]);
+}
