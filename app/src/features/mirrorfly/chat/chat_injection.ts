@@ -79,7 +79,11 @@ export function chatConversations(
       const { controllers, session } = await container.get(ChatCoreToken).ready();
       return controllers.put(
         Receivers.starred,
-        new StarredMessagesController(sdk, toast, () => session.getUserJID()),
+        new StarredMessagesController(sdk, toast, () => session.getUserJID(), {
+          confirm: (message, buttons) =>
+            new NavigatorChatDialogs(() => navigatorKey.current).confirm(message, buttons),
+          media: container.get(ChatBubblesToken).files,
+        }),
       );
     },
     releaseStarred(controller) {

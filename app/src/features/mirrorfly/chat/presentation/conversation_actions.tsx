@@ -10,6 +10,7 @@ import {
   isNetConnected,
 } from "../../common";
 import { profileName } from "../domain/chat_profile";
+import type { ChatMessageModel } from "../../chat_core";
 import type { ChatController } from "../domain/chat_controller";
 import { getTranslated } from "./chat_texts";
 import { useField } from "./use_field";
@@ -66,7 +67,14 @@ const readLocal = (path: string) =>
 
 /** The selection's files on the share sheet. */
 export async function shareSelected(controller: ChatController, share: IShareService) {
-  const messages = controller.shareSelected((path) => path !== "");
+  await shareFiles(
+    controller.shareSelected((path) => path !== ""),
+    share,
+  );
+}
+
+/** Messages' files on the device, on the share sheet. */
+export async function shareFiles(messages: readonly ChatMessageModel[], share: IShareService) {
   const files: ShareFile[] = [];
   for (const m of messages) {
     const media = m.mediaChatMessage!;
