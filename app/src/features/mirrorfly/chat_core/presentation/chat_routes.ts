@@ -88,6 +88,38 @@ export function checkRouteArguments(row: ChatRouteRow, args: unknown): void {
 }
 
 /**
+ * The page a chat move opens: a name of the table (or one of its two prefixes) becomes the
+ * table's own name, with its arguments checked; any other name is the app's and goes as it
+ * is. Null for arguments of the wrong kind, which open nothing.
+ */
+export function chatRouteTo(
+  name: string,
+  args: unknown,
+  log: (line: string) => void = () => undefined,
+): string | null {
+  const row = mirrorFlyRoute(name);
+  if (!row) return name;
+  try {
+    checkRouteArguments(row, args);
+  } catch (error) {
+    log(`chat route refused: ${(error as Error).message}`);
+    return null;
+  }
+  return row.name;
+}
+
+/** Opens a page through the table: the moves of the chat's screens on the app's navigator. */
+export function pushChatRoute<T = unknown>(
+  navigator: { push<R>(name: string, args?: unknown): Promise<R | undefined> } | null,
+  name: string,
+  args?: unknown,
+): Promise<T | undefined> {
+  const to = chatRouteTo(name, args);
+  if (!navigator || to === null) return Promise.resolve(undefined);
+  return navigator.push<T>(to, args);
+}
+
+/**
  * How the chat moves between its screens. A chat screen that is not built yet is not
  * `available`: opening it does nothing, so no tap or notification leads to a dead end.
  */
