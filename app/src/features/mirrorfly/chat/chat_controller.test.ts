@@ -639,6 +639,28 @@ describe("typing and the closed chat", () => {
   });
 });
 
+describe("the forward shortcut beside a message", () => {
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ["a text", { messageType: "TEXT", textMessage: "Hello" }, false],
+    ["a contact", { messageType: "CONTACT", contact: { name: "Dr. Meera", numbers: ["1"] } }, true],
+    ["a place", { messageType: "LOCATION", location: { latitude: 12.9, longitude: 77.6 } }, true],
+    [
+      "a picture not on the device",
+      { messageType: "IMAGE", media: { fileName: "/chat/media/scan.jpg", fileSize: 4 } },
+      false,
+    ],
+  ])("for %s: %s", async (_, request, shown) => {
+    const w = await world();
+    await w.ravi.client.sendMessage({ toJid: w.asha.jid, ...request } as never);
+    const chat = await w.open(w.ravi.jid);
+    const message = chat.messageList.value[0]!;
+    expect(chat.forwardMessageVisibility(message)).toBe(shown);
+    message.isMessageRecalled.next(true);
+    expect(chat.forwardMessageVisibility(message)).toBe(false);
+    expect(chat.forwardSingleMessage(message.messageId)).toEqual([message.messageId]);
+  });
+});
+
 describe("a report from the conversation", () => {
   it("sends the selected message, or with none the chat's last five, and keeps the selection", async () => {
     const w = await world();

@@ -4,7 +4,7 @@ import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loadi
 import type { RouteSettings } from "../../../../core/navigation/app_navigator";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { CHAT_INFO_ROUTE, type ChatViewArguments } from "../../chat_core";
-import { ChatPictures, ImageNetwork } from "../../common";
+import { ChatPictures, ImageNetwork, Marquee } from "../../common";
 import { profileName } from "../domain/chat_profile";
 import type { ChatController } from "../domain/chat_controller";
 import { returnFormattedCount } from "../domain/message_rules";
@@ -174,7 +174,7 @@ function Conversation({ controller }: { controller: ChatController }) {
           >
             <h1 className={styles.title}>{profileName(profile)}</h1>
             {participants ? (
-              <span className={styles.subtitle}>{participants}</span>
+              <Marquee text={participants} />
             ) : subtitle ? (
               <span className={styles.subtitle}>{subtitle}</span>
             ) : null}

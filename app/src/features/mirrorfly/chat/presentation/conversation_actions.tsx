@@ -53,7 +53,16 @@ export async function forwardSelected(
   navigator: AppNavigator,
 ): Promise<void> {
   if (!(await controller.checkBusyStatusForForward())) return;
-  const messageIds = controller.forwardMessage();
+  await openForward(controller, navigator, controller.forwardMessage());
+}
+
+/** The forward page for these messages; the chat is taken up again when it closes. */
+export async function openForward(
+  controller: ChatController,
+  navigator: AppNavigator,
+  messageIds: readonly string[],
+): Promise<void> {
+  if (navigator.currentRoute?.settings.name === "/forward_chat") return;
   await navigator.push("/forward_chat", { forward: true, group: false, groupJid: "", messageIds });
   await controller.onForwardClosed();
 }
