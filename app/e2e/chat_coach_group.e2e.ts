@@ -174,13 +174,14 @@ test("she reports the coach's message from its selection, and the whole chat fro
   await openCoachGroup(page);
   const theirs = messageRow(page, t("Skip the walk if your feet are swollen"));
   await theirs.click({ button: "right" });
-  await page.getByRole("button", { name: "Report", exact: true }).click();
+  await chat(page).getByRole("button", { name: "More options" }).click();
+  await page.getByRole("menuitem", { name: "Report" }).click();
   const dialog = page.getByRole("alertdialog", { name: `Report ${COACH_GROUP_NAME}?` });
   await expect(dialog).toContainText("This message will be sent to the programme's team");
   await dialog.getByRole("button", { name: "REPORT" }).click();
   await expect(page.getByText("Thank you, your report has been sent")).toBeVisible();
   // The selection stays for what she does next.
-  await expect(page.getByRole("button", { name: "Report", exact: true })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Clear the selection" })).toBeVisible();
   await page.getByRole("button", { name: "Clear the selection" }).click();
 
   await page.getByRole("button", { name: "More options" }).click();
