@@ -22,6 +22,7 @@ export {
   CHAT_ROUTE,
   GROUP_INFO_ROUTE,
   PIN_ROUTE,
+  IMAGE_VIEW_ROUTE,
   chatRouteTo,
   pushChatRoute,
   type ChatNavigator,

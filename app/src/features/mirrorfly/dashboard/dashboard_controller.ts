@@ -12,6 +12,7 @@ import {
 import {
   fillIn,
   makeCall,
+  type ChatCallDependencies,
   type AppPermission,
   getChatType,
   getRecentName,
@@ -382,6 +383,15 @@ export class DashboardController extends Cubit<DashboardState> {
 
   // ---- selection ----
 
+  /** The call's checks with the way to unblock a person she blocked. */
+  #callDeps(): ChatCallDependencies {
+    const { sdk } = this.#deps;
+    return {
+      ...this.#deps,
+      unblock: async (jid) => (await sdk.unblockUser(jid).catch(() => null))?.isSuccess === true,
+    };
+  }
+
   /** Her own JID, as the rows mark a mention of her. */
   ownJid(): string {
     return this.#deps.ownJid();
@@ -734,11 +744,11 @@ export class DashboardController extends Cubit<DashboardState> {
       },
       onVoiceCall: () => {
         close();
-        void makeCall("audio", profile, switches, this.#deps);
+        void makeCall("audio", profile, switches, this.#callDeps());
       },
       onVideoCall: () => {
         close();
-        void makeCall("video", profile, switches, this.#deps);
+        void makeCall("video", profile, switches, this.#callDeps());
       },
     });
   }

@@ -30,6 +30,7 @@ export const CHAT_INFO_ROUTE = "/chat-info";
 export const GROUP_INFO_ROUTE = "/group_info";
 export const MESSAGE_INFO_ROUTE = "/message-info";
 export const PIN_ROUTE = "/pin";
+export const IMAGE_VIEW_ROUTE = "/image-view";
 
 export const CHAT_ROUTE_TABLE: readonly ChatRouteRow[] = [
   row("/", "DashboardView", "DashboardController"),
@@ -46,7 +47,7 @@ export const CHAT_ROUTE_TABLE: readonly ChatRouteRow[] = [
   row("/notification_setting", "NotificationSettingsView", "NotificationAlertController"),
   row("/video-preview", "VideoPlayerView", "VideoPlayController", "record"),
   row("/video-play", "VideoPlayerView", "VideoPlayController", "record"),
-  row("/image-view", "ImageViewView", "ImageViewController", "map"),
+  row(IMAGE_VIEW_ROUTE, "ImageViewView", "ImageViewController", "map"),
   row("/preview-contact", "PreviewContactView", "PreviewContactController", "map"),
   row(MESSAGE_INFO_ROUTE, "MessageInfoView", "MessageInfoController", "map"),
   row(CHAT_INFO_ROUTE, "ChatInfoView", "ChatInfoController", "record"),
