@@ -365,6 +365,26 @@ export class DashboardController extends Cubit<DashboardState> {
     }
   }
 
+  #wasPaused = false;
+
+  /** The app went to the background. */
+  onPaused(): void {
+    this.#wasPaused = true;
+  }
+
+  /**
+   * Back in the foreground: after a pause the list is read again from its first page; the
+   * archived chats always, and nobody is still typing.
+   */
+  onResumed(): void {
+    if (this.#wasPaused) {
+      this.#wasPaused = false;
+      this.getRecentChatList();
+    }
+    void this.getArchivedChatsList();
+    this.update({ typingList: [] });
+  }
+
   /** Reads her setting that keeps archived chats archived when new messages come. */
   async checkArchiveSetting(): Promise<void> {
     const on = await this.#deps.sdk.isArchivedSettingsEnabled().catch(() => null);
