@@ -174,13 +174,14 @@ test("she reports the coach's message from its selection, and the whole chat fro
   await openCoachGroup(page);
   const theirs = messageRow(page, t("Skip the walk if your feet are swollen"));
   await theirs.click({ button: "right" });
-  await page.getByRole("button", { name: "Report", exact: true }).click();
+  await chat(page).getByRole("button", { name: "More options" }).click();
+  await page.getByRole("menuitem", { name: "Report" }).click();
   const dialog = page.getByRole("alertdialog", { name: `Report ${COACH_GROUP_NAME}?` });
   await expect(dialog).toContainText("This message will be sent to the programme's team");
   await dialog.getByRole("button", { name: "REPORT" }).click();
   await expect(page.getByText("Thank you, your report has been sent")).toBeVisible();
   // The selection stays for what she does next.
-  await expect(page.getByRole("button", { name: "Report", exact: true })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Clear the selection" })).toBeVisible();
   await page.getByRole("button", { name: "Clear the selection" }).click();
 
   await page.getByRole("button", { name: "More options" }).click();
@@ -188,4 +189,42 @@ test("she reports the coach's message from its selection, and the whole chat fro
   await expect(dialog).toContainText("The last five messages of this group will be sent");
   await dialog.getByRole("button", { name: "CANCEL" }).click();
   await expect(dialog).toHaveCount(0);
+});
+
+test("she stars the coach's tip, finds it by a search in her starred messages and forwards it back to the group", async ({
+  page,
+}) => {
+  const tip = t("Stretch for ten minutes before bed");
+  await coachWrites(tip);
+  await openCoachGroup(page);
+  await messageRow(page, tip).click({ button: "right" });
+  await page.getByRole("button", { name: "Star", exact: true }).click();
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+
+  await page.getByRole("button", { name: "More options" }).click();
+  await page.getByRole("menuitem", { name: "Starred messages" }).click();
+  const starred = page.getByTestId("starred-messages");
+  await expect(starred.getByRole("heading", { name: "Starred messages" })).toBeVisible();
+  await starred.getByRole("button", { name: "Search" }).click();
+  await starred.getByRole("searchbox", { name: "Search" }).fill("STRETCH for ten");
+  const rows = starred.getByTestId("starred-row");
+  const mine = rows.filter({ hasText: tip });
+  // Its header names who wrote it and in which chat.
+  await expect(mine).toContainText(`Neha Iyer▸${COACH_GROUP_NAME}`);
+  await expect(rows.filter({ hasNotText: /stretch for ten/i })).toHaveCount(0);
+
+  await mine.getByRole("button").click({ button: "right" });
+  await page.getByRole("button", { name: "Forward" }).click();
+  const forward = page
+    .getByRole("main")
+    .filter({ has: page.getByRole("heading", { name: "Forward to..." }) });
+  await forward.getByRole("checkbox", { name: COACH_GROUP_NAME, exact: true }).check();
+  await forward.getByRole("button", { name: "NEXT" }).click();
+  // Back on the search, then the whole list, then her chats.
+  await expect(starred.getByRole("searchbox", { name: "Search" })).toHaveValue("STRETCH for ten");
+  await starred.getByRole("button", { name: "Back", exact: true }).click();
+  await expect(starred.getByRole("heading", { name: "Starred messages" })).toBeVisible();
+  await starred.getByRole("button", { name: "Back", exact: true }).click();
+  await chatRow(page, COACH_GROUP_NAME).locator("button").nth(1).click();
+  await expect(messageRow(page, tip)).toHaveCount(2);
 });

@@ -82,7 +82,8 @@ test("she replies by swiping, keeps a draft, edits in the window and is refused 
 
   // The edit goes through within the window.
   await reply.click({ button: "right" });
-  await page.getByRole("button", { name: "Edit message" }).click();
+  await chat(page).getByRole("button", { name: "More options" }).click();
+  await page.getByRole("menuitem", { name: "Edit message" }).click();
   const window = page.getByRole("dialog", { name: "Edit message" });
   await window.getByRole("textbox").fill(t("On my way, ten minutes"));
   await window.getByRole("button", { name: "Save" }).click();
@@ -99,7 +100,8 @@ test("she replies by swiping, keeps a draft, edits in the window and is refused 
     .getByTestId("message-row")
     .filter({ hasText: t("On my way, ten minutes") })
     .click({ button: "right" });
-  await page.getByRole("button", { name: "Edit message" }).click();
+  await chat(page).getByRole("button", { name: "More options" }).click();
+  await page.getByRole("menuitem", { name: "Edit message" }).click();
   await window.getByRole("textbox").fill(t("Running late"));
   await window.getByRole("button", { name: "Save" }).click();
   await expect(page.getByText("This message can no longer be edited")).toBeVisible();
@@ -236,7 +238,8 @@ test("her message's info shows it delivered, and read once he reads it", async (
   await openHisChat(page, t("Are the results in?"));
   await send(page, t("Yes, all normal"));
   await row(page, t("Yes, all normal")).click({ button: "right" });
-  await chat(page).getByRole("button", { name: "Message info" }).click();
+  await chat(page).getByRole("button", { name: "More options" }).click();
+  await page.getByRole("menuitem", { name: "Message info" }).click();
   const info = page.getByTestId("message-info");
   await expect(info.getByText(t("Yes, all normal"))).toBeVisible();
   await expect(info.getByRole("region", { name: "Delivered" })).toContainText(

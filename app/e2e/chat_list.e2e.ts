@@ -24,8 +24,11 @@ async function coachDoes(...steps: [string, unknown[]][]): Promise<void> {
 }
 
 const chatList = (page: Page) => page.getByRole("listbox", { name: "Chats" });
+// By the row's own name (its picture's button), not a sender named in another row's last message.
 const row = (page: Page, name: string) =>
-  chatList(page).getByRole("option").filter({ hasText: name });
+  chatList(page)
+    .getByRole("option")
+    .filter({ has: page.getByRole("button", { name: `${name} profile`, exact: true }) });
 
 /** Divya signs in and opens her chats from her fertility home. */
 async function openDivyasChats(page: Page): Promise<void> {

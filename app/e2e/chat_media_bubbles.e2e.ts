@@ -87,7 +87,8 @@ test("the doctor's picture downloads as she opens their group, opens in the view
     .getByTestId("message-row")
     .filter({ hasText: t("Today's scan") })
     .click({ button: "right" });
-  await expect(page.getByRole("button", { name: "Share" })).toBeVisible();
+  await chat(page).getByRole("button", { name: "More options" }).click();
+  await expect(page.getByRole("menuitem", { name: "Share" })).toBeVisible();
 });
 
 test("the doctor's document downloads and, being no kind the page shows, is saved when she taps it", async ({

@@ -70,7 +70,8 @@ test("her group message's info lists the members who read it once one reads", as
   const row = chat(page).getByTestId("message-row").filter({ hasText: text });
   await expect(row.getByRole("img", { name: /Sent|Delivered|Seen/ })).toBeVisible();
   await row.click({ button: "right" });
-  await chat(page).getByRole("button", { name: "Message info" }).click();
+  await chat(page).getByRole("button", { name: "More options" }).click();
+  await page.getByRole("menuitem", { name: "Message info" }).click();
 
   const info = page.getByTestId("message-info");
   await expect(info.getByText(text)).toBeVisible();

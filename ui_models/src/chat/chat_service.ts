@@ -636,6 +636,7 @@ export class ChatService {
     const user = this.#userOfJid(jid);
     if (!user || !this.#contactsOf(me).includes(jid)) return refused("unknown user");
     if (this.#isOnline(jid)) return ok("0");
+    if (this.#preferencesOf(jid).hideLastSeen) return refused("last seen hidden");
     return user.lastSeenMs > 0 ? ok(String(user.lastSeenMs)) : refused("never seen");
   }
 
@@ -1662,7 +1663,12 @@ export class ChatService {
       isGroupInOfflineMode: false,
       isSelected: false,
       userType: user.userType,
-      lastSeenTime: this.#isOnline(user.jid) ? 0 : user.lastSeenMs,
+      // Hidden, it is no time at all: never 0, which reads as online.
+      lastSeenTime: this.#isOnline(user.jid)
+        ? 0
+        : user.jid !== me && this.#preferencesOf(user.jid).hideLastSeen
+          ? -1
+          : user.lastSeenMs,
     };
   }
 

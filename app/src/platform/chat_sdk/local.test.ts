@@ -317,6 +317,24 @@ describe("messages between two signed-in users", () => {
     expect(lina.heard.of("setTypingStatus")).toEqual([]);
   });
 
+  it("keeps her last seen from others once she hides it, but not that she is online", async () => {
+    const { signIn, clock } = world();
+    const asha = await signIn("asha");
+    const ravi = await signIn("ravi");
+    const seenOf = async () => (await ravi.client.getUserLastSeenTime(asha.jid)).data;
+    const profileOf = async () =>
+      data(await ravi.client.getProfileDetails(asha.jid))["lastSeenTime"];
+    await asha.client.setLastSeenVisibility(true);
+    expect(await seenOf()).toBe("0");
+    expect(await profileOf()).toBe(0);
+
+    await asha.client.logout();
+    clock.now += 60_000;
+    const hidden = await ravi.client.getUserLastSeenTime(asha.jid);
+    expect(hidden).toMatchObject({ isSuccess: false, errorMessage: "last seen hidden" });
+    expect(await profileOf()).toBe(-1);
+  });
+
   it.each<[string, string, boolean]>([
     ["her own family", "ravi", true],
     ["the care team", "doc", true],

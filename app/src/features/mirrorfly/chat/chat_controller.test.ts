@@ -460,6 +460,76 @@ describe("her starred messages", () => {
   });
 });
 
+describe("searching and acting on her starred messages", () => {
+  /** Asha stars Ravi's texts, her own and a group's; the list is loaded. */
+  async function starredWorld() {
+    const w = await world();
+    await w.write("Fasting from 10 pm");
+    await w.write("Scan at 9");
+    const chat = await w.open(w.ravi.jid);
+    await sendOwn(chat, "Bring the reports");
+    const group = await w.open(await w.groupJid());
+    await sendOwn(group, "Thank you doctor");
+    for (const c of [chat, group]) {
+      for (const m of c.messageList.value) c.toggleSelection(m);
+      c.favouriteMessage();
+    }
+    const starred = new StarredMessagesController(w.asha.client, (key) => void w.toasts.push(key));
+    await starred.getFavouriteMessages();
+    return { w, starred };
+  }
+  const shown = (s: StarredMessagesController) =>
+    s.starredChatList.value.map((m) => m.messageTextContent).sort();
+
+  it.each<[string, string, string[]]>([
+    ["a word of the text, in any case", "SCAN", ["Scan at 9"]],
+    ["the sender's name", "ravi", ["Fasting from 10 pm", "Scan at 9"]],
+    ["part of the word you: all she sent", "yo", ["Bring the reports", "Thank you doctor"]],
+    ["the group's name", "care team", ["Thank you doctor"]],
+    ["nothing", "pharmacy", []],
+  ])("finds by %s", async (_, query, found) => {
+    const { starred } = await starredWorld();
+    starred.onSearchClick();
+    starred.startSearch(` ${query} `);
+    await vi.waitFor(() => expect(shown(starred)).toEqual(found));
+    expect(starred.clearVisible.value).toBe(true);
+  });
+
+  it("empties the field to show all again, and closing the search keeps an unstar made in it", async () => {
+    const { starred } = await starredWorld();
+    starred.onSearchClick();
+    starred.startSearch("scan");
+    await vi.waitFor(() => expect(shown(starred)).toEqual(["Scan at 9"]));
+    starred.startSearch("");
+    expect(shown(starred)).toHaveLength(4);
+    expect(starred.isSearching.value).toBe(true);
+
+    starred.startSearch("scan");
+    await vi.waitFor(() => expect(shown(starred)).toEqual(["Scan at 9"]));
+    starred.startSelection(starred.starredChatList.value[0]!);
+    starred.favouriteMessage();
+    starred.clearSearch();
+    expect(shown(starred)).toEqual(["Bring the reports", "Fasting from 10 pm", "Thank you doctor"]);
+  });
+
+  it("copies one text, forwards texts but shares no text, and forwards to the forward page's ids", async () => {
+    const { starred, w } = await starredWorld();
+    const [first, second] = starred.starredChatList.value;
+    starred.startSelection(first!);
+    starred.addChatSelection(second!);
+    expect(starred.canBeForwarded.value).toBe(true);
+    expect(starred.canBeShared.value).toBe(false);
+    expect(await starred.checkBusyStatusForForward()).toBe(true);
+    expect(starred.forwardMessage()).toEqual([first!.messageId, second!.messageId]);
+    expect(starred.selectionMode.value).toBe(false);
+
+    starred.startSelection(second!);
+    expect(starred.copyTextMessages()).toBe(second!.messageTextContent);
+    expect(w.toasts).toContain("textCopiedSuccess");
+    expect(starred.selectionMode.value).toBe(false);
+  });
+});
+
 describe("a chat opened at a starred message", () => {
   it("pages back to one older than the first page, and says when it is not there", async () => {
     const w = await world();
@@ -566,6 +636,28 @@ describe("typing and the closed chat", () => {
     });
     const withDoc = await w.open(doc.jid!);
     expect(withDoc.isChatClosed.value).toBe(true);
+  });
+});
+
+describe("the forward shortcut beside a message", () => {
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ["a text", { messageType: "TEXT", textMessage: "Hello" }, false],
+    ["a contact", { messageType: "CONTACT", contact: { name: "Dr. Meera", numbers: ["1"] } }, true],
+    ["a place", { messageType: "LOCATION", location: { latitude: 12.9, longitude: 77.6 } }, true],
+    [
+      "a picture not on the device",
+      { messageType: "IMAGE", media: { fileName: "/chat/media/scan.jpg", fileSize: 4 } },
+      false,
+    ],
+  ])("for %s: %s", async (_, request, shown) => {
+    const w = await world();
+    await w.ravi.client.sendMessage({ toJid: w.asha.jid, ...request } as never);
+    const chat = await w.open(w.ravi.jid);
+    const message = chat.messageList.value[0]!;
+    expect(chat.forwardMessageVisibility(message)).toBe(shown);
+    message.isMessageRecalled.next(true);
+    expect(chat.forwardMessageVisibility(message)).toBe(false);
+    expect(chat.forwardSingleMessage(message.messageId)).toEqual([message.messageId]);
   });
 });
 

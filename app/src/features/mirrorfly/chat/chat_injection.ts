@@ -1,7 +1,7 @@
 import type { Container } from "../../../core/di/get_it";
 import type { SubsystemModule } from "../../../core/di/registration";
 import type { IChatSdk } from "../../../platform/chat_sdk/port";
-import { ChatCoreToken, Receivers, type ChatViewArguments } from "../chat_core";
+import { ChatCoreToken, Receivers, pushChatRoute, type ChatViewArguments } from "../chat_core";
 import { ChatController } from "./domain/chat_controller";
 import { StarredMessagesController } from "./domain/starred_messages_controller";
 import { browserVoiceRecorder, type VoiceRecorder } from "./domain/voice_recorder";
@@ -82,7 +82,11 @@ export function chatConversations(
       const { controllers, session } = await container.get(ChatCoreToken).ready();
       return controllers.put(
         Receivers.starred,
-        new StarredMessagesController(sdk, toast, () => session.getUserJID()),
+        new StarredMessagesController(sdk, toast, () => session.getUserJID(), {
+          confirm: (message, buttons) =>
+            new NavigatorChatDialogs(() => navigatorKey.current).confirm(message, buttons),
+          media: container.get(ChatBubblesToken).files,
+        }),
       );
     },
     releaseStarred(controller) {
@@ -113,7 +117,7 @@ export function chatAttachments(filePicker: IFilePicker) {
   return (chat: ChatController, navigator: AppNavigator, closeSheet: () => void) => {
     const dialogs = new NavigatorChatDialogs(() => navigator);
     return new ChatAttachments(chat, {
-      open: (route, args) => navigator.push(route, args),
+      open: (route, args) => pushChatRoute(navigator, route, args),
       filePicker,
       permissions: new AppPermission(new BrowserPermissions(), dialogs),
       toast: (text) => void navigator.showSnackBar(text),

@@ -1,12 +1,14 @@
-import { describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it } from "vitest";
 import {
   CHAT_MENTION_DECORATION,
   MENTION_MARKER,
   MentionTagTextEditingController,
 } from "../mention_text_field";
 import { getMentionedText, replaceMentionedUserText } from "../chat_core";
+import { loadChatTexts } from "../common";
 import { chatDate, getChatTime, recipientsTitle } from "./domain/message_info_controller";
 import {
+  chatDateLabel,
   getMessageActions,
   isSenderChanged,
   recallPair,
@@ -355,4 +357,22 @@ describe("small formats", () => {
     [99, "99"],
     [150, "99+"],
   ])("a badge of %i reads %s", (n, text) => expect(returnFormattedCount(n)).toBe(text));
+});
+
+describe("the date chips of a conversation", () => {
+  const now = new Date(2026, 2, 10, 12, 0);
+  const at = (y: number, m: number, d: number) => new Date(y, m, d, 9, 30).getTime() * 1000;
+  it.each<[string, string, number, string]>([
+    ["today", "en", at(2026, 2, 10), "Today"],
+    ["yesterday", "en", at(2026, 2, 9), "Yesterday"],
+    ["an older day", "en", at(2025, 11, 5), "December 05, 2025"],
+    ["today in Hindi", "hi", at(2026, 2, 10), "आज"],
+    ["yesterday in Hindi", "hi", at(2026, 2, 9), "कल"],
+    ["no time at all", "en", 0, ""],
+  ])("reads %s", async (_, language, us, chip) => {
+    await loadChatTexts(language);
+    expect(chatDateLabel(us, now)).toBe(chip);
+  });
+
+  afterAll(() => loadChatTexts("en"));
 });

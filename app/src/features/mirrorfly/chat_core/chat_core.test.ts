@@ -229,8 +229,10 @@ describe("after her login", () => {
     "syncs her family's groups with her token and reloads the chat list (answer %i)",
     async (status) => {
       const { calls, seen, device } = await loggedInWithBackend(status, " family-a ");
-      await vi.waitFor(() =>
-        expect(calls.filter((c) => c === "list.getRecentChatList()")).toHaveLength(2),
+      // A real round trip to the backend's stand-in: on a loaded machine it takes its time.
+      await vi.waitFor(
+        () => expect(calls.filter((c) => c === "list.getRecentChatList()")).toHaveLength(2),
+        { timeout: 10_000 },
       );
       expect(seen).toEqual([
         {

@@ -22,6 +22,9 @@ export {
   CHAT_ROUTE,
   GROUP_INFO_ROUTE,
   PIN_ROUTE,
+  IMAGE_VIEW_ROUTE,
+  chatRouteTo,
+  pushChatRoute,
   type ChatNavigator,
 } from "./presentation/chat_routes";
 export { LanguageData, languageDataFromJson } from "./domain/model/chat_message_model";

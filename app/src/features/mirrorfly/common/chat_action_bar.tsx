@@ -121,23 +121,26 @@ export function Marquee(props: { readonly text: string; readonly className?: str
   }, [props.text]);
   const pass = width + MARQUEE_GAP_PX;
   return (
-    <div className={`${styles.marquee} ${props.className ?? ""}`} aria-label={props.text}>
+    <span className={`${styles.marquee} ${props.className ?? ""}`} title={props.text}>
       <span
         className={width > 0 ? styles.marqueeMoving : undefined}
         style={{
           ["--marquee-pass" as string]: `${-pass}px`,
           animationDuration: `${Math.floor((pass / MARQUEE_SPEED_PX_PER_S) * 1000)}ms`,
         }}
-        aria-hidden="true"
       >
         <span ref={inner} className={styles.marqueeText}>
           {props.text}
         </span>
-        <span className={styles.marqueeText} style={{ paddingInlineStart: MARQUEE_GAP_PX }}>
+        <span
+          className={styles.marqueeText}
+          style={{ paddingInlineStart: MARQUEE_GAP_PX }}
+          aria-hidden="true"
+        >
           {props.text}
         </span>
       </span>
-    </div>
+    </span>
   );
 }
 

@@ -12,6 +12,8 @@ export interface ChatCallDependencies {
   readonly permissions: AppPermission;
   readonly isNetConnected: () => boolean;
   readonly open: (route: string, args?: unknown) => Promise<unknown>;
+  /** Unblocks a person she blocked; true when the service did. */
+  readonly unblock?: (jid: string) => Promise<boolean>;
 }
 
 /** A one-to-one call's checks, then the call screen; the calls themselves are not offered. */
@@ -21,12 +23,26 @@ export async function makeCall(
   switches: ChatFeatureSwitches,
   deps: ChatCallDependencies,
 ): Promise<void> {
-  if (!deps.isNetConnected()) {
-    deps.dialogs.toast(getTranslated("noInternetConnection"));
+  if (profile.isAdminBlocked) {
+    deps.dialogs.toast(getTranslated("adminBlockedUser"));
+    return;
+  }
+  if (profile.isBlocked) {
+    // She blocked him: unblocked, the call starts over.
+    const unblock = await deps.dialogs.confirm(getTranslated("unBlockToSendMsg"), {
+      no: getTranslated("cancel").toUpperCase(),
+      yes: getTranslated("unblock").toUpperCase(),
+    });
+    if (unblock && (await deps.unblock?.(profile.jid)))
+      await makeCall(callType, { ...profile, isBlocked: false }, switches, deps);
     return;
   }
   if (switches.isOneToOneCallEnabled !== true) {
     deps.dialogs.showFeatureUnavailable();
+    return;
+  }
+  if (!deps.isNetConnected()) {
+    deps.dialogs.toast(getTranslated("noInternetConnection"));
     return;
   }
   const allowed =

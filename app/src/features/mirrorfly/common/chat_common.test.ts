@@ -351,6 +351,55 @@ describe("device permissions and the call stubs", () => {
       ["/outGoingCallView", { userJid: ["neha@chat.local"], callType: "audio" }],
     ]);
   });
+
+  it.each<[string, Record<string, unknown>, boolean, string[], number]>([
+    [
+      "the administrator blocked him",
+      { isAdminBlocked: true },
+      true,
+      ["This chat has been blocked by the programme's team"],
+      0,
+    ],
+    [
+      "she blocked him and unblocks",
+      { isBlocked: true },
+      true,
+      [
+        "Unblock them to send a message",
+        "To call, please allow Camera, Microphone, Notifications.",
+      ],
+      1,
+    ],
+    [
+      "she blocked him and keeps it",
+      { isBlocked: true },
+      false,
+      ["Unblock them to send a message"],
+      0,
+    ],
+  ])("before a call, checks that %s", async (_, fields, answer, shown, calls) => {
+    const ui = dialogs(answer);
+    const opened: unknown[] = [];
+    const unblocked: string[] = [];
+    await makeCall(
+      "video",
+      chatProfileFromJson({ jid: "neha@chat.local", name: "Neha", ...fields }),
+      { isOneToOneCallEnabled: true },
+      {
+        dialogs: ui.opened,
+        permissions: new AppPermission(device({}, true).service, ui.opened),
+        isNetConnected: () => true,
+        open: async (route, args) => void opened.push([route, args]),
+        unblock: async (jid) => {
+          unblocked.push(jid);
+          return true;
+        },
+      },
+    );
+    expect(ui.shown).toEqual(shown);
+    expect(opened).toHaveLength(calls);
+    expect(unblocked).toHaveLength(calls);
+  });
 });
 
 describe("the bar's actions", () => {

@@ -3,6 +3,7 @@ import type { ChatDialogs, QuickProfileActions } from "./chat_dialogs";
 import { ChatIcon } from "./chat_icons";
 import { getName, type ChatProfile } from "./chat_profile";
 import { ImageNetwork, ProfileTextImage } from "./image_network";
+import { IMAGE_VIEW_ROUTE, pushChatRoute } from "../chat_core";
 import { DIALOG_ROUTE } from "./chat_dialogs";
 import { getTranslated } from "./chat_texts";
 import { Spinner } from "./chat_widgets";
@@ -54,6 +55,20 @@ export class NavigatorChatDialogs implements ChatDialogs {
         <ChatIcon name={icon} size={26} />
       </button>
     );
+    const avatar = (
+      <ImageNetwork
+        url={profile.image}
+        size={220}
+        isGroup={profile.isGroupProfile}
+        blocked={profile.isBlockedMe || profile.isAdminBlocked}
+        {...(profile.isGroupProfile
+          ? {}
+          : { fallback: <ProfileTextImage name={name} size={150} /> })}
+      />
+    );
+    // Her picture opens large, unless there is none or it is not hers to see.
+    const picture =
+      profile.image !== "" && !profile.isBlockedMe && !profile.isAdminBlocked ? avatar : null;
     void navigator.showDialog(
       (close) => {
         closeIt = () => close();
@@ -64,15 +79,24 @@ export class NavigatorChatDialogs implements ChatDialogs {
             aria-label={name}
           >
             <div className={styles.quickPicture}>
-              <ImageNetwork
-                url={profile.image}
-                size={220}
-                isGroup={profile.isGroupProfile}
-                blocked={profile.isBlockedMe || profile.isAdminBlocked}
-                {...(profile.isGroupProfile
-                  ? {}
-                  : { fallback: <ProfileTextImage name={name} size={150} /> })}
-              />
+              {picture ? (
+                <button
+                  type="button"
+                  className={styles.quickPictureButton}
+                  aria-label={`${name} picture`}
+                  onClick={() => {
+                    close();
+                    void pushChatRoute(navigator, IMAGE_VIEW_ROUTE, {
+                      imageName: name,
+                      imageUrl: profile.image,
+                    });
+                  }}
+                >
+                  {picture}
+                </button>
+              ) : (
+                avatar
+              )}
               <span className={styles.quickName}>{name}</span>
             </div>
             <div className={styles.quickBar}>

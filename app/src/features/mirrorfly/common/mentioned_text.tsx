@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import type { IChatSdk } from "../../../platform/chat_sdk/port";
 import {
   getProfileDetailsOfUsername,
+  piecesText,
   replaceMentionedUserText,
   type TextPiece,
 } from "../chat_core";
@@ -15,6 +16,8 @@ export interface MentionedTextProps {
   readonly mentionedUsersIds: readonly string[];
   /** A search shows the text as written, its match marked. */
   readonly search?: string;
+  /** Hears the plain text once the names are in. */
+  readonly onBuilt?: (text: string) => void;
 }
 
 /**
@@ -30,7 +33,10 @@ export function MentionedText(props: MentionedTextProps) {
     if (searching || ids.length === 0) return undefined;
     let live = true;
     void getProfileDetailsOfUsername(sdk, ids).then((profiles) => {
-      if (live) setBuilt({ key, pieces: replaceMentionedUserText(text, profiles, ownJid, false) });
+      if (!live) return;
+      const pieces = replaceMentionedUserText(text, profiles, ownJid, false);
+      setBuilt({ key, pieces });
+      props.onBuilt?.(piecesText(pieces));
     });
     return () => {
       live = false;

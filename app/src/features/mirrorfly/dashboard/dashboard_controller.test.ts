@@ -380,6 +380,27 @@ describe("group search", () => {
   });
 });
 
+describe("the chat list back in the foreground", () => {
+  it("reads the list again only after a pause, and forgets who was typing", async () => {
+    const { list, signIn, sdk, settled } = await world();
+    await list.onReady();
+    await settled();
+    const ravi = await signIn("ravi");
+    await ravi.sendMessage({ toJid: sdk.jid!, messageType: "TEXT", textMessage: "Home by 7" });
+    list.setTypingStatus(ravi.jid!, ravi.jid!, "composing");
+    expect(list.typingUser(ravi.jid!)).toBe(ravi.jid);
+
+    list.onResumed();
+    expect(list.state.typingList).toEqual([]);
+    await settled();
+    expect(names(list.state.recentChats)).not.toContain("Ravi Rao");
+
+    list.onPaused();
+    list.onResumed();
+    await vi.waitFor(() => expect(names(list.state.recentChats)).toContain("Ravi Rao"));
+  });
+});
+
 describe("her archived chats and her archive setting", () => {
   /** Asha's list with her two people's chats archived and the setting as given. */
   async function archivedWorld(keepArchived: boolean, online = { value: true }) {

@@ -12,6 +12,7 @@ import {
 import {
   fillIn,
   makeCall,
+  type ChatCallDependencies,
   type AppPermission,
   getChatType,
   getRecentName,
@@ -364,6 +365,26 @@ export class DashboardController extends Cubit<DashboardState> {
     }
   }
 
+  #wasPaused = false;
+
+  /** The app went to the background. */
+  onPaused(): void {
+    this.#wasPaused = true;
+  }
+
+  /**
+   * Back in the foreground: after a pause the list is read again from its first page; the
+   * archived chats always, and nobody is still typing.
+   */
+  onResumed(): void {
+    if (this.#wasPaused) {
+      this.#wasPaused = false;
+      this.getRecentChatList();
+    }
+    void this.getArchivedChatsList();
+    this.update({ typingList: [] });
+  }
+
   /** Reads her setting that keeps archived chats archived when new messages come. */
   async checkArchiveSetting(): Promise<void> {
     const on = await this.#deps.sdk.isArchivedSettingsEnabled().catch(() => null);
@@ -381,6 +402,15 @@ export class DashboardController extends Cubit<DashboardState> {
   }
 
   // ---- selection ----
+
+  /** The call's checks with the way to unblock a person she blocked. */
+  #callDeps(): ChatCallDependencies {
+    const { sdk } = this.#deps;
+    return {
+      ...this.#deps,
+      unblock: async (jid) => (await sdk.unblockUser(jid).catch(() => null))?.isSuccess === true,
+    };
+  }
 
   /** Her own JID, as the rows mark a mention of her. */
   ownJid(): string {
@@ -734,11 +764,11 @@ export class DashboardController extends Cubit<DashboardState> {
       },
       onVoiceCall: () => {
         close();
-        void makeCall("audio", profile, switches, this.#deps);
+        void makeCall("audio", profile, switches, this.#callDeps());
       },
       onVideoCall: () => {
         close();
-        void makeCall("video", profile, switches, this.#deps);
+        void makeCall("video", profile, switches, this.#callDeps());
       },
     });
   }

@@ -9,7 +9,13 @@ import {
   SplashPageBuilderToken,
   UserAuthenticationCubitToken,
 } from "../../common/auth";
-import { ChatCoreToken, ChatToastToken, Receivers, type ChatCoreParts } from "../chat_core";
+import {
+  ChatCoreToken,
+  ChatToastToken,
+  Receivers,
+  pushChatRoute,
+  type ChatCoreParts,
+} from "../chat_core";
 import {
   AppPermission,
   BrowserPermissions,
@@ -82,10 +88,7 @@ function dependencies(
     dialogs,
     permissions: new AppPermission(new BrowserPermissions(), dialogs),
     // A chat page not built yet opens nothing.
-    open: async (route, args) =>
-      navigator()
-        ?.push(route, args)
-        .catch(() => undefined),
+    open: async (route, args) => pushChatRoute(navigator(), route, args).catch(() => undefined),
     clearNotifications: (jid) => void parts.notifications.clearConversationOnNotification(jid),
     signOut: async () => {
       await auth.handleLogOut();

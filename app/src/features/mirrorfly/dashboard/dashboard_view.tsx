@@ -204,7 +204,9 @@ export function DashboardView(props: DashboardViewProps): ReactNode {
   useEffect(() => {
     void c.checkArchiveSetting();
     const shown = () => {
-      if (document.visibilityState === "visible") void c.checkArchiveSetting();
+      if (document.visibilityState === "hidden") return c.onPaused();
+      c.onResumed();
+      void c.checkArchiveSetting();
     };
     document.addEventListener("visibilitychange", shown);
     const stopObserving = navigator.addObserver({

@@ -1,6 +1,12 @@
 import type { SubsystemModule } from "../../../core/di/registration";
 import { navigatorKey } from "../../../core/services/navigator_key";
-import { ChatCoreToken, Receivers, type ChatCoreParts, type MainController } from "../chat_core";
+import {
+  ChatCoreToken,
+  Receivers,
+  pushChatRoute,
+  type ChatCoreParts,
+  type MainController,
+} from "../chat_core";
 import { NavigatorChatDialogs, isNetConnected } from "../common";
 import { ChatInfoController } from "./domain/chat_info_controller";
 import { ContactController } from "./domain/contact_controller";
@@ -26,7 +32,7 @@ export const groupInjection: SubsystemModule = {
         dialogs: new NavigatorChatDialogs(navigator),
         ownJid: () => parts.session.getUserJID(),
         isNetConnected,
-        open: async (route, args) => navigator()?.push(route, args),
+        open: async (route, args) => pushChatRoute(navigator(), route, args),
         close: (result) => void navigator()?.pop(result),
         closeToFirst: () => navigator()?.popUntil(() => false),
         // An unknown switch is taken as on, as the chat list does.

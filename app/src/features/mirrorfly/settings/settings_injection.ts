@@ -2,7 +2,7 @@ import type { SubsystemModule } from "../../../core/di/registration";
 import { parseSafeLink } from "../../../core/functions/safe_url";
 import { navigatorKey } from "../../../core/services/navigator_key";
 import { UserAuthenticationCubitToken } from "../../common/auth";
-import { ChatCoreToken, Receivers, type ChatCoreParts } from "../chat_core";
+import { ChatCoreToken, Receivers, pushChatRoute, type ChatCoreParts } from "../chat_core";
 import { AppPermission, BrowserPermissions, NavigatorChatDialogs, isNetConnected } from "../common";
 import { BlockedListController } from "./domain/blocked_list_controller";
 import { BusyStatusController } from "./domain/busy_status_controller";
@@ -51,7 +51,7 @@ export const settingsInjection: SubsystemModule = {
       dialogs,
       session: parts.session,
       isNetConnected,
-      open: async (route, args) => navigator()?.push(route, args),
+      open: async (route, args) => pushChatRoute(navigator(), route, args),
       close: (result) => void navigator()?.pop(result),
       chooseAction: (rows) => chooseAction(navigator(), rows),
       storagePermission: () => permissions.getStoragePermission(),

@@ -5,7 +5,5 @@ export const ADD_BUSY_STATUS_ROUTE = "/add_busy_status";
 export const NOTIFICATION_SETTINGS_ROUTE = "/notification_setting";
 export const BLOCKED_LIST_ROUTE = "/blocked_list";
 export const LANGUAGES_ROUTE = "/languages";
-/** The data-usage page of automatic download, another feature's, opened by its name. */
-export const DATA_USAGE_ROUTE = "/data_usage_setting";
 /** No chat screen answers it: the backup page is the app's own, served as a window. */
 export const BACK_UP_ROUTE = "/back_up_view";

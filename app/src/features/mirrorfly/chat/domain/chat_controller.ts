@@ -1126,6 +1126,28 @@ export class ChatController {
   // Forward, share, block and export
 
   /** The selection's ids in order, for the forward page; the chat takes no events meanwhile. */
+  /**
+   * Whether a message offers the forward shortcut beside it: a file once it is on the device,
+   * a place, a contact or a meeting; never a text, nor what was recalled or deleted.
+   */
+  forwardMessageVisibility(message: ChatMessageModel): boolean {
+    if (message.isMessageRecalled.value || message.isMessageDeleted) return false;
+    const media = message.mediaChatMessage;
+    if (isMediaKind(message)) {
+      if (!media) return false;
+      const done = media.mediaDownloadStatus.value === 4 || media.mediaUploadStatus.value === 2;
+      const path = media.mediaLocalStoragePath.value;
+      return done && path !== "" && (this.deps.media?.isMediaExists(path) ?? false);
+    }
+    return ["LOCATION", "CONTACT", "MEET"].includes(message.messageType.toUpperCase());
+  }
+
+  /** The shortcut's forward: that one message, the chat set aside meanwhile. */
+  forwardSingleMessage(messageId: string): readonly string[] {
+    void this.setOnGoingUserGone();
+    return [messageId];
+  }
+
   /** A forward from a one-to-one chat first asks her to leave busy mode; false when she stays. */
   checkBusyStatusForForward(): Promise<boolean> {
     return this.#passBusyPrompt();

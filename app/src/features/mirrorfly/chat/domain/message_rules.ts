@@ -1,4 +1,5 @@
 import type { ChatMessageModel } from "../../chat_core";
+import { chatTextsLanguage, getTranslated as tableText } from "../../common";
 
 /** The text a care-team member sends to close a conversation. */
 export const CHAT_CLOSED_MARKER = "#THIS_CHAT_IS_CLOSED";
@@ -57,13 +58,17 @@ export function groupedDateMessage(
   return chatDateLabel(m.messageSentTime, now);
 }
 
+/** A date chip: today and yesterday in her chat language, else the date in its month names. */
 export function chatDateLabel(us: number, now: Date): string {
   const day = new Date(us / 1000);
   const today = dayKey(now.getTime() * 1000);
   const yesterday = dayKey((now.getTime() - 86_400_000) * 1000);
-  if (dayKey(us) === today) return "Today";
-  if (dayKey(us) === yesterday) return "Yesterday";
-  return day.toLocaleDateString("en-GB", { day: "numeric", month: "long", year: "numeric" });
+  if (dayKey(us) === today) return tableText("today") || "Today";
+  if (dayKey(us) === yesterday) return tableText("yesterday") || "Yesterday";
+  // An unset time is no date at all.
+  if (day.getFullYear() === 1970) return "";
+  const month = day.toLocaleDateString(chatTextsLanguage() ?? "en", { month: "long" });
+  return `${month} ${String(day.getDate()).padStart(2, "0")}, ${day.getFullYear()}`;
 }
 
 /** The time of day of a message, empty for none. */

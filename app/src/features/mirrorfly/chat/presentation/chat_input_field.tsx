@@ -50,7 +50,12 @@ export function MentionUsersList({
     <ul className={styles.mentions} aria-label="Members">
       {users.map((user, i) => (
         <li key={user.jid}>
-          <button type="button" onClick={() => onPick(i)}>
+          <button
+            type="button"
+            // The field keeps the focus, so typing goes on right after the mention.
+            onMouseDown={(e) => e.preventDefault()}
+            onClick={() => onPick(i)}
+          >
             {profileName(user)}
           </button>
         </li>

@@ -1,7 +1,10 @@
 import { useEffect, useMemo, useRef, useState, type PointerEvent } from "react";
 import { Virtuoso, type VirtuosoHandle } from "react-virtuoso";
+import { BehaviorSubject } from "rxjs";
+import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import type { ChatMessageModel } from "../../chat_core";
+import { ChatIcon } from "../../common";
 import type { ChatController } from "../domain/chat_controller";
 import {
   closesChat,
@@ -10,6 +13,7 @@ import {
   showSenderHeader,
 } from "../domain/message_rules";
 import { getTranslated } from "./chat_texts";
+import { openForward } from "./conversation_actions";
 import { MessageContent, ReplyMessageHeader } from "./message_views";
 import { NotSentLine } from "./not_sent_line";
 import { useField } from "./use_field";
@@ -23,6 +27,7 @@ const SWIPE_REPLY_PX = 40;
 export function ChatListView({ controller }: { controller: ChatController }) {
   const messages = useField(controller.messageList);
   const loadingPrevious = useField(controller.isLoadingPrevious);
+  const loadingNext = useField(controller.isLoadingNext);
   const handle = useRef<VirtuosoHandle>(null);
   const data = useMemo(() => [...messages].reverse(), [messages]);
   const firstItemIndex = useField(controller.firstItemIndex);
@@ -66,6 +71,8 @@ export function ChatListView({ controller }: { controller: ChatController }) {
       }}
       components={{
         Header: () => (loadingPrevious ? <EzLoadingIndicator /> : null),
+        // Newer messages on their way show below the newest row.
+        Footer: () => (loadingNext ? <EzLoadingIndicator /> : null),
       }}
       itemContent={(v, message) => {
         const i = length - 1 - (v - firstItemIndex);
@@ -184,6 +191,7 @@ function Row({
             ↩
           </span>
         )}
+        {mine && <QuickForward controller={controller} message={message} />}
         <div
           className={`${styles.bubble} ${mine ? styles.sent : styles.received}`}
           // The swipe follows the finger: a value of the moment, not a style.
@@ -196,11 +204,48 @@ function Row({
             isGroup={profile.isGroupProfile}
           />
         </div>
+        {!mine && <QuickForward controller={controller} message={message} />}
       </div>
       {mine && <NotSentLine controller={controller} message={message} />}
     </div>
   );
 }
+
+/** The shortcut that forwards this one message, beside a file on the device, a place or a contact. */
+function QuickForward({
+  controller,
+  message,
+}: {
+  controller: ChatController;
+  message: ChatMessageModel;
+}) {
+  const navigator = useNavigator();
+  // The shortcut comes with the file: these say when it is on the device.
+  const media = message.mediaChatMessage;
+  useField(media?.mediaLocalStoragePath ?? NO_PATH);
+  useField(media?.mediaDownloadStatus ?? NO_STATUS);
+  useField(media?.mediaUploadStatus ?? NO_STATUS);
+  useField(message.isMessageRecalled);
+  const selecting = useField(controller.selectionMode);
+  if (selecting || !controller.forwardMessageVisibility(message)) return null;
+  return (
+    <button
+      type="button"
+      className={styles.quickForward}
+      aria-label={getTranslated("forward")}
+      onPointerDown={(e) => e.stopPropagation()}
+      onClick={(e) => {
+        e.stopPropagation();
+        void openForward(controller, navigator, controller.forwardSingleMessage(message.messageId));
+      }}
+    >
+      <ChatIcon name="forward" size={18} />
+    </button>
+  );
+}
+
+const NO_PATH = new BehaviorSubject("");
+const NO_STATUS = new BehaviorSubject(0);
 
 /** A bubble's inside: the sender in a group, the quoted message, then the content. */
 export function BubbleBody(props: {

@@ -16,6 +16,8 @@ const TEXTS: Readonly<Record<string, string>> = {
   messageNotFound: "Message not found",
   textCopiedSuccess: "Text copied",
   reply: "Reply",
+  clear: "Clear",
+  noResultFound: "No result found",
   copy: "Copy",
   noRecents: "No Recents",
   featureNotAvailable: "This feature is not available",

@@ -4,7 +4,7 @@ import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loadi
 import type { RouteSettings } from "../../../../core/navigation/app_navigator";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { CHAT_INFO_ROUTE, type ChatViewArguments } from "../../chat_core";
-import { ChatPictures, ImageNetwork } from "../../common";
+import { ChatPictures, CustomActionBarIcons, ImageNetwork, Marquee } from "../../common";
 import { profileName } from "../domain/chat_profile";
 import type { ChatController } from "../domain/chat_controller";
 import { returnFormattedCount } from "../domain/message_rules";
@@ -20,7 +20,7 @@ import {
   ConversationMenu,
   forwardSelected,
   reportChatOrMessage,
-  reportLabel,
+  selectionActions,
   shareSelected,
 } from "./conversation_actions";
 import { ChatShareToken } from "../forward_screens";
@@ -91,51 +91,17 @@ function Conversation({ controller }: { controller: ChatController }) {
     <div className={styles.page} data-testid="chat-conversation">
       {selectionMode ? (
         <SelectionHeader count={selected.length} onClear={() => controller.clearAllChatSelection()}>
-          {actions.canReply && (
-            <button type="button" onClick={() => controller.replySelected()}>
-              {getTranslated("reply")}
-            </button>
-          )}
-          {(actions.canStar || actions.canUnstar) && (
-            <button type="button" onClick={() => controller.favouriteMessage()}>
-              {getTranslated(actions.canStar ? "favourite" : "unFavourite")}
-            </button>
-          )}
-          {features.isDeleteMessageEnabled === true && (
-            <button type="button" onClick={() => void deleteMessages(controller, navigator)}>
-              {getTranslated("delete")}
-            </button>
-          )}
-          {actions.canReport && (
-            <button type="button" onClick={() => void reportChatOrMessage(controller, navigator)}>
-              {reportLabel()}
-            </button>
-          )}
-          {actions.canCopy && (
-            <button type="button" onClick={() => void copy()}>
-              {getTranslated("copy")}
-            </button>
-          )}
-          {actions.canShowInfo && (
-            <button type="button" onClick={() => void showInfo()}>
-              {getTranslated("messageInfo")}
-            </button>
-          )}
-          {actions.canEdit && (
-            <button type="button" onClick={() => controller.showFullWindowDialog()}>
-              {getTranslated("editMessage")}
-            </button>
-          )}
-          {actions.canForward && (
-            <button type="button" onClick={() => void forwardSelected(controller, navigator)}>
-              {getTranslated("forward")}
-            </button>
-          )}
-          {actions.canShare && (
-            <button type="button" onClick={() => void shareSelected(controller, share)}>
-              {getTranslated("share")}
-            </button>
-          )}
+          <CustomActionBarIcons
+            actions={selectionActions(controller, actions, features, {
+              remove: () => void deleteMessages(controller, navigator),
+              report: () => void reportChatOrMessage(controller, navigator),
+              copy: () => void copy(),
+              info: () => void showInfo(),
+              forward: () => void forwardSelected(controller, navigator),
+              share: () => void shareSelected(controller, share),
+            })}
+            availableWidth={window.innerWidth * 0.7}
+          />
         </SelectionHeader>
       ) : (
         <header className={styles.appBar}>
@@ -176,7 +142,7 @@ function Conversation({ controller }: { controller: ChatController }) {
               {profileName(profile)}
             </h1>
             {participants ? (
-              <span className={styles.subtitle}>{participants}</span>
+              <Marquee text={participants} />
             ) : subtitle ? (
               <span className={styles.subtitle}>{subtitle}</span>
             ) : null}

@@ -1,16 +1,20 @@
 import type { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import type { IShareService, ShareFile } from "../../../../platform/share/port";
+import type { ChatFeatureSwitches } from "../../chat_core";
 import {
   CustomActionBarIcons,
   Spinner,
   customAction,
+  type CustomAction,
   fillIn,
   getTranslated as tableText,
   isNetConnected,
 } from "../../common";
 import { profileName } from "../domain/chat_profile";
+import type { ChatMessageModel } from "../../chat_core";
 import type { ChatController } from "../domain/chat_controller";
+import type { MessageActions } from "../domain/message_rules";
 import { getTranslated } from "./chat_texts";
 import { useField } from "./use_field";
 import styles from "./chat.module.css";
@@ -52,7 +56,16 @@ export async function forwardSelected(
   navigator: AppNavigator,
 ): Promise<void> {
   if (!(await controller.checkBusyStatusForForward())) return;
-  const messageIds = controller.forwardMessage();
+  await openForward(controller, navigator, controller.forwardMessage());
+}
+
+/** The forward page for these messages; the chat is taken up again when it closes. */
+export async function openForward(
+  controller: ChatController,
+  navigator: AppNavigator,
+  messageIds: readonly string[],
+): Promise<void> {
+  if (navigator.currentRoute?.settings.name === "/forward_chat") return;
   await navigator.push("/forward_chat", { forward: true, group: false, groupJid: "", messageIds });
   await controller.onForwardClosed();
 }
@@ -66,7 +79,14 @@ const readLocal = (path: string) =>
 
 /** The selection's files on the share sheet. */
 export async function shareSelected(controller: ChatController, share: IShareService) {
-  const messages = controller.shareSelected((path) => path !== "");
+  await shareFiles(
+    controller.shareSelected((path) => path !== ""),
+    share,
+  );
+}
+
+/** Messages' files on the device, on the share sheet. */
+export async function shareFiles(messages: readonly ChatMessageModel[], share: IShareService) {
   const files: ShareFile[] = [];
   for (const m of messages) {
     const media = m.mediaChatMessage!;
@@ -168,6 +188,85 @@ export async function exportChat(controller: ChatController, share: IShareServic
 const closeKeyBoard = () => {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 };
+
+/** What the selection bar's actions run; the screen owns the pages and dialogs they open. */
+export interface SelectionRuns {
+  readonly remove: () => void;
+  readonly report: () => void;
+  readonly copy: () => void;
+  readonly info: () => void;
+  readonly forward: () => void;
+  readonly share: () => void;
+}
+
+/**
+ * The selection bar: reply, forward, star or unstar and delete as icons; report, copy, the
+ * message's information, share and edit in its menu, each where the selection allows it.
+ */
+export function selectionActions(
+  controller: ChatController,
+  can: MessageActions,
+  features: ChatFeatureSwitches,
+  run: SelectionRuns,
+): CustomAction[] {
+  const inMenu = (key: string, textKey: string, visible: boolean, go: () => void) =>
+    customAction(key, null, textKey, "more", "never", visible, () => {
+      closeKeyBoard();
+      go();
+    });
+  return [
+    customAction(
+      "Reply",
+      getTranslated("reply"),
+      "reply",
+      "reply",
+      "always",
+      can.canReply && features.isClearChatEnabled === true,
+      () => controller.replySelected(),
+    ),
+    customAction(
+      "Forward",
+      getTranslated("forward"),
+      "forward",
+      "forward",
+      "always",
+      can.canForward,
+      run.forward,
+    ),
+    customAction(
+      "favourite",
+      getTranslated("favourite"),
+      "favourite",
+      "star",
+      "always",
+      can.canStar,
+      () => controller.favouriteMessage(),
+    ),
+    customAction(
+      "unfavourite",
+      getTranslated("unFavourite"),
+      "unFavourite",
+      "unstar",
+      "always",
+      can.canUnstar,
+      () => controller.favouriteMessage(),
+    ),
+    customAction(
+      "Delete",
+      getTranslated("delete"),
+      "delete",
+      "delete_black",
+      "always",
+      features.isDeleteMessageEnabled === true,
+      run.remove,
+    ),
+    { ...inMenu("Report", "report", can.canReport, run.report), text: reportLabel() },
+    inMenu("Copy", "copy", can.canCopy, run.copy),
+    inMenu("MessageInfo", "messageInfo", can.canShowInfo, run.info),
+    inMenu("Share", "share", can.canShare, run.share),
+    inMenu("Edit Message", "editMessage", can.canEdit, () => controller.showFullWindowDialog()),
+  ];
+}
 
 /** The conversation's menu: report, the search, block or unblock, and the export. */
 

@@ -51,6 +51,17 @@ function DeleteDialog({
   );
 }
 
+/** Asks how to delete; nothing when she cancels. */
+export function askDelete(
+  navigator: AppNavigator,
+  options: { count: number; recallable: boolean; hasMedia: boolean },
+): Promise<DeleteChoice | undefined> {
+  return navigator.showDialog<DeleteChoice>(
+    (close) => <DeleteDialog {...options} close={close} />,
+    { name: "/dialog" },
+  );
+}
+
 /** The selection's delete: asks, then deletes for her or for everyone as she chose. */
 export async function deleteMessages(
   controller: ChatController,
@@ -59,12 +70,7 @@ export async function deleteMessages(
   const count = controller.selectedMessages.value.length;
   if (count === 0) return;
   const [recallable, hasMedia] = controller.isMessageCanbeRecalled();
-  const choice = await navigator.showDialog<DeleteChoice>(
-    (close) => (
-      <DeleteDialog count={count} recallable={recallable} hasMedia={hasMedia} close={close} />
-    ),
-    { name: "/dialog" },
-  );
+  const choice = await askDelete(navigator, { count, recallable, hasMedia });
   if (!choice) return;
   if (!controller.canDelete()) {
     void navigator.showSnackBar(getTranslated("featureNotAvailable"));

@@ -1,13 +1,25 @@
 import { useEffect, useState } from "react";
 import { useContainer } from "../../../../core/di/container_context";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
+import { useSystemBack } from "../../../../core/navigation/use_system_back";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import type { ChatMessageModel } from "../../chat_core";
-import { MentionedText } from "../../common";
+import {
+  ChatPictures,
+  CustomActionBarIcons,
+  ImageNetwork,
+  MentionedText,
+  ProfileTextImage,
+  customAction,
+} from "../../common";
+import { ChatShareToken } from "../forward_screens";
 import { ChatConversationsToken } from "../chat_injection";
+import { chatProfileFromJson, profileName, type ChatProfile } from "../domain/chat_profile";
 import { starredDate, type StarredMessagesController } from "../domain/starred_messages_controller";
-import { LoadingPage, SelectionHeader, TitleHeader } from "./chat_bars";
+import { LoadingPage } from "./chat_bars";
 import { getTranslated } from "./chat_texts";
+import { shareFiles } from "./conversation_actions";
+import { askDelete } from "./delete_dialog";
 import { StatusRow } from "./message_views";
 import { useField } from "./use_field";
 import styles from "./chat.module.css";
@@ -42,10 +54,30 @@ export function StarredMessagesRoute() {
 
 function StarredMessagesView({ controller }: { controller: StarredMessagesController }) {
   const navigator = useNavigator();
+  const share = useContainer().get(ChatShareToken);
   const list = useField(controller.starredChatList);
   const loading = useField(controller.isListLoading);
   const selectionMode = useField(controller.selectionMode);
   const selected = useField(controller.selectedChatList);
+  const searching = useField(controller.isSearching);
+  const search = useField(controller.searchText);
+  const clearVisible = useField(controller.clearVisible);
+  const canForward = useField(controller.canBeForwarded);
+  const canShare = useField(controller.canBeShared);
+
+  const back = () => {
+    if (controller.selectionMode.value) controller.clearAllChatSelection();
+    else if (controller.isSearching.value) controller.clearSearch();
+    else navigator.pop();
+  };
+  useSystemBack(back);
+  useEffect(() => {
+    const shown = () => {
+      if (document.visibilityState === "visible") void controller.getFavouriteMessages();
+    };
+    document.addEventListener("visibilitychange", shown);
+    return () => document.removeEventListener("visibilitychange", shown);
+  }, [controller]);
 
   const open = async (m: ChatMessageModel) => {
     await navigator.push("/chat", {
@@ -56,56 +88,229 @@ function StarredMessagesView({ controller }: { controller: StarredMessagesContro
     // Back from the chat: stars may have changed there.
     void controller.getFavouriteMessages();
   };
+  const forward = async () => {
+    if (!(await controller.checkBusyStatusForForward())) return;
+    const messageIds = controller.forwardMessage();
+    await navigator.push("/forward_chat", {
+      forward: true,
+      group: false,
+      groupJid: "",
+      messageIds,
+    });
+    void controller.getFavouriteMessages();
+  };
+  const copy = async () => {
+    const text = controller.copyTextMessages();
+    await globalThis.navigator.clipboard?.writeText(text).catch(() => undefined);
+  };
+  const remove = async () => {
+    const chosen = controller.selectedChatList.value;
+    const hasMedia = chosen.some(
+      (m) => !m.isMessageRecalled.value && m.mediaChatMessage?.mediaLocalStoragePath.value !== "",
+    );
+    const choice = await askDelete(navigator, {
+      count: chosen.length,
+      recallable: false,
+      hasMedia: hasMedia && chosen.some((m) => !!m.mediaChatMessage),
+    });
+    if (choice === "forMe") await controller.deleteForMe();
+  };
+  const one = selected.length === 1 ? selected[0] : undefined;
+  const actions = [
+    customAction("Forward", "Forward", "forward", "forward", "always", canForward, forward),
+    customAction("unfavoured", "unFavourite", "unFavourite", "unstar", "always", true, () =>
+      controller.favouriteMessage(),
+    ),
+    customAction("Share", "Share", "share", "share", "always", canShare, () =>
+      shareFiles(controller.share(), share),
+    ),
+    customAction("Copy", "Copy", "copy", "copy", "always", one?.messageType === "TEXT", copy),
+    customAction("Delete", "Delete", "delete", "delete_black", "always", true, remove),
+  ];
+
+  let bar;
+  if (selectionMode) {
+    bar = (
+      <header className={styles.appBar}>
+        <button
+          type="button"
+          aria-label={getTranslated("clearSelection")}
+          onClick={() => controller.clearAllChatSelection()}
+        >
+          ×
+        </button>
+        <span className={styles.title}>{selected.length}</span>
+        <span className={styles.starredActions}>
+          <CustomActionBarIcons actions={actions} availableWidth={window.innerWidth / 2} />
+        </span>
+      </header>
+    );
+  } else if (searching) {
+    bar = (
+      <header className={styles.appBar}>
+        <button type="button" aria-label={getTranslated("back")} onClick={back}>
+          ←
+        </button>
+        <input
+          type="search"
+          className={styles.starredSearch}
+          aria-label={getTranslated("search")}
+          placeholder={getTranslated("searchPlaceholder")}
+          // The bar opens for typing.
+          autoFocus
+          value={search}
+          onChange={(e) => controller.startSearch(e.target.value)}
+        />
+        {clearVisible && (
+          <button
+            type="button"
+            aria-label={getTranslated("clear")}
+            onClick={() => controller.clearSearch()}
+          >
+            ×
+          </button>
+        )}
+      </header>
+    );
+  } else {
+    bar = (
+      <header className={styles.appBar}>
+        <button type="button" aria-label={getTranslated("back")} onClick={back}>
+          ←
+        </button>
+        <h1 className={styles.title}>{getTranslated("starredMessages")}</h1>
+        <button
+          type="button"
+          aria-label={getTranslated("search")}
+          onClick={() => controller.onSearchClick()}
+        >
+          ⌕
+        </button>
+      </header>
+    );
+  }
 
   return (
     <div className={styles.page} data-testid="starred-messages">
-      {selectionMode ? (
-        <SelectionHeader count={selected.length} onClear={() => controller.clearAllChatSelection()}>
-          <button type="button" onClick={() => controller.favouriteMessage()}>
-            {getTranslated("unFavourite")}
-          </button>
-          <button type="button" onClick={() => void controller.deleteForMe()}>
-            {getTranslated("deleteForMe")}
-          </button>
-        </SelectionHeader>
-      ) : (
-        <TitleHeader title={getTranslated("starredMessages")} onBack={() => navigator.pop()} />
-      )}
-      <ul className={styles.starredList} aria-label={getTranslated("starredMessages")}>
-        {list.map((m) => (
-          <StarredRow
-            key={m.messageId}
-            message={m}
-            controller={controller}
-            onTap={() => (selectionMode ? controller.toggleSelection(m) : void open(m))}
-            onLongPress={() => controller.startSelection(m)}
-          />
-        ))}
-      </ul>
+      {bar}
+      <ChatPictures>
+        <ul className={styles.starredList} aria-label={getTranslated("starredMessages")}>
+          {list.map((m) => (
+            <StarredRow
+              key={m.messageId}
+              message={m}
+              controller={controller}
+              search={searching ? search.trim() : ""}
+              onTap={() => {
+                if (!selectionMode) void open(m);
+                else if (m.isSelected.value) controller.clearChatSelection(m);
+                else controller.addChatSelection(m);
+              }}
+              onLongPress={() => controller.startSelection(m)}
+            />
+          ))}
+        </ul>
+      </ChatPictures>
       {list.length === 0 &&
         (loading ? (
           <EzLoadingIndicator />
         ) : (
-          <p className={styles.empty}>{getTranslated("noStarredMessages")}</p>
+          <p className={styles.empty}>
+            {getTranslated(searching ? "noResultFound" : "noStarredMessages")}
+          </p>
         ))}
     </div>
+  );
+}
+
+/** The profile of a row's chat: the other person, or the group. */
+function useChatProfile(controller: StarredMessagesController, jid: string): ChatProfile | null {
+  const [profile, setProfile] = useState<{ jid: string; profile: ChatProfile } | null>(null);
+  useEffect(() => {
+    let live = true;
+    void controller.sdk
+      .getProfileDetails(jid)
+      .then((answer) => {
+        if (!live || !answer.isSuccess || !answer.data) return;
+        setProfile({ jid, profile: chatProfileFromJson(JSON.parse(answer.data)) });
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [controller, jid]);
+  return profile?.jid === jid ? profile.profile : null;
+}
+
+/** Who wrote it, in which chat and when; nothing until the chat's profile is known. */
+function StarredMessageHeader({
+  message,
+  controller,
+}: {
+  message: ChatMessageModel;
+  controller: StarredMessagesController;
+}) {
+  const chat = useChatProfile(controller, message.chatUserJid);
+  if (!chat) return null;
+  const name = profileName(chat);
+  const avatar = (
+    <ImageNetwork
+      url={chat.image}
+      size={48}
+      isGroup={chat.isGroupProfile}
+      blocked={chat.isBlockedMe || chat.isAdminBlocked}
+      {...(chat.isGroupProfile ? {} : { fallback: <ProfileTextImage name={name} size={48} /> })}
+    />
+  );
+  const date = (
+    <span className={styles.starredDate}>{starredDate(message.messageSentTime, new Date())}</span>
+  );
+  const you = getTranslated("you");
+  if (message.isMessageSentByMe) {
+    return (
+      <span className={styles.starredHeader}>
+        {date}
+        <span className={styles.starredNames}>
+          <strong>{name}</strong>
+          <span className={styles.starredArrow} aria-label="to">
+            ◂
+          </span>
+          <strong>{you}</strong>
+        </span>
+        {avatar}
+      </span>
+    );
+  }
+  return (
+    <span className={styles.starredHeader}>
+      {avatar}
+      <span className={styles.starredNames}>
+        <strong>{chat.isGroupProfile ? message.senderNickName : name}</strong>
+        <span className={styles.starredArrow} aria-label="to">
+          ▸
+        </span>
+        <strong>{chat.isGroupProfile ? name : you}</strong>
+      </span>
+      {date}
+    </span>
   );
 }
 
 function StarredRow({
   message,
   controller,
+  search,
   onTap,
   onLongPress,
 }: {
   message: ChatMessageModel;
   controller: StarredMessagesController;
+  search: string;
   onTap: () => void;
   onLongPress: () => void;
 }) {
   const selected = useField(message.isSelected);
   const recalled = useField(message.isMessageRecalled);
-  const sender = message.isMessageSentByMe ? getTranslated("you") : message.senderNickName;
   const text = recalled
     ? getTranslated(message.isMessageSentByMe ? "youDeletedThisMessage" : "thisMessageWasDeleted")
     : (message.messageTextContent ?? message.mediaChatMessage?.mediaCaptionText ?? "");
@@ -124,10 +329,7 @@ function StarredRow({
           onLongPress();
         }}
       >
-        <span className={styles.starredHeader}>
-          <strong>{sender}</strong>
-          <span>{starredDate(message.messageSentTime, new Date())}</span>
-        </span>
+        <StarredMessageHeader message={message} controller={controller} />
         <span className={message.isMessageSentByMe ? styles.starredMine : styles.starredTheirs}>
           {text ? (
             <MentionedText
@@ -135,6 +337,8 @@ function StarredRow({
               ownJid={controller.ownJid()}
               text={text}
               mentionedUsersIds={recalled ? [] : message.mentionedUsersIds}
+              search={search}
+              onBuilt={(shown) => controller.shownTexts.set(message.messageId, shown)}
             />
           ) : (
             message.messageType.toLowerCase()

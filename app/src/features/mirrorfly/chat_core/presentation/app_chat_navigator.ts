@@ -1,5 +1,5 @@
 import type { AppNavigator } from "../../../../core/navigation/app_navigator";
-import type { ChatNavigator } from "./chat_routes";
+import { chatRouteTo, type ChatNavigator } from "./chat_routes";
 
 /**
  * The chat's moves on the app's root navigator. A chat screen is available once a feature
@@ -8,17 +8,26 @@ import type { ChatNavigator } from "./chat_routes";
 export function appChatNavigator(
   root: () => AppNavigator | null,
   claimed: (name: string) => boolean,
+  log?: (line: string) => void,
 ): ChatNavigator {
+  // Every move goes through the chat's route table and its check of the arguments.
+  const move = (name: string, args: unknown, go: (to: string) => unknown) => {
+    const to = chatRouteTo(name, args, log);
+    if (to !== null) go(to);
+  };
   return {
-    available: (name) => claimed(name),
+    available: (name) => {
+      const to = chatRouteTo(name, undefined);
+      return claimed(to ?? name);
+    },
     currentRoute: () => root()?.currentRoute?.settings.name ?? "",
     isOverlayOpen: () => {
       const kind = root()?.currentRoute?.kind;
       return kind === "dialog" || kind === "bottomSheet";
     },
-    toNamed: (name, args) => void root()?.push(name, args),
-    offNamed: (name, args) => void root()?.pushReplacement(name, args),
-    offAllNamed: (name, args) => void root()?.pushAndRemoveAll(name, args),
+    toNamed: (name, args) => move(name, args, (to) => void root()?.push(to, args)),
+    offNamed: (name, args) => move(name, args, (to) => void root()?.pushReplacement(to, args)),
+    offAllNamed: (name, args) => move(name, args, (to) => void root()?.pushAndRemoveAll(to, args)),
     back: () => void root()?.pop(),
     popUntilFirst: () => root()?.popUntil((route) => route === root()?.routes[0]),
   };

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { checkRouteArguments, mirrorFlyRoute } from "./chat_routes";
+import { AppNavigator } from "../../../../core/navigation/app_navigator";
+import { appChatNavigator } from "./app_chat_navigator";
+import { checkRouteArguments, mirrorFlyRoute, pushChatRoute } from "./chat_routes";
 import { DeBouncer, ReplyHashMap } from "./reply_hash_map";
 
 afterEach(() => void vi.useRealTimers());
@@ -31,6 +33,50 @@ describe("the chat's route table", () => {
     const check = () => checkRouteArguments(mirrorFlyRoute(name)!, args);
     if (fits) expect(check).not.toThrow();
     else expect(check).toThrow(TypeError);
+  });
+});
+
+describe("the chat's moves through the table", () => {
+  /** The app's navigator, every name a page, and the chat's navigator on it. */
+  function navigators() {
+    const root = new AppNavigator((settings) => settings.name);
+    const logged: string[] = [];
+    const chat = appChatNavigator(
+      () => root,
+      (name) => name === "/dashboard" || name === "/chat",
+      (line) => void logged.push(line),
+    );
+    return { root, chat, logged };
+  }
+
+  it.each<[string, unknown, string]>([
+    ["/dashboard?from=notification", undefined, "/dashboard"],
+    ["/contacts/all", { forCalls: false }, "/contacts"],
+    ["/chat", { chatJid: "ravi@chat.local", topicId: "" }, "/chat"],
+    ["/pin", { showBack: "false" }, "/pin"],
+  ])("opens %s as %s", (name, args, opened) => {
+    const { root, chat } = navigators();
+    chat.toNamed(name, args);
+    expect(root.currentRoute?.settings).toEqual({ name: opened, arguments: args });
+  });
+
+  it("opens nothing for arguments of the wrong kind, and says why", async () => {
+    const { root, chat, logged } = navigators();
+    chat.toNamed("/chat", "ravi@chat.local");
+    chat.offAllNamed("/forward_chat", ["m1"]);
+    expect(root.currentRoute).toBeNull();
+    expect(logged).toEqual([
+      "chat route refused: /chat needs ChatViewArguments",
+      "chat route refused: /forward_chat needs a map of arguments",
+    ]);
+    expect(await pushChatRoute(root, "/chat", null)).toBeUndefined();
+    expect(root.currentRoute).toBeNull();
+  });
+
+  it("knows a prefixed name is available when its page is", () => {
+    const { chat } = navigators();
+    expect(chat.available("/dashboard?tab=2")).toBe(true);
+    expect(chat.available("/starred-messages")).toBe(false);
   });
 });
 

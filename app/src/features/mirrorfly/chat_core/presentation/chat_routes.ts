@@ -30,6 +30,7 @@ export const CHAT_INFO_ROUTE = "/chat-info";
 export const GROUP_INFO_ROUTE = "/group_info";
 export const MESSAGE_INFO_ROUTE = "/message-info";
 export const PIN_ROUTE = "/pin";
+export const IMAGE_VIEW_ROUTE = "/image-view";
 
 export const CHAT_ROUTE_TABLE: readonly ChatRouteRow[] = [
   row("/", "DashboardView", "DashboardController"),
@@ -46,7 +47,7 @@ export const CHAT_ROUTE_TABLE: readonly ChatRouteRow[] = [
   row("/notification_setting", "NotificationSettingsView", "NotificationAlertController"),
   row("/video-preview", "VideoPlayerView", "VideoPlayController", "record"),
   row("/video-play", "VideoPlayerView", "VideoPlayController", "record"),
-  row("/image-view", "ImageViewView", "ImageViewController", "map"),
+  row(IMAGE_VIEW_ROUTE, "ImageViewView", "ImageViewController", "map"),
   row("/preview-contact", "PreviewContactView", "PreviewContactController", "map"),
   row(MESSAGE_INFO_ROUTE, "MessageInfoView", "MessageInfoController", "map"),
   row(CHAT_INFO_ROUTE, "ChatInfoView", "ChatInfoController", "record"),
@@ -85,6 +86,38 @@ export function checkRouteArguments(row: ChatRouteRow, args: unknown): void {
   } else if (row.arguments === "map" && !isMap) {
     throw new TypeError(`${row.name} needs a map of arguments`);
   }
+}
+
+/**
+ * The page a chat move opens: a name of the table (or one of its two prefixes) becomes the
+ * table's own name, with its arguments checked; any other name is the app's and goes as it
+ * is. Null for arguments of the wrong kind, which open nothing.
+ */
+export function chatRouteTo(
+  name: string,
+  args: unknown,
+  log: (line: string) => void = () => undefined,
+): string | null {
+  const row = mirrorFlyRoute(name);
+  if (!row) return name;
+  try {
+    checkRouteArguments(row, args);
+  } catch (error) {
+    log(`chat route refused: ${(error as Error).message}`);
+    return null;
+  }
+  return row.name;
+}
+
+/** Opens a page through the table: the moves of the chat's screens on the app's navigator. */
+export function pushChatRoute<T = unknown>(
+  navigator: { push<R>(name: string, args?: unknown): Promise<R | undefined> } | null,
+  name: string,
+  args?: unknown,
+): Promise<T | undefined> {
+  const to = chatRouteTo(name, args);
+  if (!navigator || to === null) return Promise.resolve(undefined);
+  return navigator.push<T>(to, args);
 }
 
 /**

@@ -181,7 +181,12 @@ function MentionList({
     <ul className={styles.mentions} aria-label={getTranslated("members")}>
       {users.map((user) => (
         <li key={user.jid}>
-          <button type="button" onClick={() => controller.onUserTagClicked(user, getName(user))}>
+          <button
+            type="button"
+            // The caption keeps the focus, so typing goes on right after the mention.
+            onMouseDown={(e) => e.preventDefault()}
+            onClick={() => controller.onUserTagClicked(user, getName(user))}
+          >
             {getName(user)}
           </button>
         </li>

@@ -1,6 +1,7 @@
 import { Cubit } from "../../../../core/state/cubit";
 import { getTranslated } from "../../common";
-import { BUSY_STATUS_ROUTE, DATA_USAGE_ROUTE } from "../settings_route_names";
+import { DATA_USAGE_ROUTE } from "../../data_usage";
+import { BUSY_STATUS_ROUTE } from "../settings_route_names";
 import { busyStatusTextOf } from "./busy_status_records";
 import type { SettingsDependencies } from "./settings_dependencies";
 

@@ -1,0 +1,47 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { AppNavigator } from "../../../core/navigation/app_navigator";
+import { NavigatorView } from "../../../core/navigation/navigator_view";
+import { NavigatorChatDialogs } from "./chat_dialog_host";
+import { chatProfileFromJson } from "./chat_profile";
+
+/** Her quick profile of a person, on a navigator whose other pages say what opened them. */
+function quickProfileOf(fields: Record<string, unknown>) {
+  const navigator = new AppNavigator((settings) => (
+    <p data-testid="opened">
+      {settings.name} {JSON.stringify(settings.arguments)}
+    </p>
+  ));
+  void navigator.push("/dashboard");
+  render(<NavigatorView navigator={navigator} />);
+  const dialogs = new NavigatorChatDialogs(() => navigator);
+  const noop = () => undefined;
+  act(() => {
+    dialogs.showQuickProfile(
+      chatProfileFromJson({ jid: "karan@chat.local", name: "Karan Rao", ...fields }),
+      { calls: false, onChat: noop, onInfo: noop, onVoiceCall: noop, onVideoCall: noop },
+    );
+  });
+  return navigator;
+}
+
+describe("the quick profile's picture", () => {
+  it("opens large on a tap, with her name over it", async () => {
+    const navigator = quickProfileOf({ image: "karan.jpg" });
+    fireEvent.click(await screen.findByRole("button", { name: "Karan Rao picture" }));
+    expect(navigator.currentRoute?.settings).toEqual({
+      name: "/image-view",
+      arguments: { imageName: "Karan Rao", imageUrl: "karan.jpg" },
+    });
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ["there is none", { image: "" }],
+    ["he blocked her", { image: "karan.jpg", isBlockedMe: true }],
+    ["the administrator blocked him", { image: "karan.jpg", isAdminBlocked: true }],
+  ])("is no button when %s", async (_, fields) => {
+    quickProfileOf(fields);
+    await screen.findByRole("dialog", { name: "Karan Rao" });
+    expect(screen.queryByRole("button", { name: "Karan Rao picture" })).toBeNull();
+  });
+});
