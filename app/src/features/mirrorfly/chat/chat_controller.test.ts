@@ -1,3 +1,4 @@
+import { NOT_SENT_STATUS } from "./domain/pending_sends";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ChatSeed, LocalChatState } from "ui_models/chat";
 import { LocalChatServer } from "../../../platform/chat_sdk/local";
@@ -261,7 +262,7 @@ describe("sending", () => {
     expect(again.hasTypedText.value).toBe(true);
   });
 
-  it("a refused send keeps the reply it quoted, and the text, for another try", async () => {
+  it("a refused send stays in the conversation as not sent, quoting its reply, and goes on a retry", async () => {
     const w = await world();
     await w.write("dinner at 8?");
     const chat = await w.open(w.ravi.jid);
@@ -272,14 +273,17 @@ describe("sending", () => {
     chat.messageController.onChanged("yes!");
     await chat.sendMessage();
     expect(w.toasts).toContain("blocked");
-    expect(chat.isReplying.value).toBe(true);
-    expect(chat.replyChatMessage).toBe(quoted);
-    expect(chat.messageController.text).toBe("yes!");
+    const refused = chat.messageList.value[0]!;
+    expect(refused.messageTextContent).toBe("yes!");
+    expect(refused.messageStatus.value).toBe(NOT_SENT_STATUS);
+    expect(refused.replyParentChatMessage?.messageId).toBe(quoted.messageId);
 
     await w.asha.client.unblockUser(w.ravi.jid);
-    await chat.sendMessage();
-    expect(chat.isReplying.value).toBe(false);
-    expect(chat.messageList.value[0]!.replyParentChatMessage?.messageId).toBe(quoted.messageId);
+    await chat.pendingSends.retry(refused.messageId);
+    const sent = chat.messageList.value[0]!;
+    expect(sent.messageStatus.value).not.toBe(NOT_SENT_STATUS);
+    expect(sent.replyParentChatMessage?.messageId).toBe(quoted.messageId);
+    expect(chat.messageList.value.filter((m) => m.messageTextContent === "yes!")).toHaveLength(1);
   });
 
   it("edits within the window, and after 15 minutes on the service's clock is refused", async () => {

@@ -531,6 +531,7 @@ export class ChatController {
   async sendMessage(): Promise<void> {
     if (!(await this.#passBusyPrompt())) return;
     this.removeUnreadSeparator();
+    const quoted = this.#quotedReply();
     const replyId = this.#takeReply();
     const text = this.messageController.formattedText.trim();
     if (text === "") return;
@@ -548,6 +549,7 @@ export class ChatController {
       request,
       { jid: this.ownJid, chatJid: this.chatJid, isGroup: this.isGroup },
       this.#now(),
+      quoted,
     );
     this.messageList.next([row, ...this.messageList.value]);
     this.messageController.clear();

@@ -64,8 +64,16 @@ export function provisionalRow(
   });
 }
 
-/** Her row for a text before the service has stamped it, on her device's clock. */
-export function pendingRow(request: OwnSendRequest, sender: RowSender, nowMs: number) {
+/**
+ * Her row for a text before the service has stamped it, on her device's clock; a reply shows
+ * the message it quotes from the start, so a refused one keeps its quote for the retry.
+ */
+export function pendingRow(
+  request: OwnSendRequest,
+  sender: RowSender,
+  nowMs: number,
+  quoted: ChatMessageModel | null = null,
+) {
   return provisionalRow(sender, {
     messageId: request.messageId,
     messageSentTime: Math.trunc(nowMs) * 1000,
@@ -73,6 +81,7 @@ export function pendingRow(request: OwnSendRequest, sender: RowSender, nowMs: nu
     messageType: request.messageType,
     mentionedUsersIds: [...(request.mentionedUsersIds ?? [])],
     topicId: request.topicId ?? "",
+    ...(quoted ? { isThisAReplyMessage: true, replyParentChatMessage: quoted.toJson() } : {}),
   });
 }
 
