@@ -24,3 +24,47 @@ test("her Explore cards open their lists, Playkit and Growing up too", async ({ 
   await backHome(page);
   await expect(tabs(page)).toBeVisible();
 });
+
+test("her Discover tab leads to her lists and the experts' sessions", async ({ page }) => {
+  await signUpMother(page, { babyBornDaysAgo: 40 });
+  await tabs(page).getByRole("button", { name: "Discover" }).click();
+  await expect(page.getByText("Play and learn together")).toBeVisible();
+  await page.getByRole("button", { name: /^Meditation/ }).click();
+  await expect(page.getByRole("heading", { name: "Meditation", level: 1 })).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).first().click();
+  await page.getByRole("button", { name: "SEE SESSIONS" }).click();
+  await expect(page.getByText("Book Your Session")).toBeVisible();
+});
+
+test("her calendar reads day by day, and WATCH NOW on the session on air offers its link", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await signUpMother(page, { babyBornDaysAgo: 40 });
+  await tabs(page).getByRole("button", { name: "Live" }).click();
+  await page.getByRole("button", { name: "SEE ALL SESSIONS" }).click();
+  const calendar = page.getByTestId("live-items-calendar");
+  await expect(calendar.getByText("Book Your Session")).toBeVisible();
+  // Soonest first: today's sessions, the one on air first, then tomorrow's.
+  await expect(calendar.getByRole("heading", { level: 3 })).toHaveText([
+    "Latching and feeding, live",
+    "Baby's sleep in the first year",
+    "Postnatal yoga for a strong back",
+  ]);
+  await calendar.getByRole("button", { name: /Latching and feeding, live/ }).click();
+  const sheet = page.getByRole("dialog", { name: "How can you join this Premium Live Session?" });
+  await sheet.getByRole("button", { name: "COPY LINK" }).click();
+  await expect(page.getByText("Link Copied !!")).toBeVisible();
+  await expect(page.getByText("Something went wrong, Please try again")).toHaveCount(0);
+});
+
+test("Watch past sessions lists the recordings kept for mothers", async ({ page }) => {
+  await signUpMother(page, { babyBornDaysAgo: 40 });
+  await tabs(page).getByRole("button", { name: "Live" }).click();
+  await page.getByRole("button", { name: "Watch past sessions" }).click();
+  await expect(page.getByRole("heading", { name: "Workshops", level: 1 })).toBeVisible();
+  await expect(
+    page.getByRole("button", { name: /Starting solids: the first foods/ }),
+  ).toBeVisible();
+});
