@@ -20,6 +20,10 @@ test("her Explore cards open their lists, Playkit and Growing up too", async ({ 
   await expect(page.getByRole("heading", { name: "Development Activity" })).toBeVisible();
   await page.getByRole("button", { name: /^Peekaboo/ }).click();
   await expect(page.getByRole("heading", { name: "Peekaboo" }).first()).toBeVisible();
+  // READ opens the activity's guide for her baby's stage.
+  await page.getByRole("button", { name: "READ" }).click();
+  await expect(page.getByTestId("development-read").getByText("Object permanence")).toBeVisible();
+  await page.getByTestId("development-read").getByRole("button", { name: "Back" }).click();
   await page.getByRole("button", { name: "Back" }).first().click();
   await backHome(page);
   await expect(tabs(page)).toBeVisible();
