@@ -72,3 +72,27 @@ test("Watch past sessions lists the recordings kept for mothers", async ({ page 
     page.getByRole("button", { name: /Starting solids: the first foods/ }),
   ).toBeVisible();
 });
+
+test("her yoga recommends the style for what she asked, with mothers' classes", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await signUpMother(page, { babyBornDaysAgo: 40 });
+  await page.getByText("Classes for new mothers").click();
+  await page.getByRole("button", { name: /Find your yoga style/ }).click();
+  await page
+    .getByRole("radiogroup", { name: "How old is your baby?" })
+    .getByRole("radio", { name: "0 to 6 months" })
+    .click();
+  await page
+    .getByRole("radiogroup", { name: "What would you like yoga to help with?" })
+    .getByRole("radio", { name: "Better sleep" })
+    .click();
+  await expect(page.getByText("Finding your yoga style")).toBeVisible();
+  await page.clock.runFor(1300);
+  await expect(page.getByText("Deeper sleep").first()).toBeVisible();
+  await expect(page.getByText("Eases back pain")).toHaveCount(0);
+  await page.getByRole("button", { name: "View Sessions" }).first().click();
+  await expect(page.getByRole("region", { name: "Sessions for you" })).toBeVisible();
+  await expect(page.getByText("Flow for fertility")).toHaveCount(0);
+});
