@@ -96,3 +96,20 @@ test("her yoga recommends the style for what she asked, with mothers' classes", 
   await expect(page.getByRole("region", { name: "Sessions for you" })).toBeVisible();
   await expect(page.getByText("Flow for fertility")).toHaveCount(0);
 });
+
+test("a workshop's SHARE hands her the message to paste on a device without a share sheet", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await signUpMother(page, { babyBornDaysAgo: 40 });
+  await tabs(page).getByRole("button", { name: "Live" }).click();
+  await page.getByRole("button", { name: /Baby's sleep in the first year/ }).click();
+  await page.getByRole("button", { name: "SHARE" }).click();
+  await expect(
+    page.getByText("Message copied. Paste it in any chat to share this session."),
+  ).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(
+    "*Baby's sleep in the first year*",
+  );
+});

@@ -88,7 +88,7 @@ export const liveSessionsInjection: SubsystemModule = {
     );
     container.registerLazySingleton(
       t.LiveItemSharerToken,
-      () => new LiveItemSharer(platform.share),
+      (c) => new LiveItemSharer(platform.share, undefined, c.get(ClipboardClient)),
     );
     container.registerLazySingleton(
       t.SetReminderForUpcomingLiveItemToken,

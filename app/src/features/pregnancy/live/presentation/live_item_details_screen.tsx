@@ -48,6 +48,9 @@ import { useViewer } from "./viewer";
 import styles from "./live.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
+/** Said when the device has no share sheet and the message went to the clipboard. */
+export const SHARE_COPIED = "Message copied. Paste it in any chat to share this session.";
+
 /** Shows the given item, or fetches it by id; a failed fetch offers a retry. */
 export function LiveItemDetailsLoader({
   liveItemId,
@@ -149,7 +152,9 @@ export function LiveTabEntityDetailsScreen({
       .catch(() => undefined);
   const share = async () => {
     const shared = await container.get(LiveItemSharerToken).share(item, settings.appDownloadLink);
-    if (shared) track("upcoming_session_whatsapp_share_tap");
+    if (shared === "failed") return;
+    track("upcoming_session_whatsapp_share_tap");
+    if (shared === "copied") void navigator.showSnackBar(SHARE_COPIED);
   };
   const { showVideo, showMembership } = pastItemLayout(item, viewer);
   return (

@@ -33,6 +33,7 @@ import {
   LiveItemDetailsLoader,
   LiveTabEntityDetailsScreen,
   pastItemLayout,
+  SHARE_COPIED,
 } from "./live_item_details_screen";
 import { REMINDER_BODY } from "../domain/live_item_reminders";
 import { LiveItemsCalendarScreen } from "./live_items_calendar_screen";
@@ -469,6 +470,9 @@ describe("the details page's share and calendar", () => {
     await vi.waitFor(() =>
       expect(events(world).map((e) => e.name)).toContain("upcoming_session_whatsapp_share_tap"),
     );
+    // This page has no share sheet: the message waits on the clipboard, and she is told.
+    expect(await screen.findByText(SHARE_COPIED)).toBeInTheDocument();
+    expect(await world.platform.clipboard.getText()).toBe(request.text);
   });
 
   it("ends quietly when the picture cannot be fetched", async () => {
@@ -483,7 +487,7 @@ describe("the details page's share and calendar", () => {
     await userEvent.click(await screen.findByRole("button", { name: /SHARE/ }));
     await vi.waitFor(() => expect(shares).toHaveBeenCalledOnce());
     // The page has had the answer once the share has settled.
-    await act(() => expect(shares.mock.results[0]!.value).resolves.toBe(false));
+    await act(() => expect(shares.mock.results[0]!.value).resolves.toBe("failed"));
     expect((world.platform.share as LocalShareService).requests).toEqual([]);
     expect(events(world).map((e) => e.name)).not.toContain("upcoming_session_whatsapp_share_tap");
   });
