@@ -19,6 +19,8 @@ import { MedicineReminders } from "../domain/medicine_reminders";
 import { trackServerDrivenEvent } from "../domain/track_server_driven_event";
 import styles from "./logging_views.module.css";
 import { MedicineReminderScreen } from "./medicine_reminder_screen";
+import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 const MEDICINE_UPDATE_ICON = "assets/fertility/icon/medicine_update.png";
 
@@ -118,7 +120,7 @@ export function MedicinesPlanView({ model }: { model: MedicinesPlanModel }) {
       <div className={styles.planHeadingRow}>
         <h3 className={styles.planHeading}>{model.heading}</h3>
         <button type="button" className={styles.reminderButton} onClick={openReminders}>
-          <span aria-hidden="true">🔔</span>
+          <IconView icon={Icons.notifications} size={16} color={Palette.brandPurple} />
           Set Reminder
         </button>
       </div>
