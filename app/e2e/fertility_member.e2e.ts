@@ -164,3 +164,26 @@ test("signing out leaves the welcome page at its own start and none of her keys 
   ])
     expect(await keys()).not.toContain(key);
 });
+
+test("her quick menu's titles show whole at 390 and at 320 px wide", async ({ page }) => {
+  await signInAsDivya(page);
+  const menu = page.getByRole("navigation", { name: "Quick menu" });
+  for (const width of [390, 320]) {
+    await page.setViewportSize({ width, height: 844 });
+    await expect(menu.getByRole("button")).toHaveCount(4);
+    // No card cuts its title: each title, whole, ends inside its card.
+    const cut = await menu.getByRole("button").evaluateAll((cards) =>
+      cards
+        .filter((card) => {
+          const title = card.lastElementChild?.matches("span") ? card.children[1] : null;
+          if (!(title instanceof HTMLElement)) return true;
+          const whole = title.scrollHeight <= title.clientHeight + 1;
+          return (
+            !whole || title.getBoundingClientRect().bottom > card.getBoundingClientRect().bottom
+          );
+        })
+        .map((card) => card.textContent),
+    );
+    expect(cut).toEqual([]);
+  }
+});
