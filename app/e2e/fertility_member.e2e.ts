@@ -145,3 +145,45 @@ test("every page she opens from her home and its tabs has a Back that brings her
   await back();
   await expect(page.getByRole("heading", { name: "Consult your Coaches" })).toBeVisible();
 });
+
+test("signing out leaves the welcome page at its own start and none of her keys behind", async ({
+  page,
+}) => {
+  await signInAsDivya(page);
+  const keys = () => page.evaluate(() => Object.keys(localStorage));
+  await expect.poll(keys).toContain("app.show_apr_25_vyp_program_page");
+  await page.getByRole("button", { name: "Your Profile" }).click();
+  await page.getByRole("button", { name: "Log out" }).click();
+  await page.getByRole("alertdialog").getByRole("button", { name: "Log Out" }).click();
+  await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
+  await expect(page.getByRole("radio", { name: "I am planning a pregnancy" })).not.toBeChecked();
+  for (const key of [
+    "app.show_apr_25_vyp_program_page",
+    "app.audio_media_status",
+    "app.audio_player_status",
+  ])
+    expect(await keys()).not.toContain(key);
+});
+
+test("her quick menu's titles show whole at 390 and at 320 px wide", async ({ page }) => {
+  await signInAsDivya(page);
+  const menu = page.getByRole("navigation", { name: "Quick menu" });
+  for (const width of [390, 320]) {
+    await page.setViewportSize({ width, height: 844 });
+    await expect(menu.getByRole("button")).toHaveCount(4);
+    // No card cuts its title: each title, whole, ends inside its card.
+    const cut = await menu.getByRole("button").evaluateAll((cards) =>
+      cards
+        .filter((card) => {
+          const title = card.lastElementChild?.matches("span") ? card.children[1] : null;
+          if (!(title instanceof HTMLElement)) return true;
+          const whole = title.scrollHeight <= title.clientHeight + 1;
+          return (
+            !whole || title.getBoundingClientRect().bottom > card.getBoundingClientRect().bottom
+          );
+        })
+        .map((card) => card.textContent),
+    );
+    expect(cut).toEqual([]);
+  }
+});

@@ -195,15 +195,17 @@ test.describe("live sessions: a new pregnant user", () => {
     await expect(page.getByRole("heading", { name: "Breathing through labour" })).toBeVisible();
   });
 
-  test("a live session opened by its id alone, without join data, fails to join with a message and stays", async ({
+  test("a live session opened by its id alone, without join data, offers its browser link and stays", async ({
     page,
   }) => {
     // A link names the item only; the details page has no join data to give the meeting.
     await page.getByRole("button", { name: "Open live class by id" }).click();
     await expect(page.getByRole("heading", { name: "Breathing through labour" })).toBeVisible();
     await page.getByRole("button", { name: "JOIN NOW" }).click();
-    await expect(page.getByRole("status")).toHaveText("Something went wrong, Please try again");
+    const sheet = page.getByRole("dialog", { name: "How can you join this Premium Live Session?" });
+    await expect(sheet.getByRole("button", { name: "COPY LINK" })).toBeVisible();
     await expect(page.getByTestId("webinar-meeting-screen")).toHaveCount(0);
+    await sheet.getByRole("button", { name: "Close" }).click();
     await expect(page.getByRole("heading", { name: "Breathing through labour" })).toBeVisible();
   });
 });

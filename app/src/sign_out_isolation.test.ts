@@ -442,7 +442,10 @@ describe("sign-out with every feature loaded", () => {
     ["marketing_popup_app_launch_count", "the device's"],
     ["bottom_sheet_shown_count", "the device's"],
     ["database_data_version", "the device's"],
-    ["show_apr_25_vyp_program_page", "the device's"],
+    // Answered for her and sent to the backend as hers.
+    ["show_apr_25_vyp_program_page", "hers"],
+    ["audio_media_status", "hers"],
+    ["audio_player_status", "hers"],
   ])("the preference %s is %s", async (key, owner) => {
     const w = await everyFeature();
     const preferences = w.container.get(PreferenceStore);

@@ -42,6 +42,28 @@ describe("live yoga pages", () => {
     expect(() => GenericScreenModel.fromJson(json)).not.toThrow();
   });
 
+  it.each([
+    ["back", "Hatha Yoga", "Eases back pain"],
+    ["sleep", "Restorative Yoga", "Deeper sleep"],
+    ["stress", "Restorative Yoga", "Eases stress"],
+  ])("recommends a style for her answer %s: %s", async (answer, style, benefit) => {
+    // Her second answer rides through the loading step to the result.
+    const loading = await screen("parenting-yoga-flow-screen", { step: "loading", q2: answer });
+    const next = JSON.stringify(loading.json).match(/"step":"result","q2":"(\w+)"/)?.[1];
+    expect(next).toBe(answer);
+    const { json } = await screen("parenting-yoga-flow-screen", { step: "result", q2: answer });
+    const text = JSON.stringify(json);
+    expect(text).toContain(`"title":"${style}"`);
+    expect(text).toContain(benefit);
+  });
+
+  it("gives mothers' live class a mothers' topic", async () => {
+    const { json } = await screen("parenting-yoga-sessions", { date: "2026-03-05T00:00:00.000" });
+    const text = JSON.stringify(json);
+    expect(text).not.toContain("Flow for fertility");
+    expect(text).toContain("Postnatal flow");
+  });
+
   it("serves the day the date names, with the class running now live today", async () => {
     const classes = async (date: string) => {
       const { json } = await screen("fertility-yoga-sessions", { date });

@@ -117,13 +117,18 @@ function yogaSession(day: Date, plan: ClassPlan, onKnowMoreTap: unknown[]) {
 }
 
 /** The class running now (begun a few minutes ago), so a live class is always there to join today. */
-function liveNow(now: Date, id: string, level: ClassPlan["level"]): ClassPlan {
+function liveNow(
+  now: Date,
+  id: string,
+  level: ClassPlan["level"],
+  topic = "Flow for fertility",
+): ClassPlan {
   const minutes = Math.max(0, Math.floor((now.getHours() * 60 + now.getMinutes() - 10) / 5) * 5);
   return {
     id,
     hour: Math.floor(minutes / 60),
     minute: minutes % 60,
-    topic: "Flow for fertility",
+    topic,
     level,
     status: "live",
   };
@@ -462,6 +467,15 @@ function question(
 
 const EXPLORE = [
   {
+    id: "hatha",
+    title: "Hatha Yoga",
+    badge: "Ideal for the back",
+    image_url: image("activity-yoga.svg"),
+    description: "Gentle held poses and steady breathing that rebuild your core.",
+    help_title: "How it helps",
+    benefits: ["Eases back pain", "Rebuilds core strength"],
+  },
+  {
     id: "vinyasa",
     title: "Vinyasa Flow",
     badge: "Ideal for energy",
@@ -480,6 +494,26 @@ const EXPLORE = [
     benefits: ["Deeper sleep", "Less tension in the shoulders"],
   },
 ];
+
+/** The styles the flow recommends, by what she asked yoga to help with. */
+const RECOMMENDED = {
+  hatha: {
+    id: "hatha",
+    title: "Hatha Yoga",
+    imageUrl: image("activity-yoga.svg"),
+    description: "Gentle held poses and steady breathing that rebuild your core at your own pace.",
+    help: "How Hatha helps you",
+    benefits: "Eases back pain || Calms the mind || Rebuilds core strength",
+  },
+  restorative: {
+    id: "restorative",
+    title: "Restorative Yoga",
+    imageUrl: image("activity-sleep.svg"),
+    description: "Slow, supported poses held for longer, to rest body and mind.",
+    help: "How Restorative helps you",
+    benefits: "Deeper sleep || Eases stress || Less tension in the shoulders",
+  },
+};
 
 function flowStep(body: unknown, now: Date) {
   const step = field(body, "step");
@@ -501,24 +535,32 @@ function flowStep(body: unknown, now: Date) {
       caption: "Reading your answers\nMatching a style to you",
       questionData: {
         topSpacing: 1200,
-        options: [{ id: "next", text: "", onSelect: [replace(FLOW, { step: "result" })] }],
+        options: [
+          {
+            id: "next",
+            text: "",
+            onSelect: [replace(FLOW, { step: "result", q2: field(body, "q2") })],
+          },
+        ],
       },
     });
-  if (step === "result")
+  if (step === "result") {
+    // The style that answers what she asked yoga to help with.
+    const style = field(body, "q2") === "back" ? RECOMMENDED.hatha : RECOMMENDED.restorative;
     return flowCard({
-      title: "Hatha Yoga",
+      title: style.title,
       titleLine1: "Hi there!",
       titleLine2: "Your yoga style",
-      imageUrl: image("activity-yoga.svg"),
+      imageUrl: style.imageUrl,
       caption: [
         "Ideal for new mothers",
         "[[intro_caption]] Based on your answers, we recommend",
-        "[[desc]] Gentle held poses and steady breathing that rebuild your core at your own pace.",
-        "[[help]] How Hatha helps you",
-        "[[benefits]] Eases back pain || Calms the mind || Rebuilds core strength",
+        `[[desc]] ${style.description}`,
+        `[[help]] ${style.help}`,
+        `[[benefits]] ${style.benefits}`,
         "[[footer]] You can change your style any time.",
         "[[explore_title]] Explore other Yoga Styles",
-        `[[explore_cards]] ${JSON.stringify(EXPLORE)}`,
+        `[[explore_cards]] ${JSON.stringify(EXPLORE.filter((other) => other.id !== style.id))}`,
       ].join("\n"),
       containerStyle: {
         horizontalPadding: 16,
@@ -529,24 +571,25 @@ function flowStep(body: unknown, now: Date) {
       questionData: {
         options: [
           {
-            id: "hatha",
+            id: style.id,
             text: "View Sessions",
             onSelect: [
               {
                 docId: "parenting_yoga_flow_data",
                 merge: true,
-                data: { user_prefference: "hatha" },
+                data: { user_prefference: style.id },
                 runtimeType: "upsertUserExtrasDoc",
               },
               push("parenting-yoga-sessions", {
                 date: localText(now),
-                selected_yoga_preference: "hatha",
+                selected_yoga_preference: style.id,
               }),
             ],
           },
         ],
       },
     });
+  }
   return question(
     1,
     "How old is your baby?",
@@ -584,7 +627,7 @@ function parentingPlans(day: Date, now: Date): ClassPlan[][] {
     ],
     [
       today
-        ? liveNow(now, `py-${key}-live`, "beginner")
+        ? liveNow(now, `py-${key}-live`, "beginner", "Postnatal flow")
         : { id: `py-${key}-0700`, hour: 7, minute: 0, topic: "Postnatal core", level: "beginner" },
       { id: `py-${key}-1830`, hour: 18, minute: 30, topic: "Evening stretch", level: "beginner" },
       {

@@ -33,6 +33,8 @@ const SHARED_MEDIA: Record<string, readonly string[]> = {
     "plan-card.svg",
     "doctor-kavya.svg",
     "doctor-rohan.svg",
+    "live-lactation.svg",
+    "live-garbh-sanskar.svg",
   ],
   audio: [
     "lullaby.ogg",
@@ -41,7 +43,7 @@ const SHARED_MEDIA: Record<string, readonly string[]> = {
     "talk-to-baby.ogg",
     "story-narration.ogg",
   ],
-  video: ["yoga-flow.webm", "activity-clip.webm"],
+  video: ["yoga-flow.webm", "activity-clip.webm", "class-recording.webm"],
 };
 const isSharedMedia = (address: string) => {
   const [, media, kind, file, ...rest] = address.split("/");

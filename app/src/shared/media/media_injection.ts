@@ -3,6 +3,7 @@ import { MediaAdAttributionToken, VideoPlayerFactoryToken, WakeLockToken } from 
 import { defineFeature } from "../feature/feature";
 import { UserSessionScopeToken } from "../user/presentation/user_session_scope";
 import { FIRST_MILESTONE_MARKER } from "./media_milestones";
+import { AUDIO_MEDIA_STATUS_KEY, AUDIO_PLAYER_STATUS_KEY } from "./my_audio_handler";
 
 /** The players' platform pieces; the audio handler itself comes with start-up. */
 export const mediaInjection: SubsystemModule = {
@@ -13,7 +14,10 @@ export const mediaInjection: SubsystemModule = {
     container.registerLazySingleton(MediaAdAttributionToken, () => platform.adAttribution);
   },
   blocs: ({ container }) => {
-    container.get(UserSessionScopeToken).addPreferenceKeys(FIRST_MILESTONE_MARKER);
+    // What her player last played is hers, not the next user's.
+    container
+      .get(UserSessionScopeToken)
+      .addPreferenceKeys(FIRST_MILESTONE_MARKER, AUDIO_MEDIA_STATUS_KEY, AUDIO_PLAYER_STATUS_KEY);
   },
 };
 

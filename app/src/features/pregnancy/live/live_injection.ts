@@ -39,6 +39,7 @@ import { systemClock } from "./domain/live_tab_item";
 import * as t from "./live_tokens";
 import { LiveItemDetailsCubit } from "./presentation/live_item_details_cubit";
 import { LiveItemsCalendarCubit } from "./presentation/live_items_calendar_cubit";
+import { showCopyLinkSheet } from "./presentation/copy_link_sheet";
 import { LiveItemsCubit } from "./presentation/live_items_cubit";
 import { LiveTabScreenCubit } from "./presentation/live_tab_cubit";
 import { PastLivestreamsCubit } from "./presentation/past_livestreams_cubit";
@@ -87,7 +88,7 @@ export const liveSessionsInjection: SubsystemModule = {
     );
     container.registerLazySingleton(
       t.LiveItemSharerToken,
-      () => new LiveItemSharer(platform.share),
+      (c) => new LiveItemSharer(platform.share, undefined, c.get(ClipboardClient)),
     );
     container.registerLazySingleton(
       t.SetReminderForUpcomingLiveItemToken,
@@ -166,7 +167,13 @@ export const liveSessionsInjection: SubsystemModule = {
         ),
       { dispose: (cubit) => cubit.close() },
     );
-    container.registerLazySingleton(t.LiveItemsCubitToken, () => new LiveItemsCubit());
+    container.registerLazySingleton(
+      t.LiveItemsCubitToken,
+      (c) =>
+        new LiveItemsCubit((navigator, webinar) =>
+          showCopyLinkSheet(navigator, c.get(ClipboardClient), webinar),
+        ),
+    );
     container.registerLazySingleton(
       t.PastLivestreamsCubitToken,
       (c) => new PastLivestreamsCubit(c.get(t.GetPastLiveStreamsToken)),

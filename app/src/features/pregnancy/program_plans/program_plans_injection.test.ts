@@ -10,6 +10,7 @@ import { configureFeatures } from "../../../shared/feature/configure_features";
 import type { FeatureRegistry } from "../../../shared/feature/feature_registry";
 import { sduiFeature } from "../../../shared/sdui/sdui_injection";
 import { ProgramPageFlagSourceToken } from "../../../shared/sdui/sdui_tokens";
+import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
 import { userFeature } from "../../../shared/user/user_injection";
 import { authFeature } from "../../common/auth";
 import { programPageFeature } from "../../common/program_page";
@@ -76,6 +77,14 @@ describe("the programme plans' registrations", () => {
       ).toBe(kept);
     },
   );
+
+  it("forgets the flag kept for her at sign-out, so the next user's is asked anew", async () => {
+    const { container } = await world();
+    const preferences = container.get(PreferenceStore);
+    await preferences.setBool(PROGRAM_PAGE_FLAG_KEY, true);
+    await container.get(UserSessionScopeToken).reset(container, preferences, () => undefined);
+    expect(preferences.getBool(PROGRAM_PAGE_FLAG_KEY)).toBeNull();
+  });
 
   it.each([
     [SubscriptionManagerCubitToken, "factory"],

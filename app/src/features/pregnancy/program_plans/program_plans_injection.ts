@@ -15,7 +15,10 @@ export const programPlansInjection: SubsystemModule = {
   subsystem: "Programme plans: the programme page flag",
 
   blocs(context) {
-    context.container.get(UserSessionScopeToken).addPreferenceKeys(FB_INAUGURAL_KEY);
+    // The flag is answered for her: the next user on the device asks again.
+    context.container
+      .get(UserSessionScopeToken)
+      .addPreferenceKeys(FB_INAUGURAL_KEY, PROGRAM_PAGE_FLAG_KEY);
     context.container.registerFactory(ProgramPageFlagSourceToken, () => ({
       async checkApr24ProgramPageFeatureFlag() {
         try {

@@ -291,6 +291,45 @@ describe("motherhood sections", () => {
   );
 });
 
+describe("the explore page of a mother's category", () => {
+  const mother = (id: string, init: ActivityInit) => a(id, { type: "motherhood", ...init });
+
+  it("lists the development activities, which no section rule names", async () => {
+    const { bloc, manager } = await setUp(
+      [
+        mother("peekaboo", { subcategory: "Development Activity" }),
+        mother("copy-sounds", { subcategory: "Development Activity" }),
+        mother("tummy", { subcategory: "Baby Activity" }),
+        a("pregnancy-only", { subcategory: "Development Activity" }),
+      ],
+      motherOf(10),
+    );
+    await manager.performInitialCheck();
+    await bloc.add({
+      type: "getCategoryWiseActivityData",
+      activityType: "development",
+      localizations: english,
+      category: "developmentActivity",
+    });
+    expect(loadedOutline(bloc.state, "development")).toEqual([
+      "All activities: peekaboo,copy-sounds",
+    ]);
+  });
+
+  it("says so, with its retry, when her category's sections cannot be read", async () => {
+    const { bloc, manager } = await setUp([], motherOf(10));
+    await manager.performInitialCheck();
+    // A category without a section rule, asked for through another kind.
+    await bloc.add({
+      type: "getCategoryWiseActivityData",
+      activityType: "music",
+      localizations: english,
+      category: "webinar",
+    });
+    expect(bloc.state.type).toBe("error");
+  });
+});
+
 describe("category keys", () => {
   it.each([
     ["recipes", "diet"],

@@ -123,9 +123,19 @@ export class CategoryWiseActivitiesBloc extends Bloc<
         });
       }
       if (event.category === null) return;
+      if (event.category === "developmentActivity") {
+        // No section rule names them: her milestones' activities, in the catalogue's order.
+        const development = await this.activitiesOfType.call("development", phase);
+        if (development.isLeft()) return fail("No activities to show now!");
+        return emit(
+          loaded("development", new Map([["All activities", removeDuplicates(development.value)]])),
+        );
+      }
       const age = this.user.babyDeliveryInformation?.getCurrentBabyAgeInWeeks(this.now()) ?? 0;
       const sections = await this.forMother.call(age, event.category, locale);
-      if (sections.isRight()) emit({ type: "loaded", activities: sections.value });
+      // A failed read says so with its retry rather than loading for ever.
+      if (sections.isLeft()) return fail("No activities to show now!");
+      emit({ type: "loaded", activities: sections.value });
       return;
     }
     const months = await this.monthWise.call(kind);

@@ -79,7 +79,10 @@ describe("the medicines plan", () => {
       plan([dose("1-0-1", entry("Folic acid")), dose("1-0-0"), dose("0-0-1", entry("Metformin"))]),
     );
     await screen.findByText("Your medicines");
-    expect(screen.getByRole("button", { name: /Set Reminder/ })).toBeTruthy();
+    const reminder = screen.getByRole("button", { name: /Set Reminder/ });
+    // The app's own bell, not an emoji a device may lack.
+    expect(reminder.querySelector('svg[data-icon="notifications"]')).not.toBeNull();
+    expect(reminder.textContent).toBe("Set Reminder");
     expect(screen.getByText("Updated on 12 March")).toBeTruthy();
     const cards = screen.getAllByRole("button", { expanded: false });
     expect(cards.map((c) => c.textContent)).toEqual([

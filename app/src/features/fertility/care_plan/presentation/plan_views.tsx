@@ -16,6 +16,8 @@ import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/scr
 import { trackServerDrivenEvent } from "../domain/track_server_driven_event";
 import styles from "./logging_views.module.css";
 import { MedicineReminderScreen, useDropStaleReminders } from "./medicine_reminder_screen";
+import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 const MEDICINE_UPDATE_ICON = "assets/fertility/icon/medicine_update.png";
 
@@ -108,7 +110,7 @@ export function MedicinesPlanView({ model }: { model: MedicinesPlanModel }) {
       <div className={styles.planHeadingRow}>
         <h3 className={styles.planHeading}>{model.heading}</h3>
         <button type="button" className={styles.reminderButton} onClick={openReminders}>
-          <span aria-hidden="true">🔔</span>
+          <IconView icon={Icons.notifications} size={16} color={Palette.brandPurple} />
           Set Reminder
         </button>
       </div>

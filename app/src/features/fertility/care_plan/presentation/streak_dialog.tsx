@@ -2,6 +2,8 @@ import { useEffect, useState } from "react";
 import { DayStatus } from "ui_models/base";
 import type { StreakDay } from "../../../../core/functions/app_functions";
 import styles from "./care_plan.module.css";
+import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 export const STREAK_ANIMATION_MS = 2000;
 
@@ -87,8 +89,8 @@ export function StreakCelebration(props: StreakCelebrationProps) {
       <div className={styles.streakSubtitle}>Keep the momentum going!</div>
       <WeekStrip days={props.weekDays} />
       <div className={styles.messageRow}>
-        <span className={styles.trophy} aria-hidden="true">
-          🏆
+        <span className={styles.trophy}>
+          <IconView icon={Icons.emojiEvents} size={18} color={Palette.brandPurple} />
         </span>
         {props.message}
       </div>

@@ -24,6 +24,8 @@ import {
 } from "../domain/fertility_time";
 import styles from "./consultation.module.css";
 import { useFirstShown, useViewKit } from "./view_kit";
+import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 export const NO_DATE_HINT = "Please select a date to see available slots";
 const REDIRECT_SECONDS = 7;
@@ -116,8 +118,14 @@ export function FertilityConsultationBookingView({
             <div className={styles.coachText}>
               <p className={styles.coachName}>{coach.name}</p>
               <p className={styles.oneLine}>{coach.professionalTitle}</p>
-              <p className={styles.oneLine}>🎓 {educationLine(coach.education)}</p>
-              <p className={styles.oneLine}>🗣 {coach.languages}</p>
+              <p className={`${styles.oneLine} ${styles.iconLine}`}>
+                <IconView icon={Icons.school} size={16} color={Palette.brandPurple} />
+                {educationLine(coach.education)}
+              </p>
+              <p className={`${styles.oneLine} ${styles.iconLine}`}>
+                <IconView icon={Icons.translate} size={16} color={Palette.brandPurple} />
+                {coach.languages}
+              </p>
             </div>
           </div>
           <hr className={styles.rule} />

@@ -17,6 +17,8 @@ import { wallOf } from "../domain/yoga_time";
 import { UpdateYogaStreakToken } from "../fertility_yoga_tokens";
 import { CloseButton } from "./close_button";
 import styles from "./yoga.module.css";
+import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 export const STREAK_MESSAGE = "Good work! Keep up the consistency!";
 /** The streak dialog's picture: a build setting, the demo's own picture here. */
@@ -89,7 +91,10 @@ export function FertilityStreakDialog({
           );
         })}
       </div>
-      <span>🏆 {message}</span>
+      <span className={styles.streakMessage}>
+        <IconView icon={Icons.emojiEvents} size={18} color={Palette.brandPurple} />
+        {message}
+      </span>
     </div>
   );
 }

@@ -17,8 +17,15 @@ export interface MonthGroup {
 
 const monthName = onFirstUse(() => new Intl.DateTimeFormat("en-US", { month: "short" }));
 
-/** Groups by the start's month, latest month first and latest item first within one. */
-export function groupByMonth(items: readonly LiveTabItem[]): MonthGroup[] {
+/**
+ * Groups by the start's month, latest month first and latest item first within one; the
+ * sessions still to come read soonest first, as a calendar does.
+ */
+export function groupByMonth(
+  items: readonly LiveTabItem[],
+  order: "latestFirst" | "soonestFirst" = "latestFirst",
+): MonthGroup[] {
+  const sign = order === "latestFirst" ? 1 : -1;
   const groups = new Map<string, { sort: number; items: CalendarViewLiveItem[] }>();
   items.forEach((item, index) => {
     const start = item.startTime;
@@ -29,12 +36,12 @@ export function groupByMonth(items: readonly LiveTabItem[]): MonthGroup[] {
     groups.set(key, group);
   });
   return [...groups.entries()]
-    .sort(([, a], [, b]) => b.sort - a.sort)
+    .sort(([, a], [, b]) => sign * (b.sort - a.sort))
     .map(([key, group]) => ({
       key,
       label: key.slice(key.indexOf("-") + 1),
       items: [...group.items].sort(
-        (a, b) => b.item.startTime.getTime() - a.item.startTime.getTime(),
+        (a, b) => sign * (b.item.startTime.getTime() - a.item.startTime.getTime()),
       ),
     }));
 }

@@ -175,6 +175,32 @@ describe("a live item tapped outside the live tab", () => {
       });
     },
   );
+
+  it.each([
+    ["without the meeting's token, offers its browser link", NO_CREDENTIALS, ["link"], "/home"],
+    [
+      "with the token, joins in the app",
+      { jwtToken: "jwt", accessToken: "wt", password: "pw" },
+      [],
+      WEBINAR_MEETING_ROUTE,
+    ],
+  ])("a webinar on air, where a link can be offered, %s", async (_, credentials, offers, route) => {
+    const navigator = new AppNavigator((settings) => <p>page {settings.name}</p>);
+    void navigator.push("/home");
+    const offered: string[] = [];
+    const liveItem = session(5, { liveItemType: "webinar" });
+    await handleLiveItemClicked(
+      navigator,
+      liveItem,
+      mother,
+      "upcoming_sessions",
+      credentials,
+      NOW,
+      async () => void offered.push("link"),
+    );
+    expect(offered).toEqual(offers);
+    expect(navigator.currentRoute?.settings.name).toBe(route);
+  });
 });
 
 describe("opening a live item from home", () => {

@@ -58,11 +58,12 @@ export async function handleLiveItemClicked(
   source: string,
   credentials: JoinCredentials,
   now: number,
+  offerLink?: WebinarLinkOffer,
 ): Promise<void> {
   if (!canBeJoined(item, now)) {
     await openLiveItemDetailsScreen(navigator, item, source, credentials);
   } else if (item.entityType === "webinar") {
-    await launchWebinar(navigator, item, viewer, source, credentials);
+    await launchWebinar(navigator, item, viewer, source, credentials, offerLink);
   } else {
     await launchLivestream(navigator, item, viewer, source);
   }
@@ -83,15 +84,25 @@ export async function launchLivestream(
   }
 }
 
-/** The meeting page, not awaited; a locked one sends a pregnancy user to the programme. */
+/** Offers a webinar's browser link, as the live tab does. */
+export type WebinarLinkOffer = (navigator: AppNavigator, webinar: LiveItemWebinar) => Promise<void>;
+
+/**
+ * The meeting page, not awaited; a locked one sends a pregnancy user to the programme.
+ * Without the meeting's token (only the server's details page hands one on) the meeting
+ * cannot start in the app, so she is offered the browser link where one is given.
+ */
 export async function launchWebinar(
   navigator: AppNavigator,
   item: LiveItemWebinar,
   viewer: Viewer,
   source: string,
   credentials: JoinCredentials,
+  offerLink?: WebinarLinkOffer,
 ): Promise<void> {
-  if (!item.isLocked) {
+  if (!item.isLocked && offerLink && credentials.jwtToken.trim() === "") {
+    await offerLink(navigator, item);
+  } else if (!item.isLocked) {
     const args: MeetingArguments = {
       item,
       credentials,

@@ -51,6 +51,9 @@ import { useViewer } from "./viewer";
 import styles from "./live.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
+/** Said when the device has no share sheet and the message went to the clipboard. */
+export const SHARE_COPIED = "Message copied. Paste it in any chat to share this session.";
+
 /** Shows the given item, or fetches it by id; a failed fetch offers a retry. */
 export function LiveItemDetailsLoader({
   liveItemId,
@@ -153,8 +156,9 @@ export function LiveTabEntityDetailsScreen({
       .catch(() => undefined);
   const share = async () => {
     const shared = await container.get(LiveItemSharerToken).share(item, settings.appDownloadLink);
-    if (shared) track("upcoming_session_whatsapp_share_tap");
-    else showToast(whatsAppShareFailedToast);
+    if (shared === "failed") return showToast(whatsAppShareFailedToast);
+    track("upcoming_session_whatsapp_share_tap");
+    if (shared === "copied") void navigator.showSnackBar(SHARE_COPIED);
   };
   const { showVideo, showMembership } = pastItemLayout(item, viewer);
   return (

@@ -30,7 +30,7 @@ export class LiveItemsCalendarCubit extends Cubit<LiveItemsCalendarState> {
 
   /** Upcoming items the server screen carried: shown without a fetch. */
   showUpcoming(items: readonly LiveTabItem[]): void {
-    this.set("upcoming", { type: "loaded", groups: groupByMonth(items) });
+    this.set("upcoming", { type: "loaded", groups: groupByMonth(items, "soonestFirst") });
   }
 
   /** Fetches the tab's list unless it is shown or on its way. */
@@ -45,7 +45,10 @@ export class LiveItemsCalendarCubit extends Cubit<LiveItemsCalendarState> {
         tab,
         result.fold<CalendarTabLoad>(
           () => ({ type: "failed" }),
-          (items) => ({ type: "loaded", groups: groupByMonth(items) }),
+          (items) => ({
+            type: "loaded",
+            groups: groupByMonth(items, tab === "upcoming" ? "soonestFirst" : "latestFirst"),
+          }),
         ),
       );
     } finally {

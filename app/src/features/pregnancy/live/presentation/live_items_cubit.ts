@@ -6,6 +6,7 @@ import {
   NO_CREDENTIALS,
   openLiveItemDetailsScreen,
   type JoinCredentials,
+  type WebinarLinkOffer,
 } from "./live_item_clicks";
 import type { Viewer } from "./viewer";
 
@@ -17,7 +18,7 @@ export type LiveItemsState = { readonly type: "initial" };
  * state of its own, each tap decides from the item and the time.
  */
 export class LiveItemsCubit extends Cubit<LiveItemsState> {
-  constructor() {
+  constructor(private readonly offerLink?: WebinarLinkOffer) {
     super({ type: "initial" });
   }
 
@@ -30,7 +31,7 @@ export class LiveItemsCubit extends Cubit<LiveItemsState> {
     credentials: JoinCredentials = NO_CREDENTIALS,
     now: number = Date.now(),
   ): void {
-    void handleLiveItemClicked(navigator, item, viewer, source, credentials, now);
+    void handleLiveItemClicked(navigator, item, viewer, source, credentials, now, this.offerLink);
   }
 
   openLiveItemDetailsScreen(

@@ -104,6 +104,28 @@ describe("calendar months", () => {
       ],
     ]);
   });
+
+  it("reads the sessions still to come soonest first, months and days alike", () => {
+    const at = (m: number, d: number, h: number) => ({
+      startTime: new Date(2026, m, d, h),
+      endTime: new Date(2026, m, d, h + 1),
+    });
+    // The second of January next year.
+    const nextJanuary = at(12, 2, 9);
+    const groups = groupByMonth(
+      [
+        webinar("tue", at(11, 29, 10)),
+        webinar("mon-later", at(11, 28, 10)),
+        webinar("jan", nextJanuary),
+        webinar("mon-on-air", at(11, 28, 7)),
+      ],
+      "soonestFirst",
+    );
+    expect(groups.map((g) => [g.label, g.items.map((e) => e.item.id)])).toEqual([
+      ["Dec", ["mon-on-air", "mon-later", "tue"]],
+      ["Jan", ["jan"]],
+    ]);
+  });
 });
 
 function meetingWorld(options: { token?: string; initializeError?: MeetingPlatformError } = {}) {

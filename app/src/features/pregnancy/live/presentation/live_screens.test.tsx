@@ -33,6 +33,7 @@ import {
   LiveItemDetailsLoader,
   LiveTabEntityDetailsScreen,
   pastItemLayout,
+  SHARE_COPIED,
 } from "./live_item_details_screen";
 import { REMINDER_BODY } from "../domain/live_item_reminders";
 import { LiveItemsCalendarScreen } from "./live_items_calendar_screen";
@@ -473,6 +474,21 @@ describe("the details page's share and calendar", () => {
     expect(toasts).toEqual([]);
   });
 
+  it("copies the message where the device has no share sheet, and says so", async () => {
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () => new Response("png", { headers: { "content-type": "image/png" } })),
+    );
+    const item = { ...upcomingWebinar("s1"), infoImageUrl: "https://x.example/i.png" };
+    const { world, toasts } = await show(details(item));
+    await userEvent.click(await screen.findByRole("button", { name: /SHARE/ }));
+    expect(await screen.findByText(SHARE_COPIED)).toBeInTheDocument();
+    expect(await world.platform.clipboard.getText()).toMatch(
+      /^Hey! I found this interesting session/,
+    );
+    expect(toasts).toEqual([]);
+  });
+
   it("says so when the picture cannot be fetched", async () => {
     vi.stubGlobal(
       "fetch",
@@ -485,7 +501,7 @@ describe("the details page's share and calendar", () => {
     await userEvent.click(await screen.findByRole("button", { name: /SHARE/ }));
     await vi.waitFor(() => expect(shares).toHaveBeenCalledOnce());
     // The page has had the answer once the share has settled.
-    await act(() => expect(shares.mock.results[0]!.value).resolves.toBe(false));
+    await act(() => expect(shares.mock.results[0]!.value).resolves.toBe("failed"));
     expect((world.platform.share as LocalShareService).requests).toEqual([]);
     expect(events(world).map((e) => e.name)).not.toContain("upcoming_session_whatsapp_share_tap");
     expect(toasts).toEqual(["Something went wrong! Please try again"]);

@@ -1,4 +1,4 @@
-import type { IShareService } from "../../../../platform/share/port";
+import type { IShareService, ShareResult } from "../../../../platform/share/port";
 
 export type ImageFetcher = (url: string) => Promise<Blob>;
 
@@ -71,18 +71,23 @@ export class SharePicturePost {
    * be fetched or this device cannot share it, which the caller tells her.
    */
   async call(post: PicturePost): Promise<boolean> {
+    const result = await this.share(post);
+    return result !== null && result !== "unavailable";
+  }
+
+  /** What the sheet answered; null when the picture could not be fetched or shared. */
+  async share(post: PicturePost): Promise<ShareResult | null> {
     try {
       const address = pictureAddress(post.imageUrl);
       const image = await this.fetchImage(address.href);
       const type = pictureType(image.type, address);
-      const result = await this.sheet.share({
+      return await this.sheet.share({
         text: post.text,
         subject: "Share post via",
         files: [{ name: nameFor(post.fileName, type), mimeType: type, data: image }],
       });
-      return result !== "unavailable";
     } catch {
-      return false;
+      return null;
     }
   }
 }

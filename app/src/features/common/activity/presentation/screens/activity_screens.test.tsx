@@ -8,6 +8,7 @@ import { Activity } from "../../domain/models/activity";
 import { PROGRAM_PAGE_ROUTE } from "../../../program_page";
 import { ActivityRoutes } from "../activity_route_names";
 import { REVIEW_SAVE_BOUND_MS } from "./activity_review_screens";
+import { NO_PAST_WORKSHOPS } from "./category_explore_screens";
 
 afterEach(() => {
   vi.useRealTimers();
@@ -300,5 +301,29 @@ describe("the category explore screen", () => {
     expect(await screen.findByText("greens")).toBeTruthy();
     expect(screen.getByTestId("text-activity-screen").querySelector("img[onerror]")).toBeNull();
     expect(document.querySelector('a[href^="javascript"]')).toBeNull();
+  });
+});
+
+const recording = {
+  title: "Starting solids",
+  typeV1: "motherhood",
+  subcategoryV1: "Webinar",
+  backgroundImageUrl: null,
+  order: 1,
+};
+
+describe("a mother's workshops page", () => {
+  it.each([
+    ["lists the recordings kept for mothers", { "webinars_motherhood/w1": recording }, true],
+    ["says there are none yet when nothing is recorded", {}, false],
+  ] as const)("%s", async (_, webinars, listed) => {
+    const world = await activityWorld({ ...seed, ...webinars }, "motherhood");
+    await world.open(ActivityRoutes.jexExplore, { category: "webinar", user: world.user });
+    if (listed) {
+      expect(await screen.findByText("Starting solids")).toBeInTheDocument();
+      expect(screen.queryByText(NO_PAST_WORKSHOPS)).toBeNull();
+    } else {
+      expect(await screen.findByText(NO_PAST_WORKSHOPS)).toBeInTheDocument();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { GenericScreenModel } from "ui_models";
 import type { LocalAnalyticsClient } from "../../../../../platform/analytics/local";
@@ -510,5 +510,12 @@ describe("the motherhood activity pages", () => {
     expect(screen.getByText("3-6 months")).toBeTruthy();
     expect(screen.getByRole("button", { name: /READ/ })).toBeTruthy();
     expect(screen.queryByRole("button", { name: /PLAY/ })).toBeNull();
+    // READ opens her guide for the stage, area by area, and Back returns.
+    await userEvent.click(screen.getByRole("button", { name: /READ/ }));
+    const guide = await screen.findByTestId("development-read");
+    expect(within(guide).getByText("Object permanence")).toBeTruthy();
+    expect(within(guide).getByRole("region", { name: "Social" })).toBeTruthy();
+    await userEvent.click(within(guide).getByRole("button", { name: "Back" }));
+    await waitFor(() => expect(screen.queryByTestId("development-read")).toBeNull());
   });
 });

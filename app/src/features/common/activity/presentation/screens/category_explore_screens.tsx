@@ -54,6 +54,10 @@ export const kzqCategoryTypes: Record<KzqCategory, ActivityType | null> = {
 
 const NO_PICTURES: readonly string[] = [];
 
+/** The workshops page with no recording yet. */
+export const NO_PAST_WORKSHOPS =
+  "No past sessions yet. Recordings appear here after each workshop.";
+
 const kzqTitles: Record<KzqCategory, string> = {
   yoga: "Yoga",
   stories: "Stories",
@@ -496,6 +500,13 @@ export function JexCategorywiseExploreScreen({
               <ActivityVGrid key={title} title={title} activities={list} location={location} />
             ))
           : null}
+        {category === "webinar" &&
+        state.type === "loaded" &&
+        [...(loadedMap ?? new Map<string, readonly Activity[]>()).values()].every(
+          (list) => list.length === 0,
+        ) ? (
+          <p className={styles.emptyText}>{NO_PAST_WORKSHOPS}</p>
+        ) : null}
       </>
     );
   }

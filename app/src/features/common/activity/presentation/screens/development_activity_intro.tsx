@@ -2,9 +2,11 @@ import { useEffect, useMemo, useRef } from "react";
 import { useAppLocalizations } from "../../../../../core/localization/localization_context";
 import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
+import { EzTitleAppBar } from "../../../../../core/widgets/app_bar/app_bars";
 import { SimpleCta } from "../../../../../core/widgets/cta/cta_widgets";
 import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
 import type { User } from "../../../../../shared/user/domain/user";
+import { programPageRouteOf } from "../../../program_page";
 import type { Activity } from "../../domain/models/activity";
 import { DevActivityHelper, getActivityV1Data } from "../../domain/development_activity";
 import { ActivityRoutes } from "../activity_route_names";
@@ -26,9 +28,39 @@ const areaMarks: Record<string, string> = {
   Sensory: "E",
 };
 
+/** What READ opens: the activity's guide for her baby's stage, area by area. */
+function DevelopmentActivityReadPage({
+  activity,
+  introduction,
+  stageTitle,
+  areas,
+}: {
+  activity: Activity;
+  introduction: string;
+  stageTitle: string;
+  areas: readonly (readonly [string, string])[];
+}) {
+  const navigator = useNavigator();
+  return (
+    <div className={`${styles.page} ${styles.cream}`} data-testid="development-read">
+      <EzTitleAppBar title={activity.title ?? ""} onBack={() => navigator.pop()} />
+      <div className={styles.body}>
+        {stageTitle ? <span className={styles.stage}>{stageTitle}</span> : null}
+        <p className={styles.text14}>{introduction}</p>
+        {areas.map(([area, text]) => (
+          <section key={area} aria-label={area}>
+            <h2 className={styles.sectionTitle}>{area}</h2>
+            <p className={styles.text14}>{text}</p>
+          </section>
+        ))}
+      </div>
+    </div>
+  );
+}
+
 /**
- * The intro page of a baby-development activity. Its PLAY, READ and JOIN
- * MEMBERSHIP buttons carry no action yet.
+ * The intro page of a baby-development activity: PLAY plays it, READ opens its guide, and
+ * JOIN MEMBERSHIP the programme that unlocks it.
  */
 export function DevelopmentActivityIntroductionScreen({
   activity,
@@ -40,7 +72,7 @@ export function DevelopmentActivityIntroductionScreen({
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
   const track = useTrackEvent();
-  const { premium } = useActivityServices();
+  const { manager, premium } = useActivityServices();
   const withTotals = useWithActivityTotals(user);
   const locale = l10n.locale.languageCode;
   const isWebinar = activity.activityType === "webinar";
@@ -143,15 +175,53 @@ export function DevelopmentActivityIntroductionScreen({
           {activity.getIntroduction(locale)}
         </p>
         {locked ? (
-          <SimpleCta label={l10n.unlockProgramCTA} onTap={() => undefined} />
+          <SimpleCta
+            label={l10n.unlockProgramCTA}
+            onTap={() =>
+              void navigator.push(programPageRouteOf(user.userAppPhase), {
+                analyticsSource: "development_activity_intro",
+                analyticsSourceMetadata: "undefined",
+              })
+            }
+          />
         ) : (
           <div className={styles.row} style={{ flexWrap: "nowrap" }}>
             {playable ? (
-              <button type="button" className={styles.teal} onClick={() => undefined}>
+              <button
+                type="button"
+                className={styles.teal}
+                onClick={() =>
+                  void manager.openActivityMediaScreen(
+                    activity,
+                    {
+                      source: "development_activity_intro",
+                      isUserPremium: String(userPremium),
+                      app_phase: user.userAppPhase,
+                    },
+                    locale,
+                    user,
+                    aggregate,
+                  )
+                }
+              >
                 <Glyph name="play" size={18} /> {l10n.playText}
               </button>
             ) : null}
-            <button type="button" className={styles.teal} onClick={() => undefined}>
+            <button
+              type="button"
+              className={styles.teal}
+              onClick={() =>
+                void navigator.pushPage(
+                  <DevelopmentActivityReadPage
+                    activity={activity}
+                    introduction={activity.getIntroduction(locale)}
+                    stageTitle={details?.stageTitle ?? ""}
+                    areas={[...(details?.devSpecifics ?? new Map<string, string>())]}
+                  />,
+                  { name: "/development-activity-read" },
+                )
+              }
+            >
               <Glyph name="book" size={18} /> {l10n.readText}
             </button>
           </div>
