@@ -4,6 +4,7 @@ import "ui_models/fertility";
 import { createBackend } from "./app";
 import { streakOf } from "./care_plan_dating";
 import { defaultHandlers } from "./handlers";
+import { standInIdToken } from "./chat/chat_peer";
 
 // Monday 28 December 2026, mid-morning, in the backend's own zone.
 const today = new Date(2026, 11, 28, 10, 0);
@@ -14,9 +15,9 @@ const day = (daysAgo: number) => {
 const joinedAgo = (days: number) =>
   new Date(today.getFullYear(), today.getMonth(), today.getDate() - days, 9).toISOString();
 
+/** An unsigned token of the shape the local sign-in issues. */
 function tokenOf(uid: string): string {
-  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString("base64url");
-  return `Bearer ${part({ alg: "none" })}.${part({ sub: uid })}.`;
+  return `Bearer ${standInIdToken(uid)}`;
 }
 
 /** One browser on the backend, keeping its cookie, signed in as one member. */
