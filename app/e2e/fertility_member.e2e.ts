@@ -77,8 +77,14 @@ test("her live yoga has classes to join today", async ({ page }) => {
   await expect(page.getByRole("heading", { name: "Live yoga today" })).toBeVisible();
   await page.getByRole("article").getByRole("button", { name: "Know More" }).first().click();
   await expect(page.getByRole("heading", { name: "Beginner's Sessions" })).toBeVisible();
-  await page.getByRole("article").getByRole("button", { name: "Know More" }).first().click();
-  await expect(page.getByRole("button", { name: /Join Session|Register/ })).toBeVisible();
+  // A class is on air all day; the morning's is over once its hour has passed.
+  await page
+    .getByRole("article")
+    .filter({ hasText: "Live" })
+    .first()
+    .getByRole("button", { name: "Know More" })
+    .click();
+  await expect(page.getByRole("button", { name: "Join Session" })).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("heading", { name: "Beginner's Sessions" })).toBeVisible();
 });

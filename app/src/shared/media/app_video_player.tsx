@@ -1,6 +1,14 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
 import { useContainer } from "../../core/di/container_context";
-import { useNavigator } from "../../core/navigation/navigator_context";
+import { NavigatorContext } from "../../core/navigation/navigator_context";
 import { SeekBar } from "../../core/widgets/media/audio_controls";
 import { CustomNetworkImage } from "../../core/widgets/media/custom_network_image";
 import { MediaGlyph } from "../../core/widgets/media/media_glyphs";
@@ -461,17 +469,20 @@ export interface GenericVideoPlayerScreenProps {
 
 /** A black page around one player; she leaves it with its Back or the system back action. */
 export function GenericVideoPlayerScreen(props: GenericVideoPlayerScreenProps) {
-  const navigator = useNavigator();
+  // A page of its own has a navigator to go back on; a player shown bare has none.
+  const navigator = useContext(NavigatorContext);
   return (
     <div className={styles.screen}>
-      <button
-        type="button"
-        className={styles.screenBack}
-        aria-label="Back"
-        onClick={() => void navigator.pop()}
-      >
-        <MediaGlyph name="arrowBack" size={20} />
-      </button>
+      {navigator ? (
+        <button
+          type="button"
+          className={styles.screenBack}
+          aria-label="Back"
+          onClick={() => void navigator.pop()}
+        >
+          <MediaGlyph name="arrowBack" size={20} />
+        </button>
+      ) : null}
       <AppVideoPlayer {...props} />
     </div>
   );
