@@ -244,6 +244,25 @@ describe("the care-team group sync", () => {
     expect(second).toMatchObject({ medicineGroupId: medicine, dietGroupId: "a-diet" });
   });
 
+  it("leaves a family member an admin removed out of an ordinary group at the next sync", async () => {
+    const [doc, ravi] = [await peer("doc"), await peer("ravi")];
+    const first = (await (await sync("asha")).json()) as { data: string };
+    const [careTeamA] = JSON.parse(first.data).data as string[];
+    const members = async () =>
+      (
+        JSON.parse((await doc.answer("getGroupMembers", [careTeamA])).data).data as {
+          jid: string;
+        }[]
+      )
+        .map((m) => m.jid.split("@")[0])
+        .sort();
+    expect(await members()).toEqual(["asha", "doc", "ravi"]);
+    expect((await doc.answer("removeMemberFromGroup", [careTeamA, ravi.jid])).isSuccess).toBe(true);
+    await sync("ravi");
+    await sync("asha");
+    expect(await members()).toEqual(["asha", "doc"]);
+  });
+
   it.each([
     ["someone of no family", "doc", 404],
     ["no token", "", 401],

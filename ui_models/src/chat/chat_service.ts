@@ -400,7 +400,14 @@ export class ChatService {
     for (const group of Object.values(this.#state.groups)) {
       if (!group.members.some((m) => family.includes(m))) continue;
       synced.push(group.jid);
-      for (const member of family.filter((m) => !group.members.includes(m))) {
+      // Someone an admin removed, or who left, stays out of an ordinary group; the family's own
+      // care-team groups always hold the whole family.
+      const missing = family.filter(
+        (m) =>
+          !group.members.includes(m) &&
+          (group.careTeam !== undefined || group.formerMembers?.[m] === undefined),
+      );
+      for (const member of missing) {
         group.members.push(member);
         const payload = JSON.stringify({
           groupJid: group.jid,
