@@ -188,3 +188,66 @@ describe("every home a user is served", () => {
     expect(rows(await backend(true).pregnancyHome(null))).toBe(true);
   });
 });
+
+describe("the language of her homes", () => {
+  const shownKey =
+    /^(title|subtitle|text|heading|description|label|content|cta|pointers|footer|pinter|tag|preffix|animated|bottomNote|subHeading|marketing|rightSubtext|doctor|creator|views|duration|published)/i;
+  /** Every text she reads: the values of the display keys that hold Latin words. */
+  const englishLines = (node: unknown, found: string[] = []): string[] => {
+    if (typeof node === "string") {
+      if (node.startsWith("{")) englishLines(JSON.parse(node), found);
+      else if (/[A-Za-z]{3}/.test(node) && !/^(tarvi:|\/|https?:|[a-z0-9_]+$)/.test(node))
+        found.push(node);
+    } else if (Array.isArray(node)) node.forEach((item) => englishLines(item, found));
+    else if (typeof node === "object" && node !== null) {
+      for (const [key, value] of Object.entries(node)) {
+        if (typeof value === "object" || (shownKey.test(key) && !/Url$|Color/.test(key)))
+          englishLines(value, found);
+      }
+    }
+    return found;
+  };
+  // Names of the product, its courses and its videos, which stay as they are written.
+  const names = /^(Tarvi Tube|Zadedi Zozoviz.*|Mira · .*|Asha)$/;
+
+  it.each([
+    ["the pregnancy home", pregnant(143), (s: ReturnType<typeof backend>) => s.pregnancyHome("h")],
+    ["the mother's home", mother(40, "Mira"), (s: ReturnType<typeof backend>) => s.motherHome("h")],
+  ])("%s is all Hindi when she chose Hindi, and English otherwise", async (_, record, home) => {
+    const server = backend();
+    await server.share("h", { ...record, locale: "en" });
+    const english = await home(server);
+    expect(englishLines(english).length).toBeGreaterThan(30);
+    await server.share("h", { ...record, locale: "hi" });
+    const hindi = await home(server);
+    expect(englishLines(hindi).filter((line) => !names.test(line))).toEqual([]);
+    expect(texts(hindi)).toMatch(/[\u0900-\u097F]/);
+    expect(() => GenericScreenModel.fromJson(hindi)).not.toThrow();
+    // The same taps lead to the same screens in either language.
+    expect(actionsOf(hindi)).toEqual(actionsOf(english));
+  });
+
+  it.each([
+    ["20 weeks in", pregnant(143), "137 दिन बाकी", "आपकी गर्भावस्था का सप्ताह 20 · दिन 3"],
+    ["past her due date", pregnant(290), "नियत तारीख निकल चुकी है", "सप्ताह 39 · दिन 6"],
+    ["a mother of a 40-day-old", mother(40, "Mira"), "Mira · उम्र 5 सप्ताह", "आज अपने शिशु के साथ"],
+    ["a mother of an unnamed baby", mother(100, null), "आपका शिशु · उम्र 3 महीने", "होम"],
+  ])("dates her Hindi home from her record: %s", async (_, record, first, second) => {
+    const server = backend();
+    await server.share("h", { ...record, locale: "hi" });
+    const home =
+      record.userAppPhase === "pregnancy"
+        ? await server.pregnancyHome("h")
+        : await server.motherHome("h");
+    expect(texts(home)).toContain(first);
+    expect(texts(home)).toContain(second);
+  });
+
+  it("answers in English without a record, or with a language it does not have", async () => {
+    const server = backend();
+    await server.share("mr", { ...pregnant(100), locale: "mr" });
+    for (const uid of [null, "mr"]) {
+      expect(texts(await server.pregnancyHome(uid))).not.toMatch(/[\u0900-\u097F]/);
+    }
+  });
+});
