@@ -24,8 +24,9 @@ function backend(testScreens = false) {
 /** One browser on the backend: it keeps the cookie the backend sets, as a browser does. */
 function browser(app: ReturnType<typeof createBackend>) {
   let cookie: string | null = null;
-  const post = async (url: string, body: unknown, uid: string | null) => {
+  const post = async (url: string, body: unknown, uid: string | null, language?: string) => {
     const headers: Record<string, string> = {};
+    if (language !== undefined) headers["app_language"] = language;
     if (uid !== null) headers["authorization"] = tokenOf(uid);
     if (cookie !== null) headers["cookie"] = cookie;
     const answer = await app.request(url, { method: "POST", body: JSON.stringify(body), headers });
@@ -34,9 +35,14 @@ function browser(app: ReturnType<typeof createBackend>) {
   };
   return {
     share: (uid: string, record: unknown) => post("/v1/api/dev/user-record", record, uid),
-    pregnancyHome: async (uid: string | null) =>
+    pregnancyHome: async (uid: string | null, language?: string) =>
       (await (
-        await post("/v1/screens/sdui-window", { location: "homeTabWindow", userId: uid }, uid)
+        await post(
+          "/v1/screens/sdui-window",
+          { location: "homeTabWindow", userId: uid },
+          uid,
+          language,
+        )
       ).json()) as Screen,
     motherHome: async (uid: string | null) =>
       (await (await post("/v1/screens/NavigationTabs", {}, uid)).json()) as Screen,
@@ -241,6 +247,18 @@ describe("the language of her homes", () => {
         : await server.motherHome("h");
     expect(texts(home)).toContain(first);
     expect(texts(home)).toContain(second);
+  });
+
+  it.each([
+    ["hi", "en", true],
+    ["en", "hi", false],
+    ["mr", "hi", true],
+    ["mr", "en", false],
+  ])("asked in %s with %s in her record, answers in Hindi: %s", async (asked, saved, hindi) => {
+    const server = backend();
+    await server.share("h", { ...pregnant(100), locale: saved });
+    const home = await server.pregnancyHome("h", asked);
+    expect(/[\u0900-\u097F]/.test(texts(home))).toBe(hindi);
   });
 
   it("answers in English without a record, or with a language it does not have", async () => {

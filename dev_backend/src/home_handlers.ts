@@ -10,7 +10,7 @@ import {
   hindiCountdownText,
   pregnancyDating,
 } from "./home_dating";
-import { inLanguage, type HomeLanguage } from "./home_language";
+import { inLanguage, requestLanguage, type HomeLanguage } from "./home_language";
 import { homeFacts, type HomeFacts, type UserRecords } from "./user_records";
 
 const templatesDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../fixtures/home");
@@ -123,7 +123,10 @@ export function homeHandlers(options: HomeOptions): {
 } {
   const templates = options.templates ?? loadFixtureDir(templatesDir);
   const now = options.now ?? (() => new Date());
-  const factsOf = (headers: Headers) => homeFacts(options.records.of(headers));
+  const factsOf = (headers: Headers): HomeFacts => {
+    const record = options.records.of(headers);
+    return { ...homeFacts(record), language: requestLanguage(headers, record) };
+  };
   return {
     pregnancyHome: ({ headers }) => {
       const facts = factsOf(headers);

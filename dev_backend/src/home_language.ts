@@ -18,6 +18,19 @@ export function languageOf(record: Readonly<Record<string, unknown>> | null): Ho
   return record?.["locale"] === "hi" ? "hi" : "en";
 }
 
+/**
+ * The language the app asks in ("app_language", sent with every screen request, so a
+ * change shows at once), else her record's.
+ */
+export function requestLanguage(
+  headers: Headers,
+  record: Readonly<Record<string, unknown>> | null,
+): HomeLanguage {
+  const asked = headers.get("app_language");
+  if (asked === "hi" || asked === "en") return asked;
+  return languageOf(record);
+}
+
 let hindi: ReadonlyMap<string, string> | null = null;
 
 /** The homes' English texts with their Hindi, read once. */

@@ -40,6 +40,11 @@ export function useAppLocalizations(): AppLocalizations {
   return provided ?? fallbackLocalizations();
 }
 
+/** The enclosing app's language code; null outside a localisation scope. */
+export function useProvidedLanguageCode(): string | null {
+  return useContext(LocalizationsContext)?.locale.languageCode ?? null;
+}
+
 function fallbackLocalizations(): AppLocalizations {
   return new AppLocalizations(
     fallbackLocale,
