@@ -87,6 +87,7 @@ test.describe("the profile screen", () => {
     await expect(page.getByText("आपकी गर्भावस्था, हर दिन सुकून से")).toBeVisible();
     await expect(page.getByText("दिनचर्या", { exact: true }).first()).toBeVisible();
     await expect(page.getByText(HOME_TEXT)).toBeHidden();
+    await expect(page.getByRole("button", { name: "आपकी प्रोफ़ाइल" })).toBeVisible();
   });
 
   test("a mother who holds her pregnancy too sees the parenting rows and switches back", async ({

@@ -40,9 +40,14 @@ export function useAppLocalizations(): AppLocalizations {
   return provided ?? fallbackLocalizations();
 }
 
+/** The enclosing app's localisation object; null outside a localisation scope. */
+export function useProvidedLocalizations(): AppLocalizations | null {
+  return useContext(LocalizationsContext);
+}
+
 /** The enclosing app's language code; null outside a localisation scope. */
 export function useProvidedLanguageCode(): string | null {
-  return useContext(LocalizationsContext)?.locale.languageCode ?? null;
+  return useProvidedLocalizations()?.locale.languageCode ?? null;
 }
 
 function fallbackLocalizations(): AppLocalizations {
