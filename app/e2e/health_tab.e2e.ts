@@ -5,8 +5,6 @@ import { expect, test } from "./fixtures";
 /** 143 days after her last period: week 20, day 3. */
 const HER_DAYS = 143;
 
-const ARTICLE = "<!doctype html><title>Article</title><h1>The article itself</h1>";
-
 async function openHealthTab(page: Page) {
   await signUpNewUser(page, { daysSinceLastPeriod: HER_DAYS });
   await page
@@ -17,13 +15,6 @@ async function openHealthTab(page: Page) {
 }
 
 test.describe("the health tab", () => {
-  test.beforeEach(async ({ page }) => {
-    // The demo reads are real articles on the web; the test serves its own page for them.
-    await page.route("https://www.nhs.uk/**", (route) =>
-      route.fulfill({ status: 200, contentType: "text/html", body: ARTICLE }),
-    );
-  });
-
   test("at week 20 she sees her week, her baby, the lesson, the reads and the week's posts", async ({
     page,
   }, testInfo) => {
@@ -94,12 +85,16 @@ test.describe("the health tab", () => {
     await expect(reads).toHaveCount(3);
     await reads.filter({ hasText: "Staying active with a bump" }).click();
 
+    // The demo's reads are the project's own articles, served from the app's origin.
     const frame = page.frameLocator('iframe[title="Staying active with a bump"]');
-    await expect(frame.getByRole("heading", { name: "The article itself" })).toBeVisible();
+    await expect(frame.getByRole("heading", { name: "Staying active with a bump" })).toBeVisible();
+    await expect(frame.getByText(/Brisk walking, swimming and pregnancy yoga/)).toBeVisible();
+    const origin = new URL(page.url()).origin;
     await expect(page.locator("iframe")).toHaveAttribute(
       "src",
-      "https://www.nhs.uk/pregnancy/keeping-well/exercise/?inAppBrowser",
+      `${origin}/media/reads/exercise.html?inAppBrowser`,
     );
+    await expect(page.getByRole("button", { name: "OPEN IN BROWSER" })).toBeHidden();
 
     await page
       .context()
@@ -111,7 +106,7 @@ test.describe("the health tab", () => {
     const shared = new URL((await opened).url());
     expect(shared.host).toBe("wa.me");
     expect(shared.searchParams.get("text")).toMatch(
-      /^https:\/\/www\.nhs\.uk\/pregnancy\/keeping-well\/exercise\/ \n\nShared via Tarvi Pregnancy App /,
+      /^http:\/\/[\w.:]+\/media\/reads\/exercise\.html \n\nShared via Tarvi Pregnancy App /,
     );
 
     await page.getByRole("button", { name: "Back" }).click();

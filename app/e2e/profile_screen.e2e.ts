@@ -62,6 +62,34 @@ test.describe("the profile screen", () => {
     await expect(profile.getByRole("button", { name: "Change Language" })).toBeVisible();
   });
 
+  test("in Hindi her profile and her home read in Hindi", async ({ page }) => {
+    await signUpNewUser(page);
+    await page.getByRole("button", { name: "Your Profile" }).click();
+    const profile = page.getByTestId("user-profile-screen");
+    await profile.getByRole("button", { name: "Change Language" }).click();
+    await expect(profile.getByRole("heading", { name: "आपकी प्रोफ़ाइल" })).toBeVisible();
+    await expect(rows(page)).toHaveText([
+      /ऐप को रेट करें/,
+      /अपने दोस्तों के साथ साझा करें!/,
+      /LMP\/EDD बदलिए/,
+      /English भाषा में उपयोग करें/,
+      /गोपनीयता नीति/,
+      /हमें संदेश भेजें/,
+      /खाता हटाएँ/,
+      /लॉग आउट/,
+    ]);
+    await profile.getByRole("button", { name: "लॉग आउट" }).click();
+    const dialog = page.getByRole("alertdialog", { name: "क्या आप पक्का चाहती हैं?" });
+    await dialog.getByRole("button", { name: "रद्द करें" }).click();
+    await expect(dialog).toBeHidden();
+
+    await profile.getByRole("button", { name: "वापस" }).click();
+    await expect(page.getByText("आपकी गर्भावस्था, हर दिन सुकून से")).toBeVisible();
+    await expect(page.getByText("दिनचर्या", { exact: true }).first()).toBeVisible();
+    await expect(page.getByText(HOME_TEXT)).toBeHidden();
+    await expect(page.getByRole("button", { name: "आपकी प्रोफ़ाइल" })).toBeVisible();
+  });
+
   test("a mother who holds her pregnancy too sees the parenting rows and switches back", async ({
     page,
   }, testInfo) => {

@@ -61,6 +61,7 @@ export const APP_HEADERS = [
   "app_build_number",
   "app_build_version",
   "app_operating_system",
+  "app_language",
   "authorization",
 ] as const;
 

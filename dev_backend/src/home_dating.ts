@@ -69,3 +69,29 @@ export function babyAgeText(age: BabyAge): string {
   if (age.months < 24) return `${plural(age.months, "month")} old`;
   return `${plural(Math.floor(age.months / 12), "year")} old`;
 }
+
+const hindiUnits = {
+  day: ["दिन", "दिन"],
+  week: ["सप्ताह", "सप्ताह"],
+  month: ["महीना", "महीने"],
+  year: ["साल", "साल"],
+} as const;
+
+const hindiCount = (count: number, unit: keyof typeof hindiUnits) =>
+  `${count} ${hindiUnits[unit][count === 1 ? 0 : 1]}`;
+
+/** The countdown in Hindi: "137 दिन बाकी". */
+export function hindiCountdownText(dating: PregnancyDating): string {
+  if (dating.pastDue) return "आपकी नियत तारीख निकल चुकी है: शिशु किसी भी दिन आ सकता है";
+  if (dating.daysToGo === 0) return "आपकी नियत तारीख आज है";
+  return `${hindiCount(dating.daysToGo, "day")} बाकी`;
+}
+
+/** The baby's age in Hindi, on the same steps as the English. */
+export function hindiBabyAgeText(age: BabyAge): string {
+  if (age.days === 0) return "आज जन्म हुआ";
+  if (age.days < 14) return `उम्र ${hindiCount(age.days, "day")}`;
+  if (age.weeks <= 8) return `उम्र ${hindiCount(age.weeks, "week")}`;
+  if (age.months < 24) return `उम्र ${hindiCount(age.months, "month")}`;
+  return `उम्र ${hindiCount(Math.floor(age.months / 12), "year")}`;
+}

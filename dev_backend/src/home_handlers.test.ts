@@ -24,8 +24,9 @@ function backend(testScreens = false) {
 /** One browser on the backend: it keeps the cookie the backend sets, as a browser does. */
 function browser(app: ReturnType<typeof createBackend>) {
   let cookie: string | null = null;
-  const post = async (url: string, body: unknown, uid: string | null) => {
+  const post = async (url: string, body: unknown, uid: string | null, language?: string) => {
     const headers: Record<string, string> = {};
+    if (language !== undefined) headers["app_language"] = language;
     if (uid !== null) headers["authorization"] = tokenOf(uid);
     if (cookie !== null) headers["cookie"] = cookie;
     const answer = await app.request(url, { method: "POST", body: JSON.stringify(body), headers });
@@ -34,9 +35,14 @@ function browser(app: ReturnType<typeof createBackend>) {
   };
   return {
     share: (uid: string, record: unknown) => post("/v1/api/dev/user-record", record, uid),
-    pregnancyHome: async (uid: string | null) =>
+    pregnancyHome: async (uid: string | null, language?: string) =>
       (await (
-        await post("/v1/screens/sdui-window", { location: "homeTabWindow", userId: uid }, uid)
+        await post(
+          "/v1/screens/sdui-window",
+          { location: "homeTabWindow", userId: uid },
+          uid,
+          language,
+        )
       ).json()) as Screen,
     motherHome: async (uid: string | null) =>
       (await (await post("/v1/screens/NavigationTabs", {}, uid)).json()) as Screen,
@@ -186,5 +192,80 @@ describe("every home a user is served", () => {
     const rows = (screen: Screen) => texts(screen).includes("A page from the server");
     expect(rows(await backend().pregnancyHome(null))).toBe(false);
     expect(rows(await backend(true).pregnancyHome(null))).toBe(true);
+  });
+});
+
+describe("the language of her homes", () => {
+  const shownKey =
+    /^(title|subtitle|text|heading|description|label|content|cta|pointers|footer|pinter|tag|preffix|animated|bottomNote|subHeading|marketing|rightSubtext|doctor|creator|views|duration|published)/i;
+  /** Every text she reads: the values of the display keys that hold Latin words. */
+  const englishLines = (node: unknown, found: string[] = []): string[] => {
+    if (typeof node === "string") {
+      if (node.startsWith("{")) englishLines(JSON.parse(node), found);
+      else if (/[A-Za-z]{3}/.test(node) && !/^(tarvi:|\/|https?:|[a-z0-9_]+$)/.test(node))
+        found.push(node);
+    } else if (Array.isArray(node)) node.forEach((item) => englishLines(item, found));
+    else if (typeof node === "object" && node !== null) {
+      for (const [key, value] of Object.entries(node)) {
+        if (typeof value === "object" || (shownKey.test(key) && !/Url$|Color/.test(key)))
+          englishLines(value, found);
+      }
+    }
+    return found;
+  };
+  // Names of the product, its courses and its videos, which stay as they are written.
+  const names = /^(Tarvi Tube|Zadedi Zozoviz.*|Mira · .*|Asha)$/;
+
+  it.each([
+    ["the pregnancy home", pregnant(143), (s: ReturnType<typeof backend>) => s.pregnancyHome("h")],
+    ["the mother's home", mother(40, "Mira"), (s: ReturnType<typeof backend>) => s.motherHome("h")],
+  ])("%s is all Hindi when she chose Hindi, and English otherwise", async (_, record, home) => {
+    const server = backend();
+    await server.share("h", { ...record, locale: "en" });
+    const english = await home(server);
+    expect(englishLines(english).length).toBeGreaterThan(30);
+    await server.share("h", { ...record, locale: "hi" });
+    const hindi = await home(server);
+    expect(englishLines(hindi).filter((line) => !names.test(line))).toEqual([]);
+    expect(texts(hindi)).toMatch(/[\u0900-\u097F]/);
+    expect(() => GenericScreenModel.fromJson(hindi)).not.toThrow();
+    // The same taps lead to the same screens in either language.
+    expect(actionsOf(hindi)).toEqual(actionsOf(english));
+  });
+
+  it.each([
+    ["20 weeks in", pregnant(143), "137 दिन बाकी", "आपकी गर्भावस्था का सप्ताह 20 · दिन 3"],
+    ["past her due date", pregnant(290), "नियत तारीख निकल चुकी है", "सप्ताह 39 · दिन 6"],
+    ["a mother of a 40-day-old", mother(40, "Mira"), "Mira · उम्र 5 सप्ताह", "आज अपने शिशु के साथ"],
+    ["a mother of an unnamed baby", mother(100, null), "आपका शिशु · उम्र 3 महीने", "होम"],
+  ])("dates her Hindi home from her record: %s", async (_, record, first, second) => {
+    const server = backend();
+    await server.share("h", { ...record, locale: "hi" });
+    const home =
+      record.userAppPhase === "pregnancy"
+        ? await server.pregnancyHome("h")
+        : await server.motherHome("h");
+    expect(texts(home)).toContain(first);
+    expect(texts(home)).toContain(second);
+  });
+
+  it.each([
+    ["hi", "en", true],
+    ["en", "hi", false],
+    ["mr", "hi", true],
+    ["mr", "en", false],
+  ])("asked in %s with %s in her record, answers in Hindi: %s", async (asked, saved, hindi) => {
+    const server = backend();
+    await server.share("h", { ...pregnant(100), locale: saved });
+    const home = await server.pregnancyHome("h", asked);
+    expect(/[\u0900-\u097F]/.test(texts(home))).toBe(hindi);
+  });
+
+  it("answers in English without a record, or with a language it does not have", async () => {
+    const server = backend();
+    await server.share("mr", { ...pregnant(100), locale: "mr" });
+    for (const uid of [null, "mr"]) {
+      expect(texts(await server.pregnancyHome(uid))).not.toMatch(/[\u0900-\u097F]/);
+    }
   });
 });

@@ -2,7 +2,15 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { BackendHandler } from "./app";
 import { loadFixtureDir } from "./fixtures";
-import { babyAge, babyAgeText, countdownText, pregnancyDating } from "./home_dating";
+import {
+  babyAge,
+  babyAgeText,
+  countdownText,
+  hindiBabyAgeText,
+  hindiCountdownText,
+  pregnancyDating,
+} from "./home_dating";
+import { inLanguage, requestLanguage, type HomeLanguage } from "./home_language";
 import { homeFacts, type HomeFacts, type UserRecords } from "./user_records";
 
 const templatesDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../fixtures/home");
@@ -57,7 +65,10 @@ export function fillHome(template: unknown, values: Values): Record<string, unkn
   return { ...(fill({ ...screen, components: [] }, values) as object), components };
 }
 
-const WEEKDAYS = ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"];
+const WEEKDAYS: Readonly<Record<HomeLanguage, readonly string[]>> = {
+  en: ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"],
+  hi: ["रविवार", "सोमवार", "मंगलवार", "बुधवार", "गुरुवार", "शुक्रवार", "शनिवार"],
+};
 
 /** The workshop the home shows: tomorrow at 11, for an hour, as the live items schedule it. */
 function sessionTimes(now: Date): Values {
@@ -69,7 +80,7 @@ function sessionTimes(now: Date): Values {
 
 /** Her pregnancy home's values: her week, day and countdown when her record has her dates. */
 export function pregnancyHomeValues(facts: HomeFacts, now: Date): Values {
-  const always = { weekday: WEEKDAYS[now.getDay()]!, ...sessionTimes(now) };
+  const always = { weekday: WEEKDAYS[facts.language][now.getDay()]!, ...sessionTimes(now) };
   if (facts.lastPeriodDate === null) return { ...always, courseWeek: 0 };
   const dating = pregnancyDating(facts.lastPeriodDate, now);
   return {
@@ -77,17 +88,22 @@ export function pregnancyHomeValues(facts: HomeFacts, now: Date): Values {
     week: dating.week,
     dayOfWeek: dating.dayOfWeek,
     daysToGo: dating.daysToGo,
-    countdown: countdownText(dating),
+    countdown: facts.language === "hi" ? hindiCountdownText(dating) : countdownText(dating),
     courseWeek: dating.week,
   };
 }
 
 /** The mother's home values: her baby's name and age when her record has them. */
 export function motherHomeValues(facts: HomeFacts, now: Date): Values {
-  const always = { weekday: WEEKDAYS[now.getDay()]!, babyName: facts.babyName ?? "Your baby" };
+  const hindi = facts.language === "hi";
+  const always = {
+    weekday: WEEKDAYS[facts.language][now.getDay()]!,
+    babyName: facts.babyName ?? (hindi ? "आपका शिशु" : "Your baby"),
+  };
   if (facts.babyBirthDate === null) return always;
   const age = babyAge(facts.babyBirthDate, now);
-  return { ...always, babyAge: babyAgeText(age), babyWeeks: age.weeks };
+  const ageText = hindi ? hindiBabyAgeText(age) : babyAgeText(age);
+  return { ...always, babyAge: ageText, babyWeeks: age.weeks };
 }
 
 export interface HomeOptions {
@@ -107,20 +123,25 @@ export function homeHandlers(options: HomeOptions): {
 } {
   const templates = options.templates ?? loadFixtureDir(templatesDir);
   const now = options.now ?? (() => new Date());
-  const factsOf = (headers: Headers) => homeFacts(options.records.of(headers));
+  const factsOf = (headers: Headers): HomeFacts => {
+    const record = options.records.of(headers);
+    return { ...homeFacts(record), language: requestLanguage(headers, record) };
+  };
   return {
     pregnancyHome: ({ headers }) => {
+      const facts = factsOf(headers);
       const home = fillHome(
-        templates.get(PREGNANCY_HOME_LOCATION),
-        pregnancyHomeValues(factsOf(headers), now()),
+        inLanguage(templates.get(PREGNANCY_HOME_LOCATION), facts.language),
+        pregnancyHomeValues(facts, now()),
       );
       const components = [...(options.testRows ?? []), ...(home["components"] as unknown[])];
       return Response.json({ ...home, components });
     },
     motherHome: ({ headers }) => {
+      const facts = factsOf(headers);
       const home = fillHome(
-        templates.get(MOTHER_HOME_SCREEN),
-        motherHomeValues(factsOf(headers), now()),
+        inLanguage(templates.get(MOTHER_HOME_SCREEN), facts.language),
+        motherHomeValues(facts, now()),
       );
       const components = [...(options.motherTestRows ?? []), ...(home["components"] as unknown[])];
       return Response.json({ ...home, components });

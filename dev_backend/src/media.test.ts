@@ -28,6 +28,8 @@ function mediaRoot(): string {
   put("images/deeper/moon.svg", "<svg/>");
   put("audio/song.ogg", "0123456789");
   put("video/clip.webm", "abcdefghij");
+  put("reads/rest.html", "<h1>Rest</h1>");
+  put("reads/rest.js", "alert(1)");
   put("secret.json", "{}");
   return root;
 }
@@ -37,10 +39,21 @@ function backend() {
 }
 
 describe("media", () => {
+  it("serves the articles as pages that run nothing and load nothing from elsewhere", async () => {
+    const res = await backend().request("/media/reads/rest.html");
+    const policy = res.headers.get("content-security-policy") ?? "";
+    expect(policy).toContain("default-src 'none'");
+    expect(policy).not.toMatch(/script-src/);
+    const picture = await backend().request("/media/images/sun.svg");
+    expect(picture.headers.get("content-security-policy")).toBeNull();
+  });
+
   it.each([
     ["/media/images/sun.svg", 200, "image/svg+xml", "<svg/>"],
     ["/media/audio/song.ogg", 200, "audio/ogg", "0123456789"],
     ["/media/video/clip.webm", 200, "video/webm", "abcdefghij"],
+    ["/media/reads/rest.html", 200, "text/html; charset=utf-8", "<h1>Rest</h1>"],
+    ["/media/reads/rest.js", 404, null, null],
     ["/media/audio/sun.svg", 404, null, null],
     ["/media/images/notes.txt", 404, null, null],
     ["/media/images/deeper/moon.svg", 404, null, null],
@@ -123,6 +136,14 @@ describe("the shipped media", () => {
     const total = [...shipped.values()].reduce((sum, file) => sum + file.bytes.length, 0);
     expect(total).toBeLessThan(4 * 1024 * 1024);
     const types = new Set([...shipped.values()].map((file) => file.contentType));
-    expect(types).toEqual(new Set(["image/svg+xml", "audio/ogg", "video/webm"]));
+    expect(types).toEqual(
+      new Set([
+        "image/svg+xml",
+        "audio/ogg",
+        "video/webm",
+        "text/html; charset=utf-8",
+        "text/css; charset=utf-8",
+      ]),
+    );
   });
 });

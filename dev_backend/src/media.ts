@@ -7,7 +7,11 @@ const CONTENT_TYPES: Readonly<Record<string, Readonly<Record<string, string>>>> 
   images: { ".svg": "image/svg+xml", ".webp": "image/webp", ".png": "image/png" },
   audio: { ".ogg": "audio/ogg" },
   video: { ".webm": "video/webm" },
+  reads: { ".html": "text/html; charset=utf-8", ".css": "text/css; charset=utf-8" },
 };
+
+// The articles are our own static pages, framed by the app: no script, nothing from elsewhere.
+const PAGE_POLICY = "default-src 'none'; style-src 'self'; img-src 'self'; frame-ancestors 'self'";
 
 export interface MediaFile {
   readonly bytes: Buffer;
@@ -73,6 +77,7 @@ export function mediaResponse(file: MediaFile, request: Request): Response {
     "accept-ranges": "bytes",
     "x-content-type-options": "nosniff",
   });
+  if (file.contentType.startsWith("text/html")) headers.set("content-security-policy", PAGE_POLICY);
   if (request.headers.get("if-none-match") === file.etag) {
     return new Response(null, { status: 304, headers });
   }

@@ -2,6 +2,7 @@ import { randomUUID } from "node:crypto";
 import type { BackendHandler } from "./app";
 import { bearerUid, cookieValue } from "./account_handlers";
 import { memoryStore, readJson, type BackendStore } from "./store";
+import { languageOf, type HomeLanguage } from "./home_language";
 import { careLogsOf, NO_LOGS, type CareLogs } from "./care_plan_dating";
 
 /**
@@ -84,6 +85,7 @@ export interface HomeFacts {
   readonly lastPeriodDate: Date | null;
   readonly babyBirthDate: Date | null;
   readonly babyName: string | null;
+  readonly language: HomeLanguage;
 }
 
 function dateOf(value: unknown): Date | null {
@@ -108,6 +110,7 @@ export function homeFacts(record: Readonly<Record<string, unknown>> | null): Hom
     lastPeriodDate: dateOf(pregnancy["lastPeriodDate"]),
     babyBirthDate: dateOf(baby["babyDeliveryDate"]),
     babyName: textOf(baby["babyName"]),
+    language: languageOf(record),
   };
 }
 

@@ -343,4 +343,12 @@ export const hi: Readonly<Record<string, string>> = Object.freeze({
   lyrics_text: "बोल",
   science_text: "इसके पीछे का विज्ञान",
   preconception_date_hint: "गर्भधारण की नियोजित तिथि",
+  deleteAccount: "खाता हटाएँ",
+  membership: "सदस्यता",
+  changeBabyDob: "शिशु की जन्म तिथि बदलें",
+  logoutDialogTitle: "क्या आप पक्का चाहती हैं?",
+  logoutDialogContent: "क्या आप सच में लॉग आउट करना चाहती हैं?",
+  cancelAction: "रद्द करें",
+  yesAction: "हाँ",
+  backAction: "वापस",
 });

@@ -40,6 +40,16 @@ export function useAppLocalizations(): AppLocalizations {
   return provided ?? fallbackLocalizations();
 }
 
+/** The enclosing app's localisation object; null outside a localisation scope. */
+export function useProvidedLocalizations(): AppLocalizations | null {
+  return useContext(LocalizationsContext);
+}
+
+/** The enclosing app's language code; null outside a localisation scope. */
+export function useProvidedLanguageCode(): string | null {
+  return useProvidedLocalizations()?.locale.languageCode ?? null;
+}
+
 function fallbackLocalizations(): AppLocalizations {
   return new AppLocalizations(
     fallbackLocale,

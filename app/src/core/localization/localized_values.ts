@@ -346,6 +346,14 @@ const en: Readonly<Record<string, string>> = {
   lyrics_text: "Lyrics",
   science_text: "The Science",
   preconception_date_hint: "Planned Conception Date",
+  deleteAccount: "Delete Account",
+  membership: "Membership",
+  changeBabyDob: "Change Baby's Date of Birth",
+  logoutDialogTitle: "Are you sure?",
+  logoutDialogContent: "Are you sure you want to logout?",
+  cancelAction: "Cancel",
+  yesAction: "Yes",
+  backAction: "Back",
 };
 
 const tables: Record<string, Readonly<Record<string, string>>> = { en: Object.freeze(en) };

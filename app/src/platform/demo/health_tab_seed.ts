@@ -6,10 +6,7 @@ interface DemoRead {
   readonly subtitle: string;
   readonly minutes: number;
   readonly image: string;
-  readonly url: string;
 }
-
-const NHS = "https://www.nhs.uk/pregnancy";
 
 // A trimester's reading list; each week shows its own first reads on the tab.
 const FIRST: readonly DemoRead[] = [
@@ -19,7 +16,6 @@ const FIRST: readonly DemoRead[] = [
     subtitle: "Your body is building a placenta: rest is part of the work.",
     minutes: 4,
     image: "/media/images/activity-sleep.svg",
-    url: `${NHS}/related-conditions/common-symptoms/tiredness/`,
   },
   {
     slug: "morning-sickness",
@@ -27,7 +23,6 @@ const FIRST: readonly DemoRead[] = [
     subtitle: "Small meals, ginger and rest: what helps, and when to call.",
     minutes: 5,
     image: "/media/images/diet-plate.svg",
-    url: `${NHS}/related-conditions/common-symptoms/vomiting-and-morning-sickness/`,
   },
   {
     slug: "first-scan",
@@ -35,7 +30,6 @@ const FIRST: readonly DemoRead[] = [
     subtitle: "The dating scan, what it checks and how to prepare.",
     minutes: 3,
     image: "/media/images/baby-week.svg",
-    url: `${NHS}/your-pregnancy-care/12-week-scan/`,
   },
 ];
 
@@ -46,7 +40,6 @@ const SECOND: readonly DemoRead[] = [
     subtitle: "How much, how fast, and what to eat.",
     minutes: 5,
     image: "/media/images/diet-plate.svg",
-    url: `${NHS}/keeping-well/have-a-healthy-diet/`,
   },
   {
     slug: "anomaly-scan",
@@ -54,7 +47,6 @@ const SECOND: readonly DemoRead[] = [
     subtitle: "What the anomaly scan looks at, and what happens after.",
     minutes: 4,
     image: "/media/images/baby-week.svg",
-    url: `${NHS}/your-pregnancy-care/20-week-scan/`,
   },
   {
     slug: "exercise",
@@ -62,7 +54,6 @@ const SECOND: readonly DemoRead[] = [
     subtitle: "Walking, swimming and yoga: keeping fit safely.",
     minutes: 3,
     image: "/media/images/activity-yoga.svg",
-    url: `${NHS}/keeping-well/exercise/`,
   },
 ];
 
@@ -73,7 +64,6 @@ const THIRD: readonly DemoRead[] = [
     subtitle: "From the seventh month, kicks tell you how your baby is doing.",
     minutes: 3,
     image: "/media/images/mother-baby.svg",
-    url: `${NHS}/keeping-well/your-babys-movements/`,
   },
   {
     slug: "sleep-positions",
@@ -81,7 +71,6 @@ const THIRD: readonly DemoRead[] = [
     subtitle: "The best positions for you and your baby.",
     minutes: 4,
     image: "/media/images/activity-sleep.svg",
-    url: `${NHS}/related-conditions/common-symptoms/sleep-problems/`,
   },
   {
     slug: "hospital-bag",
@@ -89,7 +78,6 @@ const THIRD: readonly DemoRead[] = [
     subtitle: "What you and your baby will need, and when to have it ready.",
     minutes: 5,
     image: "/media/images/home-hero-pregnancy.svg",
-    url: `${NHS}/labour-and-birth/preparing-for-the-birth/pack-your-bag-for-labour/`,
   },
 ];
 
@@ -102,7 +90,7 @@ function weekDocument(week: number) {
   return {
     pregnancyWeek: week,
     weeklyReads: reads.map((read, index) => ({
-      contentUrl: read.url,
+      contentUrl: `/media/reads/${read.slug}.html`,
       highlighted: index < highlightedCount,
       imageUrl: read.image,
       readDuration: `${read.minutes} min read`,

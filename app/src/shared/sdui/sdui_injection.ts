@@ -1,3 +1,4 @@
+import { storedLocale } from "../../core/localization/locale_preference";
 import { tabScreenHoldersInResetOrder } from "../../core/di/bloc_injection";
 import type { SubsystemModule } from "../../core/di/registration";
 import { PreferenceStore, RemoteConfigClient } from "../../core/di/tokens";
@@ -65,6 +66,7 @@ export const sduiInjection: SubsystemModule = {
           auth: container.get(IAuthRepositoryToken),
           packageInfo: container.get(PackageInfoClient),
           fetch: platform.backendFetch,
+          languageCode: () => storedLocale(platform.preferences).languageCode,
         }),
     );
     container.registerFactory(

@@ -66,7 +66,13 @@ beforeEach(() => {
 });
 
 function service(
-  options: { token?: string | null; base?: string; timeoutMs?: number; fetch?: typeof fetch } = {},
+  options: {
+    token?: string | null;
+    base?: string;
+    timeoutMs?: number;
+    fetch?: typeof fetch;
+    languageCode?: () => string;
+  } = {},
 ) {
   const token = options.token === undefined ? "id-token-1" : options.token;
   return new SduiDataServiceImpl({
@@ -85,6 +91,7 @@ function service(
     },
     timeoutMs: options.timeoutMs,
     fetch: options.fetch,
+    languageCode: options.languageCode,
   });
 }
 
@@ -114,6 +121,15 @@ describe("SduiDataServiceImpl requests", () => {
     await service({ token }).getScreenModel("home", null);
     expect(seen[0]!.headers.authorization).toBeUndefined();
     expect(seen[0]!.body).toBe("null");
+  });
+
+  it("names the app's language as it is at each request", async () => {
+    let language = "en";
+    const asking = service({ languageCode: () => language });
+    await asking.getScreenModel("home", null);
+    language = "hi";
+    await asking.getDataModel("feed", null);
+    expect(seen.map((request) => request.headers["app_language"])).toEqual(["en", "hi"]);
   });
 
   it("reads the token afresh on every call", async () => {

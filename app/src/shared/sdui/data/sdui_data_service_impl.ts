@@ -24,6 +24,8 @@ export interface SduiDataServiceOptions {
   readonly packageInfo: IPackageInfoService;
   readonly fetch?: typeof fetch;
   readonly timeoutMs?: number;
+  /** The app's language at the time of each request, so the backend answers in it. */
+  readonly languageCode?: () => string;
 }
 
 export const CANCELLED_MESSAGE = "The request was cancelled";
@@ -161,6 +163,8 @@ export class SduiDataServiceImpl implements ISduiDataService {
         app_build_version: info.version,
         app_operating_system: "android",
       };
+      const language = this.options.languageCode?.();
+      if (language) headers["app_language"] = language;
       // The token goes only to the configured backend.
       if (token !== "" && url.origin === new URL(this.options.baseUrl).origin) {
         headers["authorization"] = `Bearer ${token}`;

@@ -157,6 +157,25 @@ describe("the profile's rows", () => {
     expect(shown.events).toContain("changed_locale");
   });
 
+  it("in Hindi every row and the title are Hindi", async () => {
+    const shown = await show({});
+    await userEvent.click(screen.getByRole("button", { name: /Change Language/ }));
+    expect(await screen.findByRole("heading", { name: "आपकी प्रोफ़ाइल" })).toBeInTheDocument();
+    expect(shown.rows()).toEqual([
+      "ऐप को रेट करें",
+      "अपने दोस्तों के साथ साझा करें!",
+      expect.stringContaining("LMP/EDD बदलिए"),
+      "English भाषा में उपयोग करें",
+      "गोपनीयता नीति",
+      "खाता हटाएँ",
+      "लॉग आउट",
+    ]);
+    await userEvent.click(screen.getByRole("button", { name: "लॉग आउट" }));
+    const dialog = await screen.findByRole("alertdialog");
+    expect(dialog).toHaveTextContent("क्या आप सच में लॉग आउट करना चाहती हैं?");
+    await userEvent.click(within(dialog).getByRole("button", { name: "रद्द करें" }));
+  });
+
   it.each([
     ["Change LMP/EDD", "/change-lmp", "initiated_change_lmp_or_edd", {}],
     ["Delete Account", "/delete-account", "user_delete_account_initiated", {}],

@@ -150,7 +150,7 @@ export function UserProfileScreen({
     phase === "pregnancy" &&
       premium && {
         key: "membership",
-        title: "Membership",
+        title: texts.getLocalizedValue("membership"),
         icon: "profile-membership-icon.png",
         divider: true,
         // The membership screen makes its own programme manager.
@@ -204,7 +204,7 @@ export function UserProfileScreen({
     },
     phase === "motherhood" && {
       key: "dob",
-      title: `Change ${texts.dobHintText}`,
+      title: texts.getLocalizedValue("changeBabyDob"),
       icon: "profile-changeLmpEdd-icon.png",
       divider: true,
       action: () => {
@@ -232,7 +232,7 @@ export function UserProfileScreen({
     },
     showMessageUs && {
       key: "message",
-      title: "Message Us",
+      title: texts.getLocalizedValue("messageUs"),
       icon: "profile-membership-icon.png",
       divider: true,
       action: () => {
@@ -242,7 +242,7 @@ export function UserProfileScreen({
     },
     {
       key: "delete",
-      title: "Delete Account",
+      title: texts.getLocalizedValue("deleteAccount"),
       icon: "deleteAccount-icon.png",
       divider: true,
       action: () => {
@@ -279,13 +279,13 @@ export function UserProfileScreen({
         <button
           type="button"
           className={styles.back}
-          aria-label="Back"
+          aria-label={texts.getLocalizedValue("backAction")}
           onClick={() => navigator.pop()}
         >
           ‹
         </button>
         <h1 id="user-profile-title" className={styles.barTitle}>
-          Your Profile
+          {texts.getLocalizedValue("yourProfile")}
         </h1>
       </header>
       <div className={styles.body}>
@@ -313,18 +313,19 @@ export function UserProfileScreen({
 }
 
 function LogoutDialog({ onAnswer }: { onAnswer: (yes: boolean) => void }) {
+  const texts = useAppLocalizations();
   return (
     <div className={styles.dialog} role="alertdialog" aria-labelledby="logout-title">
       <h2 id="logout-title" className={styles.dialogTitle}>
-        Are you sure?
+        {texts.getLocalizedValue("logoutDialogTitle")}
       </h2>
-      <p className={styles.dialogContent}>Are you sure you want to logout?</p>
+      <p className={styles.dialogContent}>{texts.getLocalizedValue("logoutDialogContent")}</p>
       <div className={styles.dialogActions}>
         <button type="button" className={styles.dialogButton} onClick={() => onAnswer(false)}>
-          Cancel
+          {texts.getLocalizedValue("cancelAction")}
         </button>
         <button type="button" className={styles.dialogButton} onClick={() => onAnswer(true)}>
-          Yes
+          {texts.getLocalizedValue("yesAction")}
         </button>
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
 import { useContainer } from "../../../../core/di/container_context";
 import { FirebaseCrashlyticsServiceToken } from "../../../../core/di/tokens";
+import { useProvidedLocalizations } from "../../../../core/localization/localization_context";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { EzAnimatedFadingSwitcher } from "../../../../core/widgets/animations/ez_animated_fading_switcher";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
@@ -241,8 +242,9 @@ function ProfileButton({
   onTap: () => void;
   children: ReactNode;
 }) {
+  const label = useProvidedLocalizations()?.getLocalizedValue("yourProfile") || "Your Profile";
   return (
-    <button type="button" className={styles.iconColumn} onClick={onTap} aria-label="Your Profile">
+    <button type="button" className={styles.iconColumn} onClick={onTap} aria-label={label}>
       <span className={styles.avatarBox}>
         <HomeHeaderIconBorder
           avatar={<ProfileGlyph />}

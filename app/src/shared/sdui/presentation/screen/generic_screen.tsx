@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from "react";
 import { useContainer } from "../../../../core/di/container_context";
+import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 import { EzAnimatedFadingSwitcher } from "../../../../core/widgets/animations/ez_animated_fading_switcher";
 import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
 import { CustomAppBar } from "../../../../core/widgets/app_bar/app_bars";
@@ -104,6 +105,16 @@ export function GenericScreen({
     if (screenName === SDUI_WINDOW_SCREEN)
       void addShowApr25VypProgramPageToArguments(container, args);
   }, [screenCubit, screenName, args, container]);
+
+  // The backend answers in the app's language: a change of language asks for the screen again.
+  const languageCode = useProvidedLanguageCode();
+  const askedLanguage = useRef(languageCode);
+  useEffect(() => {
+    if (askedLanguage.current === languageCode) return;
+    askedLanguage.current = languageCode;
+    if (screenCubit.state.type !== "initial")
+      void screenCubit.loadScreenModel(screenName, args, true);
+  }, [languageCode, screenCubit, screenName, args]);
 
   const state = useShownState(screenCubit);
   const location = windowLocationOf(args);

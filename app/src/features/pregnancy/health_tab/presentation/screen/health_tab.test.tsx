@@ -17,6 +17,7 @@ import { UserAuthenticationCubitToken } from "../../../../common/auth";
 // eslint-disable-next-line boundaries/dependencies -- the accounts test world is shared test set-up
 import { accountsWorld } from "../../../../common/auth/testing/accounts_world";
 import { feedPostFeature, HealthTabFeedManagerCubitToken } from "../../../feed_post";
+import type { LocalUrlLauncher } from "../../../../../platform/url_launcher/local";
 import { healthTabFeature } from "../../health_tab_feature";
 import { HealthTabContentCubitToken } from "../../health_tab_tokens";
 import { storedRead } from "../../testing/health_tab_world";
@@ -27,6 +28,9 @@ import { _shouldRebuild } from "./health_tab_feed_posts";
 import { WeeklyReadsPage } from "./weekly_reads/weekly_reads_page";
 import {
   inAppAddress,
+  OPEN_OUTSIDE,
+  OUTSIDE_READ_LINE,
+  weeklyReadAddress,
   secondsSince,
   WeeklyReadWebView,
   READ_REFUSED,
@@ -360,19 +364,41 @@ describe("the reads' pages", () => {
     expect(named("all_weekly_reads_screen_opened")).toHaveLength(1);
   });
 
+  const own = (path: string) => `${window.location.origin}${path}`;
   it.each([
-    ["http://plain.example/read", false],
-    ["javascript:alert(1)", false],
-    ["https://articles.example/rest", true],
-  ])("the reader opens %s in its sandboxed frame: %s", async (url, framed) => {
+    ["http://plain.example/read", null],
+    ["javascript:alert(1)", null],
+    ["/media/images/rest.svg", null],
+    ["/media/reads/../images/rest.svg", null],
+    ["//elsewhere.example/media/reads/rest.html", null],
+    ["https://articles.example/rest", "https://articles.example/rest"],
+    ["/media/reads/rest.html", own("/media/reads/rest.html")],
+  ])("the reader opens %s in its sandboxed frame as %s", async (url, address) => {
     await show(
       <WeeklyReadWebView week={12} blogTitle="Rest" source="health_tab" contentUrl={url} />,
     );
     const frame = document.querySelector("iframe");
-    expect(frame !== null).toBe(framed);
-    if (frame) {
-      expect(frame.getAttribute("src")).toBe(`${url}?inAppBrowser`);
-      expect(frame.getAttribute("sandbox")).not.toContain("allow-top-navigation");
-    } else expect(screen.getByText(READ_REFUSED)).toBeInTheDocument();
+    expect(frame?.getAttribute("src") ?? null).toBe(address && `${address}?inAppBrowser`);
+    if (frame) expect(frame.getAttribute("sandbox")).not.toContain("allow-top-navigation");
+    else expect(screen.getByText(READ_REFUSED)).toBeInTheDocument();
+    expect(weeklyReadAddress(url, window.location.origin)?.href ?? null).toBe(address);
+  });
+
+  it.each([
+    ["an outside site", "https://articles.example/rest", true],
+    ["one of our own articles", "/media/reads/rest.html", false],
+  ])("for %s offers to open it in the browser: %s", async (_, url, offered) => {
+    const { world } = await show(
+      <WeeklyReadWebView week={12} blogTitle="Rest" source="health_tab" contentUrl={url} />,
+    );
+    const button = screen.queryByRole("button", { name: OPEN_OUTSIDE });
+    expect(button !== null).toBe(offered);
+    expect(screen.queryByText(OUTSIDE_READ_LINE) !== null).toBe(offered);
+    if (!button) return;
+    await userEvent.click(button);
+    const launcher = world.platform.urlLauncher as LocalUrlLauncher;
+    expect(launcher.launches).toEqual([
+      expect.objectContaining({ url: "https://articles.example/rest" }),
+    ]);
   });
 });

@@ -15,6 +15,29 @@ import { AppBarBuilder } from "../../../../../../shared/style_res/style_widgets"
 import styles from "./weekly_reads.module.css";
 
 export const READ_REFUSED = "This article cannot be opened in the app.";
+export const OUTSIDE_READ_LINE =
+  "This article is on another website. If it does not show here, open it in your browser.";
+export const OPEN_OUTSIDE = "OPEN IN BROWSER";
+
+/** Where the project's own articles are served, on the app's own origin. */
+export const OWN_READS_PATH = "/media/reads/";
+
+/**
+ * The article's address, when the reader may open it: an https page anywhere, or one of the
+ * project's own articles on the app's origin (which needs no network beyond the app's own).
+ */
+export function weeklyReadAddress(contentUrl: string, appOrigin: string): URL | null {
+  const trimmed = contentUrl.trim();
+  if (trimmed.startsWith(OWN_READS_PATH) && !trimmed.includes("..")) {
+    try {
+      const own = new URL(trimmed, appOrigin);
+      return own.origin === appOrigin && own.pathname.startsWith(OWN_READS_PATH) ? own : null;
+    } catch {
+      return null;
+    }
+  }
+  return framablePageUrl(trimmed);
+}
 
 /** Whole seconds since `start`, halves away from zero. */
 export function secondsSince(start: number, now: number): number {
@@ -43,9 +66,10 @@ export function WeeklyReadWebView({
   const services = useWidgetServices();
   const settings = useWidgetSettings();
   const [analytics] = useState(() => container.get(HealthTabAnalyticsToken));
-  const [address] = useState(() =>
-    framablePageUrl(contentUrl) === null ? null : inAppAddress(contentUrl),
-  );
+  const [article] = useState(() => weeklyReadAddress(contentUrl, window.location.origin));
+  const address = article === null ? null : inAppAddress(article.href);
+  // Many outside sites refuse to be framed, which a page cannot see: she can always leave for them.
+  const outside = article !== null && article.origin !== window.location.origin;
   const [loading, setLoading] = useState(address !== null);
   // The time spent runs from the last redraw, as every loading change redraws the page.
   const startTime = useRef(0);
@@ -61,7 +85,10 @@ export function WeeklyReadWebView({
 
   const share = () => {
     analytics.addWeeklyReadWhatsAppShareTap(week, blogTitle, source, spent());
-    void onWhatsAppShareTap(encodeURI(contentUrl), services, settings);
+    void onWhatsAppShareTap(encodeURI(article?.href ?? contentUrl), services, settings);
+  };
+  const openOutside = () => {
+    if (article !== null) void services.urlLauncher.launch(article.href, { mode: "external" });
   };
   return (
     <div className={styles.page}>
@@ -80,6 +107,14 @@ export function WeeklyReadWebView({
           </button>
         }
       />
+      {outside ? (
+        <div className={styles.outside}>
+          <p className={styles.outsideLine}>{OUTSIDE_READ_LINE}</p>
+          <button type="button" className={styles.outsideButton} onClick={openOutside}>
+            {OPEN_OUTSIDE}
+          </button>
+        </div>
+      ) : null}
       <div className={styles.webBody}>
         {address === null ? (
           <ErrorField message={READ_REFUSED} />

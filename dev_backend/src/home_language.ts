@@ -1,0 +1,76 @@
+import { readFileSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+
+const hindiFile = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  "../fixtures/hindi/home_texts.json",
+);
+
+/** The languages the homes are written in. */
+export type HomeLanguage = "en" | "hi";
+
+/**
+ * The language she chose: the app writes her choice into her record as "locale",
+ * as a deployed backend would read it from the shared database.
+ */
+export function languageOf(record: Readonly<Record<string, unknown>> | null): HomeLanguage {
+  return record?.["locale"] === "hi" ? "hi" : "en";
+}
+
+/**
+ * The language the app asks in ("app_language", sent with every screen request, so a
+ * change shows at once), else her record's.
+ */
+export function requestLanguage(
+  headers: Headers,
+  record: Readonly<Record<string, unknown>> | null,
+): HomeLanguage {
+  const asked = headers.get("app_language");
+  if (asked === "hi" || asked === "en") return asked;
+  return languageOf(record);
+}
+
+let hindi: ReadonlyMap<string, string> | null = null;
+
+/** The homes' English texts with their Hindi, read once. */
+export function hindiHomeTexts(): ReadonlyMap<string, string> {
+  hindi ??= new Map(
+    Object.entries(JSON.parse(readFileSync(hindiFile, "utf8")) as Record<string, string>),
+  );
+  return hindi;
+}
+
+// Values the app matches on, not texts she reads.
+const DATA_KEYS = new Set(["runtimeType", "deeplink", "category", "job", "course", "id"]);
+
+/** A text in Hindi; one that carries a JSON document has the texts inside it replaced. */
+function translateText(text: string, table: ReadonlyMap<string, string>): string {
+  const whole = table.get(text);
+  if (whole !== undefined) return whole;
+  if (!text.startsWith("{")) return text;
+  return text.replace(/"((?:[^"\\]|\\.)*)"/g, (quoted, inner: string) => {
+    const found = table.get(inner);
+    return found === undefined ? quoted : JSON.stringify(found);
+  });
+}
+
+/** A home template with its texts in her language; the template itself is left as it is. */
+export function inLanguage(
+  node: unknown,
+  language: HomeLanguage,
+  table: ReadonlyMap<string, string> = hindiHomeTexts(),
+): unknown {
+  if (language === "en") return node;
+  const walk = (item: unknown): unknown => {
+    if (typeof item === "string") return translateText(item, table);
+    if (Array.isArray(item)) return item.map(walk);
+    if (typeof item === "object" && item !== null) {
+      return Object.fromEntries(
+        Object.entries(item).map(([key, value]) => [key, DATA_KEYS.has(key) ? value : walk(value)]),
+      );
+    }
+    return item;
+  };
+  return walk(node);
+}
