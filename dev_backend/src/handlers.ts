@@ -85,7 +85,7 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
     ...sessions.screens,
     ...activityScreenHandlers(),
     ...liveSessionScreenHandlers(screens),
-    ...programmeScreenHandlers(),
+    ...programmeScreenHandlers(undefined, { records, now: options.now }),
     ...yogaScreenHandlers(options.now, records),
     ...carePlanScreenHandlers(screens),
     [MOTHER_HOME_SCREEN, homes.motherHome],
@@ -135,7 +135,7 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
   const dataHandlers = new Map<string, BackendHandler>([
     ...accountDataHandlers(records, { testControls: testScreens !== null }),
     ...liveSessionDataHandlers(),
-    ...programmeDataHandlers(),
+    ...programmeDataHandlers(undefined, { records, now: options.now }),
     ...slotBookingDataHandlers(),
     ...jtbd.data,
     ...zurOnboarding.data,
