@@ -34,10 +34,13 @@ function browser(app: ReturnType<typeof createBackend>) {
   };
   return {
     share: (uid: string, record: unknown) => post("/v1/api/dev/user-record", record, uid),
+    shareCourse: (uid: string, record: unknown) => post("/v1/api/dev/course-record", record, uid),
     pregnancyHome: async (uid: string | null) =>
       (await (
         await post("/v1/screens/sdui-window", { location: "homeTabWindow", userId: uid }, uid)
       ).json()) as Screen,
+    coursePage: async (uid: string) =>
+      (await (await post("/v1/screens/courses/new", {}, uid)).json()) as Screen,
     motherHome: async (uid: string | null) =>
       (await (await post("/v1/screens/NavigationTabs", {}, uid)).json()) as Screen,
   };
@@ -125,6 +128,54 @@ describe("the pregnancy home", () => {
     });
     expect(unsigned.status).toBe(401);
     expect((await server.share("u1", [1, 2])).status).toBe(400);
+  });
+});
+
+describe("the pregnancy home's course", () => {
+  // One session done of the first module, as the course page stores it.
+  const oneDone = {
+    progress: "1.0",
+    currentModule: "0",
+    sessionIndex: "1",
+    modules: [
+      { sessions: [{ isCompleted: true }, { isCompleted: false }], isCompleted: false },
+      { sessions: [{ isCompleted: false }], isCompleted: false },
+    ],
+  };
+  const course = (home: Screen) => ({
+    card: home.components.find((c) => c["runtimeType"] === "garbhaSanskarCourseCard"),
+    list: home.components.find((c) => c["runtimeType"] === "courseSessionsListView"),
+  });
+
+  it("shows where she stands in the course once her browser shared her record", async () => {
+    const server = backend();
+    await server.share("u1", pregnant(100));
+    const before = course(await server.pregnancyHome("u1"));
+    expect(before.card).toMatchObject({ progress: 0, sessionIndex: 0 });
+    expect(before.list).toMatchObject({ hasData: false });
+    expect((await server.shareCourse("u1", oneDone)).status).toBe(200);
+    const after = course(await server.pregnancyHome("u1"));
+    expect(after.card).toMatchObject({ progress: 1, sessionIndex: 1, moduleIndex: 0 });
+    expect(after.list).toMatchObject({ hasData: true, userCourseData: oneDone });
+    const page = (await server.coursePage("u1")).components;
+    expect(page.find((c) => c["runtimeType"] === "garbhaSanskarContainer")).toMatchObject({
+      hasData: true,
+      gsCourseUserData: oneDone,
+    });
+    // Another browser's copy stays its own.
+    const other = browser(server.app);
+    await other.share("u1", pregnant(100));
+    expect(course(await other.pregnancyHome("u1")).card).toMatchObject({ progress: 0 });
+  });
+
+  it("takes a course record only from its signed-in owner, and only a record", async () => {
+    const server = backend();
+    const unsigned = await server.app.request("/v1/api/dev/course-record", {
+      method: "POST",
+      body: JSON.stringify(oneDone),
+    });
+    expect(unsigned.status).toBe(401);
+    expect((await server.shareCourse("u1", { progress: "1" })).status).toBe(400);
   });
 });
 

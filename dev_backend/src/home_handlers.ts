@@ -3,6 +3,7 @@ import { fileURLToPath } from "node:url";
 import type { BackendHandler } from "./app";
 import { loadFixtureDir } from "./fixtures";
 import { babyAge, babyAgeText, countdownText, pregnancyDating } from "./home_dating";
+import { withCourseRecord } from "./course_handlers";
 import { homeFacts, type HomeFacts, type UserRecords } from "./user_records";
 
 const templatesDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../fixtures/home");
@@ -114,7 +115,10 @@ export function homeHandlers(options: HomeOptions): {
         templates.get(PREGNANCY_HOME_LOCATION),
         pregnancyHomeValues(factsOf(headers), now()),
       );
-      const components = [...(options.testRows ?? []), ...(home["components"] as unknown[])];
+      const components = [
+        ...(options.testRows ?? []),
+        ...withCourseRecord(home["components"] as unknown[], options.records.courseOf(headers)),
+      ];
       return Response.json({ ...home, components });
     },
     motherHome: ({ headers }) => {
