@@ -1,3 +1,6 @@
+import { readFileSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { GenericScreenModel } from "ui_models";
 import { createBackend } from "./app";
@@ -7,6 +10,12 @@ import { standInIdToken } from "./chat/chat_peer";
 const DAY_MS = 24 * 60 * 60 * 1000;
 const today = new Date("2026-12-27T09:00:00.000Z");
 const daysAgo = (days: number) => new Date(today.getTime() - days * DAY_MS).toISOString();
+
+/** The app's demo catalogue, whose activities the mother's routine cards open. */
+const SEED_FILE = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  "../../app/src/platform/demo/firestore_seed.json",
+);
 
 /** An unsigned token of the shape the local sign-in issues. */
 function tokenOf(uid: string): string {
@@ -187,6 +196,25 @@ describe("the mother's home", () => {
     const server = backend();
     await server.share("m1", mother(days, name));
     expect(texts(await server.motherHome("m1"))).toContain(heading);
+  });
+
+  it("shows on each routine card the picture of the activity it opens", async () => {
+    const seed = JSON.parse(readFileSync(SEED_FILE, "utf8")) as Record<
+      string,
+      { backgroundImageUrl?: string }
+    >;
+    const home = await backend().motherHome("m2");
+    const routine = home.components.find((c) => Array.isArray(c["routineCards"]));
+    const cards = (routine?.["routineCards"] ?? []) as Record<string, unknown>[];
+    expect(cards.length).toBeGreaterThan(0);
+    for (const card of cards) {
+      const [tap] = card["onTap"] as { deeplink: string }[];
+      const activity = seed[`activitiesMotherhood/${tap!.deeplink.split("/").at(-1)}`];
+      expect(activity, JSON.stringify(card["onTap"])).toBeDefined();
+      expect((card["mediaView"] as Record<string, unknown>)["mediaUrl"]).toBe(
+        activity!.backgroundImageUrl,
+      );
+    }
   });
 
   it("leaves the age out without a birth date", async () => {
