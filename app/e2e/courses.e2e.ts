@@ -37,6 +37,16 @@ async function openCalendar(page: Page) {
   await page.getByRole("button", { name: "All sessions" }).click();
 }
 
+/**
+ * Opens the course from her own home's course card, below the test home's rows, by the
+ * place in the course it shows.
+ */
+async function openOwnCourse(page: Page, place: string) {
+  const card = page.getByRole("button", { name: new RegExp(place) }).last();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+}
+
 /** A new user at home, the course pages' clip and pictures served. */
 async function homeWithCourses(page: Page) {
   await signUpNewUser(page);
@@ -163,10 +173,7 @@ test.describe("courses", () => {
     page,
   }) => {
     await signUpNewUser(page);
-    // Her own home's section, below the test home's rows: where she stands, and her days to go.
-    const section = page.getByRole("button", { name: /Module 1, Session 1/ }).last();
-    await section.scrollIntoViewIfNeeded();
-    await section.click();
+    await openOwnCourse(page, "Module 1, Session 1");
     await expect(page.getByText("0/7 Sessions")).toBeVisible();
     await page.getByRole("button", { name: "Close course" }).click();
     await page
@@ -176,6 +183,23 @@ test.describe("courses", () => {
     await expect(
       page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: "HEALTH" }),
     ).toHaveAttribute("aria-current", "page");
+  });
+
+  test("her own home shows her course progress, and keeps it when the home is fetched again", async ({
+    page,
+  }) => {
+    await signUpNewUser(page);
+    await openOwnCourse(page, "Module 1, Session 1");
+    await page.getByRole("button", { name: /START COURSE/ }).click();
+    await nearTheEnd(page.getByTestId("course-video-player").locator("video"));
+    await expect(page.getByText("Up next")).toBeVisible();
+    await page.getByRole("button", { name: "Back", exact: true }).click();
+    await expect(page.getByText("1/7 Sessions")).toBeVisible();
+    await page.getByRole("button", { name: "Close course" }).click();
+    // The home as the backend serves it again, from her shared course record.
+    await page.reload();
+    await openOwnCourse(page, "Module 1, Session 2");
+    await expect(page.getByText("1/7 Sessions")).toBeVisible();
   });
 
   test("a new user's course record is written once", async ({ page }) => {
@@ -188,7 +212,9 @@ test.describe("courses", () => {
     // Both of the page's course components have initialised by now; a second write would show.
     await page.waitForTimeout(1000);
     const record = await coursesHook(page, "courseRecord");
-    expect(record.writes).toBe(1);
+    // Her home's session list may have stored it already; then the page, served her record,
+    // stores nothing more.
+    expect(record.writes).toBeLessThanOrEqual(1);
     expect(record.data).toMatchObject({ progress: "0.0", currentModule: "0", sessionIndex: "0" });
   });
 

@@ -3,11 +3,67 @@ import { fileURLToPath } from "node:url";
 import type { BackendHandler } from "./app";
 import { bearerUid, cookieValue } from "./account_handlers";
 import { loadFixtureDir } from "./fixtures";
+import type { UserRecords } from "./user_records";
 
 const dataDir = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
   "../fixtures/data/courses",
 );
+
+const COURSE_CARD = "garbhaSanskarCourseCard";
+const COURSE_SESSIONS = "courseSessionsListView";
+const COURSE_PAGE = "garbhaSanskarContainer";
+
+/**
+ * The home's course card and session list, and the course page, with where she
+ * stands in the course, as a deployed backend reads it from her course record;
+ * as sent without one.
+ */
+export function withCourseRecord(
+  components: readonly unknown[],
+  course: Readonly<Record<string, unknown>> | null,
+): unknown[] {
+  if (course === null) return [...components];
+  const whole = (value: unknown) => Math.trunc(Number(value)) || 0;
+  return components.map((component) => {
+    const node = component as Record<string, unknown>;
+    const kind = node["runtimeType"];
+    if (kind === COURSE_PAGE) return { ...node, gsCourseUserData: course, hasData: true };
+    if (kind !== COURSE_CARD && kind !== COURSE_SESSIONS) return component;
+    const own = {
+      ...node,
+      progress: Number(course["progress"]) || 0,
+      sessionIndex: whole(course["sessionIndex"]),
+      moduleIndex: whole(course["currentModule"]),
+    };
+    // The list shows its own module's sessions; only her record of them changes.
+    return kind === COURSE_CARD
+      ? own
+      : { ...node, progress: own.progress, userCourseData: course, hasData: true };
+  });
+}
+
+/** The screen of her home's course: its page, with where she stands in it. */
+export const HOME_COURSE_SCREEN = "courses/new";
+
+/** The home's course page, built per request from the bearer's course record. */
+export function courseScreenHandlers(
+  screens: ReadonlyMap<string, unknown>,
+  records: UserRecords,
+): Map<string, BackendHandler> {
+  return new Map<string, BackendHandler>([
+    [
+      HOME_COURSE_SCREEN,
+      ({ headers }) => {
+        const page = screens.get(HOME_COURSE_SCREEN) as { components: unknown[] };
+        return Response.json({
+          ...page,
+          components: withCourseRecord(page.components, records.courseOf(headers)),
+        });
+      },
+    ],
+  ]);
+}
 
 /** The cookie a browser test sets to have the workshop content fail; nothing else reads it. */
 export const WORKSHOP_CONTENT_COOKIE = "dev_workshop_content";

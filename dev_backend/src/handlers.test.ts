@@ -1,3 +1,6 @@
+import { readFileSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { createBackend } from "./app";
 import { defaultHandlers } from "./handlers";
@@ -43,4 +46,24 @@ describe("the demo screens", () => {
       expect((await post(url, body, true)).status).toBe(forTests);
     },
   );
+});
+
+describe("the pictures a mother and a member trying to conceive see", () => {
+  const images = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../media/images");
+  /** What each drawing of an answer shows: its title. */
+  const titlesOf = (answer: unknown) =>
+    [...new Set(JSON.stringify(answer).match(/\/media\/images\/[\w-]+\.svg/g) ?? [])].map(
+      (url) =>
+        /<title>([^<]*)/.exec(readFileSync(path.join(images, path.basename(url)), "utf8"))?.[1] ??
+        url,
+    );
+
+  it.each([
+    ["the fertility home", "/v1/screens/sdui-window", { location: "fertilityHomeTabWindow" }],
+    ["the mother's home", "/v1/screens/NavigationTabs", {}],
+  ])("show no pregnancy on %s", async (_, url, body) => {
+    const titles = titlesOf(await (await post(url, body)).json());
+    expect(titles.length).toBeGreaterThan(0);
+    expect(titles.filter((title) => /pregnan|womb|bump/i.test(title))).toEqual([]);
+  });
 });

@@ -5,7 +5,7 @@ import type { BackendHandler, BackendOptions } from "./app";
 import { accountApiHandlers, accountDataHandlers } from "./account_handlers";
 import { activityScreenHandlers } from "./activity_handlers";
 import { carePlanScreenHandlers } from "./care_plan_screens";
-import { courseDataHandlers } from "./course_handlers";
+import { courseDataHandlers, courseScreenHandlers } from "./course_handlers";
 import { loadFixtureDir } from "./fixtures";
 import { homeHandlers, MOTHER_HOME_SCREEN, PREGNANCY_HOME_LOCATION } from "./home_handlers";
 import { jtbdHandlers, type JtbdHandlerOptions } from "./jtbd_handlers";
@@ -85,9 +85,10 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
     ...sessions.screens,
     ...activityScreenHandlers(),
     ...liveSessionScreenHandlers(screens),
-    ...programmeScreenHandlers(),
+    ...programmeScreenHandlers(undefined, { records, now: options.now }),
     ...yogaScreenHandlers(options.now, records),
     ...carePlanScreenHandlers(screens),
+    ...courseScreenHandlers(screens, records),
     [MOTHER_HOME_SCREEN, homes.motherHome],
   ]);
 
@@ -135,7 +136,7 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
   const dataHandlers = new Map<string, BackendHandler>([
     ...accountDataHandlers(records, { testControls: testScreens !== null }),
     ...liveSessionDataHandlers(),
-    ...programmeDataHandlers(),
+    ...programmeDataHandlers(undefined, { records, now: options.now }),
     ...slotBookingDataHandlers(),
     ...jtbd.data,
     ...zurOnboarding.data,

@@ -1,3 +1,6 @@
+import { readFileSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { GenericScreenModel } from "ui_models";
 import { createBackend } from "./app";
@@ -7,6 +10,12 @@ import { standInIdToken } from "./chat/chat_peer";
 const DAY_MS = 24 * 60 * 60 * 1000;
 const today = new Date("2026-12-27T09:00:00.000Z");
 const daysAgo = (days: number) => new Date(today.getTime() - days * DAY_MS).toISOString();
+
+/** The app's demo catalogue, whose activities the mother's routine cards open. */
+const SEED_FILE = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  "../../app/src/platform/demo/firestore_seed.json",
+);
 
 /** An unsigned token of the shape the local sign-in issues. */
 function tokenOf(uid: string): string {
@@ -35,6 +44,7 @@ function browser(app: ReturnType<typeof createBackend>) {
   };
   return {
     share: (uid: string, record: unknown) => post("/v1/api/dev/user-record", record, uid),
+    shareCourse: (uid: string, record: unknown) => post("/v1/api/dev/course-record", record, uid),
     pregnancyHome: async (uid: string | null, language?: string) =>
       (await (
         await post(
@@ -44,6 +54,8 @@ function browser(app: ReturnType<typeof createBackend>) {
           language,
         )
       ).json()) as Screen,
+    coursePage: async (uid: string) =>
+      (await (await post("/v1/screens/courses/new", {}, uid)).json()) as Screen,
     motherHome: async (uid: string | null) =>
       (await (await post("/v1/screens/NavigationTabs", {}, uid)).json()) as Screen,
   };
@@ -134,6 +146,54 @@ describe("the pregnancy home", () => {
   });
 });
 
+describe("the pregnancy home's course", () => {
+  // One session done of the first module, as the course page stores it.
+  const oneDone = {
+    progress: "1.0",
+    currentModule: "0",
+    sessionIndex: "1",
+    modules: [
+      { sessions: [{ isCompleted: true }, { isCompleted: false }], isCompleted: false },
+      { sessions: [{ isCompleted: false }], isCompleted: false },
+    ],
+  };
+  const course = (home: Screen) => ({
+    card: home.components.find((c) => c["runtimeType"] === "garbhaSanskarCourseCard"),
+    list: home.components.find((c) => c["runtimeType"] === "courseSessionsListView"),
+  });
+
+  it("shows where she stands in the course once her browser shared her record", async () => {
+    const server = backend();
+    await server.share("u1", pregnant(100));
+    const before = course(await server.pregnancyHome("u1"));
+    expect(before.card).toMatchObject({ progress: 0, sessionIndex: 0 });
+    expect(before.list).toMatchObject({ hasData: false });
+    expect((await server.shareCourse("u1", oneDone)).status).toBe(200);
+    const after = course(await server.pregnancyHome("u1"));
+    expect(after.card).toMatchObject({ progress: 1, sessionIndex: 1, moduleIndex: 0 });
+    expect(after.list).toMatchObject({ hasData: true, userCourseData: oneDone });
+    const page = (await server.coursePage("u1")).components;
+    expect(page.find((c) => c["runtimeType"] === "garbhaSanskarContainer")).toMatchObject({
+      hasData: true,
+      gsCourseUserData: oneDone,
+    });
+    // Another browser's copy stays its own.
+    const other = browser(server.app);
+    await other.share("u1", pregnant(100));
+    expect(course(await other.pregnancyHome("u1")).card).toMatchObject({ progress: 0 });
+  });
+
+  it("takes a course record only from its signed-in owner, and only a record", async () => {
+    const server = backend();
+    const unsigned = await server.app.request("/v1/api/dev/course-record", {
+      method: "POST",
+      body: JSON.stringify(oneDone),
+    });
+    expect(unsigned.status).toBe(401);
+    expect((await server.shareCourse("u1", { progress: "1" })).status).toBe(400);
+  });
+});
+
 describe("the mother's home", () => {
   it.each([
     [20, "Mira", "Mira is 2 weeks old"],
@@ -142,6 +202,25 @@ describe("the mother's home", () => {
     const server = backend();
     await server.share("m1", mother(days, name));
     expect(texts(await server.motherHome("m1"))).toContain(heading);
+  });
+
+  it("shows on each routine card the picture of the activity it opens", async () => {
+    const seed = JSON.parse(readFileSync(SEED_FILE, "utf8")) as Record<
+      string,
+      { backgroundImageUrl?: string }
+    >;
+    const home = await backend().motherHome("m2");
+    const routine = home.components.find((c) => Array.isArray(c["routineCards"]));
+    const cards = (routine?.["routineCards"] ?? []) as Record<string, unknown>[];
+    expect(cards.length).toBeGreaterThan(0);
+    for (const card of cards) {
+      const [tap] = card["onTap"] as { deeplink: string }[];
+      const activity = seed[`activitiesMotherhood/${tap!.deeplink.split("/").at(-1)}`];
+      expect(activity, JSON.stringify(card["onTap"])).toBeDefined();
+      expect((card["mediaView"] as Record<string, unknown>)["mediaUrl"]).toBe(
+        activity!.backgroundImageUrl,
+      );
+    }
   });
 
   it("leaves the age out without a birth date", async () => {

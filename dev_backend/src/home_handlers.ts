@@ -11,6 +11,7 @@ import {
   pregnancyDating,
 } from "./home_dating";
 import { inLanguage, requestLanguage, type HomeLanguage } from "./home_language";
+import { withCourseRecord } from "./course_handlers";
 import { homeFacts, type HomeFacts, type UserRecords } from "./user_records";
 
 const templatesDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../fixtures/home");
@@ -134,7 +135,10 @@ export function homeHandlers(options: HomeOptions): {
         inLanguage(templates.get(PREGNANCY_HOME_LOCATION), facts.language),
         pregnancyHomeValues(facts, now()),
       );
-      const components = [...(options.testRows ?? []), ...(home["components"] as unknown[])];
+      const components = [
+        ...(options.testRows ?? []),
+        ...withCourseRecord(home["components"] as unknown[], options.records.courseOf(headers)),
+      ];
       return Response.json({ ...home, components });
     },
     motherHome: ({ headers }) => {

@@ -60,6 +60,17 @@ describe("the programme page's data requests", () => {
   });
 });
 
+type Priced = Record<string, unknown>;
+
+/** Visits every object of an answer, depth first. */
+function walk(json: unknown, visit: (node: Priced) => void): void {
+  if (Array.isArray(json)) json.forEach((item) => walk(item, visit));
+  else if (typeof json === "object" && json !== null) {
+    visit(json as Priced);
+    Object.values(json).forEach((value) => walk(value, visit));
+  }
+}
+
 async function screen(name: string, body: unknown) {
   const app = createBackend({ ...defaultHandlers({ slowWindowDelayMs: 0 }), log: () => undefined });
   const response = await app.request(`/v1/screens/${name}`, {
@@ -197,14 +208,6 @@ describe("the programme's prices", () => {
     pricing: (await screen("programme/veyra-pricing", {})).json,
     yoga: (await screen("programme/veyra-yoga-pricing", {})).json,
   });
-  type Priced = Record<string, unknown>;
-  const walk = (json: unknown, visit: (node: Priced) => void) => {
-    if (Array.isArray(json)) json.forEach((item) => walk(item, visit));
-    else if (typeof json === "object" && json !== null) {
-      visit(json as Priced);
-      Object.values(json).forEach((value) => walk(value, visit));
-    }
-  };
 
   it("are the price list's, on every plan each page quotes and on the banner", async () => {
     let quoted = 0;
@@ -267,5 +270,62 @@ describe("the programme's prices", () => {
     expect(
       pictures.filter((url) => !/^\/(media\/images\/[a-z-]+\.svg|icon-192\.png)$/.test(url)),
     ).toEqual([]);
+  });
+});
+
+describe("the plan pages' time left to her delivery", () => {
+  const today = new Date("2026-06-10T09:00:00Z");
+  const dayMs = 86_400_000;
+
+  /** The remaining durations of one answer, as the plan pages show them. */
+  const durations = (json: unknown) => {
+    const found: { months: unknown; days: unknown }[] = [];
+    walk(json, (node) => {
+      const box = node["remainingDurationAndPayableAmount"] as Record<string, unknown> | undefined;
+      if (box) found.push({ months: box["months"], days: box["days"] });
+    });
+    return found;
+  };
+
+  async function askAs(record: unknown | null) {
+    const app = createBackend({ ...defaultHandlers({ now: () => today }), log: () => undefined });
+    const headers: Record<string, string> = { authorization: asha };
+    if (record !== null) {
+      const shared = await app.request("/v1/api/dev/user-record", {
+        method: "POST",
+        body: JSON.stringify(record),
+        headers,
+      });
+      headers["cookie"] = shared.headers.get("set-cookie")!.split(";")[0]!;
+    }
+    const ask = async (url: string, body: unknown) =>
+      (await app.request(url, { method: "POST", body: JSON.stringify(body), headers })).json();
+    return [
+      ...durations(await ask("/v1/screens/programme/plan-selection", {})),
+      ...durations(
+        await ask("/v1/data/pregnancy-subscription-page-data", { program: null, userId: "x" }),
+      ),
+      ...durations(
+        await ask("/v1/data/pregnancy-veyraprogram-page-data", { program: "veyra", userId: "x" }),
+      ),
+    ];
+  }
+
+  it.each([
+    // 140 days to go, as her home counts them: 4 months of 30.5 days and 18.
+    [140, { months: 4, days: 18 }],
+    [30, { months: 0, days: 30 }],
+    [0, { months: 0, days: 0 }],
+  ])("with %i days to go counts from her due date", async (daysToGo, expected) => {
+    const lastPeriodDate = new Date(today.getTime() - (280 - daysToGo) * dayMs).toISOString();
+    const found = await askAs({ motherPregnancyInformation: { lastPeriodDate } });
+    expect(found.length).toBeGreaterThanOrEqual(3);
+    expect(found).toEqual(found.map(() => expected));
+  });
+
+  it("keeps the page's own duration when she shared no due date", async () => {
+    const found = await askAs(null);
+    expect(found.length).toBeGreaterThanOrEqual(3);
+    for (const box of found) expect(box.months).toBeGreaterThan(0);
   });
 });

@@ -4,7 +4,9 @@ import { PregnancyProgramSubscriptionPageDataModel } from "ui_models";
 import type { BackendHandler } from "./app";
 import { bearerUid } from "./account_handlers";
 import { loadFixtureDir } from "./fixtures";
-import { withProgrammePrices } from "./programme_prices";
+import { pregnancyDating } from "./home_dating";
+import { remainingDuration, withProgrammePrices, type RemainingDuration } from "./programme_prices";
+import { homeFacts, type UserRecords } from "./user_records";
 
 const dataDir = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -12,6 +14,19 @@ const dataDir = path.resolve(
 );
 
 const fail = (status: number, message: string) => Response.json({ message }, { status });
+
+/** Where her due date comes from: her shared record, on the backend's clock. */
+export interface HerDueDate {
+  readonly records: UserRecords;
+  readonly now?: () => Date;
+}
+
+/** The time left to her due date, from her last period as the home counts it; null when unknown. */
+function timeLeft(dates: HerDueDate | undefined, headers: Headers): RemainingDuration | null {
+  const lastPeriod = dates && homeFacts(dates.records.of(headers)).lastPeriodDate;
+  if (!lastPeriod) return null;
+  return remainingDuration(pregnancyDating(lastPeriod, dates.now?.() ?? new Date()).daysToGo);
+}
 
 function programOf(body: unknown): string | null {
   const value =
@@ -26,19 +41,27 @@ function programOf(body: unknown): string | null {
  */
 export function programmeDataHandlers(
   fixtures: ReadonlyMap<string, unknown> = loadFixtureDir(dataDir),
+  dates?: HerDueDate,
 ): Map<string, BackendHandler> {
-  const fixture = (name: string) => Response.json(withProgrammePrices(fixtures.get(name) ?? null));
   const forBearer =
-    (answer: (body: unknown) => Response): BackendHandler =>
+    (answer: (body: unknown, left: RemainingDuration | null) => Response): BackendHandler =>
     ({ body, headers }) =>
-      bearerUid(headers) ? answer(body) : fail(401, "Sign in first");
+      bearerUid(headers) ? answer(body, timeLeft(dates, headers)) : fail(401, "Sign in first");
+  const fixture = (name: string, left: RemainingDuration | null) =>
+    Response.json(withProgrammePrices(fixtures.get(name) ?? null, left));
   return new Map<string, BackendHandler>([
-    ["pregnancy-subscription-page-data", forBearer(() => fixture("page-data-non-subscriber"))],
-    ["pregnancy-veyraprogram-page-data", forBearer(() => fixture("bundle-non-subscriber"))],
+    [
+      "pregnancy-subscription-page-data",
+      forBearer((_, left) => fixture("page-data-non-subscriber", left)),
+    ],
+    [
+      "pregnancy-veyraprogram-page-data",
+      forBearer((_, left) => fixture("bundle-non-subscriber", left)),
+    ],
     [
       "get-upgrade-availability",
       forBearer((body) =>
-        fixture(programOf(body) === "standard" ? "upgrade-offered" : "upgrade-subscriber"),
+        fixture(programOf(body) === "standard" ? "upgrade-offered" : "upgrade-subscriber", null),
       ),
     ],
     [
@@ -74,6 +97,7 @@ const PRICED_SCREENS = [
  */
 export function programmeScreenHandlers(
   screens: ReadonlyMap<string, unknown> = loadFixtureDir(screensDir),
+  dates?: HerDueDate,
 ): Map<string, BackendHandler> {
   return new Map<string, BackendHandler>([
     [
@@ -89,7 +113,8 @@ export function programmeScreenHandlers(
     ],
     ...PRICED_SCREENS.map((name): [string, BackendHandler] => [
       `programme/${name}`,
-      () => Response.json(withProgrammePrices(screens.get(name))),
+      ({ headers }) =>
+        Response.json(withProgrammePrices(screens.get(name), timeLeft(dates, headers))),
     ]),
   ]);
 }

@@ -63,11 +63,14 @@ const DAYS_PER_MONTH = 30.5;
  * A plan list of the legacy page and the selection page, priced from the
  * catalogue; the fixture names the plans and the remaining duration only.
  */
-function pricedPlansPricing(pricing: Json): Json {
+function pricedPlansPricing(pricing: Json, left: RemainingDuration | null): Json {
   const plans = objects(pricing["plans"]).map((entry) => ({ entry, plan: planOf(entry["id"]) }));
-  const remaining = isObject(pricing["remainingDurationAndPayableAmount"])
-    ? pricing["remainingDurationAndPayableAmount"]
-    : {};
+  const remaining = {
+    ...(isObject(pricing["remainingDurationAndPayableAmount"])
+      ? pricing["remainingDurationAndPayableAmount"]
+      : {}),
+    ...left,
+  };
   const months = Number(remaining["months"] ?? 0) + Number(remaining["days"] ?? 0) / DAYS_PER_MONTH;
   const full = plans.find(({ plan }) => plan.fullPregnancy)?.plan;
   return {
@@ -173,17 +176,31 @@ function pricedPricingData(data: Json): Json {
   };
 }
 
+/** The months and days left to her due date, as the plan pages count them. */
+export interface RemainingDuration {
+  readonly months: number;
+  readonly days: number;
+}
+
+/** The duration the plan pages show for a number of days left to her due date. */
+export function remainingDuration(daysToGo: number): RemainingDuration {
+  const days = Math.max(0, Math.floor(daysToGo));
+  const months = Math.floor(days / DAYS_PER_MONTH);
+  return { months, days: Math.floor(days - months * DAYS_PER_MONTH) };
+}
+
 /**
  * Fills every price of a programme answer from the catalogue the payment
- * order is priced from: plan lists, their banner, and the pricing pages.
+ * order is priced from: plan lists, their banner, and the pricing pages;
+ * `left`, where her due date is known, replaces the fixture's duration.
  */
-export function withProgrammePrices(json: unknown): unknown {
-  if (Array.isArray(json)) return json.map(withProgrammePrices);
+export function withProgrammePrices(json: unknown, left: RemainingDuration | null = null): unknown {
+  if (Array.isArray(json)) return json.map((item) => withProgrammePrices(item, left));
   if (!isObject(json)) return json;
   const out: Json = {};
-  for (const [key, value] of Object.entries(json)) out[key] = withProgrammePrices(value);
+  for (const [key, value] of Object.entries(json)) out[key] = withProgrammePrices(value, left);
   if (isObject(out["plansPricing"])) {
-    out["plansPricing"] = pricedPlansPricing(out["plansPricing"]);
+    out["plansPricing"] = pricedPlansPricing(out["plansPricing"], left);
     const banner = pricedBannerPrice(out["bannerPrice"], out["plansPricing"] as Json);
     if (banner) out["bannerPrice"] = banner;
   }

@@ -28,6 +28,7 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 export class UserRecords {
   readonly #byKey: Map<string, Readonly<Record<string, unknown>>>;
   readonly #logsByKey = new Map<string, CareLogs>();
+  readonly #coursesByKey = new Map<string, Readonly<Record<string, unknown>>>();
   readonly #store: BackendStore;
 
   constructor(store: BackendStore = memoryStore()) {
@@ -53,9 +54,13 @@ export class UserRecords {
     this.#logsByKey.set(`${browser}/${uid}`, logs);
   }
 
+  setCourse(browser: string, uid: string, course: Readonly<Record<string, unknown>>): void {
+    this.#coursesByKey.set(`${browser}/${uid}`, course);
+  }
+
   /** Forgets every browser's copy of an account's record and logs. */
   removeAccount(uid: string): void {
-    for (const map of [this.#byKey, this.#logsByKey]) {
+    for (const map of [this.#byKey, this.#logsByKey, this.#coursesByKey]) {
       for (const key of [...map.keys()]) {
         if (key.endsWith(`/${uid}`)) map.delete(key);
       }
@@ -71,6 +76,12 @@ export class UserRecords {
   logsOf(headers: Headers): CareLogs {
     const uid = bearerUid(headers);
     return (uid && this.#logsByKey.get(`${this.browserOf(headers)}/${uid}`)) || NO_LOGS;
+  }
+
+  /** The bearer's course record as the asking browser shared it; null when it shared none. */
+  courseOf(headers: Headers): Readonly<Record<string, unknown>> | null {
+    const uid = bearerUid(headers);
+    return (uid && this.#coursesByKey.get(`${this.browserOf(headers)}/${uid}`)) || null;
   }
 
   /** The bearer's record as the asking browser shared it; null when it shared none. */
@@ -126,6 +137,19 @@ export function userRecordApiHandlers(records: UserRecords): Map<string, Backend
         const known = cookieValue(headers, BROWSER_COOKIE);
         const browser = known ?? randomUUID();
         records.set(browser, uid, body);
+        return withBrowserCookie(Response.json({ received: true }), known, browser);
+      },
+    ],
+    [
+      "dev/course-record",
+      ({ body, headers }) => {
+        const uid = bearerUid(headers);
+        if (!uid) return fail(401, "Sign in first");
+        if (!isObject(body) || !Array.isArray(body["modules"]))
+          return fail(400, "The body must be her course record");
+        const known = cookieValue(headers, BROWSER_COOKIE);
+        const browser = known ?? randomUUID();
+        records.setCourse(browser, uid, body);
         return withBrowserCookie(Response.json({ received: true }), known, browser);
       },
     ],

@@ -35,6 +35,12 @@ const SHARED_MEDIA: Record<string, readonly string[]> = {
     "doctor-rohan.svg",
     "live-lactation.svg",
     "live-garbh-sanskar.svg",
+    // The mothers' play activities, one drawing each (scripts/make_activity_pictures.py).
+    ...["tummy-time", "rattle", "bicycle-legs", "mirror"].map((name) => `baby-${name}.svg`),
+    ...["rings", "shape-sorter", "crinkle-book", "colour-cards"].map(
+      (name) => `playkit-${name}.svg`,
+    ),
+    ...["peekaboo", "body-parts", "copy-sounds"].map((name) => `dev-${name}.svg`),
   ],
   audio: [
     "lullaby.ogg",
@@ -121,6 +127,23 @@ describe("the demo activity catalogue", () => {
       motherhood.filter(([, doc]) => doc["subcategoryV1"] === subcategory).length,
     ).toBeGreaterThanOrEqual(3);
   });
+
+  it.each([["Baby Activity"], ["Playkit Activities"], ["Development Activity"]])(
+    "gives each mothers' %s activity a picture of its own, which dev_backend has",
+    (subcategory) => {
+      const pictureOf = (doc: Doc) => String(doc["backgroundImageUrl"] ?? "");
+      const own = motherhood.filter(([, doc]) => doc["subcategoryV1"] === subcategory);
+      const others = documents
+        .filter(([, doc]) => !own.some(([, mine]) => mine === doc))
+        .map(([, doc]) => pictureOf(doc));
+      const pictures = own.map(([, doc]) => pictureOf(doc));
+      expect(new Set(pictures).size).toBe(own.length);
+      expect(pictures.filter((picture) => others.includes(picture))).toEqual([]);
+      const served = readdirSync(path.resolve(here, "../../../../dev_backend/media/images"));
+      for (const picture of pictures)
+        expect(served).toContain(picture.replace("/media/images/", ""));
+    },
+  );
 
   it.each([...tabPages, ...categoryWindows])(
     "%s opens only activities and screens that exist",

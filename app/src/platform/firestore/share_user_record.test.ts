@@ -2,7 +2,11 @@ import { describe, expect, it, vi } from "vitest";
 import { LocalAuthClient } from "../auth/local";
 import { LocalFirestore } from "./local";
 import { Timestamp } from "./timestamp";
-import { shareCareLogsWithBackend, shareUserRecordWithBackend } from "./share_user_record";
+import {
+  shareCareLogsWithBackend,
+  shareCourseRecordWithBackend,
+  shareUserRecordWithBackend,
+} from "./share_user_record";
 import { firestoreRules } from "./rules_guard";
 import { NO_STAFF, appSecurityRules } from "../security_rules/app_rules";
 
@@ -69,6 +73,31 @@ describe("her record, shared with the local backend", () => {
     fail = false;
     await doc.update({ name: "Asha R" });
     await vi.waitFor(() => expect(sent.at(-1)?.body).toEqual({ name: "Asha R" }));
+    subscription.unsubscribe();
+  });
+});
+
+describe("her course record, shared with the local backend", () => {
+  it("goes with her token whenever a session of hers is stored", async () => {
+    const { auth, firestore, sent, subscription } = await setUp(
+      undefined,
+      shareCourseRecordWithBackend,
+    );
+    const { user } = (await auth.signInWithGoogle()) as { user: { uid: string } };
+    const doc = firestore.collection("gs_course_activities").doc(user.uid);
+    const record = (progress: string) => ({
+      progress,
+      currentModule: "0",
+      sessionIndex: progress === "0.0" ? "0" : "1",
+      modules: [{ sessions: [{ isCompleted: progress !== "0.0" }], isCompleted: false }],
+    });
+    await doc.set(record("0.0"));
+    await doc.set(record("1.0"));
+    await vi.waitFor(() => expect(sent.at(-1)?.body).toEqual(record("1.0")));
+    expect(sent.at(-1)).toMatchObject({
+      url: "http://backend.test/v1/api/dev/course-record",
+      token: expect.stringMatching(/^Bearer .+/),
+    });
     subscription.unsubscribe();
   });
 });

@@ -7,6 +7,10 @@ import { Timestamp } from "./timestamp";
 export const USER_RECORD_PATH = "/v1/api/dev/user-record";
 /** ...and the one that takes what she logged of her care plan. */
 export const CARE_LOGS_PATH = "/v1/api/dev/care-logs";
+/** ...and the one that takes where she stands in the home's course. */
+export const COURSE_RECORD_PATH = "/v1/api/dev/course-record";
+/** Her record of the course the pregnancy home shows. */
+const HOME_COURSE_COLLECTION = "gs_course_activities";
 
 /** The record as JSON: dates as ISO text, as the backend reads them. */
 export function plainRecord(data: DocumentData): unknown {
@@ -32,11 +36,22 @@ export function shareUserRecordWithBackend(
   fetchFn: typeof fetch = (...args) => fetch(...args),
   post: BackendPost = backendPoster(auth, fetchFn),
 ): Subscription {
-  const send = (body: unknown) => post(`${baseUrl}${USER_RECORD_PATH}`, body);
+  return shareOwnDocument(firestore, auth, "user_data", (body) =>
+    post(`${baseUrl}${USER_RECORD_PATH}`, body),
+  );
+}
+
+/** The signed-in user's own document of a collection, sent whenever it changes. */
+function shareOwnDocument(
+  firestore: IFirestore,
+  auth: IAuthClient,
+  collection: string,
+  send: (body: unknown) => Promise<void>,
+): Subscription {
   return auth.authStateChanges
     .pipe(
       switchMap((user) =>
-        user ? firestore.collection("user_data").doc(user.uid).snapshots() : EMPTY,
+        user ? firestore.collection(collection).doc(user.uid).snapshots() : EMPTY,
       ),
       concatMap((snapshot) => {
         const data = snapshot.data();
@@ -165,7 +180,23 @@ export function shareCareLogsWithBackend(
     .subscribe();
 }
 
-/** Her record and her care-plan logs, through one queue of posts. */
+/**
+ * A deployed backend shows her course progress on the home from the course record it shares
+ * with the app; the local one is handed it whenever it changes, as her record is.
+ */
+export function shareCourseRecordWithBackend(
+  firestore: IFirestore,
+  auth: IAuthClient,
+  baseUrl: string,
+  fetchFn: typeof fetch = (...args) => fetch(...args),
+  post: BackendPost = backendPoster(auth, fetchFn),
+): Subscription {
+  return shareOwnDocument(firestore, auth, HOME_COURSE_COLLECTION, (body) =>
+    post(`${baseUrl}${COURSE_RECORD_PATH}`, body),
+  );
+}
+
+/** Her record, her care-plan logs and her course record, through one queue of posts. */
 export function shareWithBackend(
   firestore: IFirestore,
   auth: IAuthClient,
@@ -175,5 +206,6 @@ export function shareWithBackend(
   const post = backendPoster(auth, fetchFn);
   const shared = shareUserRecordWithBackend(firestore, auth, baseUrl, fetchFn, post);
   shared.add(shareCareLogsWithBackend(firestore, auth, baseUrl, fetchFn, post));
+  shared.add(shareCourseRecordWithBackend(firestore, auth, baseUrl, fetchFn, post));
   return shared;
 }

@@ -1,3 +1,7 @@
+// @vitest-environment node
+import { readFileSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { demoLibraryEntries, LocalPhotoLibrary, type LibraryEntry } from "./local";
 
@@ -15,6 +19,27 @@ function library(entries: readonly LibraryEntry[] = demoLibraryEntries(NOW)) {
   });
   return { lib, loaded };
 }
+
+describe("the demo gallery", () => {
+  it("fits every phase: none of its pictures or stills shows a pregnancy", () => {
+    const media = path.resolve(
+      path.dirname(fileURLToPath(import.meta.url)),
+      "../../../../dev_backend/media/images",
+    );
+    const titles = demoLibraryEntries(NOW).flatMap((entry) =>
+      [entry.url, entry.posterUrl]
+        .filter((url) => url.endsWith(".svg"))
+        .map(
+          (url) =>
+            /<title>([^<]*)/.exec(
+              readFileSync(path.join(media, path.basename(url)), "utf8"),
+            )?.[1] ?? url,
+        ),
+    );
+    expect(titles.length).toBeGreaterThan(0);
+    expect(titles.filter((title) => /pregnan|womb|bump/i.test(title))).toEqual([]);
+  });
+});
 
 describe("LocalPhotoLibrary", () => {
   it("lists the album of everything first, then each album", async () => {

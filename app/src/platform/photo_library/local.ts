@@ -11,7 +11,10 @@ export interface LibraryEntry extends LibraryAsset {
 
 const DAY = 86_400_000;
 
-/** The demo world's phone gallery: her own pictures and clips, from the backend's media. */
+/**
+ * The demo world's phone gallery: her own pictures and clips, from the backend's media. The
+ * phone is the same whatever her phase, so none of them shows a pregnancy.
+ */
 export function demoLibraryEntries(now: number): readonly LibraryEntry[] {
   const picture = (
     id: string,
@@ -53,10 +56,10 @@ export function demoLibraryEntries(now: number): readonly LibraryEntry[] {
   });
   return [
     picture("p-1", "camera", "mother-baby.svg", "IMG_0412.svg", 1),
-    picture("p-2", "camera", "home-hero-pregnancy.svg", "IMG_0408.svg", 3),
-    picture("p-3", "family", "baby-week.svg", "Nursery.svg", 5),
-    picture("p-4", "family", "story-1.svg", "Sunday walk.svg", 8),
-    picture("p-5", "scans", "diet-plate.svg", "Diet chart.svg", 10),
+    picture("p-2", "camera", "lifestyle-calm.svg", "IMG_0408.svg", 3),
+    picture("p-3", "family", "baby-mirror.svg", "Nursery.svg", 5),
+    picture("p-4", "family", "lifestyle-walk.svg", "Sunday walk.svg", 8),
+    picture("p-5", "scans", "meal-khichdi.svg", "Diet chart.svg", 10),
     picture("p-6", "scans", "plan-card.svg", "Clinic plan.svg", 12),
     clip("v-1", "yoga-flow.webm", "activity-yoga.svg", "Yoga flow.webm", 75, 2),
     clip("v-2", "story-clip.webm", "story-2.svg", "Story time.webm", 42, 6),

@@ -62,7 +62,8 @@ export function FullPostScreen(props: FullPostScreenProps) {
         ) : (
           <>
             <FeedPostCard
-              post={post}
+              // The count the post was opened with does not know the comments added since.
+              post={{ ...post, numberOfComments: comments.length }}
               user={user}
               holder={holder}
               feedCommentsCubit={feedCommentsCubit}
