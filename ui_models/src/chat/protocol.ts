@@ -34,6 +34,12 @@ export interface ChatOwnProfile {
 }
 
 /** One message to send; `messageType` as the message model spells it ("TEXT", "IMAGE", ...). */
+/**
+ * The largest chat file, in MB, that the service keeps and the app lets her pick: the embedded
+ * service holds every file in memory.
+ */
+export const MAX_CHAT_MEDIA_MB = 16;
+
 /** The shape of a client's own message id (a UUID fits). */
 export const CLIENT_MESSAGE_ID = /^[A-Za-z0-9_-]{8,64}$/;
 

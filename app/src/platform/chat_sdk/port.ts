@@ -11,6 +11,7 @@ import type {
 
 export {
   CHAT_EVENT_NAMES,
+  MAX_CHAT_MEDIA_MB,
   type ChatAnswer,
   type ChatEventName,
   type ChatIdentifierMeta,

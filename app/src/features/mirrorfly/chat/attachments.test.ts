@@ -302,8 +302,8 @@ describe("the attachment flows", () => {
   });
 
   it.each([
-    ["2048 MB is sent", 2048 * MB, ["DOCUMENT"], []],
-    ["2049 MB is refused with the size toast", 2049 * MB, [], ["Larger than 2048 MB"]],
+    ["16 MB is sent", 16 * MB, ["DOCUMENT"], []],
+    ["a byte over 16 MB is refused with the size toast", 16 * MB + 1, [], ["Larger than 16 MB"]],
   ])("%s", async (_, size, sent, toasts) => {
     const w = await world();
     const f = flows(w.chat);

@@ -84,8 +84,8 @@ describe("counts, sizes and initials", () => {
   });
 
   it.each([
-    [{ size: 2048 * 1048576 }, "VIDEO", true],
-    [{ size: 2048 * 1048576 + 1 }, "VIDEO", false],
+    [{ size: 16 * 1048576 }, "VIDEO", true],
+    [{ size: 16 * 1048576 + 1 }, "VIDEO", false],
     [{ size: 10 }, "TEXT", false],
   ])("checkFileUploadSize(%j, %s) is %s", (file, kind, allowed) => {
     expect(checkFileUploadSize(file, kind)).toBe(allowed);
