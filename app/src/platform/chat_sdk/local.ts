@@ -230,6 +230,10 @@ export class LocalChatSdk implements IChatSdk, ChatServiceClient {
     return 0;
   }
 
+  async isOnGoingCall(): Promise<boolean> {
+    return false;
+  }
+
   isArchivedSettingsEnabled = async () => this.#preference("keepArchived");
   enableDisableArchivedSettings = async (on: boolean) =>
     this.#as((me) => this.#server.setChatPreference(me, { keepArchived: on }));

@@ -307,6 +307,10 @@ export class NetworkChatSdk implements IChatSdk {
     return 0;
   }
 
+  async isOnGoingCall(): Promise<boolean> {
+    return false;
+  }
+
   isArchivedSettingsEnabled = () => this.#preference("keepArchived");
   enableDisableArchivedSettings = (on: boolean) =>
     this.#answer("setChatPreference", [{ keepArchived: on }]);

@@ -188,6 +188,8 @@ export interface IChatSdk {
 
   // Calls: not offered; the counts answer nothing to count.
   getUnreadMissedCallCount(): Promise<number | null>;
+  /** Whether she is on a call now. */
+  isOnGoingCall(): Promise<boolean>;
 
   readonly events: ChatEvents;
 }

@@ -409,6 +409,7 @@ export class DashboardController extends Cubit<DashboardState> {
     return {
       ...this.#deps,
       unblock: async (jid) => (await sdk.unblockUser(jid).catch(() => null))?.isSuccess === true,
+      isOnGoingCall: () => sdk.isOnGoingCall(),
     };
   }
 
