@@ -230,6 +230,10 @@ export class LocalChatSdk implements IChatSdk, ChatServiceClient {
     return 0;
   }
 
+  async getWebLoginDetails(): Promise<string | null> {
+    return "[]";
+  }
+
   async isOnGoingCall(): Promise<boolean> {
     return false;
   }

@@ -307,6 +307,10 @@ export class NetworkChatSdk implements IChatSdk {
     return 0;
   }
 
+  async getWebLoginDetails(): Promise<string | null> {
+    return "[]";
+  }
+
   async isOnGoingCall(): Promise<boolean> {
     return false;
   }

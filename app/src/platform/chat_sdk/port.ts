@@ -188,6 +188,8 @@ export interface IChatSdk {
 
   // Calls: not offered; the counts answer nothing to count.
   getUnreadMissedCallCount(): Promise<number | null>;
+  /** Her signed-in web sessions as a JSON list; the service offers none, so "[]". */
+  getWebLoginDetails(): Promise<string | null>;
   /** Whether she is on a call now. */
   isOnGoingCall(): Promise<boolean>;
 

@@ -42,6 +42,7 @@ export const MAX_FIRST_PAGE_RETRIES = 10;
 export const SEARCH_QUIET_MS = 700;
 export const PIN_LIMIT = 3;
 export const PRELOAD_DISTANCE_PX = 400;
+export const USER_PAGE_SIZE = 20;
 const OPEN_CHAT_DELAY_MS = 200;
 const OPEN_INFO_DELAY_MS = 100;
 const CARE_TEAM = ["fertility_support", "fertility_doctor", "fertility_habit_coach"];
@@ -88,6 +89,9 @@ export interface DashboardState {
   readonly searchTextPresent: boolean;
   readonly groupSearchResults: readonly ChatProfile[];
   readonly groupSearchLoading: boolean;
+  /** Directory pages loaded for the search text; no screen shows them. */
+  readonly userSearchResults: readonly ChatProfile[];
+  readonly hasMoreUsers: boolean;
   readonly typingList: readonly TypingEntry[];
 }
 
@@ -109,6 +113,8 @@ const INITIAL: DashboardState = {
   searchTextPresent: false,
   groupSearchResults: [],
   groupSearchLoading: false,
+  userSearchResults: [],
+  hasMoreUsers: true,
   typingList: [],
 };
 
@@ -129,6 +135,8 @@ export interface DashboardDependencies {
   /** Signs her out of the app and back to its start. */
   readonly signOut: () => Promise<void>;
   readonly permissions: AppPermission;
+  /** Keeps whether she is signed in to the chat on the web too. */
+  readonly setWebChatLogin?: (flag: boolean) => void;
   readonly now?: () => number;
   readonly log?: (line: string) => void;
 }
@@ -144,6 +152,9 @@ export class DashboardController extends Cubit<DashboardState> {
   groupWaitRetryCount = 0;
   prefillAttempts = 0;
   lastSearchText = "";
+  /** The directory page asked for next; a new search sets 1, and the scroll raises it first. */
+  userListPage = 2;
+  userListFetching = false;
   readonly support: SupportEntryState = { inProgress: false, failures: 0 };
   readonly #deps: DashboardDependencies;
   readonly #timers = new Set<Timer>();
@@ -193,6 +204,7 @@ export class DashboardController extends Cubit<DashboardState> {
   // ---- lifecycle ----
 
   async onReady(): Promise<void> {
+    void this.#checkWebLogin();
     this.update({ isAdmin: this.#checkAdmin() });
     try {
       this.update({
@@ -210,6 +222,18 @@ export class DashboardController extends Cubit<DashboardState> {
     this.#timers.clear();
     if (this.#searchTimer) clearTimeout(this.#searchTimer);
     await super.close();
+  }
+
+  async #checkWebLogin(): Promise<void> {
+    let signedIn = false;
+    try {
+      const details = await this.#deps.sdk.getWebLoginDetails();
+      const list: unknown = details === null ? null : JSON.parse(details);
+      signedIn = Array.isArray(list) && list.length > 0;
+    } catch {
+      // An answer that cannot be read counts as no web login.
+    }
+    this.#deps.setWebChatLogin?.(signedIn);
   }
 
   #checkAdmin(): boolean {
@@ -382,6 +406,7 @@ export class DashboardController extends Cubit<DashboardState> {
       this.getRecentChatList();
     }
     void this.getArchivedChatsList();
+    void this.checkContactSyncPermission();
     this.update({ typingList: [] });
   }
 
@@ -828,6 +853,7 @@ export class DashboardController extends Cubit<DashboardState> {
     if (trimmed === "") return;
     this.#searchTimer = setTimeout(() => {
       this.#searchTimer = null;
+      this.userListPage = 1;
       void this.fetchGroupList();
     }, SEARCH_QUIET_MS);
   }
@@ -861,10 +887,54 @@ export class DashboardController extends Cubit<DashboardState> {
     this.#searchTimer = null;
     this.update({
       groupSearchResults: [],
+      userSearchResults: [],
       searchText: "",
       searchTextPresent: false,
       groupSearchLoading: false,
     });
+  }
+
+  /** The results' scroll: at their very end the next directory page is asked for. */
+  onSearchResultsScroll(remainingPx: number): void {
+    if (remainingPx > 0 || !this.state.hasMoreUsers || this.userListFetching) return;
+    this.userListPage++;
+    void this.getUsers();
+  }
+
+  async getUsers(): Promise<void> {
+    if (!this.#deps.isNetConnected()) {
+      this.#deps.dialogs.toast(getTranslated("noInternetConnection"));
+      return;
+    }
+    this.userListFetching = true;
+    try {
+      const answer = await this.#deps.sdk.getUserList(
+        this.userListPage,
+        this.state.searchText.trim(),
+      );
+      if (answer.isSuccess && answer.data !== "" && !this.isClosed) {
+        const users: unknown = (JSON.parse(answer.data) as { data?: unknown }).data;
+        if (!Array.isArray(users)) this.update({ hasMoreUsers: false });
+        else
+          this.update({
+            hasMoreUsers: users.length === USER_PAGE_SIZE,
+            userSearchResults: [
+              ...this.state.userSearchResults,
+              ...users.map((u) => chatProfileFromJson(u)),
+            ],
+          });
+      }
+    } catch {
+      // The page stays unloaded; the next scroll asks again.
+    } finally {
+      this.userListFetching = false;
+    }
+  }
+
+  /** Without the contacts permission the directory results she loaded are dropped. */
+  async checkContactSyncPermission(): Promise<void> {
+    if (await this.#deps.permissions.isGranted("contacts")) return;
+    if (!this.isClosed) this.update({ userSearchResults: [] });
   }
 
   getBackFromSearch(): void {

@@ -87,6 +87,7 @@ function dependencies(
     isNetConnected,
     dialogs,
     permissions: new AppPermission(new BrowserPermissions(), dialogs),
+    setWebChatLogin: (flag) => void parts.session.setWebChatLogin(flag),
     // A chat page not built yet opens nothing.
     open: async (route, args) => pushChatRoute(navigator(), route, args).catch(() => undefined),
     clearNotifications: (jid) => void parts.notifications.clearConversationOnNotification(jid),
