@@ -234,6 +234,10 @@ export class LocalChatSdk implements IChatSdk, ChatServiceClient {
     return "[]";
   }
 
+  async getMaxCallUsersCount(): Promise<number | null> {
+    return null;
+  }
+
   async isOnGoingCall(): Promise<boolean> {
     return false;
   }

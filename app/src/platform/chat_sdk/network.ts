@@ -311,6 +311,10 @@ export class NetworkChatSdk implements IChatSdk {
     return "[]";
   }
 
+  async getMaxCallUsersCount(): Promise<number | null> {
+    return null;
+  }
+
   async isOnGoingCall(): Promise<boolean> {
     return false;
   }

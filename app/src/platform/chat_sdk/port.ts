@@ -190,6 +190,8 @@ export interface IChatSdk {
   getUnreadMissedCallCount(): Promise<number | null>;
   /** Her signed-in web sessions as a JSON list; the service offers none, so "[]". */
   getWebLoginDetails(): Promise<string | null>;
+  /** Most people on one call, her included; null when the service names no limit. */
+  getMaxCallUsersCount(): Promise<number | null>;
   /** Whether she is on a call now. */
   isOnGoingCall(): Promise<boolean>;
 
