@@ -14,7 +14,7 @@ import {
   refused,
 } from "ui_models/chat";
 import { chatEventStreams } from "./event_streams";
-import type { ChatEvents, IChatSdk } from "./port";
+import { UPLOAD_CANCELLED, type ChatEvents, type IChatSdk } from "./port";
 
 export {
   DEMO_CHAT_SEED,
@@ -209,8 +209,10 @@ export class LocalChatSdk implements IChatSdk, ChatServiceClient {
     file: Blob,
     fileName: string,
     onProgress?: (percent: number) => void,
+    signal?: AbortSignal,
   ): Promise<ChatAnswer> {
     if (!this.#me()) return refused("not signed in");
+    if (signal?.aborted) return refused(UPLOAD_CANCELLED);
     const name = `${crypto.randomUUID()}-${fileName.replace(/[^\w.-]/g, "_")}`;
     this.#media.set(name, file);
     const url = typeof URL.createObjectURL === "function" ? URL.createObjectURL(file) : name;

@@ -10,7 +10,7 @@ import {
 } from "ui_models/chat";
 import { chatEventStreams } from "./event_streams";
 import { canvasThumbnail } from "./media_thumbnail";
-import { CHAT_UNREACHABLE, type ChatEvents, type IChatSdk } from "./port";
+import { CHAT_UNREACHABLE, UPLOAD_CANCELLED, type ChatEvents, type IChatSdk } from "./port";
 
 /** Where the backend issues the chat identity against her ID token. */
 export const CHAT_IDENTITY_PATH = "/v1/api/mirror_fly/chat-identity";
@@ -245,17 +245,19 @@ export class NetworkChatSdk implements IChatSdk {
     file: Blob,
     fileName: string,
     onProgress?: (percent: number) => void,
+    signal?: AbortSignal,
   ): Promise<ChatAnswer> {
     if (!this.#login) return refused("not signed in");
+    if (signal?.aborted) return refused(UPLOAD_CANCELLED);
     try {
       // Made before the upload, so the bubble has a picture while the file travels.
       const thumbImage = await this.#thumbnail(file).catch(() => "");
       const url = `${this.#login.mediaEndpoint}?name=${encodeURIComponent(fileName)}`;
-      const answer = await this.#post(url, this.#login.token, file, onProgress);
+      const answer = await this.#post(url, this.#login.token, file, onProgress, signal);
       if (!answer.isSuccess) return answer;
       return { ...answer, data: JSON.stringify({ ...JSON.parse(answer.data), thumbImage }) };
     } catch {
-      return refused("the upload did not go through");
+      return refused(signal?.aborted ? UPLOAD_CANCELLED : "the upload did not go through");
     }
   }
 
@@ -265,12 +267,14 @@ export class NetworkChatSdk implements IChatSdk {
     token: string,
     file: Blob,
     onProgress?: (percent: number) => void,
+    signal?: AbortSignal,
   ): Promise<ChatAnswer> {
     if (!this.#xhr) {
       const response = await this.#fetch(url, {
         method: "POST",
         headers: { authorization: `Bearer ${token}` },
         body: file,
+        ...(signal ? { signal } : {}),
       });
       const answer = (await response.json()) as ChatAnswer;
       onProgress?.(100);
@@ -290,6 +294,8 @@ export class NetworkChatSdk implements IChatSdk {
         }
       };
       request.onerror = () => reject(new Error("the upload did not go through"));
+      request.onabort = () => resolve(refused(UPLOAD_CANCELLED));
+      signal?.addEventListener("abort", () => request.abort(), { once: true });
       request.send(file);
     });
   }

@@ -28,6 +28,9 @@ export {
  */
 export const CHAT_UNREACHABLE = "the chat service cannot be reached";
 
+/** The refusal of an upload she stopped. */
+export const UPLOAD_CANCELLED = "the upload was cancelled";
+
 /** What the app needs of the chat service's client; the records are the service's protocol. */
 export type ChatEvents = { readonly [K in ChatEventName]: Observable<string> };
 
@@ -139,12 +142,13 @@ export interface IChatSdk {
   // Media
   /**
    * Stores a file on the media endpoint; answers with {"fileName", "thumbImage"}. `onProgress`
-   * hears the share sent so far, 0 to 100.
+   * hears the share sent so far, 0 to 100; `signal` stops it, answered as refused.
    */
   uploadMedia(
     file: Blob,
     fileName: string,
     onProgress?: (percent: number) => void,
+    signal?: AbortSignal,
   ): Promise<ChatAnswer>;
 
   // Settings
