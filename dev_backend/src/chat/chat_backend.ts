@@ -104,6 +104,9 @@ const OPERATIONS: Readonly<Record<string, Operation>> = {
   deleteBusyStatus: (s, me, [id]) => s.deleteBusyStatus(me, text(id)),
   clearAllConversation: (s, me) => s.clearAllConversation(me),
   getUsersIBlocked: (s, me) => s.usersIBlocked(me),
+  getCallLogsList: (s, me, [page]) => s.callLogs(me, typeof page === "number" ? page : 0),
+  getUnreadMissedCallCount: (s, me) => s.unreadMissedCallCount(me),
+  markAllUnreadMissedCallsAsRead: (s, me) => s.markCallLogsAsRead(me),
   getMediaAutoDownload: (s, me) => s.mediaAutoDownload(me),
   setMediaAutoDownload: (s, me, [on]) => s.setMediaAutoDownload(me, on === true),
   getMediaSetting: (s, me, [network, kind]) =>

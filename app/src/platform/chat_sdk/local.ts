@@ -229,8 +229,15 @@ export class LocalChatSdk implements IChatSdk, ChatServiceClient {
   }
 
   async getUnreadMissedCallCount(): Promise<number | null> {
-    return 0;
+    const me = this.#me();
+    return me ? this.#server.unreadMissedCallCount(me) : null;
   }
+
+  syncCallLogs = async () => this.#as(() => ok());
+  getCallLogsList = async (page: number) => this.#as((me) => this.#server.callLogs(me, page));
+  getLocalCallLogs = async () => this.#as((me) => this.#server.callLogs(me));
+  markAllUnreadMissedCallsAsRead = async () =>
+    this.#as((me) => this.#server.markCallLogsAsRead(me));
 
   async getWebLoginDetails(): Promise<string | null> {
     return "[]";

@@ -310,8 +310,15 @@ export class NetworkChatSdk implements IChatSdk {
   }
 
   async getUnreadMissedCallCount(): Promise<number | null> {
-    return 0;
+    const count = await this.#call("getUnreadMissedCallCount", []);
+    return typeof count === "number" ? count : null;
   }
+
+  // The service holds the log itself: syncing has nothing to bring.
+  syncCallLogs = async (): Promise<ChatAnswer> => ({ isSuccess: true, data: "", errorMessage: "" });
+  getCallLogsList = (page: number) => this.#answer("getCallLogsList", [page]);
+  getLocalCallLogs = () => this.#answer("getCallLogsList", [0]);
+  markAllUnreadMissedCallsAsRead = () => this.#answer("markAllUnreadMissedCallsAsRead", []);
 
   async getWebLoginDetails(): Promise<string | null> {
     return "[]";

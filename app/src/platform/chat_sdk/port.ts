@@ -190,8 +190,16 @@ export interface IChatSdk {
   /** The people she blocked as a JSON list of profiles; from the service either way here. */
   getUsersIBlocked(fromServer: boolean): Promise<ChatAnswer>;
 
-  // Calls: not offered; the counts answer nothing to count.
+  // Calls: none are placed here; the log holds the calls the service knows of.
   getUnreadMissedCallCount(): Promise<number | null>;
+  /** Brings her call log up to date with the service. */
+  syncCallLogs(): Promise<ChatAnswer>;
+  /** One page of her call log, newest first, as {"data": [records]}; 1-based. */
+  getCallLogsList(page: number): Promise<ChatAnswer>;
+  /** Her whole call log as the client holds it, as {"data": [records]}. */
+  getLocalCallLogs(): Promise<ChatAnswer>;
+  /** She looked at her calls: the missed ones count as read. */
+  markAllUnreadMissedCallsAsRead(): Promise<ChatAnswer>;
   /** Her signed-in web sessions as a JSON list; the service offers none, so "[]". */
   getWebLoginDetails(): Promise<string | null>;
   /** Most people on one call, her included; null when the service names no limit. */

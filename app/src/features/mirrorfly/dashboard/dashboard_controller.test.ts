@@ -457,6 +457,52 @@ describe("the directory pages behind her search", () => {
   });
 });
 
+describe("her call log", () => {
+  const withCalls: ChatSeed = {
+    ...SEED,
+    calls: [
+      { from: "doc", to: "asha", minutesAgo: 90 },
+      { from: "asha", to: "coach", minutesAgo: 60, durationS: 300, video: true },
+      { from: "coach", to: "asha", minutesAgo: 30, durationS: 120 },
+      { from: "doc", to: "asha", minutesAgo: 10 },
+    ],
+  };
+
+  it("keeps her calls newest first, counts the missed ones, and finds them by the other's name", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const lines: string[] = [];
+    const w = await world({ seed: withCalls });
+    const list = new DashboardController({ ...w.list.deps, log: (line) => lines.push(line) });
+    void list.onReady();
+    await vi.waitFor(() => expect(list.state.callLogList).toHaveLength(4));
+    expect(lines).toContain("#MirrorflyCall syncCallLogs isSuccess true");
+    expect(list.state.callLogList.map((c) => c["callState"])).toEqual([2, 0, 1, 2]);
+    expect(await w.sdk.getUnreadMissedCallCount()).toBe(2);
+    expect(list.unreadCallCount).toBe(0);
+
+    list.onCallLogScroll(0);
+    await vi.waitFor(() => expect(list.state.callLogListEnd).toBe(true));
+    expect(list.pageNumber).toBe(2);
+    list.onCallLogScroll(0);
+    expect(list.pageNumber).toBe(2);
+
+    list.onCallLogSearch("KAVYA");
+    expect(list.state.callLogSearchLoading).toBe(true);
+    await vi.advanceTimersByTimeAsync(700);
+    await vi.waitFor(() => expect(list.state.callLogSearchLoading).toBe(false));
+    expect(list.state.callLogList.map((c) => c["nickName"])).toEqual([
+      "Dr. Kavya Menon",
+      "Dr. Kavya Menon",
+    ]);
+    list.onCallLogSearch("");
+    await vi.waitFor(() => expect(list.state.callLogList).toHaveLength(4));
+
+    await w.sdk.markAllUnreadMissedCallsAsRead();
+    expect(await w.sdk.getUnreadMissedCallCount()).toBe(0);
+    await list.close();
+  });
+});
+
 describe("the chat list back in the foreground", () => {
   it("reads the list again only after a pause, and forgets who was typing", async () => {
     const { list, signIn, sdk, settled } = await world();

@@ -15,6 +15,7 @@ import {
   type ChatCallDependencies,
   type AppPermission,
   getChatType,
+  getName,
   getRecentName,
   getTranslated,
   recentChatEntryFromJson,
@@ -92,8 +93,16 @@ export interface DashboardState {
   /** Directory pages loaded for the search text; no screen shows them. */
   readonly userSearchResults: readonly ChatProfile[];
   readonly hasMoreUsers: boolean;
+  /** Her call log, kept for the app; no screen of the chat shows it. */
+  readonly callLogList: readonly CallLogRecord[];
+  readonly callLogLoading: boolean;
+  readonly callLogListEnd: boolean;
+  readonly callLogSearchLoading: boolean;
   readonly typingList: readonly TypingEntry[];
 }
+
+/** One call of her log, with the service's keys. */
+export type CallLogRecord = Readonly<Record<string, unknown>>;
 
 const INITIAL: DashboardState = {
   recentChats: [],
@@ -115,6 +124,10 @@ const INITIAL: DashboardState = {
   groupSearchLoading: false,
   userSearchResults: [],
   hasMoreUsers: true,
+  callLogList: [],
+  callLogLoading: true,
+  callLogListEnd: false,
+  callLogSearchLoading: false,
   typingList: [],
 };
 
@@ -137,11 +150,22 @@ export interface DashboardDependencies {
   readonly permissions: AppPermission;
   /** Keeps whether she is signed in to the chat on the web too. */
   readonly setWebChatLogin?: (flag: boolean) => void;
+  /** The missed calls the app counts, where it counts them. */
+  readonly mainUnreadCallCount?: () => number | null;
   readonly now?: () => number;
   readonly log?: (line: string) => void;
 }
 
 type Timer = ReturnType<typeof setTimeout>;
+
+const callLogsOf = (data: string): CallLogRecord[] | null => {
+  try {
+    const list = (JSON.parse(data) as { data?: unknown }).data;
+    return Array.isArray(list) ? (list as CallLogRecord[]) : null;
+  } catch {
+    return null;
+  }
+};
 
 /** The chat list's holder: pages of her chats, the support entry, selection, actions and search. */
 export class DashboardController extends Cubit<DashboardState> {
@@ -155,6 +179,10 @@ export class DashboardController extends Cubit<DashboardState> {
   /** The directory page asked for next; a new search sets 1, and the scroll raises it first. */
   userListPage = 2;
   userListFetching = false;
+  /** The call-log page asked for next. */
+  pageNumber = 1;
+  localUnreadCallCount = 0;
+  #callLogTimer: Timer | null = null;
   readonly support: SupportEntryState = { inProgress: false, failures: 0 };
   readonly #deps: DashboardDependencies;
   readonly #timers = new Set<Timer>();
@@ -205,6 +233,13 @@ export class DashboardController extends Cubit<DashboardState> {
 
   async onReady(): Promise<void> {
     void this.#checkWebLogin();
+    void this.#deps.sdk
+      .syncCallLogs()
+      .then((answer) =>
+        this.#deps.log?.(`#MirrorflyCall syncCallLogs isSuccess ${answer.isSuccess}`),
+      )
+      .catch(() => undefined);
+    void this.fetchCallLogList();
     this.update({ isAdmin: this.#checkAdmin() });
     try {
       this.update({
@@ -221,6 +256,7 @@ export class DashboardController extends Cubit<DashboardState> {
     for (const timer of this.#timers) clearTimeout(timer);
     this.#timers.clear();
     if (this.#searchTimer) clearTimeout(this.#searchTimer);
+    if (this.#callLogTimer) clearTimeout(this.#callLogTimer);
     await super.close();
   }
 
@@ -929,6 +965,88 @@ export class DashboardController extends Cubit<DashboardState> {
     } finally {
       this.userListFetching = false;
     }
+  }
+
+  get unreadCallCount(): number {
+    return this.#deps.mainUnreadCallCount?.() ?? this.localUnreadCallCount;
+  }
+
+  /** Page `pageNumber` of her call log, added to what is kept; an empty page ends it. */
+  async fetchCallLogList(): Promise<void> {
+    this.update({ callLogLoading: true });
+    const answer = await this.#deps.sdk.getCallLogsList(this.pageNumber).catch(() => null);
+    if (this.isClosed) return;
+    this.update({ callLogLoading: false });
+    if (!answer?.isSuccess || answer.data === "") return;
+    const records = callLogsOf(answer.data);
+    if (records === null) return;
+    this.update({
+      callLogList: [...this.state.callLogList, ...records],
+      callLogListEnd: records.length === 0,
+    });
+  }
+
+  /** The call log's scroll: at its very end the next page, unless it ended or one is loading. */
+  onCallLogScroll(remainingPx: number): void {
+    if (remainingPx !== 0 || this.state.callLogListEnd || this.state.callLogLoading) return;
+    this.pageNumber++;
+    void this.fetchCallLogList();
+  }
+
+  /** The call-log search: after 700 ms of quiet, the log filtered by the other party's name. */
+  onCallLogSearch(text: string): void {
+    this.update({ searchText: text, searchTextPresent: text !== "" });
+    if (this.#callLogTimer) clearTimeout(this.#callLogTimer);
+    this.#callLogTimer = null;
+    if (text.trim() === "") {
+      this.pageNumber = 1;
+      this.update({ callLogList: [] });
+      void this.fetchCallLogList();
+      return;
+    }
+    this.update({ callLogSearchLoading: true });
+    this.#callLogTimer = setTimeout(() => {
+      this.#callLogTimer = null;
+      void this.filteredCallLog(this.state.searchText.trim());
+    }, SEARCH_QUIET_MS);
+  }
+
+  /** The other party of a call: the group of a group call, else the caller or the called. */
+  getEndUserJid(record: CallLogRecord): string {
+    const text = (key: string) => (typeof record[key] === "string" ? (record[key] as string) : "");
+    if (record["callMode"] === "onetomany") return text("groupId");
+    return record["callState"] === 0 || record["callState"] === 2
+      ? text("fromUser")
+      : text("toUser");
+  }
+
+  /** The record with the other party's name as she sees it in `nickName`. */
+  async setProfile(jid: string, record: CallLogRecord): Promise<CallLogRecord> {
+    if (record["callMode"] === "onetomany" && !record["groupId"]) return record;
+    const answer = await this.#deps.sdk.getProfileDetails(jid).catch(() => null);
+    if (!answer?.isSuccess) return record;
+    return { ...record, nickName: getName(chatProfileFromJson(JSON.parse(answer.data))) };
+  }
+
+  async filteredCallLog(query: string): Promise<void> {
+    const answer = await this.#deps.sdk.getLocalCallLogs().catch(() => null);
+    const records = answer?.isSuccess ? callLogsOf(answer.data) : null;
+    if (records === null || this.isClosed) {
+      this.#deps.log?.("filteredCallLog : Failed");
+      return;
+    }
+    const named: CallLogRecord[] = [];
+    for (const record of records)
+      named.push(await this.setProfile(this.getEndUserJid(record), record));
+    const wanted = query.toLowerCase();
+    this.update({
+      callLogList: named.filter((r) =>
+        String(r["nickName"] ?? "")
+          .toLowerCase()
+          .includes(wanted),
+      ),
+      callLogSearchLoading: false,
+    });
   }
 
   /** Without the contacts permission the directory results she loaded are dropped. */
