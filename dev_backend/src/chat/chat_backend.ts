@@ -50,6 +50,7 @@ const OPERATIONS: Readonly<Record<string, Operation>> = {
   setPresence: (s, me, [online]) => s.setPresence(me, online === true),
   getRecentChatList: (s, me) => s.recentChats(me),
   getRecentChatOf: (s, me, [jid]) => s.recentChatOf(me, text(jid)),
+  getAllGroups: (s, me) => s.allGroups(me),
   updateChatPin: (s, me, [jid, on]) => s.updateSettings(me, [text(jid)], { pinned: on === true }),
   updateChatMute: (s, me, [jids, on]) => s.updateSettings(me, texts(jids), { muted: on === true }),
   updateChatArchive: (s, me, [jids, on]) =>

@@ -693,6 +693,15 @@ export class ChatService {
     return ok({ data: entries });
   }
 
+  /** The groups she is a member of, as a JSON list of group profiles. */
+  allGroups(me: string): ChatAnswer {
+    return ok(
+      Object.values(this.#state.groups)
+        .filter((g) => g.members.includes(me))
+        .map((g) => this.#groupProfile(me, g)),
+    );
+  }
+
   recentChatOf(me: string, jid: string): ChatAnswer {
     const entries = (JSON.parse(this.recentChats(me).data) as { data: { jid: string }[] }).data;
     const entry = entries.find((e) => e.jid === jid);

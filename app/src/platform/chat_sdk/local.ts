@@ -135,6 +135,7 @@ export class LocalChatSdk implements IChatSdk, ChatServiceClient {
 
   getRecentChatList = async () => this.#as((me) => this.#server.recentChats(me));
   getRecentChatOf = async (jid: string) => this.#as((me) => this.#server.recentChatOf(me, jid));
+  getAllGroups = async () => this.#as((me) => this.#server.allGroups(me));
   updateChatPin = async (jid: string, pinned: boolean) =>
     this.#as((me) => this.#server.updateSettings(me, [jid], { pinned }));
   updateChatMute = async (jids: readonly string[], muted: boolean) =>

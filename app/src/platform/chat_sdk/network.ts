@@ -183,6 +183,7 @@ export class NetworkChatSdk implements IChatSdk {
   setPresence = async (online: boolean) => void (await this.#call("setPresence", [online]));
   getRecentChatList = () => this.#answer("getRecentChatList", []);
   getRecentChatOf = (jid: string) => this.#answer("getRecentChatOf", [jid]);
+  getAllGroups = () => this.#answer("getAllGroups", []);
   updateChatPin = (jid: string, pinned: boolean) => this.#answer("updateChatPin", [jid, pinned]);
   updateChatMute = (jids: readonly string[], muted: boolean) =>
     this.#answer("updateChatMute", [jids, muted]);

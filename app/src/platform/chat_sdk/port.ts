@@ -65,6 +65,8 @@ export interface IChatSdk {
   /** `RecentChatEntry` records as {"data": [...]}, newest first. */
   getRecentChatList(): Promise<ChatAnswer>;
   getRecentChatOf(jid: string): Promise<ChatAnswer>;
+  /** Her groups as a JSON list of group profiles; the service answers either way. */
+  getAllGroups(fetchFromServer?: boolean): Promise<ChatAnswer>;
   updateChatPin(jid: string, pinned: boolean): Promise<ChatAnswer>;
   updateChatMute(jids: readonly string[], muted: boolean): Promise<ChatAnswer>;
   updateChatArchive(jids: readonly string[], archived: boolean): Promise<ChatAnswer>;

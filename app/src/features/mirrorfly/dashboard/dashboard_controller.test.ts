@@ -457,6 +457,45 @@ describe("the directory pages behind her search", () => {
   });
 });
 
+describe("a care-team account's group tail", () => {
+  it("after the history, her groups it did not bring follow by name, with no last message", async () => {
+    const seed: ChatSeed = {
+      ...SEED,
+      groups: [
+        ...SEED.groups,
+        { name: "beta circle", members: ["doc", "asha"] },
+        { name: "Alpha circle", members: ["doc", "ravi"] },
+      ],
+    };
+    const w = await world({ uid: "doc", seed });
+    // A history that has not caught up with her two new groups yet.
+    const history = w.sdk.getRecentChatList.bind(w.sdk);
+    const sdk = Object.assign(Object.create(w.sdk) as LocalChatSdk, {
+      getRecentChatList: async () => {
+        const answer = await history();
+        const entries = (JSON.parse(answer.data) as { data: { profileName: string }[] }).data;
+        const behind = entries.filter((e) => !e.profileName.includes("circle"));
+        return { ...answer, data: JSON.stringify({ data: behind }) };
+      },
+    });
+    const list = new DashboardController({ ...w.list.deps, sdk });
+    await list.onReady();
+    await vi.waitFor(() => expect(list.state.recentChatInitialLoading).toBe(false));
+    expect(names(list.state.recentChats)).not.toContain("Alpha circle");
+    await vi.waitFor(() => expect(list.groupTailActive).toBe(true));
+    expect(list.state.hasMoreRecentChats).toBe(true);
+
+    await list.loadNextRecentChat();
+    const tail = list.state.recentChats.slice(-2);
+    expect(tail.map((c) => [c.profileName, c.isGroup, c.lastMessageContent])).toEqual([
+      ["Alpha circle", true, ""],
+      ["beta circle", true, ""],
+    ]);
+    expect(list.state.hasMoreRecentChats).toBe(false);
+    await list.close();
+  });
+});
+
 describe("her call log", () => {
   const withCalls: ChatSeed = {
     ...SEED,

@@ -158,6 +158,24 @@ export interface DashboardDependencies {
 
 type Timer = ReturnType<typeof setTimeout>;
 
+/** A group of hers the history did not bring, as a row with no last message. */
+function recentChatFromGroupProfile(group: ChatProfile): RecentChatEntry {
+  const name = group.name || group.nickName || "";
+  return recentChatEntryFromJson({
+    jid: group.jid,
+    profileName: name,
+    nickName: group.nickName || name,
+    profileImage: group.image,
+    profileThumbImage: group.image,
+    isGroup: true,
+    isMuted: group.isMuted,
+    isBlocked: group.isBlocked,
+    isBlockedMe: group.isBlockedMe,
+    isAdminBlocked: group.isAdminBlocked,
+    isItSavedContact: true,
+  });
+}
+
 const callLogsOf = (data: string): CallLogRecord[] | null => {
   try {
     const list = (JSON.parse(data) as { data?: unknown }).data;
@@ -175,6 +193,10 @@ export class DashboardController extends Cubit<DashboardState> {
   recentChatRetryCount = 0;
   groupWaitRetryCount = 0;
   prefillAttempts = 0;
+  /** The history is done and further pages are her other groups, by name. */
+  groupTailActive = false;
+  sortedAllGroups: readonly ChatProfile[] = [];
+  groupTailCursor = 0;
   lastSearchText = "";
   /** The directory page asked for next; a new search sets 1, and the scroll raises it first. */
   userListPage = 2;
@@ -304,6 +326,9 @@ export class DashboardController extends Cubit<DashboardState> {
     this.recentChatPageSize = this.isHighVolumeAccount ? HIGH_VOLUME_PAGE_SIZE : PAGE_SIZE;
     this.recentChatPage = 1;
     this.prefillAttempts = 0;
+    this.groupTailActive = false;
+    this.sortedAllGroups = [];
+    this.groupTailCursor = 0;
     if (resetRetryCounters) {
       this.recentChatRetryCount = 0;
       this.groupWaitRetryCount = 0;
@@ -356,6 +381,53 @@ export class DashboardController extends Cubit<DashboardState> {
     this.update({ recentChatPageLoading: false, recentChatInitialLoading: false });
     void this.#placeSupport();
     if (entries.length === 0) void this.getArchivedChatsList();
+    else if (!this.state.hasMoreRecentChats) void this.#startGroupTail(generation);
+  }
+
+  /**
+   * A care-team account's history is done: her groups it did not bring follow, by name, a page at
+   * a time, each with no last message.
+   */
+  async #startGroupTail(generation: number): Promise<void> {
+    if (!this.isHighVolumeAccount) return;
+    const answer = await this.#deps.sdk.getAllGroups(false).catch(() => null);
+    if (generation !== this.recentChatRequestGeneration || this.isClosed) return;
+    let groups: ChatProfile[] = [];
+    try {
+      if (answer?.isSuccess && answer.data !== "")
+        groups = (JSON.parse(answer.data) as unknown[]).map((g) => chatProfileFromJson(g));
+    } catch {
+      this.#deps.log?.("[RecentChatPagination] getAllGroups failed");
+    }
+    const named = (g: ChatProfile) => (g.name || g.nickName || "").toLowerCase();
+    this.sortedAllGroups = groups.sort((a, b) => named(a).localeCompare(named(b)));
+    this.groupTailCursor = 0;
+    this.groupTailActive = true;
+    if (this.#pendingGroups().length > 0) this.update({ hasMoreRecentChats: true });
+  }
+
+  #pendingGroups(): ChatProfile[] {
+    const listed = new Set(this.state.recentChats.map((c) => c.jid));
+    return this.sortedAllGroups
+      .slice(this.groupTailCursor)
+      .filter((g) => g.jid !== "" && !listed.has(g.jid));
+  }
+
+  #loadNextGroupBatch(): void {
+    const listed = new Set(this.state.recentChats.map((c) => c.jid));
+    const batch: ChatProfile[] = [];
+    while (this.groupTailCursor < this.sortedAllGroups.length) {
+      if (batch.length >= this.recentChatPageSize) break;
+      const group = this.sortedAllGroups[this.groupTailCursor++]!;
+      if (group.jid !== "" && !listed.has(group.jid)) batch.push(group);
+    }
+    this.update({
+      recentChats: [...this.state.recentChats, ...batch.map(recentChatFromGroupProfile)],
+      recentChatPageLoading: false,
+    });
+    this.update({ hasMoreRecentChats: this.#pendingGroups().length > 0 });
+    void this.#placeSupport();
+    if (!this.state.hasMoreRecentChats) void this.getArchivedChatsList();
   }
 
   #firstPageFailed(generation: number, error: unknown): void {
@@ -382,6 +454,7 @@ export class DashboardController extends Cubit<DashboardState> {
     const { recentChatPageLoading, hasMoreRecentChats, recentChatInitialLoading } = this.state;
     if (recentChatPageLoading || !hasMoreRecentChats || recentChatInitialLoading) return;
     this.update({ recentChatPageLoading: true });
+    if (this.groupTailActive) return this.#loadNextGroupBatch();
     const page = this.recentChatPage + 1;
     try {
       const entries = await this.#historyPage(page);
@@ -395,6 +468,8 @@ export class DashboardController extends Cubit<DashboardState> {
         recentChatPageLoading: false,
       });
       void this.#placeSupport();
+      if (!this.state.hasMoreRecentChats)
+        void this.#startGroupTail(this.recentChatRequestGeneration);
     } catch (error) {
       this.#deps.log?.(`recent chat page issue===> ${String(error)}`);
       this.update({ recentChatPageLoading: false });
