@@ -164,7 +164,8 @@ test("the coach's chat info shows her online and mutes the chat", async ({ page 
   // The coach's own client signs in, so she is online.
   await partner([], DIVYA, NEHA);
   await page.getByRole("button", { name: "New Chat" }).click();
-  await page.getByRole("button", { name: /^Neha Iyer/ }).click();
+  // The row's text, not its picture ("Neha Iyer profile").
+  await page.getByRole("button", { name: /^Neha Iyer(?! profile$)/ }).click();
   const conversation = page.getByTestId("chat-conversation");
   await conversation.getByRole("heading", { name: "Neha Iyer" }).click();
   await expect(page.getByText("Online", { exact: true })).toBeVisible();
@@ -181,6 +182,21 @@ test("the coach's chat info shows her online and mutes the chat", async ({ page 
     await page.getByRole("switch", { name: "Mute notifications" }).click();
     await expect(page.getByRole("switch", { name: "Mute notifications" })).not.toBeChecked();
   }
+});
+
+test("her people read again from the new chat's Refresh, and a picture's quick profile opens the chat", async ({
+  page,
+}) => {
+  await openRheasChats(page);
+  await page.getByRole("button", { name: "New Chat" }).click();
+  await expect(page.getByRole("button", { name: "Neha Iyer profile" })).toBeVisible();
+  await page.getByRole("button", { name: "More options" }).click();
+  await page.getByRole("menuitem", { name: "Refresh" }).click();
+  await page.getByRole("button", { name: "Neha Iyer profile" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "Message" }).click();
+  await expect(
+    page.getByTestId("chat-conversation").getByRole("heading", { name: "Neha Iyer" }),
+  ).toBeVisible();
 });
 
 /** Dr. Menon, of the care team, opens her chats. */

@@ -50,6 +50,7 @@ const OPERATIONS: Readonly<Record<string, Operation>> = {
   setPresence: (s, me, [online]) => s.setPresence(me, online === true),
   getRecentChatList: (s, me) => s.recentChats(me),
   getRecentChatOf: (s, me, [jid]) => s.recentChatOf(me, text(jid)),
+  getAllGroups: (s, me) => s.allGroups(me),
   updateChatPin: (s, me, [jid, on]) => s.updateSettings(me, [text(jid)], { pinned: on === true }),
   updateChatMute: (s, me, [jids, on]) => s.updateSettings(me, texts(jids), { muted: on === true }),
   updateChatArchive: (s, me, [jids, on]) =>
@@ -104,6 +105,9 @@ const OPERATIONS: Readonly<Record<string, Operation>> = {
   deleteBusyStatus: (s, me, [id]) => s.deleteBusyStatus(me, text(id)),
   clearAllConversation: (s, me) => s.clearAllConversation(me),
   getUsersIBlocked: (s, me) => s.usersIBlocked(me),
+  getCallLogsList: (s, me, [page]) => s.callLogs(me, typeof page === "number" ? page : 0),
+  getUnreadMissedCallCount: (s, me) => s.unreadMissedCallCount(me),
+  markAllUnreadMissedCallsAsRead: (s, me) => s.markCallLogsAsRead(me),
   getMediaAutoDownload: (s, me) => s.mediaAutoDownload(me),
   setMediaAutoDownload: (s, me, [on]) => s.setMediaAutoDownload(me, on === true),
   getMediaSetting: (s, me, [network, kind]) =>

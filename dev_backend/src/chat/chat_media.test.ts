@@ -1,7 +1,7 @@
 import { serve, type ServerType } from "@hono/node-server";
 import type { AddressInfo } from "node:net";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { DEMO_CHAT_SEED } from "ui_models/chat";
+import { DEMO_CHAT_SEED, MAX_CHAT_MEDIA_MB } from "ui_models/chat";
 import { createBackend } from "../app";
 import { ChatBackend } from "./chat_backend";
 import { checkMedia, MAX_CHAT_MEDIA_BYTES } from "./chat_media";
@@ -69,7 +69,10 @@ describe("checkMedia", () => {
     expect(checkMedia(name, type, bytes).ok).toBe(ok);
   });
 
-  it("refuses a file over the limit", () => {
+  it("keeps a file as large as the app lets her pick, and refuses one byte more", () => {
+    const largest = new Uint8Array(MAX_CHAT_MEDIA_MB * 1024 * 1024);
+    largest.set(JPEG);
+    expect(checkMedia("a.jpg", "image/jpeg", largest)).toMatchObject({ ok: true });
     const big = new Uint8Array(MAX_CHAT_MEDIA_BYTES + 1);
     big.set(JPEG);
     expect(checkMedia("a.jpg", "image/jpeg", big)).toMatchObject({ ok: false, status: 413 });

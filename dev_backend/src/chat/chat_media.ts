@@ -1,3 +1,5 @@
+import { MAX_CHAT_MEDIA_MB } from "ui_models/chat";
+
 /** How a checked file is sent back: shown in the page, or only saved. */
 export type MediaDisposition = "inline" | "attachment";
 
@@ -104,7 +106,7 @@ const ALLOWED: Readonly<Record<string, AllowedType>> = {
 };
 
 /** The largest chat file the service keeps. */
-export const MAX_CHAT_MEDIA_BYTES = 16 * 1024 * 1024;
+export const MAX_CHAT_MEDIA_BYTES = MAX_CHAT_MEDIA_MB * 1024 * 1024;
 
 export type MediaCheck =
   | { readonly ok: true; readonly type: string; readonly disposition: MediaDisposition }

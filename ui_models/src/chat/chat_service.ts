@@ -1,4 +1,5 @@
 import {
+  CALL_LOG_PAGE_SIZE,
   CLIENT_MESSAGE_ID,
   type ChatAnswer,
   type ChatDelivery,
@@ -193,6 +194,20 @@ export interface LocalChatState {
   preferences?: Record<string, UserChatPreferences>;
   /** By user JID; absent until she changes a choice. */
   mediaDownload?: Record<string, MediaDownloadChoices>;
+  /** The calls that took place; absent in state saved before they were kept. */
+  calls?: StoredCall[];
+  /** By JID: when she last looked at her calls, in microseconds. */
+  callsReadUpToUs?: Record<string, number>;
+}
+
+/** One call between two people; unanswered when it lasted nothing. */
+export interface StoredCall {
+  roomId: string;
+  from: string;
+  to: string;
+  video: boolean;
+  atUs: number;
+  durationMs: number;
 }
 
 /** Where the service keeps its state between runs, shared by the pages of one browser. */
@@ -683,6 +698,15 @@ export class ChatService {
       .map(([peer, last]) => this.#recentEntry(me, peer, last ?? null))
       .sort((a, b) => b.lastMessageTime - a.lastMessageTime);
     return ok({ data: entries });
+  }
+
+  /** The groups she is a member of, as a JSON list of group profiles. */
+  allGroups(me: string): ChatAnswer {
+    return ok(
+      Object.values(this.#state.groups)
+        .filter((g) => g.members.includes(me))
+        .map((g) => this.#groupProfile(me, g)),
+    );
   }
 
   recentChatOf(me: string, jid: string): ChatAnswer {
@@ -1323,6 +1347,48 @@ export class ChatService {
     return ok();
   }
 
+  /**
+   * Her call log as the client keeps it, newest first: callState 0 a call she took, 1 one she
+   * made, 2 one she missed. Page 0 is all of them; pages from 1 hold CALL_LOG_PAGE_SIZE each.
+   */
+  callLogs(me: string, page = 0): ChatAnswer {
+    const records = (this.#state.calls ?? [])
+      .filter((c) => c.from === me || c.to === me)
+      .sort((a, b) => b.atUs - a.atUs)
+      .map((c) => ({
+        roomId: c.roomId,
+        callMode: "onetoone",
+        callType: c.video ? "video" : "audio",
+        callState: c.from === me ? 1 : c.durationMs > 0 ? 0 : 2,
+        fromUser: c.from,
+        toUser: c.to,
+        groupId: "",
+        nickName: "",
+        callTime: c.atUs,
+        startTime: c.atUs,
+        endTime: c.atUs + c.durationMs * 1000,
+        isDeleted: false,
+      }));
+    if (!(page >= 1) || !Number.isInteger(page)) return ok({ data: records });
+    const from = (page - 1) * CALL_LOG_PAGE_SIZE;
+    return ok({ data: records.slice(from, from + CALL_LOG_PAGE_SIZE) });
+  }
+
+  /** The calls she missed since she last looked at her calls. */
+  unreadMissedCallCount(me: string): number {
+    const since = this.#state.callsReadUpToUs?.[me] ?? 0;
+    return (this.#state.calls ?? []).filter(
+      (c) => c.to === me && c.durationMs === 0 && c.atUs > since,
+    ).length;
+  }
+
+  /** She looked at her calls: none missed so far counts as unread. */
+  markCallLogsAsRead(me: string): ChatAnswer {
+    (this.#state.callsReadUpToUs ??= {})[me] = this.now * 1000;
+    this.#commit([]);
+    return ok();
+  }
+
   /** The people she blocked, as a JSON list of profiles. */
   usersIBlocked(me: string): ChatAnswer {
     const blocked = (this.#state.blocks[me] ?? []).flatMap((jid) => {
@@ -1393,6 +1459,14 @@ export class ChatService {
         ...(group.careTeam ? { careTeam: group.careTeam } : {}),
       };
     }
+    this.#state.calls = (seed.calls ?? []).map((call) => ({
+      roomId: `call${++this.#state.sequence}`,
+      from: jidOf(call.from),
+      to: jidOf(call.to),
+      video: call.video === true,
+      atUs: (this.now - call.minutesAgo * 60_000) * 1000,
+      durationMs: (call.durationS ?? 0) * 1000,
+    }));
     const groupNamed = (name: string) =>
       Object.values(this.#state.groups).find((g) => g.name === name)?.jid ?? name;
     for (const seeded of seed.messages) {

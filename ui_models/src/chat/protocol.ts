@@ -34,6 +34,12 @@ export interface ChatOwnProfile {
 }
 
 /** One message to send; `messageType` as the message model spells it ("TEXT", "IMAGE", ...). */
+/**
+ * The largest chat file, in MB, that the service keeps and the app lets her pick: the embedded
+ * service holds every file in memory.
+ */
+export const MAX_CHAT_MEDIA_MB = 16;
+
 /** The shape of a client's own message id (a UUID fits). */
 export const CLIENT_MESSAGE_ID = /^[A-Za-z0-9_-]{8,64}$/;
 
@@ -173,11 +179,24 @@ export interface ChatSeedMessage {
   readonly picture?: { readonly fileName: string; readonly fileSize: number };
 }
 
+/** A one-to-one call that took place, by uid; unanswered when `durationS` is 0 or absent. */
+export interface ChatSeedCall {
+  readonly from: string;
+  readonly to: string;
+  readonly minutesAgo: number;
+  readonly durationS?: number;
+  readonly video?: boolean;
+}
+
 export interface ChatSeed {
   readonly users: readonly ChatSeedUser[];
   readonly groups: readonly ChatSeedGroup[];
   readonly messages: readonly ChatSeedMessage[];
+  readonly calls?: readonly ChatSeedCall[];
 }
+
+/** Call logs come a page of this many, newest first. */
+export const CALL_LOG_PAGE_SIZE = 20;
 
 /** A request on the socket: the port's operation by name, its arguments in order. */
 export interface ChatSocketRequest {

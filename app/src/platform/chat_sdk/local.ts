@@ -14,7 +14,7 @@ import {
   refused,
 } from "ui_models/chat";
 import { chatEventStreams } from "./event_streams";
-import type { ChatEvents, IChatSdk } from "./port";
+import { UPLOAD_CANCELLED, type ChatEvents, type IChatSdk } from "./port";
 
 export {
   DEMO_CHAT_SEED,
@@ -135,6 +135,7 @@ export class LocalChatSdk implements IChatSdk, ChatServiceClient {
 
   getRecentChatList = async () => this.#as((me) => this.#server.recentChats(me));
   getRecentChatOf = async (jid: string) => this.#as((me) => this.#server.recentChatOf(me, jid));
+  getAllGroups = async () => this.#as((me) => this.#server.allGroups(me));
   updateChatPin = async (jid: string, pinned: boolean) =>
     this.#as((me) => this.#server.updateSettings(me, [jid], { pinned }));
   updateChatMute = async (jids: readonly string[], muted: boolean) =>
@@ -209,8 +210,10 @@ export class LocalChatSdk implements IChatSdk, ChatServiceClient {
     file: Blob,
     fileName: string,
     onProgress?: (percent: number) => void,
+    signal?: AbortSignal,
   ): Promise<ChatAnswer> {
     if (!this.#me()) return refused("not signed in");
+    if (signal?.aborted) return refused(UPLOAD_CANCELLED);
     const name = `${crypto.randomUUID()}-${fileName.replace(/[^\w.-]/g, "_")}`;
     this.#media.set(name, file);
     const url = typeof URL.createObjectURL === "function" ? URL.createObjectURL(file) : name;
@@ -227,7 +230,26 @@ export class LocalChatSdk implements IChatSdk, ChatServiceClient {
   }
 
   async getUnreadMissedCallCount(): Promise<number | null> {
-    return 0;
+    const me = this.#me();
+    return me ? this.#server.unreadMissedCallCount(me) : null;
+  }
+
+  syncCallLogs = async () => this.#as(() => ok());
+  getCallLogsList = async (page: number) => this.#as((me) => this.#server.callLogs(me, page));
+  getLocalCallLogs = async () => this.#as((me) => this.#server.callLogs(me));
+  markAllUnreadMissedCallsAsRead = async () =>
+    this.#as((me) => this.#server.markCallLogsAsRead(me));
+
+  async getWebLoginDetails(): Promise<string | null> {
+    return "[]";
+  }
+
+  async getMaxCallUsersCount(): Promise<number | null> {
+    return null;
+  }
+
+  async isOnGoingCall(): Promise<boolean> {
+    return false;
   }
 
   isArchivedSettingsEnabled = async () => this.#preference("keepArchived");

@@ -10,7 +10,7 @@ import {
 } from "ui_models/chat";
 import { chatEventStreams } from "./event_streams";
 import { canvasThumbnail } from "./media_thumbnail";
-import { CHAT_UNREACHABLE, type ChatEvents, type IChatSdk } from "./port";
+import { CHAT_UNREACHABLE, UPLOAD_CANCELLED, type ChatEvents, type IChatSdk } from "./port";
 
 /** Where the backend issues the chat identity against her ID token. */
 export const CHAT_IDENTITY_PATH = "/v1/api/mirror_fly/chat-identity";
@@ -183,6 +183,7 @@ export class NetworkChatSdk implements IChatSdk {
   setPresence = async (online: boolean) => void (await this.#call("setPresence", [online]));
   getRecentChatList = () => this.#answer("getRecentChatList", []);
   getRecentChatOf = (jid: string) => this.#answer("getRecentChatOf", [jid]);
+  getAllGroups = () => this.#answer("getAllGroups", []);
   updateChatPin = (jid: string, pinned: boolean) => this.#answer("updateChatPin", [jid, pinned]);
   updateChatMute = (jids: readonly string[], muted: boolean) =>
     this.#answer("updateChatMute", [jids, muted]);
@@ -245,17 +246,19 @@ export class NetworkChatSdk implements IChatSdk {
     file: Blob,
     fileName: string,
     onProgress?: (percent: number) => void,
+    signal?: AbortSignal,
   ): Promise<ChatAnswer> {
     if (!this.#login) return refused("not signed in");
+    if (signal?.aborted) return refused(UPLOAD_CANCELLED);
     try {
       // Made before the upload, so the bubble has a picture while the file travels.
       const thumbImage = await this.#thumbnail(file).catch(() => "");
       const url = `${this.#login.mediaEndpoint}?name=${encodeURIComponent(fileName)}`;
-      const answer = await this.#post(url, this.#login.token, file, onProgress);
+      const answer = await this.#post(url, this.#login.token, file, onProgress, signal);
       if (!answer.isSuccess) return answer;
       return { ...answer, data: JSON.stringify({ ...JSON.parse(answer.data), thumbImage }) };
     } catch {
-      return refused("the upload did not go through");
+      return refused(signal?.aborted ? UPLOAD_CANCELLED : "the upload did not go through");
     }
   }
 
@@ -265,12 +268,14 @@ export class NetworkChatSdk implements IChatSdk {
     token: string,
     file: Blob,
     onProgress?: (percent: number) => void,
+    signal?: AbortSignal,
   ): Promise<ChatAnswer> {
     if (!this.#xhr) {
       const response = await this.#fetch(url, {
         method: "POST",
         headers: { authorization: `Bearer ${token}` },
         body: file,
+        ...(signal ? { signal } : {}),
       });
       const answer = (await response.json()) as ChatAnswer;
       onProgress?.(100);
@@ -290,6 +295,8 @@ export class NetworkChatSdk implements IChatSdk {
         }
       };
       request.onerror = () => reject(new Error("the upload did not go through"));
+      request.onabort = () => resolve(refused(UPLOAD_CANCELLED));
+      signal?.addEventListener("abort", () => request.abort(), { once: true });
       request.send(file);
     });
   }
@@ -304,7 +311,26 @@ export class NetworkChatSdk implements IChatSdk {
   }
 
   async getUnreadMissedCallCount(): Promise<number | null> {
-    return 0;
+    const count = await this.#call("getUnreadMissedCallCount", []);
+    return typeof count === "number" ? count : null;
+  }
+
+  // The service holds the log itself: syncing has nothing to bring.
+  syncCallLogs = async (): Promise<ChatAnswer> => ({ isSuccess: true, data: "", errorMessage: "" });
+  getCallLogsList = (page: number) => this.#answer("getCallLogsList", [page]);
+  getLocalCallLogs = () => this.#answer("getCallLogsList", [0]);
+  markAllUnreadMissedCallsAsRead = () => this.#answer("markAllUnreadMissedCallsAsRead", []);
+
+  async getWebLoginDetails(): Promise<string | null> {
+    return "[]";
+  }
+
+  async getMaxCallUsersCount(): Promise<number | null> {
+    return null;
+  }
+
+  async isOnGoingCall(): Promise<boolean> {
+    return false;
   }
 
   isArchivedSettingsEnabled = () => this.#preference("keepArchived");

@@ -11,6 +11,7 @@ import type {
 
 export {
   CHAT_EVENT_NAMES,
+  MAX_CHAT_MEDIA_MB,
   type ChatAnswer,
   type ChatEventName,
   type ChatIdentifierMeta,
@@ -26,6 +27,9 @@ export {
  * same request may be made again once the client is connected.
  */
 export const CHAT_UNREACHABLE = "the chat service cannot be reached";
+
+/** The refusal of an upload she stopped. */
+export const UPLOAD_CANCELLED = "the upload was cancelled";
 
 /** What the app needs of the chat service's client; the records are the service's protocol. */
 export type ChatEvents = { readonly [K in ChatEventName]: Observable<string> };
@@ -61,6 +65,8 @@ export interface IChatSdk {
   /** `RecentChatEntry` records as {"data": [...]}, newest first. */
   getRecentChatList(): Promise<ChatAnswer>;
   getRecentChatOf(jid: string): Promise<ChatAnswer>;
+  /** Her groups as a JSON list of group profiles; the service answers either way. */
+  getAllGroups(fetchFromServer?: boolean): Promise<ChatAnswer>;
   updateChatPin(jid: string, pinned: boolean): Promise<ChatAnswer>;
   updateChatMute(jids: readonly string[], muted: boolean): Promise<ChatAnswer>;
   updateChatArchive(jids: readonly string[], archived: boolean): Promise<ChatAnswer>;
@@ -138,12 +144,13 @@ export interface IChatSdk {
   // Media
   /**
    * Stores a file on the media endpoint; answers with {"fileName", "thumbImage"}. `onProgress`
-   * hears the share sent so far, 0 to 100.
+   * hears the share sent so far, 0 to 100; `signal` stops it, answered as refused.
    */
   uploadMedia(
     file: Blob,
     fileName: string,
     onProgress?: (percent: number) => void,
+    signal?: AbortSignal,
   ): Promise<ChatAnswer>;
 
   // Settings
@@ -185,8 +192,22 @@ export interface IChatSdk {
   /** The people she blocked as a JSON list of profiles; from the service either way here. */
   getUsersIBlocked(fromServer: boolean): Promise<ChatAnswer>;
 
-  // Calls: not offered; the counts answer nothing to count.
+  // Calls: none are placed here; the log holds the calls the service knows of.
   getUnreadMissedCallCount(): Promise<number | null>;
+  /** Brings her call log up to date with the service. */
+  syncCallLogs(): Promise<ChatAnswer>;
+  /** One page of her call log, newest first, as {"data": [records]}; 1-based. */
+  getCallLogsList(page: number): Promise<ChatAnswer>;
+  /** Her whole call log as the client holds it, as {"data": [records]}. */
+  getLocalCallLogs(): Promise<ChatAnswer>;
+  /** She looked at her calls: the missed ones count as read. */
+  markAllUnreadMissedCallsAsRead(): Promise<ChatAnswer>;
+  /** Her signed-in web sessions as a JSON list; the service offers none, so "[]". */
+  getWebLoginDetails(): Promise<string | null>;
+  /** Most people on one call, her included; null when the service names no limit. */
+  getMaxCallUsersCount(): Promise<number | null>;
+  /** Whether she is on a call now. */
+  isOnGoingCall(): Promise<boolean>;
 
   readonly events: ChatEvents;
 }

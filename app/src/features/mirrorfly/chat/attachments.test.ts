@@ -28,6 +28,7 @@ import {
   type AttachmentDeps,
 } from "./domain/attachments";
 import { ChatController } from "./domain/chat_controller";
+import { ChatMediaFiles } from "./domain/chat_media_files";
 import { UPLOAD_FAILED, UPLOADED, UPLOADING } from "./domain/media_sending";
 
 const SEED: ChatSeed = {
@@ -41,19 +42,20 @@ const MB = 1024 * 1024;
  * Asha's chat with Ravi on the service's stand-in; `uploads` can hold an upload back or fail
  * it, as a slow or broken network would.
  */
-async function world(options: { failUploads?: number } = {}) {
+async function world(options: { failUploads?: number; hold?: Promise<void> } = {}) {
   const server = new LocalChatServer({ seed: SEED });
   const asha = await signIn(server, "asha");
   const ravi = await signIn(server, "ravi");
   let failing = options.failUploads ?? 0;
   const progress: number[] = [];
   const uploaded: string[] = [];
-  const upload: IChatSdk["uploadMedia"] = async (file, name, onProgress) => {
+  const upload: IChatSdk["uploadMedia"] = async (file, name, onProgress, signal) => {
     onProgress?.(40);
     progress.push(40);
     uploaded.push(name);
+    await options.hold;
     if (failing-- > 0) return { isSuccess: false, errorMessage: "offline", data: "" };
-    return asha.uploadMedia(file, name, onProgress);
+    return asha.uploadMedia(file, name, onProgress, signal);
   };
   // Her client as it is, but for uploads that can fail.
   const sdk = new Proxy(asha, {
@@ -66,6 +68,7 @@ async function world(options: { failUploads?: number } = {}) {
   const session = new SessionManagement(await LocalPreferences.open("chat", new MemoryStorage()));
   await session.setUserJID(asha.jid!);
   const toasts: string[] = [];
+  const files = new ChatMediaFiles({ sdk: asha, online: () => true });
   const chat = new ChatController(
     { chatJid: ravi.jid!, topicId: "" },
     {
@@ -77,6 +80,7 @@ async function world(options: { failUploads?: number } = {}) {
       cancelNotifications: () => undefined,
       back: () => undefined,
       recorder: () => ({ start: async () => {}, stop: async () => null, release: () => {} }),
+      media: files,
     },
   );
   await chat.onInit();
@@ -85,7 +89,7 @@ async function world(options: { failUploads?: number } = {}) {
     const answer = await ravi.getMessages({ jid: asha.jid!, limit: 10 });
     return JSON.parse(answer.data) as Record<string, unknown>[];
   };
-  return { chat, sdk, session, toasts, progress, uploaded, received, ravi, asha };
+  return { chat, sdk, session, toasts, progress, uploaded, received, ravi, asha, files };
 }
 
 /** The flows over a file picker stand-in, with the screens they open answering from a script. */
@@ -239,6 +243,30 @@ describe("her media messages on their way", () => {
     expect(await w.chat.mediaSending.retry(failed.messageId)).toBe(false);
   });
 
+  it("her stop of a running or a queued upload leaves both failed, unsent and untold, and a retry sends", async () => {
+    let release = () => {};
+    const w = await world({ hold: new Promise<void>((done) => (release = done)) });
+    w.chat.sendDocumentMessage(pdf("one.pdf").data);
+    w.chat.sendDocumentMessage(pdf("two.pdf").data);
+    const [second, first] = w.chat.messageList.value;
+    await vi.waitFor(() => expect(w.uploaded).toEqual(["one.pdf"]));
+    expect(w.files.cancelMediaUploadOrDownload(first!.messageId)).toBe("started");
+    expect(w.chat.mediaSending.cancel(second!.messageId)).toBe(true);
+    release();
+    await w.chat.mediaSending.idle();
+    const statuses = w.chat.messageList.value.map(
+      (m) => m.mediaChatMessage!.mediaUploadStatus.value,
+    );
+    expect(statuses).toEqual([UPLOAD_FAILED, UPLOAD_FAILED]);
+    expect(w.uploaded).toEqual(["one.pdf"]);
+    expect(w.toasts).toEqual([]);
+    expect(await w.received()).toEqual([]);
+
+    expect(w.files.uploadMedia(first!.messageId)).toBe("started");
+    await w.chat.mediaSending.idle();
+    expect((await w.received()).map((m) => m["messageType"])).toEqual(["DOCUMENT"]);
+  });
+
   it("refuses a kind whose switch is off, listing nothing", async () => {
     const w = await world();
     w.chat.availableFeatures.next({
@@ -302,8 +330,8 @@ describe("the attachment flows", () => {
   });
 
   it.each([
-    ["2048 MB is sent", 2048 * MB, ["DOCUMENT"], []],
-    ["2049 MB is refused with the size toast", 2049 * MB, [], ["Larger than 2048 MB"]],
+    ["16 MB is sent", 16 * MB, ["DOCUMENT"], []],
+    ["a byte over 16 MB is refused with the size toast", 16 * MB + 1, [], ["Larger than 16 MB"]],
   ])("%s", async (_, size, sent, toasts) => {
     const w = await world();
     const f = flows(w.chat);

@@ -38,3 +38,4 @@ export {
   textPieces,
   type TextPiece,
 } from "./domain/mention_text";
+export { meetTimeText } from "./domain/meet_time";

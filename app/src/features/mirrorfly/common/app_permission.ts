@@ -103,6 +103,11 @@ export class AppPermission {
     private readonly dialogs: ChatDialogs,
   ) {}
 
+  /** Whether the device allows it now; nothing is asked. */
+  async isGranted(permission: ChatPermission): Promise<boolean> {
+    return (await this.permissions.status(permission).catch(() => "denied")) === "granted";
+  }
+
   /** The explaining dialog: true when she chose to go on. */
   permissionDialog(text: string): Promise<boolean> {
     return this.dialogs.confirm(text, {

@@ -1,3 +1,5 @@
+import { MAX_CHAT_MEDIA_MB } from "../../../platform/chat_sdk/port";
+
 /** Unread counts as the badges show them. */
 export function returnFormattedCount(count: number): string {
   return count < 100 ? String(count) : "99+";
@@ -12,9 +14,9 @@ export function fileSize(bytes: number): string {
   return `${Math.round(bytes / 1024 ** unit)} ${UNITS[unit]}`;
 }
 
-/** The media kinds she may upload, up to 2048 MiB each. */
+/** The media kinds she may upload, each up to the service's file limit. */
 const UPLOAD_KINDS = ["IMAGE", "AUDIO", "VIDEO", "DOCUMENT"];
-export const MAX_UPLOAD_MIB = 2048;
+export const MAX_UPLOAD_MIB = MAX_CHAT_MEDIA_MB;
 
 export function checkFileUploadSize(file: Pick<Blob, "size">, messageType: string): boolean {
   return UPLOAD_KINDS.includes(messageType) && file.size / 1048576 <= MAX_UPLOAD_MIB;

@@ -14,6 +14,8 @@ export interface ChatCallDependencies {
   readonly open: (route: string, args?: unknown) => Promise<unknown>;
   /** Unblocks a person she blocked; true when the service did. */
   readonly unblock?: (jid: string) => Promise<boolean>;
+  /** Whether she is on a call already; none means she is not. */
+  readonly isOnGoingCall?: () => Promise<boolean>;
 }
 
 /** A one-to-one call's checks, then the call screen; the calls themselves are not offered. */
@@ -39,6 +41,10 @@ export async function makeCall(
   }
   if (switches.isOneToOneCallEnabled !== true) {
     deps.dialogs.showFeatureUnavailable();
+    return;
+  }
+  if ((await deps.isOnGoingCall?.().catch(() => false)) === true) {
+    deps.dialogs.toast(getTranslated("msgOngoingCallAlert"));
     return;
   }
   if (!deps.isNetConnected()) {

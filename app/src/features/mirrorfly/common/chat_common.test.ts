@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import en from "./locales/en.json";
 import hi from "./locales/hi.json";
@@ -16,6 +18,12 @@ import {
 } from "./app_permission";
 import { customAction, layoutActions, type CustomAction } from "./chat_action_bar";
 import { makeCall } from "./chat_calls";
+import {
+  getCallLinkFromMessage,
+  getColourCode,
+  getMeetMessage,
+  SENDER_COLOUR_COUNT,
+} from "./message_utils";
 import type { ChatDialogs } from "./chat_dialogs";
 import { ChatImageTokens } from "./chat_image_tokens";
 import { chatProfileFromJson } from "./chat_profile";
@@ -84,8 +92,8 @@ describe("counts, sizes and initials", () => {
   });
 
   it.each([
-    [{ size: 2048 * 1048576 }, "VIDEO", true],
-    [{ size: 2048 * 1048576 + 1 }, "VIDEO", false],
+    [{ size: 16 * 1048576 }, "VIDEO", true],
+    [{ size: 16 * 1048576 + 1 }, "VIDEO", false],
     [{ size: 10 }, "TEXT", false],
   ])("checkFileUploadSize(%j, %s) is %s", (file, kind, allowed) => {
     expect(checkFileUploadSize(file, kind)).toBe(allowed);
@@ -399,6 +407,76 @@ describe("device permissions and the call stubs", () => {
     expect(ui.shown).toEqual(shown);
     expect(opened).toHaveLength(calls);
     expect(unblocked).toHaveLength(calls);
+  });
+
+  it("no second call while she is on one, and that check may fail without stopping a call", async () => {
+    const opened: unknown[] = [];
+    const run = async (isOnGoingCall: () => Promise<boolean>) => {
+      const ui = dialogs(true);
+      await makeCall(
+        "audio",
+        chatProfileFromJson({ jid: "neha@chat.local", name: "Neha" }),
+        { isOneToOneCallEnabled: true },
+        {
+          dialogs: ui.opened,
+          permissions: new AppPermission(device({}, true).service, ui.opened),
+          isNetConnected: () => true,
+          open: async (route, args) => void opened.push([route, args]),
+          isOnGoingCall,
+        },
+      );
+      return ui.shown;
+    };
+    expect(await run(async () => true)).toEqual(["You are already on a call"]);
+    expect(opened).toEqual([]);
+    await run(() => Promise.reject(new Error("gone")));
+    expect(opened).toHaveLength(1);
+  });
+});
+
+describe("senders, meetings and call links", () => {
+  it("a name keeps its colour, her own is black, and each colour reads on a white bubble", () => {
+    expect(getColourCode("Neha Iyer")).toBe(getColourCode("Neha Iyer"));
+    expect(getColourCode("You")).toBe(-1);
+    const codes = ["Neha Iyer", "Karan Rao", "Dr. Menon", "Arjun Rao", "प्रिया"].map(getColourCode);
+    expect(codes.every((c) => c >= 0 && c < SENDER_COLOUR_COUNT)).toBe(true);
+    expect(new Set(codes).size).toBeGreaterThan(1);
+    const colours = [
+      ...readFileSync(join(__dirname, "sender_colours.module.css"), "utf8").matchAll(
+        /#([0-9a-f]{6})/g,
+      ),
+    ].map((m) => m[1]!);
+    expect(colours).toHaveLength(SENDER_COLOUR_COUNT + 1);
+    const channel = (v: number) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+    const luminance = (hex: string) =>
+      [0, 2, 4]
+        .map((i) => channel(parseInt(hex.slice(i, i + 2), 16) / 255))
+        .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i]!, 0);
+    for (const hex of colours) expect(1.05 / (luminance(hex) + 0.05)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it("a meeting's line is the schedule text and its local start, am and pm in lower case", () => {
+    expect(getMeetMessage(new Date(2025, 0, 5, 15, 7).getTime())).toBe(
+      "Scheduled on Jan 5, 2025 3:07 pm",
+    );
+    expect(getMeetMessage(new Date(2025, 10, 12, 9, 30).getTime())).toBe(
+      "Scheduled on Nov 12, 2025 9:30 am",
+    );
+  });
+
+  const prefix = "https://call.example.org/";
+  it.each([
+    ["Join me https://call.example.org/abc-def now", "https://call.example.org/abc-def"],
+    [
+      "first https://call.example.org/one then https://call.example.org/two",
+      "https://call.example.org/one",
+    ],
+    ["another site https://www.example.org/abc", ""],
+    ["no link at all", ""],
+    ["https://call.example.org/", "https://call.example.org/"],
+  ])("the call link of %j is %j", (text, link) => {
+    expect(getCallLinkFromMessage(text, prefix)).toBe(link);
+    expect(getCallLinkFromMessage(text, "")).toBe("");
   });
 });
 

@@ -58,24 +58,46 @@ export function MemberItem(props: {
   readonly isGroup: boolean;
   readonly blocked: boolean;
   readonly onTap: () => void;
+  /** The picture's own tap (the quick profile); without it the whole row is one tap. */
+  readonly onAvatarTap?: () => void;
 }) {
-  return (
-    <button type="button" className={styles.memberItem} onClick={props.onTap}>
-      <ImageNetwork
-        url={props.image}
-        size={50}
-        isGroup={props.isGroup}
-        blocked={props.blocked}
-        {...(props.name !== ""
-          ? { fallback: <ProfileTextImage name={props.name} size={50} /> }
-          : {})}
-      />
-      <span className={styles.memberText}>
-        <span className={styles.memberName}>
-          <HighlightedText text={props.name} search={props.search} />
-        </span>
-        {props.status !== "" && <span className={styles.memberStatus}>{props.status}</span>}
+  const picture = (
+    <ImageNetwork
+      url={props.image}
+      size={50}
+      isGroup={props.isGroup}
+      blocked={props.blocked}
+      {...(props.name !== "" ? { fallback: <ProfileTextImage name={props.name} size={50} /> } : {})}
+    />
+  );
+  const text = (
+    <span className={styles.memberText}>
+      <span className={styles.memberName}>
+        <HighlightedText text={props.name} search={props.search} />
       </span>
-    </button>
+      {props.status !== "" && <span className={styles.memberStatus}>{props.status}</span>}
+    </span>
+  );
+  if (!props.onAvatarTap)
+    return (
+      <button type="button" className={styles.memberItem} onClick={props.onTap}>
+        {picture}
+        {text}
+      </button>
+    );
+  return (
+    <div className={styles.memberItem}>
+      <button
+        type="button"
+        className={styles.memberAvatar}
+        aria-label={`${props.name} profile`}
+        onClick={props.onAvatarTap}
+      >
+        {picture}
+      </button>
+      <button type="button" className={styles.memberTap} onClick={props.onTap}>
+        {text}
+      </button>
+    </div>
   );
 }

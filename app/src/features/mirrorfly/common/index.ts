@@ -68,7 +68,11 @@ export {
   ChatmessageParsing,
   forMessageTypeIcon,
   forMessageTypeString,
+  getCallLinkFromMessage,
+  getColourCode,
+  getMeetMessage,
   getMessageIndicatorIcon,
+  senderColourClass,
 } from "./message_utils";
 export {
   AppPermission,

@@ -1,4 +1,7 @@
+import { meetTimeText } from "../chat_core";
 import type { ChatIconName } from "./chat_icons";
+import { getTranslated } from "./chat_texts";
+import senderColours from "./sender_colours.module.css";
 
 /** The little picture before a last message of a kind; null for text and kinds without one. */
 export function forMessageTypeIcon(kind: string): ChatIconName | null {
@@ -71,3 +74,38 @@ export const ChatmessageParsing = {
   isNotificationMessage: (m: { readonly messageType: string }) =>
     m.messageType.toUpperCase() === "NOTIFICATION",
 } as const;
+
+/** How many sender colours there are (`senderColourClass`). */
+export const SENDER_COLOUR_COUNT = 42;
+
+/** A name's place among the sender colours, the same for the same name; -1 for her own ("you"). */
+export function getColourCode(name: string): number {
+  if (name === getTranslated("you")) return -1;
+  let hash = 0;
+  for (let i = 0; i < name.length; i++) hash = (Math.imul(hash, 31) + name.charCodeAt(i)) | 0;
+  return ((hash % SENDER_COLOUR_COUNT) + SENDER_COLOUR_COUNT) % SENDER_COLOUR_COUNT;
+}
+
+/** The class that colours a sender's name in a group. */
+export function senderColourClass(name: string): string {
+  const code = getColourCode(name);
+  return (code < 0 ? senderColours["you"] : senderColours[`c${code}`]) ?? "";
+}
+
+/** A meeting's line: "Scheduled on" and its start in her zone. */
+export function getMeetMessage(startMs: number): string {
+  return `${getTranslated("scheduleOn")} ${meetTimeText(startMs)}`;
+}
+
+const CALL_LINK_RULE =
+  /^((https?|ftps?):\/\/)?[A-Za-z0-9.-]+\.[A-Za-z]{2,6}(:[0-9]{1,5})?(\/[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]*)?$/i;
+
+/** The first word of a text that is a web-call link of the service (starts with `prefix`), or "". */
+export function getCallLinkFromMessage(text: string, prefix: string): string {
+  if (prefix === "") return "";
+  for (const word of text.split(" ")) {
+    const trimmed = word.trim();
+    if (CALL_LINK_RULE.test(trimmed) && trimmed.startsWith(prefix)) return trimmed;
+  }
+  return "";
+}

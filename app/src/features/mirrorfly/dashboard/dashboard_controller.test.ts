@@ -59,17 +59,24 @@ class RecordingDialogs implements ChatDialogs {
 }
 
 async function world(
-  options: { uid?: string; supportJid?: () => Promise<string | null>; online?: () => boolean } = {},
+  options: {
+    uid?: string;
+    supportJid?: () => Promise<string | null>;
+    online?: () => boolean;
+    seed?: ChatSeed;
+    permissions?: PermissionService;
+  } = {},
 ) {
   const now = Date.UTC(2026, 11, 27, 10, 0, 0);
   const clock = { now };
-  const server = new LocalChatServer({ seed: SEED, now: () => clock.now });
+  const server = new LocalChatServer({ seed: options.seed ?? SEED, now: () => clock.now });
   const signIn = (uid: string): Promise<LocalChatSdk> => signInAs(server, uid, now);
   const uid = options.uid ?? "asha";
   const sdk = await signIn(uid);
   const supportJid = server.supportJid(sdk.jid!);
   const dialogs = new RecordingDialogs();
   const opened: [string, unknown][] = [];
+  const webLogins: boolean[] = [];
   const deps: DashboardDependencies = {
     sdk,
     userType: () => (uid === "doc" ? "fertility_doctor" : "fertility_user"),
@@ -82,7 +89,8 @@ async function world(
     open: async (route, args) => void opened.push([route, args]),
     clearNotifications: () => undefined,
     signOut: async () => undefined,
-    permissions: new AppPermission(new GrantingPermissions(), dialogs),
+    permissions: new AppPermission(options.permissions ?? new GrantingPermissions(), dialogs),
+    setWebChatLogin: (flag) => webLogins.push(flag),
     now: () => now,
   };
   const list = new DashboardController(deps);
@@ -90,7 +98,7 @@ async function world(
     await vi.waitFor(() => expect(list.state.recentChatInitialLoading).toBe(false));
     await vi.waitFor(() => expect(list.support.inProgress).toBe(false));
   };
-  return { server, signIn, sdk, list, dialogs, opened, supportJid, settled, clock };
+  return { server, signIn, sdk, list, dialogs, opened, supportJid, settled, clock, webLogins };
 }
 
 const names = (chats: readonly RecentChatEntry[]) => chats.map((c) => c.profileName);
@@ -377,6 +385,160 @@ describe("group search", () => {
       searchTextPresent: false,
       groupSearchResults: [],
     });
+  });
+});
+
+describe("the directory pages behind her search", () => {
+  const bigFamily: ChatSeed = {
+    ...SEED,
+    users: [
+      ...SEED.users,
+      ...Array.from({ length: 45 }, (_, i) =>
+        person(`m${i}`, `Member ${String(i).padStart(2, "0")}`, "family-a"),
+      ),
+    ],
+  };
+
+  it("loads the next page at the results' very end until a short page, and keeps no web login", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const { list, settled, webLogins } = await world({ seed: bigFamily });
+    void list.onReady();
+    list.onChange("member");
+    await vi.advanceTimersByTimeAsync(700);
+    vi.useRealTimers();
+    await settled();
+    expect(webLogins).toEqual([false]);
+
+    list.onSearchResultsScroll(1);
+    expect(list.userListPage).toBe(1);
+    list.onSearchResultsScroll(0);
+    list.onSearchResultsScroll(0);
+    await vi.waitFor(() => expect(list.state.userSearchResults).toHaveLength(20));
+    // The page after a search is the second: members 20 to 39, by name.
+    expect(list.state.userSearchResults[0]!.name).toBe("Member 20");
+    expect(list.state.hasMoreUsers).toBe(true);
+    list.onSearchResultsScroll(0);
+    await vi.waitFor(() => expect(list.state.userSearchResults).toHaveLength(25));
+    expect(list.state.hasMoreUsers).toBe(false);
+    list.onSearchResultsScroll(0);
+    expect(list.userListPage).toBe(3);
+
+    list.onClearPressed();
+    expect(list.state.userSearchResults).toEqual([]);
+  });
+
+  it("says so when offline, and drops what was loaded once the contacts permission is gone", async () => {
+    const online = { value: true };
+    let contacts: "granted" | "denied" = "granted";
+    const permissions: PermissionService = {
+      status: async (name) => (name === "contacts" ? contacts : "granted"),
+      request: async () => ({}),
+    };
+    const { list, dialogs, settled } = await world({
+      seed: bigFamily,
+      online: () => online.value,
+      permissions,
+    });
+    await list.onReady();
+    await settled();
+    list.update({ searchText: "member" });
+    await list.getUsers();
+    expect(list.state.userSearchResults).toHaveLength(20);
+    list.onResumed();
+    await Promise.resolve();
+    expect(list.state.userSearchResults).toHaveLength(20);
+
+    online.value = false;
+    await list.getUsers();
+    expect(dialogs.toasts).toEqual(["Please check your internet connection"]);
+    contacts = "denied";
+    list.onResumed();
+    await vi.waitFor(() => expect(list.state.userSearchResults).toEqual([]));
+  });
+});
+
+describe("a care-team account's group tail", () => {
+  it("after the history, her groups it did not bring follow by name, with no last message", async () => {
+    const seed: ChatSeed = {
+      ...SEED,
+      groups: [
+        ...SEED.groups,
+        { name: "beta circle", members: ["doc", "asha"] },
+        { name: "Alpha circle", members: ["doc", "ravi"] },
+      ],
+    };
+    const w = await world({ uid: "doc", seed });
+    // A history that has not caught up with her two new groups yet.
+    const history = w.sdk.getRecentChatList.bind(w.sdk);
+    const sdk = Object.assign(Object.create(w.sdk) as LocalChatSdk, {
+      getRecentChatList: async () => {
+        const answer = await history();
+        const entries = (JSON.parse(answer.data) as { data: { profileName: string }[] }).data;
+        const behind = entries.filter((e) => !e.profileName.includes("circle"));
+        return { ...answer, data: JSON.stringify({ data: behind }) };
+      },
+    });
+    const list = new DashboardController({ ...w.list.deps, sdk });
+    await list.onReady();
+    await vi.waitFor(() => expect(list.state.recentChatInitialLoading).toBe(false));
+    expect(names(list.state.recentChats)).not.toContain("Alpha circle");
+    await vi.waitFor(() => expect(list.groupTailActive).toBe(true));
+    expect(list.state.hasMoreRecentChats).toBe(true);
+
+    await list.loadNextRecentChat();
+    const tail = list.state.recentChats.slice(-2);
+    expect(tail.map((c) => [c.profileName, c.isGroup, c.lastMessageContent])).toEqual([
+      ["Alpha circle", true, ""],
+      ["beta circle", true, ""],
+    ]);
+    expect(list.state.hasMoreRecentChats).toBe(false);
+    await list.close();
+  });
+});
+
+describe("her call log", () => {
+  const withCalls: ChatSeed = {
+    ...SEED,
+    calls: [
+      { from: "doc", to: "asha", minutesAgo: 90 },
+      { from: "asha", to: "coach", minutesAgo: 60, durationS: 300, video: true },
+      { from: "coach", to: "asha", minutesAgo: 30, durationS: 120 },
+      { from: "doc", to: "asha", minutesAgo: 10 },
+    ],
+  };
+
+  it("keeps her calls newest first, counts the missed ones, and finds them by the other's name", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const lines: string[] = [];
+    const w = await world({ seed: withCalls });
+    const list = new DashboardController({ ...w.list.deps, log: (line) => lines.push(line) });
+    void list.onReady();
+    await vi.waitFor(() => expect(list.state.callLogList).toHaveLength(4));
+    expect(lines).toContain("#MirrorflyCall syncCallLogs isSuccess true");
+    expect(list.state.callLogList.map((c) => c["callState"])).toEqual([2, 0, 1, 2]);
+    expect(await w.sdk.getUnreadMissedCallCount()).toBe(2);
+    expect(list.unreadCallCount).toBe(0);
+
+    list.onCallLogScroll(0);
+    await vi.waitFor(() => expect(list.state.callLogListEnd).toBe(true));
+    expect(list.pageNumber).toBe(2);
+    list.onCallLogScroll(0);
+    expect(list.pageNumber).toBe(2);
+
+    list.onCallLogSearch("KAVYA");
+    expect(list.state.callLogSearchLoading).toBe(true);
+    await vi.advanceTimersByTimeAsync(700);
+    await vi.waitFor(() => expect(list.state.callLogSearchLoading).toBe(false));
+    expect(list.state.callLogList.map((c) => c["nickName"])).toEqual([
+      "Dr. Kavya Menon",
+      "Dr. Kavya Menon",
+    ]);
+    list.onCallLogSearch("");
+    await vi.waitFor(() => expect(list.state.callLogList).toHaveLength(4));
+
+    await w.sdk.markAllUnreadMissedCallsAsRead();
+    expect(await w.sdk.getUnreadMissedCallCount()).toBe(0);
+    await list.close();
   });
 });
 

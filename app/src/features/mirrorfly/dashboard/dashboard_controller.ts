@@ -15,6 +15,7 @@ import {
   type ChatCallDependencies,
   type AppPermission,
   getChatType,
+  getName,
   getRecentName,
   getTranslated,
   recentChatEntryFromJson,
@@ -42,6 +43,7 @@ export const MAX_FIRST_PAGE_RETRIES = 10;
 export const SEARCH_QUIET_MS = 700;
 export const PIN_LIMIT = 3;
 export const PRELOAD_DISTANCE_PX = 400;
+export const USER_PAGE_SIZE = 20;
 const OPEN_CHAT_DELAY_MS = 200;
 const OPEN_INFO_DELAY_MS = 100;
 const CARE_TEAM = ["fertility_support", "fertility_doctor", "fertility_habit_coach"];
@@ -88,8 +90,19 @@ export interface DashboardState {
   readonly searchTextPresent: boolean;
   readonly groupSearchResults: readonly ChatProfile[];
   readonly groupSearchLoading: boolean;
+  /** Directory pages loaded for the search text; no screen shows them. */
+  readonly userSearchResults: readonly ChatProfile[];
+  readonly hasMoreUsers: boolean;
+  /** Her call log, kept for the app; no screen of the chat shows it. */
+  readonly callLogList: readonly CallLogRecord[];
+  readonly callLogLoading: boolean;
+  readonly callLogListEnd: boolean;
+  readonly callLogSearchLoading: boolean;
   readonly typingList: readonly TypingEntry[];
 }
+
+/** One call of her log, with the service's keys. */
+export type CallLogRecord = Readonly<Record<string, unknown>>;
 
 const INITIAL: DashboardState = {
   recentChats: [],
@@ -109,6 +122,12 @@ const INITIAL: DashboardState = {
   searchTextPresent: false,
   groupSearchResults: [],
   groupSearchLoading: false,
+  userSearchResults: [],
+  hasMoreUsers: true,
+  callLogList: [],
+  callLogLoading: true,
+  callLogListEnd: false,
+  callLogSearchLoading: false,
   typingList: [],
 };
 
@@ -129,11 +148,42 @@ export interface DashboardDependencies {
   /** Signs her out of the app and back to its start. */
   readonly signOut: () => Promise<void>;
   readonly permissions: AppPermission;
+  /** Keeps whether she is signed in to the chat on the web too. */
+  readonly setWebChatLogin?: (flag: boolean) => void;
+  /** The missed calls the app counts, where it counts them. */
+  readonly mainUnreadCallCount?: () => number | null;
   readonly now?: () => number;
   readonly log?: (line: string) => void;
 }
 
 type Timer = ReturnType<typeof setTimeout>;
+
+/** A group of hers the history did not bring, as a row with no last message. */
+function recentChatFromGroupProfile(group: ChatProfile): RecentChatEntry {
+  const name = group.name || group.nickName || "";
+  return recentChatEntryFromJson({
+    jid: group.jid,
+    profileName: name,
+    nickName: group.nickName || name,
+    profileImage: group.image,
+    profileThumbImage: group.image,
+    isGroup: true,
+    isMuted: group.isMuted,
+    isBlocked: group.isBlocked,
+    isBlockedMe: group.isBlockedMe,
+    isAdminBlocked: group.isAdminBlocked,
+    isItSavedContact: true,
+  });
+}
+
+const callLogsOf = (data: string): CallLogRecord[] | null => {
+  try {
+    const list = (JSON.parse(data) as { data?: unknown }).data;
+    return Array.isArray(list) ? (list as CallLogRecord[]) : null;
+  } catch {
+    return null;
+  }
+};
 
 /** The chat list's holder: pages of her chats, the support entry, selection, actions and search. */
 export class DashboardController extends Cubit<DashboardState> {
@@ -143,7 +193,18 @@ export class DashboardController extends Cubit<DashboardState> {
   recentChatRetryCount = 0;
   groupWaitRetryCount = 0;
   prefillAttempts = 0;
+  /** The history is done and further pages are her other groups, by name. */
+  groupTailActive = false;
+  sortedAllGroups: readonly ChatProfile[] = [];
+  groupTailCursor = 0;
   lastSearchText = "";
+  /** The directory page asked for next; a new search sets 1, and the scroll raises it first. */
+  userListPage = 2;
+  userListFetching = false;
+  /** The call-log page asked for next. */
+  pageNumber = 1;
+  localUnreadCallCount = 0;
+  #callLogTimer: Timer | null = null;
   readonly support: SupportEntryState = { inProgress: false, failures: 0 };
   readonly #deps: DashboardDependencies;
   readonly #timers = new Set<Timer>();
@@ -193,6 +254,14 @@ export class DashboardController extends Cubit<DashboardState> {
   // ---- lifecycle ----
 
   async onReady(): Promise<void> {
+    void this.#checkWebLogin();
+    void this.#deps.sdk
+      .syncCallLogs()
+      .then((answer) =>
+        this.#deps.log?.(`#MirrorflyCall syncCallLogs isSuccess ${answer.isSuccess}`),
+      )
+      .catch(() => undefined);
+    void this.fetchCallLogList();
     this.update({ isAdmin: this.#checkAdmin() });
     try {
       this.update({
@@ -209,7 +278,20 @@ export class DashboardController extends Cubit<DashboardState> {
     for (const timer of this.#timers) clearTimeout(timer);
     this.#timers.clear();
     if (this.#searchTimer) clearTimeout(this.#searchTimer);
+    if (this.#callLogTimer) clearTimeout(this.#callLogTimer);
     await super.close();
+  }
+
+  async #checkWebLogin(): Promise<void> {
+    let signedIn = false;
+    try {
+      const details = await this.#deps.sdk.getWebLoginDetails();
+      const list: unknown = details === null ? null : JSON.parse(details);
+      signedIn = Array.isArray(list) && list.length > 0;
+    } catch {
+      // An answer that cannot be read counts as no web login.
+    }
+    this.#deps.setWebChatLogin?.(signedIn);
   }
 
   #checkAdmin(): boolean {
@@ -244,6 +326,9 @@ export class DashboardController extends Cubit<DashboardState> {
     this.recentChatPageSize = this.isHighVolumeAccount ? HIGH_VOLUME_PAGE_SIZE : PAGE_SIZE;
     this.recentChatPage = 1;
     this.prefillAttempts = 0;
+    this.groupTailActive = false;
+    this.sortedAllGroups = [];
+    this.groupTailCursor = 0;
     if (resetRetryCounters) {
       this.recentChatRetryCount = 0;
       this.groupWaitRetryCount = 0;
@@ -296,6 +381,53 @@ export class DashboardController extends Cubit<DashboardState> {
     this.update({ recentChatPageLoading: false, recentChatInitialLoading: false });
     void this.#placeSupport();
     if (entries.length === 0) void this.getArchivedChatsList();
+    else if (!this.state.hasMoreRecentChats) void this.#startGroupTail(generation);
+  }
+
+  /**
+   * A care-team account's history is done: her groups it did not bring follow, by name, a page at
+   * a time, each with no last message.
+   */
+  async #startGroupTail(generation: number): Promise<void> {
+    if (!this.isHighVolumeAccount) return;
+    const answer = await this.#deps.sdk.getAllGroups(false).catch(() => null);
+    if (generation !== this.recentChatRequestGeneration || this.isClosed) return;
+    let groups: ChatProfile[] = [];
+    try {
+      if (answer?.isSuccess && answer.data !== "")
+        groups = (JSON.parse(answer.data) as unknown[]).map((g) => chatProfileFromJson(g));
+    } catch {
+      this.#deps.log?.("[RecentChatPagination] getAllGroups failed");
+    }
+    const named = (g: ChatProfile) => (g.name || g.nickName || "").toLowerCase();
+    this.sortedAllGroups = groups.sort((a, b) => named(a).localeCompare(named(b)));
+    this.groupTailCursor = 0;
+    this.groupTailActive = true;
+    if (this.#pendingGroups().length > 0) this.update({ hasMoreRecentChats: true });
+  }
+
+  #pendingGroups(): ChatProfile[] {
+    const listed = new Set(this.state.recentChats.map((c) => c.jid));
+    return this.sortedAllGroups
+      .slice(this.groupTailCursor)
+      .filter((g) => g.jid !== "" && !listed.has(g.jid));
+  }
+
+  #loadNextGroupBatch(): void {
+    const listed = new Set(this.state.recentChats.map((c) => c.jid));
+    const batch: ChatProfile[] = [];
+    while (this.groupTailCursor < this.sortedAllGroups.length) {
+      if (batch.length >= this.recentChatPageSize) break;
+      const group = this.sortedAllGroups[this.groupTailCursor++]!;
+      if (group.jid !== "" && !listed.has(group.jid)) batch.push(group);
+    }
+    this.update({
+      recentChats: [...this.state.recentChats, ...batch.map(recentChatFromGroupProfile)],
+      recentChatPageLoading: false,
+    });
+    this.update({ hasMoreRecentChats: this.#pendingGroups().length > 0 });
+    void this.#placeSupport();
+    if (!this.state.hasMoreRecentChats) void this.getArchivedChatsList();
   }
 
   #firstPageFailed(generation: number, error: unknown): void {
@@ -322,6 +454,7 @@ export class DashboardController extends Cubit<DashboardState> {
     const { recentChatPageLoading, hasMoreRecentChats, recentChatInitialLoading } = this.state;
     if (recentChatPageLoading || !hasMoreRecentChats || recentChatInitialLoading) return;
     this.update({ recentChatPageLoading: true });
+    if (this.groupTailActive) return this.#loadNextGroupBatch();
     const page = this.recentChatPage + 1;
     try {
       const entries = await this.#historyPage(page);
@@ -335,6 +468,8 @@ export class DashboardController extends Cubit<DashboardState> {
         recentChatPageLoading: false,
       });
       void this.#placeSupport();
+      if (!this.state.hasMoreRecentChats)
+        void this.#startGroupTail(this.recentChatRequestGeneration);
     } catch (error) {
       this.#deps.log?.(`recent chat page issue===> ${String(error)}`);
       this.update({ recentChatPageLoading: false });
@@ -382,6 +517,7 @@ export class DashboardController extends Cubit<DashboardState> {
       this.getRecentChatList();
     }
     void this.getArchivedChatsList();
+    void this.checkContactSyncPermission();
     this.update({ typingList: [] });
   }
 
@@ -409,6 +545,7 @@ export class DashboardController extends Cubit<DashboardState> {
     return {
       ...this.#deps,
       unblock: async (jid) => (await sdk.unblockUser(jid).catch(() => null))?.isSuccess === true,
+      isOnGoingCall: () => sdk.isOnGoingCall(),
     };
   }
 
@@ -827,6 +964,7 @@ export class DashboardController extends Cubit<DashboardState> {
     if (trimmed === "") return;
     this.#searchTimer = setTimeout(() => {
       this.#searchTimer = null;
+      this.userListPage = 1;
       void this.fetchGroupList();
     }, SEARCH_QUIET_MS);
   }
@@ -860,10 +998,136 @@ export class DashboardController extends Cubit<DashboardState> {
     this.#searchTimer = null;
     this.update({
       groupSearchResults: [],
+      userSearchResults: [],
       searchText: "",
       searchTextPresent: false,
       groupSearchLoading: false,
     });
+  }
+
+  /** The results' scroll: at their very end the next directory page is asked for. */
+  onSearchResultsScroll(remainingPx: number): void {
+    if (remainingPx > 0 || !this.state.hasMoreUsers || this.userListFetching) return;
+    this.userListPage++;
+    void this.getUsers();
+  }
+
+  async getUsers(): Promise<void> {
+    if (!this.#deps.isNetConnected()) {
+      this.#deps.dialogs.toast(getTranslated("noInternetConnection"));
+      return;
+    }
+    this.userListFetching = true;
+    try {
+      const answer = await this.#deps.sdk.getUserList(
+        this.userListPage,
+        this.state.searchText.trim(),
+      );
+      if (answer.isSuccess && answer.data !== "" && !this.isClosed) {
+        const users: unknown = (JSON.parse(answer.data) as { data?: unknown }).data;
+        if (!Array.isArray(users)) this.update({ hasMoreUsers: false });
+        else
+          this.update({
+            hasMoreUsers: users.length === USER_PAGE_SIZE,
+            userSearchResults: [
+              ...this.state.userSearchResults,
+              ...users.map((u) => chatProfileFromJson(u)),
+            ],
+          });
+      }
+    } catch {
+      // The page stays unloaded; the next scroll asks again.
+    } finally {
+      this.userListFetching = false;
+    }
+  }
+
+  get unreadCallCount(): number {
+    return this.#deps.mainUnreadCallCount?.() ?? this.localUnreadCallCount;
+  }
+
+  /** Page `pageNumber` of her call log, added to what is kept; an empty page ends it. */
+  async fetchCallLogList(): Promise<void> {
+    this.update({ callLogLoading: true });
+    const answer = await this.#deps.sdk.getCallLogsList(this.pageNumber).catch(() => null);
+    if (this.isClosed) return;
+    this.update({ callLogLoading: false });
+    if (!answer?.isSuccess || answer.data === "") return;
+    const records = callLogsOf(answer.data);
+    if (records === null) return;
+    this.update({
+      callLogList: [...this.state.callLogList, ...records],
+      callLogListEnd: records.length === 0,
+    });
+  }
+
+  /** The call log's scroll: at its very end the next page, unless it ended or one is loading. */
+  onCallLogScroll(remainingPx: number): void {
+    if (remainingPx !== 0 || this.state.callLogListEnd || this.state.callLogLoading) return;
+    this.pageNumber++;
+    void this.fetchCallLogList();
+  }
+
+  /** The call-log search: after 700 ms of quiet, the log filtered by the other party's name. */
+  onCallLogSearch(text: string): void {
+    this.update({ searchText: text, searchTextPresent: text !== "" });
+    if (this.#callLogTimer) clearTimeout(this.#callLogTimer);
+    this.#callLogTimer = null;
+    if (text.trim() === "") {
+      this.pageNumber = 1;
+      this.update({ callLogList: [] });
+      void this.fetchCallLogList();
+      return;
+    }
+    this.update({ callLogSearchLoading: true });
+    this.#callLogTimer = setTimeout(() => {
+      this.#callLogTimer = null;
+      void this.filteredCallLog(this.state.searchText.trim());
+    }, SEARCH_QUIET_MS);
+  }
+
+  /** The other party of a call: the group of a group call, else the caller or the called. */
+  getEndUserJid(record: CallLogRecord): string {
+    const text = (key: string) => (typeof record[key] === "string" ? (record[key] as string) : "");
+    if (record["callMode"] === "onetomany") return text("groupId");
+    return record["callState"] === 0 || record["callState"] === 2
+      ? text("fromUser")
+      : text("toUser");
+  }
+
+  /** The record with the other party's name as she sees it in `nickName`. */
+  async setProfile(jid: string, record: CallLogRecord): Promise<CallLogRecord> {
+    if (record["callMode"] === "onetomany" && !record["groupId"]) return record;
+    const answer = await this.#deps.sdk.getProfileDetails(jid).catch(() => null);
+    if (!answer?.isSuccess) return record;
+    return { ...record, nickName: getName(chatProfileFromJson(JSON.parse(answer.data))) };
+  }
+
+  async filteredCallLog(query: string): Promise<void> {
+    const answer = await this.#deps.sdk.getLocalCallLogs().catch(() => null);
+    const records = answer?.isSuccess ? callLogsOf(answer.data) : null;
+    if (records === null || this.isClosed) {
+      this.#deps.log?.("filteredCallLog : Failed");
+      return;
+    }
+    const named: CallLogRecord[] = [];
+    for (const record of records)
+      named.push(await this.setProfile(this.getEndUserJid(record), record));
+    const wanted = query.toLowerCase();
+    this.update({
+      callLogList: named.filter((r) =>
+        String(r["nickName"] ?? "")
+          .toLowerCase()
+          .includes(wanted),
+      ),
+      callLogSearchLoading: false,
+    });
+  }
+
+  /** Without the contacts permission the directory results she loaded are dropped. */
+  async checkContactSyncPermission(): Promise<void> {
+    if (await this.#deps.permissions.isGranted("contacts")) return;
+    if (!this.isClosed) this.update({ userSearchResults: [] });
   }
 
   getBackFromSearch(): void {

@@ -15,6 +15,7 @@ import {
   Receivers,
   pushChatRoute,
   type ChatCoreParts,
+  type MainController,
 } from "../chat_core";
 import {
   AppPermission,
@@ -87,6 +88,9 @@ function dependencies(
     isNetConnected,
     dialogs,
     permissions: new AppPermission(new BrowserPermissions(), dialogs),
+    setWebChatLogin: (flag) => void parts.session.setWebChatLogin(flag),
+    mainUnreadCallCount: () =>
+      parts.controllers.find<MainController>(Receivers.main)?.unreadCallCount.value ?? null,
     // A chat page not built yet opens nothing.
     open: async (route, args) => pushChatRoute(navigator(), route, args).catch(() => undefined),
     clearNotifications: (jid) => void parts.notifications.clearConversationOnNotification(jid),

@@ -140,7 +140,14 @@ function SearchResults(props: {
 }) {
   const { controller: c, state: s } = props;
   return (
-    <section className={styles.scroller} aria-label="Search results">
+    <section
+      className={styles.scroller}
+      aria-label="Search results"
+      onScroll={(event) => {
+        const box = event.currentTarget;
+        c.onSearchResultsScroll(box.scrollHeight - box.scrollTop - box.clientHeight);
+      }}
+    >
       {s.groupSearchResults.length > 0 && !s.groupSearchLoading && (
         <SearchHeader title={getTranslated("groups")} count={String(s.groupSearchResults.length)} />
       )}

@@ -10,6 +10,7 @@ import {
   chatProfileFromJson,
   forMessageTypeIcon,
   forMessageTypeString,
+  getMeetMessage,
   getMessageIndicatorIcon,
   getName,
   getRecentChatTime,
@@ -28,6 +29,8 @@ interface LastMessage {
   readonly text: string;
   readonly caption: string;
   readonly mentionedUsersIds: readonly string[];
+  /** A meeting's start, 0 when none. */
+  readonly meetAt: number;
 }
 
 /** A lookup of the service that starts again when its key changes; null until it answers. */
@@ -61,6 +64,7 @@ async function lastMessageOf(sdk: IChatSdk, id: string): Promise<LastMessage | n
     text: message.messageTextContent ?? "",
     caption: message.mediaChatMessage?.mediaCaptionText ?? "",
     mentionedUsersIds: message.mentionedUsersIds,
+    meetAt: message.meetChatMessage?.scheduledDateTime ?? 0,
   };
 }
 
@@ -146,7 +150,10 @@ export function RecentChatItem(props: RecentChatItemProps): ReactNode {
   } else {
     const kind = last?.kind ?? chat.lastMessageType;
     const icon = forMessageTypeIcon(kind);
-    const label = forMessageTypeString(kind, last?.caption ?? "");
+    const label =
+      kind === "MEET"
+        ? getMeetMessage(last?.meetAt ?? 0)
+        : forMessageTypeString(kind, last?.caption ?? "");
     const showSender =
       chat.isGroup &&
       last !== null &&

@@ -2,11 +2,14 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { ChatSeed } from "ui_models/chat";
 import { LocalChatServer, type LocalChatSdk } from "../../../platform/chat_sdk/local";
 import { person, signIn as signInAs } from "../../../platform/chat_sdk/test_kit";
+import type { ChatFeatureSwitches } from "../chat_core";
 import {
+  AppPermission,
   chatProfileFromJson,
   getTranslated as t,
   loadChatTexts,
   type ChatDialogs,
+  type QuickProfileActions,
 } from "../common";
 import {
   CONTACTS_PAGE_SIZE,
@@ -109,7 +112,11 @@ class RecordingDialogs implements ChatDialogs {
   readonly asked: string[] = [];
   answer = true;
   unavailable = 0;
-  showQuickProfile = () => () => undefined;
+  quick: { name: string; actions: QuickProfileActions } | null = null;
+  showQuickProfile = (profile: { name: string }, actions: QuickProfileActions) => {
+    this.quick = { name: profile.name, actions };
+    return () => void (this.quick = null);
+  };
   confirm = async (message: string) => {
     this.asked.push(message);
     return this.answer;
@@ -134,6 +141,7 @@ async function world(seed = SEED) {
       online: true,
       groupChat: true,
       picks: [] as (File | null)[],
+      switches: {} as ChatFeatureSwitches,
     };
     const deps: GroupDependencies = {
       sdk,
@@ -149,6 +157,14 @@ async function world(seed = SEED) {
       groupChatEnabled: () => state.groupChat,
       deleteChatEnabled: () => true,
       pickImage: async () => state.picks.shift() ?? null,
+      switches: () => state.switches,
+      permissions: new AppPermission(
+        {
+          status: async () => "granted",
+          request: async (names) => Object.fromEntries(names.map((n) => [n, "granted"])),
+        },
+        dialogs,
+      ),
     };
     return { sdk, dialogs, opened, results, state, deps, jid: sdk.jid! };
   };
@@ -588,6 +604,59 @@ describe("contact paging", () => {
     expect(adding.state.usersList).toHaveLength(CONTACTS_PAGE_SIZE - 1);
     expect(names(adding)).not.toContain("05");
     expect(adding.state.hasNextPage).toBe(false);
+  });
+
+  it("picking for a call: seven at most beside her, then the call opens with them", async () => {
+    const doc = await (await world(MANY)).signIn("doc");
+    const calling = new ContactController(doc.deps, { forCalls: true, callType: "video" });
+    await calling.onInit();
+    const rows = calling.state.usersList;
+    for (const row of rows.slice(0, 8)) calling.onListItemPressed(row);
+    expect(doc.dialogs.toasts).toEqual(["A call may have up to 8 people"]);
+    expect(calling.state.callMemberCount).toBe(8);
+    calling.onListItemPressed(rows[0]!);
+    expect(calling.state.callMemberCount).toBe(7);
+    expect(calling.state.selectedUsersJIDList).toEqual(rows.slice(1, 7).map((r) => r.jid));
+
+    await calling.makeCall();
+    expect(doc.dialogs.unavailable).toBe(1);
+    doc.state.switches = { isGroupCallEnabled: true };
+    await calling.makeCall();
+    expect(doc.opened).toEqual([
+      ["/outGoingCallView", { userJid: rows.slice(1, 7).map((r) => r.jid), callType: "video" }],
+    ]);
+    // Picking members wins where both are asked.
+    expect(new ContactController(doc.deps, { forCalls: true, forGroup: true }).forCalls).toBe(
+      false,
+    );
+  });
+
+  it("a row's picture opens the quick profile, whose chat is the row's tap and info the person's page", async () => {
+    const doc = await (await world(MANY)).signIn("doc");
+    const c = new ContactController(doc.deps, { topicId: "" });
+    await c.onInit();
+    const first = c.state.usersList[0]!;
+    c.showProfilePopup(first);
+    expect(doc.dialogs.quick?.name).toBe("Member 01");
+    doc.dialogs.quick!.actions.onChat();
+    expect(doc.dialogs.quick).toBeNull();
+    c.showProfilePopup(first);
+    doc.dialogs.quick!.actions.onInfo();
+    expect(doc.opened).toEqual([
+      ["/chat", { chatJid: first.jid, topicId: "" }],
+      ["/chat-info", { chatJid: first.jid }],
+    ]);
+  });
+
+  it("Refresh reads the people again from the first page", async () => {
+    const doc = await (await world(MANY)).signIn("doc");
+    const c = new ContactController(doc.deps, {});
+    await c.onInit();
+    await c.onEndReached();
+    expect(c.state.usersList).toHaveLength(40);
+    await c.refreshContacts();
+    expect(names(c)).toEqual(range(1, 20));
+    expect(c.state.hasNextPage).toBe(true);
   });
 
   it("a blocked person is offered unblocking instead of a pick", async () => {

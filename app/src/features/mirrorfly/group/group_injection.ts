@@ -7,7 +7,7 @@ import {
   type ChatCoreParts,
   type MainController,
 } from "../chat_core";
-import { NavigatorChatDialogs, isNetConnected } from "../common";
+import { AppPermission, BrowserPermissions, NavigatorChatDialogs, isNetConnected } from "../common";
 import { ChatInfoController } from "./domain/chat_info_controller";
 import { ContactController } from "./domain/contact_controller";
 import type { GroupDependencies } from "./domain/group_dependencies";
@@ -27,9 +27,12 @@ export const groupInjection: SubsystemModule = {
     const dependencies = (parts: ChatCoreParts): GroupDependencies => {
       const switches = () =>
         parts.controllers.find<MainController>(Receivers.main)?.availableFeatures.value ?? {};
+      const dialogs = new NavigatorChatDialogs(navigator);
       return {
         sdk: platform.chatSdk,
-        dialogs: new NavigatorChatDialogs(navigator),
+        dialogs,
+        switches,
+        permissions: new AppPermission(new BrowserPermissions(), dialogs),
         ownJid: () => parts.session.getUserJID(),
         isNetConnected,
         open: async (route, args) => pushChatRoute(navigator(), route, args),
@@ -75,7 +78,7 @@ export const groupInjection: SubsystemModule = {
         const parts = await container.get(ChatCoreToken).ready();
         const controller = new ContactController(dependencies(parts), args);
         const session = registered(parts, Receivers.contacts, controller);
-        void controller.fetchUsers();
+        void controller.onInit();
         return session;
       },
       async openChatInfo(chatJid) {

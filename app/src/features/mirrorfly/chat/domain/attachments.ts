@@ -1,3 +1,4 @@
+import { MAX_CHAT_MEDIA_MB } from "../../../../platform/chat_sdk/port";
 import type { IFilePicker } from "../../../../platform/file_picker/port";
 import type { ChatFeatureSwitches } from "../../chat_core";
 import type { AppPermission } from "../../common";
@@ -60,7 +61,7 @@ export const DOCUMENT_EXTENSIONS = [
 ] as const;
 export const AUDIO_EXTENSIONS = ["mp3", "m4a", "aac", "ogg", "wav", "webm"] as const;
 /** The largest document or audio file she may pick, in MB. */
-export const MAX_FILE_MB = 2048;
+export const MAX_FILE_MB = MAX_CHAT_MEDIA_MB;
 /** The pause between a pick and its send. */
 export const SEND_AFTER_PICK_MS = 1000;
 

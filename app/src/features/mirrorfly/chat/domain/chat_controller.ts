@@ -96,7 +96,7 @@ export interface ChatControllerDeps {
   /** Her media files: the missing ones her data-usage choices allow come by themselves. */
   readonly media?: Pick<
     ChatMediaFiles,
-    "triggerPendingMediaDownloads" | "thumbnails" | "isMediaExists"
+    "triggerPendingMediaDownloads" | "thumbnails" | "isMediaExists" | "setUpload"
   >;
   /** Her messages on their way, kept past this conversation; one of its own without it. */
   readonly outbox?: PendingSends;
@@ -847,6 +847,7 @@ export class ChatController {
         this.scrollToBottom();
         await this.updateLastMessage();
       },
+      ...(this.deps.media ? { uploads: this.deps.media } : {}),
     });
     return this.#mediaSending;
   }

@@ -1,6 +1,7 @@
 import type { BehaviorSubject } from "rxjs";
-import type { IChatSdk } from "../../../../platform/chat_sdk/port";
+import { UPLOAD_CANCELLED, type IChatSdk } from "../../../../platform/chat_sdk/port";
 import { sendMessageModelFromJson, type ChatMessageModel } from "../../chat_core";
+import type { ChatMediaFiles } from "./chat_media_files";
 import { provisionalRow } from "./pending_sends";
 
 export type MediaKind = "IMAGE" | "VIDEO" | "AUDIO" | "DOCUMENT";
@@ -35,6 +36,8 @@ export interface MediaSendHost {
   /** After a message went: the list moves to it and the chat's last message follows. */
   readonly sent: () => Promise<void>;
   readonly localUrl?: (file: Blob) => string;
+  /** Where the bubbles' controls find the upload to stop or repeat. */
+  readonly uploads?: Pick<ChatMediaFiles, "setUpload">;
 }
 
 const localUrl = (file: Blob) =>
@@ -47,6 +50,8 @@ const localUrl = (file: Blob) =>
  */
 export class MediaSending {
   readonly #pending = new Map<string, MediaItem>();
+  /** The stop of each upload not yet gone, queued or running. */
+  readonly #stops = new Map<string, AbortController>();
   #queue: Promise<unknown> = Promise.resolve();
   #count = 0;
 
@@ -76,8 +81,29 @@ export class MediaSending {
     await this.#queue;
   }
 
+  /**
+   * Stops her upload, queued or running: the message stays listed as failed, to be sent again
+   * by its retry. False when nothing of that id is on its way.
+   */
+  cancel(messageId: string): boolean {
+    const stop = this.#stops.get(messageId);
+    if (!stop) return false;
+    stop.abort();
+    return true;
+  }
+
   #enqueue(messageId: string): Promise<boolean> {
-    const run = this.#queue.then(() => this.#upload(messageId));
+    const stop = new AbortController();
+    this.#stops.set(messageId, stop);
+    this.host.uploads?.setUpload(messageId, {
+      cancel: () => this.cancel(messageId),
+      retry: () => void this.retry(messageId),
+    });
+    const run = this.#queue
+      .then(() => this.#upload(messageId, stop.signal))
+      .finally(() => {
+        if (this.#stops.get(messageId) === stop) this.#stops.delete(messageId);
+      });
     this.#queue = run.catch(() => false);
     return run;
   }
@@ -86,19 +112,24 @@ export class MediaSending {
     return this.host.messages.value.find((m) => m.messageId === messageId);
   }
 
-  async #upload(messageId: string): Promise<boolean> {
+  async #upload(messageId: string, signal: AbortSignal): Promise<boolean> {
     const item = this.#pending.get(messageId);
     const media = this.#listed(messageId)?.mediaChatMessage;
     if (!item || !media) return false;
     const fail = (error: string) => {
       media.mediaUploadStatus.next(UPLOAD_FAILED);
-      this.host.showError(error);
+      // A stop she asked for is no error to tell her.
+      if (!signal.aborted) this.host.showError(error);
       return false;
     };
-    const upload = await this.host.sdk.uploadMedia(item.file, item.fileName, (percent) =>
-      media.mediaProgressStatus.next(Math.max(0, Math.min(100, Math.round(percent)))),
+    if (signal.aborted) return fail(UPLOAD_CANCELLED);
+    const upload = await this.host.sdk.uploadMedia(
+      item.file,
+      item.fileName,
+      (percent) => media.mediaProgressStatus.next(Math.max(0, Math.min(100, Math.round(percent)))),
+      signal,
     );
-    if (!upload.isSuccess) return fail(upload.errorMessage);
+    if (!upload.isSuccess || signal.aborted) return fail(upload.errorMessage);
     const stored = JSON.parse(upload.data) as { fileName: string; thumbImage?: string };
     const answer = await this.host.sdk.sendMessage({
       toJid: this.host.toJid(),
@@ -118,6 +149,7 @@ export class MediaSending {
     });
     if (!answer.isSuccess) return fail(answer.errorMessage);
     this.#pending.delete(messageId);
+    this.host.uploads?.setUpload(messageId, null);
     const sent = sendMessageModelFromJson(answer.data);
     // Her own copy of the file stays what the bubble shows; nothing needs fetching back.
     sent.mediaChatMessage?.mediaLocalStoragePath.next(media.mediaLocalStoragePath.value);

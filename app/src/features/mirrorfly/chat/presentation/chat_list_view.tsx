@@ -4,7 +4,7 @@ import { BehaviorSubject } from "rxjs";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import type { ChatMessageModel } from "../../chat_core";
-import { ChatIcon } from "../../common";
+import { ChatIcon, senderColourClass } from "../../common";
 import type { ChatController } from "../domain/chat_controller";
 import {
   closesChat,
@@ -259,7 +259,9 @@ export function BubbleBody(props: {
   return (
     <>
       {showSenderHeader(props.isGroup, messages, index) && (
-        <div className={styles.sender}>{message.senderUserName}</div>
+        <div className={`${styles.sender} ${senderColourClass(message.senderUserName)}`}>
+          {message.senderUserName}
+        </div>
       )}
       {message.isThisAReplyMessage && (
         <ReplyMessageHeader controller={controller} message={message} />

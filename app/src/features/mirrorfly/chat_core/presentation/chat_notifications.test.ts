@@ -63,6 +63,14 @@ describe("a chat notification's text", () => {
       "📍 Location",
     ],
     ["a kind it does not know", { messageType: "POLL" }, ""],
+    [
+      "a meeting, its start once after the words",
+      {
+        messageType: "MEET",
+        meetChatMessage: { scheduledDateTime: new Date(2025, 0, 5, 15, 7).getTime() },
+      },
+      "Meet Scheduled on Jan 5, 2025 3:07 pm",
+    ],
   ])("for %s", async (_, fields, expected) => {
     expect(await getMessageSummary(message(fields))).toBe(expected);
   });

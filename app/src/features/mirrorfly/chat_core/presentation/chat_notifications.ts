@@ -3,6 +3,7 @@ import type {
   ILocalNotifications,
   NotificationChannel,
 } from "../../../../platform/local_notifications/port";
+import { meetTimeText } from "../domain/meet_time";
 import { mentionedSummaryText } from "../domain/mention_text";
 import { isObject } from "../domain/model/json_reading";
 import type { ChatMessageModel } from "../domain/model/chat_message_model";
@@ -70,7 +71,7 @@ export async function getMessageSummary(
   }
   if (type === "MEET") {
     const at = message.meetChatMessage?.scheduledDateTime ?? 0;
-    return `Meet Scheduled on ${new Date(at).toLocaleString()}`;
+    return `Meet Scheduled on ${meetTimeText(at)}`;
   }
   return getMediaMessageContent(message);
 }

@@ -1,3 +1,4 @@
+import { MAX_CHAT_MEDIA_MB } from "../../../../platform/chat_sdk/port";
 import type { IPhotoLibrary, LibraryAsset } from "../../../../platform/photo_library/port";
 import {
   pickedAssetOf,
@@ -6,7 +7,7 @@ import {
 } from "./gallery_media_picker_controller";
 
 /** The largest picture or video one send may hold, in MB. */
-export const MAX_MEDIA_MB = 2048;
+export const MAX_MEDIA_MB = MAX_CHAT_MEDIA_MB;
 
 /** Most items one send may hold. */
 export const MAX_PICK_IMAGES = 10;

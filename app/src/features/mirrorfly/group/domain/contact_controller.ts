@@ -1,10 +1,18 @@
 import { Cubit } from "../../../../core/state/cubit";
-import { CHAT_ROUTE, DeBouncer, type ChatViewArguments } from "../../chat_core";
 import {
+  CHAT_INFO_ROUTE,
+  CHAT_ROUTE,
+  DeBouncer,
+  GROUP_INFO_ROUTE,
+  type ChatViewArguments,
+} from "../../chat_core";
+import {
+  OUTGOING_CALL_ROUTE,
   chatProfileFromJson,
   fillIn,
   getName,
   getTranslated,
+  makeCall as callOne,
   type ChatProfile,
 } from "../../common";
 import type { ContactListArguments, GroupDependencies } from "./group_dependencies";
@@ -12,6 +20,8 @@ import type { ContactListArguments, GroupDependencies } from "./group_dependenci
 /** The directory's page size; a shorter page is the last. */
 export const CONTACTS_PAGE_SIZE = 20;
 export const SEARCH_DEBOUNCE_MS = 700;
+/** Most people on one call, her included, when the service names no limit. */
+export const MAX_CALL_USERS = 8;
 
 export interface ContactListState {
   readonly usersList: readonly ChatProfile[];
@@ -23,6 +33,8 @@ export interface ContactListState {
   /** What she typed, as typed. */
   readonly searchQuery: string;
   readonly lastSearchInput: string;
+  /** People on the call being picked, her included: 1 is nobody picked. */
+  readonly callMemberCount: number;
 }
 
 const profilesOf = (data: string): ChatProfile[] => {
@@ -50,7 +62,26 @@ export class ContactController extends Cubit<ContactListState> {
       search: false,
       searchQuery: "",
       lastSearchInput: "",
+      callMemberCount: 1,
     });
+  }
+
+  maxCallUsers = MAX_CALL_USERS;
+
+  /** Reads the service's call size; the first page of people comes next. */
+  async onInit(): Promise<void> {
+    const most = await this.deps.sdk.getMaxCallUsersCount().catch(() => null);
+    if (most !== null && most > 0) this.maxCallUsers = most;
+    await this.fetchUsers();
+  }
+
+  /** Picking people for a call; picking members for a group wins when both are asked. */
+  get forCalls(): boolean {
+    return !this.forGroup && this.args.forCalls === true;
+  }
+
+  get callType(): string {
+    return this.args.callType ?? "";
   }
 
   get forGroup(): boolean {
@@ -145,9 +176,10 @@ export class ContactController extends Cubit<ContactListState> {
   }
 
   onListItemPressed(profile: ChatProfile): void {
-    if (this.forGroup) {
+    if (this.forGroup || this.forCalls) {
       if (profile.isBlocked) void this.unBlock(profile);
-      else this.contactSelected(profile);
+      else if (this.forGroup) this.contactSelected(profile);
+      else this.validateForCall(profile);
       return;
     }
     const args: ChatViewArguments = { chatJid: profile.jid, topicId: this.args.topicId ?? "" };
@@ -161,6 +193,87 @@ export class ContactController extends Cubit<ContactListState> {
         ? picked.filter((j) => j !== profile.jid)
         : [...picked, profile.jid],
     });
+  }
+
+  /** Picks or unpicks a person for the call, up to the call's size with her. */
+  validateForCall(profile: ChatProfile): void {
+    const picked = this.state.selectedUsersJIDList;
+    const count = this.state.callMemberCount;
+    if (picked.includes(profile.jid)) {
+      this.#update({
+        selectedUsersJIDList: picked.filter((j) => j !== profile.jid),
+        callMemberCount: count - 1,
+      });
+    } else if (count < this.maxCallUsers) {
+      this.#update({ selectedUsersJIDList: [...picked, profile.jid], callMemberCount: count + 1 });
+    } else {
+      this.deps.dialogs.toast(fillIn(getTranslated("callMembersLimit"), this.maxCallUsers));
+    }
+  }
+
+  /** The call bar: the picked people's call after its switch, the connection and permissions. */
+  async makeCall(): Promise<void> {
+    const picked = this.state.selectedUsersJIDList;
+    if (picked.length === 0) return;
+    const { dialogs, sdk, permissions } = this.deps;
+    const switches = this.deps.switches?.() ?? {};
+    const enabled =
+      picked.length >= 2 ? switches.isGroupCallEnabled : switches.isOneToOneCallEnabled;
+    if (enabled !== true) return dialogs.showFeatureUnavailable();
+    if (await sdk.isOnGoingCall().catch(() => false)) {
+      dialogs.toast(getTranslated("msgOngoingCallAlert"));
+      return;
+    }
+    if (!this.deps.isNetConnected()) {
+      dialogs.toast(getTranslated("noInternetConnection"));
+      return;
+    }
+    const type = this.callType;
+    if (type !== "audio" && type !== "video") return;
+    const allowed =
+      type === "audio"
+        ? await permissions?.askAudioCallPermissions()
+        : await permissions?.askVideoCallPermissions();
+    if (allowed !== true) return;
+    await this.deps.open(OUTGOING_CALL_ROUTE, { userJid: [...picked], callType: type });
+  }
+
+  /** A row's picture: the quick profile, whose chat acts as a row tap. */
+  showProfilePopup(profile: ChatProfile): void {
+    const { dialogs, permissions } = this.deps;
+    const switches = this.deps.switches?.() ?? {};
+    const callDeps = {
+      dialogs,
+      isNetConnected: this.deps.isNetConnected,
+      open: this.deps.open,
+      isOnGoingCall: () => this.deps.sdk.isOnGoingCall(),
+    };
+    const call = (type: "audio" | "video") => {
+      close();
+      if (permissions) void callOne(type, profile, switches, { ...callDeps, permissions });
+    };
+    const close = dialogs.showQuickProfile(profile, {
+      calls: !profile.isGroupProfile && switches.isOneToOneCallEnabled === true && !!permissions,
+      onChat: () => {
+        close();
+        this.onListItemPressed(profile);
+      },
+      onInfo: () => {
+        close();
+        if (profile.isGroupProfile) void this.deps.open(GROUP_INFO_ROUTE, profile);
+        else void this.deps.open(CHAT_INFO_ROUTE, { chatJid: profile.jid });
+      },
+      onVoiceCall: () => call("audio"),
+      onVideoCall: () => call("video"),
+    });
+  }
+
+  /** The menu's Refresh and the pull: the people read again from the first page. */
+  async refreshContacts(): Promise<void> {
+    if (this.state.isPageLoading) return;
+    this.#pageNum = 1;
+    this.#isFirstPageLoad = this.#searchText === "";
+    await this.fetchUsers(true);
   }
 
   /** A blocked person is offered unblocking instead of being picked. */

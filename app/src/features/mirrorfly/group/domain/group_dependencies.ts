@@ -1,5 +1,6 @@
 import type { IChatSdk } from "../../../../platform/chat_sdk/port";
-import type { ChatDialogs } from "../../common";
+import type { ChatFeatureSwitches } from "../../chat_core";
+import type { AppPermission, ChatDialogs } from "../../common";
 import type { PhotoSource } from "./group_photo";
 
 /** What the group's screens need from the app. */
@@ -16,6 +17,10 @@ export interface GroupDependencies {
   readonly closeToFirst: () => void;
   readonly groupChatEnabled: () => boolean;
   readonly deleteChatEnabled: () => boolean;
+  /** The chat's feature switches as they stand. */
+  readonly switches?: () => ChatFeatureSwitches;
+  /** The device permissions a call needs. */
+  readonly permissions?: AppPermission;
   /** One photo from the camera or the gallery; null when she cancels. */
   readonly pickImage: (source: PhotoSource) => Promise<File | null>;
 }

@@ -10,6 +10,8 @@ import {
   BarButton,
   ChatIcon,
   ChatPageBar as Bar,
+  CustomActionBarIcons,
+  customAction,
   ChatPictures,
   Gate,
   MediaAndReportRows,
@@ -338,6 +340,18 @@ function ContactListView({ controller: c }: { readonly controller: ContactContro
         {c.isClearVisible && (
           <BarButton label={getTranslated("clear")} icon="close" onTap={() => c.clearSearch()} />
         )}
+        {!s.search && (
+          <span className={styles.menu}>
+            <CustomActionBarIcons
+              actions={[
+                customAction("refresh", null, "refresh", "more", "never", true, () => {
+                  void c.refreshContacts();
+                }),
+              ]}
+              availableWidth={window.innerWidth / 2}
+            />
+          </span>
+        )}
         {c.forGroup && (
           <button type="button" className={styles.textButton} onClick={() => c.backToCreateGroup()}>
             {getTranslated(c.groupJid === "" ? "create" : "next").toUpperCase()}
@@ -367,8 +381,9 @@ function ContactListView({ controller: c }: { readonly controller: ContactContro
                   isGroup={false}
                   blocked={u.isBlockedMe || u.isAdminBlocked}
                   onTap={() => c.onListItemPressed(u)}
+                  onAvatarTap={() => c.showProfilePopup(u)}
                 />
-                {c.forGroup && (
+                {(c.forGroup || c.forCalls) && (
                   <input
                     type="checkbox"
                     className={styles.check}
@@ -383,6 +398,12 @@ function ContactListView({ controller: c }: { readonly controller: ContactContro
           </>
         )}
       </div>
+      {s.callMemberCount >= 2 && (
+        <button type="button" className={styles.callBar} onClick={() => void c.makeCall()}>
+          <ChatIcon name={c.callType === "audio" ? "quick_call" : "quick_video"} size={20} />
+          {getTranslated("callNowWithCount").replaceAll("%d", String(s.callMemberCount - 1))}
+        </button>
+      )}
     </main>
   );
 }
