@@ -237,10 +237,18 @@ describe("after her login", () => {
       expect(seen).toEqual([
         {
           path: "/v1/api/mirror_fly/sync-family-groups",
-          authorization: `Bearer ${idToken("asha")}`,
+          authorization: expect.stringMatching(/^Bearer /),
           body: { familyId: "family-a" },
         },
       ]);
+      // Her own token: its hour is counted from when it was made, so only who it names is compared.
+      const claims = (token: string) =>
+        JSON.parse(atob(token.split(".")[1]!.replace(/-/g, "+").replace(/_/g, "/"))) as {
+          sub: string;
+        };
+      expect(claims((seen[0]!.authorization ?? "").slice("Bearer ".length)).sub).toBe(
+        claims(idToken("asha")).sub,
+      );
       expect(device.logs).toContain(
         `MirrorFly: post-login family sync status=${status} success=${status === 200} allMembersSynced=undefined`,
       );
