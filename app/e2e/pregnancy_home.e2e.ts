@@ -85,7 +85,10 @@ test.describe("the pregnancy home", () => {
 
     const workshop = page.getByRole("button", { name: "Eating well in the third trimester" });
     await workshop.scrollIntoViewIfNeeded();
-    await expect(workshop.getByRole("timer")).toHaveText(/hrs: \d+ mins: \d+ secs/);
+    // Tomorrow at 11: more than a day away in the morning, so a day may lead the countdown.
+    await expect(workshop.getByRole("timer")).toHaveText(
+      /^(\d+ days?: )?\d+ hrs?: \d+ mins: \d+ secs$/,
+    );
     await shot(page, testInfo, "home-courses-and-workshop");
     await workshop.click();
     await expect(page.getByText(/What your plate needs now/)).toBeVisible();
