@@ -76,12 +76,19 @@ test("a fertility user's chat list: the support chat pinned, her family group, a
   const text = `Did the evening walk go well? ${Date.now()}`;
   await writes(text);
   await expect(neha).toContainText(text);
-  // Right below the pinned rows (another test's partner may write to her meanwhile).
+  // Right below the pinned rows, above every quiet chat: only the chats other walks write in
+  // meanwhile (her partner's and the Rao family's groups) may have come in above it since.
   const placing = () =>
     chatList(page).evaluate((list) => {
       const options = [...list.querySelectorAll('[role="option"]')];
       const pinned = options.filter((o) => o.querySelector('[aria-label="Pinned"]')).length;
-      return options[pinned]?.textContent?.includes("Neha Iyer") ?? false;
+      const named = (o: Element, name: RegExp) =>
+        [...o.querySelectorAll("[aria-label$=' profile']")].some((b) =>
+          name.test(b.getAttribute("aria-label") ?? ""),
+        );
+      const at = options.findIndex((o) => named(o, /^Neha Iyer profile$/));
+      const busy = (o: Element) => named(o, /^(Karan Rao|Rao family.*) profile$/);
+      return at >= pinned && options.slice(pinned, at).every(busy);
     });
   await expect.poll(placing).toBe(true);
   await expect(neha.getByLabel("2 unread")).toBeVisible();
