@@ -297,6 +297,29 @@ describe("selection and its actions", () => {
     expect(names(list.state.recentChats)).toEqual(["new", "mid", "old"]);
   });
 
+  it.each([
+    ["read", (list: DashboardController) => list.itemsRead(), { unreadMessageCount: 0 }],
+    ["unread", (list: DashboardController) => list.itemsUnRead(), { isConversationUnRead: true }],
+  ])(
+    "marks the chosen chat %s after a message in another chat moved the rows",
+    async (_case, act, wanted) => {
+      const { list } = await world();
+      list.update({
+        recentChats: [entry("coach", { unreadMessageCount: 2 }), entry("partner")],
+      });
+      list.startSelection(0);
+      // The partner writes meanwhile: his row comes above hers.
+      list.update({ recentChats: [entry("partner"), entry("coach", { unreadMessageCount: 2 })] });
+      act(list);
+      const byJid = new Map(list.state.recentChats.map((c) => [c.jid, c]));
+      expect(byJid.get("coach")).toMatchObject(wanted);
+      expect(byJid.get("partner")).toMatchObject({
+        unreadMessageCount: 0,
+        isConversationUnRead: false,
+      });
+    },
+  );
+
   it("opens a conversation by its JID, and nothing for an empty one", async () => {
     vi.useFakeTimers();
     const { list, opened } = await world();

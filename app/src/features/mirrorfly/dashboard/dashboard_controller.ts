@@ -770,21 +770,22 @@ export class DashboardController extends Cubit<DashboardState> {
       return;
     }
     this.update({ selectionMode: false });
-    const positions = [...this.state.selectedChatPositions];
-    for (const jid of this.state.selectedChats) {
+    // By jid: a message in another chat may have moved the rows since she chose them.
+    const jids = new Set(this.state.selectedChats);
+    for (const jid of jids) {
       void this.#deps.sdk.markConversationAsRead(jid).catch(() => undefined);
+      this.#deps.clearNotifications(jid);
     }
-    const chats = [...this.state.recentChats];
-    for (const position of positions) {
-      const entry = chats[position];
-      if (!entry) continue;
-      chats[position] = { ...entry, isConversationUnRead: false, unreadMessageCount: 0 };
-      this.#deps.clearNotifications(entry.jid);
-    }
-    this.update({ recentChats: chats });
+    this.update({
+      recentChats: this.state.recentChats.map((entry) =>
+        jids.has(entry.jid)
+          ? { ...entry, isConversationUnRead: false, unreadMessageCount: 0 }
+          : entry,
+      ),
+    });
     this.clearAllChatSelection();
     this.#deps.dialogs.toast(
-      getTranslated(positions.length < 2 ? "chatMarkedAsRead" : "chatsMarkedAsRead"),
+      getTranslated(jids.size < 2 ? "chatMarkedAsRead" : "chatsMarkedAsRead"),
     );
   }
 
@@ -792,12 +793,12 @@ export class DashboardController extends Cubit<DashboardState> {
     this.update({ selectionMode: false });
     const jids = [...this.state.selectedChats];
     void this.#deps.sdk.markConversationsAsUnread(jids).catch(() => undefined);
-    const chats = [...this.state.recentChats];
-    for (const position of this.state.selectedChatPositions) {
-      const entry = chats[position];
-      if (entry) chats[position] = { ...entry, isConversationUnRead: true };
-    }
-    this.update({ recentChats: chats });
+    const chosen = new Set(jids);
+    this.update({
+      recentChats: this.state.recentChats.map((entry) =>
+        chosen.has(entry.jid) ? { ...entry, isConversationUnRead: true } : entry,
+      ),
+    });
     this.#deps.dialogs.toast(
       getTranslated(jids.length === 1 ? "chatMarkedAsUnRead" : "chatsMarkedAsUnRead"),
     );
