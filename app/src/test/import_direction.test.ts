@@ -166,6 +166,72 @@ describe("the direction of imports", () => {
   });
 });
 
+describe("features depend one way: common, then each phase, then the shells", () => {
+  const values = (...names: string[]) => `void [${names.join(", ")}];`;
+  it.each<[string, string, string, string[]]>([
+    [
+      "a common feature importing a phase's feature",
+      "app/src/features/common/auth/presentation/probe.ts",
+      `import { liveSessionsFeature } from "../../../pregnancy/live";\n${values("liveSessionsFeature")}`,
+      layerRule,
+    ],
+    [
+      "a common feature importing a shell",
+      "app/src/features/common/profile/probe.ts",
+      `import { fertilityTabsFeature } from "../../fertility/navigation_tabs";\n${values("fertilityTabsFeature")}`,
+      layerRule,
+    ],
+    [
+      "a phase's feature importing a shell",
+      "app/src/features/pregnancy/live/presentation/probe.ts",
+      `import { fertilityTabsFeature } from "../../../fertility/navigation_tabs";\n${values("fertilityTabsFeature")}`,
+      layerRule,
+    ],
+    [
+      "a common feature's test importing a phase's feature",
+      "app/src/features/common/auth/presentation/probe.test.ts",
+      `import { liveSessionsFeature } from "../../../pregnancy/live";\n${values("liveSessionsFeature")}`,
+      layerRule,
+    ],
+    [
+      "a common feature importing a common one",
+      "app/src/features/common/profile/probe.ts",
+      `import { UserAuthenticationCubitToken } from "../auth";\n${values("UserAuthenticationCubitToken")}`,
+      [],
+    ],
+    [
+      "a phase's feature importing a common one and one of a phase",
+      "app/src/features/pregnancy/live/presentation/probe.ts",
+      [
+        'import { UserAuthenticationCubitToken } from "../../../common/auth";',
+        'import { coursesFeature } from "../../courses";',
+        'import { carePlanFeature } from "../../../fertility/care_plan";',
+        values("UserAuthenticationCubitToken", "coursesFeature", "carePlanFeature"),
+      ].join("\n"),
+      [],
+    ],
+    [
+      "a shell importing every tier",
+      "app/src/features/pregnancy/home/presentation/probe.ts",
+      [
+        'import { UserAuthenticationCubitToken } from "../../../common/auth";',
+        'import { coursesFeature } from "../../courses";',
+        'import { fertilityTabsFeature } from "../../../fertility/navigation_tabs";',
+        values("UserAuthenticationCubitToken", "coursesFeature", "fertilityTabsFeature"),
+      ].join("\n"),
+      [],
+    ],
+    [
+      "a feature outside the programmes, above them all, importing a phase's feature",
+      "app/src/features/design_gallery/probe.ts",
+      `import { coursesFeature } from "../pregnancy/courses";\n${values("coursesFeature")}`,
+      [],
+    ],
+  ])("%s", async (_label, file, code, expected) => {
+    expect(await brokenRules(file, code)).toEqual(expected);
+  });
+});
+
 describe("views reach data through holders and use cases", () => {
   const courses = "app/src/features/pregnancy/courses";
   it.each<[string, string, string, string[]]>([
