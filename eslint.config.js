@@ -4,6 +4,7 @@ import reactHooks from "eslint-plugin-react-hooks";
 import prettier from "eslint-config-prettier";
 import globals from "globals";
 import boundaries from "eslint-plugin-boundaries";
+import featureCycles from "./scripts/eslint_feature_cycles.mjs";
 
 // The one component allowed to put sanitised markup into the page.
 const sanitisingComponent = "app/src/core/widgets/sanitized_html/**";
@@ -228,6 +229,14 @@ export default tseslint.config(
           ],
         },
       ],
+    },
+  },
+  {
+    // Within a tier too, a feature needs no feature that needs it; tests may reach any.
+    files: ["app/src/features/**/*.{ts,tsx}"],
+    plugins: { features: featureCycles },
+    rules: {
+      "features/no-cycle": ["error", { featuresDir: `${import.meta.dirname}/app/src/features` }],
     },
   },
   prettier,

@@ -6,13 +6,20 @@ import { lintProbe } from "./lint_probe";
 async function brokenRules(file: string, code: string): Promise<string[]> {
   return (await lintProbe(file, code))
     .map((m) => m.ruleId ?? "")
-    .filter((rule) => checkedRules.includes(rule));
+    .filter((rule) => checkedRules.includes(rule))
+    .sort();
 }
 
-const checkedRules = ["boundaries/dependencies", "no-restricted-imports", "no-restricted-syntax"];
+const checkedRules = [
+  "boundaries/dependencies",
+  "features/no-cycle",
+  "no-restricted-imports",
+  "no-restricted-syntax",
+];
 const layerRule = ["boundaries/dependencies"];
 const importRule = ["no-restricted-imports"];
 const tokenRule = ["no-restricted-syntax"];
+const cycleRule = ["features/no-cycle"];
 
 describe("the direction of imports", () => {
   it.each<[string, string, string, string[]]>([
@@ -173,13 +180,13 @@ describe("features depend one way: common, then each phase, then the shells", ()
       "a common feature importing a phase's feature",
       "app/src/features/common/auth/presentation/probe.ts",
       `import { liveSessionsFeature } from "../../../pregnancy/live";\n${values("liveSessionsFeature")}`,
-      layerRule,
+      [...layerRule, ...cycleRule],
     ],
     [
       "a common feature importing a shell",
       "app/src/features/common/profile/probe.ts",
       `import { fertilityTabsFeature } from "../../fertility/navigation_tabs";\n${values("fertilityTabsFeature")}`,
-      layerRule,
+      [...layerRule, ...cycleRule],
     ],
     [
       "a phase's feature importing a shell",
@@ -219,6 +226,30 @@ describe("features depend one way: common, then each phase, then the shells", ()
         'import { fertilityTabsFeature } from "../../../fertility/navigation_tabs";',
         values("UserAuthenticationCubitToken", "coursesFeature", "fertilityTabsFeature"),
       ].join("\n"),
+      [],
+    ],
+    [
+      "a phase's feature importing one of its phase that needs it",
+      "app/src/features/pregnancy/courses/presentation/probe.ts",
+      `import { liveSessionsFeature } from "../../live";\n${values("liveSessionsFeature")}`,
+      cycleRule,
+    ],
+    [
+      "a phase's feature loading on demand one that needs it",
+      "app/src/features/pregnancy/courses/presentation/probe.ts",
+      'export const later = () => import("../../live");',
+      cycleRule,
+    ],
+    [
+      "a phase's feature importing only types of one that needs it",
+      "app/src/features/pregnancy/courses/presentation/probe.ts",
+      'import type { GetLiveItems } from "../../live";\nexport type X = GetLiveItems;',
+      [],
+    ],
+    [
+      "a phase's test importing one that needs its feature",
+      "app/src/features/pregnancy/courses/presentation/probe.test.ts",
+      `import { liveSessionsFeature } from "../../live";\n${values("liveSessionsFeature")}`,
       [],
     ],
     [

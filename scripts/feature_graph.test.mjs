@@ -1,10 +1,12 @@
-// @vitest-environment node
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { cyclesOf, featureGraph, runtimeSpecifiers } from "./feature_graph";
+import { cyclesOf, featureGraph, runtimeSpecifiers, wayBetween } from "./feature_graph.mjs";
 
-const featuresDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../features");
+const featuresDir = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  "../app/src/features",
+);
 
 describe("the features' graph", () => {
   it("has no cycle: a feature never needs, through others, a feature that needs it", () => {
@@ -22,22 +24,31 @@ describe("the features' graph", () => {
     expect(graph.size).toBeGreaterThan(40);
   });
 
+  const edges = new Map([
+    ["a", ["b"]],
+    ["b", ["c"]],
+    ["c", ["a", "d"]],
+    ["d", ["e"]],
+    ["e", ["d"]],
+    ["f", ["a"]],
+  ]);
+
   it("finds every group that reaches itself, and nothing else", () => {
-    const edges = new Map([
-      ["a", ["b"]],
-      ["b", ["c"]],
-      ["c", ["a", "d"]],
-      ["d", ["e"]],
-      ["e", ["d"]],
-      ["f", ["a"]],
-    ]);
     expect(cyclesOf(edges)).toEqual([
       ["a", "b", "c"],
       ["d", "e"],
     ]);
   });
 
-  it.each<[string, string, string[]]>([
+  it.each([
+    ["b", "a", ["b", "c", "a"]],
+    ["f", "e", ["f", "a", "b", "c", "d", "e"]],
+    ["d", "a", null],
+  ])("finds the way from %s to %s", (start, goal, way) => {
+    expect(wayBetween(edges, start, goal)).toEqual(way);
+  });
+
+  it.each([
     ["an import", 'import { a } from "./a";', ["./a"]],
     ["a type-only import", 'import type { A } from "./a";', []],
     ["an import of types only", 'import { type A, type B } from "./a";', []],
