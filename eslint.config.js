@@ -4,6 +4,7 @@ import reactHooks from "eslint-plugin-react-hooks";
 import prettier from "eslint-config-prettier";
 import globals from "globals";
 import boundaries from "eslint-plugin-boundaries";
+import featureCycles from "./scripts/eslint_feature_cycles.mjs";
 
 // The one component allowed to put sanitised markup into the page.
 const sanitisingComponent = "app/src/core/widgets/sanitized_html/**";
@@ -39,6 +40,9 @@ const colourLiterals = [
 
 // Feature folders grouped by programme; any other folder under features is a feature itself.
 const featureGroups = "common|pregnancy|parenting|fertility|mirrorfly";
+const phaseGroups = "pregnancy|parenting|fertility|mirrorfly";
+// The shells: each phase's frame, drawn around that phase's features.
+const shells = "fertility/navigation_tabs|pregnancy/home";
 
 // The layers, matched from the repository root. The innermost match names a file's layer.
 const layers = [
@@ -47,8 +51,12 @@ const layers = [
   { type: "platform", pattern: "app/src/platform" },
   { type: "core", pattern: "app/src/core" },
   { type: "shared", pattern: "app/src/shared" },
-  { type: "feature", pattern: `app/src/features/(${featureGroups})/*` },
-  { type: "feature", pattern: `app/src/features/!(${featureGroups})` },
+  // Features in three tiers: the common ones at the bottom, each phase's above them, the shells
+  // on top. A lower one reaches a higher one through a token it declares and the higher fills.
+  { type: "shell", pattern: `app/src/features/(${shells})` },
+  { type: "shell", pattern: `app/src/features/!(${featureGroups})` },
+  { type: "phase-feature", pattern: `app/src/features/(${phaseGroups})/*` },
+  { type: "common-feature", pattern: "app/src/features/common/*" },
   // Test set-up, which may reach every layer.
   { type: "test-support", pattern: "app/src/test" },
   // main.tsx, app.tsx, the module lists beside them and startup/: the composition root.
@@ -90,6 +98,10 @@ const repositoryTokens = [
 
 const allow = (...types) => types.map((type) => ({ to: { element: { type } } }));
 const models = ["models", "codec"];
+const features = ["common-feature", "phase-feature", "shell"];
+// A feature reaches a feature of its own tier or below, through its entry file.
+const entriesOf = (...types) =>
+  types.map((type) => ({ to: { element: { type, fileInternalPath: "index.{ts,tsx}" } } }));
 
 export default tseslint.config(
   {
@@ -194,27 +206,37 @@ export default tseslint.config(
         {
           default: "disallow",
           message:
-            '{{ from.element.type }} may not import {{ to.element.type }} ("{{ dependency.source }}"): imports point inwards, and a feature is reached through its index file.',
+            '{{ from.element.type }} may not import {{ to.element.type }} ("{{ dependency.source }}"): imports point inwards, a feature is reached through its index file, and a lower feature reaches a higher one through a token it declares.',
           policies: [
             { from: { element: { type: "root" } }, allow: { to: { element: { type: "*" } } } },
             {
               from: { element: { type: "test-support" } },
               allow: { to: { element: { type: "*" } } },
             },
-            {
-              from: { element: { type: "feature" } },
+            ...features.map((type) => ({
+              from: { element: { type } },
               allow: allow("shared", "core", "platform", ...models),
-            },
+            })),
+            { from: { element: { type: "common-feature" } }, allow: entriesOf("common-feature") },
             {
-              from: { element: { type: "feature" } },
-              allow: { to: { element: { type: "feature", fileInternalPath: "index.{ts,tsx}" } } },
+              from: { element: { type: "phase-feature" } },
+              allow: entriesOf("common-feature", "phase-feature"),
             },
+            { from: { element: { type: "shell" } }, allow: entriesOf(...features) },
             { from: { element: { type: "shared" } }, allow: allow("core", "platform", ...models) },
             { from: { element: { type: "core" } }, allow: allow("platform", ...models) },
             { from: { element: { type: "models" } }, allow: allow("codec") },
           ],
         },
       ],
+    },
+  },
+  {
+    // Within a tier too, a feature needs no feature that needs it; tests may reach any.
+    files: ["app/src/features/**/*.{ts,tsx}"],
+    plugins: { features: featureCycles },
+    rules: {
+      "features/no-cycle": ["error", { featuresDir: `${import.meta.dirname}/app/src/features` }],
     },
   },
   prettier,

@@ -6,13 +6,20 @@ import { lintProbe } from "./lint_probe";
 async function brokenRules(file: string, code: string): Promise<string[]> {
   return (await lintProbe(file, code))
     .map((m) => m.ruleId ?? "")
-    .filter((rule) => checkedRules.includes(rule));
+    .filter((rule) => checkedRules.includes(rule))
+    .sort();
 }
 
-const checkedRules = ["boundaries/dependencies", "no-restricted-imports", "no-restricted-syntax"];
+const checkedRules = [
+  "boundaries/dependencies",
+  "features/no-cycle",
+  "no-restricted-imports",
+  "no-restricted-syntax",
+];
 const layerRule = ["boundaries/dependencies"];
 const importRule = ["no-restricted-imports"];
 const tokenRule = ["no-restricted-syntax"];
+const cycleRule = ["features/no-cycle"];
 
 describe("the direction of imports", () => {
   it.each<[string, string, string, string[]]>([
@@ -160,6 +167,96 @@ describe("the direction of imports", () => {
       "app/src/core/services/probe.ts",
       'import { LocalCrashReporter } from "../../platform/crash_reporter/local";\nvoid LocalCrashReporter;',
       ["no-restricted-imports"],
+    ],
+  ])("%s", async (_label, file, code, expected) => {
+    expect(await brokenRules(file, code)).toEqual(expected);
+  });
+});
+
+describe("features depend one way: common, then each phase, then the shells", () => {
+  const values = (...names: string[]) => `void [${names.join(", ")}];`;
+  it.each<[string, string, string, string[]]>([
+    [
+      "a common feature importing a phase's feature",
+      "app/src/features/common/auth/presentation/probe.ts",
+      `import { liveSessionsFeature } from "../../../pregnancy/live";\n${values("liveSessionsFeature")}`,
+      [...layerRule, ...cycleRule],
+    ],
+    [
+      "a common feature importing a shell",
+      "app/src/features/common/profile/probe.ts",
+      `import { fertilityTabsFeature } from "../../fertility/navigation_tabs";\n${values("fertilityTabsFeature")}`,
+      [...layerRule, ...cycleRule],
+    ],
+    [
+      "a phase's feature importing a shell",
+      "app/src/features/pregnancy/live/presentation/probe.ts",
+      `import { fertilityTabsFeature } from "../../../fertility/navigation_tabs";\n${values("fertilityTabsFeature")}`,
+      layerRule,
+    ],
+    [
+      "a common feature's test importing a phase's feature",
+      "app/src/features/common/auth/presentation/probe.test.ts",
+      `import { liveSessionsFeature } from "../../../pregnancy/live";\n${values("liveSessionsFeature")}`,
+      layerRule,
+    ],
+    [
+      "a common feature importing a common one",
+      "app/src/features/common/profile/probe.ts",
+      `import { UserAuthenticationCubitToken } from "../auth";\n${values("UserAuthenticationCubitToken")}`,
+      [],
+    ],
+    [
+      "a phase's feature importing a common one and one of a phase",
+      "app/src/features/pregnancy/live/presentation/probe.ts",
+      [
+        'import { UserAuthenticationCubitToken } from "../../../common/auth";',
+        'import { coursesFeature } from "../../courses";',
+        'import { carePlanFeature } from "../../../fertility/care_plan";',
+        values("UserAuthenticationCubitToken", "coursesFeature", "carePlanFeature"),
+      ].join("\n"),
+      [],
+    ],
+    [
+      "a shell importing every tier",
+      "app/src/features/pregnancy/home/presentation/probe.ts",
+      [
+        'import { UserAuthenticationCubitToken } from "../../../common/auth";',
+        'import { coursesFeature } from "../../courses";',
+        'import { fertilityTabsFeature } from "../../../fertility/navigation_tabs";',
+        values("UserAuthenticationCubitToken", "coursesFeature", "fertilityTabsFeature"),
+      ].join("\n"),
+      [],
+    ],
+    [
+      "a phase's feature importing one of its phase that needs it",
+      "app/src/features/pregnancy/courses/presentation/probe.ts",
+      `import { liveSessionsFeature } from "../../live";\n${values("liveSessionsFeature")}`,
+      cycleRule,
+    ],
+    [
+      "a phase's feature loading on demand one that needs it",
+      "app/src/features/pregnancy/courses/presentation/probe.ts",
+      'export const later = () => import("../../live");',
+      cycleRule,
+    ],
+    [
+      "a phase's feature importing only types of one that needs it",
+      "app/src/features/pregnancy/courses/presentation/probe.ts",
+      'import type { GetLiveItems } from "../../live";\nexport type X = GetLiveItems;',
+      [],
+    ],
+    [
+      "a phase's test importing one that needs its feature",
+      "app/src/features/pregnancy/courses/presentation/probe.test.ts",
+      `import { liveSessionsFeature } from "../../live";\n${values("liveSessionsFeature")}`,
+      [],
+    ],
+    [
+      "a feature outside the programmes, above them all, importing a phase's feature",
+      "app/src/features/design_gallery/probe.ts",
+      `import { coursesFeature } from "../pregnancy/courses";\n${values("coursesFeature")}`,
+      [],
     ],
   ])("%s", async (_label, file, code, expected) => {
     expect(await brokenRules(file, code)).toEqual(expected);

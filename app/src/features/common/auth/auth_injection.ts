@@ -22,8 +22,8 @@ import {
   SetUserDeviceDataToken,
   SwitchAppUserPhaseToken,
 } from "../../../shared/user/user_tokens";
-import { IProgramRepositoryToken } from "../program_page";
 import {
+  IProgramRepositoryToken,
   SignUpProgressToken,
   UserSignInToken,
   UserSignOutToken,

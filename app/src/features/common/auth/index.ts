@@ -12,7 +12,17 @@ export const authFeature = defineFeature({
   routes: accountRoutes,
 });
 
-export { UserSignInToken, UserSignOutToken, UserSignUpToken } from "./auth_tokens";
+export {
+  DiscoveryAnswersToken,
+  FertilitySignUpOnboardingToken,
+  IProgramRepositoryToken,
+  PregnancySignUpOnboardingToken,
+  ReadPurchasedPlansToken,
+  type SignUpOnboarding,
+  UserSignInToken,
+  UserSignOutToken,
+  UserSignUpToken,
+} from "./auth_tokens";
 export type { UserSignIn, UserSignInResult } from "./domain/usecases/user_sign_in";
 export type { SignUpForm, UserSignUp } from "./domain/usecases/user_sign_up";
 export type { UserSignOut } from "./domain/usecases/user_sign_out";

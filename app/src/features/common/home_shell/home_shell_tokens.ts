@@ -3,9 +3,7 @@ import { token } from "../../../core/di/get_it";
 import type { AppNavigator } from "../../../core/navigation/app_navigator";
 import type { FertilityNavigationType } from "./domain/navigation_models";
 import type { AppLinkHosts } from "../../../shared/deeplink/domain/app_link_hosts";
-import type { GetIfShouldShowMessageUsSection } from "./domain/usecases/get_if_should_show_message_us_section";
 import type { IAppUpdateRepository } from "./domain/i_app_update_repository";
-import type { GetCurrentAppVersion } from "./domain/usecases/get_current_app_version";
 import type { SignedOutLinks } from "./presentation/signed_out_links";
 import type { SessionBookkeeping } from "./domain/session_bookkeeping";
 import type {
@@ -41,10 +39,8 @@ export const LiveItemOpenerToken =
 export const WebinarOpenerToken =
   token<(id: string, source: string) => Promise<void>>("WebinarOpener");
 export const IAppUpdateRepositoryToken = token<IAppUpdateRepository>("IAppUpdateRepository");
-export const GetCurrentAppVersionToken = token<GetCurrentAppVersion>("GetCurrentAppVersion");
-export const GetIfShouldShowMessageUsSectionToken = token<GetIfShouldShowMessageUsSection>(
-  "GetIfShouldShowMessageUsSection",
-);
+// Declared by the profile, which shows them without depending on the shell.
+export { GetCurrentAppVersionToken, GetIfShouldShowMessageUsSectionToken } from "../profile";
 /**
  * Screens other subsystems build for the shell's tabs. Until one is
  * registered, its tab shows the server's window for it.

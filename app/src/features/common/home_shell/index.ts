@@ -32,6 +32,7 @@ export {
   type WeeklyReadsOpener,
 } from "./home_shell_tokens";
 export type { GetIfShouldShowMessageUsSection } from "./domain/usecases/get_if_should_show_message_us_section";
+export type { GetCurrentAppVersion } from "./domain/usecases/get_current_app_version";
 export type {
   AppNavigationManagerCubit,
   AppNavigationManagerState,

@@ -8,7 +8,8 @@ import {
 } from "./presentation/lazy_profile_screen";
 import { PROFILE_ROUTE } from "./profile_route_names";
 
-export { PROFILE_ROUTE } from "./profile_route_names";
+export { PROFILE_ROUTE, PROGRAM_INIT_SCREEN_ROUTE } from "./profile_route_names";
+export { GetCurrentAppVersionToken, GetIfShouldShowMessageUsSectionToken } from "./profile_tokens";
 
 const profileRoutes: NamedRoutes = {
   [PROFILE_ROUTE]: () => createElement(LazySignedInUserProfileScreen),

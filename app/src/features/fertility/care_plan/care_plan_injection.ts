@@ -60,10 +60,7 @@ export const carePlanInjection: SubsystemModule = {
     container.registerSingleton(StreakCalendarViewToken, streakCalendarView);
     container.registerLazySingleton(PhaseRemindersToken, (c) => {
       // The booked workshops' and consultation's reminders, kept by the consultations.
-      const scheduler = () =>
-        import("../consultation").then((m) =>
-          laterToken(c, m.FertilityEventNotificationSchedulerToken),
-        );
+      const scheduler = () => laterToken(c, T.FertilityEventNotificationSchedulerToken);
       return new FertilityShellStart(c.get(INotificationServiceToken), [
         async () => (await scheduler())?.syncWorkshopRemindersFromCache(),
         async () => (await scheduler())?.syncConsultationReminderFromCache(),

@@ -1,6 +1,7 @@
 export { carePlanFeature } from "./care_plan_feature";
 export {
   CarePlanCubitToken,
+  FertilityEventNotificationSchedulerToken,
   UpdateMealCompletionToken,
   UpdateMealStreakToken,
   UpdatePendingTestToken,

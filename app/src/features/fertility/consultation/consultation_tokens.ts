@@ -4,7 +4,6 @@ import type { IShareService } from "../../../platform/share/port";
 import type { IUrlLauncher } from "../../../platform/url_launcher/port";
 import type { IWebViewFactory } from "../../../platform/web_view/port";
 import type { BookConsultation, UploadReport } from "./domain/consultation_usecases";
-import type { FertilityEventNotificationScheduler } from "./domain/event_reminders";
 import type { IFertilityConsultationRepository } from "./domain/i_fertility_consultation_repository";
 import type { FertilityConsultationCubit } from "./presentation/fertility_consultation_cubit";
 
@@ -17,9 +16,8 @@ export const UploadReportToken = token<UploadReport>("UploadReport");
 export const FertilityConsultationCubitToken = token<FertilityConsultationCubit>(
   "FertilityConsultationCubit",
 );
-export const FertilityEventNotificationSchedulerToken = token<FertilityEventNotificationScheduler>(
-  "FertilityEventNotificationScheduler",
-);
+// Declared by the care plan, which syncs these reminders at each start without depending on this feature.
+export { FertilityEventNotificationSchedulerToken } from "../care_plan";
 
 /** The device services the consultation pages use directly. */
 export interface ConsultationDevice {

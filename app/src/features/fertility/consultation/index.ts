@@ -4,4 +4,4 @@ export {
   FertilityConsultationCubitToken,
   FertilityEventNotificationSchedulerToken,
 } from "./consultation_tokens";
-export { sendModelEvent, useFirstShown, useTrack, useViewKit } from "./presentation/view_kit";
+export type { FertilityEventNotificationScheduler } from "./domain/event_reminders";

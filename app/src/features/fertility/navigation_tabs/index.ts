@@ -1,1 +1,1 @@
-export * from "./fertility_tabs_route_names";
+export { fertilityTabsFeature } from "./fertility_tabs_feature";

@@ -9,7 +9,7 @@ import { ISduiDataServiceToken } from "../../../shared/sdui/sdui_tokens";
 import { emailHasDomain, isSupportUser } from "../../../shared/user/domain/staff_status";
 import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
 import { GetVerifiedIdentityToken } from "../../../shared/user/user_tokens";
-import { UserAuthenticationCubitToken } from "../../common/auth";
+import { FertilitySignUpOnboardingToken, UserAuthenticationCubitToken } from "../../common/auth";
 import { FertilitySubscriptionStatusToken, fertilitySubscriptionModule } from "../subscription";
 import * as U from "../user";
 import { FertilityOnboardingRepositoryImpl } from "./data/fertility_onboarding_repository_impl";
@@ -105,6 +105,16 @@ const onboardingModule: SubsystemModule = {
     );
     scope.addLazySingleton(T.MirrorFlyAuthServiceToken);
     scope.addLazySingleton(T.FertilityOnboardingCubitToken, { close: true });
+    container.registerSingleton(
+      U.PartnerWidgetsToken,
+      () => import("./presentation/widget/partner_widgets_entry"),
+    );
+    container.registerSingleton(FertilitySignUpOnboardingToken, {
+      preload: () => undefined,
+      // The flow's code loads only when a sign-up needs it.
+      run: async (c, user) =>
+        (await import("./fertility_onboarding_entry")).runFertilityOnboardingFlow(c, user),
+    });
   },
 };
 

@@ -13,6 +13,7 @@ export { DeleteAccountScreen } from "./presentation/screens/delete_account_scree
 export { SubscriptionDetails } from "./presentation/widget/subscription_details";
 export { fertilityProfileModule } from "./fertility_profile_module";
 export * from "./fertility_profile_tokens";
+export * from "./fertility_route_names";
 export {
   FERTILITY_HELP_VIDEOS_PAGE,
   HelpVideosScreen,

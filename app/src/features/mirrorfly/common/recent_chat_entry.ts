@@ -1,4 +1,5 @@
-import { isObject } from "../chat_core";
+import { z } from "zod/mini";
+import { anyNumber, decodeOrThrow, jsonText, orElse } from "../../../core/functions/decode";
 
 /** The chat service's record of one conversation; a missing flag reads as false. */
 export interface RecentChatEntry {
@@ -31,52 +32,57 @@ export interface RecentChatEntry {
   readonly topicId: string;
 }
 
-const FLAGS = [
-  "isGroup",
-  "isBroadCast",
-  "isBlocked",
-  "isBlockedMe",
-  "isAdminBlocked",
-  "isGroupInOfflineMode",
-  "isItSavedContact",
-  "isChatArchived",
-  "isChatPinned",
-  "isConversationUnRead",
-  "isMuted",
-  "isLastMessageRecalledByUser",
-  "isLastMessageSentByMe",
-] as const;
-const TEXTS = [
-  "jid",
-  "profileName",
-  "nickName",
-  "profileImage",
-  "profileThumbImage",
-  "contactType",
-  "lastMessageId",
-  "lastMessageType",
-  "lastMessageContent",
-  "lastMessageStatus",
-  "topicId",
-] as const;
+// A missing or mistyped flag reads as false, a text as "", a number as 0.
+const flag = orElse(z.boolean(), false);
+const text = orElse(z.string(), "");
+const number = orElse(anyNumber, 0);
+
+const recentChat = z.object(
+  {
+    jid: text,
+    profileName: text,
+    nickName: text,
+    profileImage: text,
+    profileThumbImage: text,
+    contactType: text,
+    isGroup: flag,
+    isBroadCast: flag,
+    isBlocked: flag,
+    isBlockedMe: flag,
+    isAdminBlocked: flag,
+    isGroupInOfflineMode: flag,
+    isItSavedContact: flag,
+    isChatArchived: flag,
+    isChatPinned: flag,
+    isConversationUnRead: flag,
+    isMuted: flag,
+    isLastMessageRecalledByUser: flag,
+    isLastMessageSentByMe: flag,
+    lastMessageId: text,
+    lastMessageType: text,
+    lastMessageContent: text,
+    lastMessageStatus: text,
+    lastMessageTime: number,
+    unreadMessageCount: number,
+    topicId: text,
+  },
+  { error: "a recent chat must be a JSON object" },
+);
+
+const recentChatList = jsonText(
+  z.object(
+    { data: z.array(z.unknown(), { error: 'a recent chat list needs its "data"' }) },
+    { error: 'a recent chat list needs its "data"' },
+  ),
+);
 
 export function recentChatEntryFromJson(value: unknown): RecentChatEntry {
-  if (!isObject(value)) throw new TypeError("a recent chat must be a JSON object");
-  const entry: Record<string, unknown> = {};
-  for (const key of FLAGS) entry[key] = value[key] === true;
-  for (const key of TEXTS) entry[key] = typeof value[key] === "string" ? value[key] : "";
-  const number = (key: string) => (typeof value[key] === "number" ? value[key] : 0);
-  entry["lastMessageTime"] = number("lastMessageTime");
-  entry["unreadMessageCount"] = number("unreadMessageCount");
-  return entry as unknown as RecentChatEntry;
+  return decodeOrThrow(recentChat, value);
 }
 
 /** A list as the service answers it: {"data": [...]}. */
 export function recentChatListFromJson(text: string): RecentChatEntry[] {
-  const value: unknown = JSON.parse(text);
-  const data = isObject(value) ? value["data"] : null;
-  if (!Array.isArray(data)) throw new TypeError('a recent chat list needs its "data"');
-  return data.map(recentChatEntryFromJson);
+  return decodeOrThrow(recentChatList, text).data.map(recentChatEntryFromJson);
 }
 
 export type ChatType = "groupchat" | "broadcast" | "chat";

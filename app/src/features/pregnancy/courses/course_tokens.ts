@@ -3,6 +3,7 @@ import type { ICourseRepository } from "./domain/i_course_repository";
 import type { SaveCourseProgress } from "./domain/save_course_progress";
 import type { SaveModuleRatting } from "./domain/save_module_ratting";
 import type { CourseCubit } from "./presentation/course_cubit";
+import type { GetLiveItems } from "../live";
 
 /**
  * Registered without the `I` its fellows carry, the name the rest of the app knows it by; the
@@ -13,3 +14,5 @@ export const SaveCourseProgressToken = token<SaveCourseProgress>("SaveCourseProg
 export const SaveModuleRattingToken = token<SaveModuleRatting>("SaveModuleRatting");
 /** The app's one course state; sign-out drops it, the next request builds a fresh one. */
 export const CourseCubitToken = token<CourseCubit>("CourseCubit");
+/** The live sessions' items, which the workshop entries look through; the live sessions register it. */
+export const GetLiveItemsToken = token<GetLiveItems>("GetLiveItems");

@@ -3,7 +3,7 @@ import type { AppNavigator } from "../../../core/navigation/app_navigator";
 import type { WorkshopLiveItem } from "./domain/workshop_rules";
 export { coursesFeature } from "./courses_feature";
 
-export { CourseCubitToken } from "./course_tokens";
+export { CourseCubitToken, GetLiveItemsToken } from "./course_tokens";
 export type { CourseCubit, CourseState } from "./presentation/course_cubit";
 export {
   isGarbhaSanskarWorkshopLiveItem,

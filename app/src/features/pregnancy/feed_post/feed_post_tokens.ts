@@ -15,6 +15,7 @@ import type { FeedCommentsCubit } from "./presentation/cubits/feed_comments_cubi
 import type { FeedPostResponseManagerCubit } from "./presentation/cubits/feed_post_response_manager_cubit";
 import type { FeedViewer } from "./domain/model/feed_viewer";
 import type { IShareService } from "../../../platform/share/port";
+import type { HealthTabAnalytics } from "../health_tab";
 
 export const IFeedPostRepositoryToken = token<IFeedPostRepository>("IFeedPostRepository");
 export const IUserFeedMetadataRepositoryToken = token<IUserFeedMetadataRepository>(
@@ -73,3 +74,5 @@ export const FeedExpertCheckToken = token<() => Promise<boolean>>("FeedExpertChe
 export const FeedShareToken = token<IShareService>("FeedShare");
 /** What the feed's pages need of the build: the maker's web domain. */
 export const FeedLinkSettingsToken = token<{ readonly siteDomain: string }>("FeedLinkSettings");
+/** The health tab's analytics, which the feed's posts on the tab report to; the tab registers it. */
+export const HealthTabAnalyticsToken = token<HealthTabAnalytics>("HealthTabAnalytics");

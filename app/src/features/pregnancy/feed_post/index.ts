@@ -13,6 +13,7 @@ export {
   GetAllUnansweredPostsToken,
   MarkPostAsAnsweredOrUnansweredToken,
   FeedCommentsCubitToken,
+  HealthTabAnalyticsToken,
 } from "./feed_post_tokens";
 // A view: import it only from code that loads after the first screen, as this feature does.
 export { FeedPostCard, type FeedPostCardProps } from "./presentation/views/feed_post_card";

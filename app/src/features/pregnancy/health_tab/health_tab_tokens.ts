@@ -7,7 +7,6 @@ import type {
   GetWeekLesson,
   ShowTransitionBanner,
 } from "./domain/usecases/health_tab_usecases";
-import type { HealthTabAnalytics } from "./presentation/cubit/health_tab_analytics";
 import type { HealthTabContentCubit } from "./presentation/cubit/health_tab_content_cubit";
 
 export const IHealthTabContentRepositoryToken = token<IHealthTabContentRepository>(
@@ -20,4 +19,5 @@ export const GetWeekLessonToken = token<GetWeekLesson>("GetWeekLesson");
 export const GetUserSegmentToken = token<GetUserSegment>("GetUserSegment");
 /** One for her session: the tab, its pages and the link router share it. */
 export const HealthTabContentCubitToken = token<HealthTabContentCubit>("HealthTabContentCubit");
-export const HealthTabAnalyticsToken = token<HealthTabAnalytics>("HealthTabAnalytics");
+// Declared by the feed, which reports to it without depending on the tab.
+export { HealthTabAnalyticsToken } from "../feed_post";

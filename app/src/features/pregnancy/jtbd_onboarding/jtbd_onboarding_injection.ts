@@ -6,7 +6,7 @@ import { navigatorKey } from "../../../core/services/navigator_key";
 import { TrackAnalyticsEventToken } from "../../../shared/analytics/analytics_tokens";
 import { ISduiDataServiceToken } from "../../../shared/sdui/sdui_tokens";
 import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
-import { UserAuthenticationCubitToken } from "../../common/auth";
+import { DiscoveryAnswersToken, UserAuthenticationCubitToken } from "../../common/auth";
 import { openProgramPage } from "../../common/program_page";
 import { openBookingCalendar, startPremiumProgram } from "../calendar_bookings";
 import { JtbdExperienceRepositoryImpl } from "./data/jtbd_experience_repository_impl";
@@ -148,6 +148,10 @@ export const jtbdOnboardingInjection: SubsystemModule = {
     );
     // One user's unsent answers and cached model must not reach the next one.
     container.get(UserSessionScopeToken).addLazySingleton(PregnancyJtbdOnboardingCubitToken);
+    // Reads the holder at each call, so a new session's answers reach that session's holder.
+    container.registerSingleton(DiscoveryAnswersToken, (answers) =>
+      container.get(PregnancyJtbdOnboardingCubitToken).updateDiscoveryData(answers),
+    );
   },
 };
 

@@ -10,7 +10,6 @@ import type { ILiveItemsRepository } from "./domain/i_live_items_repository";
 import type { ILiveTabRepository } from "./domain/i_live_tab_repository";
 import type {
   GetSpecificLiveItem,
-  GetLiveItems,
   GetAllPastLiveItems,
   GetParentingLiveItems,
   ReadCarriedLiveItem,
@@ -42,7 +41,8 @@ export const HighlightAndOrganizeTabDataToken = token<HighlightAndOrganizeTabDat
   "HighlightAndOrganizeTabData",
 );
 export const GetPastLiveStreamsToken = token<GetPastLiveStreams>("GetPastLiveStreams");
-export const GetLiveItemsToken = token<GetLiveItems>("GetLiveItems");
+// Declared by the courses, whose workshop entries read the items without depending on this feature.
+export { GetLiveItemsToken } from "../courses";
 export const GetAllPastLiveItemsToken = token<GetAllPastLiveItems>("GetAllPastLiveItems");
 export const GetParentingLiveItemsToken = token<GetParentingLiveItems>("GetParentingLiveItems");
 export const GetSpecificLiveItemToken = token<GetSpecificLiveItem>("GetSpecificLiveItem");

@@ -1,9 +1,4 @@
 export { onboardingManagerFeature } from "./onboarding_manager_feature";
 
-export {
-  openInteractiveOnboarding,
-  openUltimateOnboarding,
-  preloadPregnancyOnboarding,
-  runPregnancyOnboarding,
-} from "./onboarding_entry";
+export { openInteractiveOnboarding, openUltimateOnboarding } from "./onboarding_entry";
 export { PregnancyOnboardingManagerToken } from "./onboarding_manager_tokens";

@@ -4,7 +4,7 @@ import { navigatorKey } from "../../../core/services/navigator_key";
 import { TrackAnalyticsEventToken } from "../../../shared/analytics/analytics_tokens";
 import { ISduiDataServiceToken } from "../../../shared/sdui/sdui_tokens";
 import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
-import { UserAuthenticationCubitToken } from "../../common/auth";
+import { PregnancySignUpOnboardingToken, UserAuthenticationCubitToken } from "../../common/auth";
 import { JtbdProgrammeDoorsToken, PregnancyJtbdOnboardingCubitToken } from "../jtbd_onboarding";
 import { ZurOnboardingCubitToken } from "../goal_based_onboarding";
 import { GetAllProgramPlansForPregnancyPhaseToken } from "../program_plans";
@@ -49,6 +49,7 @@ import {
   GetStandardOnboardingDataFeb25,
 } from "./domain/get_standard_onboarding_data";
 import { exposeOnboardingManagerHook } from "./onboarding_manager_dev_hook";
+import { preloadPregnancyOnboarding, runPregnancyOnboarding } from "./onboarding_entry";
 
 const currentNavigator = () => navigatorKey.current;
 
@@ -161,6 +162,13 @@ export const onboardingManagerInjection: SubsystemModule = {
     scope.addLazySingleton(PregnancyStandardOnboardingCubitToken);
     scope.addLazySingleton(StandardOnboardingFeb25CubitToken);
     scope.addLazySingleton(PregnancyOnboardingManagerToken);
+    container.registerSingleton(PregnancySignUpOnboardingToken, {
+      preload: preloadPregnancyOnboarding,
+      run: async (c, user) => {
+        await runPregnancyOnboarding(c, user);
+        return "done";
+      },
+    });
     if (import.meta.env.DEV && typeof window !== "undefined")
       exposeOnboardingManagerHook(window, () => container.get(FirestoreClient));
   },

@@ -6,7 +6,10 @@ import { lazyView } from "../../../core/widgets/deferred_view";
 
 export type { ProgramInitScreenArguments } from "./presentation/program_init_route";
 
-export const PROGRAM_INIT_SCREEN_ROUTE = "ProgramInitScreen";
+import { PROGRAM_INIT_SCREEN_ROUTE } from "../../common/profile";
+
+// Named by the profile, whose membership row opens it.
+export { PROGRAM_INIT_SCREEN_ROUTE };
 
 const ProgramInitRoute = lazyView(
   () => import("./presentation/program_init_route"),

@@ -1,3 +1,5 @@
+import { z } from "zod/mini";
+import { decodeOrThrow, jsonText } from "../../../core/functions/decode";
 import type { Either } from "../../../core/model/either";
 import type { GeneralFailure } from "../../../core/model/general_failure";
 
@@ -19,8 +21,6 @@ export interface TotalActivityData {
   readonly activities: readonly UserActivity[];
 }
 
-const isInt = (value: unknown): value is number => Number.isInteger(value);
-
 /** The preference's JSON form; every key required. */
 export function totalActivityDataToJson(data: TotalActivityData): string {
   return JSON.stringify({
@@ -34,39 +34,28 @@ export function totalActivityDataToJson(data: TotalActivityData): string {
   });
 }
 
+// Whole numbers as JavaScript counts them, past the safe range too.
+const wholeNumber = z.custom<number>((value) => Number.isInteger(value));
+const storedTally = jsonText(
+  z.object({
+    totalActivityCount: wholeNumber,
+    totalActivityTimeInSecs: wholeNumber,
+    activities: z.array(
+      z.object({
+        activityId: z.string(),
+        duration: wholeNumber,
+        timestamp: z.pipe(
+          wholeNumber,
+          z.transform((ms: number) => new Date(ms)),
+        ),
+      }),
+    ),
+  }),
+);
+
 /** Throws on a missing key or a value of another type. */
 export function totalActivityDataFromJson(text: string): TotalActivityData {
-  const map: unknown = JSON.parse(text);
-  if (typeof map !== "object" || map === null) throw new TypeError("The tally is not a map");
-  const { totalActivityCount, totalActivityTimeInSecs, activities } = map as Record<
-    string,
-    unknown
-  >;
-  if (!isInt(totalActivityCount) || !isInt(totalActivityTimeInSecs) || !Array.isArray(activities)) {
-    throw new TypeError("The tally lacks a count, a total or its activities");
-  }
-  return {
-    totalActivityCount,
-    totalActivityTimeInSecs,
-    activities: activities.map((item: unknown) => {
-      const fields = (typeof item === "object" && item !== null ? item : {}) as Record<
-        string,
-        unknown
-      >;
-      if (
-        typeof fields["activityId"] !== "string" ||
-        !isInt(fields["duration"]) ||
-        !isInt(fields["timestamp"])
-      ) {
-        throw new TypeError("An activity of the tally is malformed");
-      }
-      return {
-        activityId: fields["activityId"],
-        duration: fields["duration"],
-        timestamp: new Date(fields["timestamp"]),
-      };
-    }),
-  };
+  return decodeOrThrow(storedTally, text);
 }
 
 /** Reads the stored tally: null when nothing is stored. */

@@ -1,3 +1,5 @@
+import { z } from "zod/mini";
+import { anyMap, decodeOrThrow, jsonText, nullable } from "../../../../core/functions/decode";
 import type { Activity } from "./models/activity";
 
 /** The details of a development activity, decoded from its long text. */
@@ -7,12 +9,21 @@ export interface ActivityV1 {
   readonly devSpecifics: ReadonlyMap<string, string>;
 }
 
-const textKeys = ["stage_title", "stage_description", "stage_image_url", "materials", "lyrics"];
-const listKeys = ["milestones", "activity_steps"];
-const mapKeys = ["dev_specifics", "look_out_data"];
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+const texts = nullable(z.string());
+const textList = nullable(z.array(z.string()));
+const textMap = nullable(z.record(z.string(), z.string()));
+// Every key it knows, each of its type when present; others pass unread.
+const developmentDetails = z.looseObject({
+  stage_title: texts,
+  stage_description: texts,
+  stage_image_url: texts,
+  materials: texts,
+  lyrics: texts,
+  milestones: textList,
+  activity_steps: textList,
+  dev_specifics: textMap,
+  look_out_data: textMap,
+});
 
 /**
  * None when the localised long text is empty or the object is; throws on
@@ -20,33 +31,12 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
  */
 export function getActivityV1Data(activity: Activity, locale: string): ActivityV1 | null {
   if (activity.getLongTextContent(locale) === "" || activity.longTextContent === null) return null;
-  const decoded: unknown = JSON.parse(activity.longTextContent);
-  if (!isObject(decoded)) throw new TypeError("The development details are not an object");
+  const decoded = decodeOrThrow(jsonText(anyMap), activity.longTextContent);
   if (Object.keys(decoded).length === 0) return null;
-  const present = (key: string) => decoded[key] !== undefined && decoded[key] !== null;
-  for (const key of textKeys) {
-    if (present(key) && typeof decoded[key] !== "string")
-      throw new TypeError(`"${key}" is not text`);
-  }
-  for (const key of listKeys) {
-    const value = decoded[key];
-    if (present(key) && !(Array.isArray(value) && value.every((x) => typeof x === "string"))) {
-      throw new TypeError(`"${key}" is not a list of texts`);
-    }
-  }
-  for (const key of mapKeys) {
-    const value = decoded[key];
-    if (
-      present(key) &&
-      !(isObject(value) && Object.values(value).every((x) => typeof x === "string"))
-    ) {
-      throw new TypeError(`"${key}" is not an object of texts`);
-    }
-  }
-  const specifics = (decoded["dev_specifics"] ?? {}) as Record<string, string>;
+  const details = decodeOrThrow(developmentDetails, decoded);
   return {
-    stageTitle: (decoded["stage_title"] as string | undefined) ?? "",
-    devSpecifics: new Map(Object.entries(specifics)),
+    stageTitle: details.stage_title ?? "",
+    devSpecifics: new Map(Object.entries(details.dev_specifics ?? {})),
   };
 }
 

@@ -1,3 +1,5 @@
+import { z } from "zod/mini";
+import { anyMap, decodeOrThrow, jsonText, orElse } from "../../../../core/functions/decode";
 import { ActivityType } from "./models/activity";
 import type { Activity } from "./models/activity";
 
@@ -11,8 +13,11 @@ function flagsOf(value: (kind: ActivityType) => boolean): ExplainerFlags {
   return Object.fromEntries(allKinds.map((kind) => [kind, value(kind)])) as ExplainerFlags;
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+// Each phase's flags by kind; anything else in the text reads as nothing due.
+const explainerFlags = orElse(
+  z.nullable(jsonText(z.looseObject({ pregnancy: anyMap, motherhood: anyMap }))),
+  null,
+);
 
 /** Per phase and kind: whether the category's explainer video is still due. */
 export class ActivityCategoryExplainerVideoMetaData {
@@ -31,20 +36,14 @@ export class ActivityCategoryExplainerVideoMetaData {
         flagsOf(() => true),
         flagsOf(() => true),
       );
-    let decoded: unknown;
-    try {
-      decoded = JSON.parse(text);
-    } catch {
-      decoded = null;
-    }
-    if (!isObject(decoded) || !isObject(decoded["pregnancy"]) || !isObject(decoded["motherhood"])) {
+    const decoded = decodeOrThrow(explainerFlags, text);
+    if (decoded === null) {
       return new this(
         flagsOf(() => false),
         flagsOf(() => false),
       );
     }
-    const pregnancy = decoded["pregnancy"];
-    const motherhood = decoded["motherhood"];
+    const { pregnancy, motherhood } = decoded;
     return new this(
       flagsOf((kind) => pregnancy[kind] === true),
       flagsOf((kind) => motherhood[kind] === true),

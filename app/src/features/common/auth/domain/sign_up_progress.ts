@@ -1,3 +1,5 @@
+import { z } from "zod/mini";
+import { decodeOrThrow, jsonText, orElse } from "../../../../core/functions/decode";
 import type { IPreferences } from "../../../../platform/preferences/port";
 import type { UserSignUpType } from "../../../../shared/user/domain/user_enums";
 
@@ -18,25 +20,25 @@ export interface SignUpDraft {
   readonly occupation: string;
 }
 
-const isText = (value: unknown): value is string => typeof value === "string";
+// A draft that cannot be read is no draft; what else it holds is kept as it was.
+const storedDraft = orElse(
+  z.nullable(
+    jsonText(
+      z.looseObject({
+        signUpType: z.string(),
+        name: z.string(),
+        date: z.string(),
+        babyName: z.string(),
+        occupation: z.string(),
+      }),
+    ),
+  ),
+  null,
+);
 
 function readDraft(text: string | null): SignUpDraft | null {
   if (text === null) return null;
-  try {
-    const draft = JSON.parse(text) as Partial<Record<keyof SignUpDraft, unknown>> | null;
-    if (
-      draft &&
-      isText(draft.signUpType) &&
-      isText(draft.name) &&
-      isText(draft.date) &&
-      isText(draft.babyName) &&
-      isText(draft.occupation)
-    )
-      return draft as SignUpDraft;
-  } catch {
-    // A draft that cannot be read is no draft.
-  }
-  return null;
+  return decodeOrThrow(storedDraft, text) as SignUpDraft | null;
 }
 
 /**

@@ -13,8 +13,7 @@ import {
   SIGN_UP_ROUTE,
   SPLASH_ROUTE,
 } from "./account_routes";
-import { runPregnancyOnboarding } from "../../../pregnancy/onboarding_manager";
-import { runFertilityOnboarding } from "../../../fertility/onboarding";
+import { runFertilityOnboarding, runPregnancyOnboarding } from "./phase_onboarding";
 import { UserAuthenticationCubitToken } from "./auth_presentation_tokens";
 import { SignUpProgressToken } from "../auth_tokens";
 import { SplashPage } from "./splash_page";

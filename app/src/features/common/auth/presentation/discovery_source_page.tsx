@@ -5,7 +5,7 @@ import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import { SIGN_UP_SUCCESS_SOURCE, SPLASH_ROUTE } from "./account_routes";
 import { FeatureRegistryToken, peekToken } from "../../../../shared/feature/feature_registry";
-import { PregnancyJtbdOnboardingCubitToken } from "../../../pregnancy/jtbd_onboarding";
+import { DiscoveryAnswersToken } from "../auth_tokens";
 import { SignUpProgressToken } from "../auth_tokens";
 import { NOT_KEPT_NOTICE } from "./sign_up_not_kept";
 import { leaveSignUp, SignUpBackButton } from "./leave_sign_up";
@@ -49,8 +49,8 @@ export function DiscoverySourcePage() {
       texts.getLocalizedValue(key),
     );
     void peekToken(container, FeatureRegistryToken)
-      ?.token(PregnancyJtbdOnboardingCubitToken)
-      .then((jtbd) => jtbd.updateDiscoveryData(answers))
+      ?.token(DiscoveryAnswersToken)
+      .then((take) => take(answers))
       .catch(() => undefined);
     void progress
       .discoveryAnswered()

@@ -4,7 +4,7 @@ import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/scr
 import { FirebaseAuthClient } from "../../../../shared/sdui/sdui_tokens";
 import { pregnancySubscriptionStatus } from "../../../../shared/user/domain/user_derived";
 import { ProgramPlanCacheToken } from "../../../../shared/user/user_tokens";
-import { ReadPurchasedPlansToken } from "../../program_page";
+import { ReadPurchasedPlansToken } from "../auth_tokens";
 
 /** The home tab's server window holder; sign-out drops it, so the next user gets a fresh one. */
 export const homeWindowCubit = (container: Container) =>

@@ -13,6 +13,7 @@ import type { User } from "../../../../shared/user/domain/user";
 import { ProgramPlanCacheToken } from "../../../../shared/user/user_tokens";
 import { AppNavigationManagerCubitToken, homeShellFeature } from "../../home_shell";
 import { PhaseTransitionCubitToken, TransitionBannersCubitToken } from "../../phase_transition";
+// eslint-disable-next-line boundaries/dependencies -- sign-out must also drop what a phase registered for her session
 import { EarlyTodayRequestsToken, liveSessionsFeature } from "../../../pregnancy/live";
 import { accountsWorld, seedAccount } from "../testing/accounts_world";
 import {

@@ -20,7 +20,7 @@ import { LPDTextField } from "../../../../shared/widgets/account_form/lpd_text_f
 import type { SignUpForm } from "../domain/usecases/user_sign_up";
 import { SignUpProgressToken } from "../auth_tokens";
 import { NOT_KEPT_NOTICE } from "./sign_up_not_kept";
-import { preloadPregnancyOnboarding } from "../../../pregnancy/onboarding_manager";
+import { preloadPregnancyOnboarding } from "./phase_onboarding";
 import { DISCOVERY_SOURCE_ROUTE } from "./account_routes";
 import { UserAuthenticationCubitToken, UserSignUpBlocToken } from "./auth_presentation_tokens";
 import { leaveSignUp, SignUpBackButton } from "./leave_sign_up";

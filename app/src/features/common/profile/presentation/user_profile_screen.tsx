@@ -33,8 +33,8 @@ import {
   UserAuthenticationCubitToken,
   UserTypeSwitchCubitToken,
 } from "../../auth";
-import { GetCurrentAppVersionToken, GetIfShouldShowMessageUsSectionToken } from "../../home_shell";
-import { PROGRAM_INIT_SCREEN_ROUTE } from "../../../pregnancy/program_pages";
+import { GetCurrentAppVersionToken, GetIfShouldShowMessageUsSectionToken } from "../profile_tokens";
+import { PROGRAM_INIT_SCREEN_ROUTE } from "../profile_route_names";
 import { GetOffAllAndNavigateToToken } from "../../../../shared/sdui/sdui_tokens";
 import { profileSettings, type ProfileSettings } from "../profile_settings";
 import { ProfileShareToken } from "../profile_tokens";

@@ -23,7 +23,7 @@ import {
   parseInstant,
 } from "../domain/fertility_time";
 import styles from "./consultation.module.css";
-import { useFirstShown, useViewKit } from "./view_kit";
+import { useFirstShown, useViewKit } from "../../resources";
 import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 

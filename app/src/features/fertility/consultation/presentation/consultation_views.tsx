@@ -23,7 +23,7 @@ import { consultationCanJoin, fertilityFormattedDate } from "../domain/fertility
 import { PendingTestService } from "../domain/pending_test_service";
 import styles from "./consultation.module.css";
 import { ReportUploadSuccessDialog, TestReportUpload } from "./report_upload";
-import { useFirstShown, useTicker, useTrack, useViewKit } from "./view_kit";
+import { useFirstShown, useTicker, useTrack, useViewKit } from "../../resources";
 
 const CARE_PLAN_UPDATE_ICON = "/media/images/plan-card.svg";
 

@@ -6,7 +6,7 @@ import { ConsultationDeviceToken, FertilityConsultationCubitToken } from "../con
 import { byteSizeText, REPORT_SIZE_LIMIT } from "../domain/fertility_time";
 import type { ReportFile } from "../domain/report_file";
 import styles from "./consultation.module.css";
-import { sendModelEvent } from "./view_kit";
+import { sendModelEvent } from "../../resources";
 
 export const REPORT_EXTENSIONS = ["jpg", "jpeg", "png", "pdf"] as const;
 const FAILURE_RED = "var(--ez-red-700)";

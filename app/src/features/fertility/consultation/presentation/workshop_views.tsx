@@ -25,7 +25,7 @@ import {
   workshopCanJoin,
 } from "../domain/fertility_time";
 import styles from "./consultation.module.css";
-import { useFirstShown, useTicker, useTrack, useViewKit } from "./view_kit";
+import { useFirstShown, useTicker, useTrack, useViewKit } from "../../resources";
 
 export const NO_SESSIONS = "No sessions are available for this date.";
 

@@ -17,7 +17,7 @@ import { CustomNetworkImage } from "../../../../core/widgets/media/custom_networ
 import type { ProgressMilestone } from "../../../../shared/media/media_milestones";
 import { useActionContext } from "../../../../shared/sdui/mapper/action_context";
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
-import { useFirstShown, useTrack, useViewKit } from "../../consultation";
+import { useFirstShown, useTrack, useViewKit } from "./view_kit";
 import styles from "./resources.module.css";
 
 type Run = ReturnType<typeof useViewKit>["run"];

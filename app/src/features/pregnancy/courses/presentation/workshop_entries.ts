@@ -7,7 +7,7 @@ import {
 } from "../../../../shared/user/domain/user_derived";
 import { ProgramPlanCacheToken } from "../../../../shared/user/user_tokens";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
-import { GetLiveItemsToken } from "../../live";
+import { GetLiveItemsToken } from "../course_tokens";
 import { WORKSHOP_POPUP_ROUTE, type WorkshopPopupArguments } from "./workshop_route_names";
 import {
   isGarbhaSanskarWorkshopLiveItem,

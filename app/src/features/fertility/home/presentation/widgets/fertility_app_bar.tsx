@@ -3,8 +3,12 @@ import { useContainer } from "../../../../../core/di/container_context";
 import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { TrackAnalyticsEventToken } from "../../../../../shared/analytics/analytics_tokens";
 import type { User } from "../../../../../shared/user/domain/user";
-import { FamilyRoleAvatar, FertilityProfile, fertilityUserName } from "../../../user";
-import { FERTILITY_SUPPORT_ROUTE } from "../../../navigation_tabs";
+import {
+  FamilyRoleAvatar,
+  FERTILITY_SUPPORT_ROUTE,
+  FertilityProfile,
+  fertilityUserName,
+} from "../../../user";
 import styles from "./fertility_home_widgets.module.css";
 
 type Track = (event: string, properties: Record<string, unknown>) => void;

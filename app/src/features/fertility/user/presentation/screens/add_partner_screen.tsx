@@ -2,23 +2,15 @@ import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { useContainer } from "../../../../../core/di/container_context";
 import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_loading_indicator";
-import { deferredView } from "../../../../../core/widgets/deferred_view";
 import { TrackAnalyticsEventToken } from "../../../../../shared/analytics/analytics_tokens";
 import { ClipboardClient } from "../../../../../shared/sdui/sdui_tokens";
 import { UserAuthenticationCubitToken } from "../../../../common/auth";
-import { loadPartnerWidgets } from "../../../onboarding";
 import { FertilityUserCubitToken } from "../../fertility_profile_tokens";
 import { FetchInvitationCodeToken } from "../../fertility_user_tokens";
 import { fertilityProfileSettings } from "../../fertility_profile_settings";
+import { InvitationCodeTextField, PartnerConnectionWidget } from "../widget/partner_widgets";
 import { ProfileCard, ProfilePage } from "../widget/profile_widgets";
 import styles from "../widget/profile_widgets.module.css";
-
-const InvitationCodeTextField = deferredView(
-  async () => (await loadPartnerWidgets()).InvitationCodeTextField,
-);
-const PartnerConnectionWidget = deferredView(
-  async () => (await loadPartnerWidgets()).PartnerConnectionWidget,
-);
 
 export const CLOSE_AFTER_CONNECT_MS = 500;
 

@@ -15,7 +15,7 @@ import {
   FertilitySubscriptionStatusToken,
   type FertilitySubscriptionState,
 } from "../../../subscription";
-import { FERTILITY_SUBSCRIPTION_DETAILS_ROUTE } from "../../../navigation_tabs";
+import { FERTILITY_SUBSCRIPTION_DETAILS_ROUTE } from "../../fertility_route_names";
 import { AddPartnerScreen } from "./add_partner_screen";
 import { BmiCalculatorScreen } from "./bmi_calculator_screen";
 import { DeleteAccountScreen } from "./delete_account_screens";

@@ -1,4 +1,5 @@
-import { isObject } from "./json_reading";
+import { z } from "zod/mini";
+import { decodeOrThrow, jsonText, orElse } from "../../../../../core/functions/decode";
 
 export const FEATURE_SWITCH_KEYS = [
   "isAttachmentEnabled",
@@ -28,13 +29,21 @@ export type FeatureSwitchKey = (typeof FEATURE_SWITCH_KEYS)[number];
 /** The chat service's switches; an absent one is not known yet. */
 export type ChatFeatureSwitches = { readonly [K in FeatureSwitchKey]?: boolean };
 
+// A switch of another type reads as absent.
+const switchesSchema = z.object(
+  Object.fromEntries(
+    FEATURE_SWITCH_KEYS.map((key) => [key, orElse(z.optional(z.boolean()), undefined)]),
+  ),
+  { error: "the feature switches must be a JSON object" },
+);
+
 /** Throws on text that is not a JSON object; a switch of another type reads as absent. */
 export function decodeFeatureSwitches(text: string): ChatFeatureSwitches {
-  const value: unknown = JSON.parse(text);
-  if (!isObject(value)) throw new TypeError("the feature switches must be a JSON object");
+  const read = decodeOrThrow(jsonText(switchesSchema), text);
   const switches: { [K in FeatureSwitchKey]?: boolean } = {};
   for (const key of FEATURE_SWITCH_KEYS) {
-    if (typeof value[key] === "boolean") switches[key] = value[key];
+    const value = read[key];
+    if (value !== undefined) switches[key] = value;
   }
   return switches;
 }

@@ -1,70 +1,82 @@
-/** The reading rules the chat's records share; a rule that fails throws a `TypeError`. */
+import { z } from "zod/mini";
+import {
+  DecodeError,
+  decodeOrThrow,
+  jsonText,
+  nullable,
+} from "../../../../../core/functions/decode";
+
+/**
+ * The reading rules the chat's records share, each a schema read by the app's decoder; a rule
+ * that fails throws a `DecodeError` (a `TypeError`) naming the key and what it must be.
+ */
 
 export type JsonObject = Readonly<Record<string, unknown>>;
 
-export function isObject(value: unknown): value is JsonObject {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
+const jsonObject = z.looseObject({}, { error: "must be a JSON object" });
+const text = z.string({ error: "must be a text" });
+const truth = z.boolean({ error: "must be a truth value" });
+const wholeNumber = z.custom<number>(
+  (value) => typeof value === "number" && Number.isInteger(value),
+  { error: "must be a whole number" },
+);
+// Any number, NaN and the infinities included, as the chat's own objects may carry them.
+const number = z.custom<number>((value) => typeof value === "number", {
+  error: "must be a number",
+});
+const textOrNull = nullable(z.string({ error: "must be a text or null" }));
+const truthOrNull = nullable(truth);
+const wholeNumberOrNull = nullable(wholeNumber);
+const numberOrNull = nullable(number);
+const listOrNull = nullable(z.array(z.unknown(), { error: "must be a list" }));
+
+/** `value` read by `schema`; a failure names `where` ahead of what was wrong. */
+function at<S extends z.ZodMiniType>(schema: S, value: unknown, where: string): z.output<S> {
+  try {
+    return decodeOrThrow(schema, value);
+  } catch (error) {
+    throw error instanceof DecodeError ? new DecodeError(`${where} ${error.message}`) : error;
+  }
 }
 
-function fail(key: string, wanted: string): never {
-  throw new TypeError(`"${key}" must be ${wanted}`);
+const field = <S extends z.ZodMiniType>(schema: S, json: JsonObject, key: string): z.output<S> =>
+  at(schema, json[key], `"${key}"`);
+
+export function isObject(value: unknown): value is JsonObject {
+  return z.safeParse(jsonObject, value).success;
 }
 
 export function objectOf(value: unknown, what: string): JsonObject {
-  if (!isObject(value)) throw new TypeError(`${what} must be a JSON object`);
-  return value;
+  at(jsonObject, value, what);
+  return value as JsonObject;
 }
 
-export function parseJson(text: string): unknown {
-  return JSON.parse(text) as unknown;
+export function parseJson(value: string): unknown {
+  return at(jsonText(z.unknown()), value, "the text");
 }
 
-export const requiredText = (json: JsonObject, key: string): string => {
-  const value = json[key];
-  return typeof value === "string" ? value : fail(key, "a text");
-};
+export const requiredText = (json: JsonObject, key: string): string => field(text, json, key);
 
-export const requiredBool = (json: JsonObject, key: string): boolean => {
-  const value = json[key];
-  return typeof value === "boolean" ? value : fail(key, "a truth value");
-};
+export const requiredBool = (json: JsonObject, key: string): boolean => field(truth, json, key);
 
-export const requiredInt = (json: JsonObject, key: string): number => {
-  const value = json[key];
-  return typeof value === "number" && Number.isInteger(value) ? value : fail(key, "a whole number");
-};
+export const requiredInt = (json: JsonObject, key: string): number => field(wholeNumber, json, key);
 
-export const optionalText = (json: JsonObject, key: string): string | null => {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  return typeof value === "string" ? value : fail(key, "a text or null");
-};
+export const optionalText = (json: JsonObject, key: string): string | null =>
+  field(textOrNull, json, key);
 
 export const textOr = (json: JsonObject, key: string, fallback: string): string =>
   optionalText(json, key) ?? fallback;
 
-export const boolOr = (json: JsonObject, key: string, fallback: boolean): boolean => {
-  const value = json[key];
-  if (value === undefined || value === null) return fallback;
-  return typeof value === "boolean" ? value : fail(key, "a truth value");
-};
+export const boolOr = (json: JsonObject, key: string, fallback: boolean): boolean =>
+  field(truthOrNull, json, key) ?? fallback;
 
-export const intOr = (json: JsonObject, key: string, fallback: number): number => {
-  const value = json[key];
-  if (value === undefined || value === null) return fallback;
-  return typeof value === "number" && Number.isInteger(value) ? value : fail(key, "a whole number");
-};
+export const intOr = (json: JsonObject, key: string, fallback: number): number =>
+  field(wholeNumberOrNull, json, key) ?? fallback;
 
-export const doubleOr = (json: JsonObject, key: string, fallback: number): number => {
-  const value = json[key];
-  if (value === undefined || value === null) return fallback;
-  return typeof value === "number" ? value : fail(key, "a number");
-};
+export const doubleOr = (json: JsonObject, key: string, fallback: number): number =>
+  field(numberOrNull, json, key) ?? fallback;
 
-export const requiredDouble = (json: JsonObject, key: string): number => {
-  const value = json[key];
-  return typeof value === "number" ? value : fail(key, "a number");
-};
+export const requiredDouble = (json: JsonObject, key: string): number => field(number, json, key);
 
 /** A value's text form as JSON spells it; "null" when absent or null. */
 export function textForm(value: unknown): string {
@@ -81,33 +93,39 @@ export function toBool(text: string): boolean {
 
 export const truthText = (json: JsonObject, key: string): boolean => toBool(textForm(json[key]));
 
+/** Any value's text form, when it spells a decimal integer. */
+const statusDigits = z
+  .pipe(
+    z.unknown(),
+    z.transform((value: unknown) => textForm(value)),
+  )
+  .check(
+    z.refine((form: string) => /^[-+]?\d+$/.test(form.trim()), {
+      error: (issue) => `is not a number: ${String(issue.input)}`,
+    }),
+  );
+
 /** The value's text form parsed as a decimal integer; anything else fails. */
-export const statusNumber = (json: JsonObject, key: string): number => {
-  const text = textForm(json[key]);
-  if (!/^[-+]?\d+$/.test(text.trim())) throw new TypeError(`"${key}" is not a number: ${text}`);
-  return Number.parseInt(text, 10);
-};
+export const statusNumber = (json: JsonObject, key: string): number =>
+  Number.parseInt(field(statusDigits, json, key), 10);
 
 export function listOr<T>(
   json: JsonObject,
   key: string,
   element: (value: unknown, index: number) => T,
 ): T[] {
-  const value = json[key];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) fail(key, "a list");
-  return value.map(element);
+  return (field(listOrNull, json, key) ?? []).map(element);
 }
 
 export const textElement =
   (key: string) =>
   (value: unknown, index: number): string =>
-    typeof value === "string" ? value : fail(`${key}[${index}]`, "a text");
+    at(text, value, `"${key}[${index}]"`);
 
 export const boolElement =
   (key: string) =>
   (value: unknown, index: number): boolean =>
-    typeof value === "boolean" ? value : fail(`${key}[${index}]`, "a truth value");
+    at(truth, value, `"${key}[${index}]"`);
 
 export function nested<T>(json: JsonObject, key: string, read: (json: JsonObject) => T): T | null {
   const value = json[key];

@@ -7,7 +7,8 @@ import { HandleUrlTapToken } from "../../../../../shared/deeplink/deeplink_token
 import { laterToken } from "../../../../../shared/feature/feature_registry";
 import type { User } from "../../../../../shared/user/domain/user";
 import { BabyScoreUserXToken } from "../../../baby_score";
-import { HealthTabAnalyticsToken, type HealthTabAnalytics } from "../../../health_tab";
+import type { HealthTabAnalytics } from "../../../health_tab";
+import { HealthTabAnalyticsToken } from "../../feed_post_tokens";
 import type { FeedPost } from "../../domain/model/feed_post";
 import { FeedExpertCheckToken, FeedViewerToken } from "../../feed_post_tokens";
 import styles from "./feed.module.css";
