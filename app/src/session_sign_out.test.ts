@@ -1,27 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { tabScreenHoldersInResetOrder } from "../../../../core/di/bloc_injection";
-import { readBuildConfig } from "../../../../core/config/build_config";
-import { PreferenceStore } from "../../../../core/di/tokens";
-import { LocalAuthClient } from "../../../../platform/auth/local";
-import type { LocalSupportChat } from "../../../../platform/support_chat/local";
-import { SupportChatSessionToken } from "../../../../shared/live_chat_service/live_chat_tokens";
-import { SheetRunFlagsToken } from "../../../../shared/sdui/sdui_tokens";
-import { deliveryInformationDocument } from "../../../../shared/user/data/user_document";
-import { BabyDeliveryInformation } from "../../../../shared/user/domain/phase_information";
-import { ActiveProgramPlan, NO_VERIFIED_PLANS } from "../../../../shared/user/domain/program_plans";
-import type { User } from "../../../../shared/user/domain/user";
-import { ProgramPlanCacheToken } from "../../../../shared/user/user_tokens";
-import { AppNavigationManagerCubitToken, homeShellFeature } from "../../home_shell";
-import { PhaseTransitionCubitToken, TransitionBannersCubitToken } from "../../phase_transition";
-// eslint-disable-next-line boundaries/dependencies -- sign-out must also drop what a phase registered for her session
-import { EarlyTodayRequestsToken, liveSessionsFeature } from "../../../pregnancy/live";
-import { accountsWorld, seedAccount } from "../testing/accounts_world";
+import { tabScreenHoldersInResetOrder } from "./core/di/bloc_injection";
+import { readBuildConfig } from "./core/config/build_config";
+import { PreferenceStore } from "./core/di/tokens";
+import { LocalAuthClient } from "./platform/auth/local";
+import type { LocalSupportChat } from "./platform/support_chat/local";
+import { SupportChatSessionToken } from "./shared/live_chat_service/live_chat_tokens";
+import { SheetRunFlagsToken } from "./shared/sdui/sdui_tokens";
+import { deliveryInformationDocument } from "./shared/user/data/user_document";
+import { BabyDeliveryInformation } from "./shared/user/domain/phase_information";
+import { ActiveProgramPlan, NO_VERIFIED_PLANS } from "./shared/user/domain/program_plans";
+import type { User } from "./shared/user/domain/user";
+import { ProgramPlanCacheToken } from "./shared/user/user_tokens";
+import { AppNavigationManagerCubitToken, homeShellFeature } from "./features/common/home_shell";
+import { PhaseTransitionCubitToken, TransitionBannersCubitToken } from "./features/common/phase_transition";
+import { EarlyTodayRequestsToken, liveSessionsFeature } from "./features/pregnancy/live";
+import { accountsWorld, seedAccount } from "./features/common/auth/testing/accounts_world";
 import {
   TemporaryDiscoveryDataToken,
   UserAuthenticationCubitToken,
   UserTypeSwitchCubitToken,
-} from "./auth_presentation_tokens";
-import { DISCOVERY_SOURCES_KEY } from "./temporary_discovery_data";
+} from "./features/common/auth/presentation/auth_presentation_tokens";
+import { DISCOVERY_SOURCES_KEY } from "./features/common/auth/presentation/temporary_discovery_data";
 
 beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
