@@ -12,7 +12,10 @@ import { ActiveProgramPlan, NO_VERIFIED_PLANS } from "./shared/user/domain/progr
 import type { User } from "./shared/user/domain/user";
 import { ProgramPlanCacheToken } from "./shared/user/user_tokens";
 import { AppNavigationManagerCubitToken, homeShellFeature } from "./features/common/home_shell";
-import { PhaseTransitionCubitToken, TransitionBannersCubitToken } from "./features/common/phase_transition";
+import {
+  PhaseTransitionCubitToken,
+  TransitionBannersCubitToken,
+} from "./features/common/phase_transition";
 import { EarlyTodayRequestsToken, liveSessionsFeature } from "./features/pregnancy/live";
 import { accountsWorld, seedAccount } from "./features/common/auth/testing/accounts_world";
 import {
