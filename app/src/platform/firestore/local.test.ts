@@ -782,6 +782,15 @@ describe("LocalFirestore seeding and persistence", () => {
     expect(ids(await reopened.collection("c").get())).toEqual([]);
   });
 
+  it("reads a write asked for before it, even while the rest are still loading", async () => {
+    const { db, release } = await slowlyOpened();
+    const write = db.doc("user_data/u1").update({ week: 12 });
+    const read = db.doc("user_data/u1").get();
+    release();
+    await write;
+    expect((await read).get("week")).toBe(12);
+  });
+
   it("judges an early read by the rules, and waits for the whole store when they look at other documents", async () => {
     const rules: FirestoreRules = {
       read: (path, _fields, stored) => {

@@ -154,6 +154,8 @@ class Store {
   private held: Promise<void> = Promise.resolve();
   /** Whether the saved documents (or the seed) are in memory. */
   private opened = false;
+  /** Whether a write was asked for: reads after it must see it, so they wait for the store. */
+  private written = false;
   /** Changes not yet handed to the persistence, by path, the latest last. */
   private readonly unsaved = new Map<string, EncodedFields | null>();
   private savesRunning = 0;
@@ -298,6 +300,11 @@ class Store {
     this.saving = Promise.all([this.saving, save]).then(() => undefined);
   }
 
+  /** A write is on its way: from now on reads wait for the whole store. */
+  noteWrite(): void {
+    this.written = true;
+  }
+
   /** Holds every call back until `work` is done too. */
   waitFor(work: Promise<void>): void {
     this.ready = Promise.all([this.ready, work]).then(() => undefined);
@@ -311,10 +318,10 @@ class Store {
    */
   async readEarly(path: string): Promise<{ readonly fields: Fields | undefined } | null> {
     const persistence = this.persistence;
-    if (this.opened || !persistence?.loadDocument) return null;
+    if (this.opened || this.written || !persistence?.loadDocument) return null;
     try {
       const [saved] = await Promise.all([persistence.loadDocument(path), this.held]);
-      if (this.opened || !saved) return null;
+      if (this.opened || this.written || !saved) return null;
       return { fields: saved.data === null ? undefined : decodeFields(saved.data, path) };
     } catch {
       // The whole store's opening reports what went wrong.
@@ -328,7 +335,7 @@ class Store {
     fields: Fields | undefined,
     rules: FirestoreRules | null,
   ): LocalDocumentSnapshot | null {
-    if (this.opened) return null;
+    if (this.opened || this.written) return null;
     try {
       rules?.read(ref.path, fields, () => {
         throw needsWholeStore;
@@ -413,6 +420,7 @@ class Store {
   }
 
   async commit(writes: readonly ParsedWrite[], rules: FirestoreRules | null): Promise<void> {
+    this.noteWrite();
     await this.ready;
     this.faults.check(
       "write",
@@ -856,6 +864,7 @@ export class LocalFirestore implements IFirestore {
     for (let attempt = 0; attempt < transactionAttempts; attempt++) {
       const transaction = new LocalTransaction(this.store, this.rules);
       const result = await update(transaction);
+      this.store.noteWrite();
       await this.store.ready;
       const stale = [...transaction.reads].some(
         ([path, version]) => this.store.version(path) !== version,
