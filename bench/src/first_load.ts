@@ -37,8 +37,16 @@ const HOME_TEXT = " of your pregnancy";
 
 type StorageState = Exclude<BrowserContextOptions["storageState"], string | undefined>;
 
+/** The largest element as the browser reported it: a picture (by its address) or text. */
+interface Largest {
+  readonly ms: number;
+  readonly kind: "picture" | "text";
+  readonly what: string;
+}
+
 interface Round {
   readonly lcpMs: number;
+  readonly largest: Largest;
   /** Gzip size of each script, by address. */
   readonly scripts: ReadonlyMap<string, number>;
   /** The scripts asked for before the first screen showed. */
@@ -85,10 +93,20 @@ async function loadOnce(
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   await page.addInitScript((marker: string) => {
-    const seen: number[] = [];
-    (window as unknown as { __lcp: number[] }).__lcp = seen;
+    const seen: { ms: number; kind: "picture" | "text"; what: string }[] = [];
+    (window as unknown as { __lcp: typeof seen }).__lcp = seen;
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) seen.push(entry.startTime);
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        url: string;
+        element: Element | null;
+      })[]) {
+        const text = entry.element?.textContent?.trim().slice(0, 40) ?? "";
+        seen.push(
+          entry.url
+            ? { ms: entry.startTime, kind: "picture", what: new URL(entry.url).pathname }
+            : { ms: entry.startTime, kind: "text", what: `<${entry.element?.localName}> ${text}` },
+        );
+      }
     }).observe({ type: "largest-contentful-paint", buffered: true });
     // Told from inside the page: a locator would run Playwright's own script in the page
     // while it is still starting, and that time would count against the app.
@@ -133,10 +151,11 @@ async function loadOnce(
   // The last candidate is the largest; give a late paint time to be reported.
   await page.waitForTimeout(500);
   await Promise.all(pending);
-  const lcp = await page.evaluate(() => (window as unknown as { __lcp: number[] }).__lcp.at(-1));
+  const lcp = await page.evaluate(() => (window as unknown as { __lcp: Largest[] }).__lcp.at(-1));
   if (lcp === undefined) throw new Error(`no largest contentful paint on ${url}`);
   return {
-    lcpMs: lcp,
+    lcpMs: lcp.ms,
+    largest: lcp,
     scripts,
     askedBeforeShown: askedBeforeShown ?? asked,
     page,
@@ -186,12 +205,17 @@ interface Measured {
   readonly app: number[];
   readonly copy: number[];
   last: Round;
+  /** The static copy's largest element in the latest round. */
+  copyLargest?: Largest;
 }
 
 const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 const sum = (sizes: Iterable<number>) => [...sizes].reduce((total, n) => total + n, 0);
 
-function report({ screen, app, copy, last }: Measured): boolean {
+const largestText = (largest: Largest | undefined) =>
+  largest ? `${largest.kind} ${largest.what} at ${largest.ms.toFixed(0)} ms` : "none";
+
+function report({ screen, app, copy, last, copyLargest }: Measured): boolean {
   // Each round's two loads run back to back, so their ratio holds while the machine's
   // speed drifts between rounds; the median of those is the figure.
   const ratios = app.map((ms, i) => ms / copy[i]!);
@@ -203,6 +227,10 @@ function report({ screen, app, copy, last }: Measured): boolean {
     `${screen.name}: largest contentful paint app ${median(app).toFixed(0)} ms, static copy ` +
       `${median(copy).toFixed(0)} ms, median ratio of the rounds ${ratio.toFixed(2)} ` +
       `(${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}; aim <= ${AIM_RATIO})`,
+  );
+  console.log(
+    `  largest element (last round): app ${largestText(last.largest)}; ` +
+      `static copy ${largestText(copyLargest)}`,
   );
   console.log(
     `  JavaScript asked before it showed: ${kib(askedBytes)} gzip in ${asked.length} scripts ` +
@@ -264,6 +292,7 @@ async function main() {
         const staticUrl = new URL(screen.staticPage, served.url).href;
         const s = await loadOnce(browser, staticUrl, screen.text, staticReady);
         m.copy.push(s.lcpMs);
+        m.copyLargest = s.largest;
         await s.close();
       }
     }

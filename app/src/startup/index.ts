@@ -13,6 +13,7 @@ import {
 import { preloadHomeShell } from "../features/common/home_shell";
 // Not through the features' indexes, which would bring their screens onto the first page.
 import { preloadTodayScreen } from "../features/pregnancy/home/presentation/lazy_home_views";
+import { preloadHomeCards } from "../features/pregnancy/home_cards/presentation/home_cards_server_views";
 import { startTodayRequests } from "../features/pregnancy/live/presentation/today_requests";
 import {
   SDUI_WINDOW_SCREEN,
@@ -29,9 +30,10 @@ export type FirstWindowWait = (ms?: number) => Promise<void>;
 /**
  * Sends what her first screen needs as soon as the container is ready, rather than after
  * the first render: the start-up decision, her plans then the home window's request, the
- * shell's code and, for a pregnant user, the today tab's requests and code. The screens join
- * them when they mount. When nobody is signed in, only the sign-in page's code; her home, and its window,
- * come after sign-in, so there is no window to wait for (null).
+ * shell's code and, for a pregnant user, the today tab's requests and code and her cards'
+ * code. The screens join them when they mount. When nobody is signed in, only the sign-in
+ * page's code; her home, and its window, come after sign-in, so there is no window to wait
+ * for (null).
  */
 export function startEarlyWork(container: Container): FirstWindowWait | null {
   if (signedInUid(container) === "") {
@@ -48,6 +50,8 @@ export function startEarlyWork(container: Container): FirstWindowWait | null {
     if (user?.userAppPhase !== "pregnancy") return;
     startTodayRequests(container, user.id);
     void preloadTodayScreen().catch(() => undefined);
+    // Her window's cards (the week card's pictures are the largest thing on it) need it.
+    void preloadHomeCards().catch(() => undefined);
   });
   const screenCubit = homeWindowCubit(container);
   // A window asked before has its outcome in the holder already. Her plans decide the

@@ -82,6 +82,25 @@ describe("once the first screen has settled", () => {
     expect(done).toBe(true);
   });
 
+  it("waits for a lazy view still loading, then for the picture it brings", async () => {
+    const { afterFirstScreenSettled, reportFirstScreenShown } = await freshModule();
+    const placeholder = document.createElement("div");
+    placeholder.setAttribute("aria-busy", "true");
+    document.body.append(placeholder);
+    let done = false;
+    void afterFirstScreenSettled(5000, 10_000).then(() => (done = true));
+    reportFirstScreenShown();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(done).toBe(false);
+    placeholder.remove();
+    const card = picture("/card.webp");
+    await vi.advanceTimersByTimeAsync(100);
+    expect(done).toBe(false);
+    card.arrive("load");
+    await vi.advanceTimersByTimeAsync(100);
+    expect(done).toBe(true);
+  });
+
   it("waits no longer than its bound for a picture that never answers", async () => {
     const { afterFirstScreenSettled, reportFirstScreenShown } = await freshModule();
     picture("/stalled.webp");

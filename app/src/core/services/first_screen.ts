@@ -64,6 +64,10 @@ const unfinishedPictures = (doc: Document): HTMLImageElement[] =>
     (image) => image.src !== "" && !image.complete && typeof image.decode === "function",
   );
 
+// A lazy view whose code is still on its way stands in as a busy placeholder; its pictures
+// are not on the page yet.
+const viewsLoading = (doc: Document) => doc.querySelector('[aria-busy="true"]') !== null;
+
 // After the next frame is painted, so a picture that just arrived is on screen first.
 const afterNextPaint = () =>
   new Promise<void>((resolve) => {
@@ -76,8 +80,9 @@ const afterNextPaint = () =>
 const finished = (image: HTMLImageElement) => image.decode().catch(() => undefined);
 
 /**
- * Settles once the first screen has been drawn and the pictures it shows have arrived (a lazy
- * view drawn meanwhile counts too, so it is looked at again after each frame), or after
+ * Settles once the first screen has been drawn, its lazy views are in and the pictures it shows
+ * have arrived (a lazy view drawn meanwhile counts too, so it is looked at again after each
+ * frame), or after
  * `settleMs` past the first screen at most. Later features wait for this, so their chunks do
  * not compete with the first screen's own pictures for the network and the main thread.
  */
@@ -91,7 +96,7 @@ export function afterFirstScreenSettled(
     for (;;) {
       await afterNextPaint();
       const waiting = unfinishedPictures(doc);
-      if (waiting.length === 0) return;
+      if (waiting.length === 0 && !viewsLoading(doc)) return;
       await Promise.all(waiting.map(finished));
     }
   };

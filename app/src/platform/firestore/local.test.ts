@@ -728,6 +728,109 @@ describe("LocalFirestore seeding and persistence", () => {
     await persistence.close();
   });
 
+  /** A saved store whose whole load waits until `release` is called. */
+  async function slowlyOpened(rules?: FirestoreRules | (() => Promise<FirestoreRules>)) {
+    const saved = new MemoryPersistence();
+    await saved.save([
+      { path: "user_data/u1", data: { name: "Asha", at: { __timestamp: "2026-01-01T00:00:00Z" } } },
+      { path: "user_data/u2", data: { name: "Bina" } },
+    ]);
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const persistence = {
+      load: async () => {
+        await released;
+        return saved.load();
+      },
+      loadDocument: (path: string) => saved.loadDocument(path),
+      save: (changes: readonly PersistedChange[]) => saved.save(changes),
+    };
+    const db = new LocalFirestore({
+      seed: { "c/seeded": { n: 0 } },
+      persistence,
+      ...(rules ? { rules } : {}),
+    });
+    return { db, release, saved };
+  }
+
+  it("answers a read of one saved document before the rest are loaded, and loses no write made meanwhile", async () => {
+    const { db, release, saved } = await slowlyOpened();
+    const own = await db.doc("user_data/u1").get();
+    expect(own.data()).toEqual({ name: "Asha", at: new Timestamp(1767225600, 0) });
+    expect((await db.doc("user_data/none").get()).exists).toBe(false);
+
+    let listed: string[] | null = null;
+    const list = db
+      .collection("user_data")
+      .get()
+      .then((snapshot) => void (listed = ids(snapshot)));
+    const write = db.doc("user_data/u1").update({ week: 12 });
+    await Promise.resolve();
+    expect(listed).toBeNull();
+    release();
+    await Promise.all([list, write]);
+    expect(listed).toEqual(["u1", "u2"]);
+    expect((await db.doc("user_data/u1").get()).get("week")).toBe(12);
+    await db.flush();
+    // Saved in the form a whole load reads back.
+    const reopened = new LocalFirestore({ persistence: saved });
+    expect((await reopened.doc("user_data/u1").get()).data()).toEqual({
+      name: "Asha",
+      at: new Timestamp(1767225600, 0),
+      week: 12,
+    });
+    expect(ids(await reopened.collection("c").get())).toEqual([]);
+  });
+
+  it("reads a write asked for before it, even while the rest are still loading", async () => {
+    const { db, release } = await slowlyOpened();
+    const write = db.doc("user_data/u1").update({ week: 12 });
+    const read = db.doc("user_data/u1").get();
+    release();
+    await write;
+    expect((await read).get("week")).toBe(12);
+  });
+
+  it("judges an early read by the rules, and waits for the whole store when they look at other documents", async () => {
+    const rules: FirestoreRules = {
+      read: (path, _fields, stored) => {
+        if (path === "user_data/u2") throw new FirestoreError("permission-denied");
+        if (path === "user_data/u1" && stored?.("user_data/u2")?.["name"] !== "Bina")
+          throw new FirestoreError("permission-denied");
+      },
+      list: () => undefined,
+      writes: () => undefined,
+    };
+    const { db, release } = await slowlyOpened(async () => rules);
+    expect((await failureOf(db.doc("user_data/u2").get())).code).toBe("permission-denied");
+    let own: DocumentData | undefined;
+    const read = db
+      .doc("user_data/u1")
+      .get()
+      .then((snapshot) => void (own = snapshot.data()));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(own).toBeUndefined();
+    release();
+    await read;
+    expect(own).toMatchObject({ name: "Asha" });
+  });
+
+  it("reads a fresh store's first document from its seed", async () => {
+    const persistence = new MemoryPersistence();
+    const db = new LocalFirestore({ seed: { "c/a": { n: 1 } }, persistence });
+    expect((await db.doc("c/a").get()).get("n")).toBe(1);
+  });
+
+  it("reads one document of IndexedDB alone, and none of a database never saved", async () => {
+    const databaseName = `firestore-${crypto.randomUUID()}`;
+    const persistence = new IndexedDbPersistence({ databaseName });
+    await expect(persistence.loadDocument("c/a")).resolves.toBeNull();
+    await persistence.save([{ path: "c/a", data: { n: 1 } }]);
+    await expect(persistence.loadDocument("c/a")).resolves.toEqual({ data: { n: 1 } });
+    await expect(persistence.loadDocument("c/b")).resolves.toEqual({ data: null });
+    await persistence.close();
+  });
+
   it("reports a failed save through flush", async () => {
     const db = new LocalFirestore({
       persistence: {

@@ -132,6 +132,8 @@ class SavedDoc {
   ) {}
 }
 
+const needsWholeStore = new Error("the rules read other documents");
+
 interface Listener {
   readonly path: string;
   readonly affectedBy: (documentPath: string) => boolean;
@@ -148,6 +150,12 @@ class Store {
   readonly listeners = new Set<Listener>();
   readonly faults = new FirestoreFaults();
   ready: Promise<void>;
+  /** What `waitFor` was given (the rules), without the saved documents. */
+  private held: Promise<void> = Promise.resolve();
+  /** Whether the saved documents (or the seed) are in memory. */
+  private opened = false;
+  /** Whether a write was asked for: reads after it must see it, so they wait for the store. */
+  private written = false;
   /** Changes not yet handed to the persistence, by path, the latest last. */
   private readonly unsaved = new Map<string, EncodedFields | null>();
   private savesRunning = 0;
@@ -180,7 +188,9 @@ class Store {
         });
       }
     } else {
-      this.ready = this.open(this.persistence, seeded);
+      this.ready = this.open(this.persistence, seeded).finally(() => {
+        this.opened = true;
+      });
       // A save waiting behind another would be lost with the page: start it now.
       globalThis.addEventListener?.("pagehide", () => this.startSave());
     }
@@ -290,9 +300,51 @@ class Store {
     this.saving = Promise.all([this.saving, save]).then(() => undefined);
   }
 
+  /** A write is on its way: from now on reads wait for the whole store. */
+  noteWrite(): void {
+    this.written = true;
+  }
+
   /** Holds every call back until `work` is done too. */
   waitFor(work: Promise<void>): void {
     this.ready = Promise.all([this.ready, work]).then(() => undefined);
+    this.held = Promise.all([this.held, work]).then(() => undefined);
+  }
+
+  /**
+   * One document as saved, read alone while the saved store is still loading (her own record
+   * decides the first screen; the rest can follow). Null once the store is open, for a fresh
+   * store, or whenever the answer must come from the whole store.
+   */
+  async readEarly(path: string): Promise<{ readonly fields: Fields | undefined } | null> {
+    const persistence = this.persistence;
+    if (this.opened || this.written || !persistence?.loadDocument) return null;
+    try {
+      const [saved] = await Promise.all([persistence.loadDocument(path), this.held]);
+      if (this.opened || this.written || !saved) return null;
+      return { fields: saved.data === null ? undefined : decodeFields(saved.data, path) };
+    } catch {
+      // The whole store's opening reports what went wrong.
+      return null;
+    }
+  }
+
+  /** The snapshot of an early read; null when the rules would look at other documents. */
+  earlySnapshot(
+    ref: DocumentReference,
+    fields: Fields | undefined,
+    rules: FirestoreRules | null,
+  ): LocalDocumentSnapshot | null {
+    if (this.opened || this.written) return null;
+    try {
+      rules?.read(ref.path, fields, () => {
+        throw needsWholeStore;
+      });
+    } catch (error) {
+      if (error === needsWholeStore) return null;
+      throw error;
+    }
+    return new LocalDocumentSnapshot(ref, fields);
   }
 
   async flush(): Promise<void> {
@@ -368,6 +420,7 @@ class Store {
   }
 
   async commit(writes: readonly ParsedWrite[], rules: FirestoreRules | null): Promise<void> {
+    this.noteWrite();
     await this.ready;
     this.faults.check(
       "write",
@@ -596,8 +649,12 @@ class LocalDocumentReference implements DocumentReference {
   }
 
   async get(): Promise<DocumentSnapshot> {
-    await this.store.ready;
+    const early = await this.store.readEarly(this.path);
+    if (!early) await this.store.ready;
     this.store.faults.check("get", [this.path]);
+    const snapshot = early && this.store.earlySnapshot(this, early.fields, this.rules);
+    if (snapshot) return snapshot;
+    await this.store.ready;
     return this.store.documentSnapshot(this, this.rules);
   }
 
@@ -807,6 +864,7 @@ export class LocalFirestore implements IFirestore {
     for (let attempt = 0; attempt < transactionAttempts; attempt++) {
       const transaction = new LocalTransaction(this.store, this.rules);
       const result = await update(transaction);
+      this.store.noteWrite();
       await this.store.ready;
       const stale = [...transaction.reads].some(
         ([path, version]) => this.store.version(path) !== version,

@@ -11,6 +11,11 @@ export interface PersistedChange {
 export interface FirestorePersistence {
   /** Every saved document by path, or null when nothing was ever saved (the seed is used then). */
   load(): Promise<ReadonlyMap<string, EncodedFields> | null>;
+  /**
+   * One saved document (data null: the saved store has none at `path`), or null when nothing
+   * was ever saved; lets a first read be answered before `load` has read every document.
+   */
+  loadDocument?(path: string): Promise<{ readonly data: EncodedFields | null } | null>;
   /** Saves the changes of one commit, all or nothing; also marks the store as saved. */
   save(changes: readonly PersistedChange[]): Promise<void>;
 }
@@ -21,6 +26,12 @@ export class MemoryPersistence implements FirestorePersistence {
 
   async load(): Promise<ReadonlyMap<string, EncodedFields> | null> {
     return this.documents && new Map(structuredClone([...this.documents]));
+  }
+
+  async loadDocument(path: string): Promise<{ readonly data: EncodedFields | null } | null> {
+    if (!this.documents) return null;
+    const data = this.documents.get(path);
+    return { data: data === undefined ? null : structuredClone(data) };
   }
 
   async save(changes: readonly PersistedChange[]): Promise<void> {
@@ -71,6 +82,17 @@ export class IndexedDbPersistence implements FirestorePersistence {
       const result = new Map<string, EncodedFields>();
       keys.forEach((key, i) => result.set(String(key), values[i] as EncodedFields));
       return result;
+    });
+  }
+
+  loadDocument(path: string): Promise<{ readonly data: EncodedFields | null } | null> {
+    return this.connection.transaction([documentStore, metaStore], "readonly", async (tx) => {
+      const [saved, data] = await Promise.all([
+        tx.objectStore(metaStore).get(savedKey),
+        tx.objectStore(documentStore).get(path),
+      ]);
+      if (saved !== true) return null;
+      return { data: data === undefined ? null : (data as EncodedFields) };
     });
   }
 

@@ -3,7 +3,7 @@ import { useContainer } from "../../../../core/di/container_context";
 import { useAppLocalizations } from "../../../../core/localization/localization_context";
 import type { GeneralFailure } from "../../../../core/model/general_failure";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
-import { afterFirstScreen } from "../../../../core/services/first_screen";
+import { afterFirstScreenSettled } from "../../../../core/services/first_screen";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
 import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
@@ -71,9 +71,9 @@ export function SplashPage({ source }: { source: string }) {
     left.current = true;
     if (route.type === "home" || route.type === "onboarding") {
       const user = route.user;
-      // The activity records' check opens the local database: after her first screen is drawn,
+      // The activity records' check opens the local database: after her first screen is in,
       // once the activities (a later feature) are in.
-      void afterFirstScreen()
+      void afterFirstScreenSettled()
         .then(() => laterToken(container, ActivityStartCheckToken))
         .then((check) => check?.run(user));
       // A sign-in sets the push service up itself; a returning user's session does it here.

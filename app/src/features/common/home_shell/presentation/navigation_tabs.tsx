@@ -3,7 +3,7 @@ import { HomeScreenCubitSingleton } from "../../../../core/di/bloc_injection";
 import { useContainer } from "../../../../core/di/container_context";
 import type { Container } from "../../../../core/di/get_it";
 import { MessagingClient } from "../../../../core/di/tokens";
-import { afterFirstScreen } from "../../../../core/services/first_screen";
+import { afterFirstScreen, afterFirstScreenSettled } from "../../../../core/services/first_screen";
 import { useAppLocalizations } from "../../../../core/localization/localization_context";
 import { useNavigator, useRoute } from "../../../../core/navigation/navigator_context";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
@@ -132,11 +132,11 @@ export function NavigationTabs({
     const timer = setTimeout(() => {
       // The activities are a later feature: asking for them must not pull every later
       // feature in while her first screen is still on its way.
-      void afterFirstScreen()
+      void afterFirstScreenSettled()
         .then(() => laterToken(container, ActivityStartCheckToken))
         .then((activities) => activities?.updateDatabase())
         .catch(() => undefined);
-      void afterFirstScreen()
+      void afterFirstScreenSettled()
         .then(() => laterToken(container, PhaseRemindersToken))
         .then((reminders) => reminders?.call(phase))
         .catch(() => undefined);

@@ -32,7 +32,7 @@ import {
   laterToken,
   peekToken,
 } from "../../../../shared/feature/feature_registry";
-import { afterFirstScreen } from "../../../../core/services/first_screen";
+import { afterFirstScreenSettled } from "../../../../core/services/first_screen";
 import { TokenGate } from "../../../../shared/feature/feature_gate";
 import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
 
@@ -150,8 +150,8 @@ function AnswerQueriesBannerSlot() {
   useEffect(() => {
     if (show) return undefined;
     let live = true;
-    // Asked for only once her home is drawn: asking loads the later features.
-    void afterFirstScreen()
+    // Asked for only once her home and its pictures are in: asking loads the later features.
+    void afterFirstScreenSettled()
       .then(() => laterToken(container, AnswerQueriesBannerToken))
       .then((found) => {
         if (live && found) setShow(() => found);

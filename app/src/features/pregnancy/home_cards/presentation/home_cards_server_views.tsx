@@ -1,9 +1,23 @@
 import { Suspense, type ReactNode } from "react";
 import type { FeatureViews } from "../../../../shared/feature/feature";
 import { lazyView } from "../../../../core/widgets/deferred_view";
+import type * as CardsCode from "./home_cards_views";
 
-// The cards load with the first window that shows one, off the start-up path.
-const cards = () => import("./home_cards_views");
+let cardsCode: Promise<typeof CardsCode> | null = null;
+
+/**
+ * The cards' code, fetched once (a failed fetch is tried again when next asked): with the first
+ * window that shows one, or as soon as start-up knows her home is a pregnancy home.
+ */
+export function preloadHomeCards(): Promise<typeof CardsCode> {
+  cardsCode ??= import("./home_cards_views").catch((error: unknown) => {
+    cardsCode = null;
+    throw error;
+  });
+  return cardsCode;
+}
+
+const cards = preloadHomeCards;
 const WeekCardV2 = lazyView(cards, "PregnancyWeekCardV2");
 const WeekCard = lazyView(cards, "PregnancyWeekCard");
 const RoutineCard = lazyView(cards, "UserRoutineCardUiTemplate");

@@ -1,8 +1,22 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from "react";
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from "react";
 import { afterFirstScreenSettled, firstScreenDrawn } from "../../../../core/services/first_screen";
 
-/** How many of its components the start-up's first window draws before it is on the page. */
-export const FIRST_PASS_COMPONENTS = 6;
+/**
+ * How many of its components the start-up's first window draws at least before it is on the
+ * page; more follow while the last one drawn still ends above the bottom of the viewport.
+ */
+export const FIRST_PASS_COMPONENTS = 3;
+// Views still loading may stand in at no height: past this many the rest wait all the same.
+const FIRST_PASS_MOST = 6;
 
 const FirstPass = createContext(false);
 
@@ -13,10 +27,15 @@ export function FirstPassScope({ active, children }: { active: boolean; children
 
 /**
  * How many of `count` components to draw now: on the start-up's first window, until her first
- * screen is on the page, only the top ones (the first paint then does not wait for what lies
- * below the fold); all of them everywhere else and from then on.
+ * screen is on the page, only those that fill the viewport (the first paint then does not wait
+ * for what lies below the fold); all of them everywhere else and from then on. The element the
+ * returned ref is given holds the components drawn, one child each, so the hook can tell
+ * whether they reach the fold.
  */
-export function useFirstPassCount(count: number): number {
+export function useFirstPassCount<E extends HTMLElement = HTMLElement>(
+  count: number,
+): readonly [number, RefObject<E | null>] {
+  const drawn = useRef<E>(null);
   const scoped = useContext(FirstPass);
   const [whole, setWhole] = useState(
     () => !scoped || count <= FIRST_PASS_COMPONENTS || firstScreenDrawn(),
@@ -29,5 +48,16 @@ export function useFirstPassCount(count: number): number {
       live = false;
     };
   }, [whole]);
-  return whole ? count : FIRST_PASS_COMPONENTS;
+  const [top, setTop] = useState(FIRST_PASS_COMPONENTS);
+  // Measured before the frame is painted, so the first paint already fills the viewport.
+  useLayoutEffect(() => {
+    if (whole || top >= Math.min(count, FIRST_PASS_MOST)) return;
+    const area = drawn.current;
+    // Nothing laid out (no layout at all, say) gives no reason to draw more.
+    if (!area || area.getBoundingClientRect().height === 0) return;
+    const last = area.lastElementChild?.getBoundingClientRect();
+    const fold = area.ownerDocument.defaultView?.innerHeight ?? 0;
+    if (last && last.bottom < fold) setTop(area.childElementCount + 1);
+  }, [whole, top, count]);
+  return [whole ? count : Math.min(top, count), drawn];
 }

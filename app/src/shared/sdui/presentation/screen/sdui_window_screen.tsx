@@ -11,9 +11,10 @@ export function SduiWindowScreen({
   screenCubit: ScreenCubit;
   model: SduiWindowScreenModel;
 }) {
-  const drawn = useFirstPassCount(model.components.length);
+  const [drawn, area] = useFirstPassCount<HTMLDivElement>(model.components.length);
   return (
     <div
+      ref={area}
       data-testid="sdui-window-screen"
       style={{
         display: "flex",
