@@ -4,3 +4,6 @@ import type { FertilityUserCubit } from "./presentation/cubit/fertility_user_cub
 
 export const InAppReviewToken = token<InAppReview>("InAppReview");
 export const FertilityUserCubitToken = token<FertilityUserCubit>("FertilityUserCubit");
+
+/** The name her profile page is pushed under. */
+export const FERTILITY_PROFILE_PAGE = "/fertility-profile";

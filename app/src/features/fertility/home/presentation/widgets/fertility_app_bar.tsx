@@ -3,7 +3,12 @@ import { useContainer } from "../../../../../core/di/container_context";
 import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { TrackAnalyticsEventToken } from "../../../../../shared/analytics/analytics_tokens";
 import type { User } from "../../../../../shared/user/domain/user";
-import { FamilyRoleAvatar, FertilityProfile, fertilityUserName } from "../../../user";
+import {
+  FamilyRoleAvatar,
+  FERTILITY_PROFILE_PAGE,
+  FertilityProfile,
+  fertilityUserName,
+} from "../../../user";
 import { FERTILITY_SUPPORT_ROUTE } from "../../../navigation_tabs";
 import styles from "./fertility_home_widgets.module.css";
 
@@ -37,7 +42,7 @@ export function FertilityAppBar({ user }: { user: User }) {
         aria-label="Your Profile"
         onClick={() => {
           track("profile_icon_clicked", { title });
-          void navigator.pushPage(<FertilityProfile />, { name: "/fertility-profile" });
+          void navigator.pushPage(<FertilityProfile />, { name: FERTILITY_PROFILE_PAGE });
         }}
       >
         <FamilyRoleAvatar user={user} size={36} />
