@@ -39,7 +39,8 @@ export function FertilityAppBar({ user }: { user: User }) {
       <button
         type="button"
         className={styles.profileButton}
-        aria-label="Your Profile"
+        // The greeting she sees starts the name; what the button opens follows it.
+        aria-label={`${title}, Your Profile`}
         onClick={() => {
           track("profile_icon_clicked", { title });
           void navigator.pushPage(<FertilityProfile />, { name: FERTILITY_PROFILE_PAGE });
