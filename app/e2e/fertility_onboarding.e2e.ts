@@ -6,7 +6,7 @@ import {
   onboardingPage,
 } from "./fertility_onboarding_steps";
 import { expect, test } from "./fixtures";
-import { logOutOnProfile } from "./shared_device";
+import { logOutOnFertilityProfile } from "./shared_device";
 
 // A couple on one device: she starts the family and shares its code, her partner joins with it.
 
@@ -23,7 +23,8 @@ async function signOutFromFertilityHome(page: Page): Promise<void> {
     .last()
     .getByRole("button", { name: "OPEN" })
     .click();
-  await logOutOnProfile(page);
+  // Her own profile, not the pregnancy one.
+  await logOutOnFertilityProfile(page);
 }
 
 /** Types a code into the six boxes and sends it. */

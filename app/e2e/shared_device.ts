@@ -89,6 +89,13 @@ export async function logOutOnProfile(page: Page) {
 /** From a fertility user's home: her profile, "Log out", and yes; she is at the sign-in landing. */
 export async function signOutFromFertilityProfile(page: Page) {
   await page.getByRole("button", { name: "Your Profile" }).click();
+  await logOutOnFertilityProfile(page);
+}
+
+/** On a fertility user's own profile: "Log out", and yes; she is at the sign-in landing. */
+export async function logOutOnFertilityProfile(page: Page) {
+  await expect(page.getByRole("heading", { level: 1, name: "Your Profile" })).toBeVisible();
+  await expect(page.getByText(/Weeks Pregnant/)).toHaveCount(0);
   await page.getByRole("button", { name: "Log out" }).click();
   await page
     .getByRole("alertdialog", { name: "Are you sure you want to log out?" })

@@ -833,6 +833,55 @@ def story_scene(cv, t):
     cv.circle(128 + rock, 462, 24, C["skinLight"])
 
 
+def couple(cv, cx, cy, s, t, lean=0.0):
+    """Two partners seated side by side; she nods now and then, he keeps an arm round her."""
+    nod = 0.18 * max(0.0, math.sin(t * 2 * math.pi / 4))
+    figure(cv, cx - 46 * s + lean, cy, s, t, lambda _: (0.4 + nod, 0.9), top=C["peach"], legs=C["purple"])
+    figure(cv, cx + 46 * s + lean, cy, s, t, lambda _: (2.0, 0.5), top=C["blue"], legs=C["purpleDark"])
+
+
+def story_consultation(cv, t):
+    # A couple across the desk from their doctor, a report between them.
+    cv.gradient(C["mist"], C["lavender"], 0.03 * math.sin(t * 0.5))
+    bokeh(cv, t, 6, C["white"], 7)
+    cv.ellipse(180, 100, 44, 44, C["white"], 0.8)
+    cv.limb(160, 100, 200, 100, 6, C["green"])
+    cv.limb(180, 80, 180, 120, 6, C["green"])
+    figure(cv, 180, 300, 1.1, t, lambda _: (1.2 + 0.3 * math.sin(t * 2), 0.6), top=C["white"], legs=C["purpleDark"])
+    cv.limb(40, 330, 320, 330, 14, C["hairDark"])
+    page = np.clip((t - 3) / 2, 0, 1)
+    cv.limb(150 + 30 * page, 318, 210 + 30 * page, 318, 6, C["white"])
+    couple(cv, 180, 560, 1.2, t)
+
+
+def story_habits(cv, t):
+    # Morning walk: the sun climbs while the couple sit down to stretch together.
+    rise = np.clip(t / 10, 0, 1)
+    cv.gradient(C["yellow"], C["greenLightest"], 0.04 * math.sin(t))
+    cv.circle(270, 230 - 120 * rise, 46, C["white"], 0.85)
+    for i in range(4):
+        x = (60 + i * 110 - 14 * t) % 440 - 40
+        cv.ellipse(x, 420, 26, 40, C["green"])
+        cv.limb(x, 440, x, 480, 5, C["greenDark"])
+    cv.ellipse(180, 640, 300, 150, C["greenLight"])
+    lift = (1 - math.cos(t * 2 * math.pi / 5)) / 2
+    figure(cv, 120, 560, 1.1, t, lambda _: (0.5 + 2.2 * lift, 0.5 + 2.2 * lift), top=C["peach"], legs=C["purple"])
+    figure(cv, 240, 560, 1.1, t, lambda _: (0.5 + 2.2 * lift, 0.5 + 2.2 * lift), top=C["blue"], legs=C["purpleDark"])
+
+
+def story_meal(cv, t):
+    # A shared plate of dal, greens and fruit, still steaming.
+    cv.gradient(C["orangeLightest"], C["peachLight"], 0.03 * math.sin(t))
+    for i in range(3):
+        rise = (t * 18 + i * 40) % 120
+        cv.circle(140 + i * 40 + 6 * math.sin(t * 2 + i), 250 - rise, 10, C["white"], 0.5 * (1 - rise / 120))
+    cv.ellipse(180, 300, 120, 44, C["white"])
+    cv.ellipse(140, 294, 38, 16, C["yellowDark"])
+    cv.ellipse(214, 294, 34, 14, C["green"])
+    cv.circle(180, 312, 12, C["orange"])
+    couple(cv, 180, 580, 1.2, t)
+
+
 def write_clips(only=()):
     out = HERE / "video"
     out.mkdir(exist_ok=True)
@@ -842,6 +891,9 @@ def write_clips(only=()):
         ("course-lesson", course_lesson, 360, 640, 12, "Lesson one"),
         ("class-recording", class_recording, 640, 360, 12, "Garbh sanskar class"),
         ("story-clip", story_scene, 360, 640, 12, "Goodnight, little one"),
+        ("fertility-story-consultation", story_consultation, 360, 640, 12, "Our first consultation"),
+        ("fertility-story-habits", story_habits, 360, 640, 12, "Small daily habits"),
+        ("fertility-story-meal", story_meal, 360, 640, 12, "Eating for two, before two"),
     )
     font = "/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf"
     for name, scene, w, h, seconds, title in clips:

@@ -7,9 +7,15 @@ import {
   LazySignedInUserProfileScreen,
 } from "./presentation/lazy_profile_screen";
 import { PROFILE_ROUTE } from "./profile_route_names";
+import { PhaseProfilePageToken } from "./profile_tokens";
 
 export { PROFILE_ROUTE, PROGRAM_INIT_SCREEN_ROUTE } from "./profile_route_names";
-export { GetCurrentAppVersionToken, GetIfShouldShowMessageUsSectionToken } from "./profile_tokens";
+export {
+  GetCurrentAppVersionToken,
+  GetIfShouldShowMessageUsSectionToken,
+  PhaseProfilePageToken,
+  type PhaseProfilePage,
+} from "./profile_tokens";
 
 const profileRoutes: NamedRoutes = {
   [PROFILE_ROUTE]: () => createElement(LazySignedInUserProfileScreen),
@@ -21,8 +27,11 @@ export const profileFeature = defineFeature({
   registrations: profileInjection,
   routes: profileRoutes,
   links: {
-    MyAccount({ navigator }) {
-      void navigator.push(PROFILE_ROUTE);
+    async MyAccount({ container, navigator, user }) {
+      const own = container.isRegistered(PhaseProfilePageToken)
+        ? await container.get(PhaseProfilePageToken)(navigator, user)
+        : false;
+      if (!own) void navigator.push(PROFILE_ROUTE);
     },
   },
   screens: { sduiUserProfileScreenModel: () => LazySduiUserProfileScreen() },

@@ -1,8 +1,14 @@
+import { createElement } from "react";
 import type { SubsystemModule } from "../../../core/di/registration";
 import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
 import { UserAuthenticationCubitToken } from "../../common/auth";
+import { PhaseProfilePageToken } from "../../common/profile";
 import { webInAppReview } from "./domain/in_app_review";
-import { FertilityUserCubitToken, InAppReviewToken } from "./fertility_profile_tokens";
+import {
+  FERTILITY_PROFILE_PAGE,
+  FertilityUserCubitToken,
+  InAppReviewToken,
+} from "./fertility_profile_tokens";
 import { UploadActivityImageToken, ValidateInvitationCodeToken } from "./fertility_user_tokens";
 import { FertilityUserCubit } from "./presentation/cubit/fertility_user_cubit";
 
@@ -11,6 +17,13 @@ export const fertilityProfileModule: SubsystemModule = {
   subsystem: "Fertility profile",
   repositories({ container }) {
     container.registerLazySingleton(InAppReviewToken, () => webInAppReview);
+    // A link to her account opens her own profile, never the pregnancy one.
+    container.registerLazySingleton(PhaseProfilePageToken, () => async (navigator, user) => {
+      if (user.userAppPhase !== "fertility") return false;
+      const { FertilityProfile } = await import("./presentation/screens/fertility_profile");
+      void navigator.pushPage(createElement(FertilityProfile), { name: FERTILITY_PROFILE_PAGE });
+      return true;
+    });
   },
   blocs({ container }) {
     container.registerLazySingleton(FertilityUserCubitToken, (c) => {

@@ -7,3 +7,6 @@ export const InAppReviewToken = token<InAppReview>("InAppReview");
 export const FertilityUserCubitToken = token<FertilityUserCubit>("FertilityUserCubit");
 /** Loads the onboarding's partner widgets for her partner page; the fertility onboarding registers it. */
 export const PartnerWidgetsToken = token<() => Promise<PartnerWidgets>>("PartnerWidgets");
+
+/** The name her profile page is pushed under. */
+export const FERTILITY_PROFILE_PAGE = "/fertility-profile";

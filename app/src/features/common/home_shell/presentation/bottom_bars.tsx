@@ -78,7 +78,7 @@ function BarItem({
 export function PrimaryBottomNavigationBar({ manager }: { manager: AppNavigationManagerCubit }) {
   const state = useCubitState(manager);
   const navigator = useNavigator();
-  if (state.type !== "pregnancyLoaded") return <div style={{ width: 0, height: 0 }} />;
+  if (state.type !== "pregnancyLoaded") return <div className={styles.width0Height0} />;
   const current = PrimaryAppNavigationModel.currentNavigationItem(state.model);
   return (
     <nav className={`${styles.bar} ${styles.primaryBar}`} aria-label="Tabs">

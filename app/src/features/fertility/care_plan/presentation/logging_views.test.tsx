@@ -167,8 +167,10 @@ describe("Set Reminder", () => {
     expect(screen.getAllByRole("region", { name: /reminders$/ }).map((c) => c.ariaLabel)).toEqual([
       "Folic acid reminders",
     ]);
-    expect(screen.getByRole("button", { name: "Morning Dose time" }).textContent).toBe("09:00 am");
-    expect(screen.queryByRole("button", { name: "Afternoon Dose time" })).toBeNull();
+    expect(screen.getByRole("button", { name: /, Morning Dose time$/ }).textContent).toBe(
+      "09:00 am",
+    );
+    expect(screen.queryByRole("button", { name: /, Afternoon Dose time$/ })).toBeNull();
     const toggle = await screen.findByRole("switch", { name: "Reminders for Folic acid" });
     expect(toggle.getAttribute("aria-checked")).toBe("false");
 
@@ -181,7 +183,7 @@ describe("Set Reminder", () => {
       ),
     );
 
-    fireEvent.click(screen.getByRole("button", { name: "Night Dose time" }));
+    fireEvent.click(screen.getByRole("button", { name: /, Night Dose time$/ }));
     const picker = await screen.findByRole("group", { name: "Folic acid Night Dose time" });
     expect(within(picker).getByRole("button", { name: "PM" }).ariaPressed).toBe("true");
     fireEvent.click(within(picker).getByRole("button", { name: "10" }));
@@ -192,7 +194,9 @@ describe("Set Reminder", () => {
     );
     fireEvent.click(within(picker).getByRole("button", { name: "OK" }));
     await vi.waitFor(() =>
-      expect(screen.getByRole("button", { name: "Night Dose time" }).textContent).toBe("10:15 pm"),
+      expect(screen.getByRole("button", { name: /, Night Dose time$/ }).textContent).toBe(
+        "10:15 pm",
+      ),
     );
     const preferences = container.get(PreferenceStore);
     expect(preferences.getString("medicine_reminder_Folic acid_night_time")).toBe("10:15 pm");

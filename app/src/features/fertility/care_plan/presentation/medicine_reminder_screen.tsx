@@ -221,7 +221,7 @@ export function MedicineReminderCard({
               <button
                 type="button"
                 className={styles.timeButton}
-                aria-label={`${slot.label} time`}
+                aria-label={`${times.get(slot.part) ?? ""}, ${slot.label} time`}
                 onClick={() => void pickTime(slot)}
               >
                 {times.get(slot.part)}

@@ -1,3 +1,6 @@
+import { existsSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { LocalAnalyticsClient } from "../../../../platform/analytics/local";
@@ -5,6 +8,7 @@ import type { LocalFirestore } from "../../../../platform/firestore/local";
 import { withServerRights } from "../../../../platform/firestore/server_rights";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
 import { carePlanWorld, medicineEntry } from "../testing/care_plan_world";
+import { medicinePicture } from "./medicine_pictures";
 import { MARK_FAILURE, QUESTION } from "./medicine_views";
 
 const entry = (name: string, isCompleted = false) => medicineEntry(name, { isCompleted });
@@ -48,6 +52,8 @@ async function show(component: unknown) {
 
 const box = (label: string) => screen.getByRole("checkbox", { name: label });
 
+const PUBLIC = join(dirname(fileURLToPath(import.meta.url)), "../../../../../public");
+
 afterEach(() => vi.useRealTimers());
 
 describe("the medicine views", () => {
@@ -55,6 +61,27 @@ describe("the medicine views", () => {
     const { streakDays } = await show(section([dose("1-0-0", entry("Folic acid", true))]));
     expect(await screen.findByText("Wohoo! Keep it Up!")).toBeTruthy();
     expect(await streakDays()).toBe(0);
+  });
+
+  it("each card shows the picture of its medicine's form, and the banner its own; the app serves them", async () => {
+    await show(
+      section([
+        dose("1-0-1", entry("Folic acid")),
+        dose("1-1-1", medicineEntry("Coenzyme Q10", { mode: "Capsule" })),
+      ]),
+    );
+    const picture = async (name: string) =>
+      (await screen.findByRole("region", { name })).querySelector("img")?.getAttribute("src");
+    const pictures = [await picture("Folic acid"), await picture("Coenzyme Q10")];
+    expect(pictures).toEqual([medicinePicture("Tablet"), medicinePicture("Capsule")]);
+    expect(pictures[0]).not.toBe(pictures[1]);
+    const banner = screen
+      .getByText("Updated on 12 March")
+      .querySelector("img")
+      ?.getAttribute("src");
+    for (const src of [...pictures, banner]) {
+      expect(existsSync(join(PUBLIC, src ?? "none"))).toBe(true);
+    }
   });
 
   it.each([

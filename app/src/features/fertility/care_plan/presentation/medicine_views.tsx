@@ -32,6 +32,7 @@ import {
 import { trackServerDrivenEvent } from "../domain/track_server_driven_event";
 import type { ValueNotifier } from "../domain/value_notifier";
 import styles from "./care_plan.module.css";
+import { MEDICINE_UPDATE_ICON, medicinePicture } from "./medicine_pictures";
 import { MedicineStreakDialog } from "./streak_dialog";
 
 export const MARK_FAILURE = "Failed to mark medicine attendance. Please try again.";
@@ -182,7 +183,11 @@ export function MedicineCard({
         </button>
       </header>
       <div className={styles.doseRows}>
-        <span className={styles.medicineIcon} aria-hidden="true" />
+        <img
+          className={styles.medicineIcon}
+          src={medicinePicture(model.medicines[0]?.mode)}
+          alt=""
+        />
         <ul className={styles.doseList}>
           {doses.map((dose) => {
             const done = status.get(JSON.stringify([name, dose.dosageTime])) ?? false;
@@ -317,7 +322,7 @@ export function MedicineSection({
       <h3 className={styles.sectionTitle}>Log in Your Medicines</h3>
       {kept.length > 0 ? (
         <div className={styles.banner}>
-          <span className={styles.bannerIcon} aria-hidden="true" />
+          <img className={styles.bannerIcon} src={MEDICINE_UPDATE_ICON} alt="" />
           {model.lastUpdatedAtText}
         </div>
       ) : null}

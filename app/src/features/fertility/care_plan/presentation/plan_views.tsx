@@ -18,8 +18,7 @@ import styles from "./logging_views.module.css";
 import { MedicineReminderScreen, useDropStaleReminders } from "./medicine_reminder_screen";
 import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
-
-const MEDICINE_UPDATE_ICON = "assets/fertility/icon/medicine_update.png";
+import { MEDICINE_UPDATE_ICON, medicinePicture } from "./medicine_pictures";
 
 /** The click's properties: the first medicine's facts, the server's own keys over them. */
 export function cardClickedProperties(model: MedicineDoseModel): Record<string, unknown> {
@@ -52,7 +51,7 @@ function PlanCard({ model }: { model: MedicineDoseModel }) {
   };
   return (
     <button type="button" className={styles.planCard} aria-expanded={expanded} onClick={toggle}>
-      <span className={styles.planIcon} aria-hidden="true" />
+      <img className={styles.planIcon} src={medicinePicture(m.mode)} alt="" />
       <span className={styles.planBody}>
         <span className={styles.planName}>
           {m.name}

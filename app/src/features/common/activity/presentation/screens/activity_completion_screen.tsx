@@ -65,7 +65,7 @@ function CompletionBody({ model }: { model: ActivityCompletionScreenDataModel })
         {model.image ? (
           <CustomNetworkImage url={model.image} fit="contain" />
         ) : (
-          <span style={{ display: "grid", placeItems: "center", height: 250 }}>
+          <span className={styles.displayGridPlaceItemsCenterAndMore}>
             <Glyph
               name="baby"
               size={200}

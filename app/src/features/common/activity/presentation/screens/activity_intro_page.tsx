@@ -189,7 +189,7 @@ export function ActivityIntroPage({
           <Glyph name="clock" size={16} />
           <span className={styles.small}>{activity.getDuration(locale)}</span>
         </div>
-        <p className={styles.small} style={{ color: "var(--ez-black-dark)", margin: 0 }}>
+        <p className={`${styles.small} ${styles.colorBlackDarkMargin0}`}>
           {activity.getSummaryArray(locale)}
         </p>
         <EzButton.primaryLarge

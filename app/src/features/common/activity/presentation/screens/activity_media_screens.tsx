@@ -194,8 +194,8 @@ export function VideoPlayerScreen({ activity, properties, locale, user }: MediaR
         </button>
         <span>{activity.getTitle(locale)}</span>
       </div>
-      <div style={{ flex: 1, display: "flex", alignItems: "center" }}>
-        <div style={{ width: "100%" }}>
+      <div className={styles.flex1DisplayFlexAndMore}>
+        <div className={styles.width100}>
           {failed ? (
             errorView(false)
           ) : (
@@ -299,10 +299,8 @@ export function MdTextActivity({ activity }: MediaRouteArgs) {
   return (
     <div className={styles.page} data-testid="text-activity-screen">
       <PictureHeader imageUrl={activity.backgroundImageUrl ?? ""} height={250} leave="close" />
-      <h1 style={{ margin: "12px 16px 0", fontSize: 28, fontWeight: 400 }}>
-        {activity.getTitle(locale)}
-      </h1>
-      <div style={{ margin: "24px 16px 96px" }}>
+      <h1 className={styles.margin12160FontSize28AndMore}>{activity.getTitle(locale)}</h1>
+      <div className={styles.margin241696}>
         <MarkdownText
           text={activity.getLongTextContent(locale)}
           styles={{
@@ -315,7 +313,7 @@ export function MdTextActivity({ activity }: MediaRouteArgs) {
         />
       </div>
       {!premium(user) ? (
-        <div className={styles.floatingCta} style={{ margin: 20 }}>
+        <div className={`${styles.floatingCta} ${styles.margin20}`}>
           <JoinMembershipButton
             analyticsSource="diet_chart_activity_screen"
             programmeRoute={programPageRouteOf(user.userAppPhase)}

@@ -119,14 +119,14 @@ export function ActivityReviewScreen({ activity }: { activity: Activity }) {
         </button>
         <span>Rate this activity</span>
       </div>
-      <div className={styles.center} style={{ minHeight: 0 }}>
+      <div className={`${styles.center} ${styles.minHeight0}`}>
         <Glyph name="trophy" size={120} color={argbToCss(Palette.yellowDark)} />
-        <p style={{ fontSize: 24, margin: 0, whiteSpace: "pre-line" }}>
+        <p className={styles.fontSize24Margin0AndMore}>
           {`You completed \n'${activity.getTitle(l10n.locale.languageCode)}' activity.`}
         </p>
       </div>
       <div className={styles.reviewBottom}>
-        <strong style={{ fontSize: 16 }}>How was the activity?</strong>
+        <strong className={styles.text16}>How was the activity?</strong>
         <div role="radiogroup" aria-label="Rating">
           {[1, 2, 3, 4, 5].map((stars) => (
             <button
@@ -149,11 +149,10 @@ export function ActivityReviewScreen({ activity }: { activity: Activity }) {
         <label className={styles.label}>
           Review
           <textarea
-            className={styles.field}
+            className={`${styles.field} ${styles.maxHeight65Em}`}
             rows={2}
             value={review ?? ""}
             onChange={(e) => setReview(e.target.value)}
-            style={{ maxHeight: "6.5em" }}
           />
         </label>
         {save === "failed" ? (
@@ -163,8 +162,7 @@ export function ActivityReviewScreen({ activity }: { activity: Activity }) {
         ) : null}
         <button
           type="button"
-          className={styles.teal}
-          style={{ background: "var(--ez-theme-primary)", flex: "none" }}
+          className={`${styles.teal} ${styles.backgroundThemePrimaryFlexNone}`}
           disabled={save === "saving"}
           aria-busy={save === "saving"}
           onClick={() => void submit()}
@@ -202,11 +200,10 @@ export function ActivityReviewsPage({ activity }: { activity: Activity }) {
 
   return (
     <div
-      className={`${styles.page} ${styles.reviewsBackground}`}
-      style={{ height: "100dvh", minHeight: 0 }}
+      className={`${styles.page} ${styles.reviewsBackground} ${styles.height100DvhMinHeight0}`}
       data-testid="activity-reviews-page"
     >
-      <div className={styles.appBar} style={{ background: "transparent" }}>
+      <div className={`${styles.appBar} ${styles.backgroundTransparent}`}>
         <button
           type="button"
           aria-label="Back"
@@ -217,11 +214,7 @@ export function ActivityReviewsPage({ activity }: { activity: Activity }) {
         </button>
         <span>{l10n.reviewsTitle}</span>
       </div>
-      <div
-        ref={list}
-        onScroll={onScroll}
-        style={{ flex: 1, overflowY: "auto", padding: "0 17px", overscrollBehavior: "none" }}
-      >
+      <div ref={list} onScroll={onScroll} className={styles.flex1OverflowYAutoAndMore}>
         {state.type === "loading" ? (
           <div className={styles.center}>
             <EzLoadingIndicator />

@@ -74,7 +74,7 @@ export function SmartActivityTitle({
   return (
     <span style={{ fontSize, fontWeight: 600, color: "var(--ez-warm-charcoal)" }}>
       {isPremium ? (
-        <span style={{ marginRight: 2 }}>
+        <span className={styles.marginRight2}>
           {hasPremiumAccess ? (
             <span
               aria-label="Premium"
@@ -195,7 +195,7 @@ export function SmartActivityManager({
 
 export function CarouselIndicator({ current, count }: { current: number; count: number }) {
   return (
-    <div style={{ display: "flex", justifyContent: "center", overflowX: "auto" }}>
+    <div className={styles.displayFlexJustifyContentCenterAndMore}>
       {Array.from({ length: count }, (_, index) => (
         <span
           key={index}
@@ -247,7 +247,7 @@ export function MarketingCarousel({
       <div style={{ aspectRatio: String(aspectRatio), overflow: "hidden" }}>
         {items[index % count]}
       </div>
-      <div style={{ height: 4 }} />
+      <div className={styles.spacer4} />
       <CarouselIndicator current={index % count} count={count} />
     </div>
   );
@@ -286,7 +286,7 @@ export function Glyph({
       role={label ? "img" : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
-      style={{ verticalAlign: "middle", flex: "none" }}
+      className={styles.verticalAlignMiddleFlexNone}
     >
       <path d={glyphs[name]} fill={color} />
     </svg>

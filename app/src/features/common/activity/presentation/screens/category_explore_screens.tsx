@@ -95,7 +95,7 @@ function TitleBar({ title }: { title: string }) {
       >
         ←
       </button>
-      <h1 style={{ margin: 0, fontSize: 18 }}>{title}</h1>
+      <h1 className={styles.margin0FontSize18}>{title}</h1>
     </div>
   );
 }
@@ -169,7 +169,7 @@ export function ActivityVGridItem({
         hasPremiumAccess={access}
       />
       <SmartActivityDescription text={activity.getIntroduction(locale)} fontSize={12} />
-      <span className={styles.row} style={{ justifyContent: "space-between" }}>
+      <span className={`${styles.row} ${styles.justifyContentSpaceBetween}`}>
         <SmartActivityDuration text={activity.getDuration(locale)} fontSize={10} />
         {(activity.point ?? 0) > 0 ? pointsTag?.(activity.point ?? 0) : null}
       </span>
@@ -320,15 +320,11 @@ function largeCards(category: KzqCategory, entry: readonly Activity[], locale: s
 
 function Skeleton() {
   return (
-    <div style={{ height: "calc(100dvh - 50px)", padding: 16 }} aria-label="Loading activities">
-      <div className={styles.shimmer} style={{ width: "60%", height: 24, marginBottom: 16 }} />
+    <div className={styles.heightCalc100Dvh50Padding16} aria-label="Loading activities">
+      <div className={`${styles.shimmer} ${styles.width60Height24AndMore}`} />
       <div className={styles.grid}>
         {[0, 1, 2, 3].map((index) => (
-          <div
-            key={index}
-            className={styles.shimmer}
-            style={{ width: "100%", height: "auto", aspectRatio: "0.7" }}
-          />
+          <div key={index} className={`${styles.shimmer} ${styles.width100HeightAutoAndMore}`} />
         ))}
       </div>
     </div>
@@ -409,7 +405,7 @@ export function KzqCategorywiseExploreScreen({
   return (
     <div className={styles.page} data-testid="kzq-explore-screen">
       <TitleBar title={showRecipesOnly ? "Recipes" : kzqTitles[category]} />
-      <div style={{ padding: "0 16px 32px" }}>
+      <div className={styles.padding01632}>
         <GenericScreen screenName={SDUI_WINDOW_SCREEN} arguments={windowArgs} isWindow />
         <SmartActivityManager manager={manager} onSuccess={load} onRetry={load}>
           {content}
@@ -513,7 +509,7 @@ export function JexCategorywiseExploreScreen({
   return (
     <div className={styles.page} data-testid="jex-explore-screen">
       <TitleBar title={jexTitles[category]} />
-      <div style={{ padding: "0 16px 32px" }}>
+      <div className={styles.padding01632}>
         <SmartActivityManager manager={manager} onSuccess={load} onRetry={load}>
           {content}
         </SmartActivityManager>

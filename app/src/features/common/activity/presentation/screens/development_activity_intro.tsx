@@ -121,7 +121,7 @@ export function DevelopmentActivityIntroductionScreen({
   const count = aggregate?.activityNumberReviews ?? 0;
   return (
     <div className={`${styles.page} ${styles.cream}`} data-testid="development-intro">
-      <div style={{ position: "relative", height: 56 }}>
+      <div className={styles.positionRelativeHeight56}>
         <button
           type="button"
           className={`${styles.roundButton} ${styles.mint}`}
@@ -132,7 +132,7 @@ export function DevelopmentActivityIntroductionScreen({
         </button>
       </div>
       <div className={styles.body}>
-        <div style={{ borderRadius: 12, overflow: "hidden" }}>
+        <div className={styles.borderRadius12OverflowHidden}>
           <CustomNetworkImage
             url={picture}
             fit="cover"
@@ -140,7 +140,7 @@ export function DevelopmentActivityIntroductionScreen({
           />
         </div>
         <h1 className={styles.bigTitle}>{activity.title ?? ""}</h1>
-        <div className={styles.row} style={{ fontSize: 14 }}>
+        <div className={`${styles.row} ${styles.text14Alt}`}>
           <Glyph name="clock" size={16} />
           <span>{` ${activity.durationInMinutes} mins`}</span>
           {months.length > 0 ? (
@@ -150,28 +150,27 @@ export function DevelopmentActivityIntroductionScreen({
             </>
           ) : null}
         </div>
-        <div className={styles.row} style={{ justifyContent: "space-between" }}>
+        <div className={`${styles.row} ${styles.justifyContentSpaceBetween}`}>
           {details?.stageTitle ? (
             <span className={styles.stage}>{details.stageTitle}</span>
           ) : (
             <span />
           )}
-          <span className={styles.row} style={{ gap: 4 }}>
+          <span className={`${styles.row} ${styles.gap4}`}>
             {[...(details?.devSpecifics.keys() ?? [])].map((area) => (
               <span
                 key={area}
                 title={area}
                 aria-label={area}
                 data-logo={DevActivityHelper.typeLogo.get(area) ?? ""}
-                className={styles.avatar}
-                style={{ width: 24, height: 24, fontSize: 12 }}
+                className={`${styles.avatar} ${styles.width24Height24AndMore}`}
               >
                 {areaMarks[area] ?? area.slice(0, 1)}
               </span>
             ))}
           </span>
         </div>
-        <p className={styles.text14} style={{ color: "var(--ez-black-dark)" }}>
+        <p className={`${styles.text14} ${styles.colorBlackDark}`}>
           {activity.getIntroduction(locale)}
         </p>
         {locked ? (
@@ -185,7 +184,7 @@ export function DevelopmentActivityIntroductionScreen({
             }
           />
         ) : (
-          <div className={styles.row} style={{ flexWrap: "nowrap" }}>
+          <div className={`${styles.row} ${styles.flexWrapNowrap}`}>
             {playable ? (
               <button
                 type="button"

@@ -139,11 +139,11 @@ function ActivityCard({
         />
         {exact ? <span className={styles.cardPill}>{exact}</span> : null}
       </div>
-      <span className={styles.row} style={{ flexWrap: "nowrap", alignItems: "flex-start" }}>
-        <span style={{ fontSize: 14, fontWeight: 600, flex: 1 }}>{activity.getTitle(locale)}</span>
-        <span style={{ fontSize: 10 }}>★ {rating || "..."}</span>
+      <span className={`${styles.row} ${styles.flexWrapNowrapAlignItemsFlexStart}`}>
+        <span className={styles.fontSize14FontWeight600AndMore}>{activity.getTitle(locale)}</span>
+        <span className={styles.text10}>★ {rating || "..."}</span>
       </span>
-      <span style={{ fontSize: 12 }}>{activity.getIntroduction(locale)}</span>
+      <span className={styles.text12}>{activity.getIntroduction(locale)}</span>
     </button>
   );
 }
@@ -214,7 +214,7 @@ export function PlaykitActivitiesScreen({ source, user }: { source: string; user
     const sections = state.monthWiseActivities.get(month);
     body = (
       <>
-        <div style={{ height: 16 }} />
+        <div className={styles.spacer16} />
         <div className={styles.monthTabs} role="tablist" aria-label="Months">
           {Array.from({ length: MONTHS }, (_, index) => (
             <button
@@ -230,17 +230,15 @@ export function PlaykitActivitiesScreen({ source, user }: { source: string; user
           ))}
         </div>
         {sections === undefined ? (
-          <div style={{ padding: "32px 16px 16px" }}>
+          <div className={styles.padding321616}>
             <CustomNetworkImage url={model.monthEmptyStateImageUrl} fit="cover" />
           </div>
         ) : (
           model.sectionOrdering
             .filter((name) => sections.has(name))
             .map((name) => (
-              <section key={name} style={{ marginTop: 32 }} aria-label={name}>
-                <h2 className={styles.sectionTitle} style={{ margin: "0 16px 8px" }}>
-                  {name}
-                </h2>
+              <section key={name} className={styles.marginTop32} aria-label={name}>
+                <h2 className={`${styles.sectionTitle} ${styles.margin0168}`}>{name}</h2>
                 <div className={styles.hScroll}>
                   {(sections.get(name) ?? []).map((activity, index) => (
                     <ActivityCard
@@ -254,7 +252,7 @@ export function PlaykitActivitiesScreen({ source, user }: { source: string; user
               </section>
             ))
         )}
-        <div style={{ height: 32 }} />
+        <div className={styles.spacer32} />
       </>
     );
   } else {
@@ -288,17 +286,15 @@ function IconTextList({
 }) {
   return (
     <section className={styles.body} aria-label={title}>
-      <h2 className={styles.sectionTitle} style={{ margin: 0 }}>
-        {title}
-      </h2>
+      <h2 className={`${styles.sectionTitle} ${styles.margin0}`}>{title}</h2>
       {entries
         .filter((e): e is IconTextData => e !== null)
         .map((entry, index) => (
-          <div key={index} className={styles.row} style={{ flexWrap: "nowrap", minHeight: 40 }}>
-            <span className={styles.avatar} style={{ background: "var(--ez-grey-200)" }}>
+          <div key={index} className={`${styles.row} ${styles.flexWrapNowrapMinHeight40}`}>
+            <span className={`${styles.avatar} ${styles.backgroundGrey200}`}>
               <img src={entry.imageUrl} alt="" />
             </span>
-            <span style={{ fontSize: 14 }}>{entry.text}</span>
+            <span className={styles.text14Alt}>{entry.text}</span>
           </div>
         ))}
     </section>
@@ -479,10 +475,7 @@ export function PlaykitActivityPage({
   const props = (toys?.props ?? []).filter((p): p is PropUsed => p !== null);
   return (
     <div className={styles.page} data-testid="playkit-activity-page">
-      <div
-        className={styles.header}
-        style={{ aspectRatio: "1", background: "var(--ez-black-dark)" }}
-      >
+      <div className={`${styles.header} ${styles.aspectRatio1BackgroundBlackDark}`}>
         {playTapped && player.type === "ready" ? (
           <PlaykitVideoView controller={player.controller} />
         ) : (
@@ -509,8 +502,7 @@ export function PlaykitActivityPage({
               <button
                 type="button"
                 aria-label="Play video"
-                className={styles.refresh}
-                style={{ position: "absolute", inset: 0, margin: "auto", width: 80, height: 80 }}
+                className={`${styles.refresh} ${styles.positionAbsoluteInset0AndMore}`}
                 onClick={() => {
                   tapped.current = true;
                   setPlayTapped(true);
@@ -532,26 +524,18 @@ export function PlaykitActivityPage({
           ←
         </button>
       </div>
-      <section
-        className={styles.body}
-        style={{ flexDirection: "row", justifyContent: "space-between" }}
-      >
-        <div style={{ width: 200, display: "flex", flexDirection: "column", gap: 6 }}>
-          <h1 className={styles.title} style={{ fontSize: 16 }}>
-            {title}
-          </h1>
+      <section className={`${styles.body} ${styles.flexDirectionRowJustifyContentSpaceBetween}`}>
+        <div className={styles.width200DisplayFlexAndMore}>
+          <h1 className={`${styles.title} ${styles.text16}`}>{title}</h1>
           {toys?.tag ? (
-            <span
-              className={styles.tag}
-              style={{ alignSelf: "flex-start", border: "1px solid var(--ez-green-regular)" }}
-            >
+            <span className={`${styles.tag} ${styles.alignSelfFlexStartBorder1SolidGreenRegular}`}>
               {toys.tag.toUpperCase()}
             </span>
           ) : null}
-          <span style={{ fontSize: 14 }}>{summary}</span>
+          <span className={styles.text14Alt}>{summary}</span>
         </div>
-        <div style={{ display: "flex", flexDirection: "column", justifyContent: "space-between" }}>
-          <span style={{ fontWeight: 600 }}>★ {rating || "..."}</span>
+        <div className={styles.displayFlexFlexDirectionColumnAndMore}>
+          <span className={styles.textSemibold}>★ {rating || "..."}</span>
           <EzWhatsAppButton
             text={`I found this awesome activity on Tarvi app that really engaged my baby:\n\n${title}, ${summary}.\n\n${SHARE_TEXT_END}`}
           />
@@ -560,34 +544,29 @@ export function PlaykitActivityPage({
       {exact && suggested.trim() !== "" ? (
         <>
           <hr className={styles.thickDivider} />
-          <section className={styles.body} style={{ flexDirection: "row", gap: 32 }}>
+          <section className={`${styles.body} ${styles.flexDirectionRowGap32}`}>
             <div>
               <strong>Duration</strong>
-              <div style={{ fontSize: 14 }}>{activity.getDuration(locale)}</div>
+              <div className={styles.text14Alt}>{activity.getDuration(locale)}</div>
             </div>
-            <div style={{ width: 175 }}>
+            <div className={styles.width175}>
               <strong>Repeat</strong>
-              <div style={{ fontSize: 14 }}>{activity.getSuggestedTime(locale)}</div>
+              <div className={styles.text14Alt}>{activity.getSuggestedTime(locale)}</div>
             </div>
           </section>
         </>
       ) : null}
       <hr className={styles.thickDivider} />
       <section className={styles.body} aria-label="Playkit & other props used">
-        <h2 className={styles.sectionTitle} style={{ margin: 0 }}>
-          Playkit & other props used
-        </h2>
-        <div className={styles.hScroll} style={{ gap: 24 }}>
+        <h2 className={`${styles.sectionTitle} ${styles.margin0}`}>Playkit & other props used</h2>
+        <div className={`${styles.hScroll} ${styles.gap24}`}>
           {props.map((prop, index) => (
-            <div key={index} style={{ width: 100, flex: "none" }}>
-              <span
-                className={styles.avatar}
-                style={{ width: 100, height: 100, border: "3px solid var(--ez-grey-200)" }}
-              >
+            <div key={index} className={styles.width100FlexNone}>
+              <span className={`${styles.avatar} ${styles.width100Height100AndMore}`}>
                 <img src={prop.imageUrl} alt="" />
               </span>
-              <div style={{ fontSize: 14 }}>{prop.title}</div>
-              <div style={{ fontSize: 12 }}>{prop.subtitle}</div>
+              <div className={styles.text14Alt}>{prop.title}</div>
+              <div className={styles.text12}>{prop.subtitle}</div>
               {prop.buyNow && showBuyPlaykitCta ? (
                 <button type="button" onClick={() => undefined} className={styles.buyNowLink}>
                   BUY NOW
@@ -599,11 +578,9 @@ export function PlaykitActivityPage({
       </section>
       <hr className={styles.thickDivider} />
       <section className={styles.body} aria-label="Steps to do the activity">
-        <h2 className={styles.sectionTitle} style={{ margin: 0 }}>
-          Steps to do the activity
-        </h2>
+        <h2 className={`${styles.sectionTitle} ${styles.margin0}`}>Steps to do the activity</h2>
         {(toys?.activitySteps ?? []).map((step, index) => (
-          <div key={index} className={styles.row} style={{ flexWrap: "nowrap" }}>
+          <div key={index} className={`${styles.row} ${styles.flexWrapNowrap}`}>
             <ActivityStepNumber number={index + 1} />
             <span className={StyleRes.getBody2Style()}>{step}</span>
           </div>
@@ -617,19 +594,19 @@ export function PlaykitActivityPage({
       <IconTextList title="Lookout for" entries={toys?.lookoutFor ?? []} />
       <hr className={styles.thickDivider} />
       {testimonialBannerUrls ? (
-        <div style={{ padding: "32px 0" }}>
+        <div className={styles.padding320}>
           <MarketingCarousel
             aspectRatio={2}
             onPageChanged={() => undefined}
             items={testimonialBannerUrls.map((url) => (
-              <div key={url} style={{ margin: "0 18px", borderRadius: 8, overflow: "hidden" }}>
+              <div key={url} className={styles.margin018BorderRadius8AndMore}>
                 <CustomNetworkImage url={url} fit="cover" />
               </div>
             ))}
           />
         </div>
       ) : null}
-      <div style={{ height: 64 }} />
+      <div className={styles.spacer64} />
       {showBuyPlaykitCta ? (
         <div className={styles.floatingCta}>
           <EzPillButton

@@ -55,11 +55,11 @@ export function ReviewWidget({ review }: { review: ActivityReview }) {
   if (rated) {
     return (
       <article className={styles.review} data-testid="review">
-        <div className={styles.row} style={{ gap: 9, flexWrap: "nowrap" }}>
+        <div className={`${styles.row} ${styles.gap9FlexWrapNowrap}`}>
           <Avatar review={review} />
           <div>
-            <div style={{ fontWeight: 600 }}>{review.name}</div>
-            <div className={styles.row} style={{ gap: 4, marginTop: 1 }}>
+            <div className={styles.textSemibold}>{review.name}</div>
+            <div className={`${styles.row} ${styles.gap4MarginTop1}`}>
               <CustomRatingBar rating={review.rating ?? 0} size={15} />
               <span>{oneDecimal(review.rating ?? 0)}</span>
             </div>
@@ -73,10 +73,10 @@ export function ReviewWidget({ review }: { review: ActivityReview }) {
   }
   return (
     <article className={styles.review} data-testid="review">
-      <div className={styles.row} style={{ gap: 9, flexWrap: "nowrap", alignItems: "flex-start" }}>
+      <div className={`${styles.row} ${styles.gap9FlexWrapNowrapAndMore}`}>
         <Avatar review={review} />
-        <div style={{ paddingTop: 4 }}>
-          <div style={{ fontWeight: 600, marginBottom: 4 }}>{review.name}</div>
+        <div className={styles.paddingTop4}>
+          <div className={styles.fontWeight600MarginBottom4}>{review.name}</div>
           <div>{review.review ?? ""}</div>
         </div>
       </div>
@@ -103,13 +103,13 @@ export function CustomReviewSection({
       <h2 className={styles.reviewsTitle}>{title}</h2>
       <div className={styles.row}>
         <CustomRatingBar rating={overallRating} size={18} />
-        <span style={{ fontSize: 18 }}>{oneDecimal(overallRating)}</span>
-        <span style={{ fontSize: 12 }}>({formatReviewCount(numberOfReviews)})</span>
+        <span className={styles.text18}>{oneDecimal(overallRating)}</span>
+        <span className={styles.text12}>({formatReviewCount(numberOfReviews)})</span>
       </div>
       {isLoading ? (
         <div className={styles.shimmer} aria-label="Loading reviews" />
       ) : (
-        <div style={{ marginTop: 16 }}>
+        <div className={styles.marginTop16}>
           {reviews.map((review) => (
             <ReviewWidget key={review.reviewId} review={review} />
           ))}

@@ -5,6 +5,7 @@ import { TrackAnalyticsEventToken } from "../../../../../shared/analytics/analyt
 import type { User } from "../../../../../shared/user/domain/user";
 import {
   FamilyRoleAvatar,
+  FERTILITY_PROFILE_PAGE,
   FERTILITY_SUPPORT_ROUTE,
   FertilityProfile,
   fertilityUserName,
@@ -38,10 +39,11 @@ export function FertilityAppBar({ user }: { user: User }) {
       <button
         type="button"
         className={styles.profileButton}
-        aria-label="Your Profile"
+        // The greeting she sees starts the name; what the button opens follows it.
+        aria-label={`${title}, Your Profile`}
         onClick={() => {
           track("profile_icon_clicked", { title });
-          void navigator.pushPage(<FertilityProfile />, { name: "/fertility-profile" });
+          void navigator.pushPage(<FertilityProfile />, { name: FERTILITY_PROFILE_PAGE });
         }}
       >
         <FamilyRoleAvatar user={user} size={36} />

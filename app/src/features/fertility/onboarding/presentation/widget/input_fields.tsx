@@ -76,7 +76,7 @@ export function PhoneNumberField({
         <button
           type="button"
           className={styles.countryButton}
-          aria-label="Country code"
+          aria-label={`${selected?.dialCode ?? initialDialCode} Country code`}
           onClick={() =>
             void showCountryCodePicker(navigator, selected).then((country) => {
               if (!country) return;
@@ -85,7 +85,11 @@ export function PhoneNumberField({
             })
           }
         >
-          {selected && <span className={styles.flag}>{selected.flag}</span>}
+          {selected && (
+            <span className={styles.flag} aria-hidden="true">
+              {selected.flag}
+            </span>
+          )}
           <span>{selected?.dialCode ?? initialDialCode}</span>
           <span aria-hidden="true">▾</span>
         </button>

@@ -1,5 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppNavigator } from "../../../../../core/navigation/app_navigator";
+import { NavigatorContext } from "../../../../../core/navigation/navigator_context";
+import { PhoneNumberField } from "./input_fields";
 import { educationLine, PROGRAM_CREATION_MS, ProgramCreationLoading } from "./signup_views";
 
 describe("the set-up loader", () => {
@@ -35,5 +38,26 @@ describe("an expert's education line", () => {
     ["  MBBS \r\n  MD  ", "MD"],
   ])("%j shows %j", (education, line) => {
     expect(educationLine(education)).toBe(line);
+  });
+});
+
+describe("her phone number's country button", () => {
+  it("is named by the calling code it shows, then what it is", () => {
+    render(
+      <NavigatorContext.Provider value={new AppNavigator(() => null)}>
+        <PhoneNumberField
+          initialDialCode="+91"
+          label="Phone number"
+          hint=""
+          value=""
+          error={null}
+          onCountryChanged={() => undefined}
+          onChanged={() => undefined}
+        />
+      </NavigatorContext.Provider>,
+    );
+    const button = screen.getByRole("button", { name: "+91 Country code" });
+    expect(button.textContent).toContain("+91");
+    expect(screen.getByRole("textbox", { name: "Phone number" })).toBeInTheDocument();
   });
 });

@@ -13,15 +13,12 @@ import { FamilyRoleAvatar } from "../widget/family_role_avatar";
 import { ProfileCard, ProfilePage } from "../widget/profile_widgets";
 import styles from "../widget/profile_widgets.module.css";
 import { TriggerUserAccountDeletionFertilityToken } from "../../fertility_user_tokens";
+import { fertilityProfileEnglish, useFertilityProfileTexts } from "../profile_texts";
 
 export const ACCOUNT_DELETION_SOURCE = "account_deletion_handler";
 export const DELETED_VIEW_MS = 4000;
-const CONSENT = "I agree, please delete my account";
-const LOSSES = [
-  "All your details will be completely erased from Tarvi including messages, photographs, conversations with experts and community, everything will be deleted.",
-  "You will not receive any notifications or updates from Tarvi.",
-  "If a member, your membership will be deactivated.",
-];
+const CONSENT = fertilityProfileEnglish("fertilityDeleteConsent");
+const LOSSES = ["fertilityDeleteLoss1", "fertilityDeleteLoss2", "fertilityDeleteLoss3"] as const;
 
 /** Both names when there are both, the one there is otherwise, the default name without any. */
 export function deletionDisplayName(user: Pick<User, "firstName" | "lastName">): string {
@@ -45,6 +42,7 @@ export function DeleteAccountScreen() {
   const navigator = useNavigator();
   const [user] = useState(() => container.get(UserAuthenticationCubitToken).user);
   const [ticked, setTicked] = useState(false);
+  const text = useFertilityProfileTexts();
   const name = deletionDisplayName(user);
   const properties = (checkbox: boolean) => ({
     username: name,
@@ -60,7 +58,7 @@ export function DeleteAccountScreen() {
   });
   return (
     <ProfilePage
-      title="Delete Account"
+      title={text("fertilityDeleteAccount")}
       onBack={() => void navigator.pop()}
       footer={
         <div className={styles.deletionFooter}>
@@ -75,11 +73,11 @@ export function DeleteAccountScreen() {
                 track(container, "delete_acc_page_ticked", properties(next));
               }}
             />
-            {`${CONSENT}.`}
+            {`${text("fertilityDeleteConsent")}.`}
           </label>
           <div className={ticked ? undefined : styles.inactive}>
             <SecondaryButtonMediumFilled
-              label="Delete Account"
+              label={text("fertilityDeleteAccount")}
               onPressed={() => {
                 if (!ticked) return;
                 track(container, "delete_acc_page_cta_clicked", properties(true));
@@ -97,13 +95,11 @@ export function DeleteAccountScreen() {
         <p className={styles.userName}>{name}</p>
       </div>
       <div className={styles.warningCard}>
-        <p className={styles.value}>Are you sure you want to delete your Account?</p>
-        <p className={styles.caption}>
-          If you delete your account, you will lose access to the following:
-        </p>
+        <p className={styles.value}>{text("fertilityDeleteQuestion")}</p>
+        <p className={styles.caption}>{text("fertilityDeleteLossIntro")}</p>
         <ul className={styles.losses}>
           {LOSSES.map((loss) => (
-            <li key={loss}>{loss}</li>
+            <li key={loss}>{text(loss)}</li>
           ))}
         </ul>
       </div>
@@ -115,15 +111,16 @@ export function DeleteAccountScreen() {
 export function DeleteAccountFormScreen({ user }: { user: User }) {
   const navigator = useNavigator();
   const [typed, setTyped] = useState("");
+  const text = useFertilityProfileTexts();
   const matches = emailMatches(typed, user.email);
   return (
     <ProfilePage
-      title="Delete Account"
+      title={text("fertilityDeleteAccount")}
       onBack={() => void navigator.pop()}
       footer={
         <div className={matches ? undefined : styles.inactive}>
           <SecondaryButtonMediumFilled
-            label="Delete Account"
+            label={text("fertilityDeleteAccount")}
             onPressed={() => {
               if (!matches) return;
               void navigator.pushPage(
@@ -134,11 +131,11 @@ export function DeleteAccountFormScreen({ user }: { user: User }) {
         </div>
       }
     >
-      <p className={styles.centredValue}>Account once deleted, cannot be restored.</p>
+      <p className={styles.centredValue}>{text("fertilityDeleteFinal")}</p>
       <ProfileCard>
-        <p className={styles.value}>Please Verify your Details</p>
+        <p className={styles.value}>{text("fertilityVerifyDetails")}</p>
         <label className={styles.field}>
-          <span className={styles.caption}>Registered Email Address</span>
+          <span className={styles.caption}>{text("fertilityRegisteredEmail")}</span>
           <input
             type="email"
             className={styles.input}
@@ -162,6 +159,7 @@ export function DeleteAccountProgress({ role }: { role: PartnerEnum }) {
   const container = useContainer();
   const navigator = useNavigator();
   const [progress, setProgress] = useState<Progress>("deleting");
+  const text = useFertilityProfileTexts();
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -194,24 +192,25 @@ export function DeleteAccountProgress({ role }: { role: PartnerEnum }) {
         <>
           <EzLoadingIndicator />
           <p className={styles.value} role="status">
-            Account deletion in progress...
+            {text("fertilityDeleting")}
           </p>
         </>
       ) : progress === "deleted" ? (
         <ProfileCard>
           <p className={styles.deletedTitle} role="status">
-            Your Account has been deleted!
+            {text("fertilityDeleted")}
           </p>
-          <p className={styles.caption}>
-            We’re sad to see you go, but wish you well on your journey
-          </p>
+          <p className={styles.caption}>{text("fertilityDeletedFarewell")}</p>
         </ProfileCard>
       ) : (
         <ProfileCard>
           <p className={styles.value} role="alert">
-            Your account could not be deleted. Please try again later.
+            {text("fertilityDeleteFailed")}
           </p>
-          <SecondaryButtonMediumFilled label="Go back" onPressed={() => void navigator.pop()} />
+          <SecondaryButtonMediumFilled
+            label={text("fertilityGoBack")}
+            onPressed={() => void navigator.pop()}
+          />
         </ProfileCard>
       )}
     </div>

@@ -32,6 +32,7 @@ import {
 import { ProfilePage, ProgramStatusCardWidget } from "../widget/profile_widgets";
 import { showPartnerSwitchDialog } from "../widget/partner_switch_dialog";
 import { LogoutPopup, LOGOUT_POPUP_PROPERTIES } from "../widget/logout_popup";
+import { useFertilityProfileTexts } from "../profile_texts";
 
 export const PROGRAM_NAME = "Rira Zidarur Program";
 export const DEFAULT_NAME = "Tarvi User";
@@ -56,6 +57,7 @@ export function FertilityProfile() {
   const state = useCubitState(subscription);
   const [partnerCheck, setPartnerCheck] = useState<PartnerCheck>({ done: false });
   const loadedSent = useRef(false);
+  const text = useFertilityProfileTexts();
 
   const track = (event: string, properties: Record<string, unknown> = {}) =>
     void container
@@ -132,11 +134,11 @@ export function FertilityProfile() {
   };
 
   const sectionOne: ProfileMenuItemData[] = [
-    { title: "Rate us Now", iconUrl: settings.icons.rate, onTap: () => void rateUs() },
+    { title: text("fertilityRateUsNow"), iconUrl: settings.icons.rate, onTap: () => void rateUs() },
     ...(subscribed
       ? [
           {
-            title: "View Subscription Details",
+            title: text("fertilityViewSubscription"),
             iconUrl: settings.icons.subscription,
             onTap: () => {
               track("subscription_details_clicked", { card_title: "Subscription Details" });
@@ -146,7 +148,7 @@ export function FertilityProfile() {
         ]
       : []),
     {
-      title: "Latest BMI",
+      title: text("fertilityLatestBmi"),
       iconUrl: settings.icons.bmi,
       onTap: () => {
         track("latest_bmi_card_clicked", { card_title: "Latest BMI" });
@@ -156,7 +158,7 @@ export function FertilityProfile() {
     ...(partnerCheck.done
       ? [
           {
-            title: partnerTitle,
+            title: text(partner ? "fertilitySwitchPartner" : "fertilityAddPartner"),
             iconUrl: partner ? settings.icons.switchPartner : settings.icons.addPartner,
             onTap: () => {
               track("partner_card_clicked", {
@@ -170,7 +172,7 @@ export function FertilityProfile() {
         ]
       : []),
     {
-      title: "Privacy Policy",
+      title: text("fertilityPrivacyPolicy"),
       iconUrl: settings.icons.privacy,
       onTap: () =>
         void navigator.pushPage(<PrivacyPolicyScreen />, { name: "/fertility-privacy-policy" }),
@@ -178,7 +180,7 @@ export function FertilityProfile() {
   ];
   const sectionTwo: ProfileMenuItemData[] = [
     {
-      title: "Log out",
+      title: text("fertilityLogOutItem"),
       iconUrl: settings.icons.logout,
       danger: true,
       onTap: () => {
@@ -204,7 +206,7 @@ export function FertilityProfile() {
       },
     },
     {
-      title: "Delete Account",
+      title: text("fertilityDeleteAccount"),
       iconUrl: settings.icons.delete,
       danger: true,
       onTap: () => {
@@ -215,7 +217,7 @@ export function FertilityProfile() {
   ];
 
   return (
-    <ProfilePage title="Your Profile" onBack={() => void navigator.pop()}>
+    <ProfilePage title={text("fertilityYourProfile")} onBack={() => void navigator.pop()}>
       {subscribed ? <ProgramStatusCardWidget programName={PROGRAM_NAME} /> : null}
       <UserProfileCardWidget
         name={name}

@@ -1,6 +1,7 @@
+import { fertilityProfileEnglish, useFertilityProfileTexts } from "../profile_texts";
 import styles from "./profile_widgets.module.css";
 
-export const LOGOUT_QUESTION = "Are you sure you want to log out?";
+export const LOGOUT_QUESTION = fertilityProfileEnglish("fertilityLogoutQuestion");
 export const LOGOUT_POPUP_PROPERTIES = { question_text: LOGOUT_QUESTION, cta: "Log Out, Cancel" };
 
 export function LogoutPopup({
@@ -10,19 +11,21 @@ export function LogoutPopup({
   onLogOut: () => void;
   onCancel: () => void;
 }) {
+  const text = useFertilityProfileTexts();
+  const question = text("fertilityLogoutQuestion");
   return (
-    <div className={styles.dialog} role="alertdialog" aria-label={LOGOUT_QUESTION}>
-      <p className={styles.value}>{LOGOUT_QUESTION}</p>
+    <div className={styles.dialog} role="alertdialog" aria-label={question}>
+      <p className={styles.value}>{question}</p>
       <div className={styles.dialogActions}>
         <button
           type="button"
           className={`${styles.textButton} ${styles.dangerButton}`}
           onClick={onLogOut}
         >
-          Log Out
+          {text("fertilityLogOut")}
         </button>
         <button type="button" className={styles.textButton} onClick={onCancel}>
-          Cancel
+          {text("fertilityCancel")}
         </button>
       </div>
     </div>

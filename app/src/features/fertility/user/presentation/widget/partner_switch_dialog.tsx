@@ -39,8 +39,7 @@ export async function showPartnerSwitchDialog(
         <p className={styles.caption}>View your partner&apos;s profile in read-only mode:</p>
         <div className={styles.row}>
           <span
-            className={partner.role === "FemalePartner" ? styles.avatarFemale : styles.avatarMale}
-            style={{ width: 32, height: 32 }}
+            className={`${partner.role === "FemalePartner" ? styles.avatarFemale : styles.avatarMale} ${styles.width32Height32}`}
             aria-hidden
           />
           <div>

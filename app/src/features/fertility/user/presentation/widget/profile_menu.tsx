@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { useFertilityProfileTexts } from "../profile_texts";
 import styles from "./profile_widgets.module.css";
 
 export interface ProfileMenuItemData {
@@ -53,8 +54,9 @@ export function UserProfileCardWidget({
   phoneNumber: string;
   avatar: ReactNode;
 }) {
+  const text = useFertilityProfileTexts();
   return (
-    <div className={styles.userCard} aria-label="Your details" role="group">
+    <div className={styles.userCard} aria-label={text("fertilityYourDetails")} role="group">
       {avatar}
       <div>
         <p className={styles.userName}>{name}</p>

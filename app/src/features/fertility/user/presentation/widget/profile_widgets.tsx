@@ -1,11 +1,18 @@
 import type { ReactNode } from "react";
+import { useFertilityProfileTexts } from "../profile_texts";
 import styles from "./profile_widgets.module.css";
 
 /** The title row of the profile's pages: a back arrow and the title. */
 export function ProfileScreenAppBarTitle({ title, onBack }: { title: string; onBack: () => void }) {
+  const text = useFertilityProfileTexts();
   return (
     <header className={styles.titleRow}>
-      <button type="button" className={styles.backButton} aria-label="Back" onClick={onBack}>
+      <button
+        type="button"
+        className={styles.backButton}
+        aria-label={text("fertilityBack")}
+        onClick={onBack}
+      >
         <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden>
           <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
         </svg>
@@ -17,6 +24,7 @@ export function ProfileScreenAppBarTitle({ title, onBack }: { title: string; onB
 
 /** Names her programme as active; shown only while it is. */
 export function ProgramStatusCardWidget({ programName }: { programName: string }) {
+  const text = useFertilityProfileTexts();
   return (
     <div className={styles.statusCard} data-testid="program-status-card">
       <span className={styles.programIcon} aria-hidden>
@@ -27,7 +35,7 @@ export function ProgramStatusCardWidget({ programName }: { programName: string }
       <span className={styles.programName}>{programName}</span>
       <span className={styles.activePill}>
         <span className={styles.activeDot} aria-hidden />
-        Active
+        {text("fertilityActive")}
       </span>
     </div>
   );

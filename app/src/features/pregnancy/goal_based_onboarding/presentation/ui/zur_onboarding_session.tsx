@@ -233,7 +233,7 @@ export function ZurOnboardingSession({
           ) : null}
         </div>
         <div>{showProgress ? <ProgressBar cubit={cubit} /> : null}</div>
-        <div style={{ display: "flex", justifyContent: "flex-end" }}>
+        <div className={styles.displayFlexJustifyContentFlexEnd}>
           {type === "pregnancyGoal" ? (
             <button
               type="button"

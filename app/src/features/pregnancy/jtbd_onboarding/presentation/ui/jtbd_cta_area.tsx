@@ -341,7 +341,7 @@ function ClassicOutroButtons({
   const outro = state.primaryOptionSelected.outroModel;
   const props = analyticsProps(state);
   return (
-    <div className={styles.ctaColumn} style={{ background: "var(--ez-white)" }}>
+    <div className={`${styles.ctaColumn} ${styles.backgroundWhite}`}>
       {outro.pageCtaDescription !== "" ? (
         <>
           {gap(8)}

@@ -137,7 +137,7 @@ function VideoControls({ player, child }: { player: IVideoController; child: Rea
           <span aria-hidden>▶</span>
         </button>
       )}
-      <div style={{ height: 24 }} />
+      <div className={styles.spacer24} />
       {running ? (
         <div className={styles.seek}>
           <SeekBar
@@ -178,7 +178,7 @@ function ExperienceAppbar({ cubit }: { cubit: JtbdExperienceCubit }) {
       <div className={styles.progress}>
         {slide ? <Indicator total={cubit.model.slides.length} current={index} /> : null}
       </div>
-      <div style={{ width: 24 }} />
+      <div className={styles.width24} />
       <button
         type="button"
         className={styles.iconButton}

@@ -131,9 +131,9 @@ function CardGrid<T>({
 function GridPage({ header, grid }: { header: React.ReactNode; grid: React.ReactNode }) {
   return (
     <div className={styles.gridPage}>
-      <div style={{ height: 96 }} />
+      <div className={styles.spacer96} />
       {header}
-      <div style={{ height: 24 }} />
+      <div className={styles.spacer24} />
       {grid}
     </div>
   );
@@ -173,7 +173,7 @@ function HealthHeader({ model }: { model: JtbdOnboardingModel | null }) {
   return (
     <>
       <h2 style={textStyleToCss(headline.small)}>{model?.healthOptionsTitle ?? ""}</h2>
-      <div style={{ height: 8 }} />
+      <div className={styles.spacer8} />
       <p style={textStyleToCss(label.small)}>{model?.healthOptionsDescription ?? ""}</p>
       <p style={textStyleToCss(title.smallRegular)}>{model?.questionSubtext ?? ""}</p>
     </>
@@ -332,10 +332,10 @@ export function JtbdSecondaryQuestion() {
   };
   return (
     <div className={styles.scrollPage}>
-      <div style={{ height: 96 }} />
+      <div className={styles.spacer96} />
       <h2 style={textStyleToCss(headline.small)}>{job.secondaryQuestion}</h2>
       <p style={textStyleToCss(title.smallRegular)}>{job.secondaryQuestionDescription}</p>
-      <div style={{ height: 12 }} />
+      <div className={styles.spacer12} />
       {job.secondaryQuestionOptions.map((option, index) => (
         <SlideUpFadeInTransition
           key={option.id}
@@ -353,7 +353,7 @@ export function JtbdSecondaryQuestion() {
           }
         />
       ))}
-      <div style={{ height: 60 }} />
+      <div className={styles.spacer60} />
     </div>
   );
 }
@@ -369,13 +369,13 @@ function OptionList({
 }) {
   return (
     <div className={styles.optionList}>
-      <div style={{ height: 96 }} />
+      <div className={styles.spacer96} />
       <h2 style={textStyleToCss(headline.smallRegular)}>{question.question}</h2>
-      <div style={{ height: 8 }} />
+      <div className={styles.spacer8} />
       {question.isMultiSelect ? (
         <p style={textStyleToCss(title.smallRegular)}>Can choose one or more</p>
       ) : null}
-      <div style={{ height: 12 }} />
+      <div className={styles.spacer12} />
       {question.options.map((option, optionIndex) => (
         <SlideUpFadeInTransition
           key={`${index}-${option.id}`}
@@ -390,7 +390,7 @@ function OptionList({
           }
         />
       ))}
-      <div style={{ height: 60 }} />
+      <div className={styles.spacer60} />
     </div>
   );
 }
@@ -550,11 +550,11 @@ export function JtbdQuestionsVyp({ record, index }: { record: JtbdOnboardingVYP;
 function ConcernField({ onChange }: { onChange: (text: string) => void }) {
   return (
     <div className={styles.fieldPage}>
-      <div style={{ height: 96 }} />
+      <div className={styles.spacer96} />
       <label style={textStyleToCss(headline.small)} htmlFor="jtbd-concern">
         Please mention your concern
       </label>
-      <div style={{ height: 24 }} />
+      <div className={styles.spacer24} />
       <input
         id="jtbd-concern"
         className={styles.concernField}

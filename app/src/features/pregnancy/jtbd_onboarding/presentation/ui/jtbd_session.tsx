@@ -53,18 +53,18 @@ export function JtbdOutro({ outro }: { outro: OutroModel }) {
     return (
       <div className={styles.outro}>
         <CustomNetworkImage url={outro.imageUrl} fit="fitWidth" />
-        <div style={{ height: 96 }} />
+        <div className={styles.spacer96} />
       </div>
     );
   }
   return (
     <div className={styles.outro}>
       <div className={styles.outroInset}>
-        <div style={{ height: 96 }} />
+        <div className={styles.spacer96} />
         <p style={textStyleToCss(title.mediumRegular)}>{outro.title}</p>
-        <div style={{ height: 24 }} />
+        <div className={styles.spacer24} />
         <CustomNetworkImage url={outro.imageUrl} fit="fitWidth" />
-        <div style={{ height: 96 }} />
+        <div className={styles.spacer96} />
       </div>
     </div>
   );
@@ -86,10 +86,7 @@ function RoutineReadyText({ job }: { job: JtbdOnboardingQuestion }) {
       <p className={styles.centredText} style={textStyleToCss(headline.mediumRegular)}>
         Want to know how
       </p>
-      <p
-        className={styles.centredText}
-        style={{ fontFamily: "Nunito", fontSize: 24, fontWeight: 800, lineHeight: 1.4 }}
-      >
+      <p className={`${styles.centredText} ${styles.fontFamilyNunitoFontSize24AndMore}`}>
         Tarvi can help you follow your daily routine?
       </p>
     </div>

@@ -167,7 +167,7 @@ export function RoutineWidget({ texts }: { texts: readonly string[] }) {
       <p style={textStyleToCss(headline.smallRegular)}>
         Basis your answers, we are designing a daily routine for you...{" "}
       </p>
-      <div style={{ height: 32 }} />
+      <div className={styles.spacer32} />
       <div className={styles.routineRows}>
         {texts.map((text, index) => (
           <div key={index} className={styles.routineRow}>

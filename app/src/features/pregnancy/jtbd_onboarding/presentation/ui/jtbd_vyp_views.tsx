@@ -49,11 +49,11 @@ function ImpactLayout({
         <span style={textStyleToCss(headline.mediumRegular)}>{regular}</span>
         <span style={textStyleToCss(headline.medium)}>{bold}</span>
       </p>
-      <div style={{ height: 48 }} />
+      <div className={styles.spacer48} />
       <div className={styles.band}>
         <PictureStrip urls={first} padding={8} />
       </div>
-      <div style={{ height: 24 }} />
+      <div className={styles.spacer24} />
       <div className={styles.band}>
         <PictureStrip urls={second} padding={8} />
       </div>
@@ -228,8 +228,8 @@ export function JtbdVypRoutineReadyAnimation({
   return (
     <div className={styles.readyPage}>
       <ProgrammeCard record={record} />
-      <div style={{ height: 20 }} />
-      <div style={{ padding: "0 32px" }}>
+      <div className={styles.spacer20} />
+      <div className={styles.padding032}>
         <RoutineReadyStepsAnimation job={record} onComplete={() => setFinished(true)} />
       </div>
     </div>
@@ -297,7 +297,7 @@ export function JtbdRoutineReadySlide({
                 </div>
               );
             }),
-            <div key="end" style={{ height: 150 }} />,
+            <div key="end" className={styles.spacer150} />,
           ]}
         </EzSlideUpAnimation>
       </div>
@@ -341,7 +341,7 @@ export function PreOutroSlideVyp({ record, index }: { record: JtbdOnboardingVYP;
       <p className={styles.centredText} style={textStyleToCss(headline.mediumRegular)}>
         {first ?? ""}
       </p>
-      <div style={{ height: 24 }} />
+      <div className={styles.spacer24} />
       <p className={styles.centredText}>
         <span
           style={{
@@ -355,7 +355,7 @@ export function PreOutroSlideVyp({ record, index }: { record: JtbdOnboardingVYP;
         >
           {last ?? ""}
         </span>
-        <span style={{ fontSize: 20 }}> ⏳</span>
+        <span className={styles.text20}> ⏳</span>
       </p>
     </div>
   );

@@ -38,7 +38,7 @@ function CardRow({
           </h2>
         }
       />
-      <div style={{ height: 16 }} />
+      <div className={styles.spacer16} />
       <div className={styles.cards}>
         {options.map((option, index) => (
           <SlideUpFadeInTransition

@@ -447,8 +447,7 @@ export function AnimatedTile({
   const shown = done || marked;
   return (
     <div
-      className={`${styles.row} ${styles.tileIn}`}
-      style={{ gap: 20 }}
+      className={`${styles.row} ${styles.tileIn} ${styles.gap20}`}
       data-testid="animated-tile"
       data-done={shown}
     >

@@ -107,10 +107,7 @@ export function RoutineCard({
         {ticked ? (
           "\u2714"
         ) : (
-          <span
-            className={styles.spinner}
-            style={{ width: 14, height: 14, borderWidth: 3, color: "var(--ez-white)" }}
-          />
+          <span className={`${styles.spinner} ${styles.width14Height14AndMore}`} />
         )}
       </span>
       <span>{text}</span>

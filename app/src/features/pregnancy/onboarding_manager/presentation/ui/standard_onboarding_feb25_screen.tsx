@@ -411,7 +411,7 @@ function StandardLoader({
     <div className={`${styles.centered} ${styles.loader}`}>
       <Spinner color={color} />
       <h2 className={styles.heading}>Thanks for your answers mumma</h2>
-      <div style={{ height: "calc(15vh - 32px)" }} />
+      <div className={styles.heightCalc15Vh32} />
       <h2 className={styles.heading}>20,00,000+</h2>
       <p className={styles.subheading}>
         mothers trust Tarvi for
@@ -471,7 +471,7 @@ function StandardProgramSetup({
       <EzSlideUpAnimation intervalMs={SETUP_INTERVAL_MS}>
         {lines.map((text, index) =>
           text === null ? (
-            <p key="separator" className={styles.subheading} style={{ fontWeight: 700 }}>
+            <p key="separator" className={`${styles.subheading} ${styles.textBold}`}>
               Additionally,
             </p>
           ) : (

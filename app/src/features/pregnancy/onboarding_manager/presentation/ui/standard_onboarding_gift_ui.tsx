@@ -16,9 +16,7 @@ export function StandardOnboardingGiftUI({ model }: { model: StandardGiftModel }
     <section className={styles.giftCard}>
       {icon !== null && <img className={styles.giftIcon} src={icon} alt="" />}
       <h2 className={styles.heading}>{model.heading}</h2>
-      <p className={styles.subheading} style={{ letterSpacing: 0.08 }}>
-        {model.description}
-      </p>
+      <p className={`${styles.subheading} ${styles.letterSpacing008}`}>{model.description}</p>
       <div className={styles.giftImage}>
         <CustomNetworkImage url={model.giftImageUrl.trim()} fit="contain" />
       </div>

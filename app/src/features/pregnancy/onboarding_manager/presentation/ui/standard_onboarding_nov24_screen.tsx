@@ -44,7 +44,7 @@ export function StandardOnboardingScreen({ cubit }: { cubit: Cubit }) {
   const navigator = useNavigator();
   const close = () => navigator.pop(false);
   return (
-    <main className={styles.page} style={{ background: "var(--ez-white)" }}>
+    <main className={`${styles.page} ${styles.backgroundWhite}`}>
       <AppBar cubit={cubit} state={state} close={close} track={track} />
       <Page cubit={cubit} state={state} track={track} />
       <div className={styles.bottom}>
@@ -84,7 +84,7 @@ function AppBar({
     </button>
   );
   const progress = (step: number, total: number) => (
-    <div style={{ flex: 1 }}>
+    <div className={styles.flex1}>
       <StepProgressIndicator step={step} total={total} color={GREEN} trackColor={TRACK} />
     </div>
   );
@@ -223,9 +223,7 @@ function SlideBody({
   );
   return (
     <div className={styles.centered}>
-      <h1 className={styles.heading} style={{ padding: "0 34px", fontWeight: 400 }}>
-        {text}
-      </h1>
+      <h1 className={`${styles.heading} ${styles.padding034FontWeight400}`}>{text}</h1>
       {animated ? (
         <CyclingWords />
       ) : (
@@ -261,11 +259,7 @@ function CyclingWords() {
               <SlideUpFadeInTransition
                 delayMs={300}
                 verticalOffset={0.5}
-                child={
-                  <h2 className={styles.heading} style={{ fontSize: 32 }}>
-                    {WORDS[index]}
-                  </h2>
-                }
+                child={<h2 className={`${styles.heading} ${styles.text32}`}>{WORDS[index]}</h2>}
               />
             }
           />
@@ -299,14 +293,9 @@ function QuestionBody({
   if (!question) return <div className={styles.body} />;
   return (
     <div className={styles.body}>
-      <p
-        className={styles.subheading}
-        style={{ fontWeight: 700 }}
-      >{`Fact #${state.questionsIndex}`}</p>
+      <p className={`${styles.subheading} ${styles.textBold}`}>{`Fact #${state.questionsIndex}`}</p>
       {artboard !== undefined && <OnboardingArtboard artboardName={artboard} />}
-      <h2 className={styles.heading} style={{ fontWeight: 800 }}>
-        {question.question}
-      </h2>
+      <h2 className={`${styles.heading} ${styles.textHeavy}`}>{question.question}</h2>
       {question.options.map((option) => (
         <OptionRow
           key={option.id}
@@ -337,9 +326,7 @@ function LoadingBody({
   return (
     <div className={styles.centered}>
       <Spinner color={GREEN} />
-      <p className={styles.heading} style={{ fontWeight: 400 }}>
-        {text}
-      </p>
+      <p className={`${styles.heading} ${styles.textRegular}`}>{text}</p>
     </div>
   );
 }
@@ -371,9 +358,7 @@ function RecommendationBody({
   }, [cubit, last]);
   return (
     <div className={styles.body}>
-      <h2 className={styles.heading} style={{ fontWeight: 400 }}>
-        {model.dynamicTextPageHeading}
-      </h2>
+      <h2 className={`${styles.heading} ${styles.textRegular}`}>{model.dynamicTextPageHeading}</h2>
       <EzSlideUpAnimation intervalMs={2000}>
         {model.dynamicTextList.map((text, index) => (
           <RoutineCard
@@ -402,13 +387,13 @@ function ImpactBody({
     track("vyd_onboarding_impact_slide_loaded", { card_title: IMPACT_TITLE, cta_text: "NEXT" }),
   );
   return (
-    <div className={styles.centered} style={{ gap: 0, paddingInline: 0 }}>
-      <h2 className={styles.heading} style={{ fontWeight: 400, padding: "0 20px" }}>
+    <div className={`${styles.centered} ${styles.gap0PaddingInline0}`}>
+      <h2 className={`${styles.heading} ${styles.fontWeight400Padding020}`}>
         This program has impacted lives of <strong>12,00,000+ couples</strong>
       </h2>
-      <div style={{ height: 48 }} />
+      <div className={styles.spacer48} />
       <ImageStrip urls={model.impactList1} height={220} sidePadding={8} />
-      <div style={{ height: 24 }} />
+      <div className={styles.spacer24} />
       <ImageStrip urls={model.impactList2} height={220} sidePadding={8} />
     </div>
   );

@@ -200,7 +200,7 @@ function UltimateOnboardingHello({
         delayMs={500}
         verticalOffset={0.5}
         child={
-          <h1 className={styles.heading} style={{ fontWeight: 400 }}>
+          <h1 className={`${styles.heading} ${styles.textRegular}`}>
             {model.greetingText.replaceAll("{{name}}", name === "" ? "Mommy" : name)}
           </h1>
         }
@@ -265,11 +265,7 @@ function UltimateOnboardingImpacts({
               key={`${side}-${shown}-${words[shown] ?? ""}`}
               delayMs={1000}
               verticalOffset={0.5}
-              child={
-                <h2 className={styles.heading} style={{ fontSize: 32 }}>
-                  {words[shown] ?? ""}
-                </h2>
-              }
+              child={<h2 className={`${styles.heading} ${styles.text32}`}>{words[shown] ?? ""}</h2>}
             />
           }
         />
@@ -306,9 +302,7 @@ function ProgramIntro({ model }: { model: UltimateOnboardingModel }) {
       <p className={styles.subheading}>{model.TarviOfferingsLogoIntroText}</p>
       <h2 className={styles.heading}>{model.TarviOfferingsText}</h2>
       {images.length === 3 && (
-        <div
-          style={{ display: "grid", gridTemplateColumns: "1fr 1fr 1fr", gap: 12, width: "100%" }}
-        >
+        <div className={styles.displayGridGridTemplateColumns1Fr1Fr1FrAndMore}>
           {images.map((url, index) => (
             <SlideUpFadeInTransition
               key={url}

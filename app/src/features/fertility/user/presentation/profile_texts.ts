@@ -1,0 +1,89 @@
+import type { AppLocalizations } from "../../../../core/localization/app_localizations";
+import { useProvidedLocalizations } from "../../../../core/localization/localization_context";
+
+const en = {
+  fertilityYourProfile: "Your Profile",
+  fertilityYourDetails: "Your details",
+  fertilityBack: "Back",
+  fertilityActive: "Active",
+  fertilityRateUsNow: "Rate us Now",
+  fertilityViewSubscription: "View Subscription Details",
+  fertilityLatestBmi: "Latest BMI",
+  fertilitySwitchPartner: "Switch Partner",
+  fertilityAddPartner: "Add Partner to your Family",
+  fertilityPrivacyPolicy: "Privacy Policy",
+  fertilityLogOutItem: "Log out",
+  fertilityDeleteAccount: "Delete Account",
+  fertilityLogoutQuestion: "Are you sure you want to log out?",
+  fertilityLogOut: "Log Out",
+  fertilityCancel: "Cancel",
+  fertilityDeleteConsent: "I agree, please delete my account",
+  fertilityDeleteLoss1:
+    "All your details will be completely erased from Tarvi including messages, photographs, conversations with experts and community, everything will be deleted.",
+  fertilityDeleteLoss2: "You will not receive any notifications or updates from Tarvi.",
+  fertilityDeleteLoss3: "If a member, your membership will be deactivated.",
+  fertilityDeleteQuestion: "Are you sure you want to delete your Account?",
+  fertilityDeleteLossIntro: "If you delete your account, you will lose access to the following:",
+  fertilityDeleteFinal: "Account once deleted, cannot be restored.",
+  fertilityVerifyDetails: "Please Verify your Details",
+  fertilityRegisteredEmail: "Registered Email Address",
+  fertilityDeleting: "Account deletion in progress...",
+  fertilityDeleted: "Your Account has been deleted!",
+  fertilityDeletedFarewell: "We’re sad to see you go, but wish you well on your journey",
+  fertilityDeleteFailed: "Your account could not be deleted. Please try again later.",
+  fertilityGoBack: "Go back",
+} as const;
+
+export type FertilityProfileTextKey = keyof typeof en;
+
+const hi: Record<FertilityProfileTextKey, string> = {
+  fertilityYourProfile: "आपकी प्रोफ़ाइल",
+  fertilityYourDetails: "आपकी जानकारी",
+  fertilityBack: "वापस",
+  fertilityActive: "सक्रिय",
+  fertilityRateUsNow: "अभी हमें रेट करें",
+  fertilityViewSubscription: "सदस्यता की जानकारी देखें",
+  fertilityLatestBmi: "नवीनतम BMI",
+  fertilitySwitchPartner: "पार्टनर बदलें",
+  fertilityAddPartner: "अपने परिवार में पार्टनर जोड़ें",
+  fertilityPrivacyPolicy: "गोपनीयता नीति",
+  fertilityLogOutItem: "लॉग आउट",
+  fertilityDeleteAccount: "खाता हटाएँ",
+  fertilityLogoutQuestion: "क्या आप सच में लॉग आउट करना चाहती हैं?",
+  fertilityLogOut: "लॉग आउट",
+  fertilityCancel: "रद्द करें",
+  fertilityDeleteConsent: "मैं सहमत हूँ, कृपया मेरा खाता हटा दें",
+  fertilityDeleteLoss1:
+    "आपकी सारी जानकारी Tarvi से पूरी तरह मिटा दी जाएगी, जिसमें संदेश, तस्वीरें, विशेषज्ञों और समुदाय से बातचीत शामिल हैं, सब कुछ हटा दिया जाएगा।",
+  fertilityDeleteLoss2: "आपको Tarvi से कोई सूचना या अपडेट नहीं मिलेगा।",
+  fertilityDeleteLoss3: "यदि आप सदस्य हैं, तो आपकी सदस्यता बंद कर दी जाएगी।",
+  fertilityDeleteQuestion: "क्या आप सच में अपना खाता हटाना चाहती हैं?",
+  fertilityDeleteLossIntro: "खाता हटाने पर आप इन सब तक पहुँच खो देंगी:",
+  fertilityDeleteFinal: "एक बार हटाया गया खाता वापस नहीं लाया जा सकता।",
+  fertilityVerifyDetails: "कृपया अपनी जानकारी की पुष्टि करें",
+  fertilityRegisteredEmail: "पंजीकृत ईमेल पता",
+  fertilityDeleting: "खाता हटाया जा रहा है...",
+  fertilityDeleted: "आपका खाता हटा दिया गया है!",
+  fertilityDeletedFarewell: "आपको जाते देख हमें दुख है, आपकी आगे की यात्रा शुभ हो",
+  fertilityDeleteFailed: "आपका खाता हटाया नहीं जा सका। कृपया बाद में फिर से कोशिश करें।",
+  fertilityGoBack: "वापस जाएं",
+};
+
+/** The English text, for what the dashboards are sent whatever her language. */
+export const fertilityProfileEnglish = (key: FertilityProfileTextKey): string => en[key];
+
+/**
+ * The fertility profile's texts in her language; a Remote Config override of
+ * the same key wins, as for the app's other texts.
+ */
+export function fertilityProfileText(l10n: AppLocalizations, key: FertilityProfileTextKey): string {
+  const override = l10n.getLocalizedValue(key);
+  if (override !== "") return override;
+  return l10n.currentLanguageCode === "hi" ? hi[key] : en[key];
+}
+
+/** The look-up of the enclosing app's language; English outside a localisation scope. */
+export function useFertilityProfileTexts(): (key: FertilityProfileTextKey) => string {
+  const l10n = useProvidedLocalizations();
+  return (key) => (l10n ? fertilityProfileText(l10n, key) : en[key]);
+}
