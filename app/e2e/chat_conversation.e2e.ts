@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { chooseAccount } from "./accounts";
 import { expect, test } from "./fixtures";
 import {
   FAMILY_GROUP,
@@ -275,6 +276,27 @@ test("a starred message opens from her starred messages at its place in the chat
     .click();
   await expect(chat(page).getByRole("heading", { name: "Karan Rao" })).toBeVisible();
   await expect(row(page, t("Clinic code is 4471"))).toBeInViewport();
+});
+
+test("her doctor's starred note opens its group's chat under the note's topic", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: /Sign in with Apple/ }).click();
+  await chooseAccount(page, "Divya Rao");
+  await page.getByRole("button", { name: /Chats with your care team/ }).click();
+  await page.getByRole("button", { name: "More options" }).click();
+  await page.getByRole("menuitem", { name: "Starred messages" }).click();
+  await page
+    .getByTestId("starred-messages")
+    .getByTestId("starred-row")
+    .filter({ hasText: "For your day 3 tests" })
+    .click();
+  await expect(
+    chat(page).getByRole("heading", { name: "Rao family · Dr. Kavya Menon" }),
+  ).toBeVisible();
+  await expect(chat(page).getByText("Day 3 hormone tests", { exact: true })).toBeVisible();
+  await expect(row(page, "For your day 3 tests")).toBeInViewport();
 });
 
 // Searching his chat and a group message's info: walks in his chat too, so they take turns here.

@@ -65,6 +65,7 @@ function Conversation({ controller }: { controller: ChatController }) {
   const count = useField(controller.newMessageCount);
   const editing = useField(controller.editingMessage);
   const features = useField(controller.availableFeatures);
+  const topic = useField(controller.topicDetail);
   const share = useContainer().get(ChatShareToken);
 
   useEffect(() => {
@@ -149,6 +150,11 @@ function Conversation({ controller }: { controller: ChatController }) {
           </button>
           <ConversationMenu controller={controller} share={share} />
         </header>
+      )}
+      {topic.topicName && (
+        <p className={styles.topicBanner} dir="auto">
+          {topic.topicName}
+        </p>
       )}
       <div className={styles.messages}>
         {loading ? <EzLoadingIndicator /> : <ChatListView controller={controller} />}
