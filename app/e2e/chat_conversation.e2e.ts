@@ -299,6 +299,25 @@ test("her doctor's starred note opens its group's chat under the note's topic", 
   await expect(row(page, "For your day 3 tests")).toBeInViewport();
 });
 
+test("a tap on the words of his message with a meeting link opens the meeting outside the app", async ({
+  page,
+}) => {
+  await page
+    .context()
+    .route("https://meet.google.com/**", (route) =>
+      route.fulfill({ contentType: "text/html", body: "<title>Meeting</title>" }),
+    );
+  const text = t("Our scan review call at 7: https://meet.google.com/abc-defg-hij");
+  await openHisChat(page, text);
+  const opened = page.context().waitForEvent("page");
+  await row(page, text).locator("span", { hasText: "Our scan review call at 7:" }).first().click();
+  const meeting = await opened;
+  await expect(meeting).toHaveTitle("Meeting");
+  expect(meeting.url()).toBe("https://meet.google.com/abc-defg-hij");
+  await meeting.close();
+  await page.context().unrouteAll({ behavior: "ignoreErrors" });
+});
+
 // Searching his chat and a group message's info: walks in his chat too, so they take turns here.
 const search = (page: Page) => page.getByTestId("chat-search");
 const current = (page: Page) =>

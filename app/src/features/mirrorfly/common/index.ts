@@ -81,7 +81,16 @@ export {
   type PermissionService,
   type PermissionStatus,
 } from "./app_permission";
-export { makeCall, OUTGOING_CALL_ROUTE, type ChatCallDependencies } from "./chat_calls";
+export {
+  callLinkOf,
+  joinCall,
+  makeCall,
+  webCallPrefix,
+  JOIN_CALL_ROUTE,
+  OUTGOING_CALL_ROUTE,
+  type ChatCallDependencies,
+  type JoinCallDependencies,
+} from "./chat_calls";
 export {
   chatListItem,
   DANGER_ITEM,

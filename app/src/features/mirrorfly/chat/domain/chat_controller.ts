@@ -252,6 +252,11 @@ export class ChatController {
     await this.getChatProfile();
   }
 
+  /** Whether she is on a call now; a service that cannot tell counts as no. */
+  isOnGoingCall(): Promise<boolean> {
+    return this.deps.sdk.isOnGoingCall().catch(() => false);
+  }
+
   /** A topic that cannot be read keeps the one shown. */
   async getTopicDetail(): Promise<void> {
     if (!this.topicId) return;

@@ -266,7 +266,7 @@ export function BubbleBody(props: {
       {message.isThisAReplyMessage && (
         <ReplyMessageHeader controller={controller} message={message} />
       )}
-      <MessageContent controller={controller} message={message} />
+      <MessageContent controller={controller} message={message} joinsCalls />
     </>
   );
 }
