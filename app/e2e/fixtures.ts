@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from "@playwright/test";
+import { a11yMode, watchA11y, writeA11yReport, type A11yFinding } from "./a11y";
 
 export { expect };
 
@@ -65,7 +66,27 @@ function answerPatterns(status: number, path: string): RegExp[] {
 const matches = (problem: string, pattern: string | RegExp) =>
   typeof pattern === "string" ? problem.includes(pattern) : pattern.test(problem);
 
-export const test = base.extend<{ problems: PageProblems }>({
+export const test = base.extend<{ problems: PageProblems; a11y: void }>({
+  // Every screen the walk reaches and every control it taps, on each of its pages.
+  a11y: [
+    async ({ context, page }, use, info) => {
+      const mode = a11yMode();
+      if (mode === "off") return use();
+      const finishers = [await watchA11y(page)];
+      context.on("page", (other) => void watchA11y(other).then((f) => finishers.push(f)));
+      await use();
+      const findings: A11yFinding[] = [];
+      for (const finish of finishers) findings.push(...(await finish()));
+      if (mode === "report") writeA11yReport(info, findings);
+      else
+        expect(
+          findings.map((f) => `${f.rule} on ${f.screen}: ${f.target} (${f.help})`),
+          "serious accessibility findings or controls under 44 px",
+        ).toEqual([]);
+    },
+    { auto: true },
+  ],
+
   problems: [
     async ({ context, page }, use) => {
       const seen: string[] = [];

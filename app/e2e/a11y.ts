@@ -1,0 +1,246 @@
+import { appendFileSync, mkdirSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import AxeBuilder from "@axe-core/playwright";
+import type { Page, TestInfo } from "@playwright/test";
+
+/**
+ * What the walks find about access: axe's serious and critical findings on every screen they
+ * reach, and every control they tap that a thumb cannot hit (under 44 by 44 px of hit area).
+ * "report" writes them to a file for the summary; "strict" fails the test on them.
+ */
+export type A11yMode = "off" | "report" | "strict";
+
+export const a11yMode = (): A11yMode => {
+  const mode = process.env["A11Y"] ?? "report";
+  return mode === "off" || mode === "strict" ? mode : "report";
+};
+
+export interface A11yFinding {
+  readonly rule: string;
+  readonly impact: string;
+  readonly screen: string;
+  readonly target: string;
+  readonly html: string;
+  readonly help: string;
+}
+
+const TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
+const SERIOUS = new Set(["serious", "critical"]);
+export const MIN_TARGET_PX = 44;
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const FINDINGS_FILE = path.resolve(here, "../test-results/a11y/findings.jsonl");
+
+const SCREEN_BINDING = "__a11yScreenSettled";
+const TAP_BINDING = "__a11yTapped";
+
+/**
+ * Runs in the page: a screen is checked once its document has been quiet for a moment after
+ * the address changed or a dialog opened; a tap is measured as it lands. The page's own timers
+ * may be faked by a test's clock, so the real ones are kept.
+ */
+function inPage(args: { screen: string; tap: string; min: number }): void {
+  const w = window as unknown as Record<string, (...a: unknown[]) => void>;
+  const realTimeout = window.setTimeout.bind(window);
+  const realClear = window.clearTimeout.bind(window);
+  const QUIET_MS = 350;
+  const CAP_MS = 4000;
+  let quiet: number | undefined;
+  let cap: number | undefined;
+  let observer: MutationObserver | null = null;
+  // Screens change without the address: a screen is known by its headings, open dialogs and
+  // chosen tabs, and each is read once.
+  const seen = new Set<string>();
+  const signature = () => {
+    const texts = (selector: string) =>
+      [...document.querySelectorAll(selector)]
+        .map((e) => (e.getAttribute("aria-label") ?? e.textContent ?? "").trim().slice(0, 40))
+        .join("/");
+    return [
+      location.pathname,
+      texts("h1"),
+      texts('[role="dialog"],[role="alertdialog"],dialog[open]'),
+      texts('[aria-selected="true"][role="tab"]'),
+    ].join(" | ");
+  };
+  const settle = () => {
+    observer?.disconnect();
+    observer = null;
+    if (quiet !== undefined) realClear(quiet);
+    if (cap !== undefined) realClear(cap);
+    quiet = cap = undefined;
+    const screen = signature();
+    if (seen.has(screen)) return;
+    seen.add(screen);
+    w[args.screen]?.(screen);
+  };
+  const schedule = () => {
+    if (!document.documentElement) return;
+    if (quiet !== undefined) realClear(quiet);
+    quiet = realTimeout(settle, QUIET_MS);
+    if (cap === undefined) cap = realTimeout(settle, CAP_MS);
+    if (!observer) {
+      observer = new MutationObserver(() => {
+        if (quiet !== undefined) realClear(quiet);
+        quiet = realTimeout(settle, QUIET_MS);
+      });
+      observer.observe(document.documentElement, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+    }
+  };
+  for (const name of ["pushState", "replaceState"] as const) {
+    const original = history[name].bind(history);
+    history[name] = (...a: Parameters<History["pushState"]>) => {
+      const before = location.href;
+      original(...a);
+      if (location.href !== before) schedule();
+    };
+  }
+  w["__a11ySignature"] = signature;
+  window.addEventListener("popstate", schedule);
+  document.addEventListener("click", (event) => event.isTrusted && schedule(), true);
+  document.addEventListener("DOMContentLoaded", schedule);
+  document.addEventListener("keydown", (event) => event.isTrusted && schedule(), true);
+  // A dialog or sheet that opens is a screen of its own.
+  const dialogs = new MutationObserver((records) => {
+    for (const r of records)
+      for (const n of r.addedNodes)
+        if (
+          n instanceof Element &&
+          (n.matches('[role="dialog"],[role="alertdialog"],dialog') ||
+            n.querySelector('[role="dialog"],[role="alertdialog"],dialog'))
+        )
+          return schedule();
+  });
+  document.addEventListener("DOMContentLoaded", () =>
+    dialogs.observe(document.body, { subtree: true, childList: true }),
+  );
+
+  const CONTROL =
+    'button,a[href],input:not([type="hidden"]),select,textarea,summary,[role="button"],[role="link"],[role="tab"],[role="option"],[role="menuitem"],[role="checkbox"],[role="radio"],[role="switch"],[role="slider"],[tabindex]:not([tabindex="-1"])';
+  const describe = (el: Element): string => {
+    const name =
+      el.getAttribute("aria-label") ?? (el.textContent ?? "").trim().replace(/\s+/g, " ");
+    const tag = el.tagName.toLowerCase();
+    const role = el.getAttribute("role");
+    return `${tag}${role ? `[role=${role}]` : ""} "${name.slice(0, 60)}"`;
+  };
+  // A link inside running text takes the line's height; that is not a thumb's control.
+  const inlineInText = (el: Element) =>
+    el.tagName === "A" &&
+    getComputedStyle(el).display === "inline" &&
+    (el.parentElement?.textContent ?? "").trim().length > (el.textContent ?? "").trim().length;
+  const hits = (control: Element, x: number, y: number) => {
+    if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return true;
+    const at = document.elementFromPoint(x, y);
+    return at !== null && (control === at || control.contains(at));
+  };
+  document.addEventListener(
+    "pointerdown",
+    (event) => {
+      if (!event.isTrusted || !event.isPrimary || !(event.target instanceof Element)) return;
+      const control = event.target.closest(CONTROL);
+      if (!control || inlineInText(control)) return;
+      const r = control.getBoundingClientRect();
+      if (r.width >= args.min && r.height >= args.min) return;
+      // A hit area may reach past the drawing (padding, a pseudo-element): probe it.
+      const half = args.min / 2 - 0.5;
+      const cx = r.left + r.width / 2;
+      const cy = r.top + r.height / 2;
+      const reach = [
+        [cx - half, cy],
+        [cx + half, cy],
+        [cx, cy - half],
+        [cx, cy + half],
+      ].every(([x, y]) => hits(control, x!, y!));
+      if (reach) return;
+      w[args.tap]?.(
+        signature(),
+        describe(control),
+        `${Math.round(r.width)}x${Math.round(r.height)}`,
+        `class="${control.getAttribute("class") ?? ""}"`,
+      );
+    },
+    true,
+  );
+}
+
+/** Watches one page; `finish` checks the screen it ends on and hands back what was found. */
+export async function watchA11y(page: Page): Promise<() => Promise<A11yFinding[]>> {
+  const found = new Map<string, A11yFinding>();
+  const add = (finding: A11yFinding) =>
+    found.set(`${finding.rule}|${finding.screen}|${finding.target}`, finding);
+  let running: Promise<void> = Promise.resolve();
+  const checked = new Set<string>();
+  const check = (screen: string) => {
+    if (checked.has(screen)) return running;
+    checked.add(screen);
+    running = running.then(async () => {
+      if (page.isClosed()) return;
+      try {
+        const result = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+        for (const v of result.violations) {
+          if (!SERIOUS.has(v.impact ?? "")) continue;
+          for (const node of v.nodes)
+            add({
+              rule: v.id,
+              impact: v.impact ?? "",
+              screen,
+              target: node.target.join(" "),
+              html: node.html.slice(0, 200),
+              help: (node.failureSummary ?? v.help).split("\n").slice(0, 2).join(" "),
+            });
+        }
+      } catch {
+        // The page moved on or closed while it was read; its next screen is checked.
+      }
+    });
+    return running;
+  };
+  await page.exposeBinding(SCREEN_BINDING, (_source, screen: string) => void check(screen));
+  await page.exposeBinding(
+    TAP_BINDING,
+    (_source, screen: string, target: string, size: string, html: string) =>
+      add({
+        rule: "target-size-44",
+        impact: "serious",
+        screen,
+        target,
+        html,
+        help: `tapped control is ${size} px, under ${MIN_TARGET_PX}x${MIN_TARGET_PX}`,
+      }),
+  );
+  await page.addInitScript(inPage, {
+    screen: SCREEN_BINDING,
+    tap: TAP_BINDING,
+    min: MIN_TARGET_PX,
+  });
+  return async () => {
+    if (!page.isClosed()) {
+      const screen = await page
+        .evaluate(() =>
+          (window as unknown as { __a11ySignature?: () => string }).__a11ySignature?.(),
+        )
+        .catch(() => undefined);
+      if (screen !== undefined) await check(screen);
+    }
+    await running;
+    return [...found.values()];
+  };
+}
+
+export function writeA11yReport(info: TestInfo, findings: readonly A11yFinding[]): void {
+  if (findings.length === 0) return;
+  mkdirSync(path.dirname(FINDINGS_FILE), { recursive: true });
+  const test = `${path.basename(info.file)}:${info.line} ${info.title}`;
+  appendFileSync(
+    FINDINGS_FILE,
+    findings.map((f) => JSON.stringify({ test, project: info.project.name, ...f })).join("\n") +
+      "\n",
+  );
+}
