@@ -55,7 +55,7 @@ test("she opens her partner's chat from her chats, pages back through 60 message
   const mine = rows.filter({ hasText: t("Yes please, by eight") });
   await expect(mine.getByRole("img", { name: /Sent|Delivered/ })).toBeVisible();
   await partner([{ op: "markConversationAsRead", args: ["$TO"] }]);
-  await expect(mine.getByRole("img", { name: "Seen" })).toBeVisible();
+  await expect(mine.getByRole("img", { name: "Read" })).toBeVisible();
 });
 
 test("she replies by swiping, keeps a draft, edits in the window and is refused after it", async ({
@@ -188,7 +188,7 @@ const row = (page: Page, text: string) =>
 async function send(page: Page, text: string): Promise<void> {
   await composer(page).fill(text);
   await page.getByRole("button", { name: "Send" }).click();
-  await expect(row(page, text).getByRole("img", { name: /Sent|Delivered|Seen/ })).toBeVisible();
+  await expect(row(page, text).getByRole("img", { name: /Sent|Delivered|Read/ })).toBeVisible();
 }
 
 async function deleteForEveryone(page: Page, text: string): Promise<void> {
@@ -251,7 +251,7 @@ test("her message's info shows it delivered, and read once he reads it", async (
   await partner([{ op: "markConversationAsRead", args: ["$TO"] }]);
   await expect(info.getByRole("region", { name: "Read" })).toContainText(/\d{2}-\w{3}-\d{4} at /);
   await info.getByRole("button", { name: "Back" }).click();
-  await expect(row(page, t("Yes, all normal")).getByRole("img", { name: "Seen" })).toBeVisible();
+  await expect(row(page, t("Yes, all normal")).getByRole("img", { name: "Read" })).toBeVisible();
 });
 
 test("a starred message opens from her starred messages at its place in the chat", async ({
@@ -314,7 +314,6 @@ test("a tap on the words of his message with a meeting link opens the meeting ou
   const meeting = await opened;
   await expect(meeting).toHaveTitle("Meeting");
   expect(meeting.url()).toBe("https://meet.google.com/abc-defg-hij");
-  await meeting.close();
   await page.context().unrouteAll({ behavior: "ignoreErrors" });
 });
 
@@ -382,7 +381,7 @@ test("her group message's info lists the members who read it once one reads", as
   await composer(page).fill(text);
   await page.getByRole("button", { name: "Send" }).click();
   const row = chat(page).getByTestId("message-row").filter({ hasText: text });
-  await expect(row.getByRole("img", { name: /Sent|Delivered|Seen/ })).toBeVisible();
+  await expect(row.getByRole("img", { name: /Sent|Delivered|Read/ })).toBeVisible();
   await row.click({ button: "right" });
   await chat(page).getByRole("button", { name: "More options" }).click();
   await page.getByRole("menuitem", { name: "Message info" }).click();

@@ -12,6 +12,7 @@ import {
 import {
   callLinkOf,
   ChatIcon,
+  deliveryStatusName,
   chatStyles,
   isNetConnected,
   joinCall,
@@ -93,12 +94,6 @@ function BuiltText({ controller, text, ids, viewKey }: CustomTextProps) {
 }
 
 const TICKS = { A: "acknowledged", D: "delivered", S: "seen", N: "unsent" } as const;
-const TICK_NAMES: Readonly<Record<string, string>> = {
-  A: "Sent",
-  D: "Delivered",
-  S: "Seen",
-  N: "Not sent yet",
-};
 
 /** Star, delivery ticks, the edited mark and the time. */
 export function StatusRow({ message, edited }: { message: ChatMessageModel; edited: boolean }) {
@@ -117,7 +112,7 @@ export function StatusRow({ message, edited }: { message: ChatMessageModel; edit
           name={tick}
           size={14}
           className={status === "S" ? styles.seen : styles.tick}
-          title={TICK_NAMES[status]}
+          title={deliveryStatusName(status)}
         />
       )}
     </span>
