@@ -174,7 +174,7 @@ function Row({
       <div
         className={`${styles.row} ${mine ? styles.mine : styles.theirs} ${selected ? styles.selected : ""}`}
         data-testid="message-row"
-        aria-selected={selectionMode ? selected : undefined}
+        data-selected={selectionMode ? selected : undefined}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
