@@ -228,8 +228,11 @@ test("she stars a message, and it stays starred when she opens the chat again", 
 }) => {
   await openHisChat(page, t("The scan is on Friday"));
   await row(page, t("The scan is on Friday")).click({ button: "right" });
+  // A screen reader hears that the row is chosen.
+  await expect(row(page, t("The scan is on Friday")).getByText("Selected")).toBeAttached();
   await chat(page).getByRole("button", { name: "Star", exact: true }).click();
   await expect(row(page, t("The scan is on Friday")).getByLabel("Starred")).toBeVisible();
+  await expect(row(page, t("The scan is on Friday")).getByText("Selected")).toHaveCount(0);
   await page.getByRole("button", { name: "Back" }).click();
   await chatRow(page, "Karan Rao").click();
   await expect(row(page, t("The scan is on Friday")).getByLabel("Starred")).toBeVisible();

@@ -186,6 +186,8 @@ function Row({
         }}
         onClick={onClick}
       >
+        {/* Said, not drawn: the row's colour shows it to the eye. */}
+        {selectionMode && selected && <span className={styles.unseen}>Selected</span>}
         {shift > 0 && (
           <span className={styles.swipeIcon} aria-hidden>
             ↩
