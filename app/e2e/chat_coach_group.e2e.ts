@@ -51,7 +51,7 @@ async function openDivyasChats(page: Page): Promise<void> {
   await page.getByRole("button", { name: /Sign in with Apple/ }).click();
   await chooseAccount(page, "Divya Rao");
   await page.getByRole("button", { name: /Chats with your care team/ }).click();
-  await expect(page.getByRole("listbox", { name: "Chats" })).toBeVisible();
+  await expect(page.getByRole("list", { name: "Chats" })).toBeVisible();
 }
 
 /** A long press on a row, as a right click stands in for it. */
@@ -97,9 +97,9 @@ test("with her archive setting off, the archived row sits at the bottom, the arc
   // The archived row follows every chat of the list.
   const archivedRow = page.getByRole("button", { name: /^Archived/ });
   await expect(archivedRow).toBeVisible();
-  const lastOfAll = await page.getByRole("listbox", { name: "Chats" }).evaluate(
+  const lastOfAll = await page.getByRole("list", { name: "Chats" }).evaluate(
     (list, rowEl) => {
-      const options = [...list.querySelectorAll('[role="option"]')];
+      const options = [...list.querySelectorAll('[role="listitem"]')];
       return options.every(
         (o) => o.compareDocumentPosition(rowEl!) & Node.DOCUMENT_POSITION_FOLLOWING,
       );
@@ -110,8 +110,8 @@ test("with her archive setting off, the archived row sits at the bottom, the arc
 
   // In the archive she mutes it, sees the mark, and unmutes it.
   await archivedRow.click();
-  const archived = page.getByRole("listbox", { name: "Archived chats" });
-  const inArchive = archived.getByRole("option").filter({ hasText: COACH_GROUP_NAME });
+  const archived = page.getByRole("list", { name: "Archived chats" });
+  const inArchive = archived.getByRole("listitem").filter({ hasText: COACH_GROUP_NAME });
   await select(inArchive);
   await page.getByRole("button", { name: "Mute", exact: true }).click();
   await expect(inArchive.getByRole("img", { name: "Muted" })).toBeVisible();

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { chooseAccount } from "./accounts";
 import { expect, test } from "./fixtures";
 import {
   FAMILY_GROUP,
@@ -54,7 +55,7 @@ test("she opens her partner's chat from her chats, pages back through 60 message
   const mine = rows.filter({ hasText: t("Yes please, by eight") });
   await expect(mine.getByRole("img", { name: /Sent|Delivered/ })).toBeVisible();
   await partner([{ op: "markConversationAsRead", args: ["$TO"] }]);
-  await expect(mine.getByRole("img", { name: "Seen" })).toBeVisible();
+  await expect(mine.getByRole("img", { name: "Read" })).toBeVisible();
 });
 
 test("she replies by swiping, keeps a draft, edits in the window and is refused after it", async ({
@@ -187,7 +188,7 @@ const row = (page: Page, text: string) =>
 async function send(page: Page, text: string): Promise<void> {
   await composer(page).fill(text);
   await page.getByRole("button", { name: "Send" }).click();
-  await expect(row(page, text).getByRole("img", { name: /Sent|Delivered|Seen/ })).toBeVisible();
+  await expect(row(page, text).getByRole("img", { name: /Sent|Delivered|Read/ })).toBeVisible();
 }
 
 async function deleteForEveryone(page: Page, text: string): Promise<void> {
@@ -227,8 +228,11 @@ test("she stars a message, and it stays starred when she opens the chat again", 
 }) => {
   await openHisChat(page, t("The scan is on Friday"));
   await row(page, t("The scan is on Friday")).click({ button: "right" });
+  // A screen reader hears that the row is chosen.
+  await expect(row(page, t("The scan is on Friday")).getByText("Selected")).toBeAttached();
   await chat(page).getByRole("button", { name: "Star", exact: true }).click();
   await expect(row(page, t("The scan is on Friday")).getByLabel("Starred")).toBeVisible();
+  await expect(row(page, t("The scan is on Friday")).getByText("Selected")).toHaveCount(0);
   await page.getByRole("button", { name: "Back" }).click();
   await chatRow(page, "Karan Rao").click();
   await expect(row(page, t("The scan is on Friday")).getByLabel("Starred")).toBeVisible();
@@ -250,7 +254,7 @@ test("her message's info shows it delivered, and read once he reads it", async (
   await partner([{ op: "markConversationAsRead", args: ["$TO"] }]);
   await expect(info.getByRole("region", { name: "Read" })).toContainText(/\d{2}-\w{3}-\d{4} at /);
   await info.getByRole("button", { name: "Back" }).click();
-  await expect(row(page, t("Yes, all normal")).getByRole("img", { name: "Seen" })).toBeVisible();
+  await expect(row(page, t("Yes, all normal")).getByRole("img", { name: "Read" })).toBeVisible();
 });
 
 test("a starred message opens from her starred messages at its place in the chat", async ({
@@ -275,6 +279,45 @@ test("a starred message opens from her starred messages at its place in the chat
     .click();
   await expect(chat(page).getByRole("heading", { name: "Karan Rao" })).toBeVisible();
   await expect(row(page, t("Clinic code is 4471"))).toBeInViewport();
+});
+
+test("her doctor's starred note opens its group's chat under the note's topic", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: /Sign in with Apple/ }).click();
+  await chooseAccount(page, "Divya Rao");
+  await page.getByRole("button", { name: /Chats with your care team/ }).click();
+  await page.getByRole("button", { name: "More options" }).click();
+  await page.getByRole("menuitem", { name: "Starred messages" }).click();
+  await page
+    .getByTestId("starred-messages")
+    .getByTestId("starred-row")
+    .filter({ hasText: "For your day 3 tests" })
+    .click();
+  await expect(
+    chat(page).getByRole("heading", { name: "Rao family · Dr. Kavya Menon" }),
+  ).toBeVisible();
+  await expect(chat(page).getByText("Day 3 hormone tests", { exact: true })).toBeVisible();
+  await expect(row(page, "For your day 3 tests")).toBeInViewport();
+});
+
+test("a tap on the words of his message with a meeting link opens the meeting outside the app", async ({
+  page,
+}) => {
+  await page
+    .context()
+    .route("https://meet.google.com/**", (route) =>
+      route.fulfill({ contentType: "text/html", body: "<title>Meeting</title>" }),
+    );
+  const text = t("Our scan review call at 7: https://meet.google.com/abc-defg-hij");
+  await openHisChat(page, text);
+  const opened = page.context().waitForEvent("page");
+  await row(page, text).locator("span", { hasText: "Our scan review call at 7:" }).first().click();
+  const meeting = await opened;
+  await expect(meeting).toHaveTitle("Meeting");
+  expect(meeting.url()).toBe("https://meet.google.com/abc-defg-hij");
+  await page.context().unrouteAll({ behavior: "ignoreErrors" });
 });
 
 // Searching his chat and a group message's info: walks in his chat too, so they take turns here.
@@ -341,7 +384,7 @@ test("her group message's info lists the members who read it once one reads", as
   await composer(page).fill(text);
   await page.getByRole("button", { name: "Send" }).click();
   const row = chat(page).getByTestId("message-row").filter({ hasText: text });
-  await expect(row.getByRole("img", { name: /Sent|Delivered|Seen/ })).toBeVisible();
+  await expect(row.getByRole("img", { name: /Sent|Delivered|Read/ })).toBeVisible();
   await row.click({ button: "right" });
   await chat(page).getByRole("button", { name: "More options" }).click();
   await page.getByRole("menuitem", { name: "Message info" }).click();

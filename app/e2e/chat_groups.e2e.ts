@@ -9,7 +9,7 @@ import { expect, test } from "./fixtures";
 const KAVYA = DEMO_CHAT_UIDS.kavya;
 
 const chatRow = (page: Page, name: string) =>
-  page.getByRole("listbox", { name: "Chats" }).getByRole("option").filter({ hasText: name });
+  page.getByRole("list", { name: "Chats" }).getByRole("listitem").filter({ hasText: name });
 
 /** Divya, a fertility user, opens her chats from her home. */
 async function openDivyasChats(page: Page): Promise<void> {
@@ -135,7 +135,7 @@ async function divyasChats(page: Page): Promise<void> {
   await page.getByRole("button", { name: /Sign in with Apple/ }).click();
   await chooseAccount(page, "Divya Rao");
   await page.getByRole("button", { name: /Chats with your care team/ }).click();
-  await expect(page.getByRole("listbox", { name: "Chats" })).toBeVisible();
+  await expect(page.getByRole("list", { name: "Chats" })).toBeVisible();
 }
 
 test("a member leaves a group, then deletes it from her chats", async ({ page }) => {
@@ -155,7 +155,7 @@ test("a member leaves a group, then deletes it from her chats", async ({ page })
   await page.getByRole("button", { name: "Delete group" }).click();
   await page.getByRole("alertdialog").getByRole("button", { name: "DELETE" }).click();
   await page.getByRole("button", { name: /Chats with your care team/ }).click();
-  await expect(page.getByRole("listbox", { name: "Chats" })).toBeVisible();
+  await expect(page.getByRole("list", { name: "Chats" })).toBeVisible();
   await expect(chatRow(page, name)).toHaveCount(0);
 });
 
@@ -275,7 +275,7 @@ test.describe("Dr. Menon's walks", () => {
       await her.getByRole("alertdialog").getByRole("button", { name: "DELETE" }).click();
       // Every chat screen closes; her chats, opened again, no longer list it.
       await her.getByRole("button", { name: /Chats with your care team/ }).click();
-      await expect(her.getByRole("listbox", { name: "Chats" })).toBeVisible();
+      await expect(her.getByRole("list", { name: "Chats" })).toBeVisible();
       await expect(chatRow(her, name)).toHaveCount(0);
     } finally {
       await divya.close();

@@ -6,6 +6,7 @@ import type { Locator, Page } from "@playwright/test";
 import { LOCAL_CHAT_DOMAIN, chatIdentifierOf } from "ui_models/chat";
 import { chooseAccount, signInWithGoogle } from "./accounts";
 import { expect, test } from "./fixtures";
+import { profileName } from "./chat_walks";
 
 const backend = `http://127.0.0.1:${process.env["E2E_BACKEND_PORT"]}`;
 // The seeded fertility user, and the programme's habit coach who writes to her.
@@ -23,12 +24,12 @@ async function coachDoes(...steps: [string, unknown[]][]): Promise<void> {
   );
 }
 
-const chatList = (page: Page) => page.getByRole("listbox", { name: "Chats" });
+const chatList = (page: Page) => page.getByRole("list", { name: "Chats" });
 // By the row's own name (its picture's button), not a sender named in another row's last message.
 const row = (page: Page, name: string) =>
   chatList(page)
-    .getByRole("option")
-    .filter({ has: page.getByRole("button", { name: `${name} profile`, exact: true }) });
+    .getByRole("listitem")
+    .filter({ has: page.getByRole("button", { name: profileName(name) }) });
 
 /** Divya signs in and opens her chats from her fertility home. */
 async function openDivyasChats(page: Page): Promise<void> {
@@ -53,7 +54,7 @@ test("a fertility user's chat list: the support chat pinned, her family group, a
   page,
 }) => {
   await openDivyasChats(page);
-  const rows = chatList(page).getByRole("option");
+  const rows = chatList(page).getByRole("listitem");
   const support = row(page, "Help and Support");
   await expect(support.getByRole("img", { name: "Pinned" })).toBeVisible();
   await expect(rows.filter({ has: page.getByRole("img", { name: "Pinned" }) })).toHaveCount(1);
@@ -80,14 +81,14 @@ test("a fertility user's chat list: the support chat pinned, her family group, a
   // meanwhile (her partner's and the Rao family's groups) may have come in above it since.
   const placing = () =>
     chatList(page).evaluate((list) => {
-      const options = [...list.querySelectorAll('[role="option"]')];
+      const options = [...list.querySelectorAll('[role="listitem"]')];
       const pinned = options.filter((o) => o.querySelector('[aria-label="Pinned"]')).length;
       const named = (o: Element, name: RegExp) =>
         [...o.querySelectorAll("[aria-label$=' profile']")].some((b) =>
           name.test(b.getAttribute("aria-label") ?? ""),
         );
-      const at = options.findIndex((o) => named(o, /^Neha Iyer profile$/));
-      const busy = (o: Element) => named(o, /^(Karan Rao|Rao family.*) profile$/);
+      const at = options.findIndex((o) => named(o, /^(\S+, )?Neha Iyer profile$/));
+      const busy = (o: Element) => named(o, /^(\S+, )?(Karan Rao|Rao family.*) profile$/);
       return at >= pinned && options.slice(pinned, at).every(busy);
     });
   await expect.poll(placing).toBe(true);
@@ -132,10 +133,10 @@ test("a fertility user's chat list: the support chat pinned, her family group, a
   await expect(page.getByText("Chat archived")).toBeVisible();
   await expect(neha).toHaveCount(0);
   await page.getByRole("button", { name: /Archived/ }).click();
-  const archived = page.getByRole("listbox", { name: "Archived chats" });
-  await expect(archived.getByRole("option").filter({ hasText: "Neha Iyer" })).toBeVisible();
+  const archived = page.getByRole("list", { name: "Archived chats" });
+  await expect(archived.getByRole("listitem").filter({ hasText: "Neha Iyer" })).toBeVisible();
   await archived
-    .getByRole("option")
+    .getByRole("listitem")
     .filter({ hasText: "Neha Iyer" })
     .locator("button")
     .nth(1)

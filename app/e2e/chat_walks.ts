@@ -56,12 +56,16 @@ export const say = (text: string, repeat = 1): Step => ({
 
 /** The open conversation, over the chat list it was opened from. */
 export const chat = (page: Page) => page.getByTestId("chat-conversation");
+/** The name of a chat's picture button: a person's initials come first, a group's do not. */
+export const profileName = (name: string) =>
+  new RegExp(`^(\\S+, )?${name.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")} profile$`);
+
 /** A row by its own name (its picture's button), not a person named in another row's message. */
 export const chatRow = (page: Page, name: string) =>
   page
-    .getByRole("listbox", { name: "Chats" })
-    .getByRole("option")
-    .filter({ has: page.getByRole("button", { name: `${name} profile`, exact: true }) });
+    .getByRole("list", { name: "Chats" })
+    .getByRole("listitem")
+    .filter({ has: page.getByRole("button", { name: profileName(name) }) });
 
 /** She signs in, her partner writes, and she opens his chat from her chats on the home. */
 export async function openHisChat(page: Page, text: string): Promise<void> {

@@ -231,8 +231,8 @@ test("straight from her home after signing up, her chats open with her family's 
 }) => {
   await newFertilityUser(page, "Meera Nair");
   await page.getByRole("button", { name: /Chats with your care team/ }).click();
-  const chats = page.getByRole("listbox", { name: "Chats" });
+  const chats = page.getByRole("list", { name: "Chats" });
   await expect(
-    chats.getByRole("option").filter({ hasText: "Nair family care team" }),
+    chats.getByRole("listitem").filter({ hasText: "Nair family care team" }),
   ).toBeVisible();
 });

@@ -107,7 +107,7 @@ test("every page she opens from her home and its tabs has a Back that brings her
     [
       "chats",
       () => page.getByRole("button", { name: /Chats with your care team/ }).click(),
-      () => expect(page.getByRole("listbox", { name: "Chats" })).toBeVisible(),
+      () => expect(page.getByRole("list", { name: "Chats" })).toBeVisible(),
     ],
     [
       "workshops",

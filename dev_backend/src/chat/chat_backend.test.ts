@@ -36,6 +36,7 @@ const SEED: ChatSeed = {
     { id: "a-diet", careTeam: "diet", name: "A diet", members: ["coach", "asha"] },
   ],
   messages: [],
+  topics: [{ topicId: "scan", topicName: "The first scan", metaData: [] }],
 };
 
 let server: ServerType;
@@ -322,6 +323,20 @@ describe("the service's rules over the socket", () => {
     expect(again.heard.filter(([name]) => name === "onMessageReceived")).toEqual([]);
     expect(first.heard.filter(([name]) => name === "onMessageReceived")).toEqual([]);
     expect((await first.answer("getUserList")).isSuccess).toBe(false);
+  });
+
+  it("names a topic to those whose chat carries it, and to no one else", async () => {
+    const [asha, ravi, lina] = [await peer("asha"), await peer("ravi"), await peer("lina")];
+    const topics = async (who: ChatPeer) =>
+      JSON.parse((await who.answer("getTopics", [["scan", "unknown"]])).data) as unknown[];
+    expect(await topics(asha)).toEqual([]);
+    await asha.answer("sendMessage", [
+      { toJid: ravi.jid, messageType: "TEXT", textMessage: "Friday at 9", topicId: "scan" },
+    ]);
+    const named = [{ topicId: "scan", topicName: "The first scan", metaData: [] }];
+    expect(await topics(asha)).toEqual(named);
+    expect(await topics(ravi)).toEqual(named);
+    expect(await topics(lina)).toEqual([]);
   });
 
   it("lists her family and the care team as her directory", async () => {

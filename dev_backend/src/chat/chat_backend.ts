@@ -95,6 +95,7 @@ const OPERATIONS: Readonly<Record<string, Operation>> = {
   getMediaMessages: (s, me, [jid]) => s.mediaMessages(me, text(jid)),
   getDocsMessages: (s, me, [jid]) => s.docsMessages(me, text(jid)),
   getLinkMessages: (s, me, [jid]) => s.linkMessages(me, text(jid)),
+  getTopics: (s, me, [ids]) => s.topics(me, texts(ids)),
   getAvailableFeatures: (s) => s.features(),
   getChatPreferences: (s, me) => s.chatPreferences(me),
   setChatPreference: (s, me, [change]) => s.setChatPreference(me, record(change)),

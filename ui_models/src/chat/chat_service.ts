@@ -7,6 +7,7 @@ import {
   type ChatOwnProfile,
   type ChatSeed,
   type ChatSeedUser,
+  type ChatTopic,
   type MessagePageRequest,
   type MessageSendRequest,
   type TypingStatus,
@@ -198,6 +199,8 @@ export interface LocalChatState {
   calls?: StoredCall[];
   /** By JID: when she last looked at her calls, in microseconds. */
   callsReadUpToUs?: Record<string, number>;
+  /** By topic id; absent in state saved before topics were kept. */
+  topics?: Record<string, ChatTopic>;
 }
 
 /** One call between two people; unanswered when it lasted nothing. */
@@ -1389,6 +1392,16 @@ export class ChatService {
     return ok();
   }
 
+  /**
+   * The topics of these ids, in the order asked, as a JSON list: only those her own messages
+   * were written under, so a topic's name reaches no one outside its chats.
+   */
+  topics(me: string, ids: readonly string[]): ChatAnswer {
+    const known = this.#state.topics ?? {};
+    const hers = new Set(this.#visibleTo(me).map((m) => m.topicId));
+    return ok(ids.flatMap((id) => (id !== "" && hers.has(id) && known[id] ? [known[id]] : [])));
+  }
+
   /** The people she blocked, as a JSON list of profiles. */
   usersIBlocked(me: string): ChatAnswer {
     const blocked = (this.#state.blocks[me] ?? []).flatMap((jid) => {
@@ -1467,6 +1480,7 @@ export class ChatService {
       atUs: (this.now - call.minutesAgo * 60_000) * 1000,
       durationMs: (call.durationS ?? 0) * 1000,
     }));
+    this.#state.topics = Object.fromEntries((seed.topics ?? []).map((t) => [t.topicId, t]));
     const groupNamed = (name: string) =>
       Object.values(this.#state.groups).find((g) => g.name === name)?.jid ?? name;
     for (const seeded of seed.messages) {
@@ -1480,6 +1494,8 @@ export class ChatService {
           type: picture ? "IMAGE" : "TEXT",
           text: picture ? null : seeded.text,
           sentUs: (this.now - seeded.minutesAgo * 60_000) * 1000,
+          topicId: seeded.topicId ?? "",
+          starredBy: (seeded.starredBy ?? []).map(jidOf),
           ...(picture ? { media: { ...picture, caption: seeded.text } } : {}),
         }),
       );

@@ -9,6 +9,9 @@ export const DEMO_CHAT_UIDS = {
 } as const;
 const { priya, meera, kavya, divya } = DEMO_CHAT_UIDS;
 
+/** The topic of her doctor's note on her cycle's day 3 tests. */
+export const RAO_DAY3_TOPIC = "rao-day-3-tests";
+
 /** Three families, the support account and the programme's doctor and habit coach. */
 export const DEMO_CHAT_SEED: ChatSeed = {
   users: [
@@ -133,6 +136,7 @@ export const DEMO_CHAT_SEED: ChatSeed = {
       members: ["demo-coach-neha", divya, "demo-karan-rao"],
     },
   ],
+  topics: [{ topicId: RAO_DAY3_TOPIC, topicName: "Day 3 hormone tests", metaData: [] }],
   messages: [
     // What the care team shared: the coach's plate and the doctor's reading, in the Nairs'
     // care-team groups and the Sharmas' family group (their care-team groups come with their
@@ -186,6 +190,16 @@ export const DEMO_CHAT_SEED: ChatSeed = {
       to: divya,
       text: "Already in the car. Shall I pick up dinner on the way home?",
       minutesAgo: 280,
+    },
+    // Her doctor's note on her tests, under its topic; she starred it to find it again.
+    {
+      from: kavya,
+      to: "Rao family · Dr. Kavya Menon",
+      group: true,
+      topicId: RAO_DAY3_TOPIC,
+      starredBy: [divya],
+      text: "For your day 3 tests: come to the lab between 8 and 10 am on the third day of your period. No fasting needed. We will check FSH, LH, estradiol and AMH.",
+      minutesAgo: 3 * 24 * 60,
     },
     {
       from: "demo-care-support",

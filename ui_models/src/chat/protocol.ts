@@ -177,6 +177,17 @@ export interface ChatSeedMessage {
   readonly group?: boolean;
   /** A picture the backend serves itself, sent as an image captioned with `text`. */
   readonly picture?: { readonly fileName: string; readonly fileSize: number };
+  /** The seeded topic it was written under. */
+  readonly topicId?: string;
+  /** By uid: who keeps it starred. */
+  readonly starredBy?: readonly string[];
+}
+
+/** A subject a conversation's messages can be written under; named in the chat's banner. */
+export interface ChatTopic {
+  readonly topicId: string;
+  readonly topicName: string;
+  readonly metaData: readonly ChatIdentifierMeta[];
 }
 
 /** A one-to-one call that took place, by uid; unanswered when `durationS` is 0 or absent. */
@@ -193,6 +204,7 @@ export interface ChatSeed {
   readonly groups: readonly ChatSeedGroup[];
   readonly messages: readonly ChatSeedMessage[];
   readonly calls?: readonly ChatSeedCall[];
+  readonly topics?: readonly ChatTopic[];
 }
 
 /** Call logs come a page of this many, newest first. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DEMO_CHAT_SEED, DEMO_CHAT_UIDS, type ChatSeed } from "ui_models/chat";
+import { DEMO_CHAT_SEED, DEMO_CHAT_UIDS, RAO_DAY3_TOPIC, type ChatSeed } from "ui_models/chat";
 import { demoAccountUid } from "../auth/demo_accounts";
 import {
   EDIT_WINDOW_MS,
@@ -686,6 +686,27 @@ describe("a chat's shared media, documents and links", () => {
     expect(await idsOf(ravi.client.getDocsMessages(asha.jid))).toEqual([ids["report"]]);
     expect(await idsOf(ravi.client.getLinkMessages(asha.jid))).toEqual([ids["link"], ids["photo"]]);
     expect(await idsOf(doc.client.getMediaMessages(asha.jid))).toEqual([ids["elsewhere"]]);
+  });
+
+  it("gives Divya her doctor's starred note under its topic, which Meera cannot read", async () => {
+    const { signIn } = world({ seed: DEMO_CHAT_SEED });
+    const divya = (await signIn(DEMO_CHAT_UIDS.divya)).client;
+    const starred = JSON.parse((await divya.getStarredMessages()).data) as {
+      chatUserJid: string;
+      topicId: string;
+    }[];
+    expect(starred).toEqual([
+      expect.objectContaining({
+        chatUserJid: "rao-medicine@mix.chat.local",
+        topicId: RAO_DAY3_TOPIC,
+      }),
+    ]);
+    const topics = async (client: LocalChatSdk) =>
+      JSON.parse((await client.getTopics([RAO_DAY3_TOPIC])).data) as { topicName: string }[];
+    expect(await topics(divya)).toEqual([
+      expect.objectContaining({ topicName: "Day 3 hormone tests" }),
+    ]);
+    expect(await topics((await signIn(DEMO_CHAT_UIDS.meera)).client)).toEqual([]);
   });
 
   it("gives the demo's care-team groups the coach's picture and the doctor's link", async () => {

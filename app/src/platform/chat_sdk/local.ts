@@ -200,6 +200,7 @@ export class LocalChatSdk implements IChatSdk, ChatServiceClient {
   getMediaMessages = async (jid: string) => this.#as((me) => this.#server.mediaMessages(me, jid));
   getDocsMessages = async (jid: string) => this.#as((me) => this.#server.docsMessages(me, jid));
   getLinkMessages = async (jid: string) => this.#as((me) => this.#server.linkMessages(me, jid));
+  getTopics = async (ids: readonly string[]) => this.#as((me) => this.#server.topics(me, ids));
 
   async sendTypingStatus(jid: string, status: TypingStatus): Promise<void> {
     const me = this.#me();

@@ -241,6 +241,7 @@ export class NetworkChatSdk implements IChatSdk {
   getMediaMessages = (jid: string) => this.#answer("getMediaMessages", [jid]);
   getDocsMessages = (jid: string) => this.#answer("getDocsMessages", [jid]);
   getLinkMessages = (jid: string) => this.#answer("getLinkMessages", [jid]);
+  getTopics = (ids: readonly string[]) => this.#answer("getTopics", [ids]);
 
   async uploadMedia(
     file: Blob,

@@ -17,6 +17,7 @@ export {
   type ChatIdentifierMeta,
   type ChatLoginRequest,
   type ChatOwnProfile,
+  type ChatTopic,
   type MessagePageRequest,
   type MessageSendRequest,
   type TypingStatus,
@@ -140,6 +141,8 @@ export interface IChatSdk {
   getMediaMessages(jid: string): Promise<ChatAnswer>;
   getDocsMessages(jid: string): Promise<ChatAnswer>;
   getLinkMessages(jid: string): Promise<ChatAnswer>;
+  /** The `ChatTopic` records of these ids that her chats hold, as a JSON list. */
+  getTopics(topicIds: readonly string[]): Promise<ChatAnswer>;
 
   // Media
   /**

@@ -24,6 +24,7 @@ const SEED: ChatSeed = {
   ],
   groups: [{ name: "Asha's care team", members: ["doc", "asha", "ravi"] }],
   messages: [],
+  topics: [{ topicId: "scan", topicName: "The first scan", metaData: [] }],
 };
 
 /** The service on a clock the test moves, and Asha's conversation with one of her people. */
@@ -52,9 +53,9 @@ async function world() {
     release: () => void recorded.push("release"),
   };
   const replies = new ReplyHashMap();
-  const open = async (jid: string, messageId?: string) => {
+  const open = async (jid: string, messageId?: string, topicId = "") => {
     const controller = new ChatController(
-      { chatJid: jid, topicId: "", ...(messageId ? { messageId } : {}) },
+      { chatJid: jid, topicId, ...(messageId ? { messageId } : {}) },
       {
         sdk: asha.client,
         session,
@@ -549,6 +550,26 @@ describe("a chat opened at a starred message", () => {
     const missing = await w.open(w.ravi.jid, "no-such-message");
     await vi.waitFor(() => expect(w.toasts).toContain("messageNotFound"));
     expect(missing.messageList.value).toHaveLength(30);
+  });
+});
+
+describe("a chat opened under a topic", () => {
+  it("names the topic her chat carries, and nothing for none or one she cannot read", async () => {
+    const w = await world();
+    await w.ravi.client.sendMessage({
+      toJid: w.asha.jid,
+      messageType: "TEXT",
+      textMessage: "Friday at 9",
+      topicId: "scan",
+    });
+    const asked = vi.spyOn(w.asha.client, "getTopics");
+    const under = await w.open(w.ravi.jid, undefined, "scan");
+    await vi.waitFor(() => expect(under.topicDetail.value.topicName).toBe("The first scan"));
+
+    const plain = await w.open(w.ravi.jid);
+    const unknown = await w.open(w.ravi.jid, undefined, "no-such-topic");
+    await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(2));
+    expect([plain, unknown].map((c) => c.topicDetail.value.topicName)).toEqual(["", ""]);
   });
 });
 

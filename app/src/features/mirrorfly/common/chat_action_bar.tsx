@@ -109,6 +109,7 @@ export function CustomActionBarIcons(props: {
   );
 }
 
+/** The gap between the text and its repeat; the style sheet's `marqueeGap`. */
 export const MARQUEE_GAP_PX = 25;
 export const MARQUEE_SPEED_PX_PER_S = 50;
 
@@ -132,11 +133,7 @@ export function Marquee(props: { readonly text: string; readonly className?: str
         <span ref={inner} className={styles.marqueeText}>
           {props.text}
         </span>
-        <span
-          className={styles.marqueeText}
-          style={{ paddingInlineStart: MARQUEE_GAP_PX }}
-          aria-hidden="true"
-        >
+        <span className={`${styles.marqueeText} ${styles.marqueeGap}`} aria-hidden="true">
           {props.text}
         </span>
       </span>
@@ -194,7 +191,12 @@ export function ChatPageBar(props: {
   return (
     <header className={styles.actionBar}>
       <BarButton label="Back" icon="back" onTap={props.onBack} />
-      <h1 className={styles.actionTitle}>{props.title}</h1>
+      {/* Without a title the page's own heading is its main one. */}
+      {props.title ? (
+        <h1 className={styles.actionTitle}>{props.title}</h1>
+      ) : (
+        <span className={styles.actionTitle} />
+      )}
       {props.children}
     </header>
   );

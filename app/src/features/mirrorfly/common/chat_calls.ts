@@ -3,6 +3,8 @@ import type { AppPermission } from "./app_permission";
 import type { ChatDialogs } from "./chat_dialogs";
 import type { ChatProfile } from "./chat_profile";
 import { getTranslated } from "./chat_texts";
+import { parseJoinLink } from "../../../core/functions/join_link";
+import { getCallLinkFromMessage } from "./message_utils";
 
 /** The call screen's route; the app has none of its own, so a server screen of that name stands. */
 export const OUTGOING_CALL_ROUTE = "/outGoingCallView";
@@ -57,4 +59,63 @@ export async function makeCall(
       : await deps.permissions.askVideoCallPermissions();
   if (!allowed) return;
   await deps.open(OUTGOING_CALL_ROUTE, { userJid: [profile.jid], callType });
+}
+
+/** The call-join screen's route; as with calls, a server screen of that name stands. */
+export const JOIN_CALL_ROUTE = "/joinCallPreview";
+/** The service's own words when she is on a call already. */
+export const JOIN_WHILE_IN_CALL = "Can not join meet when in a call";
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+/** The chat service's web-call page, a build setting; empty where the service offers none. */
+export function webCallPrefix(env: Env = import.meta.env as unknown as Env): string {
+  return env["VITE_CHAT_WEB_CALL_PREFIX"]?.trim() ?? "";
+}
+
+/**
+ * The call link a message's text offers: the service's web-call link when a prefix is set;
+ * without one, the first meeting link (https, on a host meetings may open on), so the text
+ * still joins its meeting. "" for none.
+ */
+export function callLinkOf(text: string, prefix: string, meetingHosts: readonly string[]): string {
+  if (prefix !== "") return getCallLinkFromMessage(text, prefix);
+  for (const word of text.split(" ")) {
+    const url = parseJoinLink(word.trim().replace(/[.,!?;:)]+$/, ""), meetingHosts);
+    if (url) return url.href;
+  }
+  return "";
+}
+
+export interface JoinCallDependencies {
+  readonly toast: (text: string) => void;
+  readonly isNetConnected: () => boolean;
+  readonly isOnGoingCall: () => Promise<boolean>;
+  readonly open: (route: string, args: unknown) => Promise<unknown>;
+  /** Opens a meeting link outside the app. */
+  readonly launch: (url: string) => Promise<unknown>;
+}
+
+/**
+ * Joins the call a message links to: the service's call-join screen for its own links, the
+ * meeting's page for a meeting link. Offline or on a call already, she is told and nothing opens.
+ */
+export async function joinCall(
+  link: string,
+  prefix: string,
+  deps: JoinCallDependencies,
+): Promise<void> {
+  if (!deps.isNetConnected()) {
+    deps.toast(getTranslated("noInternetConnection"));
+    return;
+  }
+  if (await deps.isOnGoingCall().catch(() => false)) {
+    deps.toast(JOIN_WHILE_IN_CALL);
+    return;
+  }
+  if (prefix !== "" && link.startsWith(prefix)) {
+    await deps.open(JOIN_CALL_ROUTE, { callLinkId: link.slice(prefix.length) });
+    return;
+  }
+  if (link.startsWith("https://")) await deps.launch(link);
 }

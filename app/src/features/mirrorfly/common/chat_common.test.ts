@@ -17,7 +17,7 @@ import {
   type PermissionStatus,
 } from "./app_permission";
 import { customAction, layoutActions, type CustomAction } from "./chat_action_bar";
-import { makeCall } from "./chat_calls";
+import { callLinkOf, joinCall, makeCall, type JoinCallDependencies } from "./chat_calls";
 import {
   getCallLinkFromMessage,
   getColourCode,
@@ -477,6 +477,98 @@ describe("senders, meetings and call links", () => {
   ])("the call link of %j is %j", (text, link) => {
     expect(getCallLinkFromMessage(text, prefix)).toBe(link);
     expect(getCallLinkFromMessage(text, "")).toBe("");
+  });
+});
+
+describe("a call link in a message", () => {
+  const hosts = ["meet.google.com", "zoom.us"];
+  it.each([
+    [
+      "with the service's prefix, its own link",
+      "Join https://call.example.org/abc now",
+      "https://call.example.org/",
+      "https://call.example.org/abc",
+    ],
+    [
+      "with the prefix, no meeting link",
+      "Join https://meet.google.com/abc-defg-hij",
+      "https://call.example.org/",
+      "",
+    ],
+    [
+      "without one, the first meeting link, its full stop left",
+      "See you at https://meet.google.com/abc-defg-hij.",
+      "",
+      "https://meet.google.com/abc-defg-hij",
+    ],
+    [
+      "without one, a meeting host's subdomain",
+      "Room: https://us02web.zoom.us/j/123",
+      "",
+      "https://us02web.zoom.us/j/123",
+    ],
+    ["no plain http meeting link", "http://meet.google.com/abc-defg-hij", "", ""],
+    ["no other site", "https://meet.google.com.evil.example/abc https://example.org/x", "", ""],
+  ])("%s", (_, text, prefix, link) => {
+    expect(callLinkOf(text, prefix, hosts)).toBe(link);
+  });
+
+  const deps = (over: Partial<JoinCallDependencies> = {}) => {
+    const done: string[] = [];
+    return {
+      done,
+      deps: {
+        toast: (text: string) => void done.push(`toast ${text}`),
+        isNetConnected: () => true,
+        isOnGoingCall: async () => false,
+        open: async (route: string, args: unknown) =>
+          void done.push(`open ${route} ${JSON.stringify(args)}`),
+        launch: async (url: string) => void done.push(`launch ${url}`),
+        ...over,
+      } satisfies JoinCallDependencies,
+    };
+  };
+
+  it.each([
+    [
+      "opens the service's join screen with the link's id",
+      "https://call.example.org/abc",
+      "https://call.example.org/",
+      {},
+      'open /joinCallPreview {"callLinkId":"abc"}',
+    ],
+    [
+      "opens a meeting link outside the app",
+      "https://meet.google.com/abc",
+      "",
+      {},
+      "launch https://meet.google.com/abc",
+    ],
+    [
+      "says she is offline",
+      "https://meet.google.com/abc",
+      "",
+      { isNetConnected: () => false },
+      "toast Please check your internet connection",
+    ],
+    [
+      "refuses while she is on a call",
+      "https://call.example.org/abc",
+      "https://call.example.org/",
+      { isOnGoingCall: async () => true },
+      "toast Can not join meet when in a call",
+    ],
+    [
+      "takes a service that cannot tell as no call",
+      "https://meet.google.com/abc",
+      "",
+      { isOnGoingCall: () => Promise.reject(new Error("gone")) },
+      "launch https://meet.google.com/abc",
+    ],
+  ])("%s", async (_, link, prefix, over, step) => {
+    const { done, deps: d } = deps(over);
+    await joinCall(link, prefix, d);
+    expect(done).toEqual([step]);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { ImageNetwork, ProfileTextImage } from "./image_network";
+import { ImageNetwork, ProfileTextImage, pictureLabel } from "./image_network";
 import styles from "./chat_common.module.css";
 
 /** A text with the parts that match the search text marked. */
@@ -90,7 +90,11 @@ export function MemberItem(props: {
       <button
         type="button"
         className={styles.memberAvatar}
-        aria-label={`${props.name} profile`}
+        aria-label={
+          props.isGroup
+            ? `${props.name} profile`
+            : pictureLabel(props.name, `${props.name} profile`)
+        }
         onClick={props.onAvatarTap}
       >
         {picture}

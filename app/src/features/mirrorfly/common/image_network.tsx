@@ -7,13 +7,17 @@ import styles from "./chat_common.module.css";
 
 export const ChatImagesContext = createContext<ChatImageTokens | null>(null);
 
+/** The sizes the chat draws its pictures in, each a class of the style sheet. */
+export type PictureSize = 36 | 48 | 50 | 120 | 144 | 150 | 160 | 220;
+
+const sizeClass = (size: PictureSize) => styles[`picture${size}`] ?? "";
+
 /** The initials avatar: a circle in the name's own colour. */
-export function ProfileTextImage(props: { readonly name: string; readonly size: number }) {
+export function ProfileTextImage(props: { readonly name: string; readonly size: PictureSize }) {
   const colour = colourIndexOf(props.name, getTranslated("you"));
   return (
     <span
-      className={`${styles.textImage} ${styles[`avatar${colour < 0 ? "Own" : colour % 12}`] ?? ""}`}
-      style={{ width: props.size, height: props.size, fontSize: props.size / 3 }}
+      className={`${styles.textImage} ${sizeClass(props.size)} ${styles[`avatar${colour < 0 ? "Own" : colour % 12}`] ?? ""}`}
       aria-hidden="true"
     >
       {initialsOf(props.name)}
@@ -21,10 +25,19 @@ export function ProfileTextImage(props: { readonly name: string; readonly size: 
   );
 }
 
+/**
+ * The name of a control that shows a person's picture: her initials first, as they show
+ * while she has no picture, then what the control does.
+ */
+export function pictureLabel(name: string, label: string): string {
+  const initials = initialsOf(name);
+  return initials ? `${initials}, ${label}` : label;
+}
+
 /** The default picture of a person or a group. */
-export function DefaultPicture(props: { readonly group: boolean; readonly size: number }) {
+export function DefaultPicture(props: { readonly group: boolean; readonly size: PictureSize }) {
   return (
-    <span className={styles.defaultPicture} style={{ width: props.size, height: props.size }}>
+    <span className={`${styles.defaultPicture} ${sizeClass(props.size)}`}>
       <ChatIcon name={props.group ? "group" : "person"} size={props.size * 0.6} />
     </span>
   );
@@ -67,7 +80,7 @@ function sharedPicture(tokens: ChatImageTokens, url: string): Promise<string | n
  */
 export function ImageNetwork(props: {
   readonly url: string;
-  readonly size: number;
+  readonly size: PictureSize;
   readonly isGroup: boolean;
   readonly blocked: boolean;
   readonly fallback?: ReactNode;

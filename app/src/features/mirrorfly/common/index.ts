@@ -40,7 +40,14 @@ export {
 export { NavigatorChatDialogs } from "./chat_dialog_host";
 export { ChatIcon, type ChatIconName } from "./chat_icons";
 export { ChatImageTokens, type ChatImageSource } from "./chat_image_tokens";
-export { ImageNetwork, ProfileTextImage, DefaultPicture, ChatImagesContext } from "./image_network";
+export {
+  ImageNetwork,
+  ProfileTextImage,
+  DefaultPicture,
+  ChatImagesContext,
+  pictureLabel,
+  type PictureSize,
+} from "./image_network";
 export { ChatPictures, chatImageTokensOf } from "./chat_pictures";
 export { HighlightedText, ListItem, MemberItem, SearchHeader, Spinner } from "./chat_widgets";
 export { MentionedText } from "./mentioned_text";
@@ -71,6 +78,7 @@ export {
   getCallLinkFromMessage,
   getColourCode,
   getMeetMessage,
+  deliveryStatusName,
   getMessageIndicatorIcon,
   senderColourClass,
 } from "./message_utils";
@@ -81,7 +89,16 @@ export {
   type PermissionService,
   type PermissionStatus,
 } from "./app_permission";
-export { makeCall, OUTGOING_CALL_ROUTE, type ChatCallDependencies } from "./chat_calls";
+export {
+  callLinkOf,
+  joinCall,
+  makeCall,
+  webCallPrefix,
+  JOIN_CALL_ROUTE,
+  OUTGOING_CALL_ROUTE,
+  type ChatCallDependencies,
+  type JoinCallDependencies,
+} from "./chat_calls";
 export {
   chatListItem,
   DANGER_ITEM,

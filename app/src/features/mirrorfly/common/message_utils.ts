@@ -50,6 +50,18 @@ export function forMessageTypeString(kind: string, caption = ""): string {
 }
 
 /** The tick of a sent message's status: acknowledged, delivered, seen or not yet sent. */
+const STATUS_NAMES: Readonly<Record<string, string>> = {
+  A: "Sent",
+  D: "Delivered",
+  S: "Read",
+  N: "Not sent yet",
+};
+
+/** What her message's ticks say to a screen reader; "" for no tick. */
+export function deliveryStatusName(status: string): string {
+  return STATUS_NAMES[status] ?? "";
+}
+
 export function getMessageIndicatorIcon(status: string): ChatIconName | null {
   switch (status) {
     case "A":

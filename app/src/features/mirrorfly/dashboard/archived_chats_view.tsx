@@ -80,7 +80,7 @@ export function ArchivedChatsView(props: ArchivedChatsViewProps): ReactNode {
           <p className={styles.emptyText}>{getTranslated("noArchivedChats")}</p>
         </div>
       ) : (
-        <div className={styles.scroller} role="listbox" aria-label={getTranslated("archivedChats")}>
+        <div className={styles.scroller} role="list" aria-label={getTranslated("archivedChats")}>
           {s.archivedChats.map((chat, position) => (
             <RecentChatItem
               key={chat.jid}
@@ -89,6 +89,7 @@ export function ArchivedChatsView(props: ArchivedChatsViewProps): ReactNode {
               ownJid={c.dashboard.ownJid()}
               now={now}
               selected={c.isSelected(position)}
+              selecting={s.selectionMode}
               typingUser={c.typingUser(chat.jid)}
               searchText=""
               archivedTagAllowed={false}

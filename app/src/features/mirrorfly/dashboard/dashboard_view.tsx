@@ -240,6 +240,7 @@ export function DashboardView(props: DashboardViewProps): ReactNode {
     ownJid: c.ownJid(),
     now: clock,
     selected: c.isSelected(position),
+    selecting: s.selectionMode,
     typingUser: c.typingUser(chat.jid),
     searchText: "",
     archivedTagAllowed: true,
@@ -278,9 +279,8 @@ export function DashboardView(props: DashboardViewProps): ReactNode {
           <div
             ref={scroller}
             className={styles.scroller}
-            role="listbox"
+            role="list"
             aria-label={getTranslated("chats")}
-            aria-multiselectable="true"
             onScroll={(event) => {
               const box = event.currentTarget;
               c.onRecentChatScroll(box.scrollHeight - box.scrollTop - box.clientHeight);

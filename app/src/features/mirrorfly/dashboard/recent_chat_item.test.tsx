@@ -101,3 +101,54 @@ describe("a chat-list row's last message", () => {
     expect(container.textContent).not.toContain("@[?]");
   });
 });
+
+describe("a chat-list row to assistive technology", () => {
+  it("holds its picture and its chat side by side, names both by what they show, and says when it is chosen", async () => {
+    const server = new LocalChatServer({
+      seed: {
+        users: [person("divya", "Divya Rao"), person("karan", "Karan Rao")],
+        groups: [],
+        messages: [{ from: "karan", to: "divya", text: "Home by seven", minutesAgo: 5 }],
+      },
+    });
+    const divya = await signIn(server, "divya");
+    const karan = await signIn(server, "karan");
+    await karan.sendMessage({ toJid: divya.jid!, messageType: "TEXT", textMessage: "Dinner?" });
+    await divya.sendMessage({ toJid: karan.jid!, messageType: "TEXT", textMessage: "Yes" });
+    await karan.markConversationAsRead(divya.jid!);
+    const chat = recentChatListFromJson((await divya.getRecentChatList()).data)[0]!;
+    const row = (selecting: boolean, selected: boolean) => (
+      <RecentChatItem
+        chat={{ ...chat, isConversationUnRead: true, unreadMessageCount: 3 }}
+        sdk={divya}
+        ownJid={divya.jid!}
+        now={new Date()}
+        selected={selected}
+        selecting={selecting}
+        typingUser=""
+        searchText=""
+        archivedTagAllowed
+        archiveSettingOn={false}
+        onTap={() => undefined}
+      />
+    );
+    const { rerender } = render(row(false, false));
+    const item = screen.getByRole("listitem");
+    // No control holds another, and the unread count is no part of the picture's name.
+    for (const button of screen.getAllByRole("button")) {
+      expect(button.parentElement?.closest("button, [role='option']")).toBeNull();
+    }
+    const picture = screen.getByRole("button", { name: "KR, Karan Rao profile" });
+    expect(picture).toHaveTextContent(/^KR$/);
+    expect(item).toContainElement(screen.getByLabelText("3 unread"));
+    expect(picture).not.toContainElement(screen.getByLabelText("3 unread"));
+    await screen.findByRole("img", { name: "Read" });
+    const body = screen.getAllByRole("button")[1]!;
+    expect(body).not.toHaveAttribute("aria-pressed");
+
+    rerender(row(true, true));
+    expect(body).toHaveAttribute("aria-pressed", "true");
+    rerender(row(true, false));
+    expect(body).toHaveAttribute("aria-pressed", "false");
+  });
+});

@@ -3,10 +3,12 @@ import type { IChatSdk } from "../../../platform/chat_sdk/port";
 import { sendMessageModelFromJson } from "../chat_core";
 import {
   ChatIcon,
+  deliveryStatusName,
   HighlightedText,
   ImageNetwork,
   MentionedText,
   ProfileTextImage,
+  pictureLabel,
   chatProfileFromJson,
   forMessageTypeIcon,
   forMessageTypeString,
@@ -80,6 +82,8 @@ export interface RecentChatItemProps {
   readonly ownJid: string;
   readonly now: Date;
   readonly selected: boolean;
+  /** Her chats are being chosen: a tap on the row picks or drops it. */
+  readonly selecting?: boolean;
   readonly typingUser: string;
   readonly searchText: string;
   readonly archivedTagAllowed: boolean;
@@ -182,37 +186,40 @@ export function RecentChatItem(props: RecentChatItemProps): ReactNode {
     <div
       className={`${styles.row} ${props.selected ? styles.rowSelected : ""}`}
       data-jid={chat.jid}
-      aria-selected={props.selected}
-      role="option"
+      role="listitem"
     >
-      <button
-        type="button"
-        className={styles.avatar}
-        aria-label={`${name} profile`}
-        onClick={() => props.onAvatarTap?.(chat)}
-      >
-        <ImageNetwork
-          url={chat.profileImage}
-          size={48}
-          isGroup={chat.isGroup}
-          blocked={blocked}
-          {...(chat.isGroup ? {} : { fallback: <ProfileTextImage name={name} size={48} /> })}
-        />
+      <span className={styles.avatarBox}>
+        <button
+          type="button"
+          className={styles.avatar}
+          aria-label={chat.isGroup ? `${name} profile` : pictureLabel(name, `${name} profile`)}
+          onClick={() => props.onAvatarTap?.(chat)}
+        >
+          <ImageNetwork
+            url={chat.profileImage}
+            size={48}
+            isGroup={chat.isGroup}
+            blocked={blocked}
+            {...(chat.isGroup ? {} : { fallback: <ProfileTextImage name={name} size={48} /> })}
+          />
+          {isEmailContact(chat) && (
+            <ChatIcon name="emailcontact_icon" size={14} className={styles.emailMark} />
+          )}
+        </button>
         {chat.isConversationUnRead && (
           <span
             className={styles.badge}
+            role="img"
             aria-label={unread === "0" ? "Unread" : `${unread} unread`}
           >
             {unread === "0" ? "" : unread}
           </span>
         )}
-        {isEmailContact(chat) && (
-          <ChatIcon name="emailcontact_icon" size={14} className={styles.emailMark} />
-        )}
-      </button>
+      </span>
       <button
         type="button"
         className={styles.rowBody}
+        aria-pressed={props.selecting ? props.selected : undefined}
         onClick={() => {
           if (!press.current.fired) props.onTap(chat);
           press.current.fired = false;
@@ -235,7 +242,7 @@ export function RecentChatItem(props: RecentChatItemProps): ReactNode {
                 name={tick}
                 size={14}
                 className={styles.tick}
-                title={`Status ${chat.lastMessageStatus}`}
+                title={deliveryStatusName(chat.lastMessageStatus)}
               />
             )}
             {second}

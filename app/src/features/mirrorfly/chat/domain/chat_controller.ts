@@ -1,5 +1,10 @@
 import { BehaviorSubject } from "rxjs";
-import type { ChatAnswer, IChatSdk, MessageSendRequest } from "../../../../platform/chat_sdk/port";
+import type {
+  ChatAnswer,
+  ChatTopic,
+  IChatSdk,
+  MessageSendRequest,
+} from "../../../../platform/chat_sdk/port";
 import {
   chatMessageModelFromJson,
   CustomTextViewManager,
@@ -22,6 +27,7 @@ import {
   type MentionProfile,
 } from "../../mention_text_field";
 import { chatProfileFromJson, EMPTY_PROFILE, profileName, type ChatProfile } from "./chat_profile";
+import { EMPTY_TOPIC, topicsFromJson } from "./chat_topic";
 import { MentionController } from "./mention_controller";
 import { MessageInfoController } from "./message_info_controller";
 import { ChatSearch } from "./chat_search";
@@ -111,6 +117,8 @@ const field = <T>(value: T) => new BehaviorSubject<T>(value);
 export class ChatController {
   readonly chatJid: string;
   readonly topicId: string;
+  /** The topic the conversation was opened under; empty without one. */
+  readonly topicDetail = field<ChatTopic>(EMPTY_TOPIC);
   starredChatMessageId: string | null;
 
   readonly messageList = field<readonly ChatMessageModel[]>([]);
@@ -239,8 +247,27 @@ export class ChatController {
 
   async onInit(): Promise<void> {
     void this.getAvailableFeatures();
+    if (this.topicId) void this.getTopicDetail();
     await this.deps.session.setCurrentChatJID(this.chatJid);
     await this.getChatProfile();
+  }
+
+  /** Whether she is on a call now; a service that cannot tell counts as no. */
+  isOnGoingCall(): Promise<boolean> {
+    return this.deps.sdk.isOnGoingCall().catch(() => false);
+  }
+
+  /** A topic that cannot be read keeps the one shown. */
+  async getTopicDetail(): Promise<void> {
+    if (!this.topicId) return;
+    try {
+      const answer = await this.deps.sdk.getTopics([this.topicId]);
+      if (!answer.isSuccess || !answer.data) return;
+      const first = topicsFromJson(answer.data)[0];
+      if (first && !this.#closed) this.topicDetail.next(first);
+    } catch {
+      // A malformed answer is as good as none.
+    }
   }
 
   async getChatProfile(): Promise<void> {

@@ -174,7 +174,7 @@ function Row({
       <div
         className={`${styles.row} ${mine ? styles.mine : styles.theirs} ${selected ? styles.selected : ""}`}
         data-testid="message-row"
-        aria-selected={selectionMode ? selected : undefined}
+        data-selected={selectionMode ? selected : undefined}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
@@ -186,6 +186,8 @@ function Row({
         }}
         onClick={onClick}
       >
+        {/* Said, not drawn: the row's colour shows it to the eye. */}
+        {selectionMode && selected && <span className={styles.unseen}>Selected</span>}
         {shift > 0 && (
           <span className={styles.swipeIcon} aria-hidden>
             ↩
@@ -266,7 +268,7 @@ export function BubbleBody(props: {
       {message.isThisAReplyMessage && (
         <ReplyMessageHeader controller={controller} message={message} />
       )}
-      <MessageContent controller={controller} message={message} />
+      <MessageContent controller={controller} message={message} joinsCalls />
     </>
   );
 }

@@ -65,6 +65,7 @@ function Conversation({ controller }: { controller: ChatController }) {
   const count = useField(controller.newMessageCount);
   const editing = useField(controller.editingMessage);
   const features = useField(controller.availableFeatures);
+  const topic = useField(controller.topicDetail);
   const share = useContainer().get(ChatShareToken);
 
   useEffect(() => {
@@ -119,36 +120,46 @@ function Conversation({ controller }: { controller: ChatController }) {
               />
             </ChatPictures>
           </span>
-          <button
-            type="button"
-            className={styles.titleBlock}
-            onClick={() => {
-              if (!profile.isGroupProfile) {
-                void navigator.push(CHAT_INFO_ROUTE, {
-                  chatJid: profile.jid,
-                  disableAppbar: false,
+          {/* Until the profile comes there is no name to show or to tap. */}
+          {profileName(profile) === "" ? (
+            <span className={styles.titleBlock} />
+          ) : (
+            <button
+              type="button"
+              className={styles.titleBlock}
+              onClick={() => {
+                if (!profile.isGroupProfile) {
+                  void navigator.push(CHAT_INFO_ROUTE, {
+                    chatJid: profile.jid,
+                    disableAppbar: false,
+                  });
+                  return;
+                }
+                // A group's page may close with a member whose own chat then opens here.
+                void navigator.push<unknown>("/group_info", profile).then((member) => {
+                  const jid = (member as { jid?: unknown } | undefined)?.jid;
+                  if (typeof jid === "string" && jid !== "")
+                    void navigator.pushReplacement("/chat", { chatJid: jid, topicId: "" });
                 });
-                return;
-              }
-              // A group's page may close with a member whose own chat then opens here.
-              void navigator.push<unknown>("/group_info", profile).then((member) => {
-                const jid = (member as { jid?: unknown } | undefined)?.jid;
-                if (typeof jid === "string" && jid !== "")
-                  void navigator.pushReplacement("/chat", { chatJid: jid, topicId: "" });
-              });
-            }}
-          >
-            <h1 className={styles.title} dir="auto">
-              {profileName(profile)}
-            </h1>
-            {participants ? (
-              <Marquee text={participants} />
-            ) : subtitle ? (
-              <span className={styles.subtitle}>{subtitle}</span>
-            ) : null}
-          </button>
+              }}
+            >
+              <h1 className={styles.title} dir="auto">
+                {profileName(profile)}
+              </h1>
+              {participants ? (
+                <Marquee text={participants} />
+              ) : subtitle ? (
+                <span className={styles.subtitle}>{subtitle}</span>
+              ) : null}
+            </button>
+          )}
           <ConversationMenu controller={controller} share={share} />
         </header>
+      )}
+      {topic.topicName && (
+        <p className={styles.topicBanner} dir="auto">
+          {topic.topicName}
+        </p>
       )}
       <div className={styles.messages}>
         {loading ? <EzLoadingIndicator /> : <ChatListView controller={controller} />}

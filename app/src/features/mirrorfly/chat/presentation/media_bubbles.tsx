@@ -197,10 +197,11 @@ function MediaMessageOverlay({
 function TransferBar({ message }: { message: ChatMessageModel }) {
   const percent = useField(message.mediaChatMessage!.mediaProgressStatus);
   const share = progressShare(percent);
+  const name = getTranslated(message.isMessageSentByMe ? "uploading" : "downloading");
   return share === null ? (
-    <span className={styles.barRunning} role="progressbar" />
+    <span className={styles.barRunning} role="progressbar" aria-label={name} />
   ) : (
-    <progress className={styles.bar} value={share} max={1} />
+    <progress className={styles.bar} value={share} max={1} aria-label={name} />
   );
 }
 
@@ -366,21 +367,16 @@ function DocumentMessageView({ controller, message, status, caption, services }:
     openFile(held?.blob.type ?? "", name, path, open);
   };
   return (
-    <div
-      className={styles.document}
-      data-testid="document-message"
-      role="button"
-      tabIndex={0}
-      onClick={onDocumentClick}
-      onKeyDown={(e) => e.key === "Enter" && onDocumentClick()}
-    >
+    // A tap anywhere on the document opens it; its name is the control for the keyboard, beside
+    // the transfer's own button rather than around it.
+    <div className={styles.document} data-testid="document-message" onClick={onDocumentClick}>
       <div className={styles.fileBox}>
         <span className={styles.docIcon} aria-hidden>
           {icon && <MediaGlyph name="document" label={icon} />}
         </span>
-        <span className={styles.fileName}>
+        <button type="button" className={styles.fileName}>
           <SearchMarked text={name} />
-        </span>
+        </button>
         <MediaMessageOverlay message={message} services={services} onPlay={null} />
       </div>
       {caption}

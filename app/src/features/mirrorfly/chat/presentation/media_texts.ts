@@ -11,6 +11,8 @@ const TEXTS: Readonly<Record<string, string>> = {
   play: "Play",
   pause: "Pause",
   close: "Close",
+  uploading: "Uploading",
+  downloading: "Downloading",
   mediaDoesNotExist: "This file is no longer available",
   noInternetConnection: "Please check your internet connection",
 };

@@ -1,4 +1,7 @@
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useMemo, useState, type MouseEvent, type ReactNode } from "react";
+import { readBuildConfig } from "../../../../core/config/build_config";
+import { useContainer } from "../../../../core/di/container_context";
+import { useNavigator } from "../../../../core/navigation/navigator_context";
 import {
   CustomTextViewManager,
   replaceMentionedUserText,
@@ -6,7 +9,17 @@ import {
   type ChatMessageModel,
   type TextPiece,
 } from "../../chat_core";
-import { ChatIcon, chatStyles, type ChatIconName } from "../../common";
+import {
+  callLinkOf,
+  ChatIcon,
+  deliveryStatusName,
+  chatStyles,
+  isNetConnected,
+  joinCall,
+  webCallPrefix,
+  type ChatIconName,
+} from "../../common";
+import { ChatBubblesToken } from "../domain/chat_bubbles_token";
 import type { ChatController } from "../domain/chat_controller";
 import { chatTime, isNotice, isTextKind, CHAT_CLOSED_MARKER } from "../domain/message_rules";
 import { shownFileName } from "../domain/media_rules";
@@ -81,12 +94,6 @@ function BuiltText({ controller, text, ids, viewKey }: CustomTextProps) {
 }
 
 const TICKS = { A: "acknowledged", D: "delivered", S: "seen", N: "unsent" } as const;
-const TICK_NAMES: Readonly<Record<string, string>> = {
-  A: "Sent",
-  D: "Delivered",
-  S: "Seen",
-  N: "Not sent yet",
-};
 
 /** Star, delivery ticks, the edited mark and the time. */
 export function StatusRow({ message, edited }: { message: ChatMessageModel; edited: boolean }) {
@@ -105,7 +112,7 @@ export function StatusRow({ message, edited }: { message: ChatMessageModel; edit
           name={tick}
           size={14}
           className={status === "S" ? styles.seen : styles.tick}
-          title={TICK_NAMES[status]}
+          title={deliveryStatusName(status)}
         />
       )}
     </span>
@@ -137,9 +144,12 @@ function MessageCaption(props: {
 export function MessageContent({
   controller,
   message,
+  joinsCalls = false,
 }: {
   controller: ChatController;
   message: ChatMessageModel;
+  /** A tap on a text with a call link joins the call (in the conversation's list). */
+  joinsCalls?: boolean;
 }) {
   const recalled = useField(message.isMessageRecalled);
   const kind = message.messageType.toUpperCase();
@@ -155,8 +165,8 @@ export function MessageContent({
   }
   if (isTextKind(message)) {
     if (message.messageTextContent === CHAT_CLOSED_MARKER && message.closesChat) return null;
-    return (
-      <div className={styles.text}>
+    const text = (
+      <>
         <CustomTextView
           controller={controller}
           text={message.messageTextContent ?? ""}
@@ -164,7 +174,14 @@ export function MessageContent({
           viewKey={`message_view+${message.messageId}`}
         />
         <StatusRow message={message} edited />
-      </div>
+      </>
+    );
+    return joinsCalls ? (
+      <CallLinkText controller={controller} text={message.messageTextContent ?? ""}>
+        {text}
+      </CallLinkText>
+    ) : (
+      <div className={styles.text}>{text}</div>
     );
   }
   if (hasMediaBubble(message)) {
@@ -209,6 +226,48 @@ export function MessageContent({
     );
   }
   return null;
+}
+
+/**
+ * A text that may carry a call link: a tap on it, or on the link, joins the call; its other
+ * links keep their own taps.
+ */
+function CallLinkText({
+  controller,
+  text,
+  children,
+}: {
+  controller: ChatController;
+  text: string;
+  children: ReactNode;
+}) {
+  const navigator = useNavigator();
+  const { launcher } = useContainer().get(ChatBubblesToken);
+  const prefix = webCallPrefix();
+  const link = useMemo(
+    () => callLinkOf(text, prefix, readBuildConfig().joinLinkHosts),
+    [text, prefix],
+  );
+  const join = (e: MouseEvent) => {
+    if (!link || controller.selectionMode.value) return;
+    const anchor = (e.target as Element).closest("a");
+    if (anchor && anchor.href !== link) return;
+    e.preventDefault();
+    void joinCall(link, prefix, {
+      toast: (line) => void navigator.showSnackBar(line),
+      isNetConnected,
+      isOnGoingCall: () => controller.isOnGoingCall(),
+      open: (route, args) => navigator.push(route, args),
+      launch: (url) => launcher.launch(url, { mode: "external" }),
+    });
+  };
+  return (
+    // The call link inside is the control for the keyboard; a tap on the words around it is a
+    // shortcut to the same join.
+    <div className={styles.text} onClick={join}>
+      {children}
+    </div>
+  );
 }
 
 /** The quoted message at the top of a reply's bubble. */

@@ -272,7 +272,7 @@ function StarredMessageHeader({
         {date}
         <span className={styles.starredNames}>
           <strong>{name}</strong>
-          <span className={styles.starredArrow} aria-label="to">
+          <span className={styles.starredArrow} role="img" aria-label="to">
             ◂
           </span>
           <strong>{you}</strong>
@@ -318,11 +318,11 @@ function StarredRow({
     <li
       className={`${styles.starredRow} ${selected ? styles.starredSelected : ""}`}
       data-testid="starred-row"
-      aria-selected={selected}
     >
       <button
         type="button"
         className={styles.starredButton}
+        aria-pressed={selected ? true : undefined}
         onClick={onTap}
         onContextMenu={(e) => {
           e.preventDefault();

@@ -13,6 +13,7 @@ import {
   MediaAndReportRows,
   MuteRow,
   ProfileTextImage,
+  pictureLabel,
   chatStyles,
   getName,
   getTranslated,
@@ -59,7 +60,7 @@ function ChatInfoView({ controller: c }: { readonly controller: ChatInfoControll
         <button
           type="button"
           className={styles.picture}
-          aria-label={name}
+          aria-label={pictureLabel(name, name)}
           onClick={() => {
             if (opens)
               void navigator.push(IMAGE_VIEW_ROUTE, { imageName: name, imageUrl: p.image });
@@ -75,9 +76,9 @@ function ChatInfoView({ controller: c }: { readonly controller: ChatInfoControll
         </button>
         {expanded && (
           <div className={styles.titles}>
-            <h2 className={styles.name} dir="auto">
+            <h1 className={styles.name} dir="auto">
               {name}
-            </h2>
+            </h1>
             <span className={styles.lastSeen}>{s.lastSeen}</span>
           </div>
         )}

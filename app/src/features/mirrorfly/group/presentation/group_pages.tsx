@@ -206,7 +206,12 @@ function GroupInfoView({ controller: c }: { readonly controller: GroupInfoContro
               />
             </button>
           </div>
-          <h2 className={styles.groupName}>{s.profile.nickName || s.profile.name}</h2>
+          {/* The page's main heading while the bar shows no title. */}
+          {s.isSliverAppBarExpanded ? (
+            <h1 className={styles.groupName}>{s.profile.nickName || s.profile.name}</h1>
+          ) : (
+            <h2 className={styles.groupName}>{s.profile.nickName || s.profile.name}</h2>
+          )}
           <span className={styles.membersCount}>
             {fillIn(getTranslated("membersCount"), String(s.groupMembers.length))}
           </span>

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ReactNode } from "react";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
-import { DefaultPicture, ImageNetwork, getTranslated } from "../../common";
+import { DefaultPicture, ImageNetwork, getTranslated, type PictureSize } from "../../common";
 import type { GroupPhoto } from "../domain/group_photo";
 import styles from "./group.module.css";
 
@@ -32,7 +32,7 @@ export function GroupPicture(props: {
   readonly photo: GroupPhoto;
   readonly image: string;
   readonly blocked: boolean;
-  readonly size: number;
+  readonly size: PictureSize;
   readonly name: string;
 }): ReactNode {
   const { localImage } = useCubitState(props.photo);
