@@ -138,6 +138,12 @@ function YogaAppBar({
   );
 }
 
+/** A day with nothing to join (none listed, or the Sunday rest) gets no join footer. */
+function hasClasses(day: SessionListModel): boolean {
+  const first = day.liveSessions.find((group) => group.length > 0)?.[0];
+  return first !== undefined && day.liveSessions[0]?.[0]?.id !== "Sun";
+}
+
 /**
  * The frame both yoga lists share: app bar, day tabs, a pager of days and the
  * floating footer. Pages show the selected day, so a swipe past half-way
@@ -219,8 +225,8 @@ export function YogaListFrame({
           </div>
         ))}
       </div>
-      {floatingFooterComponent ? (
-        <div className={styles.footer}>
+      {floatingFooterComponent && day && hasClasses(day) ? (
+        <div className={styles.footer} data-testid="yoga-list-footer">
           {getComponentFromModel(floatingFooterComponent, screenCubit)}
         </div>
       ) : null}
