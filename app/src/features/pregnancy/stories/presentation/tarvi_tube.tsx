@@ -61,7 +61,7 @@ export function VideoInfoWidget({
   duration: string;
   onDark: boolean;
 }) {
-  const color = argbToCss(onDark ? Palette.white : Palette.grey600);
+  const color = argbToCss(onDark ? Palette.white : Palette.grey700);
   return (
     <div
       data-testid="video-info"
@@ -625,8 +625,7 @@ function PlayerControls({
     <div className={styles.tubeControls}>
       <button
         type="button"
-        className={styles.iconButton}
-        style={{ width: 32, height: 32 }}
+        className={`${styles.iconButton} ${styles.compactIcon}`}
         aria-label={value.isPlaying ? "Pause" : "Play"}
         onClick={() => (value.isPlaying ? controller.pause() : controller.play())}
       >
@@ -808,8 +807,7 @@ function PlayerBody({ model }: { model: TarviTubeVideoScreen }) {
               trailing={
                 <button
                   type="button"
-                  className={styles.iconButton}
-                  style={{ width: 32, height: 32 }}
+                  className={`${styles.iconButton} ${styles.compactIcon}`}
                   aria-label="Full screen"
                   onClick={() => void fullScreen()}
                 >
@@ -904,8 +902,7 @@ export function FullScreenTarviTubeVideoPlayer({
             trailing={
               <button
                 type="button"
-                className={styles.iconButton}
-                style={{ width: 32, height: 32 }}
+                className={`${styles.iconButton} ${styles.compactIcon}`}
                 aria-label="Exit full screen"
                 onClick={() => closeOwnRoute(navigator, route?.id, player.value.positionMs)}
               >

@@ -123,7 +123,6 @@ export function StoryThumbnailCard({
     <button
       type="button"
       className={`${styles.plainButton} ${styles.storyCard}`}
-      aria-label={story.subtitle}
       data-testid="story-card"
       onClick={tap}
     >

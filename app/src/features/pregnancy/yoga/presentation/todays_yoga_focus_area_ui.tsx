@@ -58,16 +58,8 @@ export function TodaysYogaFocusAreaUi({ model }: { model: TodayYodaFocusAreaUiMo
         </>
       )}
       <div style={{ height: 16 }} />
-      <div
-        className={styles.focusCard}
-        role="button"
-        tabIndex={0}
-        aria-label={`Today's Focus Area: ${focus.focusArea}`}
-        onClick={() => runner.fire(model.onCtaTap)}
-        onKeyDown={(event) => {
-          if (event.key === "Enter") runner.fire(model.onCtaTap);
-        }}
-      >
+      {/* The whole card takes a finger's tap; keyboards and screen readers use its button. */}
+      <div className={styles.focusCard} onClick={() => runner.fire(model.onCtaTap)}>
         <div className={styles.banner}>
           <CustomNetworkImage url={focus.bannerImageUrl} />
           <span className={styles.bannerTag}>

@@ -216,6 +216,8 @@ export function YogaListFrame({
             key={index}
             className={styles.dayPage}
             aria-hidden={index !== selected}
+            // The copies drawn for swiping take no focus either.
+            inert={index !== selected}
             data-testid={index === selected ? "yoga-selected-day" : undefined}
           >
             {/* Neighbours show the selected day too, so a swipe never reveals a blank page. */}
