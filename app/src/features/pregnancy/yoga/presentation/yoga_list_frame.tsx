@@ -3,13 +3,12 @@ import type { AppBarData, GenericComponentModel, SessionListModel } from "ui_mod
 import { useActionRunner } from "../../../../core/widgets/action_runner";
 import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
 import { EzSmallButton } from "../../../../core/widgets/ez/buttons/ez_button";
-import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
 import { LiveLightWidget } from "../../../../core/widgets/tag/live_tags";
 import { getComponentFromModel } from "../../../../shared/sdui/mapper/component_mapper";
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
 import { getWeekdayAbbreviation } from "./yoga_functions";
 import styles from "./yoga_list_frame.module.css";
+import text from "./yoga_text.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 
@@ -76,17 +75,8 @@ function DayTabBar({
             }}
             onClick={() => onTap(index)}
           >
-            <span
-              style={{
-                ...textStyleToCss(EzTextStyle.materialTextTheme.titleMedium),
-                fontWeight: 700,
-              }}
-            >
-              {date.getDate()}
-            </span>
-            <span style={textStyleToCss(EzTextStyle.materialTextTheme.labelSmall)}>
-              {getWeekdayAbbreviation(date)}
-            </span>
+            <span className={text.titleMedium}>{date.getDate()}</span>
+            <span className={text.labelSmall}>{getWeekdayAbbreviation(date)}</span>
           </button>
         );
       })}
@@ -122,9 +112,7 @@ function YogaAppBar({
       )}
       <span className={styles.title}>
         <LiveLightWidget />
-        <span style={textStyleToCss(EzTextStyle.materialTextTheme.titleLarge)}>
-          {data?.title ?? ""}
-        </span>
+        <span className={text.titleLarge}>{data?.title ?? ""}</span>
       </span>
       {onAction ? (
         <div className={styles.action}>
