@@ -42,6 +42,7 @@ const TAP_BINDING = "__a11yTapped";
  */
 function inPage(args: { screen: string; tap: string; min: number }): void {
   const w = window as unknown as Record<string, (...a: unknown[]) => void>;
+  const realSetTimeout = window.setTimeout;
   const realTimeout = window.setTimeout.bind(window);
   const realClear = window.clearTimeout.bind(window);
   const QUIET_MS = 350;
@@ -102,6 +103,8 @@ function inPage(args: { screen: string; tap: string; min: number }): void {
     };
   }
   w["__a11ySignature"] = signature;
+  // axe waits on the page's timers: under a test's paused clock it would never finish.
+  w["__a11yClockFaked"] = () => window.setTimeout !== realSetTimeout;
   window.addEventListener("popstate", schedule);
   document.addEventListener("click", (event) => event.isTrusted && schedule(), true);
   document.addEventListener("DOMContentLoaded", schedule);
@@ -183,7 +186,16 @@ export async function watchA11y(page: Page): Promise<() => Promise<A11yFinding[]
     running = running.then(async () => {
       if (page.isClosed()) return;
       try {
-        const result = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+        const faked = await page.evaluate(() =>
+          (window as unknown as { __a11yClockFaked?: () => boolean }).__a11yClockFaked?.(),
+        );
+        if (faked !== false) return;
+        const result = await Promise.race([
+          new AxeBuilder({ page }).withTags(TAGS).analyze(),
+          new Promise<never>((_, fail) =>
+            setTimeout(() => fail(new Error("axe did not finish")), 20_000),
+          ),
+        ]);
         for (const v of result.violations) {
           if (!SERIOUS.has(v.impact ?? "")) continue;
           for (const node of v.nodes)

@@ -73,7 +73,15 @@ export const test = base.extend<{ problems: PageProblems; a11y: void }>({
       const mode = a11yMode();
       if (mode === "off") return use();
       const finishers = [await watchA11y(page)];
-      context.on("page", (other) => void watchA11y(other).then((f) => finishers.push(f)));
+      // A page that closes as it opens (a popup) has nothing to check.
+      context.on(
+        "page",
+        (other) =>
+          void watchA11y(other).then(
+            (f) => finishers.push(f),
+            () => undefined,
+          ),
+      );
       await use();
       const findings: A11yFinding[] = [];
       for (const finish of finishers) findings.push(...(await finish()));
