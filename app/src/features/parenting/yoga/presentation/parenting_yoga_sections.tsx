@@ -281,7 +281,7 @@ export function ParentingYogaFocusAreasList({
   showTitle: boolean;
 }) {
   return (
-    <div className={styles.column} style={{ gap: 10 }}>
+    <div className={`${styles.column} ${styles.columnGap10}`}>
       <div className={styles.row}>
         {showTitle ? (
           <h2
