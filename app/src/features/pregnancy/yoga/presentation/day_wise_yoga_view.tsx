@@ -215,6 +215,8 @@ export function DayWiseYogaViewUI({ model }: { model: DayWiseYogaViewUiModel }) 
             key={index}
             className={list.dayPage}
             aria-hidden={index !== selected}
+            // The copies drawn for swiping take no focus either.
+            inert={index !== selected}
             data-testid={index === selected ? "yoga-selected-day" : undefined}
           >
             {/* Every page shows the selected day, so a swipe never reveals a blank page. */}
