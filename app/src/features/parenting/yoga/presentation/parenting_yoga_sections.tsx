@@ -64,17 +64,15 @@ export function ParentingYogaStyleImage({
   containerStyle: SduiContainerStyleConfig;
   imageStyle: SduiImageStyleConfig;
 }) {
+  const width = imageStyle.width ?? fallbackSize;
+  const height = imageStyle.height ?? fallbackSize;
   return (
     <span
       className={styles.styleImage}
-      style={{
-        ...containerCss(containerStyle, false),
-        border: "none",
-        width: imageStyle.width ?? fallbackSize,
-        height: imageStyle.height ?? fallbackSize,
-      }}
+      style={{ ...containerCss(containerStyle, false), border: "none", width, height }}
     >
-      <CustomNetworkImage url={imageUrl} fit={imageStyle.fit} />
+      {/* Sized to its box: the picture's default minimum would crop a narrow box's right edge. */}
+      <CustomNetworkImage url={imageUrl} fit={imageStyle.fit} size={{ width, height }} />
     </span>
   );
 }
