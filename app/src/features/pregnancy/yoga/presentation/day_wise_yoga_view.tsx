@@ -125,7 +125,7 @@ function DayPage({ day, model }: { day: SessionListModel; model: DayWiseYogaView
           </section>
         ))
       )}
-      <LmpNote tint="rgba(110, 66, 229, 0.3)" />
+      <LmpNote strong />
       <div className={text.endSpace} />
     </>
   );
