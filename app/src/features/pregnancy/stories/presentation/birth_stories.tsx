@@ -256,7 +256,6 @@ function BirthStoryBody({ model }: { model: BirthStoryViewScreen }) {
         <button
           type="button"
           className={`${styles.iconButton} ${styles.nearBlack}`}
-
           aria-label="Back"
           onClick={() => {
             if (navigator.canPop()) navigator.pop();

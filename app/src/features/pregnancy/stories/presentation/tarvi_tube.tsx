@@ -304,12 +304,7 @@ export function TarviTubeScreenTemplate({ model }: { model: TarviTubeModel }) {
     <div ref={ref} data-testid="tube-library">
       <div className={styles.padText14W500}>{model.label}</div>
       <div className={styles.space20} />
-      <div
-        className={`${styles.row} ${styles.inset20}`}
-
-        role="group"
-        aria-label="Categories"
-      >
+      <div className={`${styles.row} ${styles.inset20}`} role="group" aria-label="Categories">
         {categories.map((name, index) => (
           <PodcastWidget
             key={index}
@@ -373,7 +368,6 @@ export function ExpandableDescription({ text }: { text: string }) {
       <button
         type="button"
         className={`${styles.plainButton} ${styles.linkBlueW700}`}
-
         onClick={() => setExpanded((e) => !e)}
       >
         {expanded ? "Show less" : "Show more"}
@@ -625,7 +619,6 @@ function PlaybackRateButton({
       <button
         type="button"
         className={`${styles.plainButton} ${styles.speedLabel}`}
-
         aria-haspopup="menu"
         aria-expanded={open}
         aria-label={`Playback speed ${rateLabel(rate)}`}
@@ -733,7 +726,6 @@ function PlayerBody({ model }: { model: TarviTubeVideoScreen }) {
             <button
               type="button"
               className={`${styles.iconButton} ${styles.overlayTopLeft}`}
-
               aria-label="Back"
               onClick={back}
             >
