@@ -105,7 +105,7 @@ function SelectedRow({
               borderRadius: badge.borderRadius,
             }}
           >
-            <span aria-hidden="true" style={{ color: argbToCss(Palette.brandPurple) }}>
+            <span aria-hidden="true" className={styles.sparkle}>
               ✦
             </span>
             <span style={css(ui.badgeTextStyle, bodyTheme.smallRegular)}>
@@ -193,12 +193,7 @@ export function ParentingYogaStyleSection({
             <hr className={styles.rule} style={{ borderTopColor: argbToCss(card.borderColor) }} />
             {others.map((s, i) => (
               <div key={s.id} className={styles.column}>
-                {i > 0 ? (
-                  <hr
-                    className={styles.optionRule}
-                    style={{ borderTopColor: argbToCss(Palette.lavenderBorder) }}
-                  />
-                ) : null}
+                {i > 0 ? <hr className={`${styles.optionRule} ${styles.lavenderRule}`} /> : null}
                 <button
                   type="button"
                   className={styles.optionRow}
