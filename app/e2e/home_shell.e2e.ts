@@ -223,7 +223,7 @@ test.describe("links and notifications from outside the app", () => {
       analyticsId: "campaign-7",
       email: "her@mail.example",
     });
-    const details = page.getByRole("heading", { name: "Eating well in the third trimester" });
+    const details = page.getByRole("heading", { name: "Eating well in the second trimester" });
     await expect(details).toBeVisible();
     await page.goBack();
     await expect(page.getByText(HOME_TEXT)).toBeVisible();

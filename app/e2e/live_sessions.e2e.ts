@@ -125,15 +125,15 @@ test.describe("live sessions: a new pregnant user", () => {
     ).toBeVisible();
     const live = page.getByRole("button", { name: /Breathing through labour/ });
     await expect(live.getByText("WATCH NOW")).toBeVisible();
-    await expect(page.getByText("Your third trimester: questions for the doctor")).toBeVisible();
-    await expect(page.getByText("Eating well in the third trimester")).toBeVisible();
+    await expect(page.getByText("Your second trimester: questions for the doctor")).toBeVisible();
+    await expect(page.getByText("Eating well in the second trimester")).toBeVisible();
     await expect(page.getByText("Yoga for back pain")).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath("calendar_upcoming.png") });
 
     await page.getByRole("tab", { name: "RECORDED SESSIONS" }).click();
     await expect(page.getByText("Yoga for back pain")).toBeVisible();
     await expect(page.getByText("WATCH", { exact: true })).toBeVisible();
-    await expect(page.getByText("Eating well in the third trimester")).toHaveCount(0);
+    await expect(page.getByText("Eating well in the second trimester")).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath("calendar_recorded.png") });
   });
 
@@ -141,11 +141,11 @@ test.describe("live sessions: a new pregnant user", () => {
     page,
   }, testInfo) => {
     await page.getByRole("button", { name: "All sessions" }).click();
-    const session = page.getByRole("button", { name: /Eating well in the third trimester/ });
+    const session = page.getByRole("button", { name: /Eating well in the second trimester/ });
     await session.click();
     await expect(page.getByText("Live Session starts in").first()).toBeVisible();
     await expect(
-      page.getByRole("heading", { name: "Eating well in the third trimester" }),
+      page.getByRole("heading", { name: "Eating well in the second trimester" }),
     ).toBeVisible();
     await expect(page.getByRole("button", { name: /SHARE/ })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath("details.png") });
@@ -163,7 +163,7 @@ test.describe("live sessions: a new pregnant user", () => {
     const link = page.getByRole("button", { name: "Open tomorrow's session" });
     await link.click();
     await expect(
-      page.getByRole("heading", { name: "Eating well in the third trimester" }),
+      page.getByRole("heading", { name: "Eating well in the second trimester" }),
     ).toBeVisible();
     await expect(page.getByRole("button", { name: "NOTIFY ME" })).toBeVisible();
     await page.getByRole("button", { name: "Back" }).click();

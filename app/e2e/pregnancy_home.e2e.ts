@@ -83,7 +83,7 @@ test.describe("the pregnancy home", () => {
     await expect(page.getByText("Your Zadedi Zozoviz course")).toBeVisible();
     await back(page);
 
-    const workshop = page.getByRole("button", { name: "Eating well in the third trimester" });
+    const workshop = page.getByRole("button", { name: "Eating well in the second trimester" });
     await workshop.scrollIntoViewIfNeeded();
     // Tomorrow at 11: more than a day away in the morning, so a day may lead the countdown.
     await expect(workshop.getByRole("timer")).toHaveText(
@@ -91,7 +91,7 @@ test.describe("the pregnancy home", () => {
     );
     await shot(page, testInfo, "home-courses-and-workshop");
     await workshop.click();
-    await expect(page.getByText(/What your plate needs now/)).toBeVisible();
+    await expect(page.getByText(/What your plate needs as your baby grows/)).toBeVisible();
     await back(page);
 
     await page.getByRole("button", { name: "All sessions" }).click();

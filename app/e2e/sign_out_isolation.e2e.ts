@@ -77,7 +77,7 @@ test("the next user on this device finds nothing of the one who signed out", asy
 
   // A tube video, watched to its end: it moves to the end of her row.
   await expect.poll(() => tubeOrder(page)).toEqual(["yoga-week-30", "sleep_better", "diet-101"]);
-  await page.getByRole("button", { name: /Yoga for week 30/ }).click();
+  await page.getByRole("button", { name: /Yoga for week 20/ }).click();
   const player = page.getByTestId("tube-player");
   await expect(player).toBeVisible();
   await page.clock.fastForward(15_000);
@@ -85,7 +85,7 @@ test("the next user on this device finds nothing of the one who signed out", asy
 
   // A reminder for an upcoming session.
   await page.getByRole("button", { name: "All sessions" }).click();
-  await page.getByRole("button", { name: /Eating well in the third trimester/ }).click();
+  await page.getByRole("button", { name: /Eating well in the second trimester/ }).click();
   await page.getByRole("button", { name: "NOTIFY ME" }).click();
   await expect(page.getByRole("button", { name: "✓ REMINDER SET" })).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
@@ -107,7 +107,7 @@ test("the next user on this device finds nothing of the one who signed out", asy
   await expect(page.getByText("Week 20 · Day 3 of your pregnancy")).toHaveCount(0);
   await expect.poll(() => tubeOrder(page)).toEqual(["yoga-week-30", "sleep_better", "diet-101"]);
   await page.getByRole("button", { name: "All sessions" }).click();
-  await page.getByRole("button", { name: /Eating well in the third trimester/ }).click();
+  await page.getByRole("button", { name: /Eating well in the second trimester/ }).click();
   await expect(page.getByRole("button", { name: "NOTIFY ME" })).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
   await backHome(page);

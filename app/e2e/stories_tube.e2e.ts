@@ -135,7 +135,7 @@ test.describe("stories and the video tube", () => {
     await expect.poll(() => tubeOrder(page)).toEqual(["yoga-week-30", "sleep_better", "diet-101"]);
     await page.getByTestId("tube-home").scrollIntoViewIfNeeded();
     await page.screenshot({ path: test.info().outputPath("tube-home.png") });
-    await page.getByRole("button", { name: /Yoga for week 30/ }).click();
+    await page.getByRole("button", { name: /Yoga for week 20/ }).click();
 
     const player = page.getByTestId("tube-player");
     await expect

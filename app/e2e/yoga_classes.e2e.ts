@@ -46,6 +46,27 @@ test("the standard list tours once, changes day by tab and swipe", async ({ page
   await expect(page.getByText("Pick a day to see its classes.")).toHaveCount(0);
 });
 
+test("the join footer shows on a day with classes and not on a day without", async ({ page }) => {
+  await openClasses(page, "yoga/standard-classes");
+  await tooltip(page).getByRole("button", { name: "Skip" }).click();
+  const footer = page.getByTestId("yoga-list-footer");
+  await expect(footer.getByText("Session has started, JOIN NOW")).toBeVisible();
+  // The week always holds a day without classes, or the Sunday rest, within its first four days.
+  const tabs = page.getByRole("tab");
+  let checked = 0;
+  for (let i = 1; i < 4; i += 1) {
+    await tabs.nth(i).click();
+    await expect(tabs.nth(i)).toHaveAttribute("aria-selected", "true");
+    const empty = selectedDay(page).getByText(/^No classes/);
+    if ((await empty.count()) === 0) continue;
+    await expect(footer).toHaveCount(0);
+    checked += 1;
+  }
+  expect(checked).toBeGreaterThan(0);
+  await tabs.nth(0).click();
+  await expect(footer).toBeVisible();
+});
+
 test("joining registers once, says so and opens the meeting; copying fills the clipboard", async ({
   page,
   context,

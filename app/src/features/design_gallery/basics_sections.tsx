@@ -236,16 +236,14 @@ export function LayoutSection({ log }: { log: (line: string) => void }) {
         </div>
       </Sample>
       <Sample caption="EzGradientShader over white text">
-        <div className={styles.dark} style={{ background: "var(--ez-white)" }}>
+        <div className={`${styles.dark} ${styles.whiteBg}`}>
           <EzGradientShader
             gradient={{ colors: [Palette.brandPurple, Palette.orangeRegular] }}
             child={
               <span
                 style={{ ...textStyleToCss(EzTextStyle.headline.medium), color: "var(--ez-white)" }}
               >
-                <span style={{ background: "var(--ez-white)", display: "inline-block" }}>
-                  Glowing gradient
-                </span>
+                <span className={styles.whiteSwatch}>Glowing gradient</span>
               </span>
             }
           />

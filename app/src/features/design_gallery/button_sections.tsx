@@ -58,19 +58,19 @@ export function ButtonsSection({ log }: { log: (line: string) => void }) {
           type="solid"
           onPress={tap("solid pill")}
         />
-        <div style={{ height: 8 }} />
+        <div className={styles.space8} />
         <EzPillButton
           label="Outline pill"
           size="stretched"
           type="outline"
           onPress={tap("outline pill")}
         />
-        <div style={{ height: 8 }} />
+        <div className={styles.space8} />
         <EzPillButton label="Disabled pill" size="stretched" type="solid" />
       </Sample>
       <Sample caption="EzShinningButton.large (shines every 5 s), .small, .stroke, no animation">
         <EzShinningButton.large label="Buy the programme" onTap={tap("shinning large")} />
-        <div style={{ height: 8 }} />
+        <div className={styles.space8} />
         <div className={styles.row}>
           <EzShinningButton.small
             label="Book"
@@ -91,10 +91,10 @@ export function ButtonsSection({ log }: { log: (line: string) => void }) {
       </Sample>
       <Sample caption="SmallTextIconButton / SmallTextIconStrokeButton">
         <div className={styles.row}>
-          <div style={{ width: 160 }}>
+          <div className={styles.wd160}>
             <SmallTextIconButton label="View Details" onTap={tap("View Details")} />
           </div>
-          <div style={{ width: 160 }}>
+          <div className={styles.wd160}>
             <SmallTextIconStrokeButton label="Activate Now" onTap={tap("Activate Now")} />
           </div>
         </div>
@@ -112,7 +112,7 @@ export function ButtonsSection({ log }: { log: (line: string) => void }) {
       </Sample>
       <Sample caption="EzWhatsAppButton (text with & and +), WhatsappShareButton">
         <EzWhatsAppButton text="Week 20 tips: rest & stretch, 2+2 breaths" />
-        <div style={{ height: 8 }} />
+        <div className={styles.space8} />
         <WhatsappShareButton onTap={tap("WhatsappShareButton")} />
       </Sample>
     </GallerySection>
@@ -172,7 +172,7 @@ export function CtaSection({ log }: { log: (line: string) => void }) {
       </Sample>
       <Sample caption="SimpleCta, JoinMembershipButton" full>
         <SimpleCta label="Book a slot" onTap={() => log("SimpleCta tapped")} />
-        <div style={{ padding: "0 20px" }}>
+        <div className={styles.inset20}>
           <JoinMembershipButton
             analyticsSource="design_gallery"
             programmeRoute={PROGRAM_PAGE_ROUTE}

@@ -70,9 +70,9 @@ export function CardsSection({ log }: { log: (line: string) => void }) {
     <GallerySection title="Cards, tags and tiles">
       <Sample caption="EzBanner small / medium / large">
         <EzBanner imageUrl={art.sunrise} size="small" onTap={() => log("banner tapped")} />
-        <div style={{ height: 8 }} />
+        <div className={styles.space8} />
         <EzBanner imageUrl={art.waves} size="medium" onTap={() => log("banner tapped")} />
-        <div style={{ height: 8 }} />
+        <div className={styles.space8} />
         <EzBanner imageUrl="" size="large" onTap={() => log("banner tapped")} label="Loading" />
       </Sample>
       <Sample caption="EzInfoTile with leading and trailing icons">
@@ -126,7 +126,7 @@ export function CardsSection({ log }: { log: (line: string) => void }) {
         />
       </Sample>
       <Sample caption="LiveTag, LiveWidget, LiveLightWidget, LiveBadeIndicator">
-        <div className={styles.dark} style={{ background: "var(--ez-purple-lighter)" }}>
+        <div className={`${styles.dark} ${styles.purpleLighterBg}`}>
           <div className={styles.row}>
             <LiveTag />
             <LiveWidget />
@@ -158,9 +158,9 @@ export function AnimationsSection() {
       </Sample>
       <Sample caption="ShimmeringPlaceholder 200 x 60, CustomLoadingShimmerTile, CustomShimmer">
         <ShimmeringPlaceholder width={200} height={60} />
-        <div style={{ height: 8 }} />
+        <div className={styles.space8} />
         <CustomLoadingShimmerTile />
-        <div style={{ height: 8 }} />
+        <div className={styles.space8} />
         <CustomShimmer
           child={
             <EzRoundedRectContainer
@@ -188,12 +188,12 @@ export function AnimationsSection() {
         />
       </Sample>
       <Sample caption="CustomFrosty over a picture">
-        <div style={{ position: "relative", height: 120, borderRadius: 12, overflow: "hidden" }}>
+        <div className={styles.bannerFrame}>
           <CustomNetworkImage url={sampleArt().waves} />
-          <div style={{ position: "absolute", left: 16, right: 16, top: 30 }}>
+          <div className={styles.bannerOverlay}>
             <CustomFrosty
               child={
-                <div style={{ padding: 16 }}>
+                <div className={styles.pad16}>
                   <EzText.titleSmall text="Frosted glass" />
                 </div>
               }
@@ -274,10 +274,10 @@ export function AnimationsSection() {
           {/* Without a source it shows its placeholder and asks for no file that is not there. */}
           <RiveAnimation placeholder={<EzText.nsBodyMediumRegular text="Rive placeholder" />} />
           <div className={styles.row}>
-            <div style={{ width: 120, height: 120 }}>
+            <div className={styles.square120}>
               <AnimatingGraphic baby secondVersion={false} />
             </div>
-            <div style={{ width: 120, height: 120 }}>
+            <div className={styles.square120}>
               <AnimatingGraphic artboardName="intro" baby={false} secondVersion />
             </div>
           </div>
@@ -292,7 +292,7 @@ export function AnimationsSection() {
         </div>
       </Sample>
       <Sample caption="AnimatedTabBar (tap a tier)" full>
-        <div style={{ paddingTop: 12 }}>
+        <div className={styles.topPad12}>
           <AnimatedTabBar controller={tabs} />
         </div>
       </Sample>
@@ -327,7 +327,7 @@ export function TimersSection({ log }: { log: (line: string) => void }) {
           endTime={at(5 * 60_000 + 7_000)}
           textStyle={new TitleTextTheme().large}
         />
-        <div style={{ height: 8 }} />
+        <div className={styles.space8} />
         <EzAnimatedDigitTickingTimer
           endTime={at(26 * 3_600_000)}
           textStyle={new TitleTextTheme().large}
@@ -344,7 +344,7 @@ export function TimersSection({ log }: { log: (line: string) => void }) {
         />
       </Sample>
       <Sample caption="OfferBannerTickingTimer 1 h 2 m 5 s and ended">
-        <div className={styles.dark} style={{ background: "var(--ez-orange-regular)" }}>
+        <div className={`${styles.dark} ${styles.orangeRegularBg}`}>
           <OfferBannerTickingTimer endTime={at(3_725_000)} onTimerEnd={() => log("offer ended")} />
           <EndNote note="offer already over">
             {(onEnd) => <OfferBannerTickingTimer endTime={at(-1_000)} onTimerEnd={onEnd} />}
@@ -368,7 +368,7 @@ export function AppBarsSection({ log }: { log: (line: string) => void }) {
         />
       </Sample>
       <Sample caption="FloatingButtonAppBar centre left" full>
-        <div style={{ background: "var(--ez-blue-regular)" }}>
+        <div className={styles.blueRegularBg}>
           <FloatingButtonAppBar
             onTap={() => log("floating close tapped")}
             buttonColor={Palette.white}
@@ -386,7 +386,7 @@ export function AppBarsSection({ log }: { log: (line: string) => void }) {
             backgroundColor={Palette.white}
           >
             {Array.from({ length: 6 }, (_, index) => (
-              <div key={index} style={{ padding: "12px 16px" }}>
+              <div key={index} className={styles.rowPad}>
                 <EzText.titleSmall text={`Section ${index + 1}`} />
                 <EzText.titleSmallRegular text="Pull down at the top to refresh; the header collapses to a 56-px toolbar." />
               </div>
@@ -395,7 +395,7 @@ export function AppBarsSection({ log }: { log: (line: string) => void }) {
         </div>
       </Sample>
       <Sample caption="EzScrollableScreen with EzTitleAppBar and a share action" full>
-        <div className={styles.screenFrame} style={{ height: 260 }}>
+        <div className={`${styles.screenFrame} ${styles.frame260}`}>
           <EzScrollableScreen
             useTitleAppBar
             titleAppBar={
@@ -407,7 +407,7 @@ export function AppBarsSection({ log }: { log: (line: string) => void }) {
             }
           >
             {Array.from({ length: 5 }, (_, index) => (
-              <div key={index} style={{ padding: "12px 16px" }}>
+              <div key={index} className={styles.rowPad}>
                 <EzText.titleSmallRegular text={`Paragraph ${index + 1} of the week's reading.`} />
               </div>
             ))}
@@ -422,7 +422,7 @@ export function AppBarsSection({ log }: { log: (line: string) => void }) {
           inactiveScale={0.94}
           viewportFraction={0.82}
           itemBuilder={(index) => (
-            <div style={{ height: "100%", borderRadius: 16, overflow: "hidden" }}>
+            <div className={styles.roundedFill}>
               <CustomNetworkImage
                 url={[art.sunrise, art.lotus, art.waves, art.leaf, ""][index] ?? ""}
               />

@@ -138,7 +138,7 @@ export function FertilityKitSection({ log }: Log) {
       </Sample>
       <Sample caption="FertilitySduiAppBar, FertilitySduiError" full>
         <FertilitySduiAppBar title="Care plan" onLeadingTaped={[open("back")]} isDarkTitle />
-        <div style={{ width: 120 }}>
+        <div className={styles.wd120}>
           <FertilitySduiError />
         </div>
       </Sample>
@@ -366,7 +366,7 @@ export function OverlaySheetsSection({ log }: Log) {
         </div>
       </Sample>
       <Sample caption="WebViewTrigger with a non-https address" full>
-        <div style={{ height: 120, overflow: "hidden" }}>
+        <div className={styles.clip120}>
           <WebViewTrigger model={WebViewTriggerModel.make({ url: "http://example.com/" })} />
         </div>
       </Sample>

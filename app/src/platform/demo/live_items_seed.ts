@@ -97,7 +97,7 @@ export const DEMO_LIVE_ITEMS: Readonly<Record<string, Scheduled>> = {
     liveItemType: "webinar",
     titleText: "Breathing through labour",
     mdDescriptionText:
-      "## What we practise\n\n- Slow breathing for early contractions\n- Positions that open the pelvis\n- How your partner can help\n\nKeep a cushion and a glass of water close by.",
+      "## What we practise\n\n- Slow belly breathing for calm and better sleep\n- Breaths that ease back ache as your bump grows\n- The breathing you will carry into labour, and how your partner can help\n\nKeep a cushion and a glass of water close by.",
     slot: liveNowSlot,
     webinarRoomId: "8801234567",
     webinarRoomPassword: "482915",
@@ -111,9 +111,9 @@ export const DEMO_LIVE_ITEMS: Readonly<Record<string, Scheduled>> = {
     ...kavya,
     appPhase: "pregnancy",
     liveItemType: "webinar",
-    titleText: "Your third trimester: questions for the doctor",
+    titleText: "Your second trimester: questions for the doctor",
     mdDescriptionText:
-      "Swelling, sleep, the baby's movements, when to call the hospital: bring your questions and **Dr. Kavya** answers them live.",
+      "The anomaly scan, the first kicks, back ache and sleep, when to call the hospital: bring your questions and **Dr. Kavya** answers them live.",
     slot: laterTodaySlot,
     webinarRoomId: "8805550142",
     webinarRoomPassword: "719304",
@@ -126,9 +126,9 @@ export const DEMO_LIVE_ITEMS: Readonly<Record<string, Scheduled>> = {
     ...meera,
     appPhase: "pregnancy",
     liveItemType: "webinar",
-    titleText: "Eating well in the third trimester",
+    titleText: "Eating well in the second trimester",
     mdDescriptionText:
-      "What your plate needs now: **iron**, **calcium** and protein, and what to do about cravings and heartburn.",
+      "What your plate needs as your baby grows: **iron**, **calcium** and protein, and what to do about cravings and heartburn.",
     slot: at(1, 11, 60),
     webinarRoomId: "8807654321",
     webinarRoomPassword: "305518",

@@ -92,7 +92,8 @@ export function FertilityYogaSessionCardItem({
   return (
     <article className={styles.card} aria-label={title}>
       <span className={`${styles.trainer} ${completed ? styles.faded : ""}`}>
-        <CustomNetworkImage url={session.trainerImageUrl} />
+        {/* Sized to its box: the picture's default minimum would crop its right edge. */}
+        <CustomNetworkImage url={session.trainerImageUrl} size={{ width: 72, height: 72 }} />
       </span>
       {live ? (
         <span className={styles.liveBadge}>

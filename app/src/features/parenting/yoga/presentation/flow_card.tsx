@@ -62,7 +62,7 @@ function Benefits({
   collapseLastSpacing?: boolean;
 }) {
   return (
-    <ul style={{ listStyle: "none", margin: 0, padding: 0 }}>
+    <ul className={styles.plainList}>
       {items.map((item, i) => (
         <li
           key={`${item}-${i}`}
@@ -255,7 +255,7 @@ function LoadingBody({ data }: { data: ParentingYogaFlowCardData }) {
     .map((l) => l.trim())
     .filter((l) => l !== "");
   return (
-    <div className={styles.column} role="status" style={{ alignItems: "center", gap: 8 }}>
+    <div className={`${styles.column} ${styles.statusColumn}`} role="status">
       <div style={{ width: data.imageStyle.width ?? 324, height: data.imageStyle.height ?? 275 }}>
         <span className={styles.spinner} aria-hidden="true" />
       </div>
@@ -348,7 +348,7 @@ function RecommendationBody({
           padding: `${c.verticalPadding}px ${c.horizontalPadding}px`,
         }}
       >
-        <div className={styles.row} style={{ justifyContent: "flex-start", gap: 12 }}>
+        <div className={`${styles.row} ${styles.startRowGap12}`}>
           <SduiMediaBlock
             imageUrl={data.imageUrl}
             style={{
@@ -417,7 +417,7 @@ function RecommendationBody({
                       horizontalAlign: "center",
                     }}
                   />
-                  <span className={styles.column} style={{ flex: 1 }}>
+                  <span className={`${styles.column} ${styles.grow}`}>
                     <Text text={card.title} style={{ ...data.titleStyle, align: "start" }} />
                     <span
                       className={styles.badge}

@@ -162,7 +162,7 @@ export function ParentingYogaEntryCard({
         <CustomNetworkImage url={d.imageUrl} />
       </span>
       <span className={styles.entryText}>
-        <span className={styles.row} style={{ justifyContent: "flex-start", gap: 2 }}>
+        <span className={`${styles.row} ${styles.startRowGap2}`}>
           <EntryText
             text={d.title}
             style={entryTitleStyle(d)}

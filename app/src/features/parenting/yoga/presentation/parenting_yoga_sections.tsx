@@ -64,17 +64,15 @@ export function ParentingYogaStyleImage({
   containerStyle: SduiContainerStyleConfig;
   imageStyle: SduiImageStyleConfig;
 }) {
+  const width = imageStyle.width ?? fallbackSize;
+  const height = imageStyle.height ?? fallbackSize;
   return (
     <span
       className={styles.styleImage}
-      style={{
-        ...containerCss(containerStyle, false),
-        border: "none",
-        width: imageStyle.width ?? fallbackSize,
-        height: imageStyle.height ?? fallbackSize,
-      }}
+      style={{ ...containerCss(containerStyle, false), border: "none", width, height }}
     >
-      <CustomNetworkImage url={imageUrl} fit={imageStyle.fit} />
+      {/* Sized to its box: the picture's default minimum would crop a narrow box's right edge. */}
+      <CustomNetworkImage url={imageUrl} fit={imageStyle.fit} size={{ width, height }} />
     </span>
   );
 }
@@ -107,7 +105,7 @@ function SelectedRow({
               borderRadius: badge.borderRadius,
             }}
           >
-            <span aria-hidden="true" style={{ color: argbToCss(Palette.brandPurple) }}>
+            <span aria-hidden="true" className={styles.sparkle}>
               ✦
             </span>
             <span style={css(ui.badgeTextStyle, bodyTheme.smallRegular)}>
@@ -195,12 +193,7 @@ export function ParentingYogaStyleSection({
             <hr className={styles.rule} style={{ borderTopColor: argbToCss(card.borderColor) }} />
             {others.map((s, i) => (
               <div key={s.id} className={styles.column}>
-                {i > 0 ? (
-                  <hr
-                    className={styles.optionRule}
-                    style={{ borderTopColor: argbToCss(Palette.lavenderBorder) }}
-                  />
-                ) : null}
+                {i > 0 ? <hr className={`${styles.optionRule} ${styles.lavenderRule}`} /> : null}
                 <button
                   type="button"
                   className={styles.optionRow}
@@ -281,7 +274,7 @@ export function ParentingYogaFocusAreasList({
   showTitle: boolean;
 }) {
   return (
-    <div className={styles.column} style={{ gap: 10 }}>
+    <div className={`${styles.column} ${styles.columnGap10}`}>
       <div className={styles.row}>
         {showTitle ? (
           <h2

@@ -57,13 +57,13 @@ export function LiveItemCalendarViewCard({
         </div>
         <div className={styles.doctorRow}>
           <div className={styles.avatar}>
-            <CustomNetworkImage url={item.doctorImageUrl} width={60} height={60} />
+            {/* Sized by its box, which is smaller on the narrowest phones. */}
+            <CustomNetworkImage url={item.doctorImageUrl} size={{ width: 44, height: 44 }} />
           </div>
           <div className={styles.doctor}>
             <p className={styles.doctorName}>{item.doctorName}</p>
             <p className={styles.doctorDescription}>{item.doctorDescription}</p>
           </div>
-          <div style={{ flex: 1 }} />
           <span className={styles.pill}>{getCardButtonText(item, now)}</span>
         </div>
       </button>

@@ -100,7 +100,7 @@ export function LiveItemDetailsLoader({
       ) : (
         <div className={styles.center} role="alert">
           <span>Could not load this session.</span>
-          <div style={{ width: 200 }}>
+          <div className={styles.retry}>
             <EzPillButton
               label="TRY AGAIN"
               onPress={() => void details.load(viewer, liveItemId)}
@@ -164,7 +164,7 @@ export function LiveTabEntityDetailsScreen({
   return (
     <div className={styles.page} data-testid="live-item-details">
       <EzTitleAppBar onBack={() => navigator.pop()} title={titleFor(item, now)} />
-      <div style={{ flex: 1, overflowY: "auto" }}>
+      <div className={styles.scrollBody}>
         {showVideo ? (
           <AppVideoPlayer
             videoUrl={item.pastItemVideoRecordingUrl}

@@ -172,7 +172,7 @@ export function LiveItemsCalendarScreen({
   return (
     <div className={styles.page} data-testid="live-items-calendar">
       <EzTitleAppBar onBack={() => navigator.pop()} title="Book Your Session" />
-      <div style={{ flex: 1, overflowY: "auto" }}>
+      <div className={styles.scrollBody}>
         <div className={styles.tabs} role="tablist">
           {(["upcoming", "recorded"] as const).map((name) => (
             <button
@@ -208,7 +208,7 @@ export function LiveItemsCalendarScreen({
                 ? "Could not load the upcoming sessions."
                 : "Could not load the recorded sessions."}
             </span>
-            <div style={{ width: 200 }}>
+            <div className={styles.retry}>
               <EzPillButton label="TRY AGAIN" onPress={retry} size="stretched" type="solid" />
             </div>
           </div>
@@ -229,7 +229,7 @@ export function LiveItemsCalendarScreen({
             />
           ))
         )}
-        <div style={{ height: 48 }} />
+        <div className={styles.endGap} />
       </div>
       {showFooter ? (
         <div className={styles.calendarFooter}>

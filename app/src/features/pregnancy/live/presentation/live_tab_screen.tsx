@@ -107,7 +107,7 @@ export function LiveTabScreen({
     body = (
       <div role="status" aria-label="Loading sessions">
         <ShimmeringPlaceholder width={358} height={150} />
-        <div style={{ height: 16 }} />
+        <div className={styles.gap16} />
         <ShimmeringPlaceholder width={358} height={150} />
       </div>
     );

@@ -39,7 +39,7 @@ export function PreviouslyRecordedSessionsScreen() {
     body = (
       <div className={styles.center} role="alert">
         <span>{RECORDINGS_FAILED}</span>
-        <div style={{ width: 200 }}>
+        <div className={styles.retry}>
           <EzPillButton
             label={retrying ? "TRYING AGAIN…" : "TRY AGAIN"}
             onPress={() => void retry()}

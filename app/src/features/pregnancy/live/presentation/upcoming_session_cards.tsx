@@ -131,7 +131,7 @@ export function SessionDetailsPageHeader({ model }: { model: SessionDetailsHeade
       <div className={styles.headerBody}>
         <h1 className={styles.headerTitle}>{model.title}</h1>
         <div className={styles.doctorRow}>
-          <span className={styles.avatar} style={{ width: 45, height: 45 }}>
+          <span className={`${styles.avatar} ${styles.headerAvatar}`}>
             <CustomNetworkImage url={model.doctorImageUrl} />
           </span>
           <span className={styles.doctorText}>

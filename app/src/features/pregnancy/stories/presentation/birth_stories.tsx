@@ -156,8 +156,8 @@ export function HomePageBirthStoriesSection({
       }}
     >
       {isGoalBased ? null : (
-        <div style={{ margin: "24px 20px 16px" }}>
-          <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
+        <div className={styles.spacedBlock}>
+          <div className={styles.flexSpreadMiddle}>
             <h2
               className={styles.birthStoriesHeading}
               style={{ color: argbToCss(model.headingTextColor) }}
@@ -183,7 +183,7 @@ export function HomePageBirthStoriesSection({
         aspectRatio={model.aspectRatio}
         spacing={4}
       />
-      <div style={{ height: 24 }} />
+      <div className={styles.space24} />
     </section>
   );
 }
@@ -212,7 +212,7 @@ export function ReadMoreStoriesSection({ model }: { model: BirthStoryViewScreen 
         Read more stories
       </h3>
       <AutoRotatedBirthSlides stories={model.listOfOtherStories} aspectRatio={1} spacing={10} />
-      <div style={{ height: 48 }} />
+      <div className={styles.space48} />
     </div>
   );
 }
@@ -255,8 +255,7 @@ function BirthStoryBody({ model }: { model: BirthStoryViewScreen }) {
       >
         <button
           type="button"
-          className={styles.iconButton}
-          style={{ color: "var(--ez-near-black)" }}
+          className={`${styles.iconButton} ${styles.nearBlack}`}
           aria-label="Back"
           onClick={() => {
             if (navigator.canPop()) navigator.pop();
@@ -266,7 +265,7 @@ function BirthStoryBody({ model }: { model: BirthStoryViewScreen }) {
             <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2Z" />
           </svg>
         </button>
-        <div style={{ height: 35 }}>
+        <div className={styles.space35}>
           <CustomNetworkImage
             url={model.appBarImageUrl}
             height={35}
@@ -277,13 +276,13 @@ function BirthStoryBody({ model }: { model: BirthStoryViewScreen }) {
       </header>
       <div>
         {model.chatImgs.map((url, index) => (
-          <div key={index} style={{ width: "100%" }}>
+          <div key={index} className={styles.full}>
             <CustomNetworkImage url={url} fit="fitWidth" alt={`Chat ${index + 1}`} />
           </div>
         ))}
       </div>
       {model.hideMarketingCta ? null : (
-        <div style={{ padding: 20 }} data-testid="birth-story-marketing">
+        <div className={styles.pad20} data-testid="birth-story-marketing">
           <CustomNetworkImage url={model.marketingBannerUrl} fit="fitWidth" />
           <p style={{ margin: "20px 0 12px", color: argbToCss(model.marketingCtaTextColor) }}>
             {model.marketingCtaText}

@@ -121,6 +121,14 @@ describe("the home story row", () => {
     expect(screen.queryByText("Why Veyra Program?") !== null).toBe(header);
   });
 
+  it("names a card by all it shows, its label first", () => {
+    const model = VisualizationStorySection.fromJson({
+      stories: [{ ...section({}).stories[0], label: "Week 20", subtitle: "Meet your baby" }],
+    });
+    showWithRunner(<VisualizationStorySectionUi model={model} />);
+    expect(screen.getByTestId("story-card")).toHaveAccessibleName(/^Week 20\s*Meet your baby$/);
+  });
+
   it("logs the section and each card once, and a tap logs and runs the card's actions", async () => {
     vi.useFakeTimers();
     try {

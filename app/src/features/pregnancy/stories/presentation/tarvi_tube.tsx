@@ -61,7 +61,7 @@ export function VideoInfoWidget({
   duration: string;
   onDark: boolean;
 }) {
-  const color = argbToCss(onDark ? Palette.white : Palette.grey600);
+  const color = argbToCss(onDark ? Palette.white : Palette.grey700);
   return (
     <div
       data-testid="video-info"
@@ -73,7 +73,7 @@ export function VideoInfoWidget({
       <span>{views}</span>
       {publishedDate ? <span>• {publishedDate}</span> : null}
       {duration ? (
-        <span style={{ display: "inline-flex", alignItems: "center", gap: 4 }}>
+        <span className={styles.inlineFlexMiddleGap4}>
           •
           <svg viewBox="0 0 24 24" width={16} height={16} fill="currentColor" aria-hidden>
             <path d="M15 1H9v2h6V1Zm-4 13h2V8h-2v6Zm8.03-6.61 1.42-1.42-1.41-1.41-1.42 1.42A9 9 0 1 0 21 13a8.9 8.9 0 0 0-1.97-5.61ZM12 20a7 7 0 1 1 0-14 7 7 0 0 1 0 14Z" />
@@ -109,13 +109,7 @@ function ShiningTag({ tag, top }: { tag: string; top: string }) {
         animated
         borderRadius={8}
         padding="4px 8px"
-        child={
-          <span
-            style={{ fontSize: 10, fontWeight: 700, color: "var(--ez-white)", letterSpacing: 0.06 }}
-          >
-            {tag}
-          </span>
-        }
+        child={<span className={styles.text10W700White}>{tag}</span>}
       />
     </div>
   );
@@ -142,13 +136,11 @@ export function TarviVideoCard({ video, maxWidth }: { video: VideoInfoModel; max
       style={{ position: "relative", flex: "none", width, margin: "0 8px", verticalAlign: "top" }}
       onClick={() => run(video.onVideoTap)}
     >
-      <div style={{ aspectRatio: "16 / 9", borderRadius: 8, overflow: "hidden" }}>
+      <div className={styles.wideRound8Clip}>
         <CustomNetworkImage url={video.thumbnailUrl} fit="cover" />
       </div>
-      <div style={{ height: 8 }} />
-      <div style={{ fontSize: 14, fontWeight: 700, lineHeight: 1.3, letterSpacing: 0.06 }}>
-        {video.title}
-      </div>
+      <div className={styles.space8} />
+      <div className={styles.text14W700}>{video.title}</div>
       <VideoFacts video={video} />
       {video.tag ? <ShiningTag tag={video.tag} top={`${0.42 * width}px`} /> : null}
     </button>
@@ -166,7 +158,7 @@ export function TarviTubeCta({
   onTap: () => void;
 }) {
   return (
-    <div style={{ padding: "0 20px" }}>
+    <div className={styles.inset20}>
       <button
         type="button"
         className={styles.plainButton}
@@ -267,31 +259,31 @@ export function TarviTubeHomePageTemplate({ model }: { model: TarviTubeHomePageM
   return (
     <div ref={ref} data-testid="tube-home">
       {videos === null ? (
-        <div style={{ display: "flex", justifyContent: "center", padding: 20 }}>
+        <div className={styles.flexCentrePad20}>
           <EzLoadingIndicator />
         </div>
       ) : (
         <div style={{ background: argbToCss(model.backgroundColor), padding: "20px 0" }}>
-          <div style={{ padding: "0 20px" }}>
-            <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-              <h2 style={{ margin: 0, fontSize: 20, fontWeight: 800 }}>{model.heading}</h2>
+          <div className={styles.inset20}>
+            <div className={styles.flexMiddleGap8}>
+              <h2 className={styles.flushText20W800}>{model.heading}</h2>
               <img src="/assets/images/icons/tarvi-tube.png" width={29} height={19} alt="" />
             </div>
-            <p style={{ margin: "8px 0 0", lineHeight: 1.2 }}>{model.subHeading}</p>
+            <p className={styles.subLine}>{model.subHeading}</p>
           </div>
-          <div style={{ height: 24 }} />
-          <div className={styles.row} style={{ padding: "0 12px" }} data-testid="tube-row">
+          <div className={styles.space24} />
+          <div className={`${styles.row} ${styles.inset12}`} data-testid="tube-row">
             {videos.map((video) => (
               <TarviVideoCard key={video.videoId} video={video} maxWidth={width} />
             ))}
           </div>
-          <div style={{ height: 24 }} />
+          <div className={styles.space24} />
           <TarviTubeCta
             text={model.ctaText}
             color={model.ctaColor}
             onTap={() => run(model.onCtaTap)}
           />
-          <div style={{ height: 4 }} />
+          <div className={styles.space4} />
         </div>
       )}
     </div>
@@ -310,16 +302,9 @@ export function TarviTubeScreenTemplate({ model }: { model: TarviTubeModel }) {
   const videos = model.listOfVideoCategory.listOfVideos[selected] ?? [];
   return (
     <div ref={ref} data-testid="tube-library">
-      <div style={{ padding: "0 20px", fontSize: 14, fontWeight: 500, letterSpacing: 0.06 }}>
-        {model.label}
-      </div>
-      <div style={{ height: 20 }} />
-      <div
-        className={styles.row}
-        style={{ padding: "0 20px" }}
-        role="group"
-        aria-label="Categories"
-      >
+      <div className={styles.padText14W500}>{model.label}</div>
+      <div className={styles.space20} />
+      <div className={`${styles.row} ${styles.inset20}`} role="group" aria-label="Categories">
         {categories.map((name, index) => (
           <PodcastWidget
             key={index}
@@ -335,24 +320,22 @@ export function TarviTubeScreenTemplate({ model }: { model: TarviTubeModel }) {
           />
         ))}
       </div>
-      <div style={{ height: 24 }} />
+      <div className={styles.space24} />
       {videos.map((video, index) => (
         <button
           key={`${selected}-${index}`}
           type="button"
-          className={styles.plainButton}
+          className={`${styles.plainButton} ${styles.videoCard}`}
           data-testid="tube-item"
-          style={{ display: "block", width: "100%", position: "relative", marginBottom: 20 }}
+
           onClick={() => run(video.onVideoTap)}
         >
-          <div style={{ aspectRatio: "16 / 9" }}>
+          <div className={styles.wide}>
             <CustomNetworkImage url={video.thumbnailUrl} fit="cover" />
           </div>
-          <div style={{ height: 8 }} />
-          <div style={{ padding: "0 20px" }}>
-            <div style={{ fontSize: 16, fontWeight: 500, letterSpacing: 0.06, lineHeight: 1.3 }}>
-              {video.title}
-            </div>
+          <div className={styles.space8} />
+          <div className={styles.inset20}>
+            <div className={styles.text16W500}>{video.title}</div>
             <VideoFacts video={video} />
           </div>
           {video.tag ? <ShiningTag tag={video.tag} top={`${0.455 * width}px`} /> : null}
@@ -381,11 +364,10 @@ export function ExpandableDescription({ text }: { text: string }) {
       >
         {text}
       </div>
-      <div style={{ height: 4 }} />
+      <div className={styles.space4} />
       <button
         type="button"
-        className={styles.plainButton}
-        style={{ color: "var(--ez-link-blue)", fontWeight: 700 }}
+        className={`${styles.plainButton} ${styles.linkBlueW700}`}
         onClick={() => setExpanded((e) => !e)}
       >
         {expanded ? "Show less" : "Show more"}
@@ -424,24 +406,13 @@ export function TarviTubeNonVideoContentWidget({
   const seconds = Math.trunc(durationMs / 1000);
   return (
     <div className={styles.tubeDuration}>
-      <div style={{ padding: "0 20px" }}>
-        <h1
-          style={{ margin: 0, fontSize: 16, fontWeight: 700, lineHeight: 1.3, letterSpacing: 0.06 }}
-        >
-          {video.title}
-        </h1>
-        <div style={{ height: 8 }} />
+      <div className={styles.inset20}>
+        <h1 className={styles.flushText16W700}>{video.title}</h1>
+        <div className={styles.space8} />
         <ExpandableDescription text={video.description} />
       </div>
-      <div style={{ height: 12 }} />
-      <div
-        style={{
-          padding: "0 20px",
-          display: "flex",
-          justifyContent: "space-between",
-          alignItems: "center",
-        }}
-      >
+      <div className={styles.space12} />
+      <div className={styles.padFlexSpreadMiddle}>
         <VideoInfoWidget
           views={video.views ?? ""}
           publishedDate={video.publishedDate ?? ""}
@@ -454,26 +425,18 @@ export function TarviTubeNonVideoContentWidget({
           </svg>
         </button>
       </div>
-      <div style={{ height: 24 }} />
+      <div className={styles.space24} />
       <hr className={styles.tubeRule} />
-      <div style={{ height: 24 }} />
-      {video.chapters.length > 0 ? (
-        <h2 style={{ margin: 0, padding: "0 20px", fontSize: 20, fontWeight: 700 }}>Chapters</h2>
-      ) : null}
-      <div style={{ height: 8 }} />
+      <div className={styles.space24} />
+      {video.chapters.length > 0 ? <h2 className={styles.flushPadText20W700}>Chapters</h2> : null}
+      <div className={styles.space8} />
       {video.chapters.map((chapter, index) => (
         <button
           key={index}
           type="button"
-          className={styles.plainButton}
+          className={`${styles.plainButton} ${styles.flexGap16FullPadMiddle}`}
           data-testid="chapter"
-          style={{
-            display: "flex",
-            gap: 16,
-            width: "100%",
-            padding: "8px 16px",
-            alignItems: "center",
-          }}
+
           onClick={() => {
             track("YT_video_chapters_clicked", {
               ytvideo_id: video.videoId,
@@ -485,24 +448,16 @@ export function TarviTubeNonVideoContentWidget({
             onChapter(parseDuration(chapter.chapterStartTime));
           }}
         >
-          <div
-            style={{
-              width: 96,
-              flex: "none",
-              aspectRatio: "16 / 9",
-              borderRadius: 8,
-              overflow: "hidden",
-            }}
-          >
+          <div className={styles.wd96FixedWideRound8Clip}>
             <CustomNetworkImage url={chapter.thumbnailUrl || video.thumbnailUrl} fit="cover" />
           </div>
-          <div style={{ textAlign: "start" }}>
-            <div style={{ lineHeight: 1.3, letterSpacing: 0.06 }}>{chapter.title}</div>
+          <div className={styles.start}>
+            <div className={styles.tightText}>{chapter.title}</div>
             <span className={styles.chapterChip}>{chapter.chapterStartTime}</span>
           </div>
         </button>
       ))}
-      <div style={{ height: 96 }} />
+      <div className={styles.space96} />
     </div>
   );
 }
@@ -603,7 +558,7 @@ function PlayerSurface({
   }, [controller]);
   return (
     <div className={styles.tubePlayerBox}>
-      <div ref={host} style={{ position: "absolute", inset: 0 }} />
+      <div ref={host} className={styles.absFill} />
       {children}
     </div>
   );
@@ -625,8 +580,7 @@ function PlayerControls({
     <div className={styles.tubeControls}>
       <button
         type="button"
-        className={styles.iconButton}
-        style={{ width: 32, height: 32 }}
+        className={`${styles.iconButton} ${styles.compactIcon}`}
         aria-label={value.isPlaying ? "Pause" : "Play"}
         onClick={() => (value.isPlaying ? controller.pause() : controller.play())}
       >
@@ -661,17 +615,10 @@ function PlaybackRateButton({
 }) {
   const [open, setOpen] = useState(false);
   return (
-    <span style={{ position: "relative" }}>
+    <span className={styles.rel}>
       <button
         type="button"
-        className={styles.plainButton}
-        style={{
-          color: "var(--ez-white)",
-          fontSize: 12,
-          fontWeight: 700,
-          minWidth: 32,
-          height: 32,
-        }}
+        className={`${styles.plainButton} ${styles.speedLabel}`}
         aria-haspopup="menu"
         aria-expanded={open}
         aria-label={`Playback speed ${rateLabel(rate)}`}
@@ -773,13 +720,12 @@ function PlayerBody({ model }: { model: TarviTubeVideoScreen }) {
 
   return (
     <div style={{ minHeight: "100dvh", background }} data-testid="tube-player">
-      <div style={{ position: "sticky", top: 0, zIndex: 1 }}>
+      <div className={styles.stickyTop}>
         {player && value ? (
           <PlayerSurface controller={player}>
             <button
               type="button"
-              className={styles.iconButton}
-              style={{ position: "absolute", top: 0, left: 0, zIndex: 1 }}
+              className={`${styles.iconButton} ${styles.overlayTopLeft}`}
               aria-label="Back"
               onClick={back}
             >
@@ -790,9 +736,9 @@ function PlayerBody({ model }: { model: TarviTubeVideoScreen }) {
             {!started && !value.isPlaying ? (
               <button
                 type="button"
-                className={styles.plainButton}
+                className={`${styles.plainButton} ${styles.absFill}`}
                 aria-label="Play video"
-                style={{ position: "absolute", inset: 0 }}
+
                 onClick={() => {
                   setStarted(true);
                   player.play();
@@ -808,8 +754,7 @@ function PlayerBody({ model }: { model: TarviTubeVideoScreen }) {
               trailing={
                 <button
                   type="button"
-                  className={styles.iconButton}
-                  style={{ width: 32, height: 32 }}
+                  className={`${styles.iconButton} ${styles.compactIcon}`}
                   aria-label="Full screen"
                   onClick={() => void fullScreen()}
                 >
@@ -819,19 +764,12 @@ function PlayerBody({ model }: { model: TarviTubeVideoScreen }) {
             />
           </PlayerSurface>
         ) : (
-          <div
-            style={{
-              aspectRatio: "16 / 9",
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-            }}
-          >
+          <div className={styles.wideFlexMiddleCentre}>
             <EzLoadingIndicator />
           </div>
         )}
       </div>
-      <div style={{ paddingTop: 12 }}>
+      <div className={styles.topPad12}>
         <TarviTubeNonVideoContentWidget
           card={model.videoCardModel}
           onChapter={(seconds) => {
@@ -904,8 +842,7 @@ export function FullScreenTarviTubeVideoPlayer({
             trailing={
               <button
                 type="button"
-                className={styles.iconButton}
-                style={{ width: 32, height: 32 }}
+                className={`${styles.iconButton} ${styles.compactIcon}`}
                 aria-label="Exit full screen"
                 onClick={() => closeOwnRoute(navigator, route?.id, player.value.positionMs)}
               >

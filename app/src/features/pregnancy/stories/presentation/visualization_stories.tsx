@@ -70,16 +70,12 @@ export function VisualizationStorySectionUi({ model }: { model: VisualizationSto
   return (
     <section data-testid="story-section">
       {header ? (
-        <div style={{ padding: "24px 20px" }}>
-          <h2 style={{ margin: 0, fontSize: 20, fontWeight: 800, textTransform: "uppercase" }}>
-            Why Veyra Program?
-          </h2>
-          <p style={{ margin: "4px 0 0", fontSize: 14 }}>
-            Bringing care &amp; joy to 20 lakh+ women
-          </p>
+        <div className={styles.padded24}>
+          <h2 className={styles.flushText20W800Caps}>Why Veyra Program?</h2>
+          <p className={styles.marginText14}>Bringing care &amp; joy to 20 lakh+ women</p>
         </div>
       ) : null}
-      <div className={styles.row} style={{ padding: "0 14px" }}>
+      <div className={`${styles.row} ${styles.inset14}`}>
         {model.stories.map((story, index) => (
           <StoryThumbnailCard key={index} index={index} story={story} />
         ))}
@@ -123,7 +119,6 @@ export function StoryThumbnailCard({
     <button
       type="button"
       className={`${styles.plainButton} ${styles.storyCard}`}
-      aria-label={story.subtitle}
       data-testid="story-card"
       onClick={tap}
     >
@@ -140,7 +135,7 @@ export function StoryThumbnailCard({
       </div>
       <div className={styles.storyCardShade} />
       <div className={styles.storyCardText}>
-        <div style={{ fontSize: 12 }}>{story.label ?? ""}</div>
+        <div className={styles.text12}>{story.label ?? ""}</div>
         <div
           style={{
             fontFamily: "'Nunito Sans', sans-serif",
@@ -443,7 +438,7 @@ function StoryViewer({ model, first }: { model: VisualizationStoryView; first: n
       </div>
       {model.isStandardFlow === false && ctaVisible ? (
         <div className={styles.cta}>
-          <p style={{ margin: "0 0 12px" }}>{story.ctaLabel}</p>
+          <p className={styles.belowGap12}>{story.ctaLabel}</p>
           <EzSmallFilledButton label={story.ctaText} onTap={() => void openSheet()} />
         </div>
       ) : null}
@@ -601,33 +596,30 @@ export function VisualizationStoryBottomSheetUi({
       </div>
       {story.textCards.length > 0 ? (
         <>
-          <div style={{ height: 24 }} />
-          <div className={styles.row} style={{ height: "30vw", padding: "0 20px" }}>
+          <div className={styles.space24} />
+          <div className={`${styles.row} ${styles.cardStrip}`}>
             {story.textCards.map((card, cardIndex) => (
-              <div key={cardIndex} style={{ padding: "0 8px", position: "relative", flex: "none" }}>
-                <div style={{ width: "30vw", height: "30vw" }}>
+              <div key={cardIndex} className={styles.cardSlot}>
+                <div className={styles.cardSquare}>
                   <CustomNetworkImage url={card} fit="cover" />
                 </div>
                 {story.icons[cardIndex] ? (
-                  <div
-                    className={styles.turning}
-                    style={{ position: "absolute", left: 16, top: 8, width: 32, height: 32 }}
-                  >
+                  <div className={`${styles.turning} ${styles.cornerIcon}`}>
                     <CustomNetworkImage url={story.icons[cardIndex]} width={32} height={32} />
                   </div>
                 ) : null}
               </div>
             ))}
           </div>
-          <div style={{ height: 24 }} />
+          <div className={styles.space24} />
         </>
       ) : null}
       <div style={{ aspectRatio: String(story.vypBanner.aspectRatio ?? 2) }}>
         <CustomNetworkImage url={story.vypBanner.imageUrl} fit="cover" />
       </div>
-      <div style={{ display: "flex", justifyContent: "space-around", gap: 12, padding: 20 }}>
+      <div className={styles.flexAroundGap12Pad20}>
         {story.onKnowMoreTap.length > 0 ? (
-          <div style={{ flex: 1 }}>
+          <div className={styles.grow}>
             <EzButton.secondaryLarge
               label={story.ctaText1 ?? "KNOW MORE"}
               showOuterPadding={false}
@@ -636,7 +628,7 @@ export function VisualizationStoryBottomSheetUi({
           </div>
         ) : null}
         {story.onTalkToUsTap.length > 0 ? (
-          <div style={{ flex: 1 }}>
+          <div className={styles.grow}>
             <EzButton.primaryLarge
               label={story.ctaText2 ?? "TALK TO US"}
               showOuterPadding={false}

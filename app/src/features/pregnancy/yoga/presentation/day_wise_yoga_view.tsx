@@ -9,8 +9,6 @@ import { useActionRunner } from "../../../../core/widgets/action_runner";
 import { useTrackEvent } from "../../../../core/widgets/analytics_context";
 import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
 import { EzSmallButton } from "../../../../core/widgets/ez/buttons/ez_button";
-import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
 import { NoClassDay } from "./no_class_day";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { InlineNotifierCard } from "../../../../shared/sdui/presentation/widgets/text_templates";
@@ -29,11 +27,9 @@ import { SevenDaysTabBar } from "./yoga_list_frame";
 import { UserYogaTypeTag } from "./yoga_small_widgets";
 import { LmpNote } from "./lmp_note";
 import list from "./yoga_list_frame.module.css";
+import text from "./yoga_text.module.css";
 import styles from "../../../../shared/sdui/presentation/widgets/yoga_cards.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
-import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
-
-const PURPLE = argbToCss(Palette.purpleLight);
 
 function SessionTile({
   session,
@@ -51,7 +47,6 @@ function SessionTile({
   const full = isSessionFull(session, day.date.date);
   const booked = isSessionBooked(model.sessionBookedData, day.date.date, session.sessionId);
   const veiled = !premium && full && !booked;
-  const body = textStyleToCss({ ...EzTextStyle.materialTextTheme.bodyMedium, fontWeight: 400 });
   return (
     <button
       type="button"
@@ -66,18 +61,20 @@ function SessionTile({
         <CustomNetworkImage url={session.thumbnail} width={60} height={60} />
       </div>
       <div className={list.rowText}>
-        <span style={{ display: "flex", gap: 8, alignItems: "center", flexWrap: "wrap" }}>
-          <span style={{ ...body, color: PURPLE }}>{session.topic}</span>
+        <span className={text.wrapRow}>
+          <span className={`${text.bodyMedium} ${text.bodyRegular} ${text.purpleLight}`}>
+            {session.topic}
+          </span>
           {!premium && booked ? <UserYogaTypeTag tag="booked" /> : null}
           {veiled ? <UserYogaTypeTag tag="sessionFull" /> : null}
         </span>
-        <span style={{ display: "flex", alignItems: "center", gap: 4 }}>
+        <span className={text.row4}>
           {!premium && model.lockedSessions && !booked ? <LockIcon /> : null}
-          <span style={textStyleToCss(EzTextStyle.materialTextTheme.bodySmall)}>
-            {session.totalTime}
-          </span>
+          <span className={text.bodySmall}>{session.totalTime}</span>
         </span>
-        <span className={list.oneLine} style={{ ...body, color: "var(--ez-subtitle-grey)" }}>
+        <span
+          className={`${list.oneLine} ${text.bodyMedium} ${text.bodyRegular} ${text.subtitleGrey}`}
+        >
           with {extractName(session.hostDetails)}
         </span>
       </div>
@@ -98,11 +95,9 @@ function DayPage({ day, model }: { day: SessionListModel; model: DayWiseYogaView
         <NoClassDay imageUrl={model.noSessionImageUrl} />
       ) : (
         day.liveSessions.map((group, groupIndex) => (
-          <section key={groupIndex} style={{ padding: "0 20px" }}>
-            <div style={{ display: "flex", justifyContent: "space-between", gap: 12 }}>
-              <b style={textStyleToCss(EzTextStyle.materialTextTheme.titleMedium)}>
-                {`${group[0]?.topic ?? ""} Session`}
-              </b>
+          <section key={groupIndex} className={text.inset}>
+            <div className={text.spread}>
+              <b className={text.titleMedium}>{`${group[0]?.topic ?? ""} Session`}</b>
               {groupIndex === 0 ? (
                 <EzSmallButton.primaryStroke
                   label="Change Preference"
@@ -110,18 +105,12 @@ function DayPage({ day, model }: { day: SessionListModel; model: DayWiseYogaView
                 />
               ) : null}
             </div>
-            <div style={{ height: 12 }} />
-            <div
-              className={styles.focusBanner}
-              style={{
-                ...textStyleToCss(EzTextStyle.materialTextTheme.bodyMedium),
-                color: "var(--ez-white)",
-              }}
-            >
+            <div className={text.gap12} />
+            <div className={`${styles.focusBanner} ${text.bodyMedium} ${text.white}`}>
               <b>{focusAreaLabel(day.date.date, now)}</b>
               {day.focusArea[groupIndex] ?? ""}
             </div>
-            <div style={{ height: 24 }} />
+            <div className={text.gap24} />
             {group.map((session, sessionIndex) => (
               <SessionTile
                 key={`${session.id}-${sessionIndex}`}
@@ -132,12 +121,12 @@ function DayPage({ day, model }: { day: SessionListModel; model: DayWiseYogaView
                 model={model}
               />
             ))}
-            <div style={{ height: 24 }} />
+            <div className={text.gap24} />
           </section>
         ))
       )}
-      <LmpNote tint="rgba(110, 66, 229, 0.3)" />
-      <div style={{ height: "20dvh" }} />
+      <LmpNote strong />
+      <div className={text.endSpace} />
     </>
   );
 }
@@ -183,7 +172,7 @@ export function DayWiseYogaViewUI({ model }: { model: DayWiseYogaViewUiModel }) 
   const sessions = model.sessions;
   const day = sessions[selected];
   const notice = (title: string, onClose: () => void) => (
-    <div style={{ padding: "0 20px" }}>
+    <div className={text.inset}>
       <InlineNotifierCard
         model={{ title, type: "defaultNotifier", showIcon: false }}
         onClose={onClose}
@@ -202,18 +191,17 @@ export function DayWiseYogaViewUI({ model }: { model: DayWiseYogaViewUiModel }) 
           select(index);
         }}
       />
-      {showReschedule || showBooking ? <div style={{ height: 24 }} /> : null}
+      {showReschedule || showBooking ? <div className={text.gap24} /> : null}
       {showReschedule ? notice(model.reschedulePopupText, () => setShowReschedule(false)) : null}
       {showBooking ? (
         <>
           {notice(model.bookingPopupText, () => setShowBooking(false))}
-          <div style={{ height: 24 }} />
+          <div className={text.gap24} />
         </>
       ) : null}
       <div
         ref={pager}
-        className={list.pager}
-        style={{ height: "100dvh", flex: "none" }}
+        className={`${list.pager} ${list.fullPager}`}
         data-testid="yoga-day-pager"
         onScroll={(event) => {
           const box = event.currentTarget;
@@ -227,6 +215,8 @@ export function DayWiseYogaViewUI({ model }: { model: DayWiseYogaViewUiModel }) 
             key={index}
             className={list.dayPage}
             aria-hidden={index !== selected}
+            // The copies drawn for swiping take no focus either.
+            inert={index !== selected}
             data-testid={index === selected ? "yoga-selected-day" : undefined}
           >
             {/* Every page shows the selected day, so a swipe never reveals a blank page. */}

@@ -2,6 +2,7 @@ import { Suspense, type ComponentProps } from "react";
 import type { YogaSessionFooter } from "./yoga_session_footer";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import { lazyView } from "../../../../core/widgets/deferred_view";
+import styles from "./yoga_session_footer.module.css";
 
 const Footer = lazyView(() => import("./yoga_session_footer"), "YogaSessionFooter");
 
@@ -12,14 +13,7 @@ export function LazyYogaSessionFooter(props: FooterProps) {
   return (
     <Suspense
       fallback={
-        <div
-          style={{
-            minHeight: 120,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
+        <div className={styles.footerLoading}>
           <EzLoadingIndicator />
         </div>
       }

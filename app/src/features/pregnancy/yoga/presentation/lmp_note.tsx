@@ -1,13 +1,11 @@
-import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
 import styles from "./yoga_list_frame.module.css";
+import text from "./yoga_text.module.css";
 
 /** How to mend a wrong pregnancy week: the lists follow it. */
-export function LmpNote({ tint = "rgba(131, 107, 255, 0.15)" }: { tint?: string }) {
+export function LmpNote({ strong = false }: { strong?: boolean }) {
   return (
     <div
-      className={styles.note}
-      style={{ ...textStyleToCss(EzTextStyle.materialTextTheme.bodyMedium), background: tint }}
+      className={`${styles.note} ${text.bodyMedium} ${strong ? styles.noteStrong : styles.noteSoft}`}
       data-testid="yoga-lmp-note"
     >
       <span>

@@ -9,13 +9,12 @@ import { NavigatorContext, RouteContext } from "../../../../core/navigation/navi
 import { useActionRunner } from "../../../../core/widgets/action_runner";
 import { useTrackEvent } from "../../../../core/widgets/analytics_context";
 import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
-import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { EzTickingTimerV2 } from "../../../../core/widgets/timers/countdown_timers";
 import { LottiePlayer } from "../../../../shared/sdui/presentation/templates/animation_players";
 import { bookedDateText, extractBookedName } from "./yoga_functions";
 import list from "./yoga_list_frame.module.css";
+import text from "./yoga_text.module.css";
 import styles from "../../../../shared/sdui/presentation/widgets/yoga_cards.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
@@ -50,7 +49,6 @@ export function SessionBookedCard({
       track(model.bookedCardLoadedEvent, model.bookCardLoadedProperties ?? {});
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const body = textStyleToCss({ ...EzTextStyle.materialTextTheme.bodyMedium, fontWeight: 400 });
   return (
     <button
       type="button"
@@ -66,16 +64,18 @@ export function SessionBookedCard({
           <CustomNetworkImage url={session.thumbnail} width={60} height={60} />
         </div>
         <div className={list.rowText}>
-          <span style={{ display: "flex", flexWrap: "wrap", gap: 8, alignItems: "center" }}>
-            <span style={{ ...body, color: "var(--ez-purple-light)" }}>{session.topic}</span>
+          <span className={text.wrapRow}>
+            <span className={`${text.bodyMedium} ${text.bodyRegular} ${text.purpleLight}`}>
+              {session.topic}
+            </span>
             <span className={styles.bookedPill}>Booked</span>
           </span>
-          <span
-            style={{ ...textStyleToCss(EzTextStyle.materialTextTheme.bodySmall), maxWidth: "45vw" }}
-          >
+          <span className={`${text.bodySmall} ${text.bookedWhen}`}>
             {`${bookedDateText(session.viewingDate?.date)}, ${session.totalTime}`}
           </span>
-          <span className={list.oneLine} style={{ ...body, color: "var(--ez-subtitle-grey)" }}>
+          <span
+            className={`${list.oneLine} ${text.bodyMedium} ${text.bodyRegular} ${text.subtitleGrey}`}
+          >
             with {extractBookedName(session.hostDetails)}
           </span>
         </div>
@@ -84,9 +84,7 @@ export function SessionBookedCard({
         </div>
       </div>
       <div className={styles.bookedLower}>
-        <b style={textStyleToCss({ ...EzTextStyle.materialTextTheme.bodyMedium, fontWeight: 700 })}>
-          Session start in
-        </b>
+        <b className={`${text.bodyMedium} ${text.bold}`}>Session start in</b>
         <EzTickingTimerV2 endTime={endTime} onTimerEnd={() => rebuild((n) => n + 1)} />
       </div>
     </button>
@@ -114,28 +112,16 @@ export function YogaSessionBookedTemplate({ model }: { model: SessionBookedViewU
     navigator.setBackHandler(route, () => true);
     return () => navigator.setBackHandler(route, null);
   }, [navigator, route]);
-  const headline = EzTextStyle.materialTextTheme.headlineMedium;
   return (
-    <div
-      data-testid="yoga-session-booked"
-      style={{
-        minHeight: "100dvh",
-        background: "var(--ez-white)",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        padding: "0 20px",
-      }}
-    >
-      <div className={styles.lottieBox} style={{ width: "70vw", maxWidth: 320, aspectRatio: "1" }}>
+    <div data-testid="yoga-session-booked" className={text.bookedPage}>
+      <div className={`${styles.lottieBox} ${text.tick}`}>
         <LottiePlayer src={TICK_ANIMATION} label="Booked" />
       </div>
-      <div style={{ height: 48 }} />
-      <p style={{ ...textStyleToCss(headline), textAlign: "center", padding: "0 12px", margin: 0 }}>
-        <span style={{ fontWeight: 400 }}>{model.firstText}</span>
+      <div className={text.gap48} />
+      <p className={text.bookedLine}>
+        <span className={text.bodyRegular}>{model.firstText}</span>
         <b>{model.secondText}</b>
-        <span style={{ fontWeight: 400 }}>{model.thirdText}</span>
+        <span className={text.bodyRegular}>{model.thirdText}</span>
       </p>
     </div>
   );

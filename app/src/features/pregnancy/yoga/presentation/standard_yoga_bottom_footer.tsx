@@ -52,7 +52,7 @@ export function StandardYogaBottomFooter({ model }: { model: StandardFloatingFoo
       <SessionStartStrip
         isLive={model.isLive}
         startTime={model.sessionStartTime.date}
-        style={{ background: "var(--ez-green-dark)", padding: 16 }}
+        className={footer.standardStrip}
       />
       <div className={footer.buttons}>
         {bookingFlow ? (

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterAll, describe, expect, it } from "vitest";
 import { GenericScreenModel } from "ui_models";
 import { PreferenceStore } from "../../../../core/di/tokens";
+import { liveSessionData } from "../../../../shared/live_session/testing/live_session_data";
 import { day, logEvent, mountYogaScreen, slot } from "./yoga_screen_testing";
 
 const savedZone = process.env["TZ"];
@@ -80,6 +81,37 @@ describe("StandardYogaSessionListScreen classes", () => {
     await userEvent.click(screen.getByRole("tab", { name: /28/ }));
     expect(screen.getByRole("tab", { selected: true }).textContent).toContain("28");
     expect(page().getByText("Hips")).toBeTruthy();
+  });
+
+  it("offers the join footer only on a day that has classes", async () => {
+    const footer = {
+      ctaText: "BOOK A CLASS",
+      sessionStartTime: "2099-03-03T07:00:00.000Z",
+      onJoinSessionTap: [],
+      secondCtaText: "COPY LINK",
+      isLive: true,
+      disableJonSessionButton: false,
+      onCopyJoinLinkTap: [],
+      isBookingFlow: false,
+      sessionData: liveSessionData,
+      phoneNumber: "",
+      runtimeType: "standardFloatingFooterYogaUiModel",
+    };
+    const sessions = [...dayWise(true).sessions, day("2026-12-29T00:00:00", [])];
+    await mountYogaScreen(
+      standard({ floatingFooterComponent: footer, model: { ...dayWise(true), sessions } }),
+      { now, visited: false },
+    );
+    const join = () => screen.queryByTestId("yoga-list-footer");
+    expect(join()).not.toBeNull();
+    for (const [tab, shown] of [
+      [/27/, false],
+      [/28/, true],
+      [/29/, false],
+    ] as const) {
+      await userEvent.click(screen.getByRole("tab", { name: tab }));
+      expect(join() !== null).toBe(shown);
+    }
   });
 
   it("runs the app bar's action", async () => {

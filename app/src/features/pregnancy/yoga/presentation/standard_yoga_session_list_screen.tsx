@@ -16,8 +16,6 @@ import {
   useShowCase,
 } from "../../../../core/widgets/coach_marks/coach_marks";
 import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
-import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
 import { NoClassDay } from "./no_class_day";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { getComponentFromModel } from "../../../../shared/sdui/mapper/component_mapper";
@@ -29,12 +27,11 @@ import { LockIcon } from "../../../../shared/sdui/presentation/widgets/yoga_icon
 import { StandardSevenDaysTabBar, YogaListFrame } from "./yoga_list_frame";
 import { TodaysFocusAreaTile } from "./todays_focus_area_tile";
 import styles from "./yoga_list_frame.module.css";
+import text from "./yoga_text.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
-import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 import { VISITED_STANDARD_YOGA_KEY } from "../yoga_preferences";
 
 const TOUR_KEYS = ["yoga-tour-tabs", "yoga-tour-header", "yoga-tour-slots"] as const;
-const GREEN = argbToCss(Palette.greenDark);
 
 function StandardSlotRow({
   slot,
@@ -49,7 +46,6 @@ function StandardSlotRow({
 }) {
   const runner = useActionRunner();
   const subscribed = model.model.isStandardSubscribedUser;
-  const body = textStyleToCss({ ...EzTextStyle.materialTextTheme.bodyMedium, fontWeight: 400 });
   return (
     <button
       type="button"
@@ -65,14 +61,16 @@ function StandardSlotRow({
         <CustomNetworkImage url={slot.thumbnail} width={60} height={60} />
       </div>
       <div className={styles.rowText}>
-        <span style={{ ...body, color: "var(--ez-standard-green)" }}>{model.yogaTypeName}</span>
-        <span style={{ display: "flex", alignItems: "center", gap: 8 }}>
-          {subscribed ? null : <LockIcon />}
-          <span style={textStyleToCss(EzTextStyle.materialTextTheme.bodySmall)}>
-            {slot.totalTime}
-          </span>
+        <span className={`${text.bodyMedium} ${text.bodyRegular} ${text.standardGreen}`}>
+          {model.yogaTypeName}
         </span>
-        <span className={styles.oneLine} style={{ ...body, color: "var(--ez-subtitle-grey)" }}>
+        <span className={text.row8}>
+          {subscribed ? null : <LockIcon />}
+          <span className={text.bodySmall}>{slot.totalTime}</span>
+        </span>
+        <span
+          className={`${styles.oneLine} ${text.bodyMedium} ${text.bodyRegular} ${text.subtitleGrey}`}
+        >
           {model.yogaCoachName}
         </span>
       </div>
@@ -110,25 +108,19 @@ function StandardDayPage({
           <div key={groupIndex}>
             {model.topYogaHeaderBanner ? (
               <>
-                <div style={{ height: 8 }} />
+                <div className={text.gap8} />
                 {getComponentFromModel(model.topYogaHeaderBanner, screenCubit)}
-                <div style={{ height: 8 }} />
+                <div className={text.gap8} />
                 <div className={styles.divider} />
               </>
             ) : null}
-            <div style={{ height: 12 }} />
-            <div style={{ padding: "0 20px" }}>
+            <div className={text.gap12} />
+            <div className={text.inset}>
               {tourText(
                 1,
                 groupIndex === 0,
-                <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
-                  <span
-                    style={{
-                      ...textStyleToCss(EzTextStyle.materialTextTheme.titleMedium),
-                      fontWeight: 700,
-                      color: GREEN,
-                    }}
-                  >
+                <div className={text.column12}>
+                  <span className={`${text.titleMedium} ${text.greenDark}`}>
                     {model.sessionTypeName ?? ""}
                   </span>
                   <TodaysFocusAreaTile
@@ -138,7 +130,7 @@ function StandardDayPage({
                   />
                 </div>,
               )}
-              <div style={{ height: 12 }} />
+              <div className={text.gap12} />
               {tourText(
                 2,
                 groupIndex === 0,
@@ -155,7 +147,7 @@ function StandardDayPage({
                 </div>,
               )}
             </div>
-            <div style={{ height: 24 }} />
+            <div className={text.gap24} />
           </div>
         ),
       )}
@@ -165,7 +157,7 @@ function StandardDayPage({
             <div key={index}>{getComponentFromModel(component, screenCubit)}</div>
           ))
         : null}
-      <div style={{ height: "20dvh", margin: 20 }} />
+      <div className={styles.endSpace} />
     </>
   );
 }

@@ -1,7 +1,6 @@
-import { TitleNunitoSansTextTheme } from "../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
 import { useYogaClock } from "./yoga_clock";
 import styles from "./yoga_list_frame.module.css";
+import text from "./yoga_text.module.css";
 
 /** "Today's Focus Area: " on a date with today's day of the month, "Focus Area: " on the others. */
 export function focusAreaLabel(date: Date, now: Date): string {
@@ -19,7 +18,6 @@ export function TodaysFocusAreaTile({
   isStandard: boolean;
 }) {
   const now = useYogaClock()();
-  const theme = new TitleNunitoSansTextTheme();
   return (
     <div
       className={styles.focus}
@@ -28,10 +26,8 @@ export function TodaysFocusAreaTile({
         background: `linear-gradient(to right, ${isStandard ? "rgba(60, 143, 124, 0.3)" : "var(--ez-mist-grey)"}, var(--ez-white))`,
       }}
     >
-      <b style={textStyleToCss({ ...theme.medium, fontWeight: 700 })}>
-        {focusAreaLabel(date, now)}
-      </b>
-      <span style={textStyleToCss({ ...theme.medium, fontWeight: 400 })}>{focusArea}</span>
+      <b className={text.tileText}>{focusAreaLabel(date, now)}</b>
+      <span className={`${text.tileText} ${text.bodyRegular}`}>{focusArea}</span>
     </div>
   );
 }

@@ -55,6 +55,14 @@ describe("TodaysYogaFocusAreaUi", () => {
     expect(logged()).toEqual(["focus_cta", "focus_cta", "change_preference"]);
   });
 
+  it("offers its way in as one button, not a button around a button", async () => {
+    await show(card());
+    expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual([
+      "Change Preference",
+      "JOIN TODAY'S CLASS",
+    ]);
+  });
+
   it.each([
     [{ yogaType: "Hatha" }, { yogaType: "Hatha" }],
     [null, {}],

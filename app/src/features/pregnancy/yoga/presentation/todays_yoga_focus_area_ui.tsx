@@ -3,14 +3,13 @@ import type { TodayYodaFocusAreaUiModel } from "ui_models";
 import { useActionRunner } from "../../../../core/widgets/action_runner";
 import { useTrackEvent } from "../../../../core/widgets/analytics_context";
 import { EzSmallButton } from "../../../../core/widgets/ez/buttons/ez_button";
-import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { LiveTag } from "../../../../core/widgets/tag/live_tags";
 import { InlineNotifierCard } from "../../../../shared/sdui/presentation/widgets/text_templates";
 import { FocusAreaIcon } from "../../../../shared/sdui/presentation/widgets/yoga_icons";
 import { AnimatedShimmerButton, SessionSizeWidget } from "./yoga_small_widgets";
 import styles from "../../../../shared/sdui/presentation/widgets/yoga_cards.module.css";
+import text from "./yoga_text.module.css";
 
 export const FOCUS_CARD_LOADED_EVENT = "daily_yoga_todayfocusarea_card_loaded";
 // The badge shows the usual class size, whatever the model's own numbers say.
@@ -30,16 +29,8 @@ export function TodaysYogaFocusAreaUi({ model }: { model: TodayYodaFocusAreaUiMo
   const focus = model.todayFocusAreaModel;
   return (
     <div data-testid="yoga-focus-card">
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-          gap: 12,
-          padding: "0 20px",
-        }}
-      >
-        <b style={textStyleToCss(EzTextStyle.materialTextTheme.titleMedium)}>{model.yogaType}</b>
+      <div className={text.headerRow}>
+        <b className={text.titleMedium}>{model.yogaType}</b>
         <EzSmallButton.primaryStroke
           label="Change Preference"
           onTap={() => runner.fire(model.onChangePreferenceTap)}
@@ -47,8 +38,8 @@ export function TodaysYogaFocusAreaUi({ model }: { model: TodayYodaFocusAreaUiMo
       </div>
       {model.isSessionLive ? null : (
         <>
-          <div style={{ height: 24 }} />
-          <div style={{ padding: "0 20px" }}>
+          <div className={text.gap24} />
+          <div className={text.inset}>
             {/* Closing only redraws the card: the missed notice stays. */}
             <InlineNotifierCard
               model={{ title: model.missedPopupText, type: "defaultNotifier", showIcon: false }}
@@ -57,17 +48,9 @@ export function TodaysYogaFocusAreaUi({ model }: { model: TodayYodaFocusAreaUiMo
           </div>
         </>
       )}
-      <div style={{ height: 16 }} />
-      <div
-        className={styles.focusCard}
-        role="button"
-        tabIndex={0}
-        aria-label={`Today's Focus Area: ${focus.focusArea}`}
-        onClick={() => runner.fire(model.onCtaTap)}
-        onKeyDown={(event) => {
-          if (event.key === "Enter") runner.fire(model.onCtaTap);
-        }}
-      >
+      <div className={text.gap16} />
+      {/* The whole card takes a finger's tap; keyboards and screen readers use its button. */}
+      <div className={styles.focusCard} onClick={() => runner.fire(model.onCtaTap)}>
         <div className={styles.banner}>
           <CustomNetworkImage url={focus.bannerImageUrl} />
           <span className={styles.bannerTag}>
@@ -77,26 +60,17 @@ export function TodaysYogaFocusAreaUi({ model }: { model: TodayYodaFocusAreaUiMo
             <SessionSizeWidget size={SESSION_SIZE} />
           </span>
         </div>
-        <div style={{ height: 16 }} />
-        <div style={{ padding: "0 20px 20px", display: "flex", flexDirection: "column", gap: 8 }}>
-          <b style={textStyleToCss(EzTextStyle.materialTextTheme.titleMedium)}>
-            {`Today’s Focus Area: ${focus.focusArea}`}
-          </b>
-          <div style={{ height: 8 }} />
+        <div className={text.gap16} />
+        <div className={text.focusBody}>
+          <b className={text.titleMedium}>{`Today’s Focus Area: ${focus.focusArea}`}</b>
+          <div className={text.gap8} />
           {focus.yogaPoints.map((point, index) => (
-            <span key={index} style={{ display: "flex", alignItems: "center", gap: 8 }}>
+            <span key={index} className={text.row8}>
               <FocusAreaIcon />
-              <span
-                style={{
-                  ...textStyleToCss(EzTextStyle.materialTextTheme.bodyMedium),
-                  color: "var(--ez-purple-light)",
-                }}
-              >
-                {point}
-              </span>
+              <span className={`${text.bodyMedium} ${text.purpleLight}`}>{point}</span>
             </span>
           ))}
-          <div style={{ height: 4 }} />
+          <div className={text.gap4} />
           <AnimatedShimmerButton
             actions={model.onCtaTap}
             label={model.ctaText}

@@ -3,13 +3,12 @@ import type { AppBarData, GenericComponentModel, SessionListModel } from "ui_mod
 import { useActionRunner } from "../../../../core/widgets/action_runner";
 import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
 import { EzSmallButton } from "../../../../core/widgets/ez/buttons/ez_button";
-import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
 import { LiveLightWidget } from "../../../../core/widgets/tag/live_tags";
 import { getComponentFromModel } from "../../../../shared/sdui/mapper/component_mapper";
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
 import { getWeekdayAbbreviation } from "./yoga_functions";
 import styles from "./yoga_list_frame.module.css";
+import text from "./yoga_text.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 
@@ -76,17 +75,8 @@ function DayTabBar({
             }}
             onClick={() => onTap(index)}
           >
-            <span
-              style={{
-                ...textStyleToCss(EzTextStyle.materialTextTheme.titleMedium),
-                fontWeight: 700,
-              }}
-            >
-              {date.getDate()}
-            </span>
-            <span style={textStyleToCss(EzTextStyle.materialTextTheme.labelSmall)}>
-              {getWeekdayAbbreviation(date)}
-            </span>
+            <span className={text.titleMedium}>{date.getDate()}</span>
+            <span className={text.labelSmall}>{getWeekdayAbbreviation(date)}</span>
           </button>
         );
       })}
@@ -122,9 +112,7 @@ function YogaAppBar({
       )}
       <span className={styles.title}>
         <LiveLightWidget />
-        <span style={textStyleToCss(EzTextStyle.materialTextTheme.titleLarge)}>
-          {data?.title ?? ""}
-        </span>
+        <span className={text.titleLarge}>{data?.title ?? ""}</span>
       </span>
       {onAction ? (
         <div className={styles.action}>
@@ -136,6 +124,12 @@ function YogaAppBar({
       ) : null}
     </header>
   );
+}
+
+/** A day with nothing to join (none listed, or the Sunday rest) gets no join footer. */
+function hasClasses(day: SessionListModel): boolean {
+  const first = day.liveSessions.find((group) => group.length > 0)?.[0];
+  return first !== undefined && day.liveSessions[0]?.[0]?.id !== "Sun";
 }
 
 /**
@@ -210,6 +204,8 @@ export function YogaListFrame({
             key={index}
             className={styles.dayPage}
             aria-hidden={index !== selected}
+            // The copies drawn for swiping take no focus either.
+            inert={index !== selected}
             data-testid={index === selected ? "yoga-selected-day" : undefined}
           >
             {/* Neighbours show the selected day too, so a swipe never reveals a blank page. */}
@@ -219,8 +215,8 @@ export function YogaListFrame({
           </div>
         ))}
       </div>
-      {floatingFooterComponent ? (
-        <div className={styles.footer}>
+      {floatingFooterComponent && day && hasClasses(day) ? (
+        <div className={styles.footer} data-testid="yoga-list-footer">
           {getComponentFromModel(floatingFooterComponent, screenCubit)}
         </div>
       ) : null}

@@ -3,49 +3,41 @@ import type {
   YogaSessionEquipmentListUiModel,
   YogaSessionFocusDetailsUiModel,
 } from "ui_models";
-import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { secureMediaUrl } from "../../../../core/widgets/media/media_url";
 import styles from "../../../../shared/sdui/presentation/widgets/yoga_cards.module.css";
+import text from "./yoga_text.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 
 const GREEN = argbToCss(Palette.greenDark);
 const PURPLE = argbToCss(Palette.purpleLight);
-const titleRegular = () =>
-  textStyleToCss({ ...EzTextStyle.materialTextTheme.titleMedium, fontWeight: 400 });
 
 /** Kind, date and coach of a class, over its banner. */
 export function YogaSessionDetailsHeaderUi({ model }: { model: YogaSessionDetailsHeaderUiModel }) {
   return (
     <div className={styles.section} data-testid="yoga-details-header">
-      <div style={{ height: 16 }} />
-      <p className={styles.centered} style={titleRegular()}>
+      <div className={text.gap16} />
+      <p className={`${styles.centered} ${text.titleMedium} ${text.bodyRegular}`}>
         {model.yogaType}
       </p>
-      <div style={{ height: 8 }} />
+      <div className={text.gap8} />
       <p
-        className={styles.centered}
-        style={{
-          fontFamily: "'Nunito Sans', sans-serif",
-          fontSize: 24,
-          fontWeight: 800,
-          lineHeight: 1.2,
-          color: model.isForStandardUser ? GREEN : PURPLE,
-        }}
+        className={`${styles.centered} ${text.when}`}
+        // Each plan draws its date in its own colour.
+        style={{ color: model.isForStandardUser ? GREEN : PURPLE }}
       >
         {model.dateTime}
       </p>
-      <div style={{ height: 8 }} />
-      <p className={styles.centered} style={titleRegular()}>
+      <div className={text.gap8} />
+      <p className={`${styles.centered} ${text.titleMedium} ${text.bodyRegular}`}>
         {model.yogaCoach}
       </p>
       {model.imageBannerUrl != null ? (
         <>
-          <div style={{ height: 8 }} />
+          <div className={text.gap8} />
           {/* The banner's own ratio is not sent: a wide band, the picture fitted inside. */}
-          <div style={{ aspectRatio: "2 / 1" }}>
+          <div className={text.wideBand}>
             <CustomNetworkImage url={model.imageBannerUrl} fit="contain" />
           </div>
         </>
@@ -56,24 +48,24 @@ export function YogaSessionDetailsHeaderUi({ model }: { model: YogaSessionDetail
 
 /** What the class works on, one dotted line per activity. */
 export function YogaSessionDetailsFocusUI({ model }: { model: YogaSessionFocusDetailsUiModel }) {
-  const style = titleRegular();
+  const style = `${text.titleMedium} ${text.bodyRegular}`;
   const bottomLabel = model.bottomLabel ?? "";
   return (
     <div className={styles.section} data-testid="yoga-details-focus">
-      <p style={{ ...style, margin: 0 }}>{model.focusArea}</p>
-      <div style={{ height: 16 }} />
-      <ul style={{ listStyle: "none", margin: 0, padding: 0 }}>
+      <p className={`${style} ${text.flush}`}>{model.focusArea}</p>
+      <div className={text.gap16} />
+      <ul className={text.plainList}>
         {model.activities.map((activity, index) => (
           <li key={index} className={styles.activity}>
             <span className={styles.dot} aria-hidden />
-            <span style={style}>{activity.trim()}</span>
+            <span className={style}>{activity.trim()}</span>
           </li>
         ))}
       </ul>
       {bottomLabel !== "" ? (
         <>
-          <div style={{ height: 24 }} />
-          <p style={{ ...style, margin: 0 }}>{bottomLabel}</p>
+          <div className={text.gap24} />
+          <p className={`${style} ${text.flush}`}>{bottomLabel}</p>
         </>
       ) : null}
     </div>
@@ -106,8 +98,8 @@ export function EquipmentItem({
           <CustomNetworkImage url={picture} width={60} height={60} fit="contain" alt={name} />
         )}
       </div>
-      <div style={{ height: 8 }} />
-      <span style={titleRegular()}>{name}</span>
+      <div className={text.gap8} />
+      <span className={`${text.titleMedium} ${text.bodyRegular}`}>{name}</span>
     </div>
   );
 }

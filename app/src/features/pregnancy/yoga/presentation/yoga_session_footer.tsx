@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties } from "react";
+import { useRef, useState } from "react";
 import {
   PushNewScreen,
   ZoomMeetingScreenModel,
@@ -9,7 +9,6 @@ import { useContainer } from "../../../../core/di/container_context";
 import { useActionRunner } from "../../../../core/widgets/action_runner";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
 import { EzTickingTimer } from "../../../../core/widgets/timers/countdown_timers";
 import { useWidgetServices } from "../../../../core/widgets/widget_services";
 import {
@@ -86,29 +85,23 @@ export function useSessionRegistration(phoneNumber: string, sessionData: Record<
   return { busy, register, openMeeting, fire: (actions: GenericAction[]) => runner.fire(actions) };
 }
 
-const stripText = textStyleToCss({
-  ...EzTextStyle.materialTextTheme.bodyMedium,
-  fontWeight: 400,
-  color: Palette.white,
-});
-
 /** The strip above the buttons: a countdown to the start, then the session's live line. */
 export function SessionStartStrip({
   isLive,
   startTime,
-  style,
+  className = "",
 }: {
   isLive: boolean;
   startTime: Date;
-  style?: CSSProperties;
+  className?: string;
 }) {
   return (
-    <div className={`${styles.strip} ${isLive ? styles.stripLive : ""}`} style={style}>
+    <div className={`${styles.strip} ${isLive ? styles.stripLive : ""} ${className}`}>
       {isLive ? (
-        <span style={stripText}>{SESSION_LIVE_TEXT}</span>
+        <span className={styles.stripText}>{SESSION_LIVE_TEXT}</span>
       ) : (
         <>
-          <span style={stripText}>{SESSION_STARTS_IN_TEXT}</span>
+          <span className={styles.stripText}>{SESSION_STARTS_IN_TEXT}</span>
           <EzTickingTimer
             endTime={startTime}
             textStyle={{

@@ -9,8 +9,6 @@ import { useActionRunner } from "../../../../core/widgets/action_runner";
 import { useTrackEvent } from "../../../../core/widgets/analytics_context";
 import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
 import { EzSmallButton } from "../../../../core/widgets/ez/buttons/ez_button";
-import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
 import { NoClassDay } from "./no_class_day";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { getComponentFromModel } from "../../../../shared/sdui/mapper/component_mapper";
@@ -30,10 +28,8 @@ import { LazyVideoActionCard } from "../../../../shared/media/lazy_media_cards";
 import { LockIcon } from "../../../../shared/sdui/presentation/widgets/yoga_icons";
 import { SevenDaysTabBar, YogaListFrame } from "./yoga_list_frame";
 import styles from "./yoga_list_frame.module.css";
+import text from "./yoga_text.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
-import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
-
-const PURPLE = argbToCss(Palette.purpleLight);
 
 function PremiumSlotRow({
   slot,
@@ -47,7 +43,6 @@ function PremiumSlotRow({
   premium: boolean;
 }) {
   const runner = useActionRunner();
-  const body = textStyleToCss({ ...EzTextStyle.materialTextTheme.bodyMedium, fontWeight: 400 });
   return (
     <button
       type="button"
@@ -59,14 +54,16 @@ function PremiumSlotRow({
         <CustomNetworkImage url={slot.thumbnail} width={60} height={60} />
       </div>
       <div className={styles.rowText}>
-        <span style={{ ...body, color: PURPLE }}>{slot.topic}</span>
-        <span style={{ display: "flex", alignItems: "center", gap: locked && !premium ? 8 : 0 }}>
-          {locked ? <LockIcon /> : null}
-          <span style={textStyleToCss(EzTextStyle.materialTextTheme.bodySmall)}>
-            {slot.totalTime}
-          </span>
+        <span className={`${text.bodyMedium} ${text.bodyRegular} ${text.purpleLight}`}>
+          {slot.topic}
         </span>
-        <span className={styles.oneLine} style={{ ...body, color: "var(--ez-subtitle-grey)" }}>
+        <span className={locked && !premium ? text.row8 : text.row0}>
+          {locked ? <LockIcon /> : null}
+          <span className={text.bodySmall}>{slot.totalTime}</span>
+        </span>
+        <span
+          className={`${styles.oneLine} ${text.bodyMedium} ${text.bodyRegular} ${text.subtitleGrey}`}
+        >
           with {extractName(slot.hostDetails)}
         </span>
       </div>
@@ -93,35 +90,29 @@ function PremiumDayPage({
   const booked = bookedSession(dayWise);
   const bookedCard = booked ? (
     <>
-      <div style={{ height: 12 }} />
+      <div className={text.gap12} />
       <SessionBookedCard session={booked} actions={[]} model={dayWise} silent={!shown} />
-      <div style={{ height: 12 }} />
+      <div className={text.gap12} />
     </>
   ) : null;
   return (
     <>
       {day.liveSessions.length === 0 ? (
-        <div style={{ padding: "0 20px", display: "flex", flexDirection: "column" }}>
+        <div className={`${text.inset} ${text.column}`}>
           {bookedCard}
           <NoClassDay imageUrl={dayWise.noSessionImageUrl} />
         </div>
       ) : (
         day.liveSessions.map((group, groupIndex) => (
-          <div key={groupIndex} style={{ padding: "24px 20px 0" }}>
+          <div key={groupIndex} className={text.group}>
             {groupIndex === 0 && booked ? (
               <>
                 <SessionBookedCard session={booked} actions={[]} model={dayWise} silent={!shown} />
-                <div style={{ height: 12 }} />
+                <div className={text.gap12} />
               </>
             ) : null}
-            <div style={{ display: "flex", justifyContent: "space-between", gap: 12 }}>
-              <span
-                style={{
-                  ...textStyleToCss(EzTextStyle.materialTextTheme.titleMedium),
-                  fontWeight: 700,
-                  color: "var(--ez-brand-purple)",
-                }}
-              >
+            <div className={text.spread}>
+              <span className={`${text.titleMedium} ${text.brandPurple}`}>
                 {`${group[0]?.topic ?? ""} Session`}
               </span>
               {groupIndex === 0 ? (
@@ -131,28 +122,28 @@ function PremiumDayPage({
                 />
               ) : null}
             </div>
-            <div style={{ height: 12 }} />
+            <div className={text.gap12} />
             <TodaysFocusAreaTile
               date={day.date.date}
               focusArea={day.focusArea[groupIndex] ?? ""}
               isStandard={false}
             />
-            <div style={{ height: 12 }} />
+            <div className={text.gap12} />
             {groupIndex === 0 ? (
               <>
                 {/* Without an address there is no picture, not a placeholder. */}
                 {model.doctorImageUrl ? (
-                  <div style={{ height: 20 }}>
+                  <div className={text.doctorStrip}>
                     <CustomNetworkImage url={model.doctorImageUrl} height={20} fit="contain" />
                   </div>
                 ) : null}
                 {!model.hideVideoCard && model.videoActionCardModel ? (
                   <>
-                    <div style={{ height: 16 }} />
+                    <div className={text.gap16} />
                     <LazyVideoActionCard model={model.videoActionCardModel} />
                   </>
                 ) : null}
-                <div style={{ height: 24 }} />
+                <div className={text.gap24} />
               </>
             ) : null}
             {group.map((slot, slotIndex) => (
@@ -164,7 +155,7 @@ function PremiumDayPage({
                 premium={dayWise.isPremiumUser}
               />
             ))}
-            <div style={{ height: 24 }} />
+            <div className={text.gap24} />
           </div>
         ))
       )}

@@ -5,6 +5,7 @@ import { TextStyleX, textStyleToCss } from "../../../../core/widgets/ez/typograp
 import { useActionRunner } from "../../../../core/widgets/action_runner";
 import type { GenericAction } from "ui_models";
 import styles from "../../../../shared/sdui/presentation/widgets/yoga_cards.module.css";
+import text from "./yoga_text.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 
@@ -32,14 +33,7 @@ export function UserYogaTypeTag({ tag }: { tag: UserYogaTag }) {
 }
 
 export function SessionSizeWidget({ size }: { size: number }) {
-  return (
-    <span
-      className={styles.sizeBadge}
-      style={textStyleToCss(TextStyleX.bold(new LabelTextTheme().extraSmall))}
-    >
-      {`Session Size: ${size}`}
-    </span>
-  );
+  return <span className={`${styles.sizeBadge} ${text.tagText}`}>{`Session Size: ${size}`}</span>;
 }
 
 const VIOLET = Palette.purpleLight;
@@ -77,7 +71,7 @@ export function AnimatedShimmerButton({
         secondColorGap={0.15}
         width="100%"
         child={
-          <span className={styles.shimmerLabel} style={{ fontSize: 14 }}>
+          <span className={styles.shimmerLabel}>
             {label}
             <IconView icon={Icons.arrowForward} size={18} color={Palette.white} />
           </span>

@@ -52,14 +52,7 @@ export function BottomSheetYogaAttended({
             type="button"
             aria-label="Close"
             onClick={onClose}
-            style={{
-              position: "absolute",
-              top: 12,
-              right: 12,
-              border: "none",
-              background: "none",
-              display: "flex",
-            }}
+            className={styles.attendedClose}
           >
             <IconView icon={Icons.close} size={24} color={ink} />
           </button>

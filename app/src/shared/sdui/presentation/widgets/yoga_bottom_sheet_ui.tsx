@@ -12,6 +12,7 @@ import { BottomSheetVideoCard } from "./bottom_sheet_video_card";
 import { LockIcon } from "./yoga_icons";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
+import cards from "./yoga_cards.module.css";
 
 /** "Title|Subtitle" or just "Title". */
 export function extractPointerText(text: string): { title: string; subtitle: string } {
@@ -65,21 +66,7 @@ export function YogaBottomSheetUi({
         ) : (
           <CustomNetworkImage url={model.mediaUrl} alt="" />
         )}
-        <button
-          type="button"
-          aria-label="Close"
-          onClick={onClose}
-          style={{
-            position: "absolute",
-            top: 8,
-            right: 8,
-            border: "none",
-            borderRadius: 16,
-            background: "var(--ez-white)",
-            padding: 4,
-            display: "flex",
-          }}
-        >
+        <button type="button" aria-label="Close" onClick={onClose} className={cards.sheetClose}>
           <IconView icon={Icons.close} size={20} color={Palette.blackDark} />
         </button>
       </div>
