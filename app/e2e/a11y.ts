@@ -191,7 +191,9 @@ export async function watchA11y(page: Page): Promise<() => Promise<A11yFinding[]
         );
         if (faked !== false) return;
         const result = await Promise.race([
-          new AxeBuilder({ page }).withTags(TAGS).analyze(),
+          // Legacy mode runs in the page itself: the default opens a blank page of its own in
+          // her context, which a walk waiting for a popup would take for hers.
+          new AxeBuilder({ page }).withTags(TAGS).setLegacyMode(true).analyze(),
           new Promise<never>((_, fail) =>
             setTimeout(() => fail(new Error("axe did not finish")), 20_000),
           ),
