@@ -37,7 +37,7 @@ describe("AnimatedProgressBar", () => {
       <AnimatedProgressBar
         width={200}
         height={8}
-        fillColor={0xff836bff}
+        fillColor={0xff684aff}
         trackColor={0xffebeaff}
         total={0}
         progress={0}
@@ -52,7 +52,7 @@ describe("AnimatedProgressBar", () => {
       <AnimatedProgressBar
         width={200}
         height={8}
-        fillColor={0xff836bff}
+        fillColor={0xff684aff}
         trackColor={0xffebeaff}
         total={3}
         progress={9}
@@ -146,7 +146,7 @@ describe("AnimatedBorderBox", () => {
     const onTap = vi.fn();
     const { unmount } = render(
       <AnimatedBorderBox
-        colors={[0xff836bff, 0xfff89b62]}
+        colors={[0xff684aff, 0xfff89b62]}
         backgroundColor={255}
         verticalPadding={16}
         onTap={onTap}
