@@ -34,6 +34,7 @@ import { ImageBanner, TapBox, TemplateImage } from "./media_views";
 import { useLoadActions, useRunActions, useShownEvent } from "./template_hooks";
 import styles from "./templates.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
+import { prefersReducedMotion } from "../../../../core/widgets/animations/reduced_motion";
 
 const grey: ArgbColor = Palette.textGrey;
 
@@ -574,7 +575,8 @@ export function MarqueeUiTemplate({
   const empty = model.children.length === 0;
   useEffect(() => {
     const el = track.current;
-    if (!el || empty) return;
+    // Less motion: the strip stands still, and she scrolls it herself.
+    if (!el || empty || prefersReducedMotion()) return;
     let offset = 0;
     let last: number | null = null;
     let frame = requestAnimationFrame(function step(now) {
@@ -593,7 +595,9 @@ export function MarqueeUiTemplate({
   const items = [...model.children, ...model.children];
   return (
     <div
-      className={styles.marquee}
+      className={
+        prefersReducedMotion() ? `${styles.marquee} ${styles.marqueeStill}` : styles.marquee
+      }
       style={{ aspectRatio: String(model.aspectRatio) }}
       data-testid="marquee"
     >
