@@ -11,7 +11,7 @@ import { Palette } from "../colors/palette";
 const white = Palette.white;
 const strokePurple = Palette.strokePurple;
 
-/** An orange "View Details" chip with a rounded forward arrow. */
+/** An orange "View Details" chip with a rounded forward arrow, deep enough for its white label. */
 export function SmallTextIconButton({ label, onTap }: { label: string; onTap: () => void }) {
   const style = TextStyleX.bold({ ...EzTextStyle.materialTextTheme.bodyMedium, color: white });
   return (
@@ -19,7 +19,7 @@ export function SmallTextIconButton({ label, onTap }: { label: string; onTap: ()
       role="button"
       tabIndex={0}
       className={styles.smallTextIcon}
-      style={{ background: "var(--ez-sale-orange)" }}
+      style={{ background: "var(--ez-orange-deep)" }}
       onClick={onTap}
     >
       <span className={styles.label} style={textStyleToCss(style)}>
