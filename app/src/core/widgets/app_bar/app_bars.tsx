@@ -46,13 +46,13 @@ export function CustomAppBar({
           color={Palette.blackDark}
         />
       </button>
-      {title !== undefined ? (
-        <span
+      {title ? (
+        <h1
           className={styles.titleText}
           style={textStyleToCss(EzTextStyle.materialTextTheme.bodyMedium)}
         >
           {title}
-        </span>
+        </h1>
       ) : (
         <div style={{ width: 0, height: 0 }} />
       )}
@@ -109,13 +109,14 @@ export function EzTitleAppBar({
       <button type="button" className={styles.leading} aria-label="Back" onClick={onBack}>
         <IconView icon={Icons.arrowBackIosRounded} size={20} color={Palette.charcoal} />
       </button>
-      {title !== undefined ? (
-        <span
+      {title ? (
+        // The page's main heading: the bar draws its title.
+        <h1
           className={styles.titleText}
           style={textStyleToCss(EzTextStyle.materialTextTheme.headlineSmall)}
         >
           {title}
-        </span>
+        </h1>
       ) : (
         <span className={styles.titleText} />
       )}
