@@ -54,7 +54,7 @@ export function CustomAppBar({
           {title}
         </h1>
       ) : (
-        <div style={{ width: 0, height: 0 }} />
+        <div className={styles.collapsed} />
       )}
     </header>
   );
@@ -120,7 +120,7 @@ export function EzTitleAppBar({
       ) : (
         <span className={styles.titleText} />
       )}
-      <div className={styles.actions}>{trailing ?? <div style={{ width: 0, height: 0 }} />}</div>
+      <div className={styles.actions}>{trailing ?? <div className={styles.collapsed} />}</div>
     </header>
   );
 }

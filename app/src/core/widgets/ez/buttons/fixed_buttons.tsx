@@ -18,8 +18,7 @@ export function SmallTextIconButton({ label, onTap }: { label: string; onTap: ()
     <div
       role="button"
       tabIndex={0}
-      className={styles.smallTextIcon}
-      style={{ background: "var(--ez-orange-deep)" }}
+      className={`${styles.smallTextIcon} ${styles.smallTextIconFilled}`}
       onClick={onTap}
     >
       <span className={styles.label} style={textStyleToCss(style)}>
@@ -38,8 +37,7 @@ export function SmallTextIconStrokeButton({ label, onTap }: { label: string; onT
     <div
       role="button"
       tabIndex={0}
-      className={styles.smallTextIcon}
-      style={{ border: "1px solid var(--ez-stroke-purple)" }}
+      className={`${styles.smallTextIcon} ${styles.smallTextIconStroke}`}
       onClick={onTap}
     >
       <span className={styles.label} style={textStyleToCss(style)}>
