@@ -1,7 +1,7 @@
 import type { ArgbColor } from "./argb";
 
 // Shades that carry text (or carry white text) are kept at 4.5:1 against white and the
-// palette's pale tints: the brand purple, the notifier green, the text greys.
+// palette's pale tints: the brand and soft purples, the notifier green, the text greys.
 const colors = {
   // the families' shades and the first tokens
   blackRegular: 0xdd000000,
@@ -115,7 +115,7 @@ const colors = {
   vividPurple: 0xff6749ff,
   strokePurple: 0xff605ade,
   tickPurple: 0xff896bda,
-  softPurple: 0xff9c7fe4,
+  softPurple: 0xff7b55db,
   palePurple: 0xff9d8aff,
   borderPurple: 0xffa392f8,
   lilac: 0xffc7bcff,
