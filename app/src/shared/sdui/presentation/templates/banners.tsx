@@ -396,6 +396,10 @@ export function ImageBannerHorizontalScrollUi({
       style={{ gap: model.separator }}
       onScroll={(e) => onScroll(e.currentTarget)}
       data-testid="banner-scroll"
+      // The keyboard scrolls the strip too, its banners being pictures that may take no tap.
+      tabIndex={0}
+      role="region"
+      aria-label="Banners"
     >
       {model.children.map((child, index) => (
         <div key={index} style={{ width: `calc((100% - ${gaps}px) / ${visibleCount})` }}>
@@ -424,6 +428,9 @@ export function TestimonialHorizontalCardScroll({
         className={styles.hScroll}
         style={{ gap: 12 }}
         onScroll={(e) => setPage(nearestIndex(e.currentTarget))}
+        tabIndex={0}
+        role="region"
+        aria-label="Testimonials"
       >
         {model.children.map((child, index) => (
           <div
