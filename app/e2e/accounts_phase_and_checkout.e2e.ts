@@ -65,7 +65,7 @@ test.describe("a purchase on the checkout stand-in", () => {
     await expect(page.getByText(HOME_TEXT)).toBeVisible();
     await page
       .getByRole("navigation", { name: "Tabs" })
-      .getByRole("button", { name: "ASK DOCTOR", exact: true })
+      .getByRole("tab", { name: "ASK DOCTOR", exact: true })
       .click();
     await expect(page.getByRole("button", { name: "ASK", exact: true })).toBeVisible();
     await expect(page.getByRole("button", { name: "Join Program to Ask" })).toBeHidden();

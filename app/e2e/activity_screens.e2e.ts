@@ -4,7 +4,7 @@ import { expect, test } from "./fixtures";
 import { eventsNamed } from "./analytics_events";
 
 const tab = (page: Page, name: string) =>
-  page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name, exact: true });
+  page.getByRole("navigation", { name: "Tabs" }).getByRole("tab", { name, exact: true });
 
 /** A new pregnant user, from her home through the ACTIVITIES tab to one category's screen. */
 async function openCategory(page: Page, blurb: string) {

@@ -4,7 +4,7 @@ import { completeSignUp, HOME_TEXT, signInWithGoogle } from "./accounts";
 import { expect, test } from "./fixtures";
 
 const tab = (page: Page, name: string) =>
-  page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name, exact: true });
+  page.getByRole("navigation", { name: "Tabs" }).getByRole("tab", { name, exact: true });
 
 const seed = JSON.parse(
   readFileSync(new URL("../src/platform/demo/firestore_seed.json", import.meta.url), "utf8"),

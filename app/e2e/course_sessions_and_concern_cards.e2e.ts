@@ -27,7 +27,7 @@ test("a health-concern card opens the questionnaire at that question", async ({ 
   await signUpNewUser(page);
   await page
     .getByRole("navigation", { name: "Tabs" })
-    .getByRole("button", { name: "HEALTH", exact: true })
+    .getByRole("tab", { name: "HEALTH", exact: true })
     .click();
   await expect(page.getByText("Your health this week")).toBeVisible();
   const cards = page.getByRole("region", { name: "Do you have a health concern?" });

@@ -181,7 +181,7 @@ test.describe("courses", () => {
       .last()
       .click();
     await expect(
-      page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: "HEALTH" }),
+      page.getByRole("navigation", { name: "Tabs" }).getByRole("tab", { name: "HEALTH" }),
     ).toHaveAttribute("aria-current", "page");
   });
 

@@ -4,7 +4,7 @@ import { expect, test } from "./fixtures";
 import { nearTheEnd } from "./test_media";
 
 const bar = (page: Page) => page.getByRole("navigation", { name: "Tabs" });
-const tab = (page: Page, name: string) => bar(page).getByRole("button", { name, exact: true });
+const tab = (page: Page, name: string) => bar(page).getByRole("tab", { name, exact: true });
 
 /** What Chromium says about a request the test made fail with `reason`. */
 const failedRequest = (path: string, reason: string, method = "POST") => [

@@ -16,7 +16,7 @@ test.beforeAll(async () => {
 test.afterAll(() => servers.stop());
 
 const tabs = (page: Page) => page.getByRole("navigation", { name: "Tabs" });
-const tab = (page: Page, name: string) => tabs(page).getByRole("button", { name, exact: true });
+const tab = (page: Page, name: string) => tabs(page).getByRole("tab", { name, exact: true });
 const him = (steps: Parameters<typeof partner>[0]) =>
   partner(steps, DIVYA, KARAN, servers.backendUrl);
 

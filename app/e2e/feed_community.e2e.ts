@@ -133,7 +133,7 @@ test.describe("the community feed, as a new pregnant user finds it", () => {
   test("she searches the posts of her phase from the questions tab", async ({ page }) => {
     await page
       .getByRole("navigation", { name: "Tabs" })
-      .getByRole("button", { name: "ASK DOCTOR" })
+      .getByRole("tab", { name: "ASK DOCTOR" })
       .click();
     await page.getByRole("button", { name: "Searching for something specific?" }).click();
     const field = page.getByRole("searchbox", { name: "Search posts" });

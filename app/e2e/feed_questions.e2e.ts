@@ -6,7 +6,7 @@ import { signOutFromProfile } from "./shared_device";
 const QUESTION = "Is it safe to travel by train at 30 weeks?";
 
 const tab = (page: Page, name: string) =>
-  page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name, exact: true });
+  page.getByRole("navigation", { name: "Tabs" }).getByRole("tab", { name, exact: true });
 const question = (page: Page) => page.getByRole("article").filter({ hasText: QUESTION }).first();
 
 async function signUpWith(page: Page, provider: "Google" | "Apple", account: string) {

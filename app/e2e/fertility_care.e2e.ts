@@ -51,7 +51,7 @@ test("her care plan: a superfood's sheet, the food filter, and two meal photos t
   test.setTimeout(120_000);
   // Meera Nair's family has the programme and both care-team groups.
   await newFertilityUser(page, "Meera Nair");
-  await tabs(page).getByRole("button", { name: "Care Plan" }).click();
+  await tabs(page).getByRole("tab", { name: "Care Plan" }).click();
 
   // A superfood opens its sheet between its two events.
   await page.getByRole("button", { name: "Walnuts" }).click();
@@ -162,7 +162,7 @@ test("support and coaches open her chat list; the activity photo is uploaded and
   page.on("request", (r) => {
     if (r.url().includes("/api/v1/file/upload-multiple")) uploads.push(r.method());
   });
-  await tabs(page).getByRole("button", { name: "Resources" }).click();
+  await tabs(page).getByRole("tab", { name: "Resources" }).click();
   await page.getByRole("button", { name: "Share Pictures" }).click();
   await pickPhoto(page, "Choose from Gallery", "cooking.png", [90, 160, 90]);
   const dialog = page.getByRole("dialog", { name: "Share Activity Picture" });
@@ -198,7 +198,7 @@ test("the activity counts as done only once its photo is stored; a failed upload
     problems.expectAnswer(500, "/api/v1/file/upload-multiple");
     await route.fulfill({ status: 500, body: "" });
   });
-  await tabs(page).getByRole("button", { name: "Resources" }).click();
+  await tabs(page).getByRole("tab", { name: "Resources" }).click();
   await page.getByRole("button", { name: "Share Pictures" }).click();
   await pickPhoto(page, "Choose from Gallery", "walk.png", [90, 120, 200]);
   const dialog = page.getByRole("dialog", { name: "Share Activity Picture" });

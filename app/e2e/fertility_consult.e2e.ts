@@ -55,8 +55,8 @@ test("her consult page introduces her doctor once; Message opens each coach's ow
   await expect(page.getByText("Consult your Coaches")).toBeVisible();
   // Once in a run: back on the page, or on its next visit, no introduction.
   const tabs = page.getByRole("navigation", { name: "Tabs" });
-  await tabs.getByRole("button", { name: "Care Plan" }).click();
-  await tabs.getByRole("button", { name: "Consult" }).click();
+  await tabs.getByRole("tab", { name: "Care Plan" }).click();
+  await tabs.getByRole("tab", { name: "Consult" }).click();
   await expect(page.getByText("Consult your Coaches")).toBeVisible();
   await expect(introduction).toHaveCount(0);
 

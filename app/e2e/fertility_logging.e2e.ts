@@ -105,7 +105,7 @@ test("her last dose of the day records the day; unticking takes it back; her car
   // Today's log in her care plan: her word counts for the day.
   await page
     .getByRole("navigation", { name: "Tabs" })
-    .getByRole("button", { name: "Care Plan" })
+    .getByRole("tab", { name: "Care Plan" })
     .click();
   const question = page.getByRole("checkbox", { name: "Have you taken all doses for today?" });
   await expect(question).toBeVisible();
@@ -151,7 +151,7 @@ test("her medicine tile opens her streak calendar; her answer records the day; a
 
   await page
     .getByRole("navigation", { name: "Tabs" })
-    .getByRole("button", { name: "Care Plan" })
+    .getByRole("tab", { name: "Care Plan" })
     .click();
   // Her answer alone records the day, with no dose ticked.
   expect(await streakDays(page)).toBe(0);

@@ -20,7 +20,7 @@ test("her home has the tab bar, streaks her calendar agrees with, her diet group
   page,
 }) => {
   await signInAsDivya(page);
-  await expect(tabs(page).getByRole("button", { name: "Care Plan" })).toBeVisible();
+  await expect(tabs(page).getByRole("tab", { name: "Care Plan" })).toBeVisible();
 
   // Each streak card counts the days its calendar marks since her last miss.
   for (const [card, heading] of [
@@ -66,7 +66,7 @@ test("the quick menu's care plan and Consult open their tabs, and back brings he
   await page.goBack();
   await expect(page.getByRole("heading", { name: "Your care plan today" })).toBeVisible();
   await page.getByRole("button", { name: "Your next consultation" }).click();
-  await expect(tabs(page).getByRole("button", { name: "Consult" })).toHaveAttribute(
+  await expect(tabs(page).getByRole("tab", { name: "Consult" })).toHaveAttribute(
     "aria-current",
     "page",
   );
@@ -76,7 +76,7 @@ test("the quick menu's care plan and Consult open their tabs, and back brings he
 
 test("her live yoga has classes to join today", async ({ page }) => {
   await signInAsDivya(page);
-  await tabs(page).getByRole("button", { name: "Resources" }).click();
+  await tabs(page).getByRole("tab", { name: "Resources" }).click();
   await expect(page.getByRole("heading", { name: "Live yoga today" })).toBeVisible();
   await page.getByRole("article").getByRole("button", { name: "Know More" }).first().click();
   await expect(page.getByRole("heading", { name: "Beginner's Sessions" })).toBeVisible();
@@ -145,7 +145,7 @@ test("every page she opens from her home and its tabs has a Back that brings her
   await expect(home).toBeVisible();
 
   // Her booking page, from the Consult tab.
-  await tabs(page).getByRole("button", { name: "Consult" }).click();
+  await tabs(page).getByRole("tab", { name: "Consult" }).click();
   await page
     .getByRole("region", { name: "Dr. Kavya Menon" })
     .getByRole("button", { name: "Book" })

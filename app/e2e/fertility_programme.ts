@@ -31,5 +31,5 @@ export async function meeraOnTab(
   await page.getByRole("radio", { name: "I am planning a pregnancy" }).click();
   await signInWithGoogle(page, "Meera Nair");
   await onboardAlone(page);
-  await page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: tab }).click();
+  await page.getByRole("navigation", { name: "Tabs" }).getByRole("tab", { name: tab }).click();
 }

@@ -130,22 +130,22 @@ test("with a programme she works her four tabs and reads her subscription", asyn
   await closeDoctorIntroductionWhenShown(page);
   await newFertilityUser(page, "Meera Nair");
   const tabs = page.getByRole("navigation", { name: "Tabs" });
-  await expect(tabs.getByRole("button")).toHaveText(["Home", "Consult", "Care Plan", "Resources"]);
+  await expect(tabs.getByRole("tab")).toHaveText(["Home", "Consult", "Care Plan", "Resources"]);
   for (const [name, text] of [
     ["Consult", "Consult your Coaches"],
     ["Care Plan", "Follow your plan one day at a time."],
     ["Resources", "Weekly Reads"],
   ] as const) {
-    await tabs.getByRole("button", { name }).click();
+    await tabs.getByRole("tab", { name }).click();
     await expect(page.getByText(text)).toBeVisible();
-    await expect(tabs.getByRole("button", { name })).toHaveAttribute("aria-current", "page");
+    await expect(tabs.getByRole("tab", { name })).toHaveAttribute("aria-current", "page");
   }
   // A tab seen before shows at once, without asking the server again.
   let asked = 0;
   page.on("request", (request) => {
     if (request.url().includes("/sdui-window")) asked++;
   });
-  await tabs.getByRole("button", { name: "Home" }).click();
+  await tabs.getByRole("tab", { name: "Home" }).click();
   await expect(page.getByText(FERTILITY_HOME_TEXT)).toBeVisible();
   expect(asked).toBe(0);
 
@@ -286,7 +286,7 @@ test("the Consult tab asks for its window again each minute while it is shown", 
   await closeDoctorIntroductionWhenShown(page);
   await newFertilityUser(page, "Meera Nair");
   const tabs = page.getByRole("navigation", { name: "Tabs" });
-  await tabs.getByRole("button", { name: "Consult" }).click();
+  await tabs.getByRole("tab", { name: "Consult" }).click();
   // Booked or not (other walks book as her too), her coaches are on it.
   await expect(page.getByRole("heading", { name: "Consult your Coaches" })).toBeVisible();
   const asked: string[] = [];
@@ -296,14 +296,11 @@ test("the Consult tab asks for its window again each minute while it is shown", 
   });
   await page.clock.fastForward(60_000);
   await expect.poll(() => asked).toEqual(["consultationTabWindow"]);
-  await tabs.getByRole("button", { name: "Care Plan" }).click();
+  await tabs.getByRole("tab", { name: "Care Plan" }).click();
   await expect(page.getByText("Follow your plan one day at a time.")).toBeVisible();
   await page.clock.fastForward(3 * 60_000);
   // Asked once on its first visit, the Care Plan tab is all that was asked for since.
-  await tabs.getByRole("button", { name: "Consult" }).click();
-  await expect(tabs.getByRole("button", { name: "Consult" })).toHaveAttribute(
-    "aria-current",
-    "page",
-  );
+  await tabs.getByRole("tab", { name: "Consult" }).click();
+  await expect(tabs.getByRole("tab", { name: "Consult" })).toHaveAttribute("aria-current", "page");
   expect(asked).toEqual(["consultationTabWindow", "carePlanTabWindow"]);
 });

@@ -17,7 +17,7 @@ async function toYogaClasses(page: Page): Promise<void> {
   await onboardAlone(page);
   await page
     .getByRole("navigation", { name: "Tabs" })
-    .getByRole("button", { name: "Resources" })
+    .getByRole("tab", { name: "Resources" })
     .click();
   await expect(page.getByRole("heading", { name: "Live yoga today" })).toBeVisible();
   await page.getByRole("button", { name: "Know More" }).click();

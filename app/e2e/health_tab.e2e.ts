@@ -9,7 +9,7 @@ async function openHealthTab(page: Page) {
   await signUpNewUser(page, { daysSinceLastPeriod: HER_DAYS });
   await page
     .getByRole("navigation", { name: "Tabs" })
-    .getByRole("button", { name: "HEALTH", exact: true })
+    .getByRole("tab", { name: "HEALTH", exact: true })
     .click();
   return page.getByTestId("health-tab");
 }

@@ -28,7 +28,7 @@ async function openNotification(page: Page, data: Record<string, string>): Promi
 }
 
 const bar = (page: Page) => page.getByRole("navigation", { name: "Tabs" });
-const tab = (page: Page, name: string) => bar(page).getByRole("button", { name, exact: true });
+const tab = (page: Page, name: string) => bar(page).getByRole("tab", { name, exact: true });
 
 async function signUpAs(page: Page, choice: string, account?: string): Promise<void> {
   await page.goto("/");
@@ -42,7 +42,7 @@ test.describe("each phase's tabs show their windows", () => {
   }, testInfo) => {
     await signUpNewUser(page);
     await expect(tab(page, "HOME")).toHaveAttribute("aria-current", "page");
-    await expect(bar(page).getByRole("button")).toHaveText([
+    await expect(bar(page).getByRole("tab")).toHaveText([
       "HOME",
       "HEALTH",
       "PROGRAM",
@@ -75,7 +75,7 @@ test.describe("each phase's tabs show their windows", () => {
     page,
   }, testInfo) => {
     await signUpMother(page);
-    await expect(bar(page).getByRole("button")).toHaveText(["Home", "Program", "Discover", "Live"]);
+    await expect(bar(page).getByRole("tab")).toHaveText(["Home", "Program", "Discover", "Live"]);
     await tab(page, "Discover").click();
     await expect(page.getByText("Stories, guides and videos picked for parents.")).toBeVisible();
     await tab(page, "Live").click();

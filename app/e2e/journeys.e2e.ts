@@ -231,7 +231,7 @@ test("a new mother walks her day by taps from the home", async ({ page }) => {
   await backHome(page, MOTHER_HOME_TEXT);
 
   // The live sessions, and one session's details.
-  await tabBar(page).getByRole("button", { name: "Live", exact: true }).click();
+  await tabBar(page).getByRole("tab", { name: "Live", exact: true }).click();
   await expect(page.getByRole("tab", { name: "WORKSHOPS" })).toBeVisible();
   await expectPicturesShown(page);
   await page
@@ -242,7 +242,7 @@ test("a new mother walks her day by taps from the home", async ({ page }) => {
   await expectPicturesShown(page);
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("tab", { name: "WORKSHOPS" })).toBeVisible();
-  await tabBar(page).getByRole("button", { name: "Home", exact: true }).click();
+  await tabBar(page).getByRole("tab", { name: "Home", exact: true }).click();
   await expect(page.getByText(MOTHER_HOME_TEXT)).toBeVisible();
 
   // The programme page, and the ideas it starts her on.

@@ -19,7 +19,7 @@ async function signUpMother(page: Page): Promise<void> {
 }
 
 async function openLiveTab(page: Page): Promise<void> {
-  await bar(page).getByRole("button", { name: "Live", exact: true }).click();
+  await bar(page).getByRole("tab", { name: "Live", exact: true }).click();
   await expect(page.getByRole("tab", { name: "WORKSHOPS" })).toBeVisible();
 }
 

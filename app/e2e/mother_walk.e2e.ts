@@ -13,10 +13,10 @@ async function backHome(page: Page) {
 
 test("her Explore cards open their lists, Playkit and Growing up too", async ({ page }) => {
   await signUpMother(page, { babyBornDaysAgo: 40 });
-  await page.getByRole("button", { name: "Playkit", exact: true }).click();
+  await page.getByRole("button", { name: /^Playkit\b/ }).click();
   await expect(page.getByRole("tablist", { name: "Months" })).toBeVisible();
   await backHome(page);
-  await page.getByRole("button", { name: "Growing up", exact: true }).click();
+  await page.getByRole("button", { name: /^Growing up\b/ }).click();
   await expect(page.getByRole("heading", { name: "Development Activity" })).toBeVisible();
   await page.getByRole("button", { name: /^Peekaboo/ }).click();
   await expect(page.getByRole("heading", { name: "Peekaboo" }).first()).toBeVisible();
@@ -31,7 +31,7 @@ test("her Explore cards open their lists, Playkit and Growing up too", async ({ 
 
 test("her Discover tab leads to her lists and the experts' sessions", async ({ page }) => {
   await signUpMother(page, { babyBornDaysAgo: 40 });
-  await tabs(page).getByRole("button", { name: "Discover" }).click();
+  await tabs(page).getByRole("tab", { name: "Discover" }).click();
   await expect(page.getByText("Play and learn together")).toBeVisible();
   await page.getByRole("button", { name: /^Meditation/ }).click();
   await expect(page.getByRole("heading", { name: "Meditation", level: 1 })).toBeVisible();
@@ -46,7 +46,7 @@ test("her calendar reads day by day, and WATCH NOW on the session on air offers 
 }) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   await signUpMother(page, { babyBornDaysAgo: 40 });
-  await tabs(page).getByRole("button", { name: "Live" }).click();
+  await tabs(page).getByRole("tab", { name: "Live" }).click();
   await page.getByRole("button", { name: "SEE ALL SESSIONS" }).click();
   const calendar = page.getByTestId("live-items-calendar");
   await expect(calendar.getByText("Book Your Session")).toBeVisible();
@@ -65,7 +65,7 @@ test("her calendar reads day by day, and WATCH NOW on the session on air offers 
 
 test("Watch past sessions lists the recordings kept for mothers", async ({ page }) => {
   await signUpMother(page, { babyBornDaysAgo: 40 });
-  await tabs(page).getByRole("button", { name: "Live" }).click();
+  await tabs(page).getByRole("tab", { name: "Live" }).click();
   await page.getByRole("button", { name: "Watch past sessions" }).click();
   await expect(page.getByRole("heading", { name: "Workshops", level: 1 })).toBeVisible();
   await expect(
@@ -103,7 +103,7 @@ test("a workshop's SHARE hands her the message to paste on a device without a sh
 }) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   await signUpMother(page, { babyBornDaysAgo: 40 });
-  await tabs(page).getByRole("button", { name: "Live" }).click();
+  await tabs(page).getByRole("tab", { name: "Live" }).click();
   await page.getByRole("button", { name: /Baby's sleep in the first year/ }).click();
   await page.getByRole("button", { name: "SHARE" }).click();
   await expect(

@@ -159,7 +159,7 @@ test("banners, carousels and blocks show, move and run their actions", async ({ 
   // It moves on by itself.
   await expect(carousel.getByRole("tab").nth(1)).toHaveAttribute("aria-selected", "true");
 
-  await page.getByRole("button", { name: "Offer banner" }).click();
+  await page.getByRole("button", { name: "SALE" }).click();
   await snack(page, "Offer tapped");
   await page.getByRole("button", { name: "Right" }).click();
   await snack(page, "Right half tapped");

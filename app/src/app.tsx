@@ -35,6 +35,7 @@ import { AppThemeProvider } from "./core/theme/app_theme_provider";
 import { EzLoadingIndicator } from "./core/widgets/animations/ez_loading_indicator";
 // The design system's colour and font tokens, read by its widgets' stylesheets.
 import "./core/widgets/tokens.css";
+import "./core/theme/global.css";
 import { AnalyticsProvider, type AnalyticsTracker } from "./core/widgets/analytics_context";
 import { WidgetServicesProvider, type WidgetServices } from "./core/widgets/widget_services";
 import { IAnalyticsServiceToken } from "./shared/analytics/analytics_tokens";

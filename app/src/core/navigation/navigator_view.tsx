@@ -1,7 +1,9 @@
 import {
   Suspense,
   useCallback,
+  useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type CSSProperties,
   type MouseEvent,
@@ -10,6 +12,7 @@ import {
 import type { AppNavigator, AppRoute, SnackBarOptions } from "./app_navigator";
 import { SheetHandle, useDraggableSheet } from "./draggable_sheet";
 import { useModalFocus } from "./modal_focus";
+import { pinnedBottomInset } from "./snack_placement";
 import { NavigatorContext, RouteContext } from "./navigator_context";
 import {
   RouteErrorBoundary,
@@ -120,29 +123,51 @@ function OverlayHost({
         ),
       )}
       {snack ? (
-        <div
+        <SnackBar
           key={snack.id}
-          className={styles.snackBar}
-          role="status"
-          aria-live="polite"
-          style={snackStyle(snack.options)}
+          options={snack.options}
+          onAction={() => {
+            snack.options.action?.onPressed?.();
+            navigator.hideCurrentSnackBar("action");
+          }}
         >
-          <div className={styles.snackBarContent}>{snack.content}</div>
-          {snack.options.action ? (
-            <button
-              type="button"
-              className={styles.snackBarAction}
-              onClick={() => {
-                snack.options.action?.onPressed?.();
-                navigator.hideCurrentSnackBar("action");
-              }}
-            >
-              {snack.options.action.label}
-            </button>
-          ) : null}
-        </div>
+          {snack.content}
+        </SnackBar>
       ) : null}
     </>
+  );
+}
+
+/** The current snack bar, raised above whatever bar is pinned to the window's bottom. */
+function SnackBar({
+  options,
+  onAction,
+  children,
+}: {
+  options: SnackBarOptions;
+  onAction: () => void;
+  children: ReactNode;
+}) {
+  const self = useRef<HTMLDivElement>(null);
+  const [inset, setInset] = useState(0);
+  useLayoutEffect(() => {
+    const place = () => {
+      if (self.current) setInset(pinnedBottomInset(self.current));
+    };
+    place();
+    window.addEventListener("resize", place);
+    return () => window.removeEventListener("resize", place);
+  }, []);
+  const style = { ...snackStyle(options), "--snack-inset": `${inset}px` } as CSSProperties;
+  return (
+    <div ref={self} className={styles.snackBar} role="status" aria-live="polite" style={style}>
+      <div className={styles.snackBarContent}>{children}</div>
+      {options.action ? (
+        <button type="button" className={styles.snackBarAction} onClick={onAction}>
+          {options.action.label}
+        </button>
+      ) : null}
+    </div>
   );
 }
 

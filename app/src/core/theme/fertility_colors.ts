@@ -1,4 +1,5 @@
 import { cssColor, withOpacity, type ArgbColor } from "./color";
+import { Palette } from "../widgets/ez/colors/palette";
 
 /** One drop shadow, as the fertility cards draw it. */
 export interface BoxShadow {
@@ -17,10 +18,10 @@ function shadow(color: ArgbColor, offsetY: number, blurRadius: number): BoxShado
 /** The shadows under the fertility screens' cards; each getter gives a new list. */
 export const FertilityColors = {
   get boxShadow(): BoxShadow[] {
-    return shadow(withOpacity(0xff836bff, 0.1), 0, 15);
+    return shadow(withOpacity(Palette.brandPurple, 0.1), 0, 15);
   },
   get primaryShadow(): BoxShadow[] {
-    return shadow(0x1a836bff, 4, 15);
+    return shadow(withOpacity(Palette.brandPurple, 0.1), 4, 15);
   },
   get standardShadow(): BoxShadow[] {
     return shadow(0x1a000000, 2, 8);

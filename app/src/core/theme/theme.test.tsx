@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { AppThemeProvider, useAppTheme } from "./app_theme_provider";
 import { cssColor, withOpacity } from "./color";
 import { boxShadowCss, FertilityColors } from "./fertility_colors";
+import { Palette } from "../widgets/ez/colors/palette";
 import { textStyleToCss } from "../widgets/ez/typography/text_style";
 
 describe("theme colours", () => {
@@ -19,9 +20,9 @@ describe("theme colours", () => {
     expect(FertilityColors.boxShadow).not.toBe(FertilityColors.boxShadow);
     FertilityColors.standardShadow.pop();
     expect(FertilityColors.standardShadow).toHaveLength(1);
-    expect(FertilityColors.boxShadow[0]?.color).toBe(withOpacity(0xff836bff, 0.1));
+    expect(FertilityColors.boxShadow[0]?.color).toBe(withOpacity(Palette.brandPurple, 0.1));
     expect(boxShadowCss(FertilityColors.primaryShadow)).toBe(
-      "0px 4px 15px 0px rgba(131, 107, 255, 0.102)",
+      "0px 4px 15px 0px rgba(104, 74, 255, 0.102)",
     );
   });
 });

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from "react";
 import { argbToCss, type ArgbColor } from "../ez/colors/argb";
 import { CssCurves } from "./curves";
 import styles from "./animations.module.css";
+import { prefersReducedMotion } from "./reduced_motion";
 
 /**
  * The filled share, clamped to 0..1. A total of 0 gives a full bar for a
@@ -20,6 +21,8 @@ export interface AnimatedProgressBarProps {
   trackColor: ArgbColor;
   total: number;
   progress: number;
+  /** What the bar measures, for assistive technology ("Week 30 of 40"). */
+  label?: string;
 }
 
 /** A rounded bar whose fill grows from 0 over 1 s each time the parent draws it anew. */
@@ -30,13 +33,14 @@ export function AnimatedProgressBar({
   trackColor,
   total,
   progress,
+  label = "Progress",
 }: AnimatedProgressBarProps) {
   const fill = useRef<HTMLDivElement>(null);
   const endWidth = width * progressRatio(progress, total);
   // Runs after every render: the bar has no state, so each render is a rebuild by its parent.
   useLayoutEffect(() => {
     const el = fill.current;
-    if (!el || typeof el.animate !== "function") return;
+    if (!el || typeof el.animate !== "function" || prefersReducedMotion()) return;
     const run = el.animate([{ width: "0px" }, { width: `${endWidth}px` }], {
       duration: 1000,
       easing: CssCurves.easeOut,
@@ -47,6 +51,7 @@ export function AnimatedProgressBar({
     <div
       className={styles.track}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(progressRatio(progress, total) * 100)}

@@ -1,4 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
+import { prefersReducedMotion } from "./reduced_motion";
 
 export type AnimationStatus = "dismissed" | "forward" | "reverse" | "completed";
 
@@ -110,6 +111,12 @@ export class AnimationController {
   private drive(run: Run, status: AnimationStatus): void {
     this.stop();
     this.setStatus(status);
+    // With less motion asked for, a run shows its end at once and a repeating one holds still.
+    if (prefersReducedMotion()) {
+      if (run.repeat) this.set(run.from);
+      else this.finish(run.to);
+      return;
+    }
     if (run.durationMs <= 0 && !run.repeat) {
       this.finish(run.to);
       return;

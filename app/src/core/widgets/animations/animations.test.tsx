@@ -4,6 +4,7 @@ import { argbToCss } from "../ez/colors/argb";
 import { AnimatedBorderBox, borderSweepCss } from "./animated_border_box";
 import { AnimatedProgressBar, progressRatio } from "./animated_progress_bar";
 import { AnimatedTabBar } from "./animated_tab_bar";
+import { AnimationController } from "./animation_controller";
 import { ConfettiEmitter } from "./confetti_emitter";
 import { confettiSettings } from "./ez_confetti_animation";
 import { EzAnimatedFadingSwitcher } from "./ez_animated_fading_switcher";
@@ -19,6 +20,18 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+function renderBar(props: { total: number; progress: number; label?: string }) {
+  return render(
+    <AnimatedProgressBar
+      width={200}
+      height={8}
+      fillColor={0xff684aff}
+      trackColor={0xffebeaff}
+      {...props}
+    />,
+  );
+}
+
 describe("AnimatedProgressBar", () => {
   it.each([
     [5, 10, 0.5],
@@ -33,31 +46,13 @@ describe("AnimatedProgressBar", () => {
   });
 
   it("shows an empty bar, not NaN, for 0 over 0", () => {
-    render(
-      <AnimatedProgressBar
-        width={200}
-        height={8}
-        fillColor={0xff836bff}
-        trackColor={0xffebeaff}
-        total={0}
-        progress={0}
-      />,
-    );
+    renderBar({ total: 0, progress: 0 });
     expect(screen.getByTestId("progress-fill").style.width).toBe("0px");
     expect(screen.getByRole("progressbar")).toHaveAttribute("aria-valuenow", "0");
   });
 
   it("fills the whole width when progress exceeds the total", () => {
-    render(
-      <AnimatedProgressBar
-        width={200}
-        height={8}
-        fillColor={0xff836bff}
-        trackColor={0xffebeaff}
-        total={3}
-        progress={9}
-      />,
-    );
+    renderBar({ total: 3, progress: 9 });
     expect(screen.getByTestId("progress-fill").style.width).toBe("200px");
   });
 });
@@ -146,7 +141,7 @@ describe("AnimatedBorderBox", () => {
     const onTap = vi.fn();
     const { unmount } = render(
       <AnimatedBorderBox
-        colors={[0xff836bff, 0xfff89b62]}
+        colors={[0xff684aff, 0xfff89b62]}
         backgroundColor={255}
         verticalPadding={16}
         onTap={onTap}
@@ -218,5 +213,48 @@ describe("AnimatedTabBar", () => {
     expect(screen.getByRole("tablist")).toHaveStyle({ backgroundColor: argbToCss(0xff6e42e5) });
     expect(screen.getAllByTestId("tab-tint")).toHaveLength(1);
     controller.dispose();
+  });
+});
+
+describe("with less motion asked for", () => {
+  beforeEach(() => {
+    vi.stubGlobal("matchMedia", (query: string) => ({
+      matches: query === "(prefers-reduced-motion: reduce)",
+    }));
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it("a controller shows a run's end at once and holds a repeating one still", () => {
+    const controller = new AnimationController({ durationMs: 1000 });
+    controller.forward();
+    expect([controller.value, controller.status, controller.isAnimating]).toEqual([
+      1,
+      "completed",
+      false,
+    ]);
+    controller.reverse();
+    expect([controller.value, controller.status]).toEqual([0, "dismissed"]);
+    controller.repeat({ reverse: true });
+    expect([controller.value, controller.isAnimating]).toEqual([0, false]);
+  });
+
+  it("the slide-up list shows every child without waiting", () => {
+    render(<EzSlideUpAnimation intervalMs={2000}>{["a", "b", "c"]}</EzSlideUpAnimation>);
+    expect(screen.queryAllByTestId("slide-up-item")).toHaveLength(3);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("the progress bar is drawn filled, without growing, and is named", () => {
+    const animate = vi.fn();
+    HTMLElement.prototype.animate = animate;
+    renderBar({ total: 40, progress: 30, label: "Week 30 of 40" });
+    expect(animate).not.toHaveBeenCalled();
+    expect(screen.getByRole("progressbar", { name: "Week 30 of 40" })).toHaveAttribute(
+      "aria-valuenow",
+      "75",
+    );
+    delete (HTMLElement.prototype as { animate?: unknown }).animate;
   });
 });

@@ -111,7 +111,7 @@ export function RiveAnimation({
       >
         <canvas ref={canvas} className={styles.riveCanvas} />
       </div>
-      {showing ? null : (placeholder ?? <div style={{ width: 0, height: 0 }} />)}
+      {showing ? null : (placeholder ?? <div className={styles.collapsed} />)}
     </div>
   );
 }

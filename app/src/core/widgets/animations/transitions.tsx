@@ -1,5 +1,6 @@
 import { Fragment, useEffect, useState, type ReactNode } from "react";
 import styles from "./animations.module.css";
+import { prefersReducedMotion } from "./reduced_motion";
 
 /** The child over a backdrop blurred by `blur` (sigma), clipped to its bounds. */
 export function CustomFrosty({ child, blur = 2 }: { child: ReactNode; blur?: number }) {
@@ -54,9 +55,11 @@ export function EzSlideUpAnimation({
   children: readonly ReactNode[];
   intervalMs: number;
 }) {
-  const [shownCount, setShownCount] = useState(0);
   const total = children.length;
+  // Less motion: every item shows at once rather than one by one.
+  const [shownCount, setShownCount] = useState(() => (prefersReducedMotion() ? total : 0));
   useEffect(() => {
+    if (prefersReducedMotion()) return;
     let count = 0;
     const timer = setInterval(() => {
       if (count >= total) {

@@ -46,15 +46,15 @@ export function CustomAppBar({
           color={Palette.blackDark}
         />
       </button>
-      {title !== undefined ? (
-        <span
+      {title ? (
+        <h1
           className={styles.titleText}
           style={textStyleToCss(EzTextStyle.materialTextTheme.bodyMedium)}
         >
           {title}
-        </span>
+        </h1>
       ) : (
-        <div style={{ width: 0, height: 0 }} />
+        <div className={styles.collapsed} />
       )}
     </header>
   );
@@ -109,17 +109,18 @@ export function EzTitleAppBar({
       <button type="button" className={styles.leading} aria-label="Back" onClick={onBack}>
         <IconView icon={Icons.arrowBackIosRounded} size={20} color={Palette.charcoal} />
       </button>
-      {title !== undefined ? (
-        <span
+      {title ? (
+        // The page's main heading: the bar draws its title.
+        <h1
           className={styles.titleText}
           style={textStyleToCss(EzTextStyle.materialTextTheme.headlineSmall)}
         >
           {title}
-        </span>
+        </h1>
       ) : (
         <span className={styles.titleText} />
       )}
-      <div className={styles.actions}>{trailing ?? <div style={{ width: 0, height: 0 }} />}</div>
+      <div className={styles.actions}>{trailing ?? <div className={styles.collapsed} />}</div>
     </header>
   );
 }

@@ -30,6 +30,7 @@ import {
   type Insets,
 } from "./tooltip_geometry";
 import styles from "./coach_marks.module.css";
+import { useModalFocus } from "../../navigation/modal_focus";
 import { Palette } from "../ez/colors/palette";
 
 const ShowcaseContext = createContext<ShowcaseSequence | null>(null);
@@ -143,6 +144,9 @@ export interface ToolTipProps {
 /** The bubble beside the target, with its arrow pointing at the target's centre. */
 export function ToolTipWidget(props: ToolTipProps) {
   const { width: viewportWidth, height: viewportHeight, keyboard } = useViewport();
+  // The tour holds the page: focus stays in the bubble, Escape skips, focus returns after.
+  const bubble = useRef<HTMLDivElement>(null);
+  useModalFocus(bubble, !props.dismissing, props.onSkip);
   const position = new GetPosition(props.box, props.targetPadding);
   const tooltipBoxWidth = tooltipWidth(
     textWidth(props.description, props.descriptionTextStyle),
@@ -191,9 +195,12 @@ export function ToolTipWidget(props: ToolTipProps) {
         <div className={styles.bob}>
           {arrowUp ? arrow : null}
           <div
+            ref={bubble}
             className={styles.bubble}
             role="dialog"
+            aria-modal="true"
             aria-label={props.description}
+            tabIndex={-1}
             style={{
               width: `${0.6 * viewportWidth}px`,
               background: fill,

@@ -87,7 +87,7 @@ describe("CtaMapper layout", () => {
     expect(screen.getByTestId("shinning-card")).toHaveStyle({
       border: `2px solid ${argbToCss(0xfff89b62)}`,
     });
-    expect(screen.getByText("Later")).toHaveStyle({ color: argbToCss(0xff836bff) });
+    expect(screen.getByText("Later")).toHaveStyle({ color: argbToCss(0xff684aff) });
   });
 
   it("fills a shiny record with its background colour, white label whatever the text colour", () => {
@@ -121,7 +121,7 @@ describe("CtaMapper layout", () => {
     expect(screen.getByTestId("animated-border-box")).toHaveStyle({
       backgroundColor: argbToCss(0x000000ff),
     });
-    expect(screen.getByText("Explore")).toHaveStyle({ color: argbToCss(0xff836bff) });
+    expect(screen.getByText("Explore")).toHaveStyle({ color: argbToCss(0xff684aff) });
   });
 
   it("colours a borderAnimated label and icon with ctaTextColor", () => {

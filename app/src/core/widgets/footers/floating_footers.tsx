@@ -102,7 +102,7 @@ export function FooterWithShinyCta({
           showAnimation={model.isShiny}
         />
       </div>
-      {parentingYogaLook ? null : <div style={{ height: 20 }} />}
+      {parentingYogaLook ? null : <div className={styles.gap20} />}
     </div>
   );
 }
@@ -127,7 +127,7 @@ export function DietMarketingFloatingFooter({
           <CustomNetworkImage url={model.imageUrl} fit="none" />
         </div>
       )}
-      <div style={{ height: 12 }} />
+      <div className={styles.gap12} />
       {model.ctaLabel !== null ? (
         <EzText
           text={model.ctaLabel}

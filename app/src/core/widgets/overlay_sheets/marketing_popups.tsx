@@ -143,7 +143,7 @@ export function MarketingPopups({
           style={title.large}
           textAlign="center"
         />
-        <div style={{ height: 16 }} />
+        <div className={styles.gap16} />
         {variant === "gsw" ? (
           <p className={styles.centred} data-testid="gsw-description">
             <span style={textStyleToCss(title.smallRegular)}>{model.gswCardDescription}</span>
@@ -154,7 +154,7 @@ export function MarketingPopups({
         ) : (
           <p className={`${styles.centred} ${styles.programName}`}>{model.programName}</p>
         )}
-        <div style={{ height: 16 }} />
+        <div className={styles.gap16} />
         {variant === "gsw" ? (
           <>
             <EzShinningButton.large
@@ -164,7 +164,7 @@ export function MarketingPopups({
               verticalPadding={14}
               icon={Icons.arrowForward}
             />
-            <div style={{ height: 16 }} />
+            <div className={styles.gap16} />
           </>
         ) : (
           <div className={styles.ctas}>

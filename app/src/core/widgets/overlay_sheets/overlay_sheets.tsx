@@ -172,12 +172,8 @@ export function BottomSheetMarketing({
               aspectRatio={model.marketingBannerAspectRatio}
             />
           ) : null}
-          <div className={styles.padded} style={{ paddingTop: 20 }}>
-            {label}
-          </div>
-          <div className={styles.ctaRow} style={{ paddingTop: 8 }}>
-            {ctas}
-          </div>
+          <div className={`${styles.padded} ${styles.top20}`}>{label}</div>
+          <div className={`${styles.ctaRow} ${styles.top8}`}>{ctas}</div>
         </div>
       )}
     </div>
@@ -208,7 +204,7 @@ export function BottomSheetWithInfo({
           />
         ) : null}
         {model.ctaLabel !== "" ? (
-          <div className={styles.padded} style={{ paddingTop: 12 }}>
+          <div className={`${styles.padded} ${styles.top12}`}>
             <EzText
               text={model.ctaLabel}
               style={new LabelTextTheme().smallRegular}
@@ -216,7 +212,7 @@ export function BottomSheetWithInfo({
             />
           </div>
         ) : null}
-        <div className={styles.ctaRow} style={{ paddingTop: 16 }}>
+        <div className={`${styles.ctaRow} ${styles.top16}`}>
           <CtaMapper
             ctaList={model.ctas}
             inRow
@@ -252,7 +248,7 @@ export function BottomSheetWithGiftUi({
         <div className={styles.giftHeader}>
           <EzText text={model.title} style={new HeadlineTextTheme().small} color={textColor} />
           {model.description !== "" ? (
-            <div style={{ paddingTop: 8 }}>
+            <div className={styles.top8}>
               <EzText
                 text={model.description}
                 style={new TitleTextTheme().mediumRegular}

@@ -8,11 +8,7 @@ import { Palette } from "../ez/colors/palette";
 /** A red dot fading to 10 % and back every second while shown. */
 export function LiveLightWidget() {
   return (
-    <span
-      className={`${styles.dot} ${styles.blinking}`}
-      style={{ width: 8, height: 8 }}
-      data-testid="live-light"
-    />
+    <span className={`${styles.dot} ${styles.blinking} ${styles.dot8}`} data-testid="live-light" />
   );
 }
 
@@ -21,7 +17,7 @@ export function LiveTag() {
   const style = TextStyleX.bold(new LabelTextTheme().extraSmall);
   return (
     <div className={styles.liveTag}>
-      <span className={`${styles.dot} ${styles.blinking}`} style={{ width: 6, height: 6 }} />
+      <span className={`${styles.dot} ${styles.blinking} ${styles.dot6}`} />
       <EzSpacer size={4} />
       <span style={textStyleToCss(style)}>{"Live".toUpperCase()}</span>
     </div>
@@ -42,7 +38,7 @@ export function LiveWidget() {
 export function LiveBadeIndicator() {
   return (
     <div className={styles.badge}>
-      <span className={styles.dot} style={{ width: 5.37, height: 5.37 }} />
+      <span className={`${styles.dot} ${styles.dotBadge}`} />
       <EzSpacer size={2} />
       <EzText.nsLabelExtraSmall text="Live" color={Palette.blackDark} />
     </div>

@@ -9,7 +9,7 @@ const divider = (patch: Partial<Parameters<typeof CenterTitleWithDividerModel.ma
   CenterTitleWithDividerModel.make({
     text: "Join our classes",
     color: 0xff000000,
-    hightLightedTextColor: 0xff836bff,
+    hightLightedTextColor: 0xff684aff,
     ...patch,
   });
 
@@ -17,7 +17,7 @@ describe("CenterTitleWithDivider", () => {
   it("colours the highlighted word apart from the rest", () => {
     const { container } = render(<CenterTitleWithDivider model={divider({ highlight: "our" })} />);
     const highlighted = screen.getByText("our");
-    expect(highlighted).toHaveStyle({ color: argbToCss(0xff836bff) });
+    expect(highlighted).toHaveStyle({ color: argbToCss(0xff684aff) });
     expect(highlighted.parentElement!.textContent).toBe("Join our classes");
     expect(highlighted.parentElement).toHaveStyle({ color: argbToCss(0xff000000) });
     expect(container.querySelectorAll("[data-testid$=divider]")).toHaveLength(2);

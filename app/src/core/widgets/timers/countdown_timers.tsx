@@ -31,7 +31,7 @@ const white = Palette.white;
 const defaultBlue = Palette.blueDark;
 
 function Collapsed() {
-  return <div style={{ width: 0, height: 0 }} data-testid="timer-collapsed" />;
+  return <div className={styles.collapsed} data-testid="timer-collapsed" />;
 }
 
 /**

@@ -59,9 +59,9 @@ describe("EzButton", () => {
     const frame = screen.getByTestId("ez-button-frame");
     expect(frame).toHaveStyle({
       backgroundColor: argbToCss(0xffffffff),
-      borderColor: argbToCss(0xff836bff),
+      borderColor: argbToCss(0xff684aff),
     });
-    expect(screen.getByText("Later")).toHaveStyle({ color: argbToCss(0xff836bff) });
+    expect(screen.getByText("Later")).toHaveStyle({ color: argbToCss(0xff684aff) });
   });
 
   it("puts a 12-px gap before an icon", () => {
@@ -82,7 +82,7 @@ describe("EzSmallButton", () => {
       "primaryFilled",
       <EzSmallButton.primaryFilled key="a" label="Go" onTap={() => {}} />,
       "6px 14px",
-      0xff836bff,
+      0xff684aff,
     ],
     [
       "primaryStroke",
@@ -105,7 +105,7 @@ describe("EzPillButton", () => {
       "solid",
       undefined,
       undefined,
-      [0xff836bff, 0x00000000, 0xffffffff, 0x33f89b62, 0xff836bff, 3],
+      [0xff684aff, 0x00000000, 0xffffffff, 0x33f89b62, 0xff684aff, 3],
     ],
     [
       "solid",
@@ -159,7 +159,7 @@ describe("EzPillButton", () => {
     fireEvent.pointerDown(button, { clientX: 10, clientY: 10 });
     expect(button).toHaveAttribute("data-pressed", "true");
     expect(screen.getByTestId("pill-splash")).toHaveStyle({
-      backgroundColor: argbToCss(0xff836bff),
+      backgroundColor: argbToCss(0xff684aff),
     });
     fireEvent.pointerUp(button);
     expect(button).toHaveAttribute("data-pressed", "false");
@@ -187,11 +187,11 @@ describe("EzPillButton", () => {
 
 describe("EzShinningButton and its shine", () => {
   it("keeps the stops as computed, also past the end of a period", () => {
-    expect(shineGradient(0xff836bff, 0)).toBe(
-      "linear-gradient(to bottom right, rgb(131, 107, 255) 0%, rgba(131, 107, 255, 0.4) 10%, rgb(131, 107, 255) 20%)",
+    expect(shineGradient(0xff684aff, 0)).toBe(
+      "linear-gradient(to bottom right, rgb(104, 74, 255) 0%, rgba(104, 74, 255, 0.4) 10%, rgb(104, 74, 255) 20%)",
     );
-    expect(shineGradient(0xff836bff, 0.95)).toContain(
-      "95%, rgba(131, 107, 255, 0.4) 105%, rgb(131, 107, 255) 115%)",
+    expect(shineGradient(0xff684aff, 0.95)).toContain(
+      "95%, rgba(104, 74, 255, 0.4) 105%, rgb(104, 74, 255) 115%)",
     );
   });
 
@@ -224,7 +224,7 @@ describe("EzShinningButton and its shine", () => {
     render(<EzShinningButton.large label="Plain" onTap={() => {}} showAnimation={false} />);
     const card = screen.getByTestId("shinning-card");
     expect(card).toHaveAttribute("data-animated", "false");
-    expect(card).toHaveStyle({ backgroundColor: argbToCss(0xff836bff) });
+    expect(card).toHaveStyle({ backgroundColor: argbToCss(0xff684aff) });
     act(() => vi.advanceTimersByTime(1000));
     expect(card.style.backgroundImage).toBe("");
     expect(vi.getTimerCount()).toBe(0);
@@ -237,7 +237,7 @@ describe("EzShinningButton and its shine", () => {
     expect(card).toHaveAttribute("data-animated", "false");
     expect(card).toHaveStyle({ border: `2px solid ${argbToCss(0xfff89b62)}` });
     expect(card.style.backgroundColor).toBe("");
-    expect(screen.getByText("Stroke")).toHaveStyle({ color: argbToCss(0xff836bff) });
+    expect(screen.getByText("Stroke")).toHaveStyle({ color: argbToCss(0xff684aff) });
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -248,7 +248,7 @@ describe("EzShinningButton and its shine", () => {
     rerender(<EzShinningButton.small label="S" onTap={() => {}} showAnimation={false} />);
     expect(vi.getTimerCount()).toBe(0);
     expect(screen.getByTestId("shinning-card")).toHaveStyle({
-      backgroundColor: argbToCss(0xff836bff),
+      backgroundColor: argbToCss(0xff684aff),
     });
   });
 });

@@ -68,7 +68,7 @@ export function EzPillButton({ label, onPress, size, type, color, textColor }: E
   const { pressed, splashes, removeSplash, handlers } = usePressed(enabled);
   const labelStyle = { ...EzTextStyle.materialTextTheme.labelLarge, color: colors.label };
   return (
-    <div style={{ width: "100%", height: 48 }} data-size={size}>
+    <div className={styles.pillSlot} data-size={size}>
       <button
         type="button"
         className={styles.pill}

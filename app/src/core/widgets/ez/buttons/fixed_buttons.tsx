@@ -11,15 +11,14 @@ import { Palette } from "../colors/palette";
 const white = Palette.white;
 const strokePurple = Palette.strokePurple;
 
-/** An orange "View Details" chip with a rounded forward arrow. */
+/** An orange "View Details" chip with a rounded forward arrow, deep enough for its white label. */
 export function SmallTextIconButton({ label, onTap }: { label: string; onTap: () => void }) {
   const style = TextStyleX.bold({ ...EzTextStyle.materialTextTheme.bodyMedium, color: white });
   return (
     <div
       role="button"
       tabIndex={0}
-      className={styles.smallTextIcon}
-      style={{ background: "var(--ez-sale-orange)" }}
+      className={`${styles.smallTextIcon} ${styles.smallTextIconFilled}`}
       onClick={onTap}
     >
       <span className={styles.label} style={textStyleToCss(style)}>
@@ -38,8 +37,7 @@ export function SmallTextIconStrokeButton({ label, onTap }: { label: string; onT
     <div
       role="button"
       tabIndex={0}
-      className={styles.smallTextIcon}
-      style={{ border: "1px solid var(--ez-stroke-purple)" }}
+      className={`${styles.smallTextIcon} ${styles.smallTextIconStroke}`}
       onClick={onTap}
     >
       <span className={styles.label} style={textStyleToCss(style)}>

@@ -40,7 +40,7 @@ export function EzBanner({
       }}
       data-testid="ez-banner"
     >
-      <div role="img" aria-label={label ?? "Banner"} style={{ width: "100%", height: "100%" }}>
+      <div role="img" aria-label={label ?? "Banner"} className={styles.fill}>
         <CustomNetworkImage url={imageUrl} />
       </div>
     </div>
@@ -64,7 +64,7 @@ export function EzInfoTile({ heading, subheading, leadingIcon, trailingIcon }: E
       <div className={styles.tileRow}>
         {leadingIcon ? (
           <>
-            <div style={{ paddingTop: 3 }}>{leadingIcon}</div>
+            <div className={styles.leadingIcon}>{leadingIcon}</div>
             <EzSpacer size={4} />
           </>
         ) : null}
@@ -193,7 +193,7 @@ export function EzVerticalCard({
               <CustomNetworkImage url={imageUrl} />
             </div>
             <EzSpacer size={16} />
-            <div className={styles.column} style={{ width: "100%" }}>
+            <div className={`${styles.column} ${styles.fullWidth}`}>
               {infoHeading}
               <EzInfoTile
                 heading={heading}

@@ -48,7 +48,7 @@ export class EzGreenColor implements EzColorContract {
     return 0xffe5f5f2;
   }
   get notifier() {
-    return 0xff4caf50;
+    return 0xff3a853d;
   }
 }
 
@@ -132,12 +132,12 @@ export class EzPurpleColor implements EzColorContract {
     return 0xffebeaff;
   }
   get notifier() {
-    return 0xff836bff;
+    return 0xff684aff;
   }
 }
 
-/** The brand purple, used directly by many widgets. */
-export const brandPurple: ArgbColor = 0xff836bff;
+/** The brand purple, used directly by many widgets; dark enough for white text on it (4.5:1). */
+export const brandPurple: ArgbColor = 0xff684aff;
 
 const purpleAccent: ArgbColor = 0xff6750e0;
 const maxUnsigned64 = (1n << 64n) - 1n;

@@ -1,5 +1,7 @@
 import type { ArgbColor } from "./argb";
 
+// Shades that carry text (or carry white text) are kept at 4.5:1 against white and the
+// palette's pale tints: the brand and soft purples, the notifier green, the text greys.
 const colors = {
   // the families' shades and the first tokens
   blackRegular: 0xdd000000,
@@ -14,7 +16,7 @@ const colors = {
   greenLight: 0xff97d9cf,
   greenLighter: 0xffc1ebe1,
   greenLightest: 0xffe5f5f2,
-  greenNotifier: 0xff4caf50,
+  greenNotifier: 0xff3a853d,
   orangeRegular: 0xfff89b62,
   orangeDark: 0xffff8b44,
   orangeLight: 0xfffab991,
@@ -38,7 +40,7 @@ const colors = {
   purpleLight: 0xff6e42e5,
   purpleLighter: 0xffd1cefe,
   purpleLightest: 0xffebeaff,
-  brandPurple: 0xff836bff,
+  brandPurple: 0xff684aff,
   purpleAccent: 0xff6750e0,
   materialRed: 0xfff44336,
   grey300: 0xffe0e0e0,
@@ -70,8 +72,8 @@ const colors = {
   grey700: 0xff616161,
   secondaryGrey: 0xff737373,
   grey600: 0xff757575,
-  iconGrey: 0xff898989,
-  subtitleGrey: 0xff8a8a8a,
+  iconGrey: 0xff6c6c6c,
+  subtitleGrey: 0xff6c6c6c,
   grey500: 0xff9e9e9e,
   silver: 0xffb4b4b4,
   dividerGrey: 0xffd0d0d0,
@@ -111,9 +113,9 @@ const colors = {
   deepPurple: 0xff5e17eb,
   brandPurpleDeep: 0xff5841d1,
   vividPurple: 0xff6749ff,
-  strokePurple: 0xff7d78e4,
+  strokePurple: 0xff605ade,
   tickPurple: 0xff896bda,
-  softPurple: 0xff9c7fe4,
+  softPurple: 0xff7b55db,
   palePurple: 0xff9d8aff,
   borderPurple: 0xffa392f8,
   lilac: 0xffc7bcff,
@@ -134,6 +136,8 @@ const colors = {
   blush: 0xffffdfdf,
   alertBlush: 0xffffece8,
   saleOrange: 0xfffb9251,
+  // the oranges' shade for text on white, and for white text on it (4.5:1)
+  orangeDeep: 0xffc75109,
   noteOrange: 0xfff78b1e,
   playerOrange: 0xffff8a00,
   confettiOrange: 0xfff88d57,

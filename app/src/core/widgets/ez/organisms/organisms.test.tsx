@@ -124,10 +124,14 @@ describe("app bars", () => {
 
   it("the title bar keeps its title place without a trailing element", () => {
     const onBack = vi.fn();
-    render(<EzTitleAppBar onBack={onBack} title="Yoga" />);
-    expect(screen.getByText("Yoga")).toBeInTheDocument();
+    const { unmount } = render(<EzTitleAppBar onBack={onBack} title="Yoga" />);
+    // Its title is the page's main heading; a bar without one adds no empty heading.
+    expect(screen.getByRole("heading", { level: 1, name: "Yoga" })).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: "Back" }));
     expect(onBack).toHaveBeenCalledOnce();
+    unmount();
+    render(<EzTitleAppBar onBack={onBack} title="" />);
+    expect(screen.queryByRole("heading")).toBeNull();
   });
 
   it("the collapsing header opens 200 high and pins a 56-px toolbar", () => {

@@ -63,6 +63,8 @@ function BarItem({
   return (
     <button
       type="button"
+      role="tab"
+      aria-selected={selected}
       className={className}
       aria-current={selected ? "page" : undefined}
       title={label}
@@ -82,15 +84,17 @@ export function PrimaryBottomNavigationBar({ manager }: { manager: AppNavigation
   const current = PrimaryAppNavigationModel.currentNavigationItem(state.model);
   return (
     <nav className={`${styles.bar} ${styles.primaryBar}`} aria-label="Tabs">
-      {state.model.items.map((item) => (
-        <BarItem
-          key={item.destination}
-          label={item.label}
-          glyph={item.destination as PrimaryNavigationDestination}
-          selected={current?.destination === item.destination}
-          onTap={() => manager.handleBottomNavigationItemClicked(item.destination, navigator)}
-        />
-      ))}
+      <div role="tablist" className={styles.tabList}>
+        {state.model.items.map((item) => (
+          <BarItem
+            key={item.destination}
+            label={item.label}
+            glyph={item.destination as PrimaryNavigationDestination}
+            selected={current?.destination === item.destination}
+            onTap={() => manager.handleBottomNavigationItemClicked(item.destination, navigator)}
+          />
+        ))}
+      </div>
     </nav>
   );
 }
@@ -108,24 +112,26 @@ export function MotherhoodBottomNavigationBar({
   const hindi = texts.locale.languageCode === "hi";
   return (
     <nav className={`${styles.bar} ${styles.motherhoodBar}`} aria-label="Tabs">
-      {MOTHERHOOD_TABS.map((tab) => (
-        <BarItem
-          key={tab.navigationIndex}
-          className={`${styles.item} ${styles.motherhoodItem}`}
-          label={hindi ? tab.label_hi : tab.label_en}
-          glyph={tab.key}
-          selected={tab.navigationIndex === selectedIndex}
-          onTap={() => {
-            void container
-              .get(TrackAnalyticsEventToken)
-              .call(TAB_CLICKED_EVENT, {
-                tab_name: `parenting_${tab.label_en.toLowerCase()}_tab_screen`,
-              })
-              .catch(() => undefined);
-            onTap(tab.navigationIndex);
-          }}
-        />
-      ))}
+      <div role="tablist" className={styles.tabList}>
+        {MOTHERHOOD_TABS.map((tab) => (
+          <BarItem
+            key={tab.navigationIndex}
+            className={`${styles.item} ${styles.motherhoodItem}`}
+            label={hindi ? tab.label_hi : tab.label_en}
+            glyph={tab.key}
+            selected={tab.navigationIndex === selectedIndex}
+            onTap={() => {
+              void container
+                .get(TrackAnalyticsEventToken)
+                .call(TAB_CLICKED_EVENT, {
+                  tab_name: `parenting_${tab.label_en.toLowerCase()}_tab_screen`,
+                })
+                .catch(() => undefined);
+              onTap(tab.navigationIndex);
+            }}
+          />
+        ))}
+      </div>
     </nav>
   );
 }

@@ -137,7 +137,7 @@ describe("NavigationTabs", () => {
     await act(() =>
       container.get(IDeepLinkRepositoryToken).processUriLink(new URL("tarvi://x/Screen/HealthTab")),
     );
-    expect(within(tabs()).getByRole("button", { name: "HEALTH" })).toHaveAttribute(
+    expect(within(tabs()).getByRole("tab", { name: "HEALTH" })).toHaveAttribute(
       "aria-current",
       "page",
     );
@@ -145,10 +145,14 @@ describe("NavigationTabs", () => {
     expect(manager.state.type === "pregnancyLoaded" && manager.state.model.currentDestination).toBe(
       "today",
     );
-    expect(within(tabs()).getByRole("button", { name: "HOME" })).toHaveAttribute(
+    expect(within(tabs()).getByRole("tab", { name: "HOME" })).toHaveAttribute(
       "aria-current",
       "page",
     );
+    // Assistive technology meets one list of tabs, the chosen one selected.
+    const list = within(tabs()).getByRole("tablist");
+    expect(within(list).getByRole("tab", { selected: true }).textContent).toBe("HOME");
+    expect(within(list).getByRole("tab", { name: "HEALTH", selected: false })).toBeTruthy();
     // On home, back is the platform's again.
     expect(navigator.handleBack()).toBe(false);
   });
@@ -171,7 +175,7 @@ describe("NavigationTabs", () => {
     await screen.findByRole("navigation", { name: "Tabs" });
     expect(
       within(tabs())
-        .getAllByRole("button")
+        .getAllByRole("tab")
         .map((b) => b.textContent),
     ).toContain("PROGRAM");
     const uid = container.get(FirebaseAuthClient).currentUser!.uid;
@@ -200,7 +204,7 @@ describe("NavigationTabs", () => {
     await vi.waitFor(() =>
       expect(
         within(tabs())
-          .getAllByRole("button")
+          .getAllByRole("tab")
           .map((b) => b.textContent),
       ).toEqual(["HOME", "HEALTH", "ACTIVITIES", "ASK DOCTOR"]),
     );
@@ -218,7 +222,7 @@ describe("NavigationTabs", () => {
     );
     await act(async () => void navigator.pushAndRemoveAll(PHASE_HOME_ROUTE));
     await vi.waitFor(() =>
-      expect(within(tabs()).getByRole("button", { name: "HEALTH" })).toHaveAttribute(
+      expect(within(tabs()).getByRole("tab", { name: "HEALTH" })).toHaveAttribute(
         "aria-current",
         "page",
       ),
@@ -252,11 +256,11 @@ describe("a tab that fails", () => {
     try {
       await showShell("pregnancy", 0, null, backend.baseUrl);
       await screen.findByRole("navigation", { name: "Tabs" });
-      await userEvent.click(within(tabs()).getByRole("button", { name: "ACTIVITIES" }));
+      await userEvent.click(within(tabs()).getByRole("tab", { name: "ACTIVITIES" }));
       const error = await screen.findByTestId("screen-error-view");
       expect(error).toHaveTextContent("SOME ERROR OCCURED");
       expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
-      expect(within(tabs()).getByRole("button", { name: "ACTIVITIES" })).toHaveAttribute(
+      expect(within(tabs()).getByRole("tab", { name: "ACTIVITIES" })).toHaveAttribute(
         "aria-current",
         "page",
       );
@@ -293,7 +297,7 @@ describe("a tab that fails", () => {
     );
     await screen.findByRole("navigation", { name: "Tabs" });
     expect(await screen.findByRole("alert")).toHaveTextContent(text);
-    expect(within(tabs()).getByRole("button", { name: "HOME" })).toHaveAttribute(
+    expect(within(tabs()).getByRole("tab", { name: "HOME" })).toHaveAttribute(
       "aria-current",
       "page",
     );

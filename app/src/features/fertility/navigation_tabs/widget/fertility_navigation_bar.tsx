@@ -81,39 +81,43 @@ export function FertilityNavigationBar({
   if (!visible) return null;
   return (
     <nav className={styles.bar} aria-label="Tabs">
-      {items.map((item, index) => {
-        const active = index === selected;
-        return (
-          <button
-            key={item.destination}
-            type="button"
-            className={styles.barItem}
-            aria-current={active ? "page" : undefined}
-            onClick={() => {
-              track("bottom_nav_bar_clicked", {
-                action_taken: item.labelText,
-                source: items[selected]?.labelText,
-                card_number: index + 1,
-              });
-              manager.changeCurrentFertilityTab(item.destination);
-            }}
-          >
-            <span className={active ? styles.barIndicator : styles.barIndicatorOff} />
-            <svg
-              className={active ? styles.barIconActive : styles.barIcon}
-              width={24}
-              height={24}
-              viewBox="0 0 24 24"
-              aria-hidden
+      <div role="tablist" className={styles.tabList}>
+        {items.map((item, index) => {
+          const active = index === selected;
+          return (
+            <button
+              key={item.destination}
+              type="button"
+              role="tab"
+              aria-selected={active}
+              className={styles.barItem}
+              aria-current={active ? "page" : undefined}
+              onClick={() => {
+                track("bottom_nav_bar_clicked", {
+                  action_taken: item.labelText,
+                  source: items[selected]?.labelText,
+                  card_number: index + 1,
+                });
+                manager.changeCurrentFertilityTab(item.destination);
+              }}
             >
-              <path d={GLYPHS[item.destination]} />
-            </svg>
-            <span className={active ? styles.barLabelActive : styles.barLabel}>
-              {item.labelText}
-            </span>
-          </button>
-        );
-      })}
+              <span className={active ? styles.barIndicator : styles.barIndicatorOff} />
+              <svg
+                className={active ? styles.barIconActive : styles.barIcon}
+                width={24}
+                height={24}
+                viewBox="0 0 24 24"
+                aria-hidden
+              >
+                <path d={GLYPHS[item.destination]} />
+              </svg>
+              <span className={active ? styles.barLabelActive : styles.barLabel}>
+                {item.labelText}
+              </span>
+            </button>
+          );
+        })}
+      </div>
     </nav>
   );
 }

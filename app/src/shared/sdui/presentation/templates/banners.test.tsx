@@ -288,6 +288,21 @@ describe("the marquee", () => {
     expect(view.ran).toEqual(["one_loaded", "two_loaded"]);
     expect(screen.getAllByRole("button", { name: "Slide 1", hidden: true })).toHaveLength(2);
   });
+
+  it("stands still for her to scroll when she asks for less motion", async () => {
+    const frames = vi.fn();
+    vi.stubGlobal("requestAnimationFrame", frames);
+    vi.stubGlobal("matchMedia", (query: string) => ({
+      matches: query === "(prefers-reduced-motion: reduce)",
+    }));
+    try {
+      await show(marquee([banner("one"), banner("two")]));
+      expect(frames).not.toHaveBeenCalled();
+      expect(screen.getByTestId("marquee").className).toContain("marqueeStill");
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 describe("the banner row's scroll events", () => {

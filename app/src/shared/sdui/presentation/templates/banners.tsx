@@ -34,6 +34,7 @@ import { ImageBanner, TapBox, TemplateImage } from "./media_views";
 import { useLoadActions, useRunActions, useShownEvent } from "./template_hooks";
 import styles from "./templates.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
+import { prefersReducedMotion } from "../../../../core/widgets/animations/reduced_motion";
 
 const grey: ArgbColor = Palette.textGrey;
 
@@ -395,6 +396,10 @@ export function ImageBannerHorizontalScrollUi({
       style={{ gap: model.separator }}
       onScroll={(e) => onScroll(e.currentTarget)}
       data-testid="banner-scroll"
+      // The keyboard scrolls the strip too, its banners being pictures that may take no tap.
+      tabIndex={0}
+      role="region"
+      aria-label="Banners"
     >
       {model.children.map((child, index) => (
         <div key={index} style={{ width: `calc((100% - ${gaps}px) / ${visibleCount})` }}>
@@ -423,6 +428,9 @@ export function TestimonialHorizontalCardScroll({
         className={styles.hScroll}
         style={{ gap: 12 }}
         onScroll={(e) => setPage(nearestIndex(e.currentTarget))}
+        tabIndex={0}
+        role="region"
+        aria-label="Testimonials"
       >
         {model.children.map((child, index) => (
           <div
@@ -574,7 +582,8 @@ export function MarqueeUiTemplate({
   const empty = model.children.length === 0;
   useEffect(() => {
     const el = track.current;
-    if (!el || empty) return;
+    // Less motion: the strip stands still, and she scrolls it herself.
+    if (!el || empty || prefersReducedMotion()) return;
     let offset = 0;
     let last: number | null = null;
     let frame = requestAnimationFrame(function step(now) {
@@ -593,7 +602,9 @@ export function MarqueeUiTemplate({
   const items = [...model.children, ...model.children];
   return (
     <div
-      className={styles.marquee}
+      className={
+        prefersReducedMotion() ? `${styles.marquee} ${styles.marqueeStill}` : styles.marquee
+      }
       style={{ aspectRatio: String(model.aspectRatio) }}
       data-testid="marquee"
     >

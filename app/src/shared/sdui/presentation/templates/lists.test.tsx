@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CompletionListModel, DayWiseCardsModel, ExpansionTileModel } from "ui_models";
 import { CompletionListV1Template, DayWiseCards, ExpansionTileTemplate } from "./lists";
@@ -79,6 +80,22 @@ describe("CompletionListV1Template", () => {
       expect(ran.filter((r) => r === "complete")).toHaveLength(atOnce.length);
     },
   );
+
+  it("keeps focus in its pop-up while shown, closes it on Escape, and gives focus back", async () => {
+    const opener = document.createElement("button");
+    document.body.append(opener);
+    opener.focus();
+    showWithRunner(<CompletionListV1Template model={completion(20, true)} />);
+    expect(screen.getByRole("dialog", { name: "Well done" })).toContainElement(
+      document.activeElement as HTMLElement,
+    );
+    await userEvent.tab();
+    expect(screen.getByRole("dialog")).toContainElement(document.activeElement as HTMLElement);
+    await userEvent.keyboard("{Escape}");
+    expect(screen.queryByRole("dialog")).toBeNull();
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+    opener.remove();
+  });
 
   it("closes the pop-up and runs a tile's own actions", () => {
     const { ran } = showWithRunner(<CompletionListV1Template model={completion(20, true)} />);

@@ -21,6 +21,7 @@ import { partStyles, TapArea, TemplateImage, tokenColor } from "./template_parts
 import styles from "./lists.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { onFirstUse } from "../../../../core/functions/timing";
+import { useModalFocus } from "../../../../core/navigation/modal_focus";
 
 const grey = Palette.textGrey;
 const purple = Palette.brandPurple;
@@ -186,18 +187,42 @@ export function CompletionListV1Template({ model }: { model: CompletionListModel
         })}
       </ol>
       {popUp ? (
-        <div className={styles.dialogScrim}>
-          <div className={styles.dialog} role="dialog" aria-label={model.popUpTitle}>
-            <EzText text={model.popUpTitle} style={title().large} />
-            <EzText text={model.popUpDescription} style={body().mediumRegular} color={grey} />
-            <EzButton.primaryLarge
-              label="OKAY"
-              onTap={() => setPopUp(false)}
-              showOuterPadding={false}
-            />
-          </div>
-        </div>
+        <CompletionPopUp
+          title={model.popUpTitle}
+          description={model.popUpDescription}
+          onClose={() => setPopUp(false)}
+        />
       ) : null}
+    </div>
+  );
+}
+
+/** The list's pop-up: modal while shown, so focus stays in it and returns when it closes. */
+function CompletionPopUp({
+  title: heading,
+  description,
+  onClose,
+}: {
+  title: string;
+  description: string;
+  onClose: () => void;
+}) {
+  const panel = useRef<HTMLDivElement>(null);
+  useModalFocus(panel, true, onClose);
+  return (
+    <div className={styles.dialogScrim}>
+      <div
+        ref={panel}
+        className={styles.dialog}
+        role="dialog"
+        aria-modal="true"
+        aria-label={heading}
+        tabIndex={-1}
+      >
+        <EzText text={heading} style={title().large} />
+        <EzText text={description} style={body().mediumRegular} color={grey} />
+        <EzButton.primaryLarge label="OKAY" onTap={onClose} showOuterPadding={false} />
+      </div>
     </div>
   );
 }

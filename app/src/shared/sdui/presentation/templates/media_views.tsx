@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from "react";
 import type { ImageBannerModel } from "ui_models";
 import {
   CustomNetworkImage,
@@ -38,6 +38,15 @@ export function TapBox({
   children: ReactNode;
 }) {
   const run = useRunActions();
+  const button = useRef<HTMLButtonElement>(null);
+  // A box that shows text is named by what it shows, so the name holds the words she sees;
+  // the label names only a box of pictures.
+  useLayoutEffect(() => {
+    const el = button.current;
+    if (!el || label === undefined) return;
+    if (el.textContent?.trim()) el.removeAttribute("aria-label");
+    else el.setAttribute("aria-label", label);
+  });
   const cls = `${styles.tapBox} ${className ?? ""}`;
   if (!onTap || onTap.length === 0)
     return (
@@ -47,6 +56,7 @@ export function TapBox({
     );
   return (
     <button
+      ref={button}
       type="button"
       className={`${cls} ${styles.tappable}`}
       style={style}

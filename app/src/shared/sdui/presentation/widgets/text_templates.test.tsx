@@ -106,7 +106,7 @@ describe("the inline notice", () => {
     await renderTemplate(
       <InlineNotifierCard model={{ ...notice, type: "defaultNotifier" }} onClose={() => {}} />,
     );
-    expect(screen.getByTestId("inline-notifier")).toHaveStyle({ background: "rgb(131, 107, 255)" });
+    expect(screen.getByTestId("inline-notifier")).toHaveStyle({ background: "rgb(104, 74, 255)" });
   });
 });
 
