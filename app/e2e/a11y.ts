@@ -236,8 +236,6 @@ export async function watchA11y(page: Page): Promise<() => Promise<A11yFinding[]
   });
   return async () => {
     if (!page.isClosed()) {
-      // axe waits on the page's timers: a clock the test left paused would hold it for ever.
-      await page.clock.resume().catch(() => undefined);
       const screen = await page
         .evaluate(() =>
           (window as unknown as { __a11ySignature?: () => string }).__a11ySignature?.(),
