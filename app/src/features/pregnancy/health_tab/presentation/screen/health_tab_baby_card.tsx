@@ -17,6 +17,7 @@ import styles from "./health_tab.module.css";
 import { CustomTextButton } from "../../../../../shared/style_res/style_widgets";
 import { StyleRes } from "../../../../../shared/style_res/style_res";
 import { WeekBabyAnimation, WeekFruitPicture } from "./week_pictures";
+import { healthTabText } from "./health_tab_texts";
 
 const NO_HIGHLIGHTS = { call: () => Promise.reject(new Error("No highlights source")) };
 
@@ -87,7 +88,7 @@ export function HealthTabBabyCard() {
             ))}
           </div>
           <div className={styles.knowMore}>
-            <CustomTextButton text="KNOW MORE" onTap={onCardTap} />
+            <CustomTextButton text={healthTabText(texts, "knowMoreButton")} onTap={onCardTap} />
           </div>
         </div>
       </div>
