@@ -8,6 +8,8 @@ import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
 /** The palette of the weekly tabs. */
 export const TabPalette = {
   accentPurple: argbToCss(Palette.softPurple),
+  /** The weekly purple as text: dark enough to read on white. */
+  titlePurple: argbToCss(Palette.purpleAccent),
   deepPurple: argbToCss(Palette.deepPurple),
   lavenderBorder: argbToCss(Palette.lavenderBorder),
   darkText: argbToCss(Palette.charcoal),
@@ -225,11 +227,7 @@ ColorToast.message = function Message({ text }: { text: string }) {
       accentColor={TabPalette.noteOrange}
       backgroundColor={TabPalette.noteOrangeBackground}
       accentWidth={3}
-      content={
-        <p className={styles.clamp3} style={{ color: TabPalette.noteOrange }}>
-          {text}
-        </p>
-      }
+      content={<p className={`${styles.clamp3} ${styles.noteText}`}>{text}</p>}
     />
   );
 };

@@ -217,7 +217,7 @@ export function NutritionGuideTab({ week }: { week: number }) {
   }
 
   return (
-    <div className={styles.page} data-testid="nutrition-guide-page">
+    <div className={styles.page} data-testid="nutrition-guide-page" tabIndex={0}>
       <TabBanner path={MEDIA.nutritionBanner} />
       {content}
     </div>

@@ -375,7 +375,13 @@ function ScansContent({
     );
 
   return (
-    <div ref={list} className={styles.page} onScroll={onScroll} data-testid="upcoming-scans-page">
+    <div
+      ref={list}
+      className={styles.page}
+      onScroll={onScroll}
+      data-testid="upcoming-scans-page"
+      tabIndex={0}
+    >
       <TabBanner path={MEDIA.scansBanner} />
       <div className={styles.body}>
         {content}
