@@ -13,10 +13,11 @@ async function backHome(page: Page) {
 
 test("her Explore cards open their lists, Playkit and Growing up too", async ({ page }) => {
   await signUpMother(page, { babyBornDaysAgo: 40 });
-  await page.getByRole("button", { name: "Playkit", exact: true }).click();
+  // Each card is named by its title, then the line under it.
+  await page.getByRole("button", { name: /^Playkit\s/ }).click();
   await expect(page.getByRole("tablist", { name: "Months" })).toBeVisible();
   await backHome(page);
-  await page.getByRole("button", { name: "Growing up", exact: true }).click();
+  await page.getByRole("button", { name: /^Growing up\s/ }).click();
   await expect(page.getByRole("heading", { name: "Development Activity" })).toBeVisible();
   await page.getByRole("button", { name: /^Peekaboo/ }).click();
   await expect(page.getByRole("heading", { name: "Peekaboo" }).first()).toBeVisible();

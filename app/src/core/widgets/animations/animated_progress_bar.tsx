@@ -20,6 +20,8 @@ export interface AnimatedProgressBarProps {
   trackColor: ArgbColor;
   total: number;
   progress: number;
+  /** What the bar measures, for assistive technology. */
+  label?: string;
 }
 
 /** A rounded bar whose fill grows from 0 over 1 s each time the parent draws it anew. */
@@ -30,6 +32,7 @@ export function AnimatedProgressBar({
   trackColor,
   total,
   progress,
+  label,
 }: AnimatedProgressBarProps) {
   const fill = useRef<HTMLDivElement>(null);
   const endWidth = width * progressRatio(progress, total);
@@ -47,6 +50,7 @@ export function AnimatedProgressBar({
     <div
       className={styles.track}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(progressRatio(progress, total) * 100)}

@@ -314,15 +314,12 @@ export function HomeScreenHeader(props: HomeHeaderProps) {
               </span>
               {state.plan.standard ? <span className={styles.basicBadge}>BASIC MEMBER</span> : null}
             </div>
-            <button
-              type="button"
-              className={styles.pill}
-              onClick={taps.week}
-              style={pillStyle(look, new BodyTextTheme().medium)}
-            >
-              {look.pillText}
-              <span aria-hidden className={styles.pillArrow}>
-                ›
+            <button type="button" className={styles.pillHit} onClick={taps.week}>
+              <span className={styles.pill} style={pillStyle(look, new BodyTextTheme().medium)}>
+                {look.pillText}
+                <span aria-hidden className={styles.pillArrow}>
+                  ›
+                </span>
               </span>
             </button>
           </div>
