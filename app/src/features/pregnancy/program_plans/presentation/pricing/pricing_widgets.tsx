@@ -131,7 +131,7 @@ export function VypPricingPlanCard({
     );
   }
   return (
-    <button type="button" className={styles.planCard} onClick={onTap} aria-label={plan.title}>
+    <button type="button" className={styles.planCard} onClick={onTap}>
       <div className={styles.planBody}>
         <div className={styles.planTop}>
           <span className={styles.check} aria-hidden>
