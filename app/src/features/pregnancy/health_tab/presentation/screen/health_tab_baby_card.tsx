@@ -53,16 +53,8 @@ export function HealthTabBabyCard() {
   ];
   return (
     <section className={styles.babyBand}>
-      <div
-        className={styles.babyCard}
-        role="button"
-        tabIndex={0}
-        aria-label={`Your baby in week ${week}`}
-        onClick={onCardTap}
-        onKeyDown={(event) => {
-          if (event.key === "Enter" || event.key === " ") onCardTap();
-        }}
-      >
+      {/* A tap anywhere opens her week; KNOW MORE is the card's one control for the keyboard. */}
+      <div className={styles.babyCard} onClick={onCardTap}>
         <div className={styles.babyUpper}>
           <div className={styles.animationArea}>
             <WeekBabyAnimation week={week} />
