@@ -528,7 +528,7 @@ export function CalendarBookingPage(props: CalendarBookingPageProps) {
           <div key={state.type} style={{ animation: "fadeIn 400ms" }}>
             {body}
           </div>
-          <div style={{ height: 40 }} />
+          <div className={styles.gap40} />
         </main>
         <footer className={styles.bar}>
           <ActionBar page={props} state={state} services={services} />

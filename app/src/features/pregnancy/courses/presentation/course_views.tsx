@@ -447,7 +447,7 @@ export function CourseSessionsListComponent({ model }: { model: CourseSessionsLi
         <div className={styles.homeTitle}>{model.heading}</div>
         <div className={styles.homeLabel}>{model.label}</div>
       </div>
-      <div style={{ height: 24 }} />
+      <div className={styles.gap24} />
       {module && userModule ? (
         <>
           <SessionList
@@ -466,7 +466,7 @@ export function CourseSessionsListComponent({ model }: { model: CourseSessionsLi
               }
             }}
           />
-          <div style={{ height: 24 }} />
+          <div className={styles.gap24} />
           <EzButton.primaryLarge label={model.ctaText} onTap={() => runner.fire(model.onTap)} />
         </>
       ) : null}

@@ -385,7 +385,7 @@ function ScansContent({
       <TabBanner path={MEDIA.scansBanner} />
       <div className={styles.body}>
         {content}
-        <div style={{ height: 100 }} />
+        <div className={styles.gap100} />
       </div>
     </div>
   );

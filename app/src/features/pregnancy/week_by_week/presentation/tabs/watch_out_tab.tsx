@@ -244,7 +244,7 @@ function WatchOutContent({
           same.
         </p>
       ) : (
-        <div style={{ height: 16 }} />
+        <div className={styles.gap16} />
       )}
       <div className={styles.body}>{content}</div>
       <div className={styles.endSpace} />
