@@ -304,7 +304,7 @@ export function NextSessionInfoScreen({ runner }: NextSessionArguments) {
           height={80}
           viewBox="0 0 112 112"
           aria-hidden="true"
-          style={{ overflow: "visible" }}
+          className={styles.ringArt}
         >
           <circle
             cx={56}

@@ -98,7 +98,7 @@ export function GsWorkshopCountdownHeader({
       </div>
       <div className={styles.countdown} aria-label="Time left">
         {units.map(([value, label], index) => (
-          <span key={label} style={{ display: "flex", gap: 2 }}>
+          <span key={label} className={styles.countdownPart}>
             {index > 0 ? <span>:</span> : null}
             <span className={styles.unit}>
               {value}
@@ -454,10 +454,7 @@ export function GarbhaSanskarWorkshopPopup(props: {
           <div className={styles.sectionTitle}>{content.videoTestimonialsHeading}</div>
           <div className={styles.strip}>
             {content.videoTestimonialThumbnails.map((thumb, index) => (
-              <div
-                key={index}
-                style={{ flex: "none", width: 378, borderRadius: 12, overflow: "hidden" }}
-              >
+              <div key={index} className={styles.testimonialVideo}>
                 <VideoCard
                   aspectRatio={1.89}
                   videoUrl={content.videoTestimonialPlaybackUrls[index] ?? ""}
@@ -489,7 +486,7 @@ export function GarbhaSanskarWorkshopPopup(props: {
           </div>
           <div className={styles.sectionTitle}>FAQs</div>
           <FaqSection faqs={content.faqs} tracker={tracker} sectionRef={faqRef} />
-          <div style={{ height: sticky ? 132 : 24 }} />
+          <div className={sticky ? styles.tailSticky : styles.tail} />
         </div>
       </div>
       <GsWorkshopCountdownHeader schedule={props.schedule} hidden={!sticky} />
@@ -500,8 +497,7 @@ export function GarbhaSanskarWorkshopPopup(props: {
       />
       <button
         type="button"
-        className={styles.close}
-        style={{ top: sticky ? 90 : 16 }}
+        className={`${styles.close} ${sticky ? styles.closeLow : ""}`}
         aria-label="Close"
         onClick={close}
       >
