@@ -465,10 +465,7 @@ export function GoalBasedPregnancyCourseCard({ model }: { model: GoalBasedHomeCo
         </div>
         <div className={styles.courseLower}>
           <div className={styles.courseProgress}>
-            <span
-              style={{ fontSize: 10, fontWeight: 700, color: argbToCss(PURPLE) }}
-              data-testid="course-status"
-            >
+            <span className={styles.courseStatus} data-testid="course-status">
               {courseStatusLine(figures)}
             </span>
             <span className={styles.barRow}>

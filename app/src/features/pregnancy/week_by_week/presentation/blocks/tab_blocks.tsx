@@ -48,7 +48,7 @@ export function TabBanner({ path }: { path: string }) {
   const url = mediaUrl(path);
   if (url === "") return null;
   return (
-    <div style={{ aspectRatio: "5 / 1", width: "100%", overflow: "hidden" }}>
+    <div className={styles.stripFrame}>
       <CustomNetworkImage url={url} fit="cover" />
     </div>
   );
@@ -240,7 +240,7 @@ export function TipToast({ tip }: { tip: string }) {
       backgroundColor={TabPalette.tipCream}
       autoHeight
       accentWidth={4}
-      content={<p style={{ margin: 0, color: TabPalette.darkText }}>{tip}</p>}
+      content={<p className={styles.tipText}>{tip}</p>}
     />
   );
 }
@@ -476,7 +476,7 @@ export function BabySizeInfoCard({
         <div className={styles.sizeSlot}>
           <BabyDrawing />
         </div>
-        <span aria-hidden style={{ color: TabPalette.accentPurple, fontSize: 22 }}>
+        <span aria-hidden className={styles.purpleMark}>
           ⇄
         </span>
         <div className={styles.sizeSlot}>

@@ -339,7 +339,7 @@ function ScansContent({
     content = (
       <>
         {TYPES.map((type, typeIndex) => (
-          <section key={type} style={{ marginTop: typeIndex > 0 ? 12 : 0 }}>
+          <section key={type} className={typeIndex > 0 ? styles.laterScanType : undefined}>
             <SectionHeader
               title={`${type.toUpperCase()}S`}
               expanded
