@@ -19,7 +19,7 @@ import { mediaUrl, MEDIA } from "../weekly_media";
 import { FAILURE_MESSAGES, RetryView, useWeekContent } from "./tab_support";
 import styles from "./tabs.module.css";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";
-import { argbToCss, withAlpha, type ArgbColor } from "../../../../../core/widgets/ez/colors/argb";
+import { argbToCss, type ArgbColor } from "../../../../../core/widgets/ez/colors/argb";
 
 export const CARE_MANAGER_ROUTE = "/care-manager-marketing";
 const PROMO_TEXT = "Get Personal Doctor Guidance at Every Step";
@@ -166,11 +166,7 @@ function HealthItemWidget({
         {tag && badge !== null && (
           <span
             className={styles.badge}
-            style={{
-              color: argbToCss(badge),
-              borderColor: argbToCss(badge),
-              background: argbToCss(withAlpha(badge, 0x1a)),
-            }}
+            data-tag={tag === "MANDATORY" ? "mandatory" : tag === "OPTIONAL" ? "optional" : "other"}
           >
             {tag}
           </span>
