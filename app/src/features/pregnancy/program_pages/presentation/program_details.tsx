@@ -77,6 +77,7 @@ export function ImageCarousel({
               key={dot}
               role="tab"
               aria-selected={dot === index}
+              aria-label={`Picture ${dot + 1} of ${count}`}
               className={styles.dash}
               style={{
                 background: argbToCss(EzColorSwatch.colorFromString(indicatorColor)),
