@@ -436,7 +436,13 @@ export function GarbhaSanskarWorkshopPopup(props: {
             <GsWorkshopTestimonialsCarousel imageUrls={content.testimonialImageUrls} />
           </div>
           <div className={styles.caption}>{content.expertsSubheading}</div>
-          <div className={styles.strip}>
+          {/* A strip that scrolls sideways: keyboard users can move it too. */}
+          <div
+            className={styles.strip}
+            role="region"
+            aria-label={content.expertsSubheading || "Experts"}
+            tabIndex={0}
+          >
             {content.expertImageUrls.map((url, index) => (
               <div key={index} className={styles.expert}>
                 <CustomNetworkImage url={url} />
