@@ -242,7 +242,10 @@ function ProfileButton({
   onTap: () => void;
   children: ReactNode;
 }) {
-  const label = useProvidedLocalizations()?.getLocalizedValue("yourProfile") || "Your Profile";
+  const texts = useProvidedLocalizations();
+  const label = texts?.getLocalizedValue("yourProfile") || "Your Profile";
+  // The word under the picture is part of the button's name, in her language too.
+  const shown = texts?.currentLanguageCode === "hi" ? "प्रोफ़ाइल" : "Profile";
   return (
     <button type="button" className={styles.iconColumn} onClick={onTap} aria-label={label}>
       <span className={styles.avatarBox}>
@@ -253,7 +256,7 @@ function ProfileButton({
         />
         {children}
       </span>
-      <span style={sideLabelStyle(look, avatarSize)}>Profile</span>
+      <span style={sideLabelStyle(look, avatarSize)}>{shown}</span>
     </button>
   );
 }
