@@ -59,10 +59,11 @@ test("a pregnant user's home and tabs come back by themselves after the network 
   const healthTab = page.getByTestId("health-tab");
   await expect(healthTab.getByTestId("week-in-view")).toHaveText("20 weeks(3 days)");
   // The baby's card, and the lesson's player once its code is in.
-  const babyAndLesson = healthTab.getByRole("button", { name: "Your baby in week 20" });
-  await expect(babyAndLesson).toHaveCount(1);
+  await expect(healthTab.getByRole("button", { name: "KNOW MORE" })).toHaveCount(1);
+  const lesson = healthTab.getByRole("button", { name: "Your baby in week 20" });
+  await expect(lesson).toHaveCount(0);
   await context.setOffline(false);
-  await expect(babyAndLesson).toHaveCount(2);
+  await expect(lesson).toHaveCount(1);
   await expect(page.getByRole("alert")).toHaveCount(0);
 
   // The backend stops and `npm start` starts it again: her home, dated from what she told it,

@@ -10,6 +10,10 @@ const post = (page: Page, text: string | RegExp) =>
 async function openDiscussion(page: Page): Promise<void> {
   await page.getByRole("button", { name: /Join the chat/ }).click();
   await expect(post(page, "27 weeks and my lower back aches")).toBeVisible();
+  // The compose button sits below the list, never over a post's menu or buttons.
+  const list = await page.getByTestId("feed-scroller").boundingBox();
+  const compose = await page.getByRole("button", { name: "New post" }).boundingBox();
+  expect(compose!.y).toBeGreaterThanOrEqual(list!.y + list!.height);
 }
 
 test.describe("the community feed, as a new pregnant user finds it", () => {

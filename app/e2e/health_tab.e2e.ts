@@ -112,4 +112,23 @@ test.describe("the health tab", () => {
     await page.getByRole("button", { name: "Back" }).click();
     await expect(page.getByRole("heading", { name: "Week 20 weekly reads" })).toBeVisible();
   });
+
+  test("in Hindi the tab, its window and its reads read in Hindi", async ({ page }) => {
+    await signUpNewUser(page, { daysSinceLastPeriod: HER_DAYS });
+    await page.getByRole("button", { name: "Your Profile" }).click();
+    const profile = page.getByTestId("user-profile-screen");
+    await profile.getByRole("button", { name: "Change Language" }).click();
+    await profile.getByRole("button", { name: "वापस" }).click();
+    await page
+      .getByRole("navigation", { name: "Tabs" })
+      .getByRole("button", { name: "HEALTH", exact: true })
+      .click();
+    const tab = page.getByTestId("health-tab");
+    await expect(tab.getByText("इस सप्ताह आपका स्वास्थ्य")).toBeVisible();
+    await expect(tab.getByRole("heading", { name: "साप्ताहिक लेख" })).toBeVisible();
+    await expect(tab.getByRole("heading", { name: "साप्ताहिक फ़ीड" })).toBeVisible();
+    await expect(tab.getByText("Weekly Reads")).toHaveCount(0);
+    await tab.getByRole("button", { name: "और देखें" }).click();
+    await expect(page.getByRole("heading", { name: "सप्ताह 20 के साप्ताहिक लेख" })).toBeVisible();
+  });
 });

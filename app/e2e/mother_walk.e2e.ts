@@ -13,6 +13,7 @@ async function backHome(page: Page) {
 
 test("her Explore cards open their lists, Playkit and Growing up too", async ({ page }) => {
   await signUpMother(page, { babyBornDaysAgo: 40 });
+  // Each card is named by its title, then the line under it.
   await page.getByRole("button", { name: /^Playkit\b/ }).click();
   await expect(page.getByRole("tablist", { name: "Months" })).toBeVisible();
   await backHome(page);

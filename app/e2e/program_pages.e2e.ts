@@ -87,6 +87,8 @@ test("a non-subscriber opens the legacy page, picks a plan and pays; the page cl
   await page.getByRole("button", { name: "Full Pregnancy Plan" }).click();
   await page.getByRole("button", { name: "PAY NOW" }).click();
   await expect(checkout(page).getByText("₹899.00")).toBeVisible();
+  // The checkout names the plan she picked.
+  await expect(checkout(page).getByText("Full Pregnancy Plan", { exact: true })).toBeVisible();
   await checkout(page).getByRole("button", { name: "Pay" }).click();
   await expect(page.getByText("Woohoo!")).toBeVisible();
   // The selection page hands the purchase back as it closes; the page follows it and closes 5 s on.

@@ -48,6 +48,28 @@ describe("the demo screens", () => {
   );
 });
 
+describe("the health tab's window in the language the app asks in", () => {
+  const window = async (language: string) => {
+    const res = await backend(false).request("/v1/screens/sdui-window", {
+      method: "POST",
+      headers: { app_language: language },
+      body: JSON.stringify({ location: "healthTab", userId: "" }),
+    });
+    return JSON.stringify(await res.json());
+  };
+
+  it("reads in Hindi when asked for Hindi, and in English otherwise", async () => {
+    const hindi = await window("hi");
+    expect(hindi).toContain("इस सप्ताह आपका स्वास्थ्य");
+    expect(hindi).toContain("मुफ़्त कॉल बुक करें");
+    expect(hindi).not.toContain("Your health this week");
+    const english = await window("en");
+    expect(english).toContain("Your health this week");
+    // Only texts change: what the app acts on stays as the window gave it.
+    expect(JSON.parse(hindi)).toMatchObject({ runtimeType: "sduiWindowScreenModel" });
+  });
+});
+
 describe("the pictures a mother and a member trying to conceive see", () => {
   const images = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../media/images");
   /** What each drawing of an answer shows: its title. */

@@ -29,6 +29,7 @@ import { UserRecords, userRecordApiHandlers } from "./user_records";
 import { CARE_PLAN_LOCATION, datedCarePlanWindow, joinedOf } from "./care_plan_dating";
 import { zurOnboardingHandlers } from "./zur_onboarding_handlers";
 import { yogaResourcesCard, yogaScreenHandlers } from "./yoga_handlers";
+import { inLanguage, requestLanguage } from "./home_language";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const screensDir = path.resolve(here, "../fixtures/screens");
@@ -63,6 +64,9 @@ export interface HandlerOptions {
   /** Where records, bookings and uploads are kept; memory by default. */
   readonly store?: BackendStore;
 }
+
+/** The pregnancy health tab's window, written in the language she reads. */
+const HEALTH_TAB_LOCATION = "healthTab";
 
 const fail = (status: number, message: string) => Response.json({ message }, { status });
 
@@ -116,6 +120,10 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
       typeof location === "string" ? screens.get(`sdui-window/${location}`) : undefined;
     if (window === undefined)
       return fail(404, `No window for location ${JSON.stringify(location ?? null)}`);
+    if (location === HEALTH_TAB_LOCATION) {
+      const record = records.of(request.headers);
+      return Response.json(inLanguage(window, requestLanguage(request.headers, record)));
+    }
     if (location !== FERTILITY_HOME_LOCATION && location !== CARE_PLAN_LOCATION)
       return Response.json(window);
     // Her care plan and her home's streaks, from her record, her logs and today.

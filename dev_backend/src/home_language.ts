@@ -33,7 +33,7 @@ export function requestLanguage(
 
 let hindi: ReadonlyMap<string, string> | null = null;
 
-/** The homes' English texts with their Hindi, read once. */
+/** The English texts of the homes and the windows she taps to, with their Hindi, read once. */
 export function hindiHomeTexts(): ReadonlyMap<string, string> {
   hindi ??= new Map(
     Object.entries(JSON.parse(readFileSync(hindiFile, "utf8")) as Record<string, string>),

@@ -117,6 +117,31 @@ describe("the programme page's screens", () => {
     expect(status).toBe(200);
     expect(() => GenericScreenModel.fromJson(json)).not.toThrow();
   });
+
+  it.each([
+    ["program-tab", "अपना प्रोग्राम चुनें", "Choose your programme"],
+    ["offerings-intro", "प्लान देखें", "SEE PLANS"],
+  ])("serves %s in Hindi when the app asks in Hindi", async (name, hindi, english) => {
+    const app = createBackend({
+      ...defaultHandlers({ slowWindowDelayMs: 0 }),
+      log: () => undefined,
+    });
+    const ask = async (language: string) => {
+      const response = await app.request(`/v1/screens/programme/${name}`, {
+        method: "POST",
+        headers: { app_language: language },
+        body: "{}",
+      });
+      return JSON.stringify(await response.json());
+    };
+    const inHindi = await ask("hi");
+    expect(inHindi).toContain(hindi);
+    expect(inHindi).not.toContain(english);
+    // Still a screen the app reads, its actions as they were.
+    expect(() => GenericScreenModel.fromJson(JSON.parse(inHindi))).not.toThrow();
+    expect(inHindi).toContain("programme/plan-selection");
+    expect(await ask("en")).toContain(english);
+  });
 });
 
 describe("the membership window", () => {

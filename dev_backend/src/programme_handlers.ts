@@ -7,6 +7,7 @@ import { loadFixtureDir } from "./fixtures";
 import { pregnancyDating } from "./home_dating";
 import { remainingDuration, withProgrammePrices, type RemainingDuration } from "./programme_prices";
 import { homeFacts, type UserRecords } from "./user_records";
+import { inLanguage, requestLanguage } from "./home_language";
 
 const dataDir = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -84,6 +85,7 @@ const field = (body: unknown, key: string): unknown =>
   typeof body === "object" && body !== null ? (body as Record<string, unknown>)[key] : undefined;
 
 /** The programme screens whose prices come from the plan catalogue. */
+const TRANSLATED_SCREENS = ["program-tab", "offerings-intro"];
 const PRICED_SCREENS = [
   "plan-selection",
   "veyra-plus-pricing",
@@ -111,6 +113,17 @@ export function programmeScreenHandlers(
         });
       },
     ],
+    // The programme tab and its intro, written in the language she reads.
+    ...TRANSLATED_SCREENS.map((name): [string, BackendHandler] => [
+      `programme/${name}`,
+      ({ headers }) =>
+        Response.json(
+          inLanguage(
+            screens.get(name),
+            requestLanguage(headers, dates?.records.of(headers) ?? null),
+          ),
+        ),
+    ]),
     ...PRICED_SCREENS.map((name): [string, BackendHandler] => [
       `programme/${name}`,
       ({ headers }) =>

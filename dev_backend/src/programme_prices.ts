@@ -76,7 +76,8 @@ function pricedPlansPricing(pricing: Json, left: RemainingDuration | null): Json
   return {
     ...pricing,
     plans: plans.map(({ entry, plan }) => ({
-      name: plan.name,
+      // The checkout names the plan by this name: the one she tapped on the page.
+      name: plan.title,
       title: plan.title,
       description: plan.description,
       ...entry,

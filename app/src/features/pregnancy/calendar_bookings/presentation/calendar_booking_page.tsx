@@ -195,27 +195,21 @@ function SlotSelection({
       {reviews.length > 0 ? (
         <section className={styles.section}>
           <h2 style={textStyleToCss(theme.titleMedium)}>Reviews</h2>
-          <div className={styles.hscroll} style={{ gap: 8 }}>
+          <div className={`${styles.hscroll} ${styles.gapped8}`}>
             {reviews.map(({ src, href }) => {
-              const picture = (
-                <img
-                  src={src}
-                  alt="Review"
-                  style={{ width: 200, height: 200, objectFit: "cover", borderRadius: 8 }}
-                />
-              );
+              const picture = <img src={src} alt="Review" className={styles.reviewPicture} />;
               return href ? (
                 <a
                   key={src}
                   href={href}
                   target="_blank"
                   rel="noopener noreferrer"
-                  style={{ flex: "0 0 200px" }}
+                  className={styles.review}
                 >
                   {picture}
                 </a>
               ) : (
-                <div key={src} style={{ flex: "0 0 200px" }}>
+                <div key={src} className={styles.review}>
                   {picture}
                 </div>
               );
@@ -247,10 +241,7 @@ function SuccessView({ page, slot }: { page: CalendarBookingPageProps; slot: { s
     return (
       <AnimSkeleton
         header={
-          <p
-            className={styles.fadeUp}
-            style={{ textAlign: "center", animationDelay: "300ms", padding: "0 16px" }}
-          >
+          <p className={`${styles.fadeUp} ${styles.successLine}`}>
             <span style={{ ...headline, fontWeight: 400 }}>Success! Your </span>
             <span style={{ ...headline, color: "var(--ez-purple-light)" }}>FREE CONSULTATION </span>
             <span>has been booked with our expert!</span>
@@ -444,7 +435,7 @@ function ActionBar({
             }}
           />
           <JoinTicker start={start} now={services.now} onEnable={() => setTick((t) => t + 1)} />
-          <div style={{ width: "100%" }}>
+          <div className={styles.fullWidth}>
             {button("JOIN CONSULTATION NOW", enabled, () => {
               if (!(services.now() > start - JOIN_LEAD_MS)) return;
               const at = startText(state.slot.start);
@@ -525,10 +516,10 @@ export function CalendarBookingPage(props: CalendarBookingPageProps) {
       >
         <EzTitleAppBar onBack={close} title="Book your free consultation" />
         <main className={styles.scroll}>
-          <div key={state.type} style={{ animation: "fadeIn 400ms" }}>
+          <div key={state.type} className={styles.fadeInStep}>
             {body}
           </div>
-          <div style={{ height: 40 }} />
+          <div className={styles.gap40} />
         </main>
         <footer className={styles.bar}>
           <ActionBar page={props} state={state} services={services} />

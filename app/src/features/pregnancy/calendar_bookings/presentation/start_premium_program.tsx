@@ -41,16 +41,12 @@ export function BookTimeslotCard({ source, sourceMetadata }: SourceProps) {
         if (event.key === "Enter") handleOnTap();
       }}
     >
-      <div style={{ display: "flex", alignItems: "center" }}>
-        <div style={{ flex: 2 }}>
+      <div className={styles.centredRow}>
+        <div className={styles.flex2}>
           <h3 style={{ ...textStyleToCss(theme.displaySmall), margin: 0 }}>Schedule a call</h3>
           <p style={textStyleToCss(theme.bodyMedium)}>As per your convenient time</p>
         </div>
-        <img
-          src="/assets/images/slot_booking/schedule.svg"
-          alt=""
-          style={{ flex: 1, width: "33%" }}
-        />
+        <img src="/assets/images/slot_booking/schedule.svg" alt="" className={styles.scheduleArt} />
       </div>
       <div onClick={(e) => e.stopPropagation()}>
         <EzButton.primaryLarge
@@ -80,12 +76,12 @@ export function StartPremiumProgram({ source, sourceMetadata }: SourceProps) {
           delayMs={50}
           verticalOffset={0.2}
           child={
-            <div style={{ padding: "48px 16px 0" }}>
+            <div className={styles.knowMoreBlock}>
               <p style={textStyleToCss(theme.headlineSmall)}>To know more about</p>
               <img
                 src="/assets/images/slot_booking/programme_logo.svg"
                 alt="The pregnancy programme"
-                style={{ width: "calc(100% - 100px)", maxHeight: 48 }}
+                className={styles.programmeLogo}
               />
             </div>
           }

@@ -3,6 +3,7 @@ import type { GarbhaSanskarCourseScreenModel } from "ui_models";
 import { getComponentFromModel } from "../../../../shared/sdui/mapper/component_mapper";
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
 import { ScreenActionScope } from "../../../../shared/sdui/presentation/screen/screen_action_scope";
+import styles from "./courses.module.css";
 import { useCourseCubit, useTrack } from "./course_hooks";
 
 /** The course page; leaving it hands the latest progress to the home cards. */
@@ -32,7 +33,7 @@ export function GarbhaSanskarCourseScreen({
   }, []);
   return (
     <ScreenActionScope screenCubit={screenCubit}>
-      <div style={{ minHeight: "100dvh", background: "var(--ez-white)", paddingBottom: 24 }}>
+      <div className={styles.page}>
         {model.components.map((component, index) => (
           <div key={index}>{getComponentFromModel(component, screenCubit)}</div>
         ))}

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import type { ActionRunner } from "../../../../core/widgets/action_runner";
-import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
+import { IconView, Icons, type IconGlyph } from "../../../../core/widgets/ez/atoms/ez_icons";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import { SeekBar } from "../../../../core/widgets/media/audio_controls";
 import { courseTitle, getPercentage, getUserProgress } from "../domain/course_models";
@@ -12,6 +12,9 @@ import type { CourseVideoArguments } from "./course_views";
 import styles from "./course_screens.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
+
+// The app's icon set has no skip glyph; this one is drawn on the same 24 x 24 grid.
+const skipNext: IconGlyph = { name: "skip_next", path: "M6 18l8.5-6L6 6v12zM16 6v12h2V6h-2z" };
 
 export interface ModuleRatingArguments {
   readonly isCourseCompleted: boolean;
@@ -108,7 +111,9 @@ export function CourseVideoPlayerView({
               onClick={next}
               aria-label="Next session"
             >
-              ⏭
+              <span className={styles.controlIcon}>
+                <IconView icon={skipNext} size={28} color={Palette.white} />
+              </span>
             </button>
           </div>
           <div className={`${styles.seek} ${fade}`}>
@@ -299,7 +304,7 @@ export function NextSessionInfoScreen({ runner }: NextSessionArguments) {
           height={80}
           viewBox="0 0 112 112"
           aria-hidden="true"
-          style={{ overflow: "visible" }}
+          className={styles.ringArt}
         >
           <circle
             cx={56}
@@ -319,7 +324,9 @@ export function NextSessionInfoScreen({ runner }: NextSessionArguments) {
             />
           ) : null}
         </svg>
-        <span className={styles.ringIcon}>⏭</span>
+        <span className={styles.ringIcon}>
+          <IconView icon={skipNext} size={36} color={Palette.white} />
+        </span>
       </button>
     </div>
   );

@@ -253,7 +253,10 @@ describe("course player", () => {
     await screen.findByText("Up next");
     expect(screen.getByText("Module 1, Session 3 : Breath 1.3")).toBeVisible();
     expect(await stored()).toMatchObject({ progress: "2.0", sessionIndex: "2" });
-    await userEvent.click(screen.getByRole("button", { name: "Play next session" }));
+    const ring = screen.getByRole("button", { name: "Play next session" });
+    // An icon of the app's own, not a character a phone's font may lack.
+    expect(ring.querySelector('[data-icon="skip_next"]')).not.toBeNull();
+    await userEvent.click(ring);
     await screen.findByText("Yay! You have completed module 1!");
     expect(routeName(navigator)).toBe(MODULE_RATING_ROUTE);
     await userEvent.click(screen.getByRole("button", { name: "3 star" }));

@@ -337,7 +337,7 @@ export function GSCourseBannerAndProgressBar({
           <IconView icon={Icons.close} size={24} color={Palette.white} />
         </button>
       </div>
-      <div style={{ marginTop: 8 }}>
+      <div className={styles.bannerButton}>
         <EzButton.primaryLarge label={label} borderRadius={10} onTap={() => void onButton()} />
       </div>
       <div className={styles.progressBlock}>
@@ -393,16 +393,10 @@ export function GsCourseCardProgressBar(props: {
   return (
     <div>
       <div className={styles.homeCardLabel}>{props.label}</div>
-      <div
-        className={styles.smallTrack}
-        style={{ background: standard ? "rgb(60 143 124 / 30%)" : "rgb(110 66 229 / 50%)" }}
-      >
+      <div className={styles.smallTrack} data-plan={standard ? "standard" : "premium"}>
         <div
           className={styles.smallFill}
-          style={{
-            background: standard ? "var(--ez-green-dark)" : "var(--ez-purple-light)",
-            width: grown ? `${Math.min(100, (props.progress / total) * 100)}%` : 0,
-          }}
+          style={{ width: grown ? `${Math.min(100, (props.progress / total) * 100)}%` : 0 }}
         />
       </div>
     </div>
@@ -447,7 +441,7 @@ export function CourseSessionsListComponent({ model }: { model: CourseSessionsLi
         <div className={styles.homeTitle}>{model.heading}</div>
         <div className={styles.homeLabel}>{model.label}</div>
       </div>
-      <div style={{ height: 24 }} />
+      <div className={styles.gap24} />
       {module && userModule ? (
         <>
           <SessionList
@@ -466,7 +460,7 @@ export function CourseSessionsListComponent({ model }: { model: CourseSessionsLi
               }
             }}
           />
-          <div style={{ height: 24 }} />
+          <div className={styles.gap24} />
           <EzButton.primaryLarge label={model.ctaText} onTap={() => runner.fire(model.onTap)} />
         </>
       ) : null}

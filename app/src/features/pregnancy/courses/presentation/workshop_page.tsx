@@ -98,7 +98,7 @@ export function GsWorkshopCountdownHeader({
       </div>
       <div className={styles.countdown} aria-label="Time left">
         {units.map(([value, label], index) => (
-          <span key={label} style={{ display: "flex", gap: 2 }}>
+          <span key={label} className={styles.countdownPart}>
             {index > 0 ? <span>:</span> : null}
             <span className={styles.unit}>
               {value}
@@ -436,7 +436,13 @@ export function GarbhaSanskarWorkshopPopup(props: {
             <GsWorkshopTestimonialsCarousel imageUrls={content.testimonialImageUrls} />
           </div>
           <div className={styles.caption}>{content.expertsSubheading}</div>
-          <div className={styles.strip}>
+          {/* A strip that scrolls sideways: keyboard users can move it too. */}
+          <div
+            className={styles.strip}
+            role="region"
+            aria-label={content.expertsSubheading || "Experts"}
+            tabIndex={0}
+          >
             {content.expertImageUrls.map((url, index) => (
               <div key={index} className={styles.expert}>
                 <CustomNetworkImage url={url} />
@@ -454,10 +460,7 @@ export function GarbhaSanskarWorkshopPopup(props: {
           <div className={styles.sectionTitle}>{content.videoTestimonialsHeading}</div>
           <div className={styles.strip}>
             {content.videoTestimonialThumbnails.map((thumb, index) => (
-              <div
-                key={index}
-                style={{ flex: "none", width: 378, borderRadius: 12, overflow: "hidden" }}
-              >
+              <div key={index} className={styles.testimonialVideo}>
                 <VideoCard
                   aspectRatio={1.89}
                   videoUrl={content.videoTestimonialPlaybackUrls[index] ?? ""}
@@ -489,7 +492,7 @@ export function GarbhaSanskarWorkshopPopup(props: {
           </div>
           <div className={styles.sectionTitle}>FAQs</div>
           <FaqSection faqs={content.faqs} tracker={tracker} sectionRef={faqRef} />
-          <div style={{ height: sticky ? 132 : 24 }} />
+          <div className={sticky ? styles.tailSticky : styles.tail} />
         </div>
       </div>
       <GsWorkshopCountdownHeader schedule={props.schedule} hidden={!sticky} />
@@ -500,8 +503,7 @@ export function GarbhaSanskarWorkshopPopup(props: {
       />
       <button
         type="button"
-        className={styles.close}
-        style={{ top: sticky ? 90 : 16 }}
+        className={`${styles.close} ${sticky ? styles.closeLow : ""}`}
         aria-label="Close"
         onClick={close}
       >

@@ -391,7 +391,8 @@ describe("the workshop header and the session banners", () => {
     const text = JSON.stringify({ ...record, startTime: start, endTime: start + 3600_000 });
     show(container, <UpcomingWorkshopHeader model={workshop(text)} />);
     expect(screen.getByRole("timer").textContent).toMatch(/^2 days: 3 hrs: 5 mins: \d+ secs$/);
-    fireEvent.click(screen.getByRole("button", { name: "Labour without fear" }));
+    // Named by its banner's title, then the countdown it shows.
+    fireEvent.click(screen.getByRole("button", { name: /^Labour without fear ?2 days: 3 hrs/ }));
     await settle();
     expect(events()).toContain("workshop_tapped");
   });

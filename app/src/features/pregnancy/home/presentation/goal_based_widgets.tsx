@@ -465,10 +465,7 @@ export function GoalBasedPregnancyCourseCard({ model }: { model: GoalBasedHomeCo
         </div>
         <div className={styles.courseLower}>
           <div className={styles.courseProgress}>
-            <span
-              style={{ fontSize: 10, fontWeight: 700, color: argbToCss(PURPLE) }}
-              data-testid="course-status"
-            >
+            <span className={styles.courseStatus} data-testid="course-status">
               {courseStatusLine(figures)}
             </span>
             <span className={styles.barRow}>
@@ -479,6 +476,7 @@ export function GoalBasedPregnancyCourseCard({ model }: { model: GoalBasedHomeCo
                 trackColor={withOpacity(PURPLE, 0.3)}
                 total={figures.total}
                 progress={figures.done}
+                label="Course progress"
               />
               <span
                 style={css(new TitleNunitoSansTextTheme().large, { color: argbToCss(PURPLE) })}
@@ -519,10 +517,10 @@ export function UpcomingWorkshopHeader({ model }: { model: UpcomingWorkshopHeade
       onKeyDown={(event) => {
         if (event.key === "Enter") run(model.onTap);
       }}
-      aria-label={item.titleText}
     >
+      {/* The banner's title and the countdown she sees name the card, in that order. */}
       <span className={styles.workshopBanner}>
-        <CustomNetworkImage url={item.upcomingBannerUrl} />
+        <CustomNetworkImage url={item.upcomingBannerUrl} alt={item.titleText} />
       </span>
       <span className={styles.workshopBand}>
         <EzTickingTimer

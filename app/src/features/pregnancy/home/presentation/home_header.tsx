@@ -242,7 +242,10 @@ function ProfileButton({
   onTap: () => void;
   children: ReactNode;
 }) {
-  const label = useProvidedLocalizations()?.getLocalizedValue("yourProfile") || "Your Profile";
+  const texts = useProvidedLocalizations();
+  const label = texts?.getLocalizedValue("yourProfile") || "Your Profile";
+  // The word under the picture is part of the button's name, in her language too.
+  const shown = texts?.currentLanguageCode === "hi" ? "प्रोफ़ाइल" : "Profile";
   return (
     <button type="button" className={styles.iconColumn} onClick={onTap} aria-label={label}>
       <span className={styles.avatarBox}>
@@ -253,7 +256,7 @@ function ProfileButton({
         />
         {children}
       </span>
-      <span style={sideLabelStyle(look, avatarSize)}>Profile</span>
+      <span style={sideLabelStyle(look, avatarSize)}>{shown}</span>
     </button>
   );
 }
@@ -314,15 +317,12 @@ export function HomeScreenHeader(props: HomeHeaderProps) {
               </span>
               {state.plan.standard ? <span className={styles.basicBadge}>BASIC MEMBER</span> : null}
             </div>
-            <button
-              type="button"
-              className={styles.pill}
-              onClick={taps.week}
-              style={pillStyle(look, new BodyTextTheme().medium)}
-            >
-              {look.pillText}
-              <span aria-hidden className={styles.pillArrow}>
-                ›
+            <button type="button" className={styles.pillHit} onClick={taps.week}>
+              <span className={styles.pill} style={pillStyle(look, new BodyTextTheme().medium)}>
+                {look.pillText}
+                <span aria-hidden className={styles.pillArrow}>
+                  ›
+                </span>
               </span>
             </button>
           </div>

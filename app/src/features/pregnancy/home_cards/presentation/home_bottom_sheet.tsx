@@ -45,7 +45,7 @@ export function HomeScreenBottomSheetUi({
       <button
         type="button"
         className={styles.homeSheetClose}
-        style={{ color: model.isDarkBackground ? "var(--ez-white)" : "var(--ez-black-dark)" }}
+        data-on-dark={model.isDarkBackground ? "" : undefined}
         aria-label="Close"
         onClick={onClose}
       >

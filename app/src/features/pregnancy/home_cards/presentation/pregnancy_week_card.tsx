@@ -60,6 +60,7 @@ function WeekCardBody({ model }: { model: PregnancyWeekCardModel }) {
             trackColor={withOpacity(model.textAndBarColor, 0.3)}
             total={model.goal}
             progress={model.goal - model.edd}
+            label="Pregnancy progress"
           />
         </span>
         <span className={styles.oldWeekArrow} aria-hidden="true">

@@ -199,7 +199,8 @@ describe("the first week card", () => {
     ["a negative due date: full", -5, 280, 100],
   ])("%s fills the bar to %i %%", async (_, edd, goal, percent) => {
     await showHomeWindow([older(edd, goal)]);
-    const bar = await screen.findByRole("progressbar");
+    // The bar says what it measures.
+    const bar = await screen.findByRole("progressbar", { name: "Pregnancy progress" });
     expect(bar.getAttribute("aria-valuenow")).toBe(String(percent));
     expect(screen.getByText("12 weeks to go")).toBeTruthy();
   });

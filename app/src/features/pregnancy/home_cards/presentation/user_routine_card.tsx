@@ -81,8 +81,7 @@ function RoutineCardBody({ model }: { model: UserRoutinePlanCard }) {
         ) : null}
       </div>
       <ol
-        className={styles.routineCarousel}
-        style={{ marginBottom: banner ? 0 : 20 }}
+        className={`${styles.routineCarousel} ${banner ? "" : styles.routineCarouselLast}`}
         aria-label="Your routine"
       >
         {model.carouselBanners.map((entry, index) => (

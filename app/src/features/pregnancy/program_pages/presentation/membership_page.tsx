@@ -119,7 +119,7 @@ function LegacyScaffold({
         <div
           className={styles.buyBar}
           data-testid="membership-buy-bar"
-          style={{ marginBottom: props.isBottomNavigationTab ? 60 : 0 }}
+          data-above-tabs={props.isBottomNavigationTab ? "" : undefined}
         >
           <EzButton.primaryLarge
             label={ctas.primaryCtaText}
@@ -131,7 +131,7 @@ function LegacyScaffold({
               onTap={() => void page.legacySecondaryTap()}
             />
           ) : (
-            <div style={{ height: 24 }} />
+            <div className={styles.gap24} />
           )}
         </div>
       )}
@@ -165,7 +165,7 @@ function LegacyBody({
     };
   });
   return (
-    <div style={{ background: argbToCss(background), paddingBottom: 24 }}>
+    <div className={styles.window} style={{ background: argbToCss(background) }}>
       <GenericScreen screenName={SDUI_WINDOW_SCREEN} arguments={args} isWindow />
     </div>
   );
@@ -206,7 +206,7 @@ function BundleScaffold({ page }: { page: MembershipPageController }) {
     );
   else if (bundle && !bundle.personalisedProgramDataModel)
     strip = (
-      <div key="b" className={styles.singleBanner} style={{ background: "var(--ez-mint-green)" }}>
+      <div key="b" className={styles.singleBanner} data-look="basic">
         Basic
       </div>
     );
@@ -240,15 +240,15 @@ function BundleScaffold({ page }: { page: MembershipPageController }) {
   const basicCtas = bundle?.basicProgramDataModel?.ctaData ?? null;
   const shownPersonalised = both ? personalisedTab : bundle?.basicProgramDataModel == null;
   const bar = shownPersonalised ? (
-    <div key="qx-personalised" style={{ display: "flex", gap: 16, width: "100%" }}>
-      <div style={{ flex: 1 }}>
+    <div key="qx-personalised" className={styles.twoColumns}>
+      <div className={styles.column}>
         <EzButton.secondaryLarge
           label={personalisedCtas?.secondaryCtaText ?? "CLICK ME"}
           showOuterPadding={false}
           onTap={() => void page.bundleTap("personalisedSecondary")}
         />
       </div>
-      <div style={{ flex: 1 }}>
+      <div className={styles.column}>
         <EzButton.primaryLarge
           label={personalisedCtas?.primaryCtaText ?? "CLICK ME"}
           showOuterPadding={false}
@@ -257,7 +257,7 @@ function BundleScaffold({ page }: { page: MembershipPageController }) {
       </div>
     </div>
   ) : (
-    <div key="qx-basic" style={{ width: "100%" }}>
+    <div key="qx-basic" className={styles.fullWidth}>
       <EzButton.primaryLarge
         label={basicCtas?.primaryCtaText ?? "CLICK ME"}
         showOuterPadding={false}
@@ -290,9 +290,7 @@ function BundleScaffold({ page }: { page: MembershipPageController }) {
           <EzAnimatedFadingSwitcher durationMs={200} child={strip} />
         </div>
       </header>
-      <div className={styles.body} style={{ background: "var(--ez-white)" }}>
-        {body}
-      </div>
+      <div className={`${styles.body} ${styles.whiteBody}`}>{body}</div>
       {bundle && (
         <div className={styles.bundleBar}>
           <EzAnimatedFadingSwitcher durationMs={600} child={bar} />

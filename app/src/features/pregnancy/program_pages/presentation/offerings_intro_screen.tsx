@@ -50,20 +50,20 @@ export function VypOfferingsIntroScreenUi({ model }: { model: VypOfferingsIntroM
         alignment="centerLeft"
       />
       <div className={styles.body}>
-        <div style={{ height: 24 }} />
+        <div className={styles.gap24} />
         <SlideUpFadeInTransition
           key={model.introText}
           delayMs={1000}
           verticalOffset={0.2}
           child={<p className={styles.intro}>{model.introText}</p>}
         />
-        <div style={{ height: 12 }} />
+        <div className={styles.gap12} />
         <SlideUpFadeInTransition
           delayMs={2000}
           verticalOffset={0}
           child={<p className={styles.offerings}>{model.offeringsText}</p>}
         />
-        <div style={{ height: 8 }} />
+        <div className={styles.gap8} />
         {images.length === 1 && (
           <SlideUpFadeInTransition
             delayMs={3000}

@@ -69,7 +69,7 @@ export function ImageCarousel({
       <div className={styles.carousel} data-testid="image-carousel" data-index={index} {...swipe}>
         {url !== undefined && <CustomNetworkImage url={url} fit="cover" />}
       </div>
-      <div style={{ height: 8 }} />
+      <div className={styles.gap8} />
       {moving && (
         <div className={styles.indicator} role="tablist" aria-label="Header pictures">
           {Array.from({ length: count }, (_, dot) => (
@@ -77,6 +77,7 @@ export function ImageCarousel({
               key={dot}
               role="tab"
               aria-selected={dot === index}
+              aria-label={`Picture ${dot + 1} of ${count}`}
               className={styles.dash}
               style={{
                 background: argbToCss(EzColorSwatch.colorFromString(indicatorColor)),
@@ -230,13 +231,13 @@ function Details({
         urls={model.headerImageUrls}
         indicatorColor={personalised ? "purple.dark" : "green.dark"}
       />
-      <div style={{ height: 16 }} />
+      <div className={styles.gap16} />
       <SlideUpFadeInTransition
         delayMs={200}
         verticalOffset={0.1}
         child={<PricingBanner model={model} personalised={personalised} />}
       />
-      <div style={{ height: 48 }} />
+      <div className={styles.gap48} />
       <SlideUpFadeInTransition
         delayMs={400}
         verticalOffset={0.1}
@@ -248,41 +249,36 @@ function Details({
           />
         }
       />
-      <div style={{ height: 24 }} />
+      <div className={styles.gap24} />
       {model.whatYouWillGet.map((tile, index) => (
         <SlideUpFadeInTransition
           key={`${tile.title}-${index}`}
           delayMs={400 + 100 * index}
           verticalOffset={0.1}
           child={
-            <details
-              className={styles.tile}
-              style={{
-                background: personalised ? "var(--ez-purple-lightest)" : "var(--ez-green-lightest)",
-              }}
-            >
+            <details className={styles.tile} data-look={personalised ? "personalised" : "basic"}>
               <summary>{tile.title}</summary>
               <p>{tile.content}</p>
             </details>
           }
         />
       ))}
-      <div style={{ height: 16 }} />
+      <div className={styles.gap16} />
       <Divider />
-      <div style={{ height: 16 }} />
+      <div className={styles.gap16} />
       <Component model={marqueeModel(model.marqueeImageUrls)} />
-      <div style={{ height: 16 }} />
+      <div className={styles.gap16} />
       <p className={styles.trust}>{TRUST_LINE}</p>
-      <div style={{ height: 16 }} />
+      <div className={styles.gap16} />
       {(model.videos ?? []).map((video, index) => (
         <div key={`video-${index}`}>
           <Component model={video} />
-          <div style={{ height: 16 }} />
+          <div className={styles.gap16} />
         </div>
       ))}
-      {(!personalised || model.videos) && <div style={{ height: 16 }} />}
+      {(!personalised || model.videos) && <div className={styles.gap16} />}
       <Divider />
-      <div style={{ height: 16 }} />
+      <div className={styles.gap16} />
       {model.fullScreenWidthImageUrl.map((url, index) => (
         <div key={`${url}-${index}`}>
           <Component
@@ -291,17 +287,17 @@ function Details({
               aspectRatio: model.fullScreenWidthImageAspectRatio[index] ?? null,
             })}
           />
-          <div style={{ height: 24 }} />
+          <div className={styles.gap24} />
           <Divider />
         </div>
       ))}
-      <div style={{ height: 16 }} />
+      <div className={styles.gap16} />
       <Component model={MarkdownTextModel.make({ text: "## **FAQs**" })} />
-      <div style={{ height: 8 }} />
+      <div className={styles.gap8} />
       {model.faqData.map((entry, index) => (
         <Faq key={`${entry.title}-${index}`} entry={entry} tab={tab} />
       ))}
-      <div style={{ height: 96 }} />
+      <div className={styles.gap96} />
     </div>
   );
 }

@@ -82,9 +82,9 @@ export function ActivePregnancyMembershipScreenContent({ plan }: { plan: ActiveP
         label={recurring ? "Next payment on" : "Ends on"}
         value={dateText(plan.programEndDate)}
       />
-      <div style={{ height: 32 }} />
+      <div className={styles.gap32} />
       <p className={styles.loving}>{`Loving ${name}?`}</p>
-      <div style={{ padding: 20 }}>
+      <div className={styles.padded}>
         <EzPillButton
           label="REFER A FRIEND"
           size="stretched"
@@ -94,7 +94,7 @@ export function ActivePregnancyMembershipScreenContent({ plan }: { plan: ActiveP
           onPress={() => navigator.pop()}
         />
       </div>
-      <div style={{ height: 48 }} />
+      <div className={styles.gap48} />
       {recurring && <CancellationMessageUs />}
     </div>
   );
@@ -128,7 +128,7 @@ export function ProgramInitScreen({
         iconColor={Palette.blackLighter}
         alignment="centerLeft"
       />
-      <div style={{ padding: "0 16px" }}>
+      <div className={styles.sidePadded}>
         <AvailablePrograms manager={manager} />
       </div>
     </div>

@@ -203,7 +203,7 @@ export function ProgramPlanCardWidget({ model }: { model: ProgramPlanCardModel }
             );
           })}
         </ul>
-        <div style={{ height: 16 }} />
+        <div className={styles.gap16} />
         <div className={styles.buttons}>
           <CtaShell
             className={styles.outlined}
@@ -242,9 +242,7 @@ export function TalkToExpertCardWidget({ model }: { model: TalkToExpertCardModel
         className={`${styles.cta} ${styles.filled} ${styles.expertCta}`}
         onClick={() => runner.fire(model.onCtaPressed)}
       >
-        <span className={styles.ctaLabel} style={{ color: "var(--ez-white)" }}>
-          {model.ctaText}
-        </span>
+        <span className={`${styles.ctaLabel} ${styles.ctaLabelWhite}`}>{model.ctaText}</span>
         <IconView icon={Icons.arrowForward} size={12.6} color={Palette.white} />
       </button>
     </article>

@@ -174,6 +174,7 @@ export function PregnancyWeekByWeekScreen({
 
   let area;
   const forShownWeek = info.type !== "empty" && info.week === currentWeek;
+  const panelShown = forShownWeek && info.type === "loaded";
   if (forShownWeek && info.type === "error") {
     area = (
       <div className={styles.centered} role="alert">
@@ -202,7 +203,7 @@ export function PregnancyWeekByWeekScreen({
         role="tabpanel"
         id="week-tab-panel"
         aria-label={`${WEEK_TABS[tab]}, week ${week}`}
-        style={{ height: "100%" }}
+        className={styles.panel}
       >
         {bodies[tab]!()}
       </div>
@@ -224,7 +225,7 @@ export function PregnancyWeekByWeekScreen({
           enabled={currentWeek >= 2}
           onTap={() => changeWeek(-1)}
         >
-          <span style={{ display: "inline-flex", transform: "rotate(180deg)" }}>
+          <span className={styles.backChevron}>
             <Chevron />
           </span>
         </WeekNavButton>
@@ -243,7 +244,7 @@ export function PregnancyWeekByWeekScreen({
               type="button"
               role="tab"
               aria-selected={index === tab}
-              aria-controls="week-tab-panel"
+              aria-controls={panelShown && index === tab ? "week-tab-panel" : undefined}
               className={`${styles.tab} ${index === tab ? styles.tabSelected : ""}`}
               onClick={() => selectTab(index)}
             >

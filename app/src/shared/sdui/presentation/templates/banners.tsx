@@ -99,7 +99,8 @@ function VerticalCard({
   return (
     <TapBox
       onTap={cardActions(card)}
-      label={card.title ?? "Card"}
+      // A card with a title is named by what it shows, title first.
+      label={card.title ? undefined : "Card"}
       className={styles.card}
       style={{ width }}
     >

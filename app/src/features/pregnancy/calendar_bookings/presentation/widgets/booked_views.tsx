@@ -124,8 +124,8 @@ export function BookedSlotPageVariantUi({
   return (
     <div data-testid="booked-variant">
       <div className={styles.variantBlock}>
-        <div style={{ display: "flex", alignItems: "center" }}>
-          <div style={{ flex: 2.3 }}>
+        <div className={styles.centredRow}>
+          <div className={styles.bookedText}>
             <h2
               style={{
                 ...textStyleToCss(theme.headlineMedium),
@@ -137,7 +137,7 @@ export function BookedSlotPageVariantUi({
             </h2>
             <p>Your free consultation has been booked for</p>
           </div>
-          <div style={{ flex: 1 }}>
+          <div className={styles.flex1}>
             <BookingAnimation artboard="default_05" size={96} />
           </div>
         </div>
@@ -147,7 +147,7 @@ export function BookedSlotPageVariantUi({
         <strong style={purple}>{bookedTimeRange(slot)}</strong>
       </div>
       <div className={styles.band} />
-      <p style={{ textAlign: "center" }}>
+      <p className={styles.centredText}>
         Need to reschedule your consultation?{" "}
         <button type="button" className={styles.link} onClick={() => messageUs(services)}>
           Message Us
@@ -198,12 +198,8 @@ function ProgressSteps({ completed }: { completed: boolean }) {
 export function AnimSkeleton({ header, indicator }: { header?: ReactNode; indicator: ReactNode }) {
   return (
     <div>
-      <div
-        style={{ height: 150, display: "flex", alignItems: "flex-end", justifyContent: "center" }}
-      >
-        {header ?? null}
-      </div>
-      <div style={{ height: 400, display: "flex", justifyContent: "center" }}>{indicator}</div>
+      <div className={styles.skeletonHeader}>{header ?? null}</div>
+      <div className={styles.skeletonBody}>{indicator}</div>
     </div>
   );
 }

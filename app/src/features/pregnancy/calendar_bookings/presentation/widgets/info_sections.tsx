@@ -68,7 +68,7 @@ export function WhyConnect() {
         className={styles.image}
         src="/assets/images/slot_booking/expert.svg"
         alt=""
-        style={{ maxHeight: 180, objectFit: "contain" }}
+        data-fit="expert"
       />
       <h2 style={{ ...textStyleToCss(theme.headlineSmall), color: "var(--ez-purple-dark)" }}>
         Why connect with our expert?
@@ -124,7 +124,7 @@ export function FaqItem({
         setExpanded(!expanded);
       }}
     >
-      <span style={{ flex: 1 }}>
+      <span className={styles.flex1}>
         <span style={textStyleToCss(theme.titleMedium)}>{question}</span>
         {expanded ? (
           <span className={styles.faqAnswer} style={textStyleToCss(theme.titleSmall)}>
@@ -132,7 +132,7 @@ export function FaqItem({
           </span>
         ) : null}
       </span>
-      <span aria-hidden style={{ fontSize: 24, color: "rgba(0,0,0,0.54)" }}>
+      <span aria-hidden className={styles.faqArrow}>
         {expanded ? "▴" : "▾"}
       </span>
     </button>

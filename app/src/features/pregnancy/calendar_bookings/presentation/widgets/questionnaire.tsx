@@ -170,7 +170,7 @@ export function QuestionAnswersUiV2({
     <div>
       <div className={styles.summary} style={{ background: argbToCss(look.greyLightest) }}>
         <p style={heading}>{look.goalsLabel}</p>
-        <div className={styles.hscroll} style={{ gap: 8, height: 36 }}>
+        <div className={`${styles.hscroll} ${styles.stepStrip}`}>
           {selectedGoalTitles.map((goal, index) => (
             <span
               key={`${index}-${goal}`}
@@ -182,7 +182,7 @@ export function QuestionAnswersUiV2({
           ))}
         </div>
         <p style={heading}>{look.recommendationsLabel}</p>
-        <div className={styles.hscroll} style={{ gap: 12, height: 80 }}>
+        <div className={`${styles.hscroll} ${styles.answerStrip}`}>
           {selectedRecommendationTitles.map((title, index) => {
             const image = look.images.get(title);
             return (

@@ -127,7 +127,7 @@ export function NoCommentIcon() {
 
 export function ExpertBadge() {
   return (
-    <span className="expertBadge" aria-label="Tarvi Expert">
+    <span className="expertBadge" role="img" aria-label="Tarvi Expert">
       <svg {...common} width="54" height="18" viewBox="0 0 54 18">
         <rect width="54" height="18" rx="9" fill="var(--ez-green-dark)" />
         <text x="27" y="13" textAnchor="middle" fontSize="10" fill="var(--ez-white)">

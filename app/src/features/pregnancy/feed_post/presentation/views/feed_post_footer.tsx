@@ -63,29 +63,36 @@ export function FeedPostFooter(props: FeedPostCardProps) {
     <div className={styles.footer} onClick={(event) => event.stopPropagation()}>
       <div className={styles.gap16} />
       <div className={styles.footerRow}>
-        <button
-          type="button"
-          className={styles.countButton}
-          aria-label={liked ? "Unlike" : "Like"}
-          aria-pressed={liked}
-          onClick={toggleLike}
-        >
-          <span className={liked ? styles.burst : undefined}>
-            <HeartIcon filled={liked} />
-          </span>
+        {/* Each count sits beside its button, so the button's name is all it says. */}
+        <span className={styles.countGroup}>
+          <button
+            type="button"
+            className={styles.countButton}
+            aria-label={liked ? "Unlike" : "Like"}
+            aria-pressed={liked}
+            onClick={toggleLike}
+          >
+            <span className={liked ? styles.burst : undefined}>
+              <HeartIcon filled={liked} />
+            </span>
+          </button>
           <span className={styles.count} data-testid="like-count">
             {count}
           </span>
-        </button>
-        <button
-          type="button"
-          className={styles.countButton}
-          aria-label="Comments"
-          onClick={openComments}
-        >
-          <CommentIcon />
-          <span className={styles.count}>{post.numberOfComments}</span>
-        </button>
+        </span>
+        <span className={styles.countGroup}>
+          <button
+            type="button"
+            className={styles.countButton}
+            aria-label="Comments"
+            onClick={openComments}
+          >
+            <CommentIcon />
+          </button>
+          <span className={styles.count} data-testid="comment-count">
+            {post.numberOfComments}
+          </span>
+        </span>
         <span className={styles.spacer} />
         <button
           type="button"

@@ -78,7 +78,7 @@ describe("sending a comment", () => {
     const w = await feedScreens();
     await showFullPost(w, "forum1", "forum");
     const field = await screen.findByRole("textbox", { name: "Comment" });
-    const before = Number(screen.getByRole("button", { name: "Comments" }).textContent);
+    const before = Number(screen.getByTestId("comment-count").textContent);
     await userEvent.click(screen.getByRole("button", { name: "Send comment" }));
     expect(w.navigator.currentSnackBar).toBeNull();
     await userEvent.type(field, "A wedge pillow!");
@@ -88,7 +88,7 @@ describe("sending a comment", () => {
     expect(w.navigator.currentSnackBar?.content).toBe("Comment posted successfully");
     expect(field).toHaveValue("");
     // The post's count follows the comment she added.
-    expect(screen.getByRole("button", { name: "Comments" })).toHaveTextContent(String(before + 1));
+    expect(screen.getByTestId("comment-count")).toHaveTextContent(String(before + 1));
   });
 
   it("says a comment failed and keeps her words", async () => {

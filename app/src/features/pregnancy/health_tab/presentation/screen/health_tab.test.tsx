@@ -7,6 +7,7 @@ import { PreferenceStore, RemoteConfigClient } from "../../../../../core/di/toke
 import { AppLocalizations } from "../../../../../core/localization/app_localizations";
 import { loadLanguageTexts } from "../../../../../core/localization/localized_values";
 import { LocalizationScope } from "../../../../../core/localization/localization_context";
+import { LOCALE_PREFERENCE_KEY } from "../../../../../core/localization/locale_preference";
 import { WidgetServicesProvider } from "../../../../../core/widgets/widget_services";
 import { AppNavigator } from "../../../../../core/navigation/app_navigator";
 import { NavigatorView } from "../../../../../core/navigation/navigator_view";
@@ -43,6 +44,7 @@ const DAY = 24 * 60 * 60 * 1000;
 async function show(
   page: ReactNode,
   seed?: (server: ReturnType<typeof withServerRights>) => Promise<void>,
+  language = "en",
 ) {
   const world = await accountsWorld();
   const c = world.container;
@@ -62,6 +64,8 @@ async function show(
     name: "Asha",
     lastPeriodDate: new Date(midnight.getTime() - 143 * DAY),
   });
+  await loadLanguageTexts(language);
+  await c.get(PreferenceStore).setString(LOCALE_PREFERENCE_KEY, language);
   const navigator = new AppNavigator((settings) => <p>page {settings.name}</p>);
   const view = render(
     <ContainerProvider value={c}>
@@ -239,6 +243,22 @@ describe("the health tab at week 20", () => {
       reads === "SEE MORE",
     );
     expect(await screen.findByText(feed)).toBeInTheDocument();
+  });
+
+  it("reads in Hindi when she chose Hindi, the week's own pages included", async () => {
+    const { navigator } = await show(
+      <HealthTab />,
+      week(20, [storedRead("Rest", true), storedRead("Food", false)]),
+      "hi",
+    );
+    const section = (await screen.findByRole("heading", { name: "साप्ताहिक लेख" })).parentElement!;
+    expect(screen.getByRole("heading", { name: "साप्ताहिक फ़ीड" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "पिछला सप्ताह" })).toBeInTheDocument();
+    expect(screen.queryByText(/SEE MORE|Weekly Reads|Weekly Feed|KNOW MORE/)).toBeNull();
+    await userEvent.click(await within(section).findByRole("button", { name: "और देखें" }));
+    expect(navigator.currentRoute?.settings.arguments).toMatchObject({ week: 20 });
+    act(() => void navigator.pushPage(<WeeklyReadsPage week={20} reads={[]} />));
+    expect(await screen.findByText("सप्ताह 20 के साप्ताहिक लेख")).toBeInTheDocument();
   });
 
   it("the arrows move the week and log the new one; the back arrow stops at week 1", async () => {

@@ -17,6 +17,7 @@ import styles from "./health_tab.module.css";
 import { CustomTextButton } from "../../../../../shared/style_res/style_widgets";
 import { StyleRes } from "../../../../../shared/style_res/style_res";
 import { WeekBabyAnimation, WeekFruitPicture } from "./week_pictures";
+import { healthTabText } from "./health_tab_texts";
 
 const NO_HIGHLIGHTS = { call: () => Promise.reject(new Error("No highlights source")) };
 
@@ -52,16 +53,8 @@ export function HealthTabBabyCard() {
   ];
   return (
     <section className={styles.babyBand}>
-      <div
-        className={styles.babyCard}
-        role="button"
-        tabIndex={0}
-        aria-label={`Your baby in week ${week}`}
-        onClick={onCardTap}
-        onKeyDown={(event) => {
-          if (event.key === "Enter" || event.key === " ") onCardTap();
-        }}
-      >
+      {/* A tap anywhere opens her week; KNOW MORE is the card's one control for the keyboard. */}
+      <div className={styles.babyCard} onClick={onCardTap}>
         <div className={styles.babyUpper}>
           <div className={styles.animationArea}>
             <WeekBabyAnimation week={week} />
@@ -87,7 +80,7 @@ export function HealthTabBabyCard() {
             ))}
           </div>
           <div className={styles.knowMore}>
-            <CustomTextButton text="KNOW MORE" onTap={onCardTap} />
+            <CustomTextButton text={healthTabText(texts, "knowMoreButton")} onTap={onCardTap} />
           </div>
         </div>
       </div>

@@ -10,12 +10,10 @@ import {
 } from "../../../feed_post";
 import { HealthTabAnalyticsToken, HealthTabContentCubitToken } from "../../health_tab_tokens";
 import type { HealthTabContentState } from "../cubit/health_tab_content_cubit";
-import { ErrorField, HealthTabLoadingIndicator, SOMETHING_WENT_WRONG } from "./health_tab_fields";
+import { ErrorField, HealthTabLoadingIndicator } from "./health_tab_fields";
 import styles from "./health_tab.module.css";
 import { StyleRes } from "../../../../../shared/style_res/style_res";
-
-export const NO_FEED = "No feed available for the week";
-export const NO_POSTS = "No posts available for the week.";
+import { useHealthTabTexts } from "./health_tab_texts";
 
 /** A state whose feed fields belong to another week leaves the list as last drawn. */
 export function _shouldRebuild(_previous: HealthTabContentState, next: HealthTabContentState) {
@@ -26,6 +24,7 @@ export function _shouldRebuild(_previous: HealthTabContentState, next: HealthTab
 export function HealthTabFeedPosts() {
   const container = useContainer();
   const live = useCubitState(container.get(HealthTabContentCubitToken));
+  const text = useHealthTabTexts();
   const [drawn, setDrawn] = useState(live);
   const rebuild = drawn !== live && _shouldRebuild(drawn, live);
   if (rebuild) setDrawn(live);
@@ -48,16 +47,18 @@ export function HealthTabFeedPosts() {
       case "loading":
         return <HealthTabLoadingIndicator />;
       case "empty":
-        return <ErrorField message={NO_FEED} />;
+        return <ErrorField message={text("noFeed")} />;
       case "error":
-        return <ErrorField message={SOMETHING_WENT_WRONG} />;
+        return <ErrorField message={text("somethingWentWrong")} />;
       case "loaded":
         return <FeedList posts={state.feedPosts ?? []} />;
     }
   };
   return (
     <section className={styles.feedSection}>
-      <h3 className={`${StyleRes.getHeadline3Style()} ${styles.feedTitle}`}>Weekly Feed</h3>
+      <h3 className={`${StyleRes.getHeadline3Style()} ${styles.feedTitle}`}>
+        {text("weeklyFeed")}
+      </h3>
       <div className={styles.feedDivider} />
       {list()}
     </section>
@@ -66,7 +67,8 @@ export function HealthTabFeedPosts() {
 
 function FeedList({ posts }: { posts: readonly FeedPost[] }) {
   const container = useContainer();
-  if (posts.length === 0) return <ErrorField message={NO_POSTS} />;
+  const text = useHealthTabTexts();
+  if (posts.length === 0) return <ErrorField message={text("noPosts")} />;
   const user = container.get(UserAuthenticationCubitToken).user;
   const holder = container.get(HealthTabFeedManagerCubitToken);
   const feedCommentsCubit = container.get(FeedCommentsCubitToken);

@@ -7,6 +7,7 @@ import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 import { HealthTabAnalyticsToken, HealthTabContentCubitToken } from "../../health_tab_tokens";
 import styles from "./health_tab.module.css";
 import { StyleRes } from "../../../../../shared/style_res/style_res";
+import { useHealthTabTexts } from "./health_tab_texts";
 
 interface HeaderTexts {
   getLocalizedValue(key: string): string;
@@ -79,11 +80,12 @@ export function HealthTabHeader() {
 
 /** A round arrow; without a handler it ignores taps and looks the same. */
 function Arrow({ back, enabled, onTap }: { back: boolean; enabled: boolean; onTap: () => void }) {
+  const text = useHealthTabTexts();
   return (
     <button
       type="button"
       className={styles.arrow}
-      aria-label={back ? "Previous week" : "Next week"}
+      aria-label={text(back ? "previousWeek" : "nextWeek")}
       disabled={!enabled}
       onClick={onTap}
     >

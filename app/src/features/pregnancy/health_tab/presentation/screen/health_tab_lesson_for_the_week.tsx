@@ -16,6 +16,7 @@ import {
 } from "../../health_tab_tokens";
 import styles from "./health_tab.module.css";
 import { StyleRes } from "../../../../../shared/style_res/style_res";
+import { useHealthTabTexts } from "./health_tab_texts";
 
 /** Square for the weeks whose videos are square, else wide. */
 export function lessonAspectRatio(week: number): number {
@@ -43,6 +44,7 @@ type Lesson =
 /** The week's video; its week is the one in view when it loaded and stays so. */
 export function HealthTabLessonForTheWeek({ user }: { user: User }) {
   const container = useContainer();
+  const text = useHealthTabTexts();
   const [lesson, setLesson] = useState<Lesson>(() => ({
     type: "loading",
     week: container.get(HealthTabContentCubitToken).state.weekInView,
@@ -75,7 +77,7 @@ export function HealthTabLessonForTheWeek({ user }: { user: User }) {
   return (
     <section className={styles.lesson}>
       <h3 className={`${StyleRes.getHeadline3Style()} ${styles.sectionTitle}`}>
-        Your baby in week {lesson.week}
+        {text("yourBabyInWeek", { week: lesson.week })}
       </h3>
       <div className={`${styles.lessonFrame} ${ratioClass}`}>
         <EzAnimatedFadingSwitcher
@@ -96,7 +98,7 @@ export function HealthTabLessonForTheWeek({ user }: { user: User }) {
                 onVideoEnd={() => redraw((n) => n + 1)}
                 preloadVideo={false}
                 showPlayButton
-                label={`Your baby in week ${lesson.week}`}
+                label={text("yourBabyInWeek", { week: lesson.week })}
               />
             )
           }

@@ -19,7 +19,6 @@ import {
   twoBalancedLines,
 } from "./pricing_texts";
 import styles from "./pricing.module.css";
-import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 
 export const PLUS_LOGO_PATH = "/App/VYP/vyp+_logo_purple.png";
 
@@ -131,7 +130,7 @@ export function VypPricingPlanCard({
     );
   }
   return (
-    <button type="button" className={styles.planCard} onClick={onTap} aria-label={plan.title}>
+    <button type="button" className={styles.planCard} onClick={onTap}>
       <div className={styles.planBody}>
         <div className={styles.planTop}>
           <span className={styles.check} aria-hidden>
@@ -287,26 +286,13 @@ export function PregnancyLmpInfo({
   remaining: RemainingDurationAndPayableAmount;
   blackText: boolean;
 }) {
-  const color = argbToCss(blackText ? Palette.blackDark : Palette.purpleDark);
   return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        background: "var(--ez-green-lightest)",
-        borderRadius: 12,
-        padding: 12,
-        color,
-        margin: "0 16px",
-      }}
-    >
-      <div style={{ flex: 2 }}>
-        <p style={{ margin: 0, fontSize: 16, fontWeight: 700 }}>
-          Months remaining till you deliver
-        </p>
-        <p style={{ margin: 0, fontSize: 12 }}>Basis your LMP*</p>
+    <div className={`${styles.lmpInfo} ${blackText ? styles.lmpInfoBlack : ""}`}>
+      <div className={styles.lmpTexts}>
+        <p className={styles.lmpTitle}>Months remaining till you deliver</p>
+        <p className={styles.lmpNote}>Basis your LMP*</p>
       </div>
-      <p style={{ flex: 3, margin: 0, textAlign: "center", fontSize: 14 }}>
+      <p className={styles.lmpDuration}>
         {remaining.months} months &amp; {remaining.days} days
       </p>
     </div>

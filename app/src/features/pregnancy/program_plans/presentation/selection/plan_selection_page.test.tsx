@@ -133,7 +133,7 @@ describe("the premium plan selection page", () => {
       item("full", { isFullPregnancyAutoCalculationPlan: true }),
       item("b", { price: 599 }),
     ]);
-    await userEvent.click(screen.getByRole("button", { name: "b title" }));
+    await userEvent.click(screen.getByRole("button", { name: /^b title/ }));
     expect(selected()).toEqual(["false", "true"]);
     expect(screen.getByTestId("selection-total")).toHaveTextContent("₹ b/-");
     expect(events.at(-1)).toEqual([
@@ -168,7 +168,7 @@ describe("the premium plan selection page", () => {
 
   it("uses the standard wording for another programme and closes with false on its back arrow", async () => {
     const { events, result } = await show([item("a")], { programName: "standard" });
-    await userEvent.click(screen.getByRole("button", { name: "a title" }));
+    await userEvent.click(screen.getByRole("button", { name: /^a title/ }));
     const back = within(screen.getByTestId("ez-title-app-bar")).getAllByRole("button")[0]!;
     await userEvent.click(back);
     expect(await result()).toBe(false);
@@ -208,9 +208,9 @@ describe("the basic plan selection page", () => {
       { basic: true, payable: 0 },
     );
     expect(screen.queryAllByTestId("slashed-price")).toHaveLength(0);
-    await userEvent.click(screen.getByRole("button", { name: "b title" }));
+    await userEvent.click(screen.getByRole("button", { name: /^b title/ }));
     expect(screen.getByTestId("selection-total")).toHaveTextContent("₹599/-");
-    await userEvent.click(screen.getByRole("button", { name: "full title" }));
+    await userEvent.click(screen.getByRole("button", { name: /^full title/ }));
     expect(screen.getByTestId("selection-total")).toHaveTextContent("₹0/-");
     vi.setSystemTime(new Date(now.getTime() + 75_500));
     await userEvent.click(screen.getByRole("button", { name: "PAY NOW" }));

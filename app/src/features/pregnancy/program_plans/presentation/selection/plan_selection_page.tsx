@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useState, type CSSProperties } from "react";
 import type { PlanItem, PlansPricing } from "ui_models";
 import { useContainer } from "../../../../../core/di/container_context";
 import { useNavigator } from "../../../../../core/navigation/navigator_context";
@@ -15,6 +15,7 @@ import { formatRupees, moneyText } from "../pricing/pricing_texts";
 import type { SubscriptionManagerCubit } from "../subscription_manager_cubit";
 import { VypPlanSelectionCardVariant2023April } from "./plan_selection_card";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";
+import styles from "./plan_selection.module.css";
 
 export const LMP_FOOTNOTE =
   "*If you wish to change your LMP, please go to profile section of the App";
@@ -142,7 +143,7 @@ function PlanSelection(
         titleAppBar={<EzTitleAppBar title="" onBack={() => navigator.pop(false)} />}
       >
         {[
-          <p key="empty" role="alert" style={{ padding: 24, textAlign: "center" }}>
+          <p key="empty" role="alert" className={styles.empty}>
             No plans are available right now.
           </p>,
         ]}
@@ -191,23 +192,15 @@ function PlanSelection(
   const dark = argbToCss(EzColorSwatch.colorFromString(`${baseColor}.dark`));
   const footer = (
     <div
-      style={{
-        background: basic
-          ? "rgb(151 217 207 / 20%)"
-          : argbToCss(EzColorSwatch.colorFromString(`${baseColor}.lightest`)),
-        borderRadius: "16px 16px 0 0",
-        paddingTop: basic ? 0 : 24,
-      }}
+      className={basic ? `${styles.footer} ${styles.basicFooter}` : styles.footer}
+      style={
+        {
+          "--plan-dark": dark,
+          "--plan-lightest": argbToCss(EzColorSwatch.colorFromString(`${baseColor}.lightest`)),
+        } as CSSProperties
+      }
     >
-      <div
-        style={{
-          display: "flex",
-          justifyContent: "space-between",
-          padding: basic ? 20 : "0 16px",
-          color: basic ? undefined : dark,
-          fontWeight: 700,
-        }}
-      >
+      <div className={styles.totalRow}>
         <span>Total Payable Amount</span>
         <span data-testid="selection-total">{barText}</span>
       </div>
@@ -223,16 +216,13 @@ function PlanSelection(
       bottomNavigationBar={footer}
     >
       {[
-        <div key="gap" style={{ height: 16 }} />,
-        <h2
-          key="heading"
-          style={{ textAlign: "center", padding: "0 16px", margin: 0, fontSize: 18 }}
-        >
+        <div key="gap" className={styles.gap16} />,
+        <h2 key="heading" className={styles.heading}>
           {plansPricing.plansHeading}
         </h2>,
-        <div key="gap2" style={{ height: 24 }} />,
+        <div key="gap2" className={styles.gap24} />,
         <PregnancyLmpInfo key="lmp" remaining={remaining} blackText={basic} />,
-        <div key="gap3" style={{ height: 24 }} />,
+        <div key="gap3" className={styles.gap24} />,
         ...plansPricing.plans.map((item, index) => {
           const full = index === fullPregnancyIndex;
           return (
@@ -241,7 +231,6 @@ function PlanSelection(
               role="button"
               tabIndex={0}
               aria-pressed={index === selectedIndex}
-              aria-label={item.title}
               onClick={() => changeIndex(index)}
               onKeyDown={(event) => {
                 if (event.key === "Enter" || event.key === " ") changeIndex(index);
@@ -269,10 +258,10 @@ function PlanSelection(
             </div>
           );
         }),
-        <p key="note" style={{ color: "rgb(0 0 0 / 54%)", padding: 20, margin: 0, fontSize: 12 }}>
+        <p key="note" className={styles.note}>
           {LMP_FOOTNOTE}
         </p>,
-        <div key="end" style={{ height: 96 }} />,
+        <div key="end" className={styles.gap96} />,
       ]}
     </EzScrollableScreen>
   );

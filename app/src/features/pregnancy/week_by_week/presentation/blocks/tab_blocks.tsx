@@ -8,6 +8,8 @@ import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
 /** The palette of the weekly tabs. */
 export const TabPalette = {
   accentPurple: argbToCss(Palette.softPurple),
+  /** The weekly purple as text: dark enough to read on white. */
+  titlePurple: argbToCss(Palette.purpleAccent),
   deepPurple: argbToCss(Palette.deepPurple),
   lavenderBorder: argbToCss(Palette.lavenderBorder),
   darkText: argbToCss(Palette.charcoal),
@@ -46,7 +48,7 @@ export function TabBanner({ path }: { path: string }) {
   const url = mediaUrl(path);
   if (url === "") return null;
   return (
-    <div style={{ aspectRatio: "5 / 1", width: "100%", overflow: "hidden" }}>
+    <div className={styles.stripFrame}>
       <CustomNetworkImage url={url} fit="cover" />
     </div>
   );
@@ -225,11 +227,7 @@ ColorToast.message = function Message({ text }: { text: string }) {
       accentColor={TabPalette.noteOrange}
       backgroundColor={TabPalette.noteOrangeBackground}
       accentWidth={3}
-      content={
-        <p className={styles.clamp3} style={{ color: TabPalette.noteOrange }}>
-          {text}
-        </p>
-      }
+      content={<p className={`${styles.clamp3} ${styles.noteText}`}>{text}</p>}
     />
   );
 };
@@ -242,7 +240,7 @@ export function TipToast({ tip }: { tip: string }) {
       backgroundColor={TabPalette.tipCream}
       autoHeight
       accentWidth={4}
-      content={<p style={{ margin: 0, color: TabPalette.darkText }}>{tip}</p>}
+      content={<p className={styles.tipText}>{tip}</p>}
     />
   );
 }
@@ -478,7 +476,7 @@ export function BabySizeInfoCard({
         <div className={styles.sizeSlot}>
           <BabyDrawing />
         </div>
-        <span aria-hidden style={{ color: TabPalette.accentPurple, fontSize: 22 }}>
+        <span aria-hidden className={styles.purpleMark}>
           ⇄
         </span>
         <div className={styles.sizeSlot}>

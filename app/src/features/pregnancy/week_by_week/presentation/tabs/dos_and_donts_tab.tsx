@@ -55,7 +55,7 @@ function CategoryView({ category }: { category: DosAndDontCategoryModel }) {
               tips={item.tips}
               borderColor={TabPalette.lavenderBorder}
               shadowColor={TabPalette.accentPurple}
-              titleColor={TabPalette.accentPurple}
+              titleColor={TabPalette.titlePurple}
               accentColor={TabPalette.accentPurple}
               titleLineHeight={1.22}
               leadingIcon={<WarningIcon />}
@@ -105,7 +105,7 @@ function CategoryView({ category }: { category: DosAndDontCategoryModel }) {
         className={styles.noteBox}
         style={{ borderLeft: `3px solid ${TabPalette.accentPurple}` }}
       >
-        <p className={styles.noteTitle} style={{ display: "flex", gap: 8, alignItems: "center" }}>
+        <p className={`${styles.noteTitle} ${styles.noteTitleRow}`}>
           {icon !== "" && <img src={icon} alt="" width={25} height={25} />}
           Tarvi Says
         </p>
@@ -264,7 +264,12 @@ export function DosAndDontsTab({ week, source }: { week: number; source: string 
             </button>
           ))}
         </div>
-        <div ref={list} className={`${styles.page} ${styles.fill}`} onScroll={onScroll}>
+        <div
+          ref={list}
+          className={`${styles.page} ${styles.fill}`}
+          onScroll={onScroll}
+          tabIndex={0}
+        >
           <div className={styles.body} role="tabpanel" aria-label={SUB_TABS[selected]}>
             <CategoryView category={categoryOf(loaded, selected)} />
           </div>

@@ -74,7 +74,7 @@ function FoodIcon() {
 
 function Sheet({ children }: { children: ReactNode }) {
   return (
-    <div style={{ maxHeight: "82vh", overflowY: "auto", padding: "8px 16px 24px" }}>
+    <div className={styles.sheetBody}>
       <div aria-hidden className={styles.sheetHandle} />
       {children}
     </div>
@@ -116,7 +116,7 @@ function showSuperFood(navigator: AppNavigator, model: NutritionGuideModel, week
     <Sheet>
       <h2 className={styles.sheetTitle}>Super foods this week (Week {week})</h2>
       {food.bannerUrl !== "" && (
-        <div style={{ aspectRatio: "2 / 1", borderRadius: 12, overflow: "hidden" }}>
+        <div className={styles.wideFrame}>
           <CustomNetworkImage url={food.bannerUrl} fit="cover" />
         </div>
       )}
@@ -152,12 +152,8 @@ function ActionCard({
         {imageUrl !== "" ? <CustomNetworkImage url={imageUrl} fit="cover" /> : <FoodIcon />}
       </span>
       <span className={styles.cardText}>
-        <span className={styles.cardTitle} style={{ display: "block" }}>
-          {title}
-        </span>
-        <span className={styles.cardSubtitle} style={{ display: "block" }}>
-          {CREDIT}
-        </span>
+        <span className={`${styles.cardTitle} ${styles.block}`}>{title}</span>
+        <span className={`${styles.cardSubtitle} ${styles.block}`}>{CREDIT}</span>
       </span>
       <span className={styles.roundArrow}>
         <Chevron />
@@ -217,7 +213,7 @@ export function NutritionGuideTab({ week }: { week: number }) {
   }
 
   return (
-    <div className={styles.page} data-testid="nutrition-guide-page">
+    <div className={styles.page} data-testid="nutrition-guide-page" tabIndex={0}>
       <TabBanner path={MEDIA.nutritionBanner} />
       {content}
     </div>

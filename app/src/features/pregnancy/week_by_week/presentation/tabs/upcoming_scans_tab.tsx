@@ -19,7 +19,7 @@ import { mediaUrl, MEDIA } from "../weekly_media";
 import { FAILURE_MESSAGES, RetryView, useWeekContent } from "./tab_support";
 import styles from "./tabs.module.css";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";
-import { argbToCss, withAlpha, type ArgbColor } from "../../../../../core/widgets/ez/colors/argb";
+import { argbToCss, type ArgbColor } from "../../../../../core/widgets/ez/colors/argb";
 
 export const CARE_MANAGER_ROUTE = "/care-manager-marketing";
 const PROMO_TEXT = "Get Personal Doctor Guidance at Every Step";
@@ -166,11 +166,7 @@ function HealthItemWidget({
         {tag && badge !== null && (
           <span
             className={styles.badge}
-            style={{
-              color: argbToCss(badge),
-              borderColor: argbToCss(badge),
-              background: argbToCss(withAlpha(badge, 0x1a)),
-            }}
+            data-tag={tag === "MANDATORY" ? "mandatory" : tag === "OPTIONAL" ? "optional" : "other"}
           >
             {tag}
           </span>
@@ -339,7 +335,7 @@ function ScansContent({
     content = (
       <>
         {TYPES.map((type, typeIndex) => (
-          <section key={type} style={{ marginTop: typeIndex > 0 ? 12 : 0 }}>
+          <section key={type} className={typeIndex > 0 ? styles.laterScanType : undefined}>
             <SectionHeader
               title={`${type.toUpperCase()}S`}
               expanded
@@ -375,11 +371,17 @@ function ScansContent({
     );
 
   return (
-    <div ref={list} className={styles.page} onScroll={onScroll} data-testid="upcoming-scans-page">
+    <div
+      ref={list}
+      className={styles.page}
+      onScroll={onScroll}
+      data-testid="upcoming-scans-page"
+      tabIndex={0}
+    >
       <TabBanner path={MEDIA.scansBanner} />
       <div className={styles.body}>
         {content}
-        <div style={{ height: 100 }} />
+        <div className={styles.gap100} />
       </div>
     </div>
   );

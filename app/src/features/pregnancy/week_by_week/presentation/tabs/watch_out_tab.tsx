@@ -230,7 +230,13 @@ function WatchOutContent({
     });
 
   return (
-    <div ref={list} className={styles.page} onScroll={onScroll} data-testid="watch-out-page">
+    <div
+      ref={list}
+      className={styles.page}
+      onScroll={onScroll}
+      data-testid="watch-out-page"
+      tabIndex={0}
+    >
       <TabBanner path={MEDIA.watchOutBanner} />
       {loaded ? (
         <p className={styles.note}>
@@ -238,7 +244,7 @@ function WatchOutContent({
           same.
         </p>
       ) : (
-        <div style={{ height: 16 }} />
+        <div className={styles.gap16} />
       )}
       <div className={styles.body}>{content}</div>
       <div className={styles.endSpace} />

@@ -15,7 +15,7 @@ import styles from "./tabs.module.css";
 export const babyCardLook = {
   borderColor: TabPalette.lavenderBorder,
   shadowColor: TabPalette.accentPurple,
-  titleColor: TabPalette.accentPurple,
+  titleColor: TabPalette.titlePurple,
   accentColor: TabPalette.accentPurple,
   titleLineHeight: 1.22,
   pointsStyle: "bulletRows",

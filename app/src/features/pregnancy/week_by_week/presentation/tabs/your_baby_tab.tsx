@@ -133,7 +133,13 @@ export function YourBabyTab({
   };
 
   return (
-    <div ref={list} className={styles.page} onScroll={onScroll} data-testid="your-baby-page">
+    <div
+      ref={list}
+      className={styles.page}
+      onScroll={onScroll}
+      data-testid="your-baby-page"
+      tabIndex={0}
+    >
       <BabySizeInfoCard
         week={screenWeek}
         sizeLabel={loaded.babySize.label}

@@ -171,7 +171,13 @@ export function YourBodyTab({
 
   const video = entry.drLorelVideo;
   return (
-    <div ref={list} className={styles.page} onScroll={onScroll} data-testid="your-body-page">
+    <div
+      ref={list}
+      className={styles.page}
+      onScroll={onScroll}
+      data-testid="your-body-page"
+      tabIndex={0}
+    >
       <WeeklyPicture url={entry.motherBodyImageUrl} className={styles.bodyPicture} />
       <div className={styles.body}>
         {entry.introText.trim() !== "" && <p className={styles.intro}>{entry.introText}</p>}

@@ -2,20 +2,20 @@ import { useContainer } from "../../../../../../core/di/container_context";
 import { useNavigator } from "../../../../../../core/navigation/navigator_context";
 import { useCubitState } from "../../../../../../core/state/use_cubit_state";
 import { HealthTabAnalyticsToken, HealthTabContentCubitToken } from "../../../health_tab_tokens";
-import { ErrorField, HealthTabLoadingIndicator, SOMETHING_WENT_WRONG } from "../health_tab_fields";
+import { ErrorField, HealthTabLoadingIndicator } from "../health_tab_fields";
 import { CustomTextButton } from "../../../../../../shared/style_res/style_widgets";
 import { StyleRes } from "../../../../../../shared/style_res/style_res";
 import { WeeklyReadCard } from "./weekly_read_card";
 import { WEEKLY_READS_PAGE_ROUTE, type WeeklyReadsPageArguments } from "./weekly_read_routes";
 import styles from "./weekly_reads.module.css";
-
-export const NO_READS = "No reads available for the week";
+import { useHealthTabTexts } from "../health_tab_texts";
 
 /** The week's highlighted reads, and the way to all of them. */
 export function HealthTabWeeklyReads() {
   const container = useContainer();
   const navigator = useNavigator();
   const state = useCubitState(container.get(HealthTabContentCubitToken));
+  const text = useHealthTabTexts();
 
   const content = () => {
     if (state.type === "loading") return <HealthTabLoadingIndicator />;
@@ -23,14 +23,15 @@ export function HealthTabWeeklyReads() {
       case "loading":
         return <HealthTabLoadingIndicator />;
       case "empty":
-        return <ErrorField message={NO_READS} />;
+        return <ErrorField message={text("noReads")} />;
       case "error":
-        return <ErrorField message={SOMETHING_WENT_WRONG} />;
+        return <ErrorField message={text("somethingWentWrong")} />;
       case "loaded":
         break;
     }
     const { weekInView: week, highlightedWeeklyReads: highlighted, allWeeklyReads: all } = state;
-    if (highlighted === null || all === null) return <ErrorField message={SOMETHING_WENT_WRONG} />;
+    if (highlighted === null || all === null)
+      return <ErrorField message={text("somethingWentWrong")} />;
     const seeMore = () => {
       container.get(HealthTabAnalyticsToken).addWeeklyReadsSeeMoreButtonTap(week, all.length);
       const args: WeeklyReadsPageArguments = { week, reads: all };
@@ -52,7 +53,7 @@ export function HealthTabWeeklyReads() {
         </div>
         {highlighted.length < all.length ? (
           <div className={styles.seeMore}>
-            <CustomTextButton text="SEE MORE" onTap={seeMore} />
+            <CustomTextButton text={text("seeMore")} onTap={seeMore} />
           </div>
         ) : null}
       </>
@@ -60,7 +61,7 @@ export function HealthTabWeeklyReads() {
   };
   return (
     <section className={styles.section}>
-      <h3 className={`${StyleRes.getHeadline3Style()} ${styles.heading}`}>Weekly Reads</h3>
+      <h3 className={`${StyleRes.getHeadline3Style()} ${styles.heading}`}>{text("weeklyReads")}</h3>
       {content()}
     </section>
   );

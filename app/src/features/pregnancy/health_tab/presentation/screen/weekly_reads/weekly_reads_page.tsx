@@ -5,10 +5,12 @@ import { HealthTabAnalyticsToken } from "../../../health_tab_tokens";
 import { AppBarBuilder } from "../../../../../../shared/style_res/style_widgets";
 import { WeeklyReadCard } from "./weekly_read_card";
 import styles from "./weekly_reads.module.css";
+import { useHealthTabTexts } from "../health_tab_texts";
 
 /** Every read of a week. */
 export function WeeklyReadsPage({ week, reads }: { week: number; reads: readonly WeeklyRead[] }) {
   const container = useContainer();
+  const text = useHealthTabTexts();
   const shown = useRef({ week, count: reads.length });
   useEffect(() => {
     const analytics = container.get(HealthTabAnalyticsToken);
@@ -18,7 +20,7 @@ export function WeeklyReadsPage({ week, reads }: { week: number; reads: readonly
   }, [container]);
   return (
     <div className={styles.page}>
-      <AppBarBuilder title={`Week ${week} weekly reads`} />
+      <AppBarBuilder title={text("weekWeeklyReads", { week })} />
       <div className={styles.pageList}>
         {reads.map((read, index) => (
           <WeeklyReadCard
