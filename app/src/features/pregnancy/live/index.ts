@@ -2,7 +2,6 @@ export { liveSessionsFeature } from "./live_feature";
 
 // Its one caller is already a lazily loaded screen, so it comes with that caller.
 export { PregnancyTodayScreen } from "./presentation/pregnancy_today_screen";
-export { GetLiveItemsToken } from "./live_tokens";
 export { EarlyTodayRequestsToken } from "./today_requests_tokens";
 export { GetLiveItems } from "./domain/live_items_usecases";
 export { LiveItemsRepositoryImpl } from "./data/live_items_repository_impl";

@@ -37,6 +37,7 @@ import {
 import { INotificationServiceToken } from "../../../shared/notification/notification_tokens";
 import { systemClock } from "./domain/live_tab_item";
 import * as t from "./live_tokens";
+import { GetLiveItemsToken } from "../courses";
 import { LiveItemDetailsCubit } from "./presentation/live_item_details_cubit";
 import { LiveItemsCalendarCubit } from "./presentation/live_items_calendar_cubit";
 import { showCopyLinkSheet } from "./presentation/copy_link_sheet";
@@ -121,7 +122,7 @@ export const liveSessionsInjection: SubsystemModule = {
       () => new HighlightAndOrganizeTabData(),
     );
     const items = (c: typeof container) => c.get(t.ILiveItemsRepositoryToken);
-    container.registerLazySingleton(t.GetLiveItemsToken, (c) => new GetLiveItems(items(c)));
+    container.registerLazySingleton(GetLiveItemsToken, (c) => new GetLiveItems(items(c)));
     container.registerLazySingleton(
       t.GetAllPastLiveItemsToken,
       (c) => new GetAllPastLiveItems(items(c)),
@@ -152,7 +153,7 @@ export const liveSessionsInjection: SubsystemModule = {
     container.registerFactory(
       t.LiveItemsCalendarCubitToken,
       (c) =>
-        new LiveItemsCalendarCubit(c.get(t.GetLiveItemsToken), c.get(t.GetAllPastLiveItemsToken)),
+        new LiveItemsCalendarCubit(c.get(GetLiveItemsToken), c.get(t.GetAllPastLiveItemsToken)),
     );
     container.registerLazySingleton(
       t.LiveTabScreenCubitToken,

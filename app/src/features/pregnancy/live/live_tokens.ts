@@ -41,8 +41,6 @@ export const HighlightAndOrganizeTabDataToken = token<HighlightAndOrganizeTabDat
   "HighlightAndOrganizeTabData",
 );
 export const GetPastLiveStreamsToken = token<GetPastLiveStreams>("GetPastLiveStreams");
-// Declared by the courses, whose workshop entries read the items without depending on this feature.
-export { GetLiveItemsToken } from "../courses";
 export const GetAllPastLiveItemsToken = token<GetAllPastLiveItems>("GetAllPastLiveItems");
 export const GetParentingLiveItemsToken = token<GetParentingLiveItems>("GetParentingLiveItems");
 export const GetSpecificLiveItemToken = token<GetSpecificLiveItem>("GetSpecificLiveItem");

@@ -5,7 +5,8 @@ import { LocalFirestore } from "../../../../platform/firestore/local";
 import { LocalFunctionsClient } from "../../../../platform/functions/local";
 import { PLACEHOLDER_USER } from "../../../../shared/user/domain/user";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
-import { GetLiveItems, GetLiveItemsToken, LiveItemsRepositoryImpl } from "../../live";
+import { GetLiveItems, LiveItemsRepositoryImpl } from "../../live";
+import { GetLiveItemsToken } from "../course_tokens";
 import { presentGarbhaSanskarWorkshopPopupForZurSkip } from "./workshop_entries";
 import { WORKSHOP_POPUP_ROUTE, type WorkshopPopupArguments } from "./workshop_route_names";
 
