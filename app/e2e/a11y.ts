@@ -181,7 +181,8 @@ export async function watchA11y(page: Page): Promise<() => Promise<A11yFinding[]
   let running: Promise<void> = Promise.resolve();
   const checked = new Set<string>();
   const check = (screen: string) => {
-    if (checked.has(screen)) return running;
+    // An empty popup (about:blank, before its address loads) is no screen of the app's.
+    if (checked.has(screen) || screen.startsWith("blank |")) return running;
     checked.add(screen);
     running = running.then(async () => {
       if (page.isClosed()) return;

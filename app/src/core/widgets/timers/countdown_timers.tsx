@@ -148,7 +148,12 @@ export function AnimatedDigit({ value, textStyle }: { value: number; textStyle: 
   const style = { ...textStyle, color: textStyle.color ?? Palette.blackDark };
   const digits = String(value).split("");
   return (
-    <span className={styles.digits} style={textStyleToCss(style)} aria-label={String(value)}>
+    <span
+      className={styles.digits}
+      style={textStyleToCss(style)}
+      role="img"
+      aria-label={String(value)}
+    >
       {digits.map((digit, index) => {
         const fromRight = digits.length - index;
         if (digit < "0" || digit > "9")

@@ -58,7 +58,8 @@ export function ScalePageView({
   };
   return (
     <div style={{ height }} data-testid="scale-page-view">
-      <div ref={pages} className={styles.pages} onScroll={onScroll}>
+      {/* Focusable, so a keyboard can scroll the pages too. */}
+      <div ref={pages} className={styles.pages} onScroll={onScroll} tabIndex={0}>
         <div className={styles.pageEdge} style={{ width: edge }} />
         {Array.from({ length: itemCount }, (_, index) => {
           const { scale, opacity } = scalePageMetrics(

@@ -211,6 +211,8 @@ function NonSliverBody({
               ref={scroller}
               className={styles.scroller}
               data-testid="non-sliver-scroller"
+              // A keyboard scrolls the page only once it can take the focus.
+              tabIndex={0}
               onScroll={onScroll}
             >
               <div className={styles.column}>
