@@ -58,6 +58,8 @@ function browser(app: ReturnType<typeof createBackend>) {
       (await (await post("/v1/screens/courses/new", {}, uid)).json()) as Screen,
     motherHome: async (uid: string | null) =>
       (await (await post("/v1/screens/NavigationTabs", {}, uid)).json()) as Screen,
+    screen: async (name: string, uid: string) =>
+      (await (await post(`/v1/screens/${name}`, {}, uid)).json()) as Screen,
   };
 }
 
@@ -276,11 +278,19 @@ describe("every home a user is served", () => {
 
 describe("the language of her homes", () => {
   const shownKey =
-    /^(title|subtitle|text|heading|description|label|content|cta|pointers|footer|pinter|tag|preffix|animated|bottomNote|subHeading|marketing|rightSubtext|doctor|creator|views|duration|published)/i;
+    /^(title|subtitle|text|heading|description|label|content|cta|pointers|footer|pinter|tag|preffix|animated|bottomNote|subHeading|marketing|rightSubtext|doctor|creator|views|duration|published|timer|question|answer|plansHeading|payable|mdText|primaryCta|secondaryCta|payNow|basis|footnote|features|bottomTag|zeroPrice|zeroGst|total)/i;
+  const isJson = (text: string) => {
+    try {
+      JSON.parse(text);
+      return true;
+    } catch {
+      return false;
+    }
+  };
   /** Every text she reads: the values of the display keys that hold Latin words. */
   const englishLines = (node: unknown, found: string[] = []): string[] => {
     if (typeof node === "string") {
-      if (node.startsWith("{")) englishLines(JSON.parse(node), found);
+      if (node.startsWith("{") && isJson(node)) englishLines(JSON.parse(node), found);
       else if (/[A-Za-z]{3}/.test(node) && !/^(tarvi:|\/|https?:|[a-z0-9_]+$)/.test(node))
         found.push(node);
     } else if (Array.isArray(node)) node.forEach((item) => englishLines(item, found));
@@ -292,25 +302,37 @@ describe("the language of her homes", () => {
     }
     return found;
   };
-  // Names of the product, its courses and its videos, which stay as they are written.
-  const names = /^(Tarvi Tube|Zadedi Zozoviz.*|Mira · .*|Asha)$/;
+  // Names of the product, its plans, courses and videos, and amounts, which stay as they are written.
+  const names =
+    /^(Tarvi Tube|Zadedi Zozoviz.*|Mira · .*|Asha|(VYP\+|Veyra) .*|Full Pregnancy Plan|3 Months Plan|\+ ₹[\d,]+ GST)$/;
+  // Hindi keeps the abbreviations she knows and the marks the app fills in.
+  const notHindi = (line: string) =>
+    !names.test(line) && /[A-Za-z]{3}/.test(line.replace(/\b(LMP|GST)\b|\{\w+\}/g, ""));
+  type Server = ReturnType<typeof backend>;
+  const page = (name: string) => (s: Server) => s.screen(name, "h");
 
   it.each([
-    ["the pregnancy home", pregnant(143), (s: ReturnType<typeof backend>) => s.pregnancyHome("h")],
-    ["the mother's home", mother(40, "Mira"), (s: ReturnType<typeof backend>) => s.motherHome("h")],
-  ])("%s is all Hindi when she chose Hindi, and English otherwise", async (_, record, home) => {
-    const server = backend();
-    await server.share("h", { ...record, locale: "en" });
-    const english = await home(server);
-    expect(englishLines(english).length).toBeGreaterThan(30);
-    await server.share("h", { ...record, locale: "hi" });
-    const hindi = await home(server);
-    expect(englishLines(hindi).filter((line) => !names.test(line))).toEqual([]);
-    expect(texts(hindi)).toMatch(/[\u0900-\u097F]/);
-    expect(() => GenericScreenModel.fromJson(hindi)).not.toThrow();
-    // The same taps lead to the same screens in either language.
-    expect(actionsOf(hindi)).toEqual(actionsOf(english));
-  });
+    ["the pregnancy home", pregnant(143), (s: Server) => s.pregnancyHome("h"), 30],
+    ["the mother's home", mother(40, "Mira"), (s: Server) => s.motherHome("h"), 30],
+    ...["plan-selection", "veyra-plus-pricing", "veyra-pricing", "veyra-yoga-pricing"].map(
+      (name) => [`the plan page ${name}`, pregnant(143), page(`programme/${name}`), 15] as const,
+    ),
+  ])(
+    "%s is all Hindi when she chose Hindi, and English otherwise",
+    async (_, record, home, least) => {
+      const server = backend();
+      await server.share("h", { ...record, locale: "en" });
+      const english = await home(server);
+      expect(englishLines(english).length).toBeGreaterThan(least);
+      await server.share("h", { ...record, locale: "hi" });
+      const hindi = await home(server);
+      expect(englishLines(hindi).filter(notHindi)).toEqual([]);
+      expect(texts(hindi)).toMatch(/[\u0900-\u097F]/);
+      expect(() => GenericScreenModel.fromJson(hindi)).not.toThrow();
+      // The same taps lead to the same screens in either language.
+      expect(actionsOf(hindi)).toEqual(actionsOf(english));
+    },
+  );
 
   it.each([
     ["20 weeks in", pregnant(143), "137 दिन बाकी", "आपकी गर्भावस्था का सप्ताह 20 · दिन 3"],

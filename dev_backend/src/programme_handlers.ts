@@ -79,6 +79,9 @@ const screensDir = path.resolve(
 
 export const MEMBERSHIP_WINDOW_LOCATION = "pregnancy-membership-screen";
 
+const languageOf = (dates: HerDueDate | undefined, headers: Headers) =>
+  requestLanguage(headers, dates?.records.of(headers) ?? null);
+
 const textOr = (value: unknown, fallback: string) => (typeof value === "string" ? value : fallback);
 
 const field = (body: unknown, key: string): unknown =>
@@ -113,21 +116,20 @@ export function programmeScreenHandlers(
         });
       },
     ],
-    // The programme tab and its intro, written in the language she reads.
+    // Written in the language she reads; the plan pages priced first, so their amounts read as quoted.
     ...TRANSLATED_SCREENS.map((name): [string, BackendHandler] => [
       `programme/${name}`,
-      ({ headers }) =>
-        Response.json(
-          inLanguage(
-            screens.get(name),
-            requestLanguage(headers, dates?.records.of(headers) ?? null),
-          ),
-        ),
+      ({ headers }) => Response.json(inLanguage(screens.get(name), languageOf(dates, headers))),
     ]),
     ...PRICED_SCREENS.map((name): [string, BackendHandler] => [
       `programme/${name}`,
       ({ headers }) =>
-        Response.json(withProgrammePrices(screens.get(name), timeLeft(dates, headers))),
+        Response.json(
+          inLanguage(
+            withProgrammePrices(screens.get(name), timeLeft(dates, headers)),
+            languageOf(dates, headers),
+          ),
+        ),
     ]),
   ]);
 }
