@@ -310,12 +310,14 @@ describe("the language of her homes", () => {
     !names.test(line) && /[A-Za-z]{3}/.test(line.replace(/\b(LMP|GST)\b|\{\w+\}/g, ""));
   type Server = ReturnType<typeof backend>;
   const page = (name: string) => (s: Server) => s.screen(name, "h");
+  type Case = readonly [string, object, (s: Server) => Promise<Screen>, number];
 
-  it.each([
+  it.each<Case>([
     ["the pregnancy home", pregnant(143), (s: Server) => s.pregnancyHome("h"), 30],
     ["the mother's home", mother(40, "Mira"), (s: Server) => s.motherHome("h"), 30],
     ...["plan-selection", "veyra-plus-pricing", "veyra-pricing", "veyra-yoga-pricing"].map(
-      (name) => [`the plan page ${name}`, pregnant(143), page(`programme/${name}`), 15] as const,
+      (name) =>
+        [`the plan page ${name}`, pregnant(143), page(`programme/${name}`), 15] satisfies Case,
     ),
   ])(
     "%s is all Hindi when she chose Hindi, and English otherwise",
