@@ -305,9 +305,10 @@ describe("the language of her homes", () => {
   // Names of the product, its plans, courses and videos, and amounts, which stay as they are written.
   const names =
     /^(Tarvi Tube|Zadedi Zozoviz.*|Mira · .*|Asha|(VYP\+|Veyra) .*|Full Pregnancy Plan|3 Months Plan|\+ ₹[\d,]+ GST)$/;
-  // Hindi keeps the abbreviations she knows and the marks the app fills in.
+  // Hindi keeps the abbreviations she knows, the course's name and the marks the app fills in.
   const notHindi = (line: string) =>
-    !names.test(line) && /[A-Za-z]{3}/.test(line.replace(/\b(LMP|GST)\b|\{\w+\}/g, ""));
+    !names.test(line) &&
+    /[A-Za-z]{3}/.test(line.replace(/\b(LMP|GST|Zadedi Zozoviz)\b|\{\w+\}/g, ""));
   type Server = ReturnType<typeof backend>;
   const page = (name: string) => (s: Server) => s.screen(name, "h");
   type Case = readonly [string, object, (s: Server) => Promise<Screen>, number];
@@ -319,6 +320,7 @@ describe("the language of her homes", () => {
       (name) =>
         [`the plan page ${name}`, pregnant(143), page(`programme/${name}`), 15] satisfies Case,
     ),
+    ["the course page", pregnant(143), page("courses/new"), 5],
   ])(
     "%s is all Hindi when she chose Hindi, and English otherwise",
     async (_, record, home, least) => {
