@@ -145,7 +145,7 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
     ...accountDataHandlers(records, { testControls: testScreens !== null }),
     ...liveSessionDataHandlers(),
     ...programmeDataHandlers(undefined, { records, now: options.now }),
-    ...slotBookingDataHandlers(),
+    ...slotBookingDataHandlers(undefined, records),
     ...jtbd.data,
     ...zurOnboarding.data,
     ...onboardingManagerHandlers(),

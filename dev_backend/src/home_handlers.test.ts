@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { GenericScreenModel } from "ui_models";
+import { GenericScreenModel, SlotBookingFeatureConfigModel } from "ui_models";
 import { createBackend } from "./app";
 import { defaultHandlers } from "./handlers";
 import { standInIdToken } from "./chat/chat_peer";
@@ -58,8 +58,8 @@ function browser(app: ReturnType<typeof createBackend>) {
       (await (await post("/v1/screens/courses/new", {}, uid)).json()) as Screen,
     motherHome: async (uid: string | null) =>
       (await (await post("/v1/screens/NavigationTabs", {}, uid)).json()) as Screen,
-    screen: async (name: string, uid: string) =>
-      (await (await post(`/v1/screens/${name}`, {}, uid)).json()) as Screen,
+    at: async (where: string, uid: string, body: unknown = {}) =>
+      (await (await post(`/v1/${where}`, body, uid)).json()) as Screen,
   };
 }
 
@@ -278,7 +278,7 @@ describe("every home a user is served", () => {
 
 describe("the language of her homes", () => {
   const shownKey =
-    /^(title|subtitle|text|heading|description|label|content|cta|pointers|footer|pinter|tag|preffix|animated|bottomNote|subHeading|marketing|rightSubtext|doctor|creator|views|duration|published|timer|question|answer|plansHeading|payable|mdText|primaryCta|secondaryCta|payNow|basis|footnote|features|bottomTag|zeroPrice|zeroGst|total)/i;
+    /^(title|subtitle|text|heading|description|label|content|cta|pointers|footer|pinter|tag|preffix|animated|bottomNote|subHeading|marketing|rightSubtext|doctor|creator|views|duration|published|timer|question|answer|plansHeading|payable|mdText|primaryCta|secondaryCta|payNow|basis|footnote|features|bottomTag|zeroPrice|zeroGst|total|textRotator)/i;
   const isJson = (text: string) => {
     try {
       JSON.parse(text);
@@ -310,20 +310,48 @@ describe("the language of her homes", () => {
     !names.test(line) &&
     /[A-Za-z]{3}/.test(line.replace(/\b(LMP|GST|Zadedi Zozoviz)\b|\{\w+\}/g, ""));
   type Server = ReturnType<typeof backend>;
-  const page = (name: string) => (s: Server) => s.screen(name, "h");
-  type Case = readonly [string, object, (s: Server) => Promise<Screen>, number];
+  const page =
+    (where: string, body: unknown = {}) =>
+    (s: Server) =>
+      s.at(where, "h", body);
+  type Decode = (json: never) => unknown;
+  type Case = readonly [string, object, (s: Server) => Promise<Screen>, number, Decode];
+  const screenModel = GenericScreenModel.fromJson as Decode;
+  const booking = SlotBookingFeatureConfigModel.fromJson as Decode;
 
   it.each<Case>([
-    ["the pregnancy home", pregnant(143), (s: Server) => s.pregnancyHome("h"), 30],
-    ["the mother's home", mother(40, "Mira"), (s: Server) => s.motherHome("h"), 30],
+    ["the pregnancy home", pregnant(143), (s: Server) => s.pregnancyHome("h"), 30, screenModel],
+    ["the mother's home", mother(40, "Mira"), (s: Server) => s.motherHome("h"), 30, screenModel],
     ...["plan-selection", "veyra-plus-pricing", "veyra-pricing", "veyra-yoga-pricing"].map(
       (name) =>
-        [`the plan page ${name}`, pregnant(143), page(`programme/${name}`), 15] satisfies Case,
+        [
+          `the plan page ${name}`,
+          pregnant(143),
+          page(`screens/programme/${name}`),
+          15,
+          screenModel,
+        ] satisfies Case,
     ),
-    ["the course page", pregnant(143), page("courses/new"), 5],
+    ["the course page", pregnant(143), page("screens/courses/new"), 5, screenModel],
+    [
+      "the booking page",
+      pregnant(143),
+      page("data/slot-booking-experimentation-model"),
+      5,
+      booking,
+    ],
+    [
+      "the booking page's other look",
+      pregnant(143),
+      page("data/slot-booking-experimentation-model", {
+        analyticsSourceMetadata: "variant2023March15",
+      }),
+      1,
+      booking,
+    ],
   ])(
     "%s is all Hindi when she chose Hindi, and English otherwise",
-    async (_, record, home, least) => {
+    async (_, record, home, least, decode) => {
       const server = backend();
       await server.share("h", { ...record, locale: "en" });
       const english = await home(server);
@@ -332,7 +360,7 @@ describe("the language of her homes", () => {
       const hindi = await home(server);
       expect(englishLines(hindi).filter(notHindi)).toEqual([]);
       expect(texts(hindi)).toMatch(/[\u0900-\u097F]/);
-      expect(() => GenericScreenModel.fromJson(hindi)).not.toThrow();
+      expect(() => decode(hindi as never)).not.toThrow();
       // The same taps lead to the same screens in either language.
       expect(actionsOf(hindi)).toEqual(actionsOf(english));
     },
