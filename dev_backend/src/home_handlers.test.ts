@@ -2,7 +2,12 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { GenericScreenModel, SlotBookingFeatureConfigModel } from "ui_models";
+import {
+  GenericScreenModel,
+  PregnancyProgramSubscriptionPageDataModel,
+  SlotBookingFeatureConfigModel,
+  VeyraProgramsBundleModel,
+} from "ui_models";
 import { createBackend } from "./app";
 import { defaultHandlers } from "./handlers";
 import { standInIdToken } from "./chat/chat_peer";
@@ -305,10 +310,12 @@ describe("the language of her homes", () => {
   // Names of the product, its plans, courses and videos, and amounts, which stay as they are written.
   const names =
     /^(Tarvi Tube|Zadedi Zozoviz.*|Mira · .*|Asha|(VYP\+|Veyra) .*|Full Pregnancy Plan|3 Months Plan|\+ ₹[\d,]+ GST)$/;
-  // Hindi keeps the abbreviations she knows, the course's name and the marks the app fills in.
+  // Hindi keeps the abbreviations she knows, the names of the course and plans, and the app's marks.
   const notHindi = (line: string) =>
     !names.test(line) &&
-    /[A-Za-z]{3}/.test(line.replace(/\b(LMP|GST|Zadedi Zozoviz)\b|\{\w+\}/g, ""));
+    /[A-Za-z]{3}/.test(
+      line.replace(/\b(LMP|GST|Zadedi Zozoviz|Veyra|Full Pregnancy Plan)\b|\{\w+\}/g, ""),
+    );
   type Server = ReturnType<typeof backend>;
   const page =
     (where: string, body: unknown = {}) =>
@@ -318,6 +325,8 @@ describe("the language of her homes", () => {
   type Case = readonly [string, object, (s: Server) => Promise<Screen>, number, Decode];
   const screenModel = GenericScreenModel.fromJson as Decode;
   const booking = SlotBookingFeatureConfigModel.fromJson as Decode;
+  const programmePage = PregnancyProgramSubscriptionPageDataModel.fromJson as Decode;
+  const bundle = VeyraProgramsBundleModel.fromJson as Decode;
 
   it.each<Case>([
     ["the pregnancy home", pregnant(143), (s: Server) => s.pregnancyHome("h"), 30, screenModel],
@@ -332,6 +341,14 @@ describe("the language of her homes", () => {
           screenModel,
         ] satisfies Case,
     ),
+    [
+      "the programme page",
+      pregnant(143),
+      page("data/pregnancy-subscription-page-data"),
+      20,
+      programmePage,
+    ],
+    ["the bundle page", pregnant(143), page("data/pregnancy-veyraprogram-page-data"), 10, bundle],
     ["the course page", pregnant(143), page("screens/courses/new"), 5, screenModel],
     [
       "the booking page",
