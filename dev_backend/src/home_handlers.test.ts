@@ -7,6 +7,7 @@ import {
   PregnancyProgramSubscriptionPageDataModel,
   SlotBookingFeatureConfigModel,
   VeyraProgramsBundleModel,
+  appBarModelFromAnswer,
 } from "ui_models";
 import { createBackend } from "./app";
 import { defaultHandlers } from "./handlers";
@@ -283,7 +284,7 @@ describe("every home a user is served", () => {
 
 describe("the language of her homes", () => {
   const shownKey =
-    /^(title|subtitle|text|heading|description|label|content|cta|pointers|footer|pinter|tag|preffix|animated|bottomNote|subHeading|marketing|rightSubtext|doctor|creator|views|duration|published|timer|question|answer|plansHeading|payable|mdText|primaryCta|secondaryCta|payNow|basis|footnote|features|bottomTag|zeroPrice|zeroGst|total|textRotator)/i;
+    /^(title|subtitle|text|heading|description|label|content|cta|pointers|footer|pinter|tag|preffix|animated|bottomNote|subHeading|marketing|rightSubtext|doctor|creator|views|duration|published|timer|question|answer|plansHeading|payable|mdText|primaryCta|secondaryCta|payNow|basis|footnote|features|bottomTag|zeroPrice|zeroGst|total|textRotator|messageIconLabel|userPregnancyText)/i;
   const isJson = (text: string) => {
     try {
       JSON.parse(text);
@@ -350,6 +351,13 @@ describe("the language of her homes", () => {
     ],
     ["the bundle page", pregnant(143), page("data/pregnancy-veyraprogram-page-data"), 10, bundle],
     ["the course page", pregnant(143), page("screens/courses/new"), 5, screenModel],
+    [
+      "the home header",
+      pregnant(143),
+      page("data/get-app-bar-data"),
+      1,
+      appBarModelFromAnswer as Decode,
+    ],
     [
       "the booking page",
       pregnant(143),
