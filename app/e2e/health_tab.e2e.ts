@@ -121,7 +121,7 @@ test.describe("the health tab", () => {
     await profile.getByRole("button", { name: "वापस" }).click();
     await page
       .getByRole("navigation", { name: "Tabs" })
-      .getByRole("button", { name: "HEALTH", exact: true })
+      .getByRole("tab", { name: "HEALTH", exact: true })
       .click();
     const tab = page.getByTestId("health-tab");
     await expect(tab.getByText("इस सप्ताह आपका स्वास्थ्य")).toBeVisible();
