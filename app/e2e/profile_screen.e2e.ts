@@ -88,6 +88,9 @@ test.describe("the profile screen", () => {
     await expect(page.getByText("दिनचर्या", { exact: true }).first()).toBeVisible();
     await expect(page.getByText(HOME_TEXT)).toBeHidden();
     await expect(page.getByRole("button", { name: "आपकी प्रोफ़ाइल" })).toBeVisible();
+    const header = page.getByRole("banner");
+    await expect(header.getByRole("button", { name: "हमें संदेश भेजें" })).toBeVisible();
+    await expect(header.getByText("इस सप्ताह शिशु का विकास")).toBeVisible();
   });
 
   test("a mother who holds her pregnancy too sees the parenting rows and switches back", async ({

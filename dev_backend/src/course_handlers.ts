@@ -3,6 +3,7 @@ import { fileURLToPath } from "node:url";
 import type { BackendHandler } from "./app";
 import { bearerUid, cookieValue } from "./account_handlers";
 import { loadFixtureDir } from "./fixtures";
+import { inLanguage, requestLanguage } from "./home_language";
 import type { UserRecords } from "./user_records";
 
 const dataDir = path.resolve(
@@ -55,7 +56,11 @@ export function courseScreenHandlers(
     [
       HOME_COURSE_SCREEN,
       ({ headers }) => {
-        const page = screens.get(HOME_COURSE_SCREEN) as { components: unknown[] };
+        // Her record joins after the translation: what she wrote stays as she wrote it.
+        const page = inLanguage(
+          screens.get(HOME_COURSE_SCREEN),
+          requestLanguage(headers, records.of(headers)),
+        ) as { components: unknown[] };
         return Response.json({
           ...page,
           components: withCourseRecord(page.components, records.courseOf(headers)),

@@ -33,6 +33,7 @@ import { inLanguage, requestLanguage } from "./home_language";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const screensDir = path.resolve(here, "../fixtures/screens");
+const appBarFile = path.resolve(here, "../fixtures/data/get-app-bar-data.json");
 // The browser tests' own screens: never part of what a user is served.
 const testScreensDir = path.resolve(here, "../test_fixtures/screens");
 const testHomeRowsFile = path.resolve(here, "../test_fixtures/home_rows.json");
@@ -76,6 +77,7 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
   const store = options.store ?? memoryStore();
   const records = options.records ?? new UserRecords(store);
   const testScreens = options.testScreens ? loadFixtureDir(testScreensDir) : null;
+  const appBar: unknown = JSON.parse(readFileSync(appBarFile, "utf8"));
   const homes = homeHandlers({
     records,
     now: options.now,
@@ -145,7 +147,13 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
     ...accountDataHandlers(records, { testControls: testScreens !== null }),
     ...liveSessionDataHandlers(),
     ...programmeDataHandlers(undefined, { records, now: options.now }),
-    ...slotBookingDataHandlers(),
+    ...slotBookingDataHandlers(undefined, records),
+    // The home header's texts, in the language she reads.
+    [
+      "get-app-bar-data",
+      ({ headers }) =>
+        Response.json(inLanguage(appBar, requestLanguage(headers, records.of(headers)))),
+    ],
     ...jtbd.data,
     ...zurOnboarding.data,
     ...onboardingManagerHandlers(),

@@ -2,7 +2,13 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { GenericScreenModel } from "ui_models";
+import {
+  GenericScreenModel,
+  PregnancyProgramSubscriptionPageDataModel,
+  SlotBookingFeatureConfigModel,
+  VeyraProgramsBundleModel,
+  appBarModelFromAnswer,
+} from "ui_models";
 import { createBackend } from "./app";
 import { defaultHandlers } from "./handlers";
 import { standInIdToken } from "./chat/chat_peer";
@@ -58,6 +64,8 @@ function browser(app: ReturnType<typeof createBackend>) {
       (await (await post("/v1/screens/courses/new", {}, uid)).json()) as Screen,
     motherHome: async (uid: string | null) =>
       (await (await post("/v1/screens/NavigationTabs", {}, uid)).json()) as Screen,
+    at: async (where: string, uid: string, body: unknown = {}) =>
+      (await (await post(`/v1/${where}`, body, uid)).json()) as Screen,
   };
 }
 
@@ -276,11 +284,19 @@ describe("every home a user is served", () => {
 
 describe("the language of her homes", () => {
   const shownKey =
-    /^(title|subtitle|text|heading|description|label|content|cta|pointers|footer|pinter|tag|preffix|animated|bottomNote|subHeading|marketing|rightSubtext|doctor|creator|views|duration|published)/i;
+    /^(title|subtitle|text|heading|description|label|content|cta|pointers|footer|pinter|tag|preffix|animated|bottomNote|subHeading|marketing|rightSubtext|doctor|creator|views|duration|published|timer|question|answer|plansHeading|payable|mdText|primaryCta|secondaryCta|payNow|basis|footnote|features|bottomTag|zeroPrice|zeroGst|total|textRotator|messageIconLabel|userPregnancyText)/i;
+  const isJson = (text: string) => {
+    try {
+      JSON.parse(text);
+      return true;
+    } catch {
+      return false;
+    }
+  };
   /** Every text she reads: the values of the display keys that hold Latin words. */
   const englishLines = (node: unknown, found: string[] = []): string[] => {
     if (typeof node === "string") {
-      if (node.startsWith("{")) englishLines(JSON.parse(node), found);
+      if (node.startsWith("{") && isJson(node)) englishLines(JSON.parse(node), found);
       else if (/[A-Za-z]{3}/.test(node) && !/^(tarvi:|\/|https?:|[a-z0-9_]+$)/.test(node))
         found.push(node);
     } else if (Array.isArray(node)) node.forEach((item) => englishLines(item, found));
@@ -292,25 +308,88 @@ describe("the language of her homes", () => {
     }
     return found;
   };
-  // Names of the product, its courses and its videos, which stay as they are written.
-  const names = /^(Tarvi Tube|Zadedi Zozoviz.*|Mira · .*|Asha)$/;
+  // Names of the product, its plans, courses and videos, and amounts, which stay as they are written.
+  const names =
+    /^(Tarvi Tube|Zadedi Zozoviz.*|Mira · .*|Asha|(VYP\+|Veyra) .*|Full Pregnancy Plan|3 Months Plan|\+ ₹[\d,]+ GST)$/;
+  // Hindi keeps the abbreviations she knows, the names of the course and plans, and the app's marks.
+  const notHindi = (line: string) =>
+    !names.test(line) &&
+    /[A-Za-z]{3}/.test(
+      line.replace(/\b(LMP|GST|Zadedi Zozoviz|Veyra|Full Pregnancy Plan)\b|\{\w+\}/g, ""),
+    );
+  type Server = ReturnType<typeof backend>;
+  const page =
+    (where: string, body: unknown = {}) =>
+    (s: Server) =>
+      s.at(where, "h", body);
+  type Decode = (json: never) => unknown;
+  type Case = readonly [string, object, (s: Server) => Promise<Screen>, number, Decode];
+  const screenModel = GenericScreenModel.fromJson as Decode;
+  const booking = SlotBookingFeatureConfigModel.fromJson as Decode;
+  const programmePage = PregnancyProgramSubscriptionPageDataModel.fromJson as Decode;
+  const bundle = VeyraProgramsBundleModel.fromJson as Decode;
 
-  it.each([
-    ["the pregnancy home", pregnant(143), (s: ReturnType<typeof backend>) => s.pregnancyHome("h")],
-    ["the mother's home", mother(40, "Mira"), (s: ReturnType<typeof backend>) => s.motherHome("h")],
-  ])("%s is all Hindi when she chose Hindi, and English otherwise", async (_, record, home) => {
-    const server = backend();
-    await server.share("h", { ...record, locale: "en" });
-    const english = await home(server);
-    expect(englishLines(english).length).toBeGreaterThan(30);
-    await server.share("h", { ...record, locale: "hi" });
-    const hindi = await home(server);
-    expect(englishLines(hindi).filter((line) => !names.test(line))).toEqual([]);
-    expect(texts(hindi)).toMatch(/[\u0900-\u097F]/);
-    expect(() => GenericScreenModel.fromJson(hindi)).not.toThrow();
-    // The same taps lead to the same screens in either language.
-    expect(actionsOf(hindi)).toEqual(actionsOf(english));
-  });
+  it.each<Case>([
+    ["the pregnancy home", pregnant(143), (s: Server) => s.pregnancyHome("h"), 30, screenModel],
+    ["the mother's home", mother(40, "Mira"), (s: Server) => s.motherHome("h"), 30, screenModel],
+    ...["plan-selection", "veyra-plus-pricing", "veyra-pricing", "veyra-yoga-pricing"].map(
+      (name) =>
+        [
+          `the plan page ${name}`,
+          pregnant(143),
+          page(`screens/programme/${name}`),
+          15,
+          screenModel,
+        ] satisfies Case,
+    ),
+    [
+      "the programme page",
+      pregnant(143),
+      page("data/pregnancy-subscription-page-data"),
+      20,
+      programmePage,
+    ],
+    ["the bundle page", pregnant(143), page("data/pregnancy-veyraprogram-page-data"), 10, bundle],
+    ["the course page", pregnant(143), page("screens/courses/new"), 5, screenModel],
+    [
+      "the home header",
+      pregnant(143),
+      page("data/get-app-bar-data"),
+      1,
+      appBarModelFromAnswer as Decode,
+    ],
+    [
+      "the booking page",
+      pregnant(143),
+      page("data/slot-booking-experimentation-model"),
+      5,
+      booking,
+    ],
+    [
+      "the booking page's other look",
+      pregnant(143),
+      page("data/slot-booking-experimentation-model", {
+        analyticsSourceMetadata: "variant2023March15",
+      }),
+      1,
+      booking,
+    ],
+  ])(
+    "%s is all Hindi when she chose Hindi, and English otherwise",
+    async (_, record, home, least, decode) => {
+      const server = backend();
+      await server.share("h", { ...record, locale: "en" });
+      const english = await home(server);
+      expect(englishLines(english).length).toBeGreaterThan(least);
+      await server.share("h", { ...record, locale: "hi" });
+      const hindi = await home(server);
+      expect(englishLines(hindi).filter(notHindi)).toEqual([]);
+      expect(texts(hindi)).toMatch(/[\u0900-\u097F]/);
+      expect(() => decode(hindi as never)).not.toThrow();
+      // The same taps lead to the same screens in either language.
+      expect(actionsOf(hindi)).toEqual(actionsOf(english));
+    },
+  );
 
   it.each([
     ["20 weeks in", pregnant(143), "137 दिन बाकी", "आपकी गर्भावस्था का सप्ताह 20 · दिन 3"],

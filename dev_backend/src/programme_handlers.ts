@@ -7,7 +7,7 @@ import { loadFixtureDir } from "./fixtures";
 import { pregnancyDating } from "./home_dating";
 import { remainingDuration, withProgrammePrices, type RemainingDuration } from "./programme_prices";
 import { homeFacts, type UserRecords } from "./user_records";
-import { inLanguage, requestLanguage } from "./home_language";
+import { inLanguage, requestLanguage, type HomeLanguage } from "./home_language";
 
 const dataDir = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -45,19 +45,23 @@ export function programmeDataHandlers(
   dates?: HerDueDate,
 ): Map<string, BackendHandler> {
   const forBearer =
-    (answer: (body: unknown, left: RemainingDuration | null) => Response): BackendHandler =>
+    (
+      answer: (body: unknown, left: RemainingDuration | null, language: HomeLanguage) => Response,
+    ): BackendHandler =>
     ({ body, headers }) =>
-      bearerUid(headers) ? answer(body, timeLeft(dates, headers)) : fail(401, "Sign in first");
-  const fixture = (name: string, left: RemainingDuration | null) =>
-    Response.json(withProgrammePrices(fixtures.get(name) ?? null, left));
+      bearerUid(headers)
+        ? answer(body, timeLeft(dates, headers), languageOf(dates, headers))
+        : fail(401, "Sign in first");
+  const fixture = (name: string, left: RemainingDuration | null, language: HomeLanguage = "en") =>
+    Response.json(inLanguage(withProgrammePrices(fixtures.get(name) ?? null, left), language));
   return new Map<string, BackendHandler>([
     [
       "pregnancy-subscription-page-data",
-      forBearer((_, left) => fixture("page-data-non-subscriber", left)),
+      forBearer((_, left, language) => fixture("page-data-non-subscriber", left, language)),
     ],
     [
       "pregnancy-veyraprogram-page-data",
-      forBearer((_, left) => fixture("bundle-non-subscriber", left)),
+      forBearer((_, left, language) => fixture("bundle-non-subscriber", left, language)),
     ],
     [
       "get-upgrade-availability",
@@ -78,6 +82,9 @@ const screensDir = path.resolve(
 );
 
 export const MEMBERSHIP_WINDOW_LOCATION = "pregnancy-membership-screen";
+
+const languageOf = (dates: HerDueDate | undefined, headers: Headers) =>
+  requestLanguage(headers, dates?.records.of(headers) ?? null);
 
 const textOr = (value: unknown, fallback: string) => (typeof value === "string" ? value : fallback);
 
@@ -113,21 +120,20 @@ export function programmeScreenHandlers(
         });
       },
     ],
-    // The programme tab and its intro, written in the language she reads.
+    // Written in the language she reads; the plan pages priced first, so their amounts read as quoted.
     ...TRANSLATED_SCREENS.map((name): [string, BackendHandler] => [
       `programme/${name}`,
-      ({ headers }) =>
-        Response.json(
-          inLanguage(
-            screens.get(name),
-            requestLanguage(headers, dates?.records.of(headers) ?? null),
-          ),
-        ),
+      ({ headers }) => Response.json(inLanguage(screens.get(name), languageOf(dates, headers))),
     ]),
     ...PRICED_SCREENS.map((name): [string, BackendHandler] => [
       `programme/${name}`,
       ({ headers }) =>
-        Response.json(withProgrammePrices(screens.get(name), timeLeft(dates, headers))),
+        Response.json(
+          inLanguage(
+            withProgrammePrices(screens.get(name), timeLeft(dates, headers)),
+            languageOf(dates, headers),
+          ),
+        ),
     ]),
   ]);
 }

@@ -3,6 +3,8 @@ import { fileURLToPath } from "node:url";
 import type { BackendHandler } from "./app";
 import { bearerUid } from "./account_handlers";
 import { loadFixtureDir } from "./fixtures";
+import { inLanguage, requestLanguage } from "./home_language";
+import type { UserRecords } from "./user_records";
 
 const dataDir = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -21,6 +23,7 @@ function metadataOf(body: unknown): unknown {
 /** The booking experiment's answer, one look or the other by the caller's source metadata. */
 export function slotBookingDataHandlers(
   fixtures: ReadonlyMap<string, unknown> = loadFixtureDir(dataDir),
+  records?: UserRecords,
 ): Map<string, BackendHandler> {
   return new Map<string, BackendHandler>([
     [
@@ -28,8 +31,11 @@ export function slotBookingDataHandlers(
       ({ body, headers }) =>
         bearerUid(headers)
           ? Response.json(
-              fixtures.get(
-                metadataOf(body) === VARIANT_LOOK_METADATA ? "variant-look" : "default-look",
+              inLanguage(
+                fixtures.get(
+                  metadataOf(body) === VARIANT_LOOK_METADATA ? "variant-look" : "default-look",
+                ),
+                requestLanguage(headers, records?.of(headers) ?? null),
               ),
             )
           : Response.json({ message: "Sign in first" }, { status: 401 }),

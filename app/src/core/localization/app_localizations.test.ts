@@ -32,11 +32,11 @@ async function texts(override?: string) {
 beforeAll(() => loadLanguageTexts("hi"));
 
 describe("the built-in table", () => {
-  it("has the same 349 keys in English and Hindi, each with a text", () => {
+  it("has the same 350 keys in English and Hindi, each with a text", () => {
     const en = Object.keys(localizedValues["en"] ?? {});
     const hi = Object.keys(localizedValues["hi"] ?? {});
     expect(Object.keys(localizedValues)).toEqual(["en", "hi"]);
-    expect(en).toHaveLength(349);
+    expect(en).toHaveLength(350);
     expect([...hi].sort()).toEqual([...en].sort());
     for (const language of ["en", "hi"]) {
       for (const [key, text] of Object.entries(localizedValues[language] ?? {})) {

@@ -95,6 +95,7 @@ export const hi: Readonly<Record<string, string>> = Object.freeze({
   dashboard: "डैशबोर्ड",
   stories: "कहानियाँ",
   messageUs: "हमें संदेश भेजें",
+  messageUsHeader: "हमें संदेश भेजें",
   account: "खाता",
   pregnancyHandBook: "गर्भावस्था पुस्तिका",
   doctalk: "डॉक्टर से बात",

@@ -18,6 +18,7 @@ const en: Readonly<Record<string, string>> = {
   myPosts: "My Posts",
   stories: "Stories",
   messageUs: "Message Us",
+  messageUsHeader: "Message us",
   account: "Account",
   privacyPolicy: "Privacy Policy",
   logout: "Logout",

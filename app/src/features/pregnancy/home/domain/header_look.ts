@@ -40,10 +40,19 @@ export function resolveIconBorder(
   return { color: BLACK, width };
 }
 
+/** The message-us label in her language: under an answer without one, and in the built-in look. */
+export interface MessageLabels {
+  readonly answered: string;
+  readonly builtIn: string;
+}
+
+const ENGLISH_MESSAGE_LABELS: MessageLabels = { answered: "Message Us", builtIn: "Message us" };
+
 export function resolveHeaderLook(
   model: PregnancyHomeScreenAppBarModel | null,
   week: number,
   variant: HeaderVariant,
+  labels: MessageLabels = ENGLISH_MESSAGE_LABELS,
 ): HeaderLook {
   const colours = model?.headerBackgroundLinearGradientHexColors ?? [];
   const pillDefault = PILL_DEFAULTS[variant];
@@ -52,7 +61,7 @@ export function resolveHeaderLook(
     background: model?.backgroundColor ?? WHITE,
     content: model?.contentColor ?? BLACK,
     pillText: model ? (model.userPregnancyText ?? "") : `Pregnancy Week ${week}`,
-    messageLabel: model ? (model.messageIconLabel ?? "Message Us") : "Message us",
+    messageLabel: model ? (model.messageIconLabel ?? labels.answered) : labels.builtIn,
     pillFill: model?.pregnancyWeekPillBackgroundColor ?? pillDefault,
     pillBorder: model?.pregnancyWeekPillBorderColor ?? pillDefault,
     pillTextColor: model?.pregnancyWeekPillTextColor ?? WHITE,

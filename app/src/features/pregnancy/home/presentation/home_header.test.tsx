@@ -3,6 +3,10 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { describe, expect, it, vi } from "vitest";
 import { readBuildConfig } from "../../../../core/config/build_config";
 import { ContainerProvider } from "../../../../core/di/container_context";
+import { PreferenceStore, RemoteConfigClient } from "../../../../core/di/tokens";
+import { LOCALE_PREFERENCE_KEY } from "../../../../core/localization/locale_preference";
+import { LocalizationScope } from "../../../../core/localization/localization_context";
+import { loadLanguageTexts } from "../../../../core/localization/localized_values";
 import { right } from "../../../../core/model/either";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { NavigatorView } from "../../../../core/navigation/navigator_view";
@@ -34,6 +38,7 @@ interface Setup {
   readonly daysPregnant?: number | null;
   readonly planId?: string;
   readonly messageUs?: { status: number; body: unknown };
+  readonly language?: "en" | "hi";
 }
 
 /** A signed-up pregnant user, the backend over an HTTP stand-in, and the header in a navigator. */
@@ -45,6 +50,7 @@ async function show(
     daysPregnant = 50,
     planId,
     messageUs = { status: 200, body: { show: true } },
+    language = "en",
   }: Setup = {},
 ) {
   const world = await accountsWorld();
@@ -97,16 +103,24 @@ async function show(
       }),
     });
   }
+  await loadLanguageTexts(language);
+  await c.get(PreferenceStore).setString(LOCALE_PREFERENCE_KEY, language);
   const messageUsAnswers = vi.spyOn(c.get(GetIfShouldShowMessageUsSectionToken), "call");
   const screenCubit = c.get(ScreenCubitToken);
   const navigator = new AppNavigator((settings) => <p>{settings.name}</p>);
   render(
     <ContainerProvider value={c}>
-      <WidgetServicesProvider
-        value={{ urlLauncher: world.platform.urlLauncher, showToast: () => {} }}
+      <LocalizationScope
+        preferences={c.get(PreferenceStore)}
+        remoteConfig={c.get(RemoteConfigClient)}
+        reporter={{ recordError: () => undefined }}
       >
-        <NavigatorView navigator={navigator} />
-      </WidgetServicesProvider>
+        <WidgetServicesProvider
+          value={{ urlLauncher: world.platform.urlLauncher, showToast: () => {} }}
+        >
+          <NavigatorView navigator={navigator} />
+        </WidgetServicesProvider>
+      </LocalizationScope>
     </ContainerProvider>,
   );
   await act(async () => void navigator.pushPage(<Header data={data} screenCubit={screenCubit} />));
@@ -154,6 +168,19 @@ describe("the pregnancy home header", () => {
     expect(await screen.findByText("Chat with us")).toBeVisible();
     expect(crashes.reports).toHaveLength(0);
   });
+
+  it.each<["en" | "hi", Record<string, unknown>, string]>([
+    ["en", {}, "Message us"],
+    ["hi", {}, "हमें संदेश भेजें"],
+    ["en", appBar(), "Message Us"],
+    ["hi", appBar(), "हमें संदेश भेजें"],
+  ])(
+    "in %s labels message-us in her language when the answer %j names no label",
+    async (language, data, label) => {
+      await show(HomeScreenHeader, data, { language });
+      expect(await screen.findByRole("button", { name: label })).toBeVisible();
+    },
+  );
 
   it.each<[string, Setup, string]>([
     ["a user without pregnancy data", { daysPregnant: null }, "Pregnancy Week 1"],

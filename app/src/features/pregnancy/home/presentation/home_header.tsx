@@ -108,10 +108,15 @@ function useLook(props: HomeHeaderProps, week: number, variant: HeaderVariant): 
       container.get(FirebaseCrashlyticsServiceToken).recordError(error),
     );
   }, [data, container]);
+  const texts = useProvidedLocalizations();
   return resolveHeaderLook(
     readAppBarAnswer(data, () => undefined),
     week,
     variant,
+    {
+      answered: texts?.getLocalizedValue("messageUs") || "Message Us",
+      builtIn: texts?.getLocalizedValue("messageUsHeader") || "Message us",
+    },
   );
 }
 

@@ -1,7 +1,15 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ComponentType } from "react";
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from "react";
 import { HomeScreenCubitSingleton } from "../../../../core/di/bloc_injection";
 import { useContainer } from "../../../../core/di/container_context";
 import { sleep } from "../../../../core/functions/timing";
+import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 import { EzScrollableScreen } from "../../../../core/widgets/ez/organisms/ez_scrollable_screen";
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
 import {
@@ -119,6 +127,15 @@ export function PregnancyTodayScreen({ headers = PLAIN_HEADERS }: { headers?: To
       document.removeEventListener("visibilitychange", onVisible);
     };
   }, [loadAppBarData, homeCubit, container, userId, sentAtStartUp]);
+
+  // The header's texts come from the server in her language: a new language asks for them again.
+  const language = useProvidedLanguageCode();
+  const askedIn = useRef(language);
+  useEffect(() => {
+    if (askedIn.current === language) return;
+    askedIn.current = language;
+    void loadAppBarData();
+  }, [language, loadAppBarData]);
 
   const refresh = async () => {
     try {
