@@ -150,7 +150,11 @@ function inPage(args: { screen: string; tap: string; min: number }): void {
       const control = event.target.closest(CONTROL);
       if (!control || inlineInText(control)) return;
       const r = control.getBoundingClientRect();
-      if (r.width >= args.min && r.height >= args.min) return;
+      // A press effect (a scale on :active) shrinks the drawing, not the control's own box.
+      const box = control instanceof HTMLElement ? control : null;
+      const width = Math.max(r.width, box?.offsetWidth ?? 0);
+      const height = Math.max(r.height, box?.offsetHeight ?? 0);
+      if (width >= args.min && height >= args.min) return;
       // A hit area may reach past the drawing (padding, a pseudo-element): probe it.
       const half = args.min / 2 - 0.5;
       const cx = r.left + r.width / 2;
@@ -165,7 +169,7 @@ function inPage(args: { screen: string; tap: string; min: number }): void {
       w[args.tap]?.(
         signature(),
         describe(control),
-        `${Math.round(r.width)}x${Math.round(r.height)}`,
+        `${Math.round(width)}x${Math.round(height)}`,
         `class="${control.getAttribute("class") ?? ""}"`,
       );
     },
