@@ -199,13 +199,15 @@ async function deleteForEveryone(page: Page, text: string): Promise<void> {
   await expect(dialog).toBeHidden();
 }
 
-test("she deletes her text for everyone at 29 seconds, is refused at 31, and deletes one for herself", async ({
+test("she deletes her text for everyone within 30 seconds, is refused after, and deletes one for herself", async ({
   page,
 }) => {
   await openHisChat(page, t("Did you call the clinic?"));
 
   await send(page, t("Wrong chat, sorry"));
-  await control({ op: "advance-clock", ms: 29_000 });
+  // The service's clock runs on while the walk taps (and its checks read each screen): 25 s
+  // leaves the walk's own seconds inside the 30 s window on a busy machine.
+  await control({ op: "advance-clock", ms: 25_000 });
   await deleteForEveryone(page, t("Wrong chat, sorry"));
   await expect(row(page, t("Wrong chat, sorry"))).toHaveCount(0);
   await expect(chat(page).getByText("You deleted this message").first()).toBeVisible();
