@@ -205,9 +205,8 @@ test("she deletes her text for everyone within 30 seconds, is refused after, and
   await openHisChat(page, t("Did you call the clinic?"));
 
   await send(page, t("Wrong chat, sorry"));
-  // The service's clock runs on while the walk taps (and its checks read each screen): 25 s
-  // leaves the walk's own seconds inside the 30 s window on a busy machine.
-  await control({ op: "advance-clock", ms: 25_000 });
+  // The service's clock runs on while the walk taps and its checks read each screen, so the
+  // first delete has the whole window: the service's own tests hold the 29 s and 31 s edges.
   await deleteForEveryone(page, t("Wrong chat, sorry"));
   await expect(row(page, t("Wrong chat, sorry"))).toHaveCount(0);
   await expect(chat(page).getByText("You deleted this message").first()).toBeVisible();
