@@ -72,7 +72,9 @@ test.describe("a way out of every failure", () => {
   }) => {
     await signUpNewUser(page);
     problems.expect(/net::ERR_INTERNET_DISCONNECTED/);
-    // What start-up still fetches (later features, pictures) is in before she goes offline.
+    // What start-up still fetches (the home's lazy views, later features, pictures) is in
+    // before she goes offline: on a busy machine the network can idle while scripts still run.
+    await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
     await page.waitForLoadState("networkidle");
     await context.setOffline(true);
     await tab(page, "ACTIVITIES").click();

@@ -150,11 +150,14 @@ test("support and coaches open her chat list; the activity photo is uploaded and
   await page.getByRole("button", { name: "Talk to your coaches" }).click();
   await expect(page.getByTestId("chat-dashboard")).toBeVisible();
   await page.goBack();
+  await expect(page.getByRole("button", { name: "Support" })).toBeVisible();
 
   await page.getByRole("button", { name: "Support" }).click();
   await page.getByRole("button", { name: "Chat with us" }).click();
   await expect(page.getByTestId("chat-dashboard")).toBeVisible();
+  // Each Back is taken once the page before it shows.
   await page.goBack();
+  await expect(page.getByRole("button", { name: "Chat with us" })).toBeVisible();
   await page.goBack();
 
   const note = `We made ladoos ${Date.now()}`;
