@@ -157,7 +157,7 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
     ...jtbd.data,
     ...zurOnboarding.data,
     ...onboardingManagerHandlers(),
-    ...courseDataHandlers(),
+    ...courseDataHandlers(records),
     ...fertilityDataHandlers(records),
     ...sessions.data,
   ]);

@@ -3,6 +3,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import {
+  GarbhaSanskarWorkshopPopupModel,
   GenericScreenModel,
   PregnancyProgramSubscriptionPageDataModel,
   SlotBookingFeatureConfigModel,
@@ -284,7 +285,7 @@ describe("every home a user is served", () => {
 
 describe("the language of her homes", () => {
   const shownKey =
-    /^(title|subtitle|text|heading|description|label|content|cta|pointers|footer|pinter|tag|preffix|animated|bottomNote|subHeading|marketing|rightSubtext|doctor|creator|views|duration|published|timer|question|answer|plansHeading|payable|mdText|primaryCta|secondaryCta|payNow|basis|footnote|features|bottomTag|zeroPrice|zeroGst|total|textRotator|messageIconLabel|userPregnancyText)/i;
+    /^(title|subtitle|text|heading|description|label|content|cta|pointers|footer|pinter|tag|preffix|animated|bottomNote|subHeading|marketing|rightSubtext|doctor|creator|views|duration|published|timer|question|answer|plansHeading|payable|mdText|primaryCta|secondaryCta|payNow|basis|footnote|features|bottomTag|zeroPrice|zeroGst|total|textRotator|messageIconLabel|userPregnancyText|timeStamp|sectionLabel|\w*(Heading|Description|Title|Tagline|CtaText)$)/i;
   const isJson = (text: string) => {
     try {
       JSON.parse(text);
@@ -311,11 +312,15 @@ describe("the language of her homes", () => {
   // Names of the product, its plans, courses and videos, and amounts, which stay as they are written.
   const names =
     /^(Tarvi Tube|Zadedi Zozoviz.*|Mira · .*|Asha|(VYP\+|Veyra) .*|Full Pregnancy Plan|3 Months Plan|\+ ₹[\d,]+ GST)$/;
-  // Hindi keeps the abbreviations she knows, the names of the course and plans, and the app's marks.
+  // Hindi keeps the abbreviations she knows, the names of the product, course, plans and
+  // experts, and the app's marks.
   const notHindi = (line: string) =>
     !names.test(line) &&
     /[A-Za-z]{3}/.test(
-      line.replace(/\b(LMP|GST|Zadedi Zozoviz|Veyra|Full Pregnancy Plan)\b|\{\w+\}/g, ""),
+      line.replace(
+        /\b(LMP|GST|Zadedi Zozoviz|Veyra|Full Pregnancy Plan|Tarvi|Dr\. Meera Rao|Anjali Desai|Kavya Iyer)\b|\{\w+\}/g,
+        "",
+      ),
     );
   type Server = ReturnType<typeof backend>;
   const page =
@@ -364,6 +369,13 @@ describe("the language of her homes", () => {
       page("data/slot-booking-experimentation-model"),
       5,
       booking,
+    ],
+    [
+      "the workshop landing page",
+      pregnant(143),
+      page("data/garbha-sanskar-workshop-popup-data", { liveItemId: "gs-workshop-1" }),
+      100,
+      GarbhaSanskarWorkshopPopupModel.fromJson as Decode,
     ],
     [
       "the booking page's other look",
