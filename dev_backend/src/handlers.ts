@@ -90,7 +90,7 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
   const screenHandlers = new Map<string, BackendHandler>([
     ...sessions.screens,
     ...activityScreenHandlers(),
-    ...liveSessionScreenHandlers(screens),
+    ...liveSessionScreenHandlers(screens, undefined, records),
     ...programmeScreenHandlers(undefined, { records, now: options.now }),
     ...yogaScreenHandlers(options.now, records),
     ...carePlanScreenHandlers(screens),

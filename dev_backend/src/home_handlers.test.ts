@@ -285,7 +285,7 @@ describe("every home a user is served", () => {
 
 describe("the language of her homes", () => {
   const shownKey =
-    /^(title|subtitle|text|heading|description|label|content|cta|pointers|footer|pinter|tag|preffix|animated|bottomNote|subHeading|marketing|rightSubtext|doctor|creator|views|duration|published|timer|question|answer|plansHeading|payable|mdText|primaryCta|secondaryCta|payNow|basis|footnote|features|bottomTag|zeroPrice|zeroGst|total|textRotator|messageIconLabel|userPregnancyText|timeStamp|sectionLabel|\w*(Heading|Description|Title|Tagline|CtaText)$)/i;
+    /^(title|subtitle|text|heading|description|label|content|cta|pointers|footer|pinter|tag|preffix|animated|bottomNote|subHeading|marketing|rightSubtext|doctor|creator|views|duration|published|timer|question|answer|plansHeading|payable|mdText|primaryCta|secondaryCta|payNow|basis|footnote|features|bottomTag|zeroPrice|zeroGst|total|textRotator|messageIconLabel|userPregnancyText|timeStamp|sectionLabel|liveItemData|\w*(Heading|Description|Title|Tagline|CtaText|DescriptionText)$)/i;
   const isJson = (text: string) => {
     try {
       JSON.parse(text);
@@ -311,7 +311,7 @@ describe("the language of her homes", () => {
   };
   // Names of the product, its plans, courses and videos, and amounts, which stay as they are written.
   const names =
-    /^(Tarvi Tube|Zadedi Zozoviz.*|Mira · .*|Asha|(VYP\+|Veyra) .*|Full Pregnancy Plan|3 Months Plan|\+ ₹[\d,]+ GST)$/;
+    /^(Tarvi Tube|Zadedi Zozoviz.*|Mira · .*|Asha|(VYP\+|Veyra) .*|Full Pregnancy Plan|3 Months Plan|Garbh Sanskar Workshop.*|\+ ₹[\d,]+ GST)$/;
   // Hindi keeps the abbreviations she knows, the names of the product, course, plans and
   // experts, and the app's marks.
   const notHindi = (line: string) =>
@@ -377,6 +377,21 @@ describe("the language of her homes", () => {
       100,
       GarbhaSanskarWorkshopPopupModel.fromJson as Decode,
     ],
+    ...["workshop-upcoming", "workshop-no-link", "workshop-past"].map(
+      (name) =>
+        [
+          `the workshop's page ${name}`,
+          pregnant(143),
+          page(`screens/courses/${name}`),
+          3,
+          // The app knows the workshop, and opens its landing page, by the name in its title.
+          ((json: { liveItemData: string }) => {
+            GenericScreenModel.fromJson(json as never);
+            const { titleText } = JSON.parse(json.liveItemData) as { titleText: string };
+            if (!titleText.startsWith("Garbh Sanskar")) throw new Error(titleText);
+          }) as Decode,
+        ] satisfies Case,
+    ),
     [
       "the booking page's other look",
       pregnant(143),
