@@ -170,7 +170,18 @@ test.describe("courses", () => {
     await expect(landing.getByText("रजिस्टर करने के चरण")).toBeVisible();
     await expect(landing.getByText("किस तिमाही में शामिल होना सबसे अच्छा है?")).toBeVisible();
     await expect(landing.getByText(BACKEND_SCIENCE_TITLE)).toHaveCount(0);
-    await page.screenshot({ path: testInfo.outputPath("workshop-hindi.png"), fullPage: true });
+    // The page's own texts too.
+    await expect(landing.getByText("सीमित सीटें बची हैं")).toBeVisible();
+    await expect(landing.getByText("अक्सर पूछे जाने वाले सवाल")).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath("workshop-hindi.png") });
+    await landing.getByRole("button", { name: /पूरा पाठ्यक्रम पढ़ें/ }).click();
+    const curriculum = page.getByTestId("full-curriculum-page");
+    await expect(curriculum.getByText("आप क्या सीखेंगी").first()).toBeVisible();
+    await expect(curriculum.getByText("हमारा पूरा पाठ्यक्रम")).toBeVisible();
+    await curriculum.getByRole("button", { name: "Back" }).click();
+    await page.getByRole("button", { name: "बंद करें" }).click();
+    await expect(landing).toHaveCount(0);
+    await expect(card).toBeVisible();
   });
 
   test("the workshop page's science video plays in place on a tap", async ({ page }, testInfo) => {
