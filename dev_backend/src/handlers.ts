@@ -86,7 +86,7 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
       : undefined,
     motherTestRows: testScreens ? readRows(testAccountRowsFile) : undefined,
   });
-  const sessions = consultationHandlers(options.now, undefined, store);
+  const sessions = consultationHandlers(options.now, undefined, store, records);
   const screenHandlers = new Map<string, BackendHandler>([
     ...sessions.screens,
     ...activityScreenHandlers(),

@@ -285,7 +285,7 @@ describe("every home a user is served", () => {
 
 describe("the language of her homes", () => {
   const shownKey =
-    /^(title|subtitle|text|heading|description|label|content|cta|pointers|footer|pinter|tag|preffix|animated|bottomNote|subHeading|marketing|rightSubtext|doctor|creator|views|duration|published|timer|question|answer|plansHeading|payable|mdText|primaryCta|secondaryCta|payNow|basis|footnote|features|bottomTag|zeroPrice|zeroGst|total|textRotator|messageIconLabel|userPregnancyText|timeStamp|sectionLabel|liveItemData|\w*(Heading|Description|Title|Tagline|CtaText|DescriptionText)$)/i;
+    /^(title|subtitle|text|heading|description|label|content|cta|pointers|footer|pinter|tag|preffix|animated|bottomNote|subHeading|marketing|rightSubtext|doctor|creator|views|duration|published|timer|question|answer|plansHeading|payable|mdText|primaryCta|secondaryCta|payNow|basis|footnote|features|bottomTag|zeroPrice|zeroGst|total|textRotator|messageIconLabel|userPregnancyText|timeStamp|sectionLabel|liveItemData|name$|qualifications|message|\w*ButtonText$|\w*(Heading|Description|Title|Tagline|CtaText|DescriptionText)$)/i;
   const isJson = (text: string) => {
     try {
       JSON.parse(text);
@@ -318,9 +318,23 @@ describe("the language of her homes", () => {
     !names.test(line) &&
     /[A-Za-z]{3}/.test(
       line.replace(
-        /\b(LMP|GST|Zadedi Zozoviz|Veyra|Full Pregnancy Plan|Tarvi|Dr\. Meera Rao|Anjali Desai|Kavya Iyer)\b|\{\w+\}/g,
+        /\b(LMP|GST|Zadedi Zozoviz|Veyra|Full Pregnancy Plan|Tarvi|Dr\. Meera Rao|Anjali Desai|Kavya Iyer|Ananya Iyer|Dr\. Kavya Menon|MSc?)\b|\{\w+\}/g,
         "",
       ),
+    );
+  /** Everything but the texts: a translation changes no key, no list and no value. */
+  const shapeOf = (node: unknown): unknown =>
+    typeof node === "string"
+      ? ""
+      : Array.isArray(node)
+        ? node.map(shapeOf)
+        : typeof node === "object" && node !== null
+          ? Object.fromEntries(Object.entries(node).map(([key, value]) => [key, shapeOf(value)]))
+          : node;
+  /** The taps' actions without the texts they show (a snackbar's words are hers to read). */
+  const routesOf = (screen: Screen) =>
+    actionsOf(screen).map((action) =>
+      Object.fromEntries(Object.entries(action).filter(([key]) => !shownKey.test(key))),
     );
   type Server = ReturnType<typeof backend>;
   const page =
@@ -392,6 +406,17 @@ describe("the language of her homes", () => {
           }) as Decode,
         ] satisfies Case,
     ),
+    ...["fertility-workshops", "fertility-workshop-details", "fertility-workshop-recording"].map(
+      (name) =>
+        [
+          `the member's page ${name}`,
+          { name: "Divya", userAppPhase: "fertility" },
+          page(`screens/${name}`),
+          3,
+          // The fertility feature's own views read these; the shape check holds them to English.
+          ((json: unknown) => json) as Decode,
+        ] satisfies Case,
+    ),
     [
       "the booking page's other look",
       pregnant(143),
@@ -414,7 +439,8 @@ describe("the language of her homes", () => {
       expect(texts(hindi)).toMatch(/[\u0900-\u097F]/);
       expect(() => decode(hindi as never)).not.toThrow();
       // The same taps lead to the same screens in either language.
-      expect(actionsOf(hindi)).toEqual(actionsOf(english));
+      expect(routesOf(hindi)).toEqual(routesOf(english));
+      expect(shapeOf(hindi)).toEqual(shapeOf(english));
     },
   );
 
