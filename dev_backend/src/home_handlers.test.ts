@@ -10,6 +10,8 @@ import {
   VeyraProgramsBundleModel,
   appBarModelFromAnswer,
 } from "ui_models";
+// The member's components, as her app decodes them.
+import "ui_models/fertility";
 import { createBackend } from "./app";
 import { defaultHandlers } from "./handlers";
 import { standInIdToken } from "./chat/chat_peer";
@@ -413,8 +415,7 @@ describe("the language of her homes", () => {
           { name: "Divya", userAppPhase: "fertility" },
           page(`screens/${name}`),
           3,
-          // The fertility feature's own views read these; the shape check holds them to English.
-          ((json: unknown) => json) as Decode,
+          screenModel,
         ] satisfies Case,
     ),
     [
