@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "./app_localizations";
+import { useProvidedLocalizations } from "./localization_context";
 
 /** A feature's own texts by key, in each language the app has. */
 export interface TextTable<K extends string> {
@@ -28,4 +29,12 @@ export function tableText<K extends string>(
   return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
     Object.hasOwn(values, name) ? String(values[name]) : whole,
   );
+}
+
+/** The look-up of a table in the enclosing app's language; English outside a localisation scope. */
+export function useTextTable<K extends string>(
+  table: TextTable<K>,
+): (key: K, values?: TextValues) => string {
+  const l10n = useProvidedLocalizations();
+  return (key, values) => tableText(l10n, table, key, values);
 }

@@ -1,6 +1,5 @@
 import type { AppLocalizations } from "../../../../core/localization/app_localizations";
-import { useProvidedLocalizations } from "../../../../core/localization/localization_context";
-import { tableText } from "../../../../core/localization/text_table";
+import { tableText, useTextTable } from "../../../../core/localization/text_table";
 
 const en = {
   fertilityYourProfile: "Your Profile",
@@ -83,6 +82,5 @@ export function fertilityProfileText(l10n: AppLocalizations, key: FertilityProfi
 
 /** The look-up of the enclosing app's language; English outside a localisation scope. */
 export function useFertilityProfileTexts(): (key: FertilityProfileTextKey) => string {
-  const l10n = useProvidedLocalizations();
-  return (key) => tableText(l10n, { en, hi }, key);
+  return useTextTable({ en, hi });
 }

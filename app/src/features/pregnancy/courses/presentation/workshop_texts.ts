@@ -1,6 +1,5 @@
-import { useProvidedLocalizations } from "../../../../core/localization/localization_context";
 import {
-  tableText,
+  useTextTable,
   type TextTable,
   type TextValues,
 } from "../../../../core/localization/text_table";
@@ -58,6 +57,5 @@ const texts: TextTable<WorkshopTextKey> = {
 
 /** The workshop page's own texts in the app's language; English outside a localisation scope. */
 export function useWorkshopTexts(): (key: WorkshopTextKey, values?: TextValues) => string {
-  const l10n = useProvidedLocalizations();
-  return (key, values) => tableText(l10n, texts, key, values);
+  return useTextTable(texts);
 }
