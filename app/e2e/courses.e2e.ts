@@ -147,6 +147,43 @@ test.describe("courses", () => {
     await expect(card).toBeVisible();
   });
 
+  test("in Hindi her home's workshop card opens the workshop page in Hindi", async ({
+    page,
+  }, testInfo) => {
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await homeWithCourses(page);
+    const picture = flatPng(8, 8, [240, 220, 200]);
+    await page.route("https://cdn.example.com/gs-workshop/**", (route) =>
+      route.fulfill({ status: 200, body: picture, contentType: "image/png" }),
+    );
+    await page.getByRole("button", { name: "Your Profile" }).click();
+    const profile = page.getByTestId("user-profile-screen");
+    await profile.getByRole("button", { name: "Change Language" }).click();
+    await profile.getByRole("button", { name: "वापस" }).click();
+    const card = page.getByTestId("talk-to-expert-card").filter({
+      hasText: "मुफ़्त गर्भ संस्कार वर्कशॉप",
+    });
+    await card.scrollIntoViewIfNeeded();
+    await card.getByRole("button", { name: "मेरी सीट पक्की करें" }).click();
+    const landing = page.getByTestId("workshop-landing-page");
+    await expect(landing.getByText("वर्कशॉप के पीछे का विज्ञान")).toBeVisible();
+    await expect(landing.getByText("रजिस्टर करने के चरण")).toBeVisible();
+    await expect(landing.getByText("किस तिमाही में शामिल होना सबसे अच्छा है?")).toBeVisible();
+    await expect(landing.getByText(BACKEND_SCIENCE_TITLE)).toHaveCount(0);
+    // The page's own texts too.
+    await expect(landing.getByText("सीमित सीटें बची हैं")).toBeVisible();
+    await expect(landing.getByText("अक्सर पूछे जाने वाले सवाल")).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath("workshop-hindi.png") });
+    await landing.getByRole("button", { name: /पूरा पाठ्यक्रम पढ़ें/ }).click();
+    const curriculum = page.getByTestId("full-curriculum-page");
+    await expect(curriculum.getByText("आप क्या सीखेंगी").first()).toBeVisible();
+    await expect(curriculum.getByText("हमारा पूरा पाठ्यक्रम")).toBeVisible();
+    await curriculum.getByRole("button", { name: "Back" }).click();
+    await page.getByRole("button", { name: "बंद करें" }).click();
+    await expect(landing).toHaveCount(0);
+    await expect(card).toBeVisible();
+  });
+
   test("the workshop page's science video plays in place on a tap", async ({ page }, testInfo) => {
     await homeWithCourses(page);
     const picture = flatPng(8, 8, [240, 220, 200]);

@@ -5,7 +5,9 @@ import type { BackendHandler } from "./app";
 import { bearerUid } from "./account_handlers";
 import { consultationOnboardingPopup } from "./consultation_popup";
 import { loadFixtureDir } from "./fixtures";
+import { inLanguage, requestLanguage } from "./home_language";
 import { memoryStore, readJson, type BackendStore } from "./store";
+import type { UserRecords } from "./user_records";
 
 /** Where her test reports go up, followed by her patient id. */
 export const UPLOAD_REPORTS_PATH = "/api/v1/workflows/upload-reports/";
@@ -72,6 +74,7 @@ export function consultationHandlers(
   now: () => Date = () => new Date(),
   fixtures: ReadonlyMap<string, unknown> = loadFixtureDir(fixturesDir),
   store: BackendStore = memoryStore(),
+  records?: UserRecords,
 ) {
   const kept = readJson<KeptBookings>(store, BOOKINGS_KEY);
   const booked = new Map(
@@ -86,6 +89,13 @@ export function consultationHandlers(
     store.write(BOOKINGS_KEY, JSON.stringify(toKeep));
   };
   const fixture = (name: string) => dated(fixtures.get(name), now()) as Json;
+  /** A page in the language she reads. */
+  const inHerLanguage =
+    (name: string): BackendHandler =>
+    ({ headers }) =>
+      Response.json(
+        inLanguage(fixture(name), requestLanguage(headers, records?.of(headers) ?? null)),
+      );
 
   /** The next four days' slots, each with the seats still free. */
   function bookingScreen(coachIndex: number): Json {
@@ -155,9 +165,9 @@ export function consultationHandlers(
         return Response.json(bookingScreen(coach === "habit" ? 1 : 0));
       },
     ],
-    ["fertility-workshop-details", () => Response.json(fixture("workshop-details"))],
-    ["fertility-workshop-recording", () => Response.json(fixture("workshop-recording"))],
-    ["fertility-workshops", () => Response.json(fixture("workshops"))],
+    ["fertility-workshop-details", inHerLanguage("workshop-details")],
+    ["fertility-workshop-recording", inHerLanguage("workshop-recording")],
+    ["fertility-workshops", inHerLanguage("workshops")],
     [
       "fertility-raga-details",
       ({ body }) => {

@@ -76,8 +76,12 @@ export const FAILING_WORKSHOP_CONTENT = "failing";
 
 const fail = (status: number, message: string) => Response.json({ message }, { status });
 
-/** The workshop landing page's content: one answer for every workshop, or a failure on request. */
+/**
+ * The workshop landing page's content in the language she reads: one answer for every
+ * workshop, or a failure on request.
+ */
 export function courseDataHandlers(
+  records: UserRecords,
   fixtures: ReadonlyMap<string, unknown> = loadFixtureDir(dataDir),
 ): Map<string, BackendHandler> {
   return new Map<string, BackendHandler>([
@@ -93,7 +97,12 @@ export function courseDataHandlers(
           return fail(400, '"liveItemId" must be text');
         if (cookieValue(headers, WORKSHOP_CONTENT_COOKIE) === FAILING_WORKSHOP_CONTENT)
           return fail(500, "The workshop content broke on purpose.");
-        return Response.json(fixtures.get("workshop-popup-data"));
+        return Response.json(
+          inLanguage(
+            fixtures.get("workshop-popup-data"),
+            requestLanguage(headers, records.of(headers)),
+          ),
+        );
       },
     ],
   ]);

@@ -86,11 +86,11 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
       : undefined,
     motherTestRows: testScreens ? readRows(testAccountRowsFile) : undefined,
   });
-  const sessions = consultationHandlers(options.now, undefined, store);
+  const sessions = consultationHandlers(options.now, undefined, store, records);
   const screenHandlers = new Map<string, BackendHandler>([
     ...sessions.screens,
     ...activityScreenHandlers(),
-    ...liveSessionScreenHandlers(screens),
+    ...liveSessionScreenHandlers(screens, undefined, records),
     ...programmeScreenHandlers(undefined, { records, now: options.now }),
     ...yogaScreenHandlers(options.now, records),
     ...carePlanScreenHandlers(screens),
@@ -157,7 +157,7 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
     ...jtbd.data,
     ...zurOnboarding.data,
     ...onboardingManagerHandlers(),
-    ...courseDataHandlers(),
+    ...courseDataHandlers(records),
     ...fertilityDataHandlers(records),
     ...sessions.data,
   ]);

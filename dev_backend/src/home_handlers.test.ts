@@ -3,12 +3,15 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import {
+  GarbhaSanskarWorkshopPopupModel,
   GenericScreenModel,
   PregnancyProgramSubscriptionPageDataModel,
   SlotBookingFeatureConfigModel,
   VeyraProgramsBundleModel,
   appBarModelFromAnswer,
 } from "ui_models";
+// The member's components, as her app decodes them.
+import "ui_models/fertility";
 import { createBackend } from "./app";
 import { defaultHandlers } from "./handlers";
 import { standInIdToken } from "./chat/chat_peer";
@@ -284,7 +287,7 @@ describe("every home a user is served", () => {
 
 describe("the language of her homes", () => {
   const shownKey =
-    /^(title|subtitle|text|heading|description|label|content|cta|pointers|footer|pinter|tag|preffix|animated|bottomNote|subHeading|marketing|rightSubtext|doctor|creator|views|duration|published|timer|question|answer|plansHeading|payable|mdText|primaryCta|secondaryCta|payNow|basis|footnote|features|bottomTag|zeroPrice|zeroGst|total|textRotator|messageIconLabel|userPregnancyText)/i;
+    /^(title|subtitle|text|heading|description|label|content|cta|pointers|footer|pinter|tag|preffix|animated|bottomNote|subHeading|marketing|rightSubtext|doctor|creator|views|duration|published|timer|question|answer|plansHeading|payable|mdText|primaryCta|secondaryCta|payNow|basis|footnote|features|bottomTag|zeroPrice|zeroGst|total|textRotator|messageIconLabel|userPregnancyText|timeStamp|sectionLabel|liveItemData|name$|qualifications|message|\w*ButtonText$|\w*(Heading|Description|Title|Tagline|CtaText|DescriptionText)$)/i;
   const isJson = (text: string) => {
     try {
       JSON.parse(text);
@@ -310,12 +313,30 @@ describe("the language of her homes", () => {
   };
   // Names of the product, its plans, courses and videos, and amounts, which stay as they are written.
   const names =
-    /^(Tarvi Tube|Zadedi Zozoviz.*|Mira · .*|Asha|(VYP\+|Veyra) .*|Full Pregnancy Plan|3 Months Plan|\+ ₹[\d,]+ GST)$/;
-  // Hindi keeps the abbreviations she knows, the names of the course and plans, and the app's marks.
+    /^(Tarvi Tube|Zadedi Zozoviz.*|Mira · .*|Asha|(VYP\+|Veyra) .*|Full Pregnancy Plan|3 Months Plan|Garbh Sanskar Workshop.*|\+ ₹[\d,]+ GST)$/;
+  // Hindi keeps the abbreviations she knows, the names of the product, course, plans and
+  // experts, and the app's marks.
   const notHindi = (line: string) =>
     !names.test(line) &&
     /[A-Za-z]{3}/.test(
-      line.replace(/\b(LMP|GST|Zadedi Zozoviz|Veyra|Full Pregnancy Plan)\b|\{\w+\}/g, ""),
+      line.replace(
+        /\b(LMP|GST|Zadedi Zozoviz|Veyra|Full Pregnancy Plan|Tarvi|Dr\. Meera Rao|Anjali Desai|Kavya Iyer|Ananya Iyer|Dr\. Kavya Menon|MSc?)\b|\{\w+\}/g,
+        "",
+      ),
+    );
+  /** Everything but the texts: a translation changes no key, no list and no value. */
+  const shapeOf = (node: unknown): unknown =>
+    typeof node === "string"
+      ? ""
+      : Array.isArray(node)
+        ? node.map(shapeOf)
+        : typeof node === "object" && node !== null
+          ? Object.fromEntries(Object.entries(node).map(([key, value]) => [key, shapeOf(value)]))
+          : node;
+  /** The taps' actions without the texts they show (a snackbar's words are hers to read). */
+  const routesOf = (screen: Screen) =>
+    actionsOf(screen).map((action) =>
+      Object.fromEntries(Object.entries(action).filter(([key]) => !shownKey.test(key))),
     );
   type Server = ReturnType<typeof backend>;
   const page =
@@ -366,6 +387,38 @@ describe("the language of her homes", () => {
       booking,
     ],
     [
+      "the workshop landing page",
+      pregnant(143),
+      page("data/garbha-sanskar-workshop-popup-data", { liveItemId: "gs-workshop-1" }),
+      100,
+      GarbhaSanskarWorkshopPopupModel.fromJson as Decode,
+    ],
+    ...["workshop-upcoming", "workshop-no-link", "workshop-past"].map(
+      (name) =>
+        [
+          `the workshop's page ${name}`,
+          pregnant(143),
+          page(`screens/courses/${name}`),
+          3,
+          // The app knows the workshop, and opens its landing page, by the name in its title.
+          ((json: { liveItemData: string }) => {
+            GenericScreenModel.fromJson(json as never);
+            const { titleText } = JSON.parse(json.liveItemData) as { titleText: string };
+            if (!titleText.startsWith("Garbh Sanskar")) throw new Error(titleText);
+          }) as Decode,
+        ] satisfies Case,
+    ),
+    ...["fertility-workshops", "fertility-workshop-details", "fertility-workshop-recording"].map(
+      (name) =>
+        [
+          `the member's page ${name}`,
+          { name: "Divya", userAppPhase: "fertility" },
+          page(`screens/${name}`),
+          3,
+          screenModel,
+        ] satisfies Case,
+    ),
+    [
       "the booking page's other look",
       pregnant(143),
       page("data/slot-booking-experimentation-model", {
@@ -387,7 +440,8 @@ describe("the language of her homes", () => {
       expect(texts(hindi)).toMatch(/[\u0900-\u097F]/);
       expect(() => decode(hindi as never)).not.toThrow();
       // The same taps lead to the same screens in either language.
-      expect(actionsOf(hindi)).toEqual(actionsOf(english));
+      expect(routesOf(hindi)).toEqual(routesOf(english));
+      expect(shapeOf(hindi)).toEqual(shapeOf(english));
     },
   );
 

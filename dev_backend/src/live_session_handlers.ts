@@ -1,6 +1,8 @@
 import { createHash } from "node:crypto";
 import { bearerUid } from "./account_handlers";
 import type { BackendHandler } from "./app";
+import { inLanguage, requestLanguage } from "./home_language";
+import type { UserRecords } from "./user_records";
 
 const text = (body: unknown, key: string): string | null => {
   const value =
@@ -295,6 +297,7 @@ function liveSessionDetails(page: unknown, body: unknown): unknown {
 export function liveSessionScreenHandlers(
   screens: ReadonlyMap<string, unknown>,
   clock: () => Date = () => new Date(),
+  records?: UserRecords,
 ): Map<string, BackendHandler> {
   const meetingFixture = screens.get("zoom_meeting_screen");
   return new Map<string, BackendHandler>([
@@ -318,7 +321,16 @@ export function liveSessionScreenHandlers(
     ],
     ...[...WORKSHOP_PAGES].map(
       ([name, page]) =>
-        [name, () => Response.json(workshopDetails(page, clock()))] as [string, BackendHandler],
+        [
+          name,
+          ({ headers }) =>
+            Response.json(
+              inLanguage(
+                workshopDetails(page, clock()),
+                requestLanguage(headers, records?.of(headers) ?? null),
+              ),
+            ),
+        ] as [string, BackendHandler],
     ),
     ["demo/live-session-page", () => Response.json(liveSessionPage(clock()))],
     ["yoga/premium-classes", () => Response.json(premiumClasses(true, clock()))],

@@ -1,6 +1,15 @@
-import { combineLatest, concatMap, EMPTY, from, map, switchMap, type Subscription } from "rxjs";
+import {
+  combineLatest,
+  concatMap,
+  EMPTY,
+  from,
+  map,
+  switchMap,
+  type Observable,
+  type Subscription,
+} from "rxjs";
 import type { IAuthClient } from "../auth/port";
-import type { DocumentData, IFirestore } from "./port";
+import type { DocumentData, DocumentSnapshot, IFirestore } from "./port";
 import { Timestamp } from "./timestamp";
 
 /** The local backend's direct path that takes her record. */
@@ -36,26 +45,45 @@ export function shareUserRecordWithBackend(
   fetchFn: typeof fetch = (...args) => fetch(...args),
   post: BackendPost = backendPoster(auth, fetchFn),
 ): Subscription {
-  return shareOwnDocument(firestore, auth, "user_data", (body) =>
-    post(`${baseUrl}${USER_RECORD_PATH}`, body),
+  return shareWhileSignedIn(
+    auth,
+    `${baseUrl}${USER_RECORD_PATH}`,
+    post,
+    ownDocument(firestore, "user_data"),
   );
 }
 
-/** The signed-in user's own document of a collection, sent whenever it changes. */
-function shareOwnDocument(
-  firestore: IFirestore,
+/** What is shared of the signed-in user: what to watch, and each change as the backend reads it. */
+interface SharedRecord<T> {
+  readonly watch: (uid: string) => Observable<T>;
+  /** undefined: nothing to send for this change. */
+  readonly bodyOf: (change: T) => unknown;
+}
+
+/** The signed-in user's own document of a collection, as plain JSON; nothing while it is absent. */
+function ownDocument(firestore: IFirestore, collection: string): SharedRecord<DocumentSnapshot> {
+  return {
+    watch: (uid) => firestore.collection(collection).doc(uid).snapshots(),
+    bodyOf: (snapshot) => {
+      const data = snapshot.data();
+      return data === undefined ? undefined : plainRecord(data);
+    },
+  };
+}
+
+/** Each change of what is shared of the signed-in user, posted to `url` in turn. */
+function shareWhileSignedIn<T>(
   auth: IAuthClient,
-  collection: string,
-  send: (body: unknown) => Promise<void>,
+  url: string,
+  post: BackendPost,
+  shared: SharedRecord<T>,
 ): Subscription {
   return auth.authStateChanges
     .pipe(
-      switchMap((user) =>
-        user ? firestore.collection(collection).doc(user.uid).snapshots() : EMPTY,
-      ),
-      concatMap((snapshot) => {
-        const data = snapshot.data();
-        return data === undefined ? EMPTY : from(send(plainRecord(data)));
+      switchMap((user) => (user ? shared.watch(user.uid) : EMPTY)),
+      concatMap((change) => {
+        const body = shared.bodyOf(change);
+        return body === undefined ? EMPTY : from(post(url, body));
       }),
     )
     .subscribe();
@@ -158,26 +186,20 @@ export function shareCareLogsWithBackend(
   fetchFn: typeof fetch = (...args) => fetch(...args),
   post: BackendPost = backendPoster(auth, fetchFn),
 ): Subscription {
-  const send = (body: unknown) => post(`${baseUrl}${CARE_LOGS_PATH}`, body);
   const docsOf = (path: string) =>
     firestore
       .collection(path)
       .snapshots()
       .pipe(map((snapshot) => snapshot.docs.map((doc) => ({ id: doc.id, data: doc.data() }))));
-  return auth.authStateChanges
-    .pipe(
-      switchMap((user) =>
-        user
-          ? combineLatest([
-              docsOf(`user_data/${user.uid}/fertility_data`),
-              docsOf(`user_data/${user.uid}/medicine_logs`),
-              docsOf(`user_data/${user.uid}/meal_logs`),
-            ])
-          : EMPTY,
-      ),
-      concatMap(([streaks, doses, meals]) => from(send(careLogsOf(streaks, doses, meals)))),
-    )
-    .subscribe();
+  return shareWhileSignedIn(auth, `${baseUrl}${CARE_LOGS_PATH}`, post, {
+    watch: (uid) =>
+      combineLatest([
+        docsOf(`user_data/${uid}/fertility_data`),
+        docsOf(`user_data/${uid}/medicine_logs`),
+        docsOf(`user_data/${uid}/meal_logs`),
+      ]),
+    bodyOf: ([streaks, doses, meals]) => careLogsOf(streaks, doses, meals),
+  });
 }
 
 /**
@@ -191,8 +213,11 @@ export function shareCourseRecordWithBackend(
   fetchFn: typeof fetch = (...args) => fetch(...args),
   post: BackendPost = backendPoster(auth, fetchFn),
 ): Subscription {
-  return shareOwnDocument(firestore, auth, HOME_COURSE_COLLECTION, (body) =>
-    post(`${baseUrl}${COURSE_RECORD_PATH}`, body),
+  return shareWhileSignedIn(
+    auth,
+    `${baseUrl}${COURSE_RECORD_PATH}`,
+    post,
+    ownDocument(firestore, HOME_COURSE_COLLECTION),
   );
 }
 

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "../../../../core/localization/app_localizations";
+import { tableText } from "../../../../core/localization/text_table";
 
 const en = {
   changeLmpTitle: "Change pregnancy date",
@@ -91,7 +92,5 @@ export function accountText(
   key: AccountTextKey,
   values: Readonly<Record<string, string>> = {},
 ): string {
-  const override = l10n.getLocalizedValue(key);
-  const text = override !== "" ? override : l10n.currentLanguageCode === "hi" ? hi[key] : en[key];
-  return text.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
+  return tableText(l10n, { en, hi }, key, values);
 }

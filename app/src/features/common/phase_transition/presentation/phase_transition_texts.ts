@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "../../../../core/localization/app_localizations";
+import { tableText, type TextTable } from "../../../../core/localization/text_table";
 
 const en = {
   babyNameLabel: "Baby's Name",
@@ -24,8 +25,6 @@ const hi: Record<Key, string> = {
 
 /** The transition's own texts, or any of the app's texts by key; an override of the key wins. */
 export function transitionText(l10n: AppLocalizations, key: Key | (string & {})): string {
-  const override = l10n.getLocalizedValue(key);
-  if (override !== "") return override;
-  const table: Readonly<Record<string, string>> = l10n.currentLanguageCode === "hi" ? hi : en;
-  return Object.hasOwn(table, key) ? table[key]! : "";
+  const table: TextTable<string> = { en, hi };
+  return tableText(l10n, table, key);
 }

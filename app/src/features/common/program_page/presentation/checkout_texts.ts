@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "../../../../core/localization/app_localizations";
+import { tableText } from "../../../../core/localization/text_table";
 
 const en = {
   checkoutTitle: "Checkout",
@@ -37,7 +38,5 @@ export function checkoutText(
   key: Key,
   values: Readonly<Record<string, string>> = {},
 ): string {
-  const override = l10n.getLocalizedValue(key);
-  const text = override !== "" ? override : l10n.currentLanguageCode === "hi" ? hi[key] : en[key];
-  return text.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
+  return tableText(l10n, { en, hi }, key, values);
 }

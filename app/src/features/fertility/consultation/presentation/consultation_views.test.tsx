@@ -25,6 +25,10 @@ import { FertilityConsultationCubitToken } from "../consultation_tokens";
 import { localTimeText } from "../domain/fertility_time";
 import { NO_DATE_HINT } from "./booking_view";
 import { NO_SESSIONS } from "./workshop_views";
+import { PreferenceStore, RemoteConfigClient } from "../../../../core/di/tokens";
+import { LOCALE_PREFERENCE_KEY } from "../../../../core/localization/locale_preference";
+import { LocalizationScope } from "../../../../core/localization/localization_context";
+import { loadLanguageTexts } from "../../../../core/localization/localized_values";
 
 const coach = {
   name: "Dr. Kavya Menon",
@@ -59,6 +63,11 @@ const workshop = (fields: Record<string, unknown> = {}) => ({
 });
 
 async function show(...components: unknown[]) {
+  return showIn("en", ...components);
+}
+
+/** The components on a page, in the app's language `language`. */
+async function showIn(language: "en" | "hi", ...components: unknown[]) {
   const { container } = await pipelineHarness(undefined, [
     notificationFeature,
     authFeature,
@@ -72,9 +81,17 @@ async function show(...components: unknown[]) {
   const navigator = new AppNavigator(namedPages);
   const model = GenericScreenModel.fromJson({ components, runtimeType: "sduiWindowScreenModel" });
   await import("./view_index");
+  await loadLanguageTexts(language);
+  await container.get(PreferenceStore).setString(LOCALE_PREFERENCE_KEY, language);
   render(
     <ContainerProvider value={container}>
-      <NavigatorView navigator={navigator} />
+      <LocalizationScope
+        preferences={container.get(PreferenceStore)}
+        remoteConfig={container.get(RemoteConfigClient)}
+        reporter={{ recordError: () => undefined }}
+      >
+        <NavigatorView navigator={navigator} />
+      </LocalizationScope>
     </ContainerProvider>,
   );
   await act(
@@ -158,6 +175,34 @@ describe("the workshop views", () => {
     expect(next).toBeEnabled();
     fireEvent.click(next);
     expect(screen.getByText(/, Today$/)).toBeInTheDocument();
+  });
+
+  it("reads in Hindi when she chose Hindi", async () => {
+    const speaker = { name: "Dr. Kavya Menon", imageUrl: "", description: "", qualifications: "" };
+    await showIn(
+      "hi",
+      {
+        workshop: workshop({ hostName: [speaker] }),
+        knowMoreCtaText: "और जानें",
+        shouldShowCard: true,
+        runtimeType: "fertilityWorkshopCard",
+      },
+      { workshops: [], runtimeType: "fertilityWorkshopPreviousList" },
+      {
+        workshop: workshop({ hostName: [speaker], equipments: [{ name: "नोटबुक", imageUrl: "" }] }),
+        showRecordedFlow: true,
+        runtimeType: "fertilityWorkshopDetails",
+      },
+    );
+    expect(await screen.findByText("आज का सेशन")).toBeInTheDocument();
+    expect(screen.getByText("होस्ट: Dr. Kavya Menon")).toBeInTheDocument();
+    expect(screen.getByText("पिछले सेशन की रिकॉर्डिंग")).toBeInTheDocument();
+    expect(screen.getByText("इस तारीख के लिए कोई सेशन उपलब्ध नहीं है।")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "पिछला दिन" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "रिकॉर्डिंग चलाएँ" })).toBeInTheDocument();
+    for (const heading of ["सेशन का परिचय", "साथ क्या रखें", "वक्ताओं से मिलें"])
+      expect(screen.getByRole("heading", { name: heading })).toBeInTheDocument();
+    expect(screen.queryByText(/Today’s Session|What to bring|Meet the Speakers/)).toBeNull();
   });
 
   it("shows a workshop's date on the device's clock, the zone named", async () => {

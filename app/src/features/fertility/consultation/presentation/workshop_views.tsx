@@ -25,9 +25,10 @@ import {
   workshopCanJoin,
 } from "../domain/fertility_time";
 import styles from "./consultation.module.css";
+import { useFertilityWorkshopTexts } from "./workshop_texts";
 import { useFirstShown, useTicker, useTrack, useViewKit } from "../../resources";
 
-export const NO_SESSIONS = "No sessions are available for this date.";
+export { NO_SESSIONS } from "./workshop_texts";
 
 type Run = ReturnType<typeof useViewKit>["run"];
 
@@ -66,6 +67,7 @@ export function SessionSection({
 }) {
   const container = useContainer();
   const { run } = useViewKit(screenCubit);
+  const text = useFertilityWorkshopTexts();
   useFirstShown(() => {
     void container
       .get(FertilityEventNotificationSchedulerToken)
@@ -77,7 +79,7 @@ export function SessionSection({
       <div className={styles.headerRow}>
         <h2 className={styles.heading}>{model.heading}</h2>
         <button type="button" className={styles.link} onClick={() => void run(model.onSeeAllTap)}>
-          See All
+          {text("fertilityWorkshopSeeAll")}
         </button>
       </div>
       <div className={styles.strip}>
@@ -115,17 +117,20 @@ export function FertilityWorkshopHomepageCard({
   screenCubit: ScreenCubit;
 }) {
   const { run } = useViewKit(screenCubit);
+  const text = useFertilityWorkshopTexts();
   if (!model.shouldShowCard) return null;
   const host = model.workshop.hostName[0];
   return (
     <div className={styles.page}>
-      <h2 className={styles.heading}>Today’s Session</h2>
+      <h2 className={styles.heading}>{text("fertilityWorkshopToday")}</h2>
       <section className={styles.workshopCardFull}>
         <CustomNetworkImage url={model.workshop.thumbnailUrl} width={72} height={72} />
         <div className={styles.grow}>
           <p className={styles.twoLines}>{model.workshop.title}</p>
           {/* No speaker, no host line. */}
-          {host && <p className={styles.oneLine}>Host: {host.name}</p>}
+          {host && (
+            <p className={styles.oneLine}>{text("fertilityWorkshopHost", { name: host.name })}</p>
+          )}
           <SecondaryButtonSmall
             label={model.knowMoreCtaText}
             onPressed={() => void run(model.onKnowMore)}
@@ -178,6 +183,7 @@ export function FertilityPreviousWorkshopList({
   screenCubit: ScreenCubit;
 }) {
   const { run } = useViewKit(screenCubit);
+  const text = useFertilityWorkshopTexts();
   const [selected, setSelected] = useState(() => model.selectedDate?.date ?? new Date());
   const now = new Date();
   const beforeToday = !sameLocalDay(selected, now) && selected.getTime() < now.getTime();
@@ -185,12 +191,12 @@ export function FertilityPreviousWorkshopList({
     <div className={styles.page}>
       {!model.hideDateRange && (
         <div className={styles.headerRow}>
-          <h2 className={styles.heading}>Previous Session Recordings</h2>
+          <h2 className={styles.heading}>{text("fertilityWorkshopRecordings")}</h2>
           <div className={styles.daySelector}>
             <button
               type="button"
               className={styles.iconButton}
-              aria-label="Previous day"
+              aria-label={text("fertilityWorkshopPreviousDay")}
               onClick={() => {
                 setSelected((d) => new Date(d.getTime() - 86_400_000));
                 void run(model.onPreviousDate);
@@ -202,7 +208,7 @@ export function FertilityPreviousWorkshopList({
             <button
               type="button"
               className={styles.iconButton}
-              aria-label="Next day"
+              aria-label={text("fertilityWorkshopNextDay")}
               disabled={!beforeToday}
               onClick={() => {
                 if (!beforeToday) return;
@@ -217,7 +223,7 @@ export function FertilityPreviousWorkshopList({
       )}
       <div className={styles.column16}>
         {model.workshops.length === 0 ? (
-          <p className={styles.hint}>{NO_SESSIONS}</p>
+          <p className={styles.hint}>{text("fertilityWorkshopNoSessions")}</p>
         ) : (
           model.workshops.map((w, i) => (
             <PreviousWorkshopCard key={`${w.id}-${i}`} workshop={w} run={run} />
@@ -237,6 +243,7 @@ export function FertilityWorkshopDetails({
   screenCubit: ScreenCubit;
 }) {
   const { context, track } = useViewKit(screenCubit);
+  const text = useFertilityWorkshopTexts();
   const w = model.workshop;
   const overview = w.hostName[0]?.description;
   const picture =
@@ -273,7 +280,7 @@ export function FertilityWorkshopDetails({
             <button
               type="button"
               className={styles.recordedPicture}
-              aria-label="Play recording"
+              aria-label={text("fertilityWorkshopPlayRecording")}
               onClick={play}
             >
               <CustomNetworkImage url={picture} fit="cover" height={158} />
@@ -292,12 +299,12 @@ export function FertilityWorkshopDetails({
         <hr className={styles.rule} />
         {w.hostName.length > 0 && (
           <>
-            <h3 className={styles.smallHeading}>Session Overview</h3>
+            <h3 className={styles.smallHeading}>{text("fertilityWorkshopOverview")}</h3>
             <p>{overview}</p>
           </>
         )}
       </section>
-      <h2 className={styles.heading}>What to bring</h2>
+      <h2 className={styles.heading}>{text("fertilityWorkshopBring")}</h2>
       <ul className={styles.bringList}>
         {w.equipments.map((e, i) => (
           <li key={`${e.name}-${i}`} className={styles.bringItem}>
@@ -306,7 +313,7 @@ export function FertilityWorkshopDetails({
           </li>
         ))}
       </ul>
-      <h2 className={styles.heading}>Meet the Speakers</h2>
+      <h2 className={styles.heading}>{text("fertilityWorkshopSpeakers")}</h2>
       {w.hostName.map((s, i) => (
         <section key={`${s.name}-${i}`} className={styles.speaker}>
           <CustomNetworkImage url={s.imageUrl} width={56} height={56} />

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from "../../../../core/localization/app_localizations";
-import { useProvidedLocalizations } from "../../../../core/localization/localization_context";
+import { tableText, useTextTable } from "../../../../core/localization/text_table";
 
 const en = {
   fertilityYourProfile: "Your Profile",
@@ -77,13 +77,10 @@ export const fertilityProfileEnglish = (key: FertilityProfileTextKey): string =>
  * the same key wins, as for the app's other texts.
  */
 export function fertilityProfileText(l10n: AppLocalizations, key: FertilityProfileTextKey): string {
-  const override = l10n.getLocalizedValue(key);
-  if (override !== "") return override;
-  return l10n.currentLanguageCode === "hi" ? hi[key] : en[key];
+  return tableText(l10n, { en, hi }, key);
 }
 
 /** The look-up of the enclosing app's language; English outside a localisation scope. */
 export function useFertilityProfileTexts(): (key: FertilityProfileTextKey) => string {
-  const l10n = useProvidedLocalizations();
-  return (key) => (l10n ? fertilityProfileText(l10n, key) : en[key]);
+  return useTextTable({ en, hi });
 }

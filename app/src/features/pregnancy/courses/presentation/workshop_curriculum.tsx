@@ -5,6 +5,7 @@ import { EzTitleAppBar } from "../../../../core/widgets/app_bar/app_bars";
 import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import styles from "./workshop_curriculum.module.css";
+import { useWorkshopTexts } from "./workshop_texts";
 
 function CurriculumBulletRow({ text }: { text: string }) {
   return (
@@ -84,6 +85,7 @@ export function GarbhaSanskarCurriculumCardVariant(props: {
   points1: readonly string[];
   points2: readonly string[];
 }) {
+  const text = useWorkshopTexts();
   return (
     <article
       className={`${styles.card} ${props.previewPartiallyHidden ? styles.preview : ""}`}
@@ -93,11 +95,11 @@ export function GarbhaSanskarCurriculumCardVariant(props: {
       <CurriculumHeader timeStamp={props.timeStamp} title={props.title} doctor={props.doctor} />
       <div className={styles.columns}>
         <div className={styles.box}>
-          <div className={styles.columnLabel}>WHAT YOU WILL MASTER</div>
+          <div className={styles.columnLabel}>{text("workshopPageWhatYouWillMaster")}</div>
           <CurriculumBullets points={props.points1} />
         </div>
         <div className={styles.box}>
-          <div className={styles.columnLabel}>WHY IT MATTERS</div>
+          <div className={styles.columnLabel}>{text("workshopPageWhyItMatters")}</div>
           <CurriculumBullets points={props.points2} />
         </div>
       </div>

@@ -25,6 +25,7 @@ import {
 import styles from "./workshop_page.module.css";
 import { GsWorkshopTestimonialsCarousel } from "./workshop_testimonials_carousel";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
+import { useWorkshopTexts } from "./workshop_texts";
 
 export const STICKY_OFFSET = 72;
 
@@ -77,12 +78,13 @@ export function GsWorkshopCountdownHeader({
   hidden: boolean;
 }) {
   const now = useNow(1000);
+  const text = useWorkshopTexts();
   const left = workshopCountdown(schedule.startTime, now);
   const units: [string, string][] = [
-    [left.days, "DAYS"],
-    [left.hours, "HRS"],
-    [left.minutes, "MIN"],
-    [left.seconds, "SEC"],
+    [left.days, text("workshopPageDays")],
+    [left.hours, text("workshopPageHours")],
+    [left.minutes, text("workshopPageMinutes")],
+    [left.seconds, text("workshopPageSeconds")],
   ];
   return (
     <div
@@ -91,12 +93,12 @@ export function GsWorkshopCountdownHeader({
       data-testid="workshop-countdown-header"
     >
       <div>
-        <div className={styles.headerTitle}>Garbh Sanskar Workshop</div>
+        <div className={styles.headerTitle}>{text("workshopPageTitle")}</div>
         <div className={styles.headerWhen}>
           {schedule.dateText}, {schedule.timeText}
         </div>
       </div>
-      <div className={styles.countdown} aria-label="Time left">
+      <div className={styles.countdown} aria-label={text("workshopPageTimeLeft")}>
         {units.map(([value, label], index) => (
           <span key={label} className={styles.countdownPart}>
             {index > 0 ? <span>:</span> : null}
@@ -151,14 +153,23 @@ export function GsWorkshopTimingCardsRow({
 }: {
   schedule: GarbhaSanskarWorkshopSchedule;
 }) {
+  const text = useWorkshopTexts();
   const slots: GsWorkshopTimingSlot[] = [
     {
       icon: timingGlyphs.calendarMonthOutlined,
       value: schedule.dateText,
-      label: "Limited slots left",
+      label: text("workshopPageLimitedSlots"),
     },
-    { icon: timingGlyphs.accessTime, value: schedule.timeText, label: "Start Time" },
-    { icon: timingGlyphs.playArrowRounded, value: "3-HOUR", label: "Free LIVE Class" },
+    {
+      icon: timingGlyphs.accessTime,
+      value: schedule.timeText,
+      label: text("workshopPageStartTime"),
+    },
+    {
+      icon: timingGlyphs.playArrowRounded,
+      value: text("workshopPageLength"),
+      label: text("workshopPageFreeLiveClass"),
+    },
   ];
   return (
     <div className={styles.timing}>
@@ -180,13 +191,14 @@ export function GsWorkshopStickyCta({
   onTap: () => void;
   shown: boolean;
 }) {
+  const text = useWorkshopTexts();
   return (
     <div
       className={`${styles.cta} ${shown ? "" : styles.ctaHidden}`}
       aria-hidden={!shown}
       data-testid="workshop-sticky-cta"
     >
-      <div className={styles.ctaNudge}>Reserve Your Free Seat At The Earliest 🔥</div>
+      <div className={styles.ctaNudge}>{text("workshopPageReserveNudge")}</div>
       <EzShinningButton.large
         label={ctaText}
         onTap={onTap}
@@ -256,6 +268,7 @@ export function GarbhaSanskarWorkshopPopup(props: {
   const container = useContainer();
   const navigator = useNavigator();
   const track = useTrack();
+  const text = useWorkshopTexts();
   const [content, setContent] = useState(workshopPopupFallback);
   const [loading, setLoading] = useState(true);
   const [sticky, setSticky] = useState(false);
@@ -420,7 +433,9 @@ export function GarbhaSanskarWorkshopPopup(props: {
                 <div className={styles.learnImage}>
                   <CustomNetworkImage url={card.imageUrl} />
                 </div>
-                <div className={styles.label}>SECTION {index + 1}</div>
+                <div className={styles.label}>
+                  {text("workshopPageSection", { number: index + 1 })}
+                </div>
                 <strong>{card.title}</strong>
                 <ul>
                   {card.points.map((point, pointIndex) => (
@@ -440,7 +455,7 @@ export function GarbhaSanskarWorkshopPopup(props: {
           <div
             className={styles.strip}
             role="region"
-            aria-label={content.expertsSubheading || "Experts"}
+            aria-label={content.expertsSubheading || text("workshopPageExperts")}
             tabIndex={0}
           >
             {content.expertImageUrls.map((url, index) => (
@@ -455,7 +470,7 @@ export function GarbhaSanskarWorkshopPopup(props: {
             <div key={index}>{buildGsWorkshopCurriculumCard(card)}</div>
           ))}
           <button type="button" className={styles.outlined} onClick={readCurriculum}>
-            Read Full Curriculum →
+            {text("workshopPageReadCurriculum")}
           </button>
           <div className={styles.sectionTitle}>{content.videoTestimonialsHeading}</div>
           <div className={styles.strip}>
@@ -490,7 +505,7 @@ export function GarbhaSanskarWorkshopPopup(props: {
           <div className={styles.zoom}>
             <CustomNetworkImage url={content.zoomScreenshotBannerUrl} />
           </div>
-          <div className={styles.sectionTitle}>FAQs</div>
+          <div className={styles.sectionTitle}>{text("workshopPageFaqs")}</div>
           <FaqSection faqs={content.faqs} tracker={tracker} sectionRef={faqRef} />
           <div className={sticky ? styles.tailSticky : styles.tail} />
         </div>
@@ -504,7 +519,7 @@ export function GarbhaSanskarWorkshopPopup(props: {
       <button
         type="button"
         className={`${styles.close} ${sticky ? styles.closeLow : ""}`}
-        aria-label="Close"
+        aria-label={text("workshopPageClose")}
         onClick={close}
       >
         <IconView icon={Icons.close} size={24} color={Palette.midGrey} />

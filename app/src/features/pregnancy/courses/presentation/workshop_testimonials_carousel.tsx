@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from "react";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import styles from "./workshop_testimonials_carousel.module.css";
+import { useWorkshopTexts } from "./workshop_texts";
 
 export const TESTIMONIAL_ADVANCE_MS = 3000;
 // A shorter drag is taken for a tap or a wobble, not a swipe.
@@ -9,6 +10,7 @@ const SWIPE_MIN_PX = 40;
 /** Square testimonial pictures, one page at a time, moving on by themselves. */
 export function GsWorkshopTestimonialsCarousel({ imageUrls }: { imageUrls: readonly string[] }) {
   const count = imageUrls.length;
+  const text = useWorkshopTexts();
   const [current, setCurrent] = useState(0);
   const [drag, setDrag] = useState<{ startX: number; dx: number } | null>(null);
   const latest = useRef({ count, dragging: false });
@@ -43,7 +45,7 @@ export function GsWorkshopTestimonialsCarousel({ imageUrls }: { imageUrls: reado
       className={styles.carousel}
       role="region"
       aria-roledescription="carousel"
-      aria-label="Testimonials"
+      aria-label={text("workshopPageTestimonials")}
       onPointerDown={(event) => setDrag({ startX: event.clientX, dx: 0 })}
       onPointerMove={(event) => {
         if (drag !== null) setDrag({ startX: drag.startX, dx: event.clientX - drag.startX });
@@ -59,7 +61,7 @@ export function GsWorkshopTestimonialsCarousel({ imageUrls }: { imageUrls: reado
             className={styles.slide}
             role="group"
             aria-roledescription="slide"
-            aria-label={`${index + 1} of ${count}`}
+            aria-label={text("workshopPageTestimonialOf", { number: index + 1, count })}
             aria-current={index === page}
           >
             <div className={styles.picture}>

@@ -2,6 +2,7 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
 import { useContainer } from "../../../../core/di/container_context";
 import { FirebaseCrashlyticsServiceToken } from "../../../../core/di/tokens";
 import { useProvidedLocalizations } from "../../../../core/localization/localization_context";
+import { tableText, type TextTable } from "../../../../core/localization/text_table";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { EzAnimatedFadingSwitcher } from "../../../../core/widgets/animations/ez_animated_fading_switcher";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
@@ -98,6 +99,11 @@ function useHeaderState(screenCubit: ScreenCubit | null) {
   };
   return { ...taken, showMessageUs, plan };
 }
+
+const PROFILE_WORD: TextTable<"homeHeaderProfile"> = {
+  en: { homeHeaderProfile: "Profile" },
+  hi: { homeHeaderProfile: "प्रोफ़ाइल" },
+};
 
 function useLook(props: HomeHeaderProps, week: number, variant: HeaderVariant): HeaderLook {
   const container = useContainer();
@@ -250,7 +256,7 @@ function ProfileButton({
   const texts = useProvidedLocalizations();
   const label = texts?.getLocalizedValue("yourProfile") || "Your Profile";
   // The word under the picture is part of the button's name, in her language too.
-  const shown = texts?.currentLanguageCode === "hi" ? "प्रोफ़ाइल" : "Profile";
+  const shown = tableText(texts, PROFILE_WORD, "homeHeaderProfile");
   return (
     <button type="button" className={styles.iconColumn} onClick={onTap} aria-label={label}>
       <span className={styles.avatarBox}>

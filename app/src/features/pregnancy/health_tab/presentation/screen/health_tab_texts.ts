@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "../../../../../core/localization/app_localizations";
 import { useAppLocalizations } from "../../../../../core/localization/localization_context";
+import { tableText, type TextValues } from "../../../../../core/localization/text_table";
 
 const en = {
   seeMore: "SEE MORE",
@@ -37,16 +38,13 @@ const hi: Record<HealthTabTextKey, string> = {
 export function healthTabText(
   l10n: AppLocalizations,
   key: HealthTabTextKey,
-  values: Readonly<Record<string, string | number>> = {},
+  values: TextValues = {},
 ): string {
-  const override = l10n.getLocalizedValue(key);
-  const text = override !== "" ? override : l10n.currentLanguageCode === "hi" ? hi[key] : en[key];
-  return text.replace(/\{(\w+)\}/g, (whole, name: string) => String(values[name] ?? whole));
+  return tableText(l10n, { en, hi }, key, values);
 }
 
 /** The health tab's texts for the language she chose. */
 export function useHealthTabTexts() {
   const l10n = useAppLocalizations();
-  return (key: HealthTabTextKey, values?: Readonly<Record<string, string | number>>) =>
-    healthTabText(l10n, key, values);
+  return (key: HealthTabTextKey, values?: TextValues) => healthTabText(l10n, key, values);
 }

@@ -1,0 +1,49 @@
+import {
+  useTextTable,
+  type TextTable,
+  type TextValues,
+} from "../../../../core/localization/text_table";
+
+/** The empty day's hint, in English. */
+export const NO_SESSIONS = "No sessions are available for this date.";
+
+const en = {
+  fertilityWorkshopSeeAll: "See All",
+  fertilityWorkshopToday: "Today’s Session",
+  fertilityWorkshopHost: "Host: {name}",
+  fertilityWorkshopRecordings: "Previous Session Recordings",
+  fertilityWorkshopPreviousDay: "Previous day",
+  fertilityWorkshopNextDay: "Next day",
+  fertilityWorkshopNoSessions: NO_SESSIONS,
+  fertilityWorkshopPlayRecording: "Play recording",
+  fertilityWorkshopOverview: "Session Overview",
+  fertilityWorkshopBring: "What to bring",
+  fertilityWorkshopSpeakers: "Meet the Speakers",
+} as const;
+
+export type FertilityWorkshopTextKey = keyof typeof en;
+
+const texts: TextTable<FertilityWorkshopTextKey> = {
+  en,
+  hi: {
+    fertilityWorkshopSeeAll: "सभी देखें",
+    fertilityWorkshopToday: "आज का सेशन",
+    fertilityWorkshopHost: "होस्ट: {name}",
+    fertilityWorkshopRecordings: "पिछले सेशन की रिकॉर्डिंग",
+    fertilityWorkshopPreviousDay: "पिछला दिन",
+    fertilityWorkshopNextDay: "अगला दिन",
+    fertilityWorkshopNoSessions: "इस तारीख के लिए कोई सेशन उपलब्ध नहीं है।",
+    fertilityWorkshopPlayRecording: "रिकॉर्डिंग चलाएँ",
+    fertilityWorkshopOverview: "सेशन का परिचय",
+    fertilityWorkshopBring: "साथ क्या रखें",
+    fertilityWorkshopSpeakers: "वक्ताओं से मिलें",
+  },
+};
+
+/** The workshop views' own texts in the app's language; English outside a localisation scope. */
+export function useFertilityWorkshopTexts(): (
+  key: FertilityWorkshopTextKey,
+  values?: TextValues,
+) => string {
+  return useTextTable(texts);
+}
