@@ -325,9 +325,9 @@ export function VypOfferingCard({ model }: { model: VypOfferingCardModel }) {
     <div className={partStyles.block}>
       <div className={partStyles.card}>
         <TemplateImage url={model.imageUrl} aspectRatio={model.bannerAspectRatio} />
-        <div style={{ padding: 16 }}>
+        <div className={styles.offeringBody}>
           <EzText text={model.title} style={new TitleTextTheme().large} />
-          <div style={{ marginTop: 6 }}>
+          <div className={styles.offeringDescription}>
             <EzText
               text={model.description}
               style={new BodyTextTheme().mediumRegular}
@@ -358,11 +358,7 @@ export function VypOfferingCard({ model }: { model: VypOfferingCardModel }) {
           {pills.length > 0 ? (
             <div className={styles.pills}>
               {pills.map((pill, index) => (
-                <span
-                  key={index}
-                  className={partStyles.pill}
-                  style={{ background: "var(--ez-purple-lightest)" }}
-                >
+                <span key={index} className={`${partStyles.pill} ${styles.offeringPill}`}>
                   <EzText text={pill.text} style={new LabelTextTheme().small} color={purple} />
                 </span>
               ))}
@@ -386,7 +382,7 @@ export function TitleImagePointersCardUi({ model }: { model: TitleImagePointersC
           padding: 16,
         }}
       >
-        <h3 style={{ margin: "0 0 12px" }}>
+        <h3 className={styles.pointersTitle}>
           <EzText
             text={model.title}
             style={{ ...new TitleTextTheme().large, fontSize: model.titleFontSize }}
@@ -553,9 +549,9 @@ export function HorizontalImageTextCardsListUi({
           label={card.title}
           style={{ width: model.cardWidth, height: model.cardHeight }}
         >
-          <div className={partStyles.card} style={{ height: "100%" }}>
+          <div className={`${partStyles.card} ${styles.fullHeight}`}>
             <TemplateImage url={card.imageUrl} aspectRatio={model.imageAspectRatio} />
-            <div style={{ padding: 10 }}>
+            <div className={styles.imageCardTitle}>
               <EzText text={card.title} style={new TitleTextTheme().small} />
             </div>
           </div>
