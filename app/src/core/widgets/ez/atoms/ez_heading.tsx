@@ -91,14 +91,7 @@ export function EzInfoHeading({ topTag, topTrailText, size }: EzInfoHeadingProps
   const tag = { ...EzInfoHeading.sizeToHeadingStyleMap[size], color: infoGreen };
   const trail = { ...EzInfoHeading.sizeToTrailingStyleMap[size], color: infoGreen };
   return (
-    <div
-      style={{
-        display: "flex",
-        justifyContent: "space-between",
-        alignItems: "flex-start",
-        width: "100%",
-      }}
-    >
+    <div className={styles.headingRow}>
       <span className={styles.text} style={{ ...textStyleToCss(tag), flex: "1 1 0" }}>
         {topTag}
       </span>

@@ -120,7 +120,7 @@ export function SlideTemplateUi({ model }: { model: SlideScreenUiModel }) {
   };
   return (
     <div className={styles.slide}>
-      <h2 style={{ margin: 0 }}>
+      <h2 className={styles.heading}>
         <EzText text={model.heading} style={new HeadlineTextTheme().medium} textAlign="center" />
       </h2>
       <button type="button" className={styles.arrow} aria-label="Next" onClick={next}>
@@ -173,7 +173,7 @@ export function AnimatedRoutineTiles({ model }: { model: RoutineAnimationUiModel
   const heading = new TitleTextTheme().large;
   return (
     <div className={styles.routine}>
-      <h2 style={{ margin: 0 }}>
+      <h2 className={styles.heading}>
         <EzText text={`${model.headingText} `} style={TextStyleX.normal(heading)} />
         <EzText text={model.headingTextBold} style={TextStyleX.bold(heading)} />
       </h2>
@@ -192,7 +192,7 @@ export function AnimatedRoutineTiles({ model }: { model: RoutineAnimationUiModel
           ))}
         </div>
       ) : (
-        <ol style={{ listStyle: "none", margin: 0, padding: 0, display: "grid", gap: 12 }}>
+        <ol className={styles.routineSteps}>
           {model.animatedText.slice(0, shown).map((line, index) => (
             <li key={index} className={styles.routineTile}>
               <EzText text={line} style={new TitleTextTheme().mediumRegular} />

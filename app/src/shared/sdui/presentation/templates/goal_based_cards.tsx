@@ -270,10 +270,7 @@ export function GoalBasedPremiumPromoCardUiTemplate({
       sectionTitleStyle={model.sectionTitleStyle}
       container={{ ...containerCss(model.cardContainerStyle), background: gradient(model) }}
     >
-      <div
-        className={partStyles.row}
-        style={{ justifyContent: "space-between", alignItems: "flex-start" }}
-      >
+      <div className={`${partStyles.row} ${partStyles.spreadTopRow}`}>
         <StyledText text={model.planTitle} config={model.planTitleStyle} />
         {model.badgeText || model.badgeImageUrl ? (
           <span
@@ -354,7 +351,7 @@ export function UserCarePlanCardUiTemplate({ model }: { model: UserCarePlanCardM
           </div>
         ) : null}
         {model.carouselBanners.length > 0 ? (
-          <div className={partStyles.hScroll} style={{ padding: 0 }}>
+          <div className={`${partStyles.hScroll} ${partStyles.flushScroll}`}>
             {model.carouselBanners.map((banner, index) => (
               <CareBanner key={index} banner={banner} />
             ))}

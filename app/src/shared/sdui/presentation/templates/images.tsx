@@ -300,7 +300,7 @@ export function PostVideoTemplate({ model }: { model: PostVideoView }) {
         </span>
       ) : null}
       {model.imageUrl ? (
-        <div style={{ width: "100%", aspectRatio: "2" }}>
+        <div className={styles.wideImage}>
           <TemplateImage url={model.imageUrl} />
         </div>
       ) : null}
@@ -320,8 +320,8 @@ export function PostVideoTemplate({ model }: { model: PostVideoView }) {
 /** A section title over the image banner that leads to a video. */
 export function TarviYoutubeV2Ui({ model }: { model: TarviYoutubeV2 }) {
   return (
-    <div className={styles.stack} style={{ gap: 0 }}>
-      <h3 className={styles.block} style={{ margin: 0 }}>
+    <div className={`${styles.stack} ${styles.gapless}`}>
+      <h3 className={`${styles.block} ${styles.noMargin}`}>
         <EzText text={model.title} style={new TitleTextTheme().medium} />
       </h3>
       <div className={styles.block}>

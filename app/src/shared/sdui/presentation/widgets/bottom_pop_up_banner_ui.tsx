@@ -185,11 +185,11 @@ export function BottomPopUpBannerUiV2({
           className={styles.heading}
           style={{ ...textStyleToCss(lineStyle), textAlign: "center" }}
         >
-          Your <strong style={{ fontWeight: 800 }}>{model.headingBoldText}</strong> is a part of
+          Your <strong className={styles.headingBold}>{model.headingBoldText}</strong> is a part of
         </h2>
       ) : null}
       {model.subBanner ? (
-        <div style={{ margin: "0 32px" }}>
+        <div className={styles.subBanner}>
           <Banner url={model.subBanner} aspectRatio={model.primaryBannerAspectRatio} />
         </div>
       ) : null}

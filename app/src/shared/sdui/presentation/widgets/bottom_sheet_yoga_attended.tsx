@@ -36,7 +36,7 @@ export function BottomSheetYogaAttended({
       role="dialog"
       aria-label="Class attended"
       data-testid="overlay-bottomSheetYogaAttended"
-      style={{ position: "relative", borderRadius: "24px 24px 0 0", overflow: "hidden" }}
+      className={styles.attendedSheet}
     >
       <div style={{ background: argbToCss(model.backgroundColor), borderRadius: "24px 24px 0 0" }}>
         <div
@@ -65,7 +65,7 @@ export function BottomSheetYogaAttended({
             mediaUrl={model.marketingBannerUrl}
           />
         ) : null}
-        <div style={{ height: 16 }} />
+        <div className={styles.attendedGap16} />
         {model.ctaLabel !== "" ? (
           <p
             style={{
@@ -77,22 +77,13 @@ export function BottomSheetYogaAttended({
             {model.ctaLabel}
           </p>
         ) : null}
-        <div style={{ height: 8 }} />
-        <div style={{ padding: "0 20px 20px" }}>
+        <div className={styles.attendedGap8} />
+        <div className={styles.attendedActions}>
           <CtaMapper ctaList={model.ctas} inRow actionRunner={runner} />
         </div>
       </div>
       {confetti !== null ? (
-        <div
-          className={styles.lottieBox}
-          aria-hidden
-          style={{
-            position: "absolute",
-            inset: "0 0 auto 0",
-            height: "60vh",
-            pointerEvents: "none",
-          }}
-        >
+        <div className={`${styles.lottieBox} ${styles.attendedLottie}`} aria-hidden>
           <LottiePlayer src={confetti} />
         </div>
       ) : null}

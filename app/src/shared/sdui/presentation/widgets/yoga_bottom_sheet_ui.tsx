@@ -55,12 +55,8 @@ export function YogaBottomSheetUi({
     model.applyStandardColors === true ? Palette.greenDark : Palette.purpleLight,
   );
   return (
-    <div
-      role="dialog"
-      aria-label="Live yoga classes"
-      style={{ background: "var(--ez-white)", borderRadius: "24px 24px 0 0", overflow: "hidden" }}
-    >
-      <div style={{ position: "relative", aspectRatio: "2 / 1" }}>
+    <div role="dialog" aria-label="Live yoga classes" className={cards.liveSheet}>
+      <div className={cards.liveSheetBanner}>
         {model.isVideo ? (
           <BottomSheetVideoCard videoUrl={model.mediaUrl} />
         ) : (
@@ -72,13 +68,13 @@ export function YogaBottomSheetUi({
       </div>
       {showBanner ? <CustomNetworkImage url={model.vypBannerUrl} maxHeight={100} /> : null}
       {showPointers ? (
-        <div style={{ margin: 20, display: "flex", flexDirection: "column", gap: 8 }}>
+        <div className={cards.livePointers}>
           {(model.pointers ?? []).map((pointer, index) => {
             const { title, subtitle } = extractPointerText(pointer);
             return (
-              <div key={index} style={{ display: "flex", gap: 16, alignItems: "flex-start" }}>
+              <div key={index} className={cards.livePointer}>
                 <PointerIcon index={index} tint={tint} />
-                <div style={{ display: "flex", flexDirection: "column" }}>
+                <div className={cards.livePointerTexts}>
                   <span style={textStyleToCss(EzTextStyle.materialTextTheme.titleMedium)}>
                     {title}
                   </span>
@@ -93,9 +89,9 @@ export function YogaBottomSheetUi({
           })}
         </div>
       ) : null}
-      <div style={{ display: "flex", gap: 8, padding: 20, background: "var(--ez-white)" }}>
+      <div className={cards.liveActions}>
         {optional !== "" ? (
-          <div style={{ flex: 1 }}>
+          <div className={cards.liveAction}>
             <EzButton.secondaryLarge
               label={optional}
               borderRadius={8}
@@ -107,7 +103,7 @@ export function YogaBottomSheetUi({
             />
           </div>
         ) : null}
-        <div style={{ flex: 1 }}>
+        <div className={cards.liveAction}>
           <EzShinningButton.large
             label={model.singleButtonCtaText}
             showAnimation={model.showBtnAnimation}
