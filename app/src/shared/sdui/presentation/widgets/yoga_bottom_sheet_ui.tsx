@@ -5,8 +5,8 @@ import { useTrackEvent } from "../../../../core/widgets/analytics_context";
 import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import { EzShinningButton } from "../../../../core/widgets/ez/buttons/ez_shinning_button";
-import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
+import textThemes from "../../../../core/widgets/ez/typography/text_themes.module.css";
+
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { BottomSheetVideoCard } from "./bottom_sheet_video_card";
 import { LockIcon } from "./yoga_icons";
@@ -75,13 +75,9 @@ export function YogaBottomSheetUi({
               <div key={index} className={cards.livePointer}>
                 <PointerIcon index={index} tint={tint} />
                 <div className={cards.livePointerTexts}>
-                  <span style={textStyleToCss(EzTextStyle.materialTextTheme.titleMedium)}>
-                    {title}
-                  </span>
+                  <span className={textThemes.materialTitleMedium}>{title}</span>
                   {subtitle !== "" ? (
-                    <span style={textStyleToCss(EzTextStyle.materialTextTheme.bodyMedium)}>
-                      {subtitle}
-                    </span>
+                    <span className={textThemes.materialBodyMedium}>{subtitle}</span>
                   ) : null}
                 </div>
               </div>
