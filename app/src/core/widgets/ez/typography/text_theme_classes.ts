@@ -1,8 +1,10 @@
 import { EzTextStyle } from "./ez_text_style";
-import type { TextStyle } from "./text_style";
+import { TextStyleX, type TextStyle } from "./text_style";
 
 const material = EzTextStyle.materialTextTheme;
 const title = EzTextStyle.title;
+const body = EzTextStyle.body;
+const label = EzTextStyle.label;
 
 /**
  * The app's own text roles that `text_themes.module.css` draws as classes, by class name;
@@ -15,10 +17,14 @@ export const TEXT_THEME_CLASSES: Readonly<Record<string, TextStyle>> = {
   materialTitleMedium: material.titleMedium,
   materialBodyLarge: material.bodyLarge,
   materialBodyMedium: material.bodyMedium,
+  materialBodyMediumBold: TextStyleX.bold(material.bodyMedium),
   titleLarge: title.large,
   titleMedium: title.medium,
   titleMediumRegular: title.mediumRegular,
   titleSmallRegular: title.smallRegular,
   headlineSmall: EzTextStyle.headline.small,
   displaySmall: EzTextStyle.display.small,
+  bodyMedium: body.medium,
+  labelSmallRegular: label.smallRegular,
+  labelExtraSmallBold: TextStyleX.bold(label.extraSmall),
 };

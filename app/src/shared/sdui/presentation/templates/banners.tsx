@@ -152,12 +152,8 @@ function Dots({
           key={index}
           role="tab"
           aria-selected={index === active}
-          className={`${styles.dot} ${index === active ? styles.dotActive : ""}`}
-          style={
-            standard
-              ? undefined
-              : { background: index === active ? "var(--ez-white)" : "rgb(255 255 255 / 50%)" }
-          }
+          className={`${styles.dot} ${index === active ? styles.dotActive : ""} ${standard ? "" : styles.dotOnPicture}`}
+
         />
       ))}
     </div>

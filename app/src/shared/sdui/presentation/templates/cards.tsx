@@ -311,14 +311,9 @@ export function ButtonCardTemplate({ model }: { model: ButtonCardModel }) {
           <TemplateImage url={model.imageUrl} aspectRatio={model.imageAspectRatio} />
           {tag ? (
             <span
-              className={`${partStyles.pill}`}
-              style={{
-                position: "absolute",
-                top: 12,
-                left: 12,
-                background: tag.tagColor ? undefined : "var(--ez-white)",
-              }}
+              className={`${partStyles.pill} ${styles.cornerTag} ${tag.tagColor ? "" : styles.cornerTagPlain}`}
             >
+
               <EzText text={tag.content} style={new LabelTextTheme().small} color={purple} />
             </span>
           ) : null}
