@@ -71,8 +71,7 @@ export function FloatingButtonAppBar({
   return (
     <div className={styles.floatingBar}>
       <div
-        className={styles.floatingBlock}
-        style={{ justifyContent: alignment === "centerLeft" ? "flex-start" : "flex-end" }}
+        className={`${styles.floatingBlock} ${alignment === "centerLeft" ? "" : styles.floatingBlockEnd}`}
       >
         <button
           type="button"

@@ -245,10 +245,7 @@ export function ExpandableCardItem({
             color={darkGrey}
           />
         </span>
-        <span
-          className={styles.chevron}
-          style={{ transform: `rotate(${expanded ? 180 : 270}deg)` }}
-        >
+        <span className={`${styles.chevron} ${expanded ? styles.chevronOpen : ""}`}>
           <IconView icon={Icons.expandMore} size={18} color={darkGrey} />
         </span>
       </button>

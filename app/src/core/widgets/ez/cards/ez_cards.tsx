@@ -186,8 +186,7 @@ export function EzVerticalCard({
         padding={16}
         child={
           <div
-            className={styles.verticalColumn}
-            style={{ flexDirection: reverse ? "column-reverse" : "column" }}
+            className={`${styles.verticalColumn} ${reverse ? styles.verticalColumnReversed : ""}`}
           >
             <div className={styles.verticalImage} style={{ aspectRatio: imageAspectRatio }}>
               <CustomNetworkImage url={imageUrl} />

@@ -106,7 +106,7 @@ export function FullScreenWidthImage({ model }: { model: FullScreenWidthImageMod
   );
   const colors = model.borderAnimationColors ?? [];
   return (
-    <div style={{ padding: model.applyPadding ? "0 16px" : 0 }}>
+    <div className={model.applyPadding ? styles.sideInset : undefined}>
       {model.applyBorderAnimation && colors.length > 1 ? (
         <AnimatedBorderBox
           colors={colors}
