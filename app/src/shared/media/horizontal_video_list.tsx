@@ -17,7 +17,8 @@ export function HorizontalVideoListView({
   return (
     <div
       data-testid="horizontal-video-list"
-      style={{ aspectRatio: String(model.containerAspectRatio), width: "100%" }}
+      className={styles.list}
+      style={{ aspectRatio: String(model.containerAspectRatio) }}
     >
       <div className={styles.strip}>
         {model.videos.map((video, index) => (

@@ -37,7 +37,10 @@ export function LazyFlexibleVideoCardViewUi({ model }: { model: FlexibleVideoCar
   return (
     <Suspense
       fallback={
-        <div style={{ margin: "0 20px", aspectRatio: String(model.aspectRatio || 16 / 9) }} />
+        <div
+          className={styles.videoPlaceholder}
+          style={{ aspectRatio: String(model.aspectRatio || 16 / 9) }}
+        />
       }
     >
       <FlexibleVideoCard model={model} />

@@ -97,7 +97,7 @@ export function EzInfoHeading({ topTag, topTrailText, size }: EzInfoHeadingProps
   const trail = { ...EzInfoHeading.sizeToTrailingStyleMap[size], color: infoGreen };
   return (
     <div className={styles.headingRow}>
-      <span className={styles.text} style={{ ...textStyleToCss(tag), flex: "1 1 0" }}>
+      <span className={`${styles.text} ${styles.infoTag}`} style={textStyleToCss(tag)}>
         {topTag}
       </span>
       {topTrailText !== undefined ? (

@@ -8,7 +8,7 @@ const heading = `${textThemes.displaySmall} ${styles.nutritionText}`;
 const headlineSmall = `${textThemes.headlineSmall} ${styles.nutritionText}`;
 
 function Gap({ px }: { px: number }) {
-  return <div style={{ height: px, flex: "none" }} aria-hidden />;
+  return <div className={styles.nutritionGap} style={{ height: px }} aria-hidden />;
 }
 
 function Avatar({ url, radius }: { url: string; radius: number }) {

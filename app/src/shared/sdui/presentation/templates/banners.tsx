@@ -153,7 +153,6 @@ function Dots({
           role="tab"
           aria-selected={index === active}
           className={`${styles.dot} ${index === active ? styles.dotActive : ""} ${standard ? "" : styles.dotOnPicture}`}
-
         />
       ))}
     </div>
@@ -276,7 +275,9 @@ function BannerCountdown({
       {parts.map((part, index) => (
         <span key={part.unit} className={styles.timerLine}>
           {index > 0 && separator ? (
-            <span style={{ ...textStyleToCss(separator), whiteSpace: "pre" }}>{" : "}</span>
+            <span className={styles.keepSpaces} style={textStyleToCss(separator)}>
+              {" : "}
+            </span>
           ) : null}
           <span className={styles.timerPart}>
             {digit ? <span style={textStyleToCss(digit)}>{part.value}</span> : null}
@@ -605,7 +606,8 @@ export function MarqueeUiTemplate({
         {items.map((child, index) => (
           <div
             key={index}
-            style={{ padding, boxSizing: "border-box" }}
+            className={styles.marqueeItem}
+            style={{ padding }}
             aria-hidden={index >= model.children.length}
           >
             <ImageBanner
@@ -643,8 +645,8 @@ export function GridImageViewUi({ model }: { model: GridViewComponentView }) {
   const columns = Math.max(1, model.gridAxisCount);
   return (
     <div
-      className={styles.grid}
-      style={{ gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: 12 }}
+      className={`${styles.grid} ${styles.storyGrid}`}
+      style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}
     >
       {model.components.map((story, index) => (
         <StoryCard key={index} story={story} />

@@ -49,15 +49,15 @@ export function ButtonSection({ model }: { model: ButtonSectionModel }) {
 
 export function SpacerTemplate({ model }: { model: SpacerModel }) {
   const size = Math.max(0, model.spacer.size);
-  return <div aria-hidden style={{ width: size, height: size, flex: "none" }} />;
+  return <div aria-hidden className={styles.gap} style={{ width: size, height: size }} />;
 }
 
 /** A line across the screen, or inset 16 on both sides unless full width. */
 export function DividerSection({ model }: { model: DividerModel }) {
   return (
     <hr
+      className={styles.divider}
       style={{
-        border: 0,
         margin: model.fullWidth ? "0" : "0 16px",
         height: Math.max(0, model.thickness ?? 1),
         background: argbToCss(model.colorCode?.code ?? Palette.grey300),

@@ -75,6 +75,7 @@ function StyledImage({
   const fit = style.fit === "fill" ? "fill" : style.fit === "cover" ? "cover" : "contain";
   return (
     <div
+      className={styles.styledImage}
       style={{
         opacity: style.opacity,
         background: style.backgroundColor !== null ? argbToCss(style.backgroundColor) : undefined,
@@ -83,7 +84,6 @@ function StyledImage({
             ? `${style.borderWidth}px solid ${argbToCss(style.borderColor ?? 0)}`
             : undefined,
         borderRadius: style.isCircle ? "50%" : style.borderRadius,
-        overflow: "hidden",
         padding: `${style.paddingVertical}px ${style.paddingHorizontal}px`,
         width: style.width ?? undefined,
         height: style.height ?? undefined,
@@ -224,9 +224,7 @@ export function GoalBasedProgramCardUiTemplate({ model }: { model: GoalBasedProg
       <StyledText text={model.planTitle || model.planName || ""} config={model.planTitleStyle} />
       <StyledText text={model.subtitle} config={model.subtitleStyle} />
       {model.showDivider ? (
-        <hr
-          style={{ border: 0, height: 1, margin: 0, background: argbToCss(model.dividerColor) }}
-        />
+        <hr className={styles.divider} style={{ background: argbToCss(model.dividerColor) }} />
       ) : null}
       <TilesAndCtaButton model={model} text={cta.text} actions={cta.actions} />
     </CardShell>

@@ -57,8 +57,8 @@ export function SduiImageUi({ model }: { model: SduiImageModel }) {
   if (!imageStyle.show) return null;
   return (
     <div
+      className={styles.imageBox}
       style={{
-        display: "flex",
         justifyContent: flexAlign[imageStyle.horizontalAlign],
         alignItems: flexAlign[imageStyle.verticalAlign],
         padding: `${imageStyle.paddingVertical}px ${imageStyle.paddingHorizontal}px`,
@@ -75,8 +75,8 @@ export function SduiImageUi({ model }: { model: SduiImageModel }) {
 export function FullScreenImage({ model }: { model: FullScreenImageModel }) {
   return (
     <div
+      className={styles.imageFill}
       style={{
-        width: "100%",
         height: model.aspectRatio ? undefined : "100%",
         aspectRatio: model.aspectRatio ? String(model.aspectRatio) : undefined,
       }}
@@ -171,8 +171,8 @@ function PlainVideo({
   const src = networkMediaUrl(url);
   return (
     <video
-      className={styles.tapBox}
-      style={{ aspectRatio: String(aspectRatio), background: "var(--ez-black-dark)" }}
+      className={`${styles.tapBox} ${styles.plainVideo}`}
+      style={{ aspectRatio: String(aspectRatio) }}
       src={src ?? undefined}
       controls
       autoPlay
@@ -246,7 +246,7 @@ export function VideoCardWithOutroUi({ model }: { model: VideoCardWithOutroModel
     run(model.onOutroLoaded);
   };
   return (
-    <div style={{ padding: `0 ${pad}px`, position: "relative" }}>
+    <div className={styles.videoFrame} style={{ padding: `0 ${pad}px` }}>
       {phase === "playing" ? (
         <PlainVideo url={model.videoUrl} aspectRatio={model.aspectRatio} onEnded={end} />
       ) : (
@@ -258,7 +258,7 @@ export function VideoCardWithOutroUi({ model }: { model: VideoCardWithOutroModel
         />
       )}
       {model.durationTag && phase === "poster" ? (
-        <span style={{ position: "absolute", right: pad + 8, bottom: 8 }}>
+        <span className={styles.durationTag} style={{ right: pad + 8 }}>
           <TagUi model={model.durationTag} />
         </span>
       ) : null}

@@ -194,6 +194,7 @@ function SaleCountdown({
   return (
     <span
       role="timer"
+      className={styles.countdown}
       style={{
         ...textStyleToCss({
           fontFamily: nunitoSans,
@@ -201,7 +202,6 @@ function SaleCountdown({
           color,
           fontSize: fontSize ?? 14,
         }),
-        fontVariantNumeric: "tabular-nums",
       }}
     >
       {saleCountdownText(endMs - now)}
@@ -375,11 +375,10 @@ export function TitleImagePointersCardUi({ model }: { model: TitleImagePointersC
   return (
     <div className={partStyles.block}>
       <div
+        className={styles.pointersCard}
         style={{
           border: `1px solid ${argbToCss(model.borderColor)}`,
           background: argbToCss(model.cardBackgroundColor),
-          borderRadius: 16,
-          padding: 16,
         }}
       >
         <h3 className={styles.pointersTitle}>
@@ -424,9 +423,8 @@ export function YogaTypesCoverGridUi({ model }: { model: YogaTypesCoverGridModel
   const columns = Math.max(1, model.crossAxisCount);
   return (
     <div
-      className={partStyles.block}
+      className={`${partStyles.block} ${styles.yogaGrid}`}
       style={{
-        display: "grid",
         gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
         columnGap: model.gridCrossAxisSpacing,
         rowGap: model.gridMainAxisSpacing,
@@ -446,10 +444,10 @@ export function YogaTypesCoverGridUi({ model }: { model: YogaTypesCoverGridModel
           }}
         >
           <div
+            className={styles.yogaImage}
             style={{
               background: argbToCss(model.imageBackgroundColor),
               borderRadius: model.imageBorderRadius,
-              overflow: "hidden",
             }}
           >
             <TemplateImage
@@ -459,16 +457,14 @@ export function YogaTypesCoverGridUi({ model }: { model: YogaTypesCoverGridModel
             />
           </div>
           <div
-            className={partStyles.column}
+            className={`${partStyles.column} ${styles.yogaTexts}`}
             style={{
               padding: `0 ${model.cardInnerPaddingHorizontal - model.cardInnerPadding}px ${Math.max(0, model.cardInnerPaddingVertical - model.cardInnerPadding)}px`,
-              gap: 4,
             }}
           >
             <span
-              className={partStyles.pill}
+              className={`${partStyles.pill} ${styles.yogaPill}`}
               style={{
-                alignSelf: "flex-start",
                 background: argbToCss(model.pillBackgroundColor),
                 padding: `${model.pillVerticalPadding}px 8px`,
                 ...textStyleToCss({

@@ -38,14 +38,13 @@ export function BottomSheetYogaAttended({
       data-testid="overlay-bottomSheetYogaAttended"
       className={styles.attendedSheet}
     >
-      <div style={{ background: argbToCss(model.backgroundColor), borderRadius: "24px 24px 0 0" }}>
+      <div
+        className={styles.attendedPanel}
+        style={{ background: argbToCss(model.backgroundColor) }}
+      >
         <div
-          style={{
-            position: "relative",
-            aspectRatio: String(model.mediaAspectRatio || 1),
-            borderRadius: "24px 24px 0 0",
-            overflow: "hidden",
-          }}
+          className={styles.attendedMedia}
+          style={{ aspectRatio: String(model.mediaAspectRatio || 1) }}
         >
           <CustomNetworkImage url={model.mediaLink} fit="cover" />
           <button
@@ -68,11 +67,8 @@ export function BottomSheetYogaAttended({
         <div className={styles.attendedGap16} />
         {model.ctaLabel !== "" ? (
           <p
-            style={{
-              ...textStyleToCss({ ...CustomTextTheme.bodyText3, color: ink }),
-              margin: "0 20px",
-              textAlign: "center",
-            }}
+            className={styles.attendedText}
+            style={textStyleToCss({ ...CustomTextTheme.bodyText3, color: ink })}
           >
             {model.ctaLabel}
           </p>

@@ -168,7 +168,8 @@ export function HomeSectionTitle({
   const shown = style ?? homeSectionTitleStyle;
   return (
     <span
-      style={{ ...textStyleToCss(shown), textTransform: "uppercase" }}
+      className={styles.sectionTitle}
+      style={textStyleToCss(shown)}
       data-testid="home-section-title"
     >
       {text}
@@ -193,7 +194,7 @@ export function StackedCenterHeading({ model }: { model: StackedCenterHeadingMod
         </span>
       ) : null}
       {hasTitle ? (
-        <h2 style={{ margin: 0, ...textStyleToCss(base) }}>
+        <h2 className={styles.title2} style={textStyleToCss(base)}>
           {model.title2Runs.map((run, index) => (
             <span key={index} style={{ color: argbToCss(run.color) }}>
               {run.text}
