@@ -43,18 +43,11 @@ function StyledText({ text, config }: { text: string; config: SduiTextStyleConfi
   const style = resolveSduiTextStyle(config, { fontFamily: nunitoSans, fontSize: 14 });
   return (
     <span
+      className={config.maxLines ? styles.clampedText : styles.styledText}
       style={{
         ...textStyleToCss(style),
         textAlign: config.align,
-        display: "block",
-        ...(config.maxLines
-          ? {
-              display: "-webkit-box",
-              WebkitLineClamp: config.maxLines,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
-            }
-          : {}),
+        ...(config.maxLines ? { WebkitLineClamp: config.maxLines } : {}),
       }}
     >
       {text}
@@ -121,7 +114,10 @@ function BannerTile({ banner, model }: { banner: ImageBannerModel; model: TilesA
   useLoadActions(banner.onComponentLoaded);
   return (
     <TapArea onTap={() => run(banner.onTap)} label={banner.category ?? undefined}>
-      <div style={{ ...containerCss(model.tileContainerStyle), padding: 0, overflow: "hidden" }}>
+      <div
+        className={styles.tileBox}
+        style={{ ...containerCss(model.tileContainerStyle), padding: 0 }}
+      >
         <StyledImage
           url={banner.imageUrl}
           style={model.tileImageStyle}
@@ -205,7 +201,7 @@ function CardShell({
   return (
     <section className={styles.section}>
       <StyledText text={sectionTitle} config={sectionTitleStyle} />
-      <div style={{ ...container, display: "flex", flexDirection: "column", gap: 12 }}>
+      <div className={styles.sectionBody} style={container}>
         {children}
       </div>
     </section>
