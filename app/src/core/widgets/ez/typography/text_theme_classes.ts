@@ -27,4 +27,5 @@ export const TEXT_THEME_CLASSES: Readonly<Record<string, TextStyle>> = {
   bodyMedium: body.medium,
   labelSmallRegular: label.smallRegular,
   labelExtraSmallBold: TextStyleX.bold(label.extraSmall),
+  nsBodyMediumRegular: EzTextStyle.nsBody.mediumRegular,
 };
