@@ -27,5 +27,6 @@ export const TEXT_THEME_CLASSES: Readonly<Record<string, TextStyle>> = {
   bodyMedium: body.medium,
   labelSmallRegular: label.smallRegular,
   labelExtraSmallBold: TextStyleX.bold(label.extraSmall),
+  nsBodyMedium: EzTextStyle.nsBody.medium,
   nsBodyMediumRegular: EzTextStyle.nsBody.mediumRegular,
 };
