@@ -1,3 +1,5 @@
+import { createHash } from "node:crypto";
+import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
@@ -88,7 +90,26 @@ function preloadFirstScreenFonts(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
+const appDir = fileURLToPath(new URL(".", import.meta.url));
+
+/**
+ * The built app's class names: the class and a hash of its stylesheet, without the line
+ * number Vite adds, since the first page carries every CSS module's map of them. Two
+ * stylesheets sharing a hash fail the build rather than mix their classes.
+ */
+const sheetsByHash = new Map<string, string>();
+function classNameInBuild(name: string, file: string): string {
+  const sheet = path.relative(appDir, file.split("?")[0] ?? file);
+  const hash = createHash("sha256").update(sheet).digest("base64url").slice(0, 5);
+  const before = sheetsByHash.get(hash);
+  if (before !== undefined && before !== sheet) {
+    throw new Error(`The stylesheets ${before} and ${sheet} share the class hash ${hash}`);
+  }
+  sheetsByHash.set(hash, sheet);
+  return `_${name}_${hash}`;
+}
+
+export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, fileURLToPath(new URL(".", import.meta.url)), "VITE_");
   return {
     plugins: [
@@ -100,6 +121,8 @@ export default defineConfig(({ mode }) => {
       meetingPageAlone(),
     ],
     resolve: { alias: reactOnPreact },
+    // The dev server keeps Vite's readable names (the browser tests find cards by them).
+    ...(command === "build" ? { css: { modules: { generateScopedName: classNameInBuild } } } : {}),
     server: { host: "127.0.0.1", strictPort: true, proxy: backendProxy },
     // Dependencies that load on first use are bundled when the dev server starts: found
     // later, they would make it rebundle and reload every open page.

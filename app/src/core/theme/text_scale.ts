@@ -10,6 +10,10 @@ export function getAppTextScale(): number {
 
 export function setAppTextScale(scale: number): void {
   appTextScale = scale;
+  // The text-theme classes of the stylesheets read the same scale.
+  if (typeof document !== "undefined") {
+    document.documentElement.style.setProperty("--app-text-scale", String(scale));
+  }
 }
 
 /** A font size in px at the app's text scale. */

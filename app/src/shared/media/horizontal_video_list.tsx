@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { HorizontalVideoListModel } from "ui_models";
+import styles from "./horizontal_video_list.module.css";
 
 type VideoModel = HorizontalVideoListModel["videos"][number];
 
@@ -16,20 +17,12 @@ export function HorizontalVideoListView({
   return (
     <div
       data-testid="horizontal-video-list"
-      style={{ aspectRatio: String(model.containerAspectRatio), width: "100%" }}
+      className={styles.list}
+      style={{ aspectRatio: String(model.containerAspectRatio) }}
     >
-      <div
-        style={{
-          display: "flex",
-          gap: 12,
-          height: "100%",
-          overflowX: "auto",
-          padding: "0 16px",
-          boxSizing: "border-box",
-        }}
-      >
+      <div className={styles.strip}>
         {model.videos.map((video, index) => (
-          <div key={index} style={{ flex: "none", height: "100%" }}>
+          <div key={index} className={styles.item}>
             {renderVideo(video)}
           </div>
         ))}

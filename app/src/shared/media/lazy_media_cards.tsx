@@ -5,6 +5,7 @@ import type {
   VideoActionCardView,
 } from "ui_models";
 import { lazyView } from "../../core/widgets/deferred_view";
+import styles from "./lazy_media_cards.module.css";
 
 const DynamicMedia = lazyView(() => import("./media_cards"), "DynamicMediaWidget");
 
@@ -21,7 +22,7 @@ const ActionCard = lazyView(() => import("./video_action_card"), "VideoActionCar
 
 export function LazyVideoActionCard({ model }: { model: VideoActionCardView }) {
   return (
-    <Suspense fallback={<div style={{ minHeight: 82 }} />}>
+    <Suspense fallback={<div className={styles.placeholder} />}>
       <ActionCard model={model} />
     </Suspense>
   );
@@ -36,7 +37,10 @@ export function LazyFlexibleVideoCardViewUi({ model }: { model: FlexibleVideoCar
   return (
     <Suspense
       fallback={
-        <div style={{ margin: "0 20px", aspectRatio: String(model.aspectRatio || 16 / 9) }} />
+        <div
+          className={styles.videoPlaceholder}
+          style={{ aspectRatio: String(model.aspectRatio || 16 / 9) }}
+        />
       }
     >
       <FlexibleVideoCard model={model} />

@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { Stopwatch } from "./stopwatch";
+import styles from "./time_tracker.module.css";
 
 /** Measures how long it is shown; draws nothing and passes the time nowhere. */
 export function TimeTracker() {
@@ -8,5 +9,5 @@ export function TimeTracker() {
     attendance.start();
     return () => attendance.stop();
   }, []);
-  return <div style={{ width: 0, height: 0 }} aria-hidden data-testid="time-tracker" />;
+  return <div className={styles.tracker} aria-hidden data-testid="time-tracker" />;
 }

@@ -20,9 +20,9 @@ export function EzBlinkingIndicator({ blinking, color }: { blinking: boolean; co
   const shown = !blinking || visible;
   return (
     <div
-      className={styles.dot}
+      className={`${styles.dot} ${styles.blinkingDot}`}
       data-testid="blinking-dot"
-      style={{ width: 10, height: 10, background: argbToCss(color), opacity: shown ? 1 : 0 }}
+      style={{ background: argbToCss(color), opacity: shown ? 1 : 0 }}
     />
   );
 }

@@ -2,8 +2,8 @@ import { useContext, type ReactNode } from "react";
 import { NavigatorContext } from "../../navigation/navigator_context";
 import { argbToCss, type ArgbColor } from "../ez/colors/argb";
 import { IconView, Icons } from "../ez/atoms/ez_icons";
-import { EzTextStyle } from "../ez/typography/ez_text_style";
-import { textStyleToCss } from "../ez/typography/text_style";
+import textThemes from "../ez/typography/text_themes.module.css";
+
 import styles from "./app_bars.module.css";
 import { Palette } from "../ez/colors/palette";
 
@@ -47,12 +47,7 @@ export function CustomAppBar({
         />
       </button>
       {title ? (
-        <h1
-          className={styles.titleText}
-          style={textStyleToCss(EzTextStyle.materialTextTheme.bodyMedium)}
-        >
-          {title}
-        </h1>
+        <h1 className={`${styles.titleText} ${textThemes.materialBodyMedium}`}>{title}</h1>
       ) : (
         <div className={styles.collapsed} />
       )}
@@ -76,8 +71,7 @@ export function FloatingButtonAppBar({
   return (
     <div className={styles.floatingBar}>
       <div
-        className={styles.floatingBlock}
-        style={{ justifyContent: alignment === "centerLeft" ? "flex-start" : "flex-end" }}
+        className={`${styles.floatingBlock} ${alignment === "centerLeft" ? "" : styles.floatingBlockEnd}`}
       >
         <button
           type="button"
@@ -111,12 +105,7 @@ export function EzTitleAppBar({
       </button>
       {title ? (
         // The page's main heading: the bar draws its title.
-        <h1
-          className={styles.titleText}
-          style={textStyleToCss(EzTextStyle.materialTextTheme.headlineSmall)}
-        >
-          {title}
-        </h1>
+        <h1 className={`${styles.titleText} ${textThemes.materialHeadlineSmall}`}>{title}</h1>
       ) : (
         <span className={styles.titleText} />
       )}

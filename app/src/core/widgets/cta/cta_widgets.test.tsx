@@ -88,7 +88,10 @@ describe("NotifierCardUi", () => {
     fireEvent.click(screen.getByRole("button", { name: "Close" }));
     act(() => vi.advanceTimersByTime(300));
     expect(screen.queryByText("Class starts soon")).toBeNull();
-    expect(screen.getByTestId("notifier-dismissed")).toHaveStyle({ width: "0px", height: "0px" });
+    const dismissed = screen.getByTestId("notifier-dismissed");
+    // Nothing inside, and its stylesheet class draws it 0 x 0.
+    expect(dismissed).toBeEmptyDOMElement();
+    expect(dismissed).toHaveClass("dismissed");
     act(() => vi.advanceTimersByTime(2000));
     expect(screen.queryByText("Class starts soon")).toBeNull();
     expect(vi.getTimerCount()).toBe(0);

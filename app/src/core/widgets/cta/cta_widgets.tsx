@@ -111,7 +111,7 @@ export function NotifierCardUi({ model }: { model: NotifierUiCardFields }) {
     controller.forward();
     return stop;
   }, [controller]);
-  if (dismissed) return <div style={{ width: 0, height: 0 }} data-testid="notifier-dismissed" />;
+  if (dismissed) return <div className={styles.dismissed} data-testid="notifier-dismissed" />;
   const text = { ...new TitleTextTheme().mediumRegular, color: Palette.white };
   return (
     <div

@@ -5,9 +5,10 @@ import { EzText } from "../ez/atoms/ez_text";
 import { IconView, Icons } from "../ez/atoms/ez_icons";
 import { argbToCss, type ArgbColor } from "../ez/colors/argb";
 import { BodyNunitoSansTextTheme } from "../ez/typography/ez_text_style";
-import { textStyleToCss } from "../ez/typography/text_style";
 import { CustomNetworkImage } from "../media/custom_network_image";
 import styles from "./fertility_widgets.module.css";
+import textThemes from "../ez/typography/text_themes.module.css";
+
 import { Palette } from "../ez/colors/palette";
 import type { AppNavigator } from "../../navigation/app_navigator";
 
@@ -163,11 +164,7 @@ export function PressableActionButton({
     >
       {(pressed) => (
         <span
-          className={styles.oneLine}
-          style={textStyleToCss({
-            ...new BodyNunitoSansTextTheme().mediumRegular,
-            color: color(pressed),
-          })}
+          className={`${styles.oneLine} ${textThemes.nsBodyMediumRegular} ${pressed ? styles.actionLabelPressed : styles.actionLabel}`}
         >
           {label}
         </span>
@@ -245,10 +242,7 @@ export function ExpandableCardItem({
             color={darkGrey}
           />
         </span>
-        <span
-          className={styles.chevron}
-          style={{ transform: `rotate(${expanded ? 180 : 270}deg)` }}
-        >
+        <span className={`${styles.chevron} ${expanded ? styles.chevronOpen : ""}`}>
           <IconView icon={Icons.expandMore} size={18} color={darkGrey} />
         </span>
       </button>
@@ -416,12 +410,7 @@ export function DoseItem({
   return (
     <div className={styles.doseRow}>
       <span
-        className={styles.doseLabel}
-        style={textStyleToCss({
-          ...new BodyNunitoSansTextTheme().medium,
-          color: isCompleted ? midGrey : Palette.blackDark,
-          decoration: isCompleted ? "lineThrough" : undefined,
-        })}
+        className={`${styles.doseLabel} ${textThemes.nsBodyMedium} ${isCompleted ? styles.doseLabelDone : ""}`}
       >
         {label}
       </span>

@@ -119,7 +119,7 @@ export function DietMarketingFloatingFooter({
   return (
     <div className={styles.diet} data-testid="diet-floating-footer">
       {ratio !== null && ratio > 0 ? (
-        <div style={{ aspectRatio: String(ratio), width: "100%" }}>
+        <div className={styles.fullWidthImage} style={{ aspectRatio: String(ratio) }}>
           <CustomNetworkImage url={model.imageUrl} fit="fill" />
         </div>
       ) : (

@@ -1,3 +1,4 @@
+import styles from "./media_glyphs.module.css";
 /** The audio pages' control glyphs, drawn on a 24 x 24 grid in the current colour. */
 const paths = {
   play: "M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm-2 14.5v-9l6 4.5-6 4.5Z",
@@ -33,7 +34,7 @@ export function MediaGlyph({ name, size }: { name: MediaGlyphName; size: number 
       fillRule={name === "repeatOn" ? "evenodd" : undefined}
       aria-hidden
       data-glyph={name}
-      style={{ display: "block", flex: "none" }}
+      className={styles.glyph}
     >
       <path d={paths[name]} />
     </svg>

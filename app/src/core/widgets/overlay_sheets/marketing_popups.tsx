@@ -9,7 +9,8 @@ import { EzText } from "../ez/atoms/ez_text";
 import { Icons } from "../ez/atoms/ez_icons";
 import { EzShinningButton } from "../ez/buttons/ez_shinning_button";
 import { TitleTextTheme } from "../ez/typography/ez_text_style";
-import { textStyleToCss } from "../ez/typography/text_style";
+import textThemes from "../ez/typography/text_themes.module.css";
+
 import { CustomNetworkImage } from "../media/custom_network_image";
 import {
   decideMarketingPopup,
@@ -21,7 +22,6 @@ import {
   type MarketingRunMark,
 } from "./marketing_popup_decision";
 import styles from "./marketing_popups.module.css";
-import { Palette } from "../ez/colors/palette";
 
 export interface MarketingPopupServices {
   readonly preferences: () => IPreferences;
@@ -38,8 +38,6 @@ interface Shown {
   readonly variant: MarketingPopupVariant;
   readonly imageLayout: boolean;
 }
-
-const brandDeep = Palette.brandPurpleDeep;
 
 export function MarketingPopups({
   model,
@@ -146,10 +144,10 @@ export function MarketingPopups({
         <div className={styles.gap16} />
         {variant === "gsw" ? (
           <p className={styles.centred} data-testid="gsw-description">
-            <span style={textStyleToCss(title.smallRegular)}>{model.gswCardDescription}</span>
+            <span className={textThemes.titleSmallRegular}>{model.gswCardDescription}</span>
             <br />
-            <span style={textStyleToCss(title.medium)}>{pricePrefix}</span>
-            <span style={textStyleToCss({ ...title.medium, color: brandDeep })}>{priceSuffix}</span>
+            <span className={textThemes.titleMedium}>{pricePrefix}</span>
+            <span className={`${textThemes.titleMedium} ${styles.priceSuffix}`}>{priceSuffix}</span>
           </p>
         ) : (
           <p className={`${styles.centred} ${styles.programName}`}>{model.programName}</p>

@@ -1,8 +1,8 @@
 import { EzSpacer } from "../ez/atoms/ez_spacer";
 import { EzText } from "../ez/atoms/ez_text";
-import { BodyTextTheme, LabelTextTheme } from "../ez/typography/ez_text_style";
-import { TextStyleX, textStyleToCss } from "../ez/typography/text_style";
 import styles from "./live_tags.module.css";
+import textThemes from "../ez/typography/text_themes.module.css";
+
 import { Palette } from "../ez/colors/palette";
 
 /** A red dot fading to 10 % and back every second while shown. */
@@ -14,12 +14,11 @@ export function LiveLightWidget() {
 
 /** A white tab with the blinking dot and "LIVE". */
 export function LiveTag() {
-  const style = TextStyleX.bold(new LabelTextTheme().extraSmall);
   return (
     <div className={styles.liveTag}>
       <span className={`${styles.dot} ${styles.blinking} ${styles.dot6}`} />
       <EzSpacer size={4} />
-      <span style={textStyleToCss(style)}>{"Live".toUpperCase()}</span>
+      <span className={textThemes.labelExtraSmallBold}>{"Live".toUpperCase()}</span>
     </div>
   );
 }
@@ -29,7 +28,7 @@ export function LiveWidget() {
     <div className={styles.liveWidget}>
       <LiveLightWidget />
       <EzSpacer size={8} />
-      <span style={textStyleToCss(TextStyleX.bold(new BodyTextTheme().medium))}>LIVE</span>
+      <span className={textThemes.bodyMedium}>LIVE</span>
     </div>
   );
 }

@@ -263,7 +263,8 @@ export function EzAnimatedDigitTickingTimer({
               segment,
               <span
                 key={`sep${index}`}
-                style={{ ...textStyleToCss(separatorStyle), whiteSpace: "pre" }}
+                className={styles.keepSpaces}
+                style={textStyleToCss(separatorStyle)}
                 data-testid="separator"
               >
                 {" : "}
@@ -295,8 +296,8 @@ export function OfferBannerTickingTimer({
   const style = { ...new TitleNunitoSansTextTheme().medium, color: white };
   return (
     <span
-      className={styles.text}
-      style={{ ...textStyleToCss(style), whiteSpace: "pre" }}
+      className={`${styles.text} ${styles.keepSpaces}`}
+      style={textStyleToCss(style)}
       role="timer"
     >
       {formatTimeLeft(endTime.getTime(), currentTime)}

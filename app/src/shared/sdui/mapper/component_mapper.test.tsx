@@ -106,10 +106,10 @@ describe("getComponentFromModel", () => {
     ],
   ])("styles the home section title from %j over its base", (textStyle, css) => {
     show(model({ text: "For you", textStyle, runtimeType: "homeSectionTitle" }));
-    expect(screen.getByTestId("home-section-title")).toHaveStyle({
-      ...css,
-      textTransform: "uppercase",
-    });
+    const title = screen.getByTestId("home-section-title");
+    expect(title).toHaveStyle(css);
+    // Its stylesheet class draws it in capitals.
+    expect(title).toHaveClass("sectionTitle");
   });
 
   it("shows the fallback notice for a component that fails, and its neighbours as usual", () => {

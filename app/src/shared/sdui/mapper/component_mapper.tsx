@@ -116,6 +116,7 @@ import {
   TitleWidget,
   TwoColumnTagTextSection,
 } from "../presentation/widgets/text_templates";
+import styles from "./component_mapper.module.css";
 
 /** Whether the screen the holder last loaded is a parenting yoga screen. */
 export function isParentingYogaRoute(screenCubit: ScreenCubit): boolean {
@@ -155,7 +156,7 @@ const builders: Builders = {
   headingSectionModel: (model) => <HeadingSection model={model} />,
   sectionTitleModel: (model) => <SectionTitle model={model} />,
   homeSectionTitle: (model) => (
-    <div style={{ padding: "0 16px", display: "flex", justifyContent: "flex-start" }}>
+    <div className={styles.homeSectionTitle}>
       <HomeSectionTitle
         text={model.text}
         {...(model.textStyle

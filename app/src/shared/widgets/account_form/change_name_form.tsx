@@ -68,7 +68,10 @@ export function ChangeNameForm({
   const title = `Change ${texts.nameField}`;
   return (
     <div className={styles.dialog} role="dialog" aria-label={title} aria-busy={busy}>
-      <h2 style={{ margin: 0, ...textStyleToCss(kDefaultTheme.textTheme.headlineSmall) }}>
+      <h2
+        className={styles.formTitle}
+        style={textStyleToCss(kDefaultTheme.textTheme.headlineSmall)}
+      >
         {title}
       </h2>
       <TextFormField

@@ -8,7 +8,8 @@ import {
 } from "./ez_containers";
 import { EzHScroll } from "./ez_h_scroll";
 import { EzText } from "./ez_text";
-import { EzInfoHeading, EzSubheading } from "./ez_heading";
+import { EzHeading, EzInfoHeading, EzSubheading } from "./ez_heading";
+import { TEXT_THEME_CLASSES } from "../typography/text_theme_classes";
 
 describe("EzHScroll", () => {
   it("puts 16-px gaps between items only", () => {
@@ -91,5 +92,15 @@ describe("text widgets", () => {
     const { container } = render(<EzInfoHeading.small topTag="New" />);
     expect(container.firstElementChild!.children).toHaveLength(1);
     expect(screen.getByText("New")).toHaveStyle({ color: argbToCss(0xff7bcebc), fontSize: "14px" });
+  });
+});
+
+describe("EzHeading", () => {
+  it.each(["small", "medium", "large"] as const)("draws a %s title in its size's role", (size) => {
+    render(<EzHeading title="Morning yoga" size={size} />);
+    const roles = [...screen.getByText("Morning yoga").classList].flatMap((name) =>
+      name in TEXT_THEME_CLASSES ? [TEXT_THEME_CLASSES[name]] : [],
+    );
+    expect(roles).toEqual([EzHeading.sizeToStyleMap[size]]);
   });
 });

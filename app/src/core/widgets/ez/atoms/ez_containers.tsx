@@ -104,9 +104,9 @@ export function EzCircleContainer({
     <div className={styles.circle} style={{ width: diameter, height: diameter }}>
       <div className={styles.circleChild}>{child}</div>
       <div
-        className={styles.circleRing}
+        className={`${styles.circleRing} ${styles.circleRingWidth}`}
         data-testid="ez-circle-ring"
-        style={{ borderWidth: 1.3, borderColor: argbToCss(borderColor) }}
+        style={{ borderColor: argbToCss(borderColor) }}
       />
     </div>
   );

@@ -2,6 +2,8 @@ import type { CSSProperties } from "react";
 import { CustomTextTheme, EzTextStyle } from "../typography/ez_text_style";
 import { textStyleToCss, type TextStyle } from "../typography/text_style";
 import styles from "./ez_text.module.css";
+import textThemes from "../typography/text_themes.module.css";
+
 import { Palette } from "../colors/palette";
 
 export type EzHeadingSize = "small" | "medium" | "large";
@@ -18,12 +20,15 @@ export interface EzHeadingProps {
   size: EzHeadingSize;
 }
 
+/** The classes that draw `sizeToStyleMap`'s roles. */
+const headingClass: Readonly<Record<EzHeadingSize, string | undefined>> = {
+  small: textThemes.materialBodyLarge,
+  medium: textThemes.materialHeadlineSmall,
+  large: textThemes.materialDisplaySmall,
+};
+
 export function EzHeading({ title, size }: EzHeadingProps) {
-  return (
-    <span className={styles.text} style={textStyleToCss(EzHeading.sizeToStyleMap[size])}>
-      {title}
-    </span>
-  );
+  return <span className={`${styles.text} ${headingClass[size]}`}>{title}</span>;
 }
 
 EzHeading.sizeToStyleMap = {
@@ -91,15 +96,8 @@ export function EzInfoHeading({ topTag, topTrailText, size }: EzInfoHeadingProps
   const tag = { ...EzInfoHeading.sizeToHeadingStyleMap[size], color: infoGreen };
   const trail = { ...EzInfoHeading.sizeToTrailingStyleMap[size], color: infoGreen };
   return (
-    <div
-      style={{
-        display: "flex",
-        justifyContent: "space-between",
-        alignItems: "flex-start",
-        width: "100%",
-      }}
-    >
-      <span className={styles.text} style={{ ...textStyleToCss(tag), flex: "1 1 0" }}>
+    <div className={styles.headingRow}>
+      <span className={`${styles.text} ${styles.infoTag}`} style={textStyleToCss(tag)}>
         {topTag}
       </span>
       {topTrailText !== undefined ? (

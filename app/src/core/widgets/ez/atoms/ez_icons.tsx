@@ -1,4 +1,5 @@
 import { argbToCss, type ArgbColor } from "../colors/argb";
+import styles from "./ez_icons.module.css";
 
 /**
  * An icon glyph. The source's icon font is not shipped; these are SVG paths
@@ -94,7 +95,7 @@ export function IconView({
       aria-label={label}
       aria-hidden={label ? undefined : true}
       data-icon={icon.name}
-      style={{ display: "block", flex: "none" }}
+      className={styles.icon}
     >
       <path d={icon.path} />
     </svg>

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import styles from "./ez_sized_container.module.css";
 
 /** A box of the given width and height; an absent one follows the child. */
 export function EzSizedContainer({
@@ -10,5 +11,9 @@ export function EzSizedContainer({
   height?: number;
   child?: ReactNode;
 }) {
-  return <div style={{ width, height, flex: "none", minWidth: 0 }}>{child}</div>;
+  return (
+    <div className={styles.sized} style={{ width, height }}>
+      {child}
+    </div>
+  );
 }

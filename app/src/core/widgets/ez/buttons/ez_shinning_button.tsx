@@ -68,12 +68,10 @@ export function EzShinningButtonUI({
   );
   return (
     <div
-      className={styles.shineBackground}
+      className={`${styles.shineBackground} ${styles.shineCentered}`}
       style={{
         borderRadius,
         width: fullWidth ? "100%" : "fit-content",
-        maxWidth: "100%",
-        margin: "0 auto",
         color: argbToCss(contentColor),
       }}
     >

@@ -3,9 +3,9 @@ import { useActionRunner } from "../../action_runner";
 import { EzSpacer } from "../atoms/ez_spacer";
 import { EzIcon } from "../atoms/ez_icon";
 import { IconView, Icons } from "../atoms/ez_icons";
-import { BodyTextTheme, EzTextStyle, LabelTextTheme } from "../typography/ez_text_style";
-import { TextStyleX, nunito, textStyleToCss } from "../typography/text_style";
 import styles from "./buttons.module.css";
+import textThemes from "../typography/text_themes.module.css";
+
 import { Palette } from "../colors/palette";
 
 const white = Palette.white;
@@ -13,7 +13,6 @@ const strokePurple = Palette.strokePurple;
 
 /** An orange "View Details" chip with a rounded forward arrow, deep enough for its white label. */
 export function SmallTextIconButton({ label, onTap }: { label: string; onTap: () => void }) {
-  const style = TextStyleX.bold({ ...EzTextStyle.materialTextTheme.bodyMedium, color: white });
   return (
     <div
       role="button"
@@ -21,7 +20,7 @@ export function SmallTextIconButton({ label, onTap }: { label: string; onTap: ()
       className={`${styles.smallTextIcon} ${styles.smallTextIconFilled}`}
       onClick={onTap}
     >
-      <span className={styles.label} style={textStyleToCss(style)}>
+      <span className={`${styles.label} ${textThemes.materialBodyMediumBold}`}>
         {label}
       </span>
       <EzSpacer size={8} />
@@ -32,7 +31,6 @@ export function SmallTextIconButton({ label, onTap }: { label: string; onTap: ()
 
 /** The outlined variant of `SmallTextIconButton` ("Activate Now"). */
 export function SmallTextIconStrokeButton({ label, onTap }: { label: string; onTap: () => void }) {
-  const style = TextStyleX.bold({ ...new BodyTextTheme().medium, color: strokePurple });
   return (
     <div
       role="button"
@@ -40,7 +38,7 @@ export function SmallTextIconStrokeButton({ label, onTap }: { label: string; onT
       className={`${styles.smallTextIcon} ${styles.smallTextIconStroke}`}
       onClick={onTap}
     >
-      <span className={styles.label} style={textStyleToCss(style)}>
+      <span className={`${styles.label} ${textThemes.bodyMedium}`}>
         {label}
       </span>
       <EzSpacer size={8} />
@@ -61,10 +59,7 @@ export function FullWidthStrokeButton({ model }: { model: FullWidthStrokeButtonF
   const onTap = () => runner.fire(model.onTap);
   return (
     <div role="button" tabIndex={0} className={styles.fullWidthStroke} onClick={onTap}>
-      <span
-        className={styles.label}
-        style={textStyleToCss({ fontFamily: nunito, fontSize: 14, fontWeight: 700 })}
-      >
+      <span className={`${styles.label} ${styles.strokeLabel}`}>
         {model.title}
       </span>
       <IconView icon={Icons.arrowForwardIosRounded} size={18} color={Palette.blackDark} />
@@ -74,10 +69,9 @@ export function FullWidthStrokeButton({ model }: { model: FullWidthStrokeButtonF
 
 /** A plain text button. */
 export function TextCta({ label, onTap }: { label: string; onTap: () => void }) {
-  const style = { ...new LabelTextTheme().smallRegular, color: Palette.blackDark };
   return (
     <button type="button" className={styles.textCta} onClick={onTap}>
-      <span className={styles.label} style={textStyleToCss(style)}>
+      <span className={`${styles.label} ${textThemes.labelSmallRegular}`}>
         {label}
       </span>
     </button>

@@ -5,8 +5,7 @@ import {
   type WidgetSettings,
 } from "../../widget_services";
 import { EzSpacer } from "../atoms/ez_spacer";
-import { EzTextStyle } from "../typography/ez_text_style";
-import { textStyleToCss } from "../typography/text_style";
+
 import styles from "./buttons.module.css";
 import { Palette } from "../colors/palette";
 import { argbToCss } from "../colors/argb";
@@ -74,19 +73,13 @@ export function EzWhatsAppButton({ text }: { text: string }) {
 
 /** A right-aligned "SHARE" pill; the whole row takes the tap. */
 export function WhatsappShareButton({ onTap }: { onTap: () => void }) {
-  const style = {
-    ...EzTextStyle.materialTextTheme.labelLarge,
-    color: Palette.whatsAppGreen,
-    fontSize: 14,
-    fontWeight: 300 as const,
-  };
   return (
     <div role="button" tabIndex={0} className={styles.shareRow} onClick={onTap}>
       <div className={styles.shareFiller} />
       <div className={styles.sharePill}>
         <ShareBubble size={24} color={argbToCss(Palette.whatsAppGreen)} />
         <EzSpacer size={8} />
-        <span className={styles.label} style={textStyleToCss(style)}>
+        <span className={`${styles.label} ${styles.shareLabel}`}>
           SHARE
         </span>
       </div>

@@ -7,9 +7,9 @@ import { argbToCss, type ArgbColor } from "../colors/argb";
 import { EzSpacer } from "../atoms/ez_spacer";
 import { EzText } from "../atoms/ez_text";
 import { IconView, Icons } from "../atoms/ez_icons";
-import { TitleTextTheme } from "../typography/ez_text_style";
-import { textStyleToCss } from "../typography/text_style";
 import styles from "./cards.module.css";
+import textThemes from "../typography/text_themes.module.css";
+
 import { Palette } from "../colors/palette";
 
 /** The fields of a "horizontalListWithClickToActionView" component that the list reads. */
@@ -106,13 +106,12 @@ export function CustomContentfulExpansionTile({
           <CustomImage source="network" url={titleImageUrl} fit="cover" />
         </div>
         <EzSpacer size={16} />
-        <span style={{ ...textStyleToCss(new TitleTextTheme().mediumRegular), flex: "1 1 0" }}>
-          {title}
-        </span>
+        <span className={`${textThemes.titleMediumRegular} ${styles.tileText}`}>{title}</span>
         <EzSpacer size={10} />
         <span
           data-testid="chevron"
-          style={{ transform: `rotate(${eased / 2}turn)`, display: "inline-flex" }}
+          className={styles.tileChevron}
+          style={{ transform: `rotate(${eased / 2}turn)` }}
         >
           <IconView icon={Icons.expandMore} size={24} color={Palette.blackRegular} />
         </span>
@@ -130,9 +129,7 @@ export function CustomContentfulExpansionTile({
               <CustomImage source="network" url={contentImageUrl} fit="cover" />
             </div>
             <EzSpacer size={20} />
-            <span style={{ ...textStyleToCss(new TitleTextTheme().smallRegular), flex: "1 1 0" }}>
-              {content}
-            </span>
+            <span className={`${textThemes.titleSmallRegular} ${styles.tileText}`}>{content}</span>
           </div>
         </div>
       </div>

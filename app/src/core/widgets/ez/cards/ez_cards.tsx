@@ -146,19 +146,10 @@ export function EzSmallHorizontalCard({
             </div>
             <EzSpacer size={16} />
             <div className={styles.smallTexts}>
-              <span style={{ ...textStyleToCss(titleStyle), flex: "5 1 0", minHeight: 0 }}>
+              <span className={styles.smallTitle} style={textStyleToCss(titleStyle)}>
                 {title}
               </span>
-              <span
-                style={{
-                  ...textStyleToCss(subtitleStyle),
-                  flex: "3 1 0",
-                  display: "-webkit-box",
-                  WebkitBoxOrient: "vertical",
-                  WebkitLineClamp: 2,
-                  overflow: "hidden",
-                }}
-              >
+              <span className={styles.smallSubtitle} style={textStyleToCss(subtitleStyle)}>
                 {subtitle}
               </span>
             </div>
@@ -186,8 +177,7 @@ export function EzVerticalCard({
         padding={16}
         child={
           <div
-            className={styles.verticalColumn}
-            style={{ flexDirection: reverse ? "column-reverse" : "column" }}
+            className={`${styles.verticalColumn} ${reverse ? styles.verticalColumnReversed : ""}`}
           >
             <div className={styles.verticalImage} style={{ aspectRatio: imageAspectRatio }}>
               <CustomNetworkImage url={imageUrl} />

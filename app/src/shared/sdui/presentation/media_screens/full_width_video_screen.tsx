@@ -100,7 +100,7 @@ export function FullWidthVideoScreen({ model }: { model: FullWidthVideoScreenMod
               className={styles.loopSwitch}
               aria-label="Repeat"
               aria-pressed={looping}
-              style={{ color: looping ? "var(--ez-green-light)" : "var(--ez-white)" }}
+
               onClick={toggleLoop}
             >
               <MediaGlyph name="repeat" size={28} />

@@ -1,24 +1,14 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import type { MicroNutrientCardModel, SuperFoodModel } from "ui_models";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
-import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
+import textThemes from "../../../../core/widgets/ez/typography/text_themes.module.css";
 import styles from "./media_screens.module.css";
 
-const heading = () => textStyleToCss(EzTextStyle.display.small);
-const headlineSmall = () => textStyleToCss(EzTextStyle.headline.small);
-const titleSmallRegular = () => textStyleToCss(EzTextStyle.title.smallRegular);
-const body14: CSSProperties = {
-  fontFamily: "Nunito, system-ui, sans-serif",
-  fontSize: 14,
-  lineHeight: 1.5,
-  color: "rgba(0, 0, 0, 0.87)",
-  margin: 0,
-  whiteSpace: "pre-line",
-};
+const heading = `${textThemes.displaySmall} ${styles.nutritionText}`;
+const headlineSmall = `${textThemes.headlineSmall} ${styles.nutritionText}`;
 
 function Gap({ px }: { px: number }) {
-  return <div style={{ height: px, flex: "none" }} aria-hidden />;
+  return <div className={styles.nutritionGap} style={{ height: px }} aria-hidden />;
 }
 
 function Avatar({ url, radius }: { url: string; radius: number }) {
@@ -33,7 +23,7 @@ function CoachLine({ name, url, role }: { name: string; url: string; role: strin
   return (
     <div className={styles.coachLine}>
       <Avatar url={url} radius={20} />
-      <div style={titleSmallRegular()}>
+      <div className={textThemes.titleSmallRegular}>
         <div>By {name}</div>
         <div>{role}</div>
       </div>
@@ -53,7 +43,7 @@ function AvatarRow({ url, text }: { url: string; text: string }) {
   return (
     <div className={styles.avatarRow}>
       <Avatar url={url} radius={20} />
-      <p style={{ ...body14, flex: 1 }}>{text}</p>
+      <p className={`${styles.body14} ${styles.avatarText}`}>{text}</p>
     </div>
   );
 }
@@ -76,7 +66,7 @@ export function MicroNutrientsScreen({ model }: { model: MicroNutrientCardModel 
   return (
     <Frame testId="micro-nutrients">
       <Gap px={24} />
-      <h2 style={{ ...heading(), margin: 0 }}>Micro-Nutrients this week</h2>
+      <h2 className={heading}>Micro-Nutrients this week</h2>
       <Gap px={16} />
       <CoachLine
         name={model.coachName}
@@ -86,23 +76,16 @@ export function MicroNutrientsScreen({ model }: { model: MicroNutrientCardModel 
       <Gap px={16} />
       <Banner url={model.bannerUrl} />
       <Gap px={16} />
-      <p style={body14}>{model.description}</p>
+      <p className={styles.body14}>{model.description}</p>
       <Gap px={16} />
-      <h3 style={{ ...headlineSmall(), margin: 0 }}>
+      <h3 className={headlineSmall}>
         {model.numberOfNutrients} Key Micro-Nutrients to have this week:
       </h3>
       <Gap px={16} />
       <ol className={styles.nutrientList}>
         {model.microNutrientsList.map((nutrient, index) => (
           <li key={index}>
-            <h4
-              style={{
-                ...headlineSmall(),
-                fontSize: 16,
-                color: "var(--ez-purple-light)",
-                margin: 0,
-              }}
-            >
+            <h4 className={`${headlineSmall} ${styles.nutrientName}`}>
               {index + 1} {nutrient.name}
             </h4>
             <Gap px={16} />
@@ -127,9 +110,9 @@ export function SuperFoodScreen({ model }: { model: SuperFoodModel }) {
   return (
     <Frame testId="super-food">
       <Gap px={24} />
-      <h2 style={{ ...heading(), margin: 0 }}>{superFoodHeading(model.week)}</h2>
+      <h2 className={heading}>{superFoodHeading(model.week)}</h2>
       <Gap px={8} />
-      <p style={{ ...headlineSmall(), margin: 0 }}>{model.name}</p>
+      <p className={headlineSmall}>{model.name}</p>
       <Gap px={24} />
       <CoachLine
         name={model.coachName}
@@ -139,13 +122,13 @@ export function SuperFoodScreen({ model }: { model: SuperFoodModel }) {
       <Gap px={24} />
       <Banner url={model.bannerUrl} />
       <Gap px={16} />
-      <h3 style={{ ...headlineSmall(), margin: 0 }}>How it helps you &amp; the baby:</h3>
+      <h3 className={headlineSmall}>How it helps you &amp; the baby:</h3>
       <Gap px={8} />
-      <p style={body14}>{model.benefits}</p>
+      <p className={styles.body14}>{model.benefits}</p>
       <Gap px={16} />
-      <h3 style={{ ...headlineSmall(), margin: 0 }}>How to add with quantity</h3>
+      <h3 className={headlineSmall}>How to add with quantity</h3>
       <Gap px={24} />
-      <p style={{ ...headlineSmall(), fontSize: 16, margin: 0 }}>{model.name}</p>
+      <p className={`${headlineSmall} ${styles.foodName}`}>{model.name}</p>
       <Gap px={16} />
       <AvatarRow url={model.circularThumbnailUrl} text={model.usage} />
       <Gap px={16} />

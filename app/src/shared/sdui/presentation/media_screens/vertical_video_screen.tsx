@@ -5,8 +5,8 @@ import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loadi
 import { useTrackEvent } from "../../../../core/widgets/analytics_context";
 import { SeekBar } from "../../../../core/widgets/media/audio_controls";
 import { MediaGlyph } from "../../../../core/widgets/media/media_glyphs";
-import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
+import textThemes from "../../../../core/widgets/ez/typography/text_themes.module.css";
+
 import { useActionContext } from "../../mapper/action_context";
 import { screenActionRunner } from "../../mapper/action_handler";
 import { ScreenCubitToken } from "../../sdui_tokens";
@@ -110,14 +110,7 @@ export function FullScreenVerticalVideoScreenView({
         {fade(
           <div className={styles.verticalTitleRow}>
             {closeButton}
-            <h1
-              className={styles.verticalTitle}
-              style={{
-                ...textStyleToCss(EzTextStyle.title.large),
-                fontWeight: 900,
-                color: "var(--ez-white)",
-              }}
-            >
+            <h1 className={`${textThemes.titleLarge} ${styles.verticalTitle}`}>
               {model.videoTitle ?? ""}
             </h1>
           </div>,

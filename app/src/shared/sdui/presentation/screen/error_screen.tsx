@@ -10,6 +10,7 @@ import { FloatingFooterBar } from "../widgets/lazy_footers";
 import { SDUIBottomSheet } from "../widgets/sdui_bottom_sheet";
 import { ScreenActionScope } from "./screen_action_scope";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
+import styles from "./error_screen.module.css";
 
 export const ERROR_SCREEN_DEFAULT_TITLE = "Something went wrong!";
 export const ERROR_SCREEN_PICTURE = "/assets/images/error-vector.png";
@@ -29,15 +30,7 @@ function ErrorScreenBody({
   const footerTap = useFooterTap(footer);
   const appBar = model.appBarData;
   return (
-    <div
-      data-testid="error-screen"
-      style={{
-        background: "var(--ez-white)",
-        minHeight: "100dvh",
-        display: "flex",
-        flexDirection: "column",
-      }}
-    >
+    <div data-testid="error-screen" className={styles.screen}>
       {appBar ? (
         <CustomAppBar
           type="navigation"
@@ -46,18 +39,7 @@ function ErrorScreenBody({
           onTap={() => run(appBar.onLeadingPressed)}
         />
       ) : null}
-      <main
-        style={{
-          flex: 1,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
-          gap: 12,
-          padding: "16px 16px env(safe-area-inset-bottom, 0px)",
-          textAlign: "center",
-        }}
-      >
+      <main className={styles.body}>
         <EzText
           text={model.title ?? ERROR_SCREEN_DEFAULT_TITLE}
           style={new TitleTextTheme().large}
@@ -68,7 +50,7 @@ function ErrorScreenBody({
           style={new TitleTextTheme().mediumRegular}
           textAlign="center"
         />
-        <img src={ERROR_SCREEN_PICTURE} alt="" style={{ maxWidth: "75%" }} />
+        <img src={ERROR_SCREEN_PICTURE} alt="" className={styles.picture} />
         {model.errorCode ? (
           <EzText
             text={`Error Code: ${model.errorCode}`}

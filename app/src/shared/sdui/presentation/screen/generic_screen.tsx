@@ -137,7 +137,7 @@ export function GenericScreen({
         onRefresh={reload}
       />
     ) : (
-      <div style={{ width: 0, height: 0 }} />
+      <div className={styles.nothing} />
     );
 
   let content: ReactNode;

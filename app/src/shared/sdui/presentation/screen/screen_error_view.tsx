@@ -6,6 +6,7 @@ import {
   LabelTextTheme,
   TitleTextTheme,
 } from "../../../../core/widgets/ez/typography/ez_text_style";
+import styles from "./screen_error_view.module.css";
 
 export const NO_INTERNET_TITLE = "NO INTERNET";
 export const NO_INTERNET_MESSAGE =
@@ -52,23 +53,11 @@ export function ScreenErrorView({
 }) {
   const { title, message } = errorViewTexts(failure, detailCounter, useOffline());
   return (
-    <div
-      role="alert"
-      data-testid="screen-error-view"
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: 12,
-        padding: 16,
-        textAlign: "center",
-        whiteSpace: "pre-line",
-      }}
-    >
+    <div role="alert" data-testid="screen-error-view" className={styles.view}>
       <img
         src={NO_INTERNET_PICTURE}
         alt=""
-        style={{ width: "75%", userSelect: "none" }}
+        className={styles.picture}
         onDoubleClick={onPictureDoubleTap}
         data-testid="screen-error-picture"
       />

@@ -2,6 +2,7 @@ import type { SduiWindowScreenModel } from "ui_models";
 import { getComponentFromModel } from "../../mapper/component_mapper";
 import type { ScreenCubit } from "../cubit/screen_cubit";
 import { useFirstPassCount } from "./first_pass";
+import styles from "./sdui_window_screen.module.css";
 
 /** The server part of a tab: its components top to bottom, centred across. */
 export function SduiWindowScreen({
@@ -13,19 +14,9 @@ export function SduiWindowScreen({
 }) {
   const [drawn, area] = useFirstPassCount<HTMLDivElement>(model.components.length);
   return (
-    <div
-      ref={area}
-      data-testid="sdui-window-screen"
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "flex-start",
-        minHeight: "100%",
-      }}
-    >
+    <div ref={area} data-testid="sdui-window-screen" className={styles.window}>
       {model.components.slice(0, drawn).map((component, index) => (
-        <div key={index} style={{ alignSelf: "stretch" }}>
+        <div key={index} className={styles.component}>
           {getComponentFromModel(component, screenCubit)}
         </div>
       ))}

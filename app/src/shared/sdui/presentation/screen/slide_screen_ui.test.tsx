@@ -57,7 +57,10 @@ describe("SlideScreenUi", () => {
   it("shows its components in order, centred on its own colour", async () => {
     await mount(slide({ backgroundColorHex: 0xff112233, components: [text("One"), text("Two")] }));
     const page = screen.getByTestId("slide-screen");
-    expect(page).toHaveStyle({ backgroundColor: "rgb(17, 34, 51)", justifyContent: "center" });
+    expect(page).toHaveStyle({ backgroundColor: "rgb(17, 34, 51)" });
+    // Its stylesheet class centres the components down the page.
+    expect(page).toHaveClass("slide");
+
     expect(screen.getAllByText(/One|Two/).map((e) => e.textContent)).toEqual(["One", "Two"]);
   });
 

@@ -5,6 +5,7 @@ import { getComponentFromModel } from "../../mapper/component_mapper";
 import type { ScreenCubit } from "../cubit/screen_cubit";
 import { ScreenActionScope } from "./screen_action_scope";
 import { usePageEvents } from "./use_page_events";
+import styles from "./slide_screen_ui.module.css";
 
 function SlideScreenBody({ model, screenCubit }: { model: SlideScreen; screenCubit: ScreenCubit }) {
   const track = useTrackEvent();
@@ -15,13 +16,8 @@ function SlideScreenBody({ model, screenCubit }: { model: SlideScreen; screenCub
   return (
     <div
       data-testid="slide-screen"
-      style={{
-        background: argbToCss(model.backgroundColorHex),
-        minHeight: "100dvh",
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "center",
-      }}
+      className={styles.slide}
+      style={{ background: argbToCss(model.backgroundColorHex) }}
     >
       {model.components.map((component, index) => (
         <div key={index}>{getComponentFromModel(component, screenCubit)}</div>

@@ -86,7 +86,7 @@ function TabbedScreenBody({
             role="tabpanel"
             id={`tab-page-${index}`}
             aria-labelledby={`tab-${index}`}
-            style={{ height: "100%" }}
+            className={styles.tabPage}
           >
             <EzScrollableScreen useTitleAppBar backgroundColor={Palette.white}>
               {tab.components.map((component) => getComponentFromModel(component, screenCubit))}

@@ -5,8 +5,8 @@ import { useActionRunner } from "../../../../core/widgets/action_runner";
 import { useTrackEvent } from "../../../../core/widgets/analytics_context";
 import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
 import { EzSmallButton } from "../../../../core/widgets/ez/buttons/ez_button";
-import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
+import textThemes from "../../../../core/widgets/ez/typography/text_themes.module.css";
+
 import { getAppBarFromModel } from "../../mapper/app_bar_mapper";
 import { getComponentFromModel } from "../../mapper/component_mapper";
 import type { ScreenCubit } from "../cubit/screen_cubit";
@@ -96,12 +96,7 @@ function AppBarFromData({ data, hideLeadingIcon }: { data: AppBarData; hideLeadi
       }}
     >
       {leading}
-      <span
-        className={styles.title}
-        style={textStyleToCss(EzTextStyle.materialTextTheme.titleLarge)}
-      >
-        {data.title ?? ""}
-      </span>
+      <span className={`${styles.title} ${textThemes.materialTitleLarge}`}>{data.title ?? ""}</span>
       {trailing}
     </header>
   );

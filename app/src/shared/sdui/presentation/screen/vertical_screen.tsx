@@ -17,6 +17,7 @@ import { WhatsAppButton } from "../widgets/whats_app_button";
 import { ScreenActionScope } from "./screen_action_scope";
 import { usePageEvents } from "./use_page_events";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
+import styles from "./vertical_screen.module.css";
 
 export const WHATSAPP_BUTTON_ACTION = "WhatsApp Button";
 
@@ -85,7 +86,7 @@ function VerticalScreenBody({
 
   const sheet = model.sduiBottomSheetData;
   return (
-    <div data-testid="vertical-screen" style={{ height: "100dvh" }}>
+    <div data-testid="vertical-screen" className={styles.screen}>
       <EzScrollableScreen
         useTitleAppBar
         titleAppBar={titleBar}

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { ShimmeringPlaceholder } from "../../../../core/widgets/animations/shimmer";
+import styles from "./window_loading_indicator.module.css";
 
 /** The six tab windows, told apart by the "location" of their arguments. */
 export const WINDOW_LOCATIONS = [
@@ -33,10 +34,7 @@ function useScreenWidth(): number {
 export function HomeScreenWindowLoadingIndicator() {
   const width = useScreenWidth();
   return (
-    <div
-      data-testid="home-window-loader"
-      style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}
-    >
+    <div data-testid="home-window-loader" className={styles.loader}>
       <ShimmeringPlaceholder width={220} height={50} />
       <ShimmeringPlaceholder width={width} height={120} />
       <ShimmeringPlaceholder width={width} height={200} />
@@ -50,7 +48,7 @@ export function HomeScreenWindowLoadingIndicator() {
  */
 export function WindowLoadingIndicator({ location }: { location: string }) {
   if (!isKnownWindowLocation(location)) {
-    return <div style={{ width: 0, height: 0 }} data-testid="empty-window-loader" />;
+    return <div className={styles.nothing} data-testid="empty-window-loader" />;
   }
   return <HomeScreenWindowLoadingIndicator />;
 }

@@ -104,7 +104,7 @@ function VerticalCard({
       className={styles.card}
       style={{ width }}
     >
-      <span className={styles.tapBox} style={{ aspectRatio: "1" }}>
+      <span className={`${styles.tapBox} ${styles.squareBox}`}>
         <TemplateImage url={card.imageUrl} />
         {card.isLocked ? <span className={styles.lock}>Locked</span> : null}
       </span>
@@ -124,7 +124,7 @@ export function BannerList({ model }: { model: BannerListModel }) {
           label={card.title ?? "Banner"}
           className={styles.card}
         >
-          <span className={styles.tapBox} style={{ aspectRatio: "2" }}>
+          <span className={`${styles.tapBox} ${styles.wideBox}`}>
             <TemplateImage url={card.imageUrl} />
             {card.isLocked ? <span className={styles.lock}>Locked</span> : null}
           </span>
@@ -152,12 +152,7 @@ function Dots({
           key={index}
           role="tab"
           aria-selected={index === active}
-          className={`${styles.dot} ${index === active ? styles.dotActive : ""}`}
-          style={
-            standard
-              ? undefined
-              : { background: index === active ? "var(--ez-white)" : "rgb(255 255 255 / 50%)" }
-          }
+          className={`${styles.dot} ${index === active ? styles.dotActive : ""} ${standard ? "" : styles.dotOnPicture}`}
         />
       ))}
     </div>
@@ -194,7 +189,7 @@ export function BannerCarouselTemplate({ model }: { model: BannerCarouselModel }
         move(event.clientX < from ? 1 : -1);
       }}
     >
-      <div style={{ overflow: "hidden", borderRadius: 12 }}>
+      <div className={styles.roundedClip}>
         <div className={styles.carouselTrack} style={{ transform: `translateX(-${shown * 100}%)` }}>
           {model.banners.map((banner, bannerIndex) => (
             <TapBox
@@ -203,10 +198,7 @@ export function BannerCarouselTemplate({ model }: { model: BannerCarouselModel }
               label={`Banner ${bannerIndex + 1} of ${count}`}
               style={{ aspectRatio: "2" }}
             >
-              <span
-                aria-hidden={bannerIndex !== shown}
-                style={{ display: "block", height: "100%" }}
-              >
+              <span aria-hidden={bannerIndex !== shown} className={styles.fullSlide}>
                 <TemplateImage url={banner.bannerImageUrl} />
               </span>
             </TapBox>
@@ -279,13 +271,15 @@ function BannerCountdown({
   });
   const parts = timerParts(remaining, showDays);
   return (
-    <span role="timer" style={{ display: "flex", alignItems: "flex-start" }}>
+    <span role="timer" className={styles.timerLine}>
       {parts.map((part, index) => (
-        <span key={part.unit} style={{ display: "flex", alignItems: "flex-start" }}>
+        <span key={part.unit} className={styles.timerLine}>
           {index > 0 && separator ? (
-            <span style={{ ...textStyleToCss(separator), whiteSpace: "pre" }}>{" : "}</span>
+            <span className={styles.keepSpaces} style={textStyleToCss(separator)}>
+              {" : "}
+            </span>
           ) : null}
-          <span style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+          <span className={styles.timerPart}>
             {digit ? <span style={textStyleToCss(digit)}>{part.value}</span> : null}
             {unit ? <span style={textStyleToCss(unit)}>{part.unit}</span> : null}
           </span>
@@ -313,7 +307,7 @@ export function BottomTimerBasedBanner({ model }: { model: BottomTimerBasedBanne
   const end = model.timerEndTimeMillisSinceEpoch;
   return (
     <div className={styles.block}>
-      <div style={{ borderRadius: 12, overflow: "hidden" }}>
+      <div className={styles.roundedClip}>
         <TapBox
           onTap={model.onTap}
           label="Offer banner"
@@ -426,8 +420,7 @@ export function TestimonialHorizontalCardScroll({
   return (
     <div>
       <div
-        className={styles.hScroll}
-        style={{ gap: 12 }}
+        className={`${styles.hScroll} ${styles.cardGap}`}
         onScroll={(e) => setPage(nearestIndex(e.currentTarget))}
         tabIndex={0}
         role="region"
@@ -498,7 +491,7 @@ export function ActivityCardLargeV1HorizontalScrollUi({
   const ratio = model.childAspectRatio > 0 ? model.childAspectRatio : 1;
   const height = `calc((min(100vw, 600px) - 32px) / ${visibleCount} / ${ratio})`;
   return (
-    <div className={styles.hScroll} style={{ gap: 12 }}>
+    <div className={`${styles.hScroll} ${styles.cardGap}`}>
       {model.children.map((card, index) => (
         <ActivityCard key={index} card={card} height={height} />
       ))}
@@ -512,7 +505,7 @@ export function HorizontallyScrollableHorizontalTiles({
   model: HorizontalScrollHorizontalCardsModel;
 }) {
   return (
-    <div className={styles.hScroll} style={{ gap: 12 }}>
+    <div className={`${styles.hScroll} ${styles.cardGap}`}>
       {model.cardData.map((card, index) => (
         <TapBox
           key={index}
@@ -521,11 +514,11 @@ export function HorizontallyScrollableHorizontalTiles({
           className={`${styles.card} ${styles.row}`}
           style={{ width: 260, flexDirection: "row" }}
         >
-          <span className={styles.tapBox} style={{ width: 88, flex: "none", aspectRatio: "1" }}>
+          <span className={`${styles.tapBox} ${styles.sideThumb}`}>
             <TemplateImage url={card.imageUrl} />
             {card.isLocked ? <span className={styles.lock}>Locked</span> : null}
           </span>
-          <span style={{ paddingTop: 10, flex: 1 }}>
+          <span className={styles.sideTexts}>
             <CardTexts card={card} />
           </span>
         </TapBox>
@@ -540,7 +533,7 @@ export function HorizontalScrollVerticalCards({
   model: HorizontalScrollVerticalCardsModel;
 }) {
   return (
-    <div className={styles.hScroll} style={{ gap: 12 }}>
+    <div className={`${styles.hScroll} ${styles.cardGap}`}>
       {model.cardData.map((card, index) => (
         <VerticalCard
           key={index}
@@ -557,7 +550,7 @@ export function HorizontalScrollVerticalCards({
 /** Vertical cards two per row; an odd last card keeps its half width. */
 export function TwoColumnVerticalCards({ model }: { model: TwoColumnVerticalCardsModel }) {
   return (
-    <div className={styles.grid} style={{ gridTemplateColumns: "1fr 1fr" }}>
+    <div className={`${styles.grid} ${styles.twoColumns}`}>
       {model.cardData.map((card, index) => (
         <VerticalCard key={index} card={card} />
       ))}
@@ -613,7 +606,8 @@ export function MarqueeUiTemplate({
         {items.map((child, index) => (
           <div
             key={index}
-            style={{ padding, boxSizing: "border-box" }}
+            className={styles.marqueeItem}
+            style={{ padding }}
             aria-hidden={index >= model.children.length}
           >
             <ImageBanner
@@ -651,8 +645,8 @@ export function GridImageViewUi({ model }: { model: GridViewComponentView }) {
   const columns = Math.max(1, model.gridAxisCount);
   return (
     <div
-      className={styles.grid}
-      style={{ gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: 12 }}
+      className={`${styles.grid} ${styles.storyGrid}`}
+      style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}
     >
       {model.components.map((story, index) => (
         <StoryCard key={index} story={story} />
@@ -672,7 +666,7 @@ export function EvenlyDividedRowUi({ model }: { model: EvenlyDividedRowModel }) 
       }}
     >
       {model.children.map((child, index) => (
-        <div key={index} style={{ flex: "1 1 0", minWidth: 0 }}>
+        <div key={index} className={styles.equalShare}>
           <ImageBanner
             model={{ ...child, aspectRatio: model.childAspectRatio }}
             label={`Banner ${index + 1}`}

@@ -49,15 +49,15 @@ export function ButtonSection({ model }: { model: ButtonSectionModel }) {
 
 export function SpacerTemplate({ model }: { model: SpacerModel }) {
   const size = Math.max(0, model.spacer.size);
-  return <div aria-hidden style={{ width: size, height: size, flex: "none" }} />;
+  return <div aria-hidden className={styles.gap} style={{ width: size, height: size }} />;
 }
 
 /** A line across the screen, or inset 16 on both sides unless full width. */
 export function DividerSection({ model }: { model: DividerModel }) {
   return (
     <hr
+      className={styles.divider}
       style={{
-        border: 0,
         margin: model.fullWidth ? "0" : "0 16px",
         height: Math.max(0, model.thickness ?? 1),
         background: argbToCss(model.colorCode?.code ?? Palette.grey300),
@@ -120,7 +120,7 @@ export function SlideTemplateUi({ model }: { model: SlideScreenUiModel }) {
   };
   return (
     <div className={styles.slide}>
-      <h2 style={{ margin: 0 }}>
+      <h2 className={styles.heading}>
         <EzText text={model.heading} style={new HeadlineTextTheme().medium} textAlign="center" />
       </h2>
       <button type="button" className={styles.arrow} aria-label="Next" onClick={next}>
@@ -173,7 +173,7 @@ export function AnimatedRoutineTiles({ model }: { model: RoutineAnimationUiModel
   const heading = new TitleTextTheme().large;
   return (
     <div className={styles.routine}>
-      <h2 style={{ margin: 0 }}>
+      <h2 className={styles.heading}>
         <EzText text={`${model.headingText} `} style={TextStyleX.normal(heading)} />
         <EzText text={model.headingTextBold} style={TextStyleX.bold(heading)} />
       </h2>
@@ -192,7 +192,7 @@ export function AnimatedRoutineTiles({ model }: { model: RoutineAnimationUiModel
           ))}
         </div>
       ) : (
-        <ol style={{ listStyle: "none", margin: 0, padding: 0, display: "grid", gap: 12 }}>
+        <ol className={styles.routineSteps}>
           {model.animatedText.slice(0, shown).map((line, index) => (
             <li key={index} className={styles.routineTile}>
               <EzText text={line} style={new TitleTextTheme().mediumRegular} />

@@ -106,11 +106,11 @@ export function HorizontalCardWithImageAndCtaIcon({
     <div className={partStyles.block}>
       <TapArea onTap={() => run(model.onCardTap)} label={model.titleText}>
         <div className={`${partStyles.card} ${styles.contentCard}`}>
-          <div className={styles.thumb} style={{ width: 72 }}>
+          <div className={`${styles.thumb} ${styles.thumb72}`}>
             <TemplateImage url={model.imageUrl} aspectRatio={1} radius={8} />
           </div>
           <div className={styles.texts}>
-            <div className={partStyles.row} style={{ gap: 6 }}>
+            <div className={`${partStyles.row} ${partStyles.tightRow}`}>
               {model.titlePrefixIconData ? (
                 <ServerIcon icon={model.titlePrefixIconData} color={purple} size={14} />
               ) : null}
@@ -133,7 +133,7 @@ export function RightImageCard({ model }: { model: RightImageCardModel }) {
         <div className={styles.texts}>
           <EzText text={model.title} style={title().medium} />
           {model.subtitle ? (
-            <div className={partStyles.row} style={{ gap: 6 }}>
+            <div className={`${partStyles.row} ${partStyles.tightRow}`}>
               {model.subtitleLeadingIcon ? (
                 <ServerIcon icon={model.subtitleLeadingIcon} color={grey} size={14} />
               ) : null}
@@ -141,7 +141,7 @@ export function RightImageCard({ model }: { model: RightImageCardModel }) {
             </div>
           ) : null}
         </div>
-        <div className={styles.thumb} style={{ width: 110 }}>
+        <div className={`${styles.thumb} ${styles.thumb110}`}>
           <TemplateImage
             url={model.imageUrl}
             aspectRatio={model.imageAspectRatio ?? 1}
@@ -156,7 +156,7 @@ export function RightImageCard({ model }: { model: RightImageCardModel }) {
 export function ListTileSection({ model }: { model: ListTileSectionModel }) {
   return (
     <div className={`${partStyles.block} ${partStyles.row}`}>
-      <div className={styles.avatar} style={{ width: 48, height: 48 }}>
+      <div className={`${styles.avatar} ${styles.avatar48}`}>
         <TemplateImage url={model.imageUrl} />
       </div>
       <div className={styles.texts}>
@@ -179,7 +179,7 @@ export function ImageListTileWithBorderV1ModelUi({
       <TapArea onTap={() => run(model.onTap)} label={model.title}>
         <div className={styles.bordered}>
           <div className={partStyles.row}>
-            <div className={styles.thumb} style={{ width: 64 }}>
+            <div className={`${styles.thumb} ${styles.thumb64}`}>
               <TemplateImage url={model.imageUrl} aspectRatio={1} radius={8} />
             </div>
             <div className={styles.texts}>
@@ -210,11 +210,11 @@ export function UserInfoCard({ model }: { model: UserInfoCardModel }) {
   ] as const;
   return (
     <div className={partStyles.block}>
-      <div className={`${partStyles.card}`} style={{ padding: 16 }}>
+      <div className={`${partStyles.card} ${styles.padded}`}>
         {model.rightIcon || model.rightIconLabel ? (
-          <div style={{ display: "flex", justifyContent: "flex-end" }}>
+          <div className={styles.endRow}>
             <button type="button" className={styles.linkButton} onClick={once(model.rightIconTap)}>
-              <span className={partStyles.row} style={{ gap: 4 }}>
+              <span className={`${partStyles.row} ${partStyles.closeRow}`}>
                 {model.rightIcon ? <ServerIcon icon={model.rightIcon} color={purple} /> : null}
                 {model.rightIconLabel ? (
                   <EzText text={model.rightIconLabel} style={body().small} color={purple} />
@@ -242,7 +242,7 @@ export function UserInfoCard({ model }: { model: UserInfoCardModel }) {
             ) : null}
           </div>
         </div>
-        <div style={{ marginTop: 12 }}>
+        <div className={styles.spaced}>
           <EzText text={model.description} style={body().mediumRegular} color={grey} />
         </div>
         {video ? (
@@ -311,22 +311,17 @@ export function ButtonCardTemplate({ model }: { model: ButtonCardModel }) {
           <TemplateImage url={model.imageUrl} aspectRatio={model.imageAspectRatio} />
           {tag ? (
             <span
-              className={`${partStyles.pill}`}
-              style={{
-                position: "absolute",
-                top: 12,
-                left: 12,
-                background: tag.tagColor ? undefined : "var(--ez-white)",
-              }}
+              className={`${partStyles.pill} ${styles.cornerTag} ${tag.tagColor ? "" : styles.cornerTagPlain}`}
             >
+
               <EzText text={tag.content} style={new LabelTextTheme().small} color={purple} />
             </span>
           ) : null}
         </div>
-        <div style={{ padding: 16 }}>
+        <div className={styles.padded}>
           {model.title ? <EzText text={model.title} style={title().large} /> : null}
           {model.content ? (
-            <div style={{ marginTop: 8 }}>
+            <div className={styles.contentGap}>
               <EzText text={model.content} style={body().mediumRegular} color={grey} />
             </div>
           ) : null}
@@ -344,7 +339,7 @@ export function ButtonCardTemplate({ model }: { model: ButtonCardModel }) {
               <EzText text={model.footer} style={body().smallRegular} color={grey} />
             </div>
           ) : null}
-          <div style={{ marginTop: 12 }}>
+          <div className={styles.spaced}>
             <EzButton.primaryLarge
               label={model.ctaText}
               onTap={() => run(model.onTap)}

@@ -43,18 +43,11 @@ function StyledText({ text, config }: { text: string; config: SduiTextStyleConfi
   const style = resolveSduiTextStyle(config, { fontFamily: nunitoSans, fontSize: 14 });
   return (
     <span
+      className={config.maxLines ? styles.clampedText : styles.styledText}
       style={{
         ...textStyleToCss(style),
         textAlign: config.align,
-        display: "block",
-        ...(config.maxLines
-          ? {
-              display: "-webkit-box",
-              WebkitLineClamp: config.maxLines,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
-            }
-          : {}),
+        ...(config.maxLines ? { WebkitLineClamp: config.maxLines } : {}),
       }}
     >
       {text}
@@ -75,6 +68,7 @@ function StyledImage({
   const fit = style.fit === "fill" ? "fill" : style.fit === "cover" ? "cover" : "contain";
   return (
     <div
+      className={styles.styledImage}
       style={{
         opacity: style.opacity,
         background: style.backgroundColor !== null ? argbToCss(style.backgroundColor) : undefined,
@@ -83,7 +77,6 @@ function StyledImage({
             ? `${style.borderWidth}px solid ${argbToCss(style.borderColor ?? 0)}`
             : undefined,
         borderRadius: style.isCircle ? "50%" : style.borderRadius,
-        overflow: "hidden",
         padding: `${style.paddingVertical}px ${style.paddingHorizontal}px`,
         width: style.width ?? undefined,
         height: style.height ?? undefined,
@@ -121,7 +114,10 @@ function BannerTile({ banner, model }: { banner: ImageBannerModel; model: TilesA
   useLoadActions(banner.onComponentLoaded);
   return (
     <TapArea onTap={() => run(banner.onTap)} label={banner.category ?? undefined}>
-      <div style={{ ...containerCss(model.tileContainerStyle), padding: 0, overflow: "hidden" }}>
+      <div
+        className={styles.tileBox}
+        style={{ ...containerCss(model.tileContainerStyle), padding: 0 }}
+      >
         <StyledImage
           url={banner.imageUrl}
           style={model.tileImageStyle}
@@ -205,7 +201,7 @@ function CardShell({
   return (
     <section className={styles.section}>
       <StyledText text={sectionTitle} config={sectionTitleStyle} />
-      <div style={{ ...container, display: "flex", flexDirection: "column", gap: 12 }}>
+      <div className={styles.sectionBody} style={container}>
         {children}
       </div>
     </section>
@@ -224,9 +220,7 @@ export function GoalBasedProgramCardUiTemplate({ model }: { model: GoalBasedProg
       <StyledText text={model.planTitle || model.planName || ""} config={model.planTitleStyle} />
       <StyledText text={model.subtitle} config={model.subtitleStyle} />
       {model.showDivider ? (
-        <hr
-          style={{ border: 0, height: 1, margin: 0, background: argbToCss(model.dividerColor) }}
-        />
+        <hr className={styles.divider} style={{ background: argbToCss(model.dividerColor) }} />
       ) : null}
       <TilesAndCtaButton model={model} text={cta.text} actions={cta.actions} />
     </CardShell>
@@ -270,10 +264,7 @@ export function GoalBasedPremiumPromoCardUiTemplate({
       sectionTitleStyle={model.sectionTitleStyle}
       container={{ ...containerCss(model.cardContainerStyle), background: gradient(model) }}
     >
-      <div
-        className={partStyles.row}
-        style={{ justifyContent: "space-between", alignItems: "flex-start" }}
-      >
+      <div className={`${partStyles.row} ${partStyles.spreadTopRow}`}>
         <StyledText text={model.planTitle} config={model.planTitleStyle} />
         {model.badgeText || model.badgeImageUrl ? (
           <span
@@ -354,7 +345,7 @@ export function UserCarePlanCardUiTemplate({ model }: { model: UserCarePlanCardM
           </div>
         ) : null}
         {model.carouselBanners.length > 0 ? (
-          <div className={partStyles.hScroll} style={{ padding: 0 }}>
+          <div className={`${partStyles.hScroll} ${partStyles.flushScroll}`}>
             {model.carouselBanners.map((banner, index) => (
               <CareBanner key={index} banner={banner} />
             ))}

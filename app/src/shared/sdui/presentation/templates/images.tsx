@@ -57,8 +57,8 @@ export function SduiImageUi({ model }: { model: SduiImageModel }) {
   if (!imageStyle.show) return null;
   return (
     <div
+      className={styles.imageBox}
       style={{
-        display: "flex",
         justifyContent: flexAlign[imageStyle.horizontalAlign],
         alignItems: flexAlign[imageStyle.verticalAlign],
         padding: `${imageStyle.paddingVertical}px ${imageStyle.paddingHorizontal}px`,
@@ -75,8 +75,8 @@ export function SduiImageUi({ model }: { model: SduiImageModel }) {
 export function FullScreenImage({ model }: { model: FullScreenImageModel }) {
   return (
     <div
+      className={styles.imageFill}
       style={{
-        width: "100%",
         height: model.aspectRatio ? undefined : "100%",
         aspectRatio: model.aspectRatio ? String(model.aspectRatio) : undefined,
       }}
@@ -106,7 +106,7 @@ export function FullScreenWidthImage({ model }: { model: FullScreenWidthImageMod
   );
   const colors = model.borderAnimationColors ?? [];
   return (
-    <div style={{ padding: model.applyPadding ? "0 16px" : 0 }}>
+    <div className={model.applyPadding ? styles.sideInset : undefined}>
       {model.applyBorderAnimation && colors.length > 1 ? (
         <AnimatedBorderBox
           colors={colors}
@@ -171,8 +171,8 @@ function PlainVideo({
   const src = networkMediaUrl(url);
   return (
     <video
-      className={styles.tapBox}
-      style={{ aspectRatio: String(aspectRatio), background: "var(--ez-black-dark)" }}
+      className={`${styles.tapBox} ${styles.plainVideo}`}
+      style={{ aspectRatio: String(aspectRatio) }}
       src={src ?? undefined}
       controls
       autoPlay
@@ -246,7 +246,7 @@ export function VideoCardWithOutroUi({ model }: { model: VideoCardWithOutroModel
     run(model.onOutroLoaded);
   };
   return (
-    <div style={{ padding: `0 ${pad}px`, position: "relative" }}>
+    <div className={styles.videoFrame} style={{ padding: `0 ${pad}px` }}>
       {phase === "playing" ? (
         <PlainVideo url={model.videoUrl} aspectRatio={model.aspectRatio} onEnded={end} />
       ) : (
@@ -258,7 +258,7 @@ export function VideoCardWithOutroUi({ model }: { model: VideoCardWithOutroModel
         />
       )}
       {model.durationTag && phase === "poster" ? (
-        <span style={{ position: "absolute", right: pad + 8, bottom: 8 }}>
+        <span className={styles.durationTag} style={{ right: pad + 8 }}>
           <TagUi model={model.durationTag} />
         </span>
       ) : null}
@@ -300,7 +300,7 @@ export function PostVideoTemplate({ model }: { model: PostVideoView }) {
         </span>
       ) : null}
       {model.imageUrl ? (
-        <div style={{ width: "100%", aspectRatio: "2" }}>
+        <div className={styles.wideImage}>
           <TemplateImage url={model.imageUrl} />
         </div>
       ) : null}
@@ -320,8 +320,8 @@ export function PostVideoTemplate({ model }: { model: PostVideoView }) {
 /** A section title over the image banner that leads to a video. */
 export function TarviYoutubeV2Ui({ model }: { model: TarviYoutubeV2 }) {
   return (
-    <div className={styles.stack} style={{ gap: 0 }}>
-      <h3 className={styles.block} style={{ margin: 0 }}>
+    <div className={`${styles.stack} ${styles.gapless}`}>
+      <h3 className={`${styles.block} ${styles.noMargin}`}>
         <EzText text={model.title} style={new TitleTextTheme().medium} />
       </h3>
       <div className={styles.block}>

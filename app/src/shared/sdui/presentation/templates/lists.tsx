@@ -122,7 +122,7 @@ export function CompletionListV1Template({ model }: { model: CompletionListModel
           />
         </span>
       </div>
-      <div style={{ marginTop: 10 }}>
+      <div className={styles.spaced}>
         <div
           className={styles.progressTrack}
           role="progressbar"
@@ -141,28 +141,24 @@ export function CompletionListV1Template({ model }: { model: CompletionListModel
           return (
             <li key={tile.number}>
               <TapArea onTap={() => run(tile.onTap)} label={tile.title}>
-                <div className={`${partStyles.card} ${partStyles.row}`} style={{ padding: 10 }}>
+                <div className={`${partStyles.card} ${partStyles.row} ${styles.tilePadding}`}>
                   <span
                     className={styles.number}
                     style={{ background: argbToCss(tile.completed ? Palette.greenDark : theme) }}
                   >
                     {tile.completed ? "✓" : tile.number}
                   </span>
-                  <div style={{ width: 56, flex: "none" }}>
+                  <div className={styles.tileThumb}>
                     <TemplateImage url={tile.imageUrl} aspectRatio={1} radius={8} />
                   </div>
-                  <div className={partStyles.column} style={{ flex: 1 }}>
+                  <div className={`${partStyles.column} ${styles.grow}`}>
                     <EzText text={tile.title} style={title().small} />
                     <EzText text={tile.subtitle} style={body().smallRegular} color={grey} />
-                    <div className={partStyles.row} style={{ gap: 6 }}>
+                    <div className={`${partStyles.row} ${partStyles.tightRow}`}>
                       {[tile.tag1Text, tile.tag2Text]
                         .filter((t) => t !== "")
                         .map((tag, index) => (
-                          <span
-                            key={index}
-                            className={partStyles.pill}
-                            style={{ background: "var(--ez-lavender-pale)" }}
-                          >
+                          <span key={index} className={`${partStyles.pill} ${styles.lavenderPill}`}>
                             <EzText
                               text={tag}
                               style={new LabelTextTheme().extraSmall}
@@ -235,7 +231,7 @@ export function IconTextRowUi({ model }: { model: IconTextRowModel }) {
       {model.items.map((item, index) => (
         <TapArea key={index} onTap={() => run(item.onTap)} style={{ width: "auto" }}>
           <div className={styles.iconItem}>
-            <div style={{ width: 40 }}>
+            <div className={styles.iconBox}>
               <TemplateImage url={item.imageUrl} aspectRatio={1} />
             </div>
             <EzText text={item.text} style={body().small} textAlign="center" />
@@ -278,9 +274,9 @@ export function DayWiseCards({
             disabled={dayCard.disabled}
             onClick={() => setChosen(index)}
           >
-            <span style={{ fontSize: 11 }}>{weekday().format(dayCard.date.date)}</span>
+            <span className={styles.weekday}>{weekday().format(dayCard.date.date)}</span>
             <strong>{dayCard.date.date.getDate()}</strong>
-            <span style={{ fontSize: 10 }}>{Math.round(dayCard.percentComplete)}%</span>
+            <span className={styles.percent}>{Math.round(dayCard.percentComplete)}%</span>
           </button>
         ))}
       </div>

@@ -194,6 +194,7 @@ function SaleCountdown({
   return (
     <span
       role="timer"
+      className={styles.countdown}
       style={{
         ...textStyleToCss({
           fontFamily: nunitoSans,
@@ -201,7 +202,6 @@ function SaleCountdown({
           color,
           fontSize: fontSize ?? 14,
         }),
-        fontVariantNumeric: "tabular-nums",
       }}
     >
       {saleCountdownText(endMs - now)}
@@ -325,9 +325,9 @@ export function VypOfferingCard({ model }: { model: VypOfferingCardModel }) {
     <div className={partStyles.block}>
       <div className={partStyles.card}>
         <TemplateImage url={model.imageUrl} aspectRatio={model.bannerAspectRatio} />
-        <div style={{ padding: 16 }}>
+        <div className={styles.offeringBody}>
           <EzText text={model.title} style={new TitleTextTheme().large} />
-          <div style={{ marginTop: 6 }}>
+          <div className={styles.offeringDescription}>
             <EzText
               text={model.description}
               style={new BodyTextTheme().mediumRegular}
@@ -358,11 +358,7 @@ export function VypOfferingCard({ model }: { model: VypOfferingCardModel }) {
           {pills.length > 0 ? (
             <div className={styles.pills}>
               {pills.map((pill, index) => (
-                <span
-                  key={index}
-                  className={partStyles.pill}
-                  style={{ background: "var(--ez-purple-lightest)" }}
-                >
+                <span key={index} className={`${partStyles.pill} ${styles.offeringPill}`}>
                   <EzText text={pill.text} style={new LabelTextTheme().small} color={purple} />
                 </span>
               ))}
@@ -379,14 +375,13 @@ export function TitleImagePointersCardUi({ model }: { model: TitleImagePointersC
   return (
     <div className={partStyles.block}>
       <div
+        className={styles.pointersCard}
         style={{
           border: `1px solid ${argbToCss(model.borderColor)}`,
           background: argbToCss(model.cardBackgroundColor),
-          borderRadius: 16,
-          padding: 16,
         }}
       >
-        <h3 style={{ margin: "0 0 12px" }}>
+        <h3 className={styles.pointersTitle}>
           <EzText
             text={model.title}
             style={{ ...new TitleTextTheme().large, fontSize: model.titleFontSize }}
@@ -428,9 +423,8 @@ export function YogaTypesCoverGridUi({ model }: { model: YogaTypesCoverGridModel
   const columns = Math.max(1, model.crossAxisCount);
   return (
     <div
-      className={partStyles.block}
+      className={`${partStyles.block} ${styles.yogaGrid}`}
       style={{
-        display: "grid",
         gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
         columnGap: model.gridCrossAxisSpacing,
         rowGap: model.gridMainAxisSpacing,
@@ -450,10 +444,10 @@ export function YogaTypesCoverGridUi({ model }: { model: YogaTypesCoverGridModel
           }}
         >
           <div
+            className={styles.yogaImage}
             style={{
               background: argbToCss(model.imageBackgroundColor),
               borderRadius: model.imageBorderRadius,
-              overflow: "hidden",
             }}
           >
             <TemplateImage
@@ -463,16 +457,14 @@ export function YogaTypesCoverGridUi({ model }: { model: YogaTypesCoverGridModel
             />
           </div>
           <div
-            className={partStyles.column}
+            className={`${partStyles.column} ${styles.yogaTexts}`}
             style={{
               padding: `0 ${model.cardInnerPaddingHorizontal - model.cardInnerPadding}px ${Math.max(0, model.cardInnerPaddingVertical - model.cardInnerPadding)}px`,
-              gap: 4,
             }}
           >
             <span
-              className={partStyles.pill}
+              className={`${partStyles.pill} ${styles.yogaPill}`}
               style={{
-                alignSelf: "flex-start",
                 background: argbToCss(model.pillBackgroundColor),
                 padding: `${model.pillVerticalPadding}px 8px`,
                 ...textStyleToCss({
@@ -553,9 +545,9 @@ export function HorizontalImageTextCardsListUi({
           label={card.title}
           style={{ width: model.cardWidth, height: model.cardHeight }}
         >
-          <div className={partStyles.card} style={{ height: "100%" }}>
+          <div className={`${partStyles.card} ${styles.fullHeight}`}>
             <TemplateImage url={card.imageUrl} aspectRatio={model.imageAspectRatio} />
-            <div style={{ padding: 10 }}>
+            <div className={styles.imageCardTitle}>
               <EzText text={card.title} style={new TitleTextTheme().small} />
             </div>
           </div>

@@ -47,7 +47,7 @@ export function ThreeColumnCardWithCta({ model }: { model: ThreeColumnCardWithCt
           </tbody>
         </table>
         {model.ctaText ? (
-          <div style={{ padding: 12 }}>
+          <div className={styles.cta}>
             <EzButton.primaryLarge
               label={model.ctaText}
               onTap={() => run(action ? [action] : [])}

@@ -66,7 +66,7 @@ function PopUpText({
 /** The gap a spacer record asks for. */
 function Gap({ spacer }: { spacer: SpacerModel }) {
   const size = spacer.spacer.size;
-  return size > 0 ? <div style={{ height: size, flex: "none" }} aria-hidden /> : null;
+  return size > 0 ? <div className={styles.popUpGap} style={{ height: size }} aria-hidden /> : null;
 }
 
 /**
@@ -181,15 +181,12 @@ export function BottomPopUpBannerUiV2({
       <CloseButton onClose={onClose} />
       <Banner url={model.primaryBanner} aspectRatio={model.primaryBannerAspectRatio} />
       {model.headingBoldText ? (
-        <h2
-          className={styles.heading}
-          style={{ ...textStyleToCss(lineStyle), textAlign: "center" }}
-        >
-          Your <strong style={{ fontWeight: 800 }}>{model.headingBoldText}</strong> is a part of
+        <h2 className={`${styles.heading} ${styles.headingLine}`} style={textStyleToCss(lineStyle)}>
+          Your <strong className={styles.headingBold}>{model.headingBoldText}</strong> is a part of
         </h2>
       ) : null}
       {model.subBanner ? (
-        <div style={{ margin: "0 32px" }}>
+        <div className={styles.subBanner}>
           <Banner url={model.subBanner} aspectRatio={model.primaryBannerAspectRatio} />
         </div>
       ) : null}

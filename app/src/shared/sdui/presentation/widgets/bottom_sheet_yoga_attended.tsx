@@ -36,16 +36,15 @@ export function BottomSheetYogaAttended({
       role="dialog"
       aria-label="Class attended"
       data-testid="overlay-bottomSheetYogaAttended"
-      style={{ position: "relative", borderRadius: "24px 24px 0 0", overflow: "hidden" }}
+      className={styles.attendedSheet}
     >
-      <div style={{ background: argbToCss(model.backgroundColor), borderRadius: "24px 24px 0 0" }}>
+      <div
+        className={styles.attendedPanel}
+        style={{ background: argbToCss(model.backgroundColor) }}
+      >
         <div
-          style={{
-            position: "relative",
-            aspectRatio: String(model.mediaAspectRatio || 1),
-            borderRadius: "24px 24px 0 0",
-            overflow: "hidden",
-          }}
+          className={styles.attendedMedia}
+          style={{ aspectRatio: String(model.mediaAspectRatio || 1) }}
         >
           <CustomNetworkImage url={model.mediaLink} fit="cover" />
           <button
@@ -65,34 +64,22 @@ export function BottomSheetYogaAttended({
             mediaUrl={model.marketingBannerUrl}
           />
         ) : null}
-        <div style={{ height: 16 }} />
+        <div className={styles.attendedGap16} />
         {model.ctaLabel !== "" ? (
           <p
-            style={{
-              ...textStyleToCss({ ...CustomTextTheme.bodyText3, color: ink }),
-              margin: "0 20px",
-              textAlign: "center",
-            }}
+            className={styles.attendedText}
+            style={textStyleToCss({ ...CustomTextTheme.bodyText3, color: ink })}
           >
             {model.ctaLabel}
           </p>
         ) : null}
-        <div style={{ height: 8 }} />
-        <div style={{ padding: "0 20px 20px" }}>
+        <div className={styles.attendedGap8} />
+        <div className={styles.attendedActions}>
           <CtaMapper ctaList={model.ctas} inRow actionRunner={runner} />
         </div>
       </div>
       {confetti !== null ? (
-        <div
-          className={styles.lottieBox}
-          aria-hidden
-          style={{
-            position: "absolute",
-            inset: "0 0 auto 0",
-            height: "60vh",
-            pointerEvents: "none",
-          }}
-        >
+        <div className={`${styles.lottieBox} ${styles.attendedLottie}`} aria-hidden>
           <LottiePlayer src={confetti} />
         </div>
       ) : null}

@@ -4,6 +4,7 @@ import { EzText } from "../../../../core/widgets/ez/atoms/ez_text";
 import { IconView, type IconGlyph } from "../../../../core/widgets/ez/atoms/ez_icons";
 import { TitleTextTheme } from "../../../../core/widgets/ez/typography/ez_text_style";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
+import styles from "./error_component.module.css";
 
 export const ERROR_COMPONENT_DEFAULT_MESSAGE =
   "Some error occurred while loading the cards. Please try reopening the app or contact us via Message Us Section.";
@@ -33,19 +34,8 @@ const errorOutline: IconGlyph = {
 /** A notice in place of a component: the server's error block, or a component that could not show. */
 export function ErrorComponent({ model }: { model: ErrorModel }) {
   return (
-    <div style={{ padding: "0 16px" }} role="alert">
-      <div
-        style={{
-          background: "var(--ez-yellow-lightest)",
-          borderRadius: 12,
-          padding: 16,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          gap: 8,
-          textAlign: "center",
-        }}
-      >
+    <div className={styles.edge} role="alert">
+      <div className={styles.box}>
         <IconView icon={errorOutline} size={32} color={Palette.blackDark} />
         {model.title ? <EzText text={model.title} style={new TitleTextTheme().large} /> : null}
         <EzText

@@ -3,6 +3,7 @@ import type { Components } from "react-markdown";
 import { parseSafeLink } from "../../../../core/functions/safe_url";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import { textStyleToCss, type TextStyle } from "../../../../core/widgets/ez/typography/text_style";
+import layout from "./markdown_text.module.css";
 
 /** Styles per markdown element; an absent one keeps the inherited look. */
 export interface MarkdownStyles {
@@ -16,12 +17,9 @@ export interface MarkdownStyles {
   readonly em?: TextStyle;
 }
 
-const css = (style: TextStyle | undefined, base: CSSProperties = {}): CSSProperties => ({
-  ...base,
-  ...(style ? textStyleToCss(style) : {}),
-});
-
-const block: CSSProperties = { margin: "0 0 8px" };
+/** A caller's text style for one element; none keeps the inherited look. */
+const css = (style: TextStyle | undefined): CSSProperties | undefined =>
+  style ? textStyleToCss(style) : undefined;
 
 /** Links may only lead where safe links lead; anything else loses its target. */
 const safeUrl = (url: string): string => parseSafeLink(url)?.href ?? "";
@@ -56,19 +54,15 @@ export function MarkdownText({
   centered?: boolean;
 }) {
   const components: Components = {
-    h1: ({ children }) => <h1 style={css(styles.h1, block)}>{children}</h1>,
-    h2: ({ children }) => <h2 style={css(styles.h2, block)}>{children}</h2>,
-    h3: ({ children }) => <h3 style={css(styles.h3, block)}>{children}</h3>,
-    h4: ({ children }) => <h4 style={css(styles.h5, block)}>{children}</h4>,
-    h5: ({ children }) => <h5 style={css(styles.h5, block)}>{children}</h5>,
-    h6: ({ children }) => <h6 style={css(styles.h5, block)}>{children}</h6>,
-    p: ({ children }) => <p style={css(styles.p, block)}>{children}</p>,
-    ul: ({ children }) => (
-      <ul style={css(styles.p, { ...block, paddingInlineStart: 20 })}>{children}</ul>
-    ),
-    ol: ({ children }) => (
-      <ol style={css(styles.p, { ...block, paddingInlineStart: 20 })}>{children}</ol>
-    ),
+    h1: ({ children }) => <h1 style={css(styles.h1)}>{children}</h1>,
+    h2: ({ children }) => <h2 style={css(styles.h2)}>{children}</h2>,
+    h3: ({ children }) => <h3 style={css(styles.h3)}>{children}</h3>,
+    h4: ({ children }) => <h4 style={css(styles.h5)}>{children}</h4>,
+    h5: ({ children }) => <h5 style={css(styles.h5)}>{children}</h5>,
+    h6: ({ children }) => <h6 style={css(styles.h5)}>{children}</h6>,
+    p: ({ children }) => <p style={css(styles.p)}>{children}</p>,
+    ul: ({ children }) => <ul style={css(styles.p)}>{children}</ul>,
+    ol: ({ children }) => <ol style={css(styles.p)}>{children}</ol>,
     code: ({ children }) => <code style={css(styles.code)}>{children}</code>,
     strong: ({ children }) => <strong style={css(styles.strong)}>{children}</strong>,
     em: ({ children }) => <em style={css(styles.em)}>{children}</em>,
@@ -82,7 +76,10 @@ export function MarkdownText({
       ),
   };
   return (
-    <div style={{ textAlign: centered ? "center" : undefined }} data-testid="markdown-text">
+    <div
+      className={`${layout.markdown} ${centered ? layout.centered : ""}`}
+      data-testid="markdown-text"
+    >
       <Suspense fallback={<EzLoadingIndicator />}>
         <MarkdownBody text={text} components={components} />
       </Suspense>

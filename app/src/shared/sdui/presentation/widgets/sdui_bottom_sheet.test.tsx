@@ -26,11 +26,11 @@ describe("SDUIBottomSheet", () => {
       components: [text("First"), laterFeatureCard, text("Last")],
     });
     render(<SDUIBottomSheet data={data} screenCubit={cubit} />);
-    expect(screen.getByTestId("sdui-bottom-sheet")).toHaveStyle({
-      height: "120px",
-      overflowY: "auto",
-      background: "var(--ez-white)",
-    });
+    const sheet = screen.getByTestId("sdui-bottom-sheet");
+    expect(sheet).toHaveStyle({ height: "120px" });
+    // Its stylesheet class scrolls it inside that height, on white.
+    expect(sheet).toHaveClass("sduiSheet");
+
     expect(
       screen.getAllByText(/First|Last|Something went wrong!/).map((e) => e.textContent),
     ).toEqual(["First", "Something went wrong!", "Last"]);

@@ -65,7 +65,7 @@ export function TextTemplate({ model }: { model: TextModel }) {
     height: 1.4,
   };
   return (
-    <p className={styles.block} style={{ margin: 0 }}>
+    <p className={`${styles.block} ${styles.noMargin}`}>
       <EzText text={model.text} style={style} color={model.hexCode ?? black} />
     </p>
   );
@@ -77,7 +77,7 @@ export function TitleWidget({ model }: { model: TitleModel }) {
   const color = model.color ? EzColorSwatch.colorFromString(model.color) : black;
   return (
     <div className={`${styles.block} ${styles.row}`}>
-      <h2 className={styles.grow} style={{ margin: 0 }}>
+      <h2 className={`${styles.grow} ${styles.noMargin}`}>
         <EzText
           text={model.title}
           style={TitleTextTheme.fromString(model.size ?? "large")}
@@ -127,7 +127,7 @@ export function HeadingSection({ model }: { model: HeadingSectionModel }) {
       {model.leadingIcon ? (
         <EzBlinkingIndicator blinking={model.isBlinking === true} color={Palette.red600} />
       ) : null}
-      <h2 className={styles.grow} style={{ margin: 0 }}>
+      <h2 className={`${styles.grow} ${styles.noMargin}`}>
         <EzText text={model.title} style={new TitleTextTheme().large} />
       </h2>
       <HeadingTrailing key={model.timingTickerEndTime?.date.getTime() ?? "none"} model={model} />
@@ -138,7 +138,7 @@ export function HeadingSection({ model }: { model: HeadingSectionModel }) {
 export function SectionTitle({ model }: { model: SectionTitleModel }) {
   return (
     <div className={`${styles.block} ${styles.row}`}>
-      <h3 className={styles.grow} style={{ margin: 0 }}>
+      <h3 className={`${styles.grow} ${styles.noMargin}`}>
         <EzText text={model.title} style={new TitleTextTheme().medium} />
       </h3>
       {model.trailText ? (
@@ -168,7 +168,8 @@ export function HomeSectionTitle({
   const shown = style ?? homeSectionTitleStyle;
   return (
     <span
-      style={{ ...textStyleToCss(shown), textTransform: "uppercase" }}
+      className={styles.sectionTitle}
+      style={textStyleToCss(shown)}
       data-testid="home-section-title"
     >
       {text}
@@ -193,7 +194,7 @@ export function StackedCenterHeading({ model }: { model: StackedCenterHeadingMod
         </span>
       ) : null}
       {hasTitle ? (
-        <h2 style={{ margin: 0, ...textStyleToCss(base) }}>
+        <h2 className={styles.title2} style={textStyleToCss(base)}>
           {model.title2Runs.map((run, index) => (
             <span key={index} style={{ color: argbToCss(run.color) }}>
               {run.text}
@@ -244,7 +245,7 @@ export function ContentHeadingSection({ model }: { model: ContentHeadingModel })
         <EzText text={model.tagText} style={new BodyTextTheme().medium} color={purple} />
       ) : null}
       <div className={styles.row}>
-        <h2 className={styles.grow} style={{ margin: 0 }}>
+        <h2 className={`${styles.grow} ${styles.noMargin}`}>
           <EzText text={model.title} style={new TitleTextTheme().large} />
         </h2>
         <EzText text={model.rightSubText} style={new TitleTextTheme().smallRegular} color={grey} />
@@ -264,7 +265,7 @@ export function ContentHeadingSection({ model }: { model: ContentHeadingModel })
 export function TagListSection({ model }: { model: TagListSectionModel }) {
   const color = model.colorCode?.code ?? purple;
   return (
-    <ul className={`${styles.block} ${styles.tags}`} style={{ margin: 0, listStyle: "none" }}>
+    <ul className={`${styles.block} ${styles.tags} ${styles.tagList}`}>
       {model.data.map((tag, index) => (
         <li key={index} className={styles.tag} style={{ color: argbToCss(color) }}>
           <EzText text={tag} style={new BodyTextTheme().medium} color={color} />

@@ -1,23 +1,11 @@
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
+import styles from "./whats_app_button.module.css";
 /** The share control of a server page's title bar; a tap calls `onTap`. */
 export function WhatsAppButton({ onTap }: { onTap: () => void }) {
   // The share artwork is not shipped: a drawn green share badge of the same height stands in.
   return (
-    <button
-      type="button"
-      aria-label="Share on WhatsApp"
-      onClick={onTap}
-      style={{
-        height: 36,
-        padding: 0,
-        border: "none",
-        background: "transparent",
-        cursor: "pointer",
-        display: "inline-flex",
-        alignItems: "center",
-      }}
-    >
+    <button type="button" aria-label="Share on WhatsApp" onClick={onTap} className={styles.shareButton}>
       <svg height={36} viewBox="0 0 72 36" aria-hidden>
         <rect x="0" y="2" width="72" height="32" rx="16" fill={argbToCss(Palette.whatsAppGreen)} />
         <path

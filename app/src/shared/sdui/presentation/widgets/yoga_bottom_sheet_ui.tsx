@@ -5,8 +5,8 @@ import { useTrackEvent } from "../../../../core/widgets/analytics_context";
 import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import { EzShinningButton } from "../../../../core/widgets/ez/buttons/ez_shinning_button";
-import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
+import textThemes from "../../../../core/widgets/ez/typography/text_themes.module.css";
+
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { BottomSheetVideoCard } from "./bottom_sheet_video_card";
 import { LockIcon } from "./yoga_icons";
@@ -55,12 +55,8 @@ export function YogaBottomSheetUi({
     model.applyStandardColors === true ? Palette.greenDark : Palette.purpleLight,
   );
   return (
-    <div
-      role="dialog"
-      aria-label="Live yoga classes"
-      style={{ background: "var(--ez-white)", borderRadius: "24px 24px 0 0", overflow: "hidden" }}
-    >
-      <div style={{ position: "relative", aspectRatio: "2 / 1" }}>
+    <div role="dialog" aria-label="Live yoga classes" className={cards.liveSheet}>
+      <div className={cards.liveSheetBanner}>
         {model.isVideo ? (
           <BottomSheetVideoCard videoUrl={model.mediaUrl} />
         ) : (
@@ -72,20 +68,16 @@ export function YogaBottomSheetUi({
       </div>
       {showBanner ? <CustomNetworkImage url={model.vypBannerUrl} maxHeight={100} /> : null}
       {showPointers ? (
-        <div style={{ margin: 20, display: "flex", flexDirection: "column", gap: 8 }}>
+        <div className={cards.livePointers}>
           {(model.pointers ?? []).map((pointer, index) => {
             const { title, subtitle } = extractPointerText(pointer);
             return (
-              <div key={index} style={{ display: "flex", gap: 16, alignItems: "flex-start" }}>
+              <div key={index} className={cards.livePointer}>
                 <PointerIcon index={index} tint={tint} />
-                <div style={{ display: "flex", flexDirection: "column" }}>
-                  <span style={textStyleToCss(EzTextStyle.materialTextTheme.titleMedium)}>
-                    {title}
-                  </span>
+                <div className={cards.livePointerTexts}>
+                  <span className={textThemes.materialTitleMedium}>{title}</span>
                   {subtitle !== "" ? (
-                    <span style={textStyleToCss(EzTextStyle.materialTextTheme.bodyMedium)}>
-                      {subtitle}
-                    </span>
+                    <span className={textThemes.materialBodyMedium}>{subtitle}</span>
                   ) : null}
                 </div>
               </div>
@@ -93,9 +85,9 @@ export function YogaBottomSheetUi({
           })}
         </div>
       ) : null}
-      <div style={{ display: "flex", gap: 8, padding: 20, background: "var(--ez-white)" }}>
+      <div className={cards.liveActions}>
         {optional !== "" ? (
-          <div style={{ flex: 1 }}>
+          <div className={cards.liveAction}>
             <EzButton.secondaryLarge
               label={optional}
               borderRadius={8}
@@ -107,7 +99,7 @@ export function YogaBottomSheetUi({
             />
           </div>
         ) : null}
-        <div style={{ flex: 1 }}>
+        <div className={cards.liveAction}>
           <EzShinningButton.large
             label={model.singleButtonCtaText}
             showAnimation={model.showBtnAnimation}
