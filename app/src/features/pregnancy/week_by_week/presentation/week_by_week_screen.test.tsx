@@ -12,7 +12,16 @@ import { LocalizationScope } from "../../../../core/localization/localization_co
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { NavigatorView } from "../../../../core/navigation/navigator_view";
 import { AnalyticsProvider } from "../../../../core/widgets/analytics_context";
-import { demoWeekByWeekSeed } from "../../../../platform/demo/week_by_week_seed";
+import {
+  demoWeekByWeekSeed,
+  hindiWeekByWeekSeed,
+  type TranslatedRows,
+  type WeekByWeekTable,
+  type WeekRow,
+} from "../../../../platform/demo/week_by_week_seed";
+import { LOCALE_PREFERENCE_KEY } from "../../../../core/localization/locale_preference";
+import table from "../../../../../../dev_backend/fixtures/week_by_week/weeks.json";
+import hindiPart from "../../../../../../dev_backend/fixtures/week_by_week/weeks.hi.1.json";
 import { ActivePregnancySubscriptionPlan } from "../../../../shared/user/domain/program_plans";
 import { ProgramPlanCacheToken } from "../../../../shared/user/user_tokens";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
@@ -490,6 +499,50 @@ describe("the doctors' video cards", () => {
           app_phase: "pregnancy",
         }),
       ]);
+    },
+  );
+});
+
+describe("the week in her language", () => {
+  const english = (table as WeekByWeekTable).weeks.find((row) => row.week === 12)!;
+  const hindi = (hindiPart as TranslatedRows).weeks!.find((row) => row.week === 12)!;
+  // The page on top; the pages under it stay in the document, hidden.
+  const shown = () => within(document.querySelector<HTMLElement>("[data-route]:not([hidden])")!);
+
+  it.each([
+    { tab: 0, open: null, text: (row: WeekRow) => row.sizeLabel },
+    { tab: 1, open: null, text: (row: WeekRow) => row.body.intro },
+    {
+      tab: 3,
+      open: "Micronutrients of the week",
+      text: (row: WeekRow) => row.nutrition!.description,
+    },
+  ])(
+    "tab $tab reads in Hindi when she chose Hindi, and in English on the next page once she switches back",
+    async ({ tab, open, text }) => {
+      const page = () => (
+        <PregnancyWeekByWeekScreen week={12} day={1} initialTab={tab} source="test" />
+      );
+      // A tab whose text is in a sheet shows it on top of the pages.
+      const read = async (expected: string, other: string) => {
+        if (open) await userEvent.click(await shown().findByText(open));
+        const where = open ? screen : shown();
+        expect(await where.findByText(expected)).toBeTruthy();
+        expect(where.queryByText(other)).toBeNull();
+      };
+      const { world, navigator } = await show(page(), async (world) => {
+        for (const [path, data] of Object.entries(await hindiWeekByWeekSeed()))
+          await world.firestore.doc(path).set(data);
+        await world.container.get(PreferenceStore).setString(LOCALE_PREFERENCE_KEY, "hi");
+      });
+      await read(text(hindi), text(english));
+
+      await world.container.get(PreferenceStore).setString(LOCALE_PREFERENCE_KEY, "en");
+      await act(async () => {
+        navigator.popUntil((route) => route.kind === "page");
+        void navigator.pushPage(page());
+      });
+      await read(text(english), text(hindi));
     },
   );
 });
