@@ -95,9 +95,11 @@ test.describe("the profile screen", () => {
     // Her week's page, from the header's week pill, reads in Hindi too.
     await header.getByRole("button", { name: "इस सप्ताह शिशु का विकास" }).click();
     await expect(page.getByText("आपका शरीर शिशु के स्वागत की तैयारी कर रहा है")).toBeVisible();
-    await expect(page.getByText("पहला हफ़्ता आपके पीरियड से शुरू होता है")).toBeVisible();
+    await expect(page.getByText("पहला सप्ताह आपके पीरियड से शुरू होता है")).toBeVisible();
     await expect(page.getByText("Your body is getting ready for your baby")).toBeHidden();
-    await page.getByRole("tab", { name: "Your Body", exact: true }).click();
+    await expect(page.getByRole("heading", { name: "सप्ताह दर सप्ताह गर्भावस्था" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "इस सप्ताह के मुख्य पड़ाव" })).toBeVisible();
+    await page.getByRole("tab", { name: "आपका शरीर", exact: true }).click();
     await expect(page.getByText("पीरियड के दर्द", { exact: true })).toBeVisible();
   });
 

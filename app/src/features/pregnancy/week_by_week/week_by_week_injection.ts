@@ -39,8 +39,12 @@ export const weekByWeekInjection: SubsystemModule = {
   repositories({ container }) {
     const firestore = () => container.get(FirestoreClient);
     const crashes = () => container.get(FirebaseCrashlyticsServiceToken);
-    // Read at each load, so the language she picks in her profile shows on the next page.
-    const language = () => storedLocale(container.get(PreferenceStore)).languageCode;
+    // Read at each load, so the language she picks in her profile shows on the next page; a
+    // container without preferences (a reader on its own) reads English.
+    const language = () =>
+      container.isRegistered(PreferenceStore)
+        ? storedLocale(container.get(PreferenceStore)).languageCode
+        : "en";
     container.registerFactory(t.IWeeklyBabyRepositoryToken, () => {
       const store = firestore();
       return {

@@ -43,6 +43,7 @@ async function show(
   page: ReactNode,
   before?: (world: Awaited<ReturnType<typeof accountsWorld>>) => void | Promise<void>,
   lastPeriodDate = new Date(2026, 8, 1),
+  language = "en",
 ) {
   const world = await accountsWorld();
   const c = world.container;
@@ -58,6 +59,7 @@ async function show(
     name: "Asha",
     lastPeriodDate,
   });
+  await c.get(PreferenceStore).setString(LOCALE_PREFERENCE_KEY, language);
   const navigator = new AppNavigator((settings) => <p>page {settings.name}</p>);
   const events: [string, Record<string, unknown>][] = [];
   render(
@@ -506,8 +508,39 @@ describe("the doctors' video cards", () => {
 describe("the week in her language", () => {
   const english = (table as WeekByWeekTable).weeks.find((row) => row.week === 12)!;
   const hindi = (hindiPart as TranslatedRows).weeks!.find((row) => row.week === 12)!;
+  const withHindiWeeks = async (world: Awaited<ReturnType<typeof accountsWorld>>) => {
+    for (const [path, data] of Object.entries(await hindiWeekByWeekSeed()))
+      await world.firestore.doc(path).set(data);
+  };
   // The page on top; the pages under it stay in the document, hidden.
   const shown = () => within(document.querySelector<HTMLElement>("[data-route]:not([hidden])")!);
+
+  it("names the page, its week, its tabs and the baby page's parts in Hindi", async () => {
+    await show(
+      <PregnancyWeekByWeekScreen week={12} day={3} initialTab={0} source="test" />,
+      withHindiWeeks,
+      undefined,
+      "hi",
+    );
+    const page = shown();
+    expect(await page.findByRole("tabpanel", { name: "आपका शिशु, सप्ताह 12" })).toBeTruthy();
+    expect(page.getByRole("heading", { name: "सप्ताह दर सप्ताह गर्भावस्था" })).toBeTruthy();
+    expect(page.getByRole("navigation", { name: "सप्ताह" }).textContent).toContain(
+      "सप्ताह 12, दिन 3",
+    );
+    expect(page.getAllByRole("tab").map((tab) => tab.textContent)).toEqual([
+      "आपका शिशु",
+      "आपका शरीर",
+      "क्या करें, क्या न करें",
+      "पोषण गाइड",
+      "इन पर ध्यान दें",
+      "आने वाले स्कैन",
+    ]);
+    for (const heading of ["इस सप्ताह के मुख्य पड़ाव", "आपके लिए इसका मतलब", "Tarvi कहती हैं"])
+      expect(page.getAllByRole("heading", { name: heading }).length).toBeGreaterThan(0);
+    expect(page.getByRole("region", { name: "शिशु का आकार" }).textContent).toContain("लंबाई");
+    expect(page.queryByText(/Major milestones|What this means for you|Tarvi Says/)).toBeNull();
+  });
 
   it.each([
     { tab: 0, open: null, text: (row: WeekRow) => row.sizeLabel },
@@ -530,11 +563,7 @@ describe("the week in her language", () => {
         expect(await where.findByText(expected)).toBeTruthy();
         expect(where.queryByText(other)).toBeNull();
       };
-      const { world, navigator } = await show(page(), async (world) => {
-        for (const [path, data] of Object.entries(await hindiWeekByWeekSeed()))
-          await world.firestore.doc(path).set(data);
-        await world.container.get(PreferenceStore).setString(LOCALE_PREFERENCE_KEY, "hi");
-      });
+      const { world, navigator } = await show(page(), withHindiWeeks, undefined, "hi");
       await read(text(hindi), text(english));
 
       await world.container.get(PreferenceStore).setString(LOCALE_PREFERENCE_KEY, "en");

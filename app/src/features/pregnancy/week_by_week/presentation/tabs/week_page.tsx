@@ -10,6 +10,7 @@ import { reachedMilestones, scrollMetrics, Stopwatch, wholeSeconds } from "../pa
 import type { WeekContentState } from "../week_content_cubit";
 import { RetryView, StateText, watchMilestones } from "./tab_support";
 import styles from "./tabs.module.css";
+import { useWeekTexts } from "../week_texts";
 
 /** The look of the week pages' point cards. */
 export const babyCardLook = {
@@ -149,9 +150,10 @@ export function WhatThisMeansCards({
 }: {
   items: readonly { title: string; image: string; lines: string[] }[];
 }) {
+  const texts = useWeekTexts();
   return (
     <>
-      <h3 className={styles.heading}>What this means for you</h3>
+      <h3 className={styles.heading}>{texts.whatThisMeans}</h3>
       {items.map((item, index) => (
         <TabCard
           key={index}
