@@ -26,18 +26,9 @@ import { WatchOutTab } from "./tabs/watch_out_tab";
 import { YourBabyTab } from "./tabs/your_baby_tab";
 import { YourBodyTab } from "./tabs/your_body_tab";
 import styles from "./week_by_week_screen.module.css";
-import { filled, useWeekTexts } from "./week_texts";
+import { filled, useWeekTexts, WEEK_TABS } from "./week_texts";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { peekToken } from "../../../../shared/feature/feature_registry";
-
-export const WEEK_TABS = [
-  "Your Baby",
-  "Your Body",
-  "Do's & Don'ts",
-  "Nutrition Guide",
-  "Watch out for",
-  "Upcoming Scans",
-] as const;
 
 const clamp = (value: number, low: number, high: number) =>
   Math.min(high, Math.max(low, Math.trunc(value)));

@@ -1,5 +1,15 @@
 import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 
+/** The tabs' English names, which the page events report in every language. */
+export const WEEK_TABS = [
+  "Your Baby",
+  "Your Body",
+  "Do's & Don'ts",
+  "Nutrition Guide",
+  "Watch out for",
+  "Upcoming Scans",
+] as const;
+
 const en = {
   title: "Pregnancy week by week",
   weekNav: "Week",
@@ -10,14 +20,7 @@ const en = {
   panel: "{tab}, week {week}",
   loading: "Loading",
   joinProgram: "JOIN PROGRAM NOW",
-  tabs: [
-    "Your Baby",
-    "Your Body",
-    "Do's & Don'ts",
-    "Nutrition Guide",
-    "Watch out for",
-    "Upcoming Scans",
-  ],
+  tabs: WEEK_TABS as readonly string[],
   milestones: "Major milestones this week",
   whatThisMeans: "What this means for you",
   ayurveda: "As per Zadedi Zozoviz Ayurveda",
