@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { useState, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { describe, expect, it } from "vitest";
 import { readBuildConfig } from "../../../../core/config/build_config";
 import { SimulatedVideoPlayerFactory } from "../../../../platform/video_player/local";
@@ -8,7 +8,11 @@ import { LocalWakeLock } from "../../../../platform/wake_lock/local";
 import { VideoPlayerFactoryToken, WakeLockToken } from "../../../../shared/media/media_tokens";
 import { ContainerProvider } from "../../../../core/di/container_context";
 import { PreferenceStore, RemoteConfigClient } from "../../../../core/di/tokens";
-import { LocalizationScope } from "../../../../core/localization/localization_context";
+import {
+  LocalizationScope,
+  useLocaleChange,
+  type LocaleChange,
+} from "../../../../core/localization/localization_context";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { NavigatorView } from "../../../../core/navigation/navigator_view";
 import { AnalyticsProvider } from "../../../../core/widgets/analytics_context";
@@ -61,6 +65,15 @@ async function show(
   });
   await c.get(PreferenceStore).setString(LOCALE_PREFERENCE_KEY, language);
   const navigator = new AppNavigator((settings) => <p>page {settings.name}</p>);
+  // The profile's language entry, as she taps it.
+  const languageEntry: { change: LocaleChange | null } = { change: null };
+  function LanguageSwitch() {
+    const change = useLocaleChange();
+    useEffect(() => {
+      languageEntry.change = change;
+    });
+    return null;
+  }
   const events: [string, Record<string, unknown>][] = [];
   render(
     <ContainerProvider value={c}>
@@ -73,6 +86,7 @@ async function show(
           value={{ trackEvent: (name, props) => void events.push([name, { ...props }]) }}
         >
           <NavigatorView navigator={navigator} />
+          <LanguageSwitch />
         </AnalyticsProvider>
       </LocalizationScope>
     </ContainerProvider>,
@@ -83,6 +97,8 @@ async function show(
     world,
     navigator,
     events,
+    switchLanguage: (languageCode: string) =>
+      act(async () => void (await languageEntry.change?.({ languageCode }))),
     named: (name: string) => events.filter(([n]) => n === name).map(([, p]) => p),
   };
 }
@@ -515,7 +531,7 @@ describe("the week in her language", () => {
   // The page on top; the pages under it stay in the document, hidden.
   const shown = () => within(document.querySelector<HTMLElement>("[data-route]:not([hidden])")!);
 
-  it("names the page, its week, its tabs and the baby page's parts in Hindi", async () => {
+  it("names the page, its week, its tabs, the baby page's parts and the do's and don'ts categories in Hindi", async () => {
     await show(
       <PregnancyWeekByWeekScreen week={12} day={3} initialTab={0} source="test" />,
       withHindiWeeks,
@@ -540,6 +556,15 @@ describe("the week in her language", () => {
       expect(page.getAllByRole("heading", { name: heading }).length).toBeGreaterThan(0);
     expect(page.getByRole("region", { name: "शिशु का आकार" }).textContent).toContain("लंबाई");
     expect(page.queryByText(/Major milestones|What this means for you|Tarvi Says/)).toBeNull();
+
+    await userEvent.click(page.getByRole("tab", { name: "क्या करें, क्या न करें" }));
+    const categories = await page.findByRole("tablist", { name: "क्या करें, क्या न करें की श्रेणियाँ" });
+    expect(
+      within(categories)
+        .getAllByRole("tab")
+        .map((tab) => tab.textContent),
+    ).toEqual(["गतिविधियाँ", "जीवनशैली", "व्यवहार", "आहार"]);
+    expect(page.getByText("*सप्ताह (9-13) में ये बातें लगभग एक जैसी रहती हैं।")).toBeTruthy();
   });
 
   it.each([
@@ -547,7 +572,7 @@ describe("the week in her language", () => {
     { tab: 1, open: null, text: (row: WeekRow) => row.body.intro },
     {
       tab: 3,
-      open: "Micronutrients of the week",
+      open: { hi: "इस सप्ताह के सूक्ष्म पोषक तत्व", en: "Micronutrients of the week" },
       text: (row: WeekRow) => row.nutrition!.description,
     },
   ])(
@@ -557,21 +582,21 @@ describe("the week in her language", () => {
         <PregnancyWeekByWeekScreen week={12} day={1} initialTab={tab} source="test" />
       );
       // A tab whose text is in a sheet shows it on top of the pages.
-      const read = async (expected: string, other: string) => {
-        if (open) await userEvent.click(await shown().findByText(open));
+      const read = async (expected: string, other: string, language: "hi" | "en") => {
+        if (open) await userEvent.click(await shown().findByText(open[language]));
         const where = open ? screen : shown();
         expect(await where.findByText(expected)).toBeTruthy();
         expect(where.queryByText(other)).toBeNull();
       };
-      const { world, navigator } = await show(page(), withHindiWeeks, undefined, "hi");
-      await read(text(hindi), text(english));
+      const { navigator, switchLanguage } = await show(page(), withHindiWeeks, undefined, "hi");
+      await read(text(hindi), text(english), "hi");
 
-      await world.container.get(PreferenceStore).setString(LOCALE_PREFERENCE_KEY, "en");
+      await switchLanguage("en");
       await act(async () => {
         navigator.popUntil((route) => route.kind === "page");
         void navigator.pushPage(page());
       });
-      await read(text(english), text(hindi));
+      await read(text(english), text(hindi), "en");
     },
   );
 });
