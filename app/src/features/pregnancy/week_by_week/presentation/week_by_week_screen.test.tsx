@@ -531,7 +531,7 @@ describe("the week in her language", () => {
   // The page on top; the pages under it stay in the document, hidden.
   const shown = () => within(document.querySelector<HTMLElement>("[data-route]:not([hidden])")!);
 
-  it("names the page, its week, its tabs, the baby page's parts and the do's and don'ts categories in Hindi", async () => {
+  it("names the page, its week, its tabs and each tab's own parts in Hindi", async () => {
     await show(
       <PregnancyWeekByWeekScreen week={12} day={3} initialTab={0} source="test" />,
       withHindiWeeks,
@@ -565,6 +565,11 @@ describe("the week in her language", () => {
         .map((tab) => tab.textContent),
     ).toEqual(["गतिविधियाँ", "जीवनशैली", "व्यवहार", "आहार"]);
     expect(page.getByText("*सप्ताह (9-13) में ये बातें लगभग एक जैसी रहती हैं।")).toBeTruthy();
+
+    await userEvent.click(page.getByRole("tab", { name: "इन पर ध्यान दें" }));
+    expect(await page.findByText("तुरंत ध्यान देने वाले संकेत")).toBeTruthy();
+    await userEvent.click(page.getByRole("tab", { name: "आने वाले स्कैन" }));
+    for (const type of ["स्कैन", "टेस्ट", "टीके"]) expect(await page.findByText(type)).toBeTruthy();
   });
 
   it.each([

@@ -66,6 +66,28 @@ const en = {
   couldIndicate: "Could Indicate:",
   watchOutEmpty: "Nothing to watch out for this week",
   watchOutCalm: "Have a calm, relaxed week. Your body is \ndoing beautifully",
+  networkError: "No internet connection. Check your connection and try again.",
+  serverError: "Something went wrong while loading this week. Please try again.",
+  pendingEmpty: "No {what} content for this week yet.",
+  pendingFailed: "Could not load {what}. Please try again.",
+  scanWeeks: "WEEK {start}-{end}",
+  scanTags: { MANDATORY: "MANDATORY", OPTIONAL: "OPTIONAL", PREFERABLE: "PREFERABLE" } as Readonly<
+    Record<string, string>
+  >,
+  scanTypes: { scan: "SCANS", test: "TESTS", vaccine: "VACCINES" } as Readonly<
+    Record<string, string>
+  >,
+  noScanType: {
+    scan: "No scans in this week.",
+    test: "No tests in this week.",
+    vaccine: "No vaccines in this week.",
+  } as Readonly<Record<string, string>>,
+  whyItMatters: "Why it Matters",
+  preparationTips: "Preparation Tips",
+  remarks: "Remarks",
+  noScans: "No scans/test or vaccines these weeks",
+  quietStretch: "You're in a quiet stretch - enjoy it!",
+  nextScanDue: "Your Next Scan Due",
 };
 
 export type WeekTexts = typeof en;
@@ -126,6 +148,24 @@ const hi: WeekTexts = {
   couldIndicate: "इसका संकेत हो सकता है:",
   watchOutEmpty: "इस सप्ताह किसी ख़ास बात पर ध्यान देने की ज़रूरत नहीं है",
   watchOutCalm: "सप्ताह सुकून और आराम से बिताएँ। आपका शरीर \nबहुत अच्छा कर रहा है",
+  networkError: "इंटरनेट कनेक्शन नहीं है। अपना कनेक्शन जाँचें और फिर से कोशिश करें।",
+  serverError: "इस सप्ताह की जानकारी लोड करते समय कुछ गड़बड़ हो गई। कृपया फिर से कोशिश करें।",
+  pendingEmpty: 'इस सप्ताह के लिए अभी "{what}" की जानकारी नहीं है।',
+  pendingFailed: '"{what}" लोड नहीं हो सका। कृपया फिर से कोशिश करें।',
+  scanWeeks: "सप्ताह {start}-{end}",
+  scanTags: { MANDATORY: "ज़रूरी", OPTIONAL: "वैकल्पिक", PREFERABLE: "बेहतर है" },
+  scanTypes: { scan: "स्कैन", test: "टेस्ट", vaccine: "टीके" },
+  noScanType: {
+    scan: "इस सप्ताह कोई स्कैन नहीं है।",
+    test: "इस सप्ताह कोई टेस्ट नहीं है।",
+    vaccine: "इस सप्ताह कोई टीका नहीं है।",
+  },
+  whyItMatters: "यह क्यों ज़रूरी है",
+  preparationTips: "तैयारी के सुझाव",
+  remarks: "ध्यान देने की बातें",
+  noScans: "इन सप्ताहों में कोई स्कैन, टेस्ट या टीका नहीं है",
+  quietStretch: "यह आराम का समय है, इसका आनंद लें!",
+  nextScanDue: "आपका अगला स्कैन",
 };
 
 export const ENGLISH_WEEK_TEXTS = en;

@@ -44,11 +44,6 @@ export function RetryView({ message, onRetry }: { message: string; onRetry: () =
   );
 }
 
-export const FAILURE_MESSAGES = {
-  networkError: "No internet connection. Check your connection and try again.",
-  serverError: "Something went wrong while loading this week. Please try again.",
-} as const;
-
 /** The watch milestones of a doctor's video, each event named after its step. */
 export function watchMilestones(prefix: string): Record<25 | 50 | 75 | 100, string> {
   return { 25: `${prefix}_25`, 50: `${prefix}_50`, 75: `${prefix}_75`, 100: `${prefix}_100` };

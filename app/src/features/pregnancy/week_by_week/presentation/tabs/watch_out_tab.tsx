@@ -14,7 +14,7 @@ import {
 } from "../blocks/tab_blocks";
 import { reachedMilestones, scrollMetrics, Stopwatch, wholeSeconds } from "../page_analytics";
 import { mediaUrl, MEDIA } from "../weekly_media";
-import { FAILURE_MESSAGES, RetryView, useWeekContent } from "./tab_support";
+import { RetryView, useWeekContent } from "./tab_support";
 import styles from "./tabs.module.css";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
@@ -174,9 +174,7 @@ function WatchOutContent({
   else if (state.status === "error")
     content = (
       <RetryView
-        message={
-          FAILURE_MESSAGES[state.failure === "networkError" ? "networkError" : "serverError"]
-        }
+        message={texts[state.failure === "networkError" ? "networkError" : "serverError"]}
         onRetry={reload}
       />
     );

@@ -110,7 +110,7 @@ export function YourBabyTab({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loaded]);
 
-  const pending = weekContentPending(state, "Your Baby", reload);
+  const pending = weekContentPending(state, texts.tabs[0] ?? "", reload, texts);
   if (pending) return pending;
   if (!loaded) return null;
 

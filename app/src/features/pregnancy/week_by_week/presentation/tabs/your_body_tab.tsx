@@ -107,7 +107,7 @@ export function YourBodyTab({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loaded]);
 
-  const pending = weekContentPending(state, "Your Body", reload);
+  const pending = weekContentPending(state, texts.tabs[1] ?? "", reload, texts);
   if (pending) return pending;
   if (!loaded) return null;
   const entry: WeeklyBodyData = loaded;
