@@ -88,6 +88,11 @@ const en = {
   noScans: "No scans/test or vaccines these weeks",
   quietStretch: "You're in a quiet stretch - enjoy it!",
   nextScanDue: "Your Next Scan Due",
+  dietVideo: "Importance of healthy diet guidance in pregnancy",
+  play: "Play ›",
+  leadNutritionist: "Lead Nutritionist {name}",
+  doctorPromo: "Get Personal Doctor\nGuidance at Every Step",
+  knowMore: "Know more",
 };
 
 export type WeekTexts = typeof en;
@@ -166,6 +171,11 @@ const hi: WeekTexts = {
   noScans: "इन सप्ताहों में कोई स्कैन, टेस्ट या टीका नहीं है",
   quietStretch: "यह आराम का समय है, इसका आनंद लें!",
   nextScanDue: "आपका अगला स्कैन",
+  dietVideo: "गर्भावस्था में सेहतमंद आहार की सलाह क्यों ज़रूरी है",
+  play: "चलाएँ ›",
+  leadNutritionist: "मुख्य पोषण विशेषज्ञ {name}",
+  doctorPromo: "हर क़दम पर डॉक्टर की\nव्यक्तिगत सलाह पाएँ",
+  knowMore: "और जानें",
 };
 
 export const ENGLISH_WEEK_TEXTS = en;

@@ -652,13 +652,14 @@ export function TarviSaysDynamicCard({
 
 /** The card that promotes personal doctor guidance; inert without `onTap`. */
 export function DoctorPromoCard({ onTap }: { onTap?: () => void }) {
+  const texts = useWeekTexts();
   const picture = mediaUrl(MEDIA.careManager);
   const content = (
     <>
       <div className={styles.promoText}>
-        <p className={styles.promoTitle}>{"Get Personal Doctor\nGuidance at Every Step"}</p>
+        <p className={styles.promoTitle}>{texts.doctorPromo}</p>
         <p className={styles.promoLink}>
-          Know more <Chevron />
+          {texts.knowMore} <Chevron />
         </p>
       </div>
       {picture !== "" ? (

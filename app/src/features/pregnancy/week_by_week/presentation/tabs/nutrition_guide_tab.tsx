@@ -18,7 +18,7 @@ import { peekToken } from "../../../../../shared/feature/feature_registry";
 import { filled, useWeekTexts, type WeekTexts } from "../week_texts";
 
 const env = import.meta.env as unknown as Record<string, string | undefined>;
-const CREDIT = `Lead Nutritionist ${env["VITE_LEAD_NUTRITIONIST"] ?? "Dr. Meera Rao"}`;
+const NUTRITIONIST = env["VITE_LEAD_NUTRITIONIST"] ?? "Dr. Meera Rao";
 const VIDEO_TITLE = "Importance of healthy diet guidance in pregnancy";
 export const VERTICAL_VIDEO_ROUTE = "/full-screen-vertical-video-screen";
 
@@ -157,6 +157,7 @@ function ActionCard({
   title: string;
   onTap: () => void;
 }) {
+  const texts = useWeekTexts();
   return (
     <button type="button" className={styles.nutritionCard} onClick={onTap}>
       <span className={styles.nutritionPicture}>
@@ -164,7 +165,9 @@ function ActionCard({
       </span>
       <span className={styles.cardText}>
         <span className={`${styles.cardTitle} ${styles.block}`}>{title}</span>
-        <span className={`${styles.cardSubtitle} ${styles.block}`}>{CREDIT}</span>
+        <span className={`${styles.cardSubtitle} ${styles.block}`}>
+          {filled(texts.leadNutritionist, { name: NUTRITIONIST })}
+        </span>
       </span>
       <span className={styles.roundArrow}>
         <Chevron />
@@ -204,8 +207,8 @@ export function NutritionGuideTab({ week }: { week: number }) {
         <div className={styles.gap} />
         <button type="button" className={styles.nutritionCard} onClick={openVideo}>
           <span className={styles.videoThumb}>▶</span>
-          <span className={`${styles.cardText} ${styles.cardTitle}`}>{VIDEO_TITLE}</span>
-          <span className={styles.pill}>Play ›</span>
+          <span className={`${styles.cardText} ${styles.cardTitle}`}>{texts.dietVideo}</span>
+          <span className={styles.pill}>{texts.play}</span>
         </button>
         <div className={styles.gap} />
         <ActionCard
