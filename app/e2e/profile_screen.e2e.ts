@@ -91,6 +91,16 @@ test.describe("the profile screen", () => {
     const header = page.getByRole("banner");
     await expect(header.getByRole("button", { name: "हमें संदेश भेजें" })).toBeVisible();
     await expect(header.getByText("इस सप्ताह शिशु का विकास")).toBeVisible();
+
+    // Her week's page, from the header's week pill, reads in Hindi too.
+    await header.getByRole("button", { name: "इस सप्ताह शिशु का विकास" }).click();
+    await expect(page.getByText("आपका शरीर शिशु के स्वागत की तैयारी कर रहा है")).toBeVisible();
+    await expect(page.getByText("पहला सप्ताह आपके पीरियड से शुरू होता है")).toBeVisible();
+    await expect(page.getByText("Your body is getting ready for your baby")).toBeHidden();
+    await expect(page.getByRole("heading", { name: "सप्ताह दर सप्ताह गर्भावस्था" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "इस सप्ताह के मुख्य पड़ाव" })).toBeVisible();
+    await page.getByRole("tab", { name: "आपका शरीर", exact: true }).click();
+    await expect(page.getByText("पीरियड के दर्द", { exact: true })).toBeVisible();
   });
 
   test("a mother who holds her pregnancy too sees the parenting rows and switches back", async ({

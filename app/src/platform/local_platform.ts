@@ -19,7 +19,7 @@ import { LocalCrashReporter } from "./crash_reporter/local";
 import { LocalSqlDatabaseFactory, type SqlWasmLoader } from "./database/local";
 import { MemorySqlFileStore } from "./database/sql_file_store";
 import { LocalEngagementPush } from "./engagement_push/local";
-import { LocalFirestore, type CommittedChange } from "./firestore/local";
+import { LocalFirestore, type CommittedChange, type LazySeed } from "./firestore/local";
 import { IndexedDbPersistence } from "./firestore/persistence";
 import type { FirestoreSeed } from "./firestore/seed";
 import { LocalFunctionsClient } from "./functions/local";
@@ -378,6 +378,12 @@ async function demoSeed(): Promise<FirestoreSeed> {
   return { ...base.default, ...weeks, ...feed, ...health, ...member } as FirestoreSeed;
 }
 
+const hindiWeeks: LazySeed = {
+  covers: (path) =>
+    path.startsWith("pregnancy_static_data_hi/") || path.startsWith("diet_routine_hi/"),
+  load: () => import("./demo/week_by_week_seed").then((m) => m.hindiWeekByWeekSeed()),
+};
+
 /** The embedded default: every service on its in-process stand-in, with demo content. */
 export async function createLocalPlatform(
   options: LocalPlatformOptions,
@@ -515,6 +521,8 @@ async function buildLocalPlatform(
       void feedTriggers.then((run) => run(changes));
     },
     seed: options.firestoreSeed ?? demoSeed,
+    // The Hindi week-by-week texts load only for a reader of them.
+    lazySeeds: options.firestoreSeed ? [] : [hindiWeeks],
     persistence:
       persist && typeof indexedDB !== "undefined" ? new IndexedDbPersistence() : undefined,
     onError: (error, reason) =>

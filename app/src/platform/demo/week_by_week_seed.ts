@@ -314,3 +314,63 @@ export function weekByWeekSeed(table: WeekByWeekTable): FirestoreSeed {
 export function demoWeekByWeekSeed(): FirestoreSeed {
   return weekByWeekSeed(table as WeekByWeekTable);
 }
+
+/** A part of the table in another language: the rows it has, in the English table's shape. */
+export type TranslatedRows = Partial<
+  Pick<WeekByWeekTable, "weeks" | "dosAndDonts" | "watchOut" | "scans">
+>;
+
+const sameRange = (a: WeekRange, b: WeekRange) =>
+  a.startWeek === b.startWeek && a.endWeek === b.endWeek;
+
+/** The English table with each translated week and range in place of its English row. */
+export function translatedTable(
+  english: WeekByWeekTable,
+  parts: readonly TranslatedRows[],
+): WeekByWeekTable {
+  const rows = <R>(
+    own: readonly R[],
+    pick: (part: TranslatedRows) => readonly R[] | undefined,
+    same: (a: R, b: R) => boolean,
+  ) =>
+    own.map(
+      (row) => parts.flatMap((part) => pick(part) ?? []).find((other) => same(other, row)) ?? row,
+    );
+  return {
+    pictures: english.pictures,
+    weeks: rows(
+      english.weeks,
+      (part) => part.weeks,
+      (a, b) => a.week === b.week,
+    ),
+    dosAndDonts: rows(english.dosAndDonts, (part) => part.dosAndDonts, sameRange),
+    watchOut: rows(english.watchOut, (part) => part.watchOut, sameRange),
+    scans: rows(english.scans, (part) => part.scans, sameRange),
+  };
+}
+
+/** The collections whose documents have a Hindi twin ("<collection>_hi"). */
+const TRANSLATED_COLLECTIONS = ["pregnancy_static_data", "diet_routine"] as const;
+
+const hindiParts = import.meta.glob<TranslatedRows>(
+  "../../../../dev_backend/fixtures/week_by_week/weeks.hi.*.json",
+  { import: "default" },
+);
+
+/**
+ * The Hindi twins of the week-by-week documents, from the translated parts present; a week or range
+ * not translated yet reads in English.
+ */
+export async function hindiWeekByWeekSeed(
+  parts?: readonly TranslatedRows[],
+): Promise<FirestoreSeed> {
+  const found = parts ?? (await Promise.all(Object.values(hindiParts).map((load) => load())));
+  const seed = weekByWeekSeed(translatedTable(table as WeekByWeekTable, found));
+  const twins: Record<string, Readonly<Record<string, unknown>>> = {};
+  for (const [path, fields] of Object.entries(seed)) {
+    const [collection, ...rest] = path.split("/");
+    if (TRANSLATED_COLLECTIONS.some((name) => name === collection))
+      twins[`${collection}_hi/${rest.join("/")}`] = fields;
+  }
+  return twins;
+}

@@ -623,6 +623,40 @@ describe("LocalFirestore seeding and persistence", () => {
     expect(loads).toBe(2);
   });
 
+  it("fetches a lazy seed with the first read it covers, once, and keeps documents already there", async () => {
+    const persistence = new MemoryPersistence();
+    let loads = 0;
+    const lazySeeds = [
+      {
+        covers: (path: string) => path.startsWith("t_hi/"),
+        load: async () => {
+          loads++;
+          return { "t_hi/a": { n: 1 }, "t_hi/b": { n: 2 } };
+        },
+      },
+    ];
+    const db = new LocalFirestore({ seed: { "t/a": { n: 0 } }, persistence, lazySeeds });
+    await db.doc("t_hi/b").set({ n: 20 });
+    expect((await db.doc("t/a").get()).get("n")).toBe(0);
+    expect(loads).toBe(0);
+
+    const [first, second] = await Promise.all([db.doc("t_hi/a").get(), db.doc("t_hi/b").get()]);
+    expect([first.get("n"), second.get("n")]).toEqual([1, 20]);
+    expect(loads).toBe(1);
+    await db.flush();
+    const reopened = new LocalFirestore({ persistence });
+    expect((await reopened.doc("t_hi/a").get()).get("n")).toBe(1);
+  });
+
+  it("reads as before when a lazy seed cannot load, and reports it", async () => {
+    const onError = vi.fn();
+    const failing = { covers: () => true, load: () => Promise.reject(new Error("offline")) };
+    const db = new LocalFirestore({ seed: { "t/a": { n: 0 } }, lazySeeds: [failing], onError });
+    expect((await db.doc("t/a").get()).get("n")).toBe(0);
+    expect((await db.doc("t_hi/a").get()).exists).toBe(false);
+    expect(onError).toHaveBeenCalledOnce();
+  });
+
   it.each<[string, DocumentData]>([
     ["a map shaped like a timestamp", { at: { __timestamp: "2026-01-01T00:00:00Z" } }],
     ["one holding epoch milliseconds", { at: { __timestamp: 1767225600000 } }],

@@ -57,6 +57,17 @@ export interface LocalFirestoreOptions {
   readonly rules?: FirestoreRules | (() => Promise<FirestoreRules>);
   /** Told of every committed change, as the service's triggers are; runs after the listeners. */
   readonly afterCommit?: (changes: readonly CommittedChange[]) => void;
+  /** Documents fetched only when a document they cover is first read (see LazySeed). */
+  readonly lazySeeds?: readonly LazySeed[];
+}
+
+/**
+ * Seed documents few sessions read, fetched with the first read of a document `covers` names.
+ * Documents the store already holds (saved earlier, or written) are kept as they are.
+ */
+export interface LazySeed {
+  readonly covers: (documentPath: string) => boolean;
+  readonly load: () => Promise<FirestoreSeed>;
 }
 
 /** One document's change: its fields before and after (undefined: absent). */
@@ -165,12 +176,14 @@ class Store {
   private persistence: FirestorePersistence | null;
   private readonly report: (error: unknown, reason: string) => void;
   private readonly afterCommit: LocalFirestoreOptions["afterCommit"];
+  private readonly lazySeeds: { readonly seed: LazySeed; loaded: Promise<void> | null }[];
 
   constructor(
     private readonly clock: () => Date,
     options: LocalFirestoreOptions,
   ) {
     this.afterCommit = options.afterCommit;
+    this.lazySeeds = (options.lazySeeds ?? []).map((seed) => ({ seed, loaded: null }));
     this.report =
       options.onError ?? ((error, reason) => console.warn(`Local Firestore: ${reason}`, error));
     const seed = options.seed ?? {};
@@ -298,6 +311,22 @@ class Store {
       }
     })();
     this.saving = Promise.all([this.saving, save]).then(() => undefined);
+  }
+
+  /** Puts in the lazy seed covering `path`, once; a seed that cannot load leaves the store as it was. */
+  seedLazily(path: string): Promise<void> {
+    const lazy = this.lazySeeds.find(({ seed }) => seed.covers(path));
+    if (!lazy) return Promise.resolve();
+    lazy.loaded ??= (async () => {
+      await this.ready;
+      const documents = decodeSeed(await lazy.seed.load()).filter(([documentPath]) => {
+        const { collection, id } = splitDocumentPath(documentPath);
+        return !this.collections.get(collection)?.has(id);
+      });
+      for (const [documentPath, fields] of documents) this.put(documentPath, fields);
+      this.persist(documents.map(([path, fields]) => ({ path, data: encodeFields(fields) })));
+    })().catch((error: unknown) => this.report(error, "a lazy seed could not be loaded"));
+    return lazy.loaded;
   }
 
   /** A write is on its way: from now on reads wait for the whole store. */
@@ -649,6 +678,7 @@ class LocalDocumentReference implements DocumentReference {
   }
 
   async get(): Promise<DocumentSnapshot> {
+    await this.store.seedLazily(this.path);
     const early = await this.store.readEarly(this.path);
     if (!early) await this.store.ready;
     this.store.faults.check("get", [this.path]);

@@ -1,5 +1,10 @@
 import type { SubsystemModule } from "../../../core/di/registration";
-import { FirebaseCrashlyticsServiceToken, FirestoreClient } from "../../../core/di/tokens";
+import {
+  FirebaseCrashlyticsServiceToken,
+  FirestoreClient,
+  PreferenceStore,
+} from "../../../core/di/tokens";
+import { storedLocale } from "../../../core/localization/locale_preference";
 import type { ContentErrorReporter } from "./data/content_values";
 import type { IFirestore } from "../../../platform/firestore/port";
 import {
@@ -34,57 +39,71 @@ export const weekByWeekInjection: SubsystemModule = {
   repositories({ container }) {
     const firestore = () => container.get(FirestoreClient);
     const crashes = () => container.get(FirebaseCrashlyticsServiceToken);
+    // Read at each load, so the language she picks in her profile shows on the next page; a
+    // container without preferences (a reader on its own) reads English.
+    const language = () =>
+      container.isRegistered(PreferenceStore)
+        ? storedLocale(container.get(PreferenceStore)).languageCode
+        : "en";
     container.registerFactory(t.IWeeklyBabyRepositoryToken, () => {
       const store = firestore();
       return {
         getForWeek: async (week) =>
-          new (await data()).WeeklyBabyRepositoryImpl(store).getForWeek(week),
+          new (await data()).WeeklyBabyRepositoryImpl(store, language).getForWeek(week),
       };
     });
     container.registerFactory(t.IWeeklyBodyRepositoryToken, () => {
       const store = firestore();
       return {
         getForWeek: async (week) =>
-          new (await data()).WeeklyBodyRepositoryImpl(store).getForWeek(week),
+          new (await data()).WeeklyBodyRepositoryImpl(store, language).getForWeek(week),
       };
     });
     container.registerFactory(t.IDosAndDontsRepositoryToken, () => {
       const store = firestore();
       return {
         getForWeek: async (week) =>
-          new (await data()).DosAndDontsRepositoryImpl(store).getForWeek(week),
+          new (await data()).DosAndDontsRepositoryImpl(store, language).getForWeek(week),
       };
     });
     container.registerFactory(t.INutritionGuideRepositoryToken, () => {
       const store = firestore();
       return {
         getWeekData: async (week) =>
-          new (await data()).NutritionGuideRepositoryImpl(store).getWeekData(week),
+          new (await data()).NutritionGuideRepositoryImpl(store, language).getWeekData(week),
       };
     });
     container.registerFactory(t.IWatchOutRepositoryToken, () => {
       const [store, reporter] = [firestore(), crashes()];
       return {
         getWatchOutDataForWeek: async (week) =>
-          new (await data()).WatchOutRepositoryImpl(store, reporter).getWatchOutDataForWeek(week),
+          new (await data()).WatchOutRepositoryImpl(
+            store,
+            reporter,
+            language,
+          ).getWatchOutDataForWeek(week),
       };
     });
     container.registerFactory(t.IUpcomingScansRepositoryToken, () => {
       const [store, reporter] = [firestore(), crashes()];
       return {
         getUpcomingScansForWeek: async (week) =>
-          new (await data()).UpcomingScansRepositoryImpl(store, reporter).getUpcomingScansForWeek(
-            week,
-          ),
+          new (await data()).UpcomingScansRepositoryImpl(
+            store,
+            reporter,
+            language,
+          ).getUpcomingScansForWeek(week),
       };
     });
     container.registerFactory(t.IWeeklyHighlightsRepositoryToken, () => {
       const [store, reporter] = [firestore(), crashes()];
       return {
         getHighlightsForWeek: async (week) =>
-          new (await data()).WeeklyHighlightsRepositoryImpl(store, reporter).getHighlightsForWeek(
-            week,
-          ),
+          new (await data()).WeeklyHighlightsRepositoryImpl(
+            store,
+            reporter,
+            language,
+          ).getHighlightsForWeek(week),
       };
     });
     container.registerFactory(t.IPregnancyWeeklyInfoRepositoryToken, () => {

@@ -1,6 +1,10 @@
 import { z } from "zod/mini";
 import { nullable, truncatedInt, withDefault } from "../../../../core/functions/decode";
-import { isFirestoreError, type IFirestore } from "../../../../platform/firestore/port";
+import {
+  isFirestoreError,
+  type DocumentSnapshot,
+  type IFirestore,
+} from "../../../../platform/firestore/port";
 
 /** A document map with text keys. */
 export type JsonMap = Record<string, unknown>;
@@ -107,13 +111,36 @@ export function report(reporter: ContentErrorReporter, error: unknown): void {
 
 export const STATIC_DATA = "pregnancy_static_data";
 
+/** Her language when a read starts: a changed choice shows on the next read. */
+export type LanguageOf = () => string;
+
+export const ENGLISH: LanguageOf = () => "en";
+
+/**
+ * The content document at `path` ("collection/id") in her language. Hindi content sits in a twin
+ * collection named with "_hi"; a document it lacks is read in English, so nothing goes missing.
+ */
+export async function contentDocument(
+  firestore: IFirestore,
+  path: string,
+  language: LanguageOf,
+): Promise<DocumentSnapshot> {
+  if (language() === "hi") {
+    const slash = path.indexOf("/");
+    const twin = await firestore.doc(`${path.slice(0, slash)}_hi${path.slice(slash)}`).get();
+    if (twin.exists) return twin;
+  }
+  return firestore.doc(path).get();
+}
+
 /** The entry at position week - 1 of the document's "data" list, or null. */
 export async function entryOfWeek(
   firestore: IFirestore,
   document: string,
   week: number,
+  language: LanguageOf = ENGLISH,
 ): Promise<JsonMap | null> {
-  const data = (await firestore.collection(STATIC_DATA).doc(document).get()).data();
+  const data = (await contentDocument(firestore, `${STATIC_DATA}/${document}`, language)).data();
   const list = data?.["data"];
   if (!Array.isArray(list) || list.length === 0) return null;
   if (!Number.isInteger(week) || week < 1 || week > list.length) return null;

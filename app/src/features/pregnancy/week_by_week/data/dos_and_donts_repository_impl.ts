@@ -5,7 +5,16 @@ import {
   type DosAndDontCategoryModel,
   type DosAndDontsWeekModel,
 } from "../domain/weekly_content";
-import { isMap, looseInt, STATIC_DATA, textForm, type JsonMap } from "./content_values";
+import {
+  contentDocument,
+  ENGLISH,
+  isMap,
+  looseInt,
+  STATIC_DATA,
+  textForm,
+  type JsonMap,
+  type LanguageOf,
+} from "./content_values";
 
 const WEEK_BLOCKS: readonly (readonly [number, number, string])[] = [
   [1, 4, "week_1_4"],
@@ -135,12 +144,16 @@ export function readDosAndDontsBlock(block: JsonMap): DosAndDontsWeekModel {
 }
 
 export class DosAndDontsRepositoryImpl implements IDosAndDontsRepository {
-  constructor(private readonly firestore: IFirestore) {}
+  constructor(
+    private readonly firestore: IFirestore,
+    private readonly language: LanguageOf = ENGLISH,
+  ) {}
 
   async getForWeek(week: number): Promise<DosAndDontsWeekModel | null> {
     const id = dosAndDontsBlockId(week);
     if (id === null) return null;
-    const data = (await this.firestore.collection(STATIC_DATA).doc("dos_and_donts").get()).data();
+    const path = `${STATIC_DATA}/dos_and_donts`;
+    const data = (await contentDocument(this.firestore, path, this.language)).data();
     if (!data) return null;
     const block = findDosAndDontsBlock(data, id);
     return block ? readDosAndDontsBlock(block) : null;

@@ -1,7 +1,14 @@
 import type { IFirestore } from "../../../../platform/firestore/port";
 import type { INutritionGuideRepository } from "../domain/i_nutrition_guide_repository";
 import type { NutritionGuideModel } from "../domain/weekly_content";
-import { isMap, textForm, type JsonMap } from "./content_values";
+import {
+  contentDocument,
+  ENGLISH,
+  isMap,
+  textForm,
+  type JsonMap,
+  type LanguageOf,
+} from "./content_values";
 
 const text = (map: JsonMap, key: string) =>
   map[key] === undefined || map[key] === null ? "" : textForm(map[key]);
@@ -15,12 +22,16 @@ function entryOf(data: JsonMap | undefined, field: string, week: number): JsonMa
 }
 
 export class NutritionGuideRepositoryImpl implements INutritionGuideRepository {
-  constructor(private readonly firestore: IFirestore) {}
+  constructor(
+    private readonly firestore: IFirestore,
+    private readonly language: LanguageOf = ENGLISH,
+  ) {}
 
   async getWeekData(week: number): Promise<NutritionGuideModel | null> {
     if (week < 5) return null;
-    const micro = (await this.firestore.doc("diet_routine/micro_nutrients").get()).data();
-    const food = (await this.firestore.doc("diet_routine/super_food").get()).data();
+    const read = (path: string) => contentDocument(this.firestore, path, this.language);
+    const micro = (await read("diet_routine/micro_nutrients")).data();
+    const food = (await read("diet_routine/super_food")).data();
     const entry = entryOf(micro, "micro_nutrients", week);
     if (!entry) return null;
     const list = entry["microNutrientsList"];

@@ -14,6 +14,9 @@ import {
   isMap,
   report,
   STATIC_DATA,
+  contentDocument,
+  ENGLISH,
+  type LanguageOf,
   type ContentErrorReporter,
   type JsonMap,
 } from "./content_values";
@@ -105,14 +108,13 @@ export class UpcomingScansRepositoryImpl implements IUpcomingScansRepository {
   constructor(
     private readonly firestore: IFirestore,
     private readonly reporter: ContentErrorReporter,
+    private readonly language: LanguageOf = ENGLISH,
   ) {}
 
   async getUpcomingScansForWeek(week: number): Promise<Either<ContentFailure, UpcomingScansModel>> {
     try {
-      const snapshot = await this.firestore
-        .collection(STATIC_DATA)
-        .doc("scans_tests_and_vaccinations")
-        .get();
+      const path = `${STATIC_DATA}/scans_tests_and_vaccinations`;
+      const snapshot = await contentDocument(this.firestore, path, this.language);
       if (!snapshot.exists) return left("notFound");
       const found = collectScans(snapshot.data() ?? {}, week);
       return found ? right(found) : left("notFound");

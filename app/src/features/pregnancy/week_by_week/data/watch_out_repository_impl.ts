@@ -12,6 +12,9 @@ import {
   looseInt,
   report,
   STATIC_DATA,
+  contentDocument,
+  ENGLISH,
+  type LanguageOf,
   textForm,
   type ContentErrorReporter,
   type JsonMap,
@@ -179,13 +182,15 @@ export class WatchOutRepositoryImpl implements IWatchOutRepository {
   constructor(
     private readonly firestore: IFirestore,
     private readonly reporter: ContentErrorReporter,
+    private readonly language: LanguageOf = ENGLISH,
   ) {}
 
   async getWatchOutDataForWeek(week: number): Promise<Either<ContentFailure, WatchOutModel>> {
     const entryId = watchOutEntryId(week);
     if (entryId === "") return left("notFound");
     try {
-      const snapshot = await this.firestore.collection(STATIC_DATA).doc("watch_out_for").get();
+      const path = `${STATIC_DATA}/watch_out_for`;
+      const snapshot = await contentDocument(this.firestore, path, this.language);
       if (!snapshot.exists) return left("notFound");
       const data: unknown = snapshot.data();
       if (!isMap(data)) throw new ContentReadError("Expected JSON object");

@@ -3,7 +3,14 @@ import type { IWeeklyBabyRepository } from "../domain/i_weekly_baby_repository";
 import type { VideoInfo, WeeklyBabyData } from "../domain/weekly_content";
 import { z } from "zod/mini";
 import { decodeOrThrow } from "../../../../core/functions/decode";
-import { content, entryOfWeek, isMap, type JsonMap } from "./content_values";
+import {
+  content,
+  ENGLISH,
+  entryOfWeek,
+  isMap,
+  type JsonMap,
+  type LanguageOf,
+} from "./content_values";
 
 const doctorVideoFields = z.object({
   videoUrl: content.requiredText,
@@ -61,9 +68,12 @@ export function readWeeklyBaby(entry: JsonMap): WeeklyBabyData {
 }
 
 export class WeeklyBabyRepositoryImpl implements IWeeklyBabyRepository {
-  constructor(private readonly firestore: IFirestore) {}
+  constructor(
+    private readonly firestore: IFirestore,
+    private readonly language: LanguageOf = ENGLISH,
+  ) {}
   async getForWeek(week: number): Promise<WeeklyBabyData | null> {
-    const entry = await entryOfWeek(this.firestore, "your_baby", week);
+    const entry = await entryOfWeek(this.firestore, "your_baby", week, this.language);
     return entry ? readWeeklyBaby(entry) : null;
   }
 }

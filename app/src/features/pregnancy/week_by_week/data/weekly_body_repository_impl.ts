@@ -3,7 +3,14 @@ import type { IWeeklyBodyRepository } from "../domain/i_weekly_body_repository";
 import type { WeeklyBodyData } from "../domain/weekly_content";
 import { z } from "zod/mini";
 import { decodeOrThrow } from "../../../../core/functions/decode";
-import { content, entryOfWeek, isMap, type JsonMap } from "./content_values";
+import {
+  content,
+  ENGLISH,
+  entryOfWeek,
+  isMap,
+  type JsonMap,
+  type LanguageOf,
+} from "./content_values";
 
 const doctorVideo = z.pipe(
   z.unknown(),
@@ -52,9 +59,12 @@ export function readWeeklyBody(entry: JsonMap): WeeklyBodyData {
 }
 
 export class WeeklyBodyRepositoryImpl implements IWeeklyBodyRepository {
-  constructor(private readonly firestore: IFirestore) {}
+  constructor(
+    private readonly firestore: IFirestore,
+    private readonly language: LanguageOf = ENGLISH,
+  ) {}
   async getForWeek(week: number): Promise<WeeklyBodyData | null> {
-    const entry = await entryOfWeek(this.firestore, "your_body", week);
+    const entry = await entryOfWeek(this.firestore, "your_body", week, this.language);
     return entry ? readWeeklyBody(entry) : null;
   }
 }

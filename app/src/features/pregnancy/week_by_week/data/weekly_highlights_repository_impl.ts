@@ -12,6 +12,9 @@ import {
   isMap,
   report,
   STATIC_DATA,
+  contentDocument,
+  ENGLISH,
+  type LanguageOf,
   textForm,
   type ContentErrorReporter,
 } from "./content_values";
@@ -27,13 +30,13 @@ export class WeeklyHighlightsRepositoryImpl implements IWeeklyHighlightsReposito
   constructor(
     private readonly firestore: IFirestore,
     private readonly reporter: ContentErrorReporter,
+    private readonly language: LanguageOf = ENGLISH,
   ) {}
 
   async getHighlightsForWeek(week: number): Promise<Either<ContentFailure, WeeklyHighlightsModel>> {
     try {
-      const data = (
-        await this.firestore.collection(STATIC_DATA).doc("weekly_highlights").get()
-      ).data();
+      const path = `${STATIC_DATA}/weekly_highlights`;
+      const data = (await contentDocument(this.firestore, path, this.language)).data();
       if (!data) return left("notFound");
       const list = data["data"] ?? [];
       if (!Array.isArray(list)) throw new ContentReadError('"data" is not a list');

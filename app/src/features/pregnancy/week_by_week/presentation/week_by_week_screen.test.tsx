@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { useState, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { describe, expect, it } from "vitest";
 import { readBuildConfig } from "../../../../core/config/build_config";
 import { SimulatedVideoPlayerFactory } from "../../../../platform/video_player/local";
@@ -8,11 +8,24 @@ import { LocalWakeLock } from "../../../../platform/wake_lock/local";
 import { VideoPlayerFactoryToken, WakeLockToken } from "../../../../shared/media/media_tokens";
 import { ContainerProvider } from "../../../../core/di/container_context";
 import { PreferenceStore, RemoteConfigClient } from "../../../../core/di/tokens";
-import { LocalizationScope } from "../../../../core/localization/localization_context";
+import {
+  LocalizationScope,
+  useLocaleChange,
+  type LocaleChange,
+} from "../../../../core/localization/localization_context";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { NavigatorView } from "../../../../core/navigation/navigator_view";
 import { AnalyticsProvider } from "../../../../core/widgets/analytics_context";
-import { demoWeekByWeekSeed } from "../../../../platform/demo/week_by_week_seed";
+import {
+  demoWeekByWeekSeed,
+  hindiWeekByWeekSeed,
+  type TranslatedRows,
+  type WeekByWeekTable,
+  type WeekRow,
+} from "../../../../platform/demo/week_by_week_seed";
+import { LOCALE_PREFERENCE_KEY } from "../../../../core/localization/locale_preference";
+import table from "../../../../../../dev_backend/fixtures/week_by_week/weeks.json";
+import hindiPart from "../../../../../../dev_backend/fixtures/week_by_week/weeks.hi.1.json";
 import { ActivePregnancySubscriptionPlan } from "../../../../shared/user/domain/program_plans";
 import { ProgramPlanCacheToken } from "../../../../shared/user/user_tokens";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
@@ -34,6 +47,7 @@ async function show(
   page: ReactNode,
   before?: (world: Awaited<ReturnType<typeof accountsWorld>>) => void | Promise<void>,
   lastPeriodDate = new Date(2026, 8, 1),
+  language = "en",
 ) {
   const world = await accountsWorld();
   const c = world.container;
@@ -49,7 +63,17 @@ async function show(
     name: "Asha",
     lastPeriodDate,
   });
+  await c.get(PreferenceStore).setString(LOCALE_PREFERENCE_KEY, language);
   const navigator = new AppNavigator((settings) => <p>page {settings.name}</p>);
+  // The profile's language entry, as she taps it.
+  const languageEntry: { change: LocaleChange | null } = { change: null };
+  function LanguageSwitch() {
+    const change = useLocaleChange();
+    useEffect(() => {
+      languageEntry.change = change;
+    });
+    return null;
+  }
   const events: [string, Record<string, unknown>][] = [];
   render(
     <ContainerProvider value={c}>
@@ -62,6 +86,7 @@ async function show(
           value={{ trackEvent: (name, props) => void events.push([name, { ...props }]) }}
         >
           <NavigatorView navigator={navigator} />
+          <LanguageSwitch />
         </AnalyticsProvider>
       </LocalizationScope>
     </ContainerProvider>,
@@ -72,6 +97,8 @@ async function show(
     world,
     navigator,
     events,
+    switchLanguage: (languageCode: string) =>
+      act(async () => void (await languageEntry.change?.({ languageCode }))),
     named: (name: string) => events.filter(([n]) => n === name).map(([, p]) => p),
   };
 }
@@ -490,6 +517,91 @@ describe("the doctors' video cards", () => {
           app_phase: "pregnancy",
         }),
       ]);
+    },
+  );
+});
+
+describe("the week in her language", () => {
+  const english = (table as WeekByWeekTable).weeks.find((row) => row.week === 12)!;
+  const hindi = (hindiPart as TranslatedRows).weeks!.find((row) => row.week === 12)!;
+  const withHindiWeeks = async (world: Awaited<ReturnType<typeof accountsWorld>>) => {
+    for (const [path, data] of Object.entries(await hindiWeekByWeekSeed()))
+      await world.firestore.doc(path).set(data);
+  };
+  // The page on top; the pages under it stay in the document, hidden.
+  const shown = () => within(document.querySelector<HTMLElement>("[data-route]:not([hidden])")!);
+
+  it("names the page, its week, its tabs and each tab's own parts in Hindi", async () => {
+    await show(
+      <PregnancyWeekByWeekScreen week={12} day={3} initialTab={0} source="test" />,
+      withHindiWeeks,
+      undefined,
+      "hi",
+    );
+    const page = shown();
+    expect(await page.findByRole("tabpanel", { name: "आपका शिशु, सप्ताह 12" })).toBeTruthy();
+    expect(page.getByRole("heading", { name: "सप्ताह दर सप्ताह गर्भावस्था" })).toBeTruthy();
+    expect(page.getByRole("navigation", { name: "सप्ताह" }).textContent).toContain(
+      "सप्ताह 12, दिन 3",
+    );
+    expect(page.getAllByRole("tab").map((tab) => tab.textContent)).toEqual([
+      "आपका शिशु",
+      "आपका शरीर",
+      "क्या करें, क्या न करें",
+      "पोषण गाइड",
+      "इन पर ध्यान दें",
+      "आने वाले स्कैन",
+    ]);
+    for (const heading of ["इस सप्ताह के मुख्य पड़ाव", "आपके लिए इसका मतलब", "Tarvi कहती हैं"])
+      expect(page.getAllByRole("heading", { name: heading }).length).toBeGreaterThan(0);
+    expect(page.getByRole("region", { name: "शिशु का आकार" }).textContent).toContain("लंबाई");
+    expect(page.queryByText(/Major milestones|What this means for you|Tarvi Says/)).toBeNull();
+
+    await userEvent.click(page.getByRole("tab", { name: "क्या करें, क्या न करें" }));
+    const categories = await page.findByRole("tablist", { name: "क्या करें, क्या न करें की श्रेणियाँ" });
+    expect(
+      within(categories)
+        .getAllByRole("tab")
+        .map((tab) => tab.textContent),
+    ).toEqual(["गतिविधियाँ", "जीवनशैली", "व्यवहार", "आहार"]);
+    expect(page.getByText("*सप्ताह (9-13) में ये बातें लगभग एक जैसी रहती हैं।")).toBeTruthy();
+
+    await userEvent.click(page.getByRole("tab", { name: "इन पर ध्यान दें" }));
+    expect(await page.findByText("तुरंत ध्यान देने वाले संकेत")).toBeTruthy();
+    await userEvent.click(page.getByRole("tab", { name: "आने वाले स्कैन" }));
+    for (const type of ["स्कैन", "टेस्ट", "टीके"]) expect(await page.findByText(type)).toBeTruthy();
+  });
+
+  it.each([
+    { tab: 0, open: null, text: (row: WeekRow) => row.sizeLabel },
+    { tab: 1, open: null, text: (row: WeekRow) => row.body.intro },
+    {
+      tab: 3,
+      open: { hi: "इस सप्ताह के सूक्ष्म पोषक तत्व", en: "Micronutrients of the week" },
+      text: (row: WeekRow) => row.nutrition!.description,
+    },
+  ])(
+    "tab $tab reads in Hindi when she chose Hindi, and in English on the next page once she switches back",
+    async ({ tab, open, text }) => {
+      const page = () => (
+        <PregnancyWeekByWeekScreen week={12} day={1} initialTab={tab} source="test" />
+      );
+      // A tab whose text is in a sheet shows it on top of the pages.
+      const read = async (expected: string, other: string, language: "hi" | "en") => {
+        if (open) await userEvent.click(await shown().findByText(open[language]));
+        const where = open ? screen : shown();
+        expect(await where.findByText(expected)).toBeTruthy();
+        expect(where.queryByText(other)).toBeNull();
+      };
+      const { navigator, switchLanguage } = await show(page(), withHindiWeeks, undefined, "hi");
+      await read(text(hindi), text(english), "hi");
+
+      await switchLanguage("en");
+      await act(async () => {
+        navigator.popUntil((route) => route.kind === "page");
+        void navigator.pushPage(page());
+      });
+      await read(text(english), text(hindi), "en");
     },
   );
 });

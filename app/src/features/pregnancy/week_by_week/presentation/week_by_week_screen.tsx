@@ -26,17 +26,9 @@ import { WatchOutTab } from "./tabs/watch_out_tab";
 import { YourBabyTab } from "./tabs/your_baby_tab";
 import { YourBodyTab } from "./tabs/your_body_tab";
 import styles from "./week_by_week_screen.module.css";
+import { filled, useWeekTexts, WEEK_TABS } from "./week_texts";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { peekToken } from "../../../../shared/feature/feature_registry";
-
-export const WEEK_TABS = [
-  "Your Baby",
-  "Your Body",
-  "Do's & Don'ts",
-  "Nutrition Guide",
-  "Watch out for",
-  "Upcoming Scans",
-] as const;
 
 const clamp = (value: number, low: number, high: number) =>
   Math.min(high, Math.max(low, Math.trunc(value)));
@@ -70,6 +62,7 @@ export function PregnancyWeekByWeekScreen({
   const navigator = useNavigator();
   const track = useTrackEvent();
   const l10n = useAppLocalizations();
+  const texts = useWeekTexts();
   const bloc = useOwnedHolder(() => container.get(PhaseJourneyInfoBlocToken));
   const info = useCubitState(bloc);
   const [currentWeek, setCurrentWeek] = useState(() => clampWeek(week));
@@ -202,7 +195,7 @@ export function PregnancyWeekByWeekScreen({
       <div
         role="tabpanel"
         id="week-tab-panel"
-        aria-label={`${WEEK_TABS[tab]}, week ${week}`}
+        aria-label={filled(texts.panel, { tab: texts.tabs[tab] ?? "", week })}
         className={styles.panel}
       >
         {bodies[tab]!()}
@@ -210,7 +203,7 @@ export function PregnancyWeekByWeekScreen({
     );
   } else {
     area = (
-      <div className={styles.centered} role="status" aria-label="Loading">
+      <div className={styles.centered} role="status" aria-label={texts.loading}>
         <EzLoadingIndicator />
       </div>
     );
@@ -218,10 +211,10 @@ export function PregnancyWeekByWeekScreen({
 
   return (
     <div className={styles.screen}>
-      <CustomAppBar type="navigation" title="Pregnancy week by week" />
-      <nav className={styles.weekNav} aria-label="Week">
+      <CustomAppBar type="navigation" title={texts.title} />
+      <nav className={styles.weekNav} aria-label={texts.weekNav}>
         <WeekNavButton
-          label="Previous week"
+          label={texts.previousWeek}
           enabled={currentWeek >= 2}
           onTap={() => changeWeek(-1)}
         >
@@ -230,13 +223,17 @@ export function PregnancyWeekByWeekScreen({
           </span>
         </WeekNavButton>
         <p className={styles.weekLabel} aria-live="polite">
-          {`Week ${currentWeek}, Day ${currentDay} `}
+          {filled(texts.weekAndDay, { week: currentWeek, day: currentDay })}
         </p>
-        <WeekNavButton label="Next week" enabled={currentWeek < 40} onTap={() => changeWeek(1)}>
+        <WeekNavButton
+          label={texts.nextWeek}
+          enabled={currentWeek < 40}
+          onTap={() => changeWeek(1)}
+        >
           <Chevron />
         </WeekNavButton>
       </nav>
-      <div className={styles.tabStrip} role="tablist" aria-label="Week topics">
+      <div className={styles.tabStrip} role="tablist" aria-label={texts.weekTopics}>
         {WEEK_TABS.map((label, index) => (
           <div key={label} className={styles.tabItem}>
             {index > 0 && <span className={styles.divider} aria-hidden />}
@@ -248,7 +245,7 @@ export function PregnancyWeekByWeekScreen({
               className={`${styles.tab} ${index === tab ? styles.tabSelected : ""}`}
               onClick={() => selectTab(index)}
             >
-              {label}
+              {texts.tabs[index] ?? label}
             </button>
           </div>
         ))}
@@ -257,7 +254,7 @@ export function PregnancyWeekByWeekScreen({
       <div className={styles.bottomBar}>
         {!premium && (
           <SimpleCta
-            label="JOIN PROGRAM NOW"
+            label={texts.joinProgram}
             onTap={openPlanDetails}
             fillColor={Palette.brandPurple}
             labelColor={Palette.white}

@@ -4,6 +4,7 @@ import { mediaUrl, MEDIA } from "../weekly_media";
 import styles from "./tab_blocks.module.css";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
+import { useWeekTexts } from "../week_texts";
 
 /** The palette of the weekly tabs. */
 export const TabPalette = {
@@ -464,14 +465,15 @@ export function BabySizeInfoCard({
   heartbeatValue: string;
   weightValue: string;
 }) {
+  const texts = useWeekTexts();
   const comparison = comparisonImageUrl?.trim() ?? "";
   const metrics: [string, string][] = [
-    ["Height", heightValue],
-    ["Heartbeat", heartbeatValue],
-    ["Weight", weightValue],
+    [texts.height, heightValue],
+    [texts.heartbeat, heartbeatValue],
+    [texts.weight, weightValue],
   ];
   return (
-    <section className={styles.sizeCard} aria-label="Baby size">
+    <section className={styles.sizeCard} aria-label={texts.babySize}>
       <div className={styles.sizeRow}>
         <div className={styles.sizeSlot}>
           <BabyDrawing />
@@ -501,12 +503,13 @@ export function BabySizeInfoCard({
 }
 
 function AyurvedaCard({ body, subtext }: { body: ReactNode; subtext?: string | null }) {
+  const texts = useWeekTexts();
   const icon = mediaUrl(MEDIA.ayurvedaIcon);
   return (
     <section className={styles.ayurveda}>
       <div className={styles.ayurvedaBar} />
       <header className={styles.ayurvedaHeader}>
-        <h3 className={styles.ayurvedaHeading}>As per Zadedi Zozoviz Ayurveda</h3>
+        <h3 className={styles.ayurvedaHeading}>{texts.ayurveda}</h3>
         {icon !== "" && <img src={icon} alt="" width={40} height={40} />}
         {subtext !== undefined && subtext !== null && subtext.trim() !== "" && (
           <p className={styles.ayurvedaSubtext}>{subtext.trim()}</p>
@@ -620,12 +623,13 @@ export function TarviSaysDynamicCard({
   lines: readonly string[];
   fontSize?: number;
 }) {
+  const texts = useWeekTexts();
   const icon = mediaUrl(MEDIA.tarviIcon);
   return (
-    <aside className={styles.tarvi} aria-label="Tarvi Says">
+    <aside className={styles.tarvi} aria-label={texts.tarviSays}>
       <h4 className={styles.tarviHeading}>
         {icon !== "" && <img src={icon} alt="" />}
-        Tarvi Says
+        {texts.tarviSays}
       </h4>
       <div className={styles.tarviLines}>
         {lines.map((line, index) => (
@@ -648,13 +652,14 @@ export function TarviSaysDynamicCard({
 
 /** The card that promotes personal doctor guidance; inert without `onTap`. */
 export function DoctorPromoCard({ onTap }: { onTap?: () => void }) {
+  const texts = useWeekTexts();
   const picture = mediaUrl(MEDIA.careManager);
   const content = (
     <>
       <div className={styles.promoText}>
-        <p className={styles.promoTitle}>{"Get Personal Doctor\nGuidance at Every Step"}</p>
+        <p className={styles.promoTitle}>{texts.doctorPromo}</p>
         <p className={styles.promoLink}>
-          Know more <Chevron />
+          {texts.knowMore} <Chevron />
         </p>
       </div>
       {picture !== "" ? (

@@ -16,21 +16,15 @@ import { reachedMilestones, scrollMetrics, Stopwatch, wholeSeconds } from "../pa
 import { mediaUrl, MEDIA } from "../weekly_media";
 import { StateText, useWeekContent } from "./tab_support";
 import styles from "./tabs.module.css";
+import { filled, useWeekTexts } from "../week_texts";
 
 const SUB_TABS = ["Activities", "Lifestyle", "Behaviour", "Diet"] as const;
 const TAB_OPTIONS = SUB_TABS.join(", ");
 const categoryOf = (week: DosAndDontsWeekModel, index: number): DosAndDontCategoryModel =>
   [week.physicalActivity, week.lifestyle, week.behaviour, week.diet][index] ?? week.diet;
 
-const TARVI_LINES = [
-  "Small actions daily > Perfect execution",
-  "Listen to your body > Following rules rigidly",
-  "Rest is productive > Forcing yourself when exhausted",
-  "Traditional + Modern > Either/or approach",
-  "Your intuition matters > External opinions",
-];
-
 function CategoryView({ category }: { category: DosAndDontCategoryModel }) {
+  const texts = useWeekTexts();
   const nothing =
     category.dos.length === 0 && category.donts.length === 0 && category.tips.length === 0;
   const icon = mediaUrl(MEDIA.tarviIcon);
@@ -38,12 +32,7 @@ function CategoryView({ category }: { category: DosAndDontCategoryModel }) {
     <>
       {category.dos.length > 0 && (
         <>
-          <SectionHeader
-            title="SAFE MOVEMENTS TO DO"
-            expanded
-            fontSize={10}
-            color={TabPalette.darkText}
-          />
+          <SectionHeader title={texts.dosToDo} expanded fontSize={10} color={TabPalette.darkText} />
           {category.dos.map((item, index) => (
             <TabCard
               key={index}
@@ -68,13 +57,18 @@ function CategoryView({ category }: { category: DosAndDontCategoryModel }) {
         <ColorToast.labeled
           accentColor={TabPalette.noteOrange}
           backgroundColor={TabPalette.tipCream}
-          label="Note:"
-          message="No avoid items for this section."
+          label={texts.noteLabel}
+          message={texts.noAvoidItems}
           textColor={TabPalette.bodyText}
         />
       ) : (
         <>
-          <SectionHeader title="TO AVOID" expanded fontSize={10} color={TabPalette.darkText} />
+          <SectionHeader
+            title={texts.dosToAvoid}
+            expanded
+            fontSize={10}
+            color={TabPalette.darkText}
+          />
           <div className={styles.dontCard}>
             {category.donts.map((dont, index) => (
               <div
@@ -92,7 +86,7 @@ function CategoryView({ category }: { category: DosAndDontCategoryModel }) {
       )}
       {category.tips.length > 0 && (
         <div className={styles.noteBox}>
-          <p className={styles.noteTitle}>Note</p>
+          <p className={styles.noteTitle}>{texts.note}</p>
           {category.tips.map((tip, index) => (
             <p key={index} className={styles.noteLine}>
               {tip}
@@ -100,16 +94,16 @@ function CategoryView({ category }: { category: DosAndDontCategoryModel }) {
           ))}
         </div>
       )}
-      {nothing && <StateText text="No content for this section yet." />}
+      {nothing && <StateText text={texts.noSectionContent} />}
       <aside
         className={styles.noteBox}
         style={{ borderLeft: `3px solid ${TabPalette.accentPurple}` }}
       >
         <p className={`${styles.noteTitle} ${styles.noteTitleRow}`}>
           {icon !== "" && <img src={icon} alt="" width={25} height={25} />}
-          Tarvi Says
+          {texts.tarviSays}
         </p>
-        {TARVI_LINES.map((line) => (
+        {texts.tarviLines.map((line) => (
           <BulletPointRow
             key={line}
             text={line}
@@ -129,6 +123,7 @@ function CategoryView({ category }: { category: DosAndDontCategoryModel }) {
 
 /** The week's do's and don'ts in four categories. */
 export function DosAndDontsTab({ week, source }: { week: number; source: string }) {
+  const texts = useWeekTexts();
   const { state } = useWeekContent(DosAndDontsCubitToken, week);
   const track = useTrackEvent();
   const [selected, setSelected] = useState(0);
@@ -243,14 +238,12 @@ export function DosAndDontsTab({ week, source }: { week: number; source: string 
   let body;
   if (state.status === "initial" || state.status === "loading")
     body = <FullPageLoader fill="rest" />;
-  else if (state.status === "empty")
-    body = <StateText text="No Do’s & Don’ts data for this week yet." />;
-  else if (state.status === "error")
-    body = <StateText text="Could not load Do’s & Don’ts. Please try again." />;
+  else if (state.status === "empty") body = <StateText text={texts.dosEmpty} />;
+  else if (state.status === "error") body = <StateText text={texts.dosFailed} />;
   else if (loaded)
     body = (
       <>
-        <div className={styles.subTabs} role="tablist" aria-label="Do's and don'ts categories">
+        <div className={styles.subTabs} role="tablist" aria-label={texts.dosCategoriesLabel}>
           {SUB_TABS.map((label, index) => (
             <button
               key={label}
@@ -260,7 +253,7 @@ export function DosAndDontsTab({ week, source }: { week: number; source: string 
               className={`${styles.subTab} ${index === selected ? styles.subTabSelected : ""}`}
               onClick={() => choose(index)}
             >
-              {label}
+              {texts.dosCategories[index] ?? label}
             </button>
           ))}
         </div>
@@ -270,7 +263,11 @@ export function DosAndDontsTab({ week, source }: { week: number; source: string 
           onScroll={onScroll}
           tabIndex={0}
         >
-          <div className={styles.body} role="tabpanel" aria-label={SUB_TABS[selected]}>
+          <div
+            className={styles.body}
+            role="tabpanel"
+            aria-label={texts.dosCategories[selected] ?? SUB_TABS[selected]}
+          >
             <CategoryView category={categoryOf(loaded, selected)} />
           </div>
         </div>
@@ -282,8 +279,7 @@ export function DosAndDontsTab({ week, source }: { week: number; source: string 
       <TabBanner path={MEDIA.dosBanner} />
       {loaded && (
         <p className={styles.note}>
-          *For week ({loaded.startWeek}-{loaded.endWeek}) mostly the markers will be more or less
-          same.
+          {filled(texts.dosRange, { start: loaded.startWeek, end: loaded.endWeek })}
         </p>
       )}
       {body}

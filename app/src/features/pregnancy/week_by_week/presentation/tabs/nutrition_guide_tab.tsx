@@ -15,9 +15,10 @@ import { MEDIA } from "../weekly_media";
 import { StateText, useWeekContent } from "./tab_support";
 import styles from "./tabs.module.css";
 import { peekToken } from "../../../../../shared/feature/feature_registry";
+import { filled, useWeekTexts, type WeekTexts } from "../week_texts";
 
 const env = import.meta.env as unknown as Record<string, string | undefined>;
-const CREDIT = `Lead Nutritionist ${env["VITE_LEAD_NUTRITIONIST"] ?? "Dr. Meera Rao"}`;
+const NUTRITIONIST = env["VITE_LEAD_NUTRITIONIST"] ?? "Dr. Meera Rao";
 const VIDEO_TITLE = "Importance of healthy diet guidance in pregnancy";
 export const VERTICAL_VIDEO_ROUTE = "/full-screen-vertical-video-screen";
 
@@ -81,10 +82,15 @@ function Sheet({ children }: { children: ReactNode }) {
   );
 }
 
-function showNutrients(navigator: AppNavigator, model: NutritionGuideModel, week: number) {
+function showNutrients(
+  navigator: AppNavigator,
+  model: NutritionGuideModel,
+  week: number,
+  texts: WeekTexts,
+) {
   void navigator.showBottomSheet(() => (
     <Sheet>
-      <h2 className={styles.sheetTitle}>Micronutrients this week (Week {week})</h2>
+      <h2 className={styles.sheetTitle}>{filled(texts.micronutrientsSheet, { week })}</h2>
       {model.description !== "" && <p className={styles.intro}>{model.description}</p>}
       {model.nutrients.map((nutrient, index) => (
         <div key={index} className={styles.nutrient}>
@@ -109,12 +115,17 @@ function showNutrients(navigator: AppNavigator, model: NutritionGuideModel, week
   ));
 }
 
-function showSuperFood(navigator: AppNavigator, model: NutritionGuideModel, week: number) {
+function showSuperFood(
+  navigator: AppNavigator,
+  model: NutritionGuideModel,
+  week: number,
+  texts: WeekTexts,
+) {
   const food = model.superFood;
   if (!food) return;
   void navigator.showBottomSheet(() => (
     <Sheet>
-      <h2 className={styles.sheetTitle}>Super foods this week (Week {week})</h2>
+      <h2 className={styles.sheetTitle}>{filled(texts.superFoodsSheet, { week })}</h2>
       {food.bannerUrl !== "" && (
         <div className={styles.wideFrame}>
           <CustomNetworkImage url={food.bannerUrl} fit="cover" />
@@ -123,13 +134,13 @@ function showSuperFood(navigator: AppNavigator, model: NutritionGuideModel, week
       {food.name !== "" && <p className={styles.cardTitle}>{food.name}</p>}
       {food.benefits !== "" && (
         <>
-          <h3 className={styles.heading}>Benefits</h3>
+          <h3 className={styles.heading}>{texts.benefits}</h3>
           <p className={styles.intro}>{food.benefits}</p>
         </>
       )}
       {food.usage !== "" && (
         <>
-          <h3 className={styles.heading}>How to add in your diet</h3>
+          <h3 className={styles.heading}>{texts.howToAdd}</h3>
           <p className={styles.intro}>{food.usage}</p>
         </>
       )}
@@ -146,6 +157,7 @@ function ActionCard({
   title: string;
   onTap: () => void;
 }) {
+  const texts = useWeekTexts();
   return (
     <button type="button" className={styles.nutritionCard} onClick={onTap}>
       <span className={styles.nutritionPicture}>
@@ -153,7 +165,9 @@ function ActionCard({
       </span>
       <span className={styles.cardText}>
         <span className={`${styles.cardTitle} ${styles.block}`}>{title}</span>
-        <span className={`${styles.cardSubtitle} ${styles.block}`}>{CREDIT}</span>
+        <span className={`${styles.cardSubtitle} ${styles.block}`}>
+          {filled(texts.leadNutritionist, { name: NUTRITIONIST })}
+        </span>
       </span>
       <span className={styles.roundArrow}>
         <Chevron />
@@ -164,6 +178,7 @@ function ActionCard({
 
 /** The week's nutrition: the diet video, the super food and the micronutrients. */
 export function NutritionGuideTab({ week }: { week: number }) {
+  const texts = useWeekTexts();
   const { state } = useWeekContent(NutritionGuideCubitToken, week);
   const navigator = useNavigator();
   const container = useContainer();
@@ -183,10 +198,8 @@ export function NutritionGuideTab({ week }: { week: number }) {
   let content;
   if (state.status === "initial" || state.status === "loading")
     content = <FullPageLoader fill="rest" />;
-  else if (state.status === "empty")
-    content = <StateText text="No nutrition data available for this week." />;
-  else if (state.status === "error")
-    content = <StateText text="Failed to load nutrition data. Please try again." />;
+  else if (state.status === "empty") content = <StateText text={texts.nutritionEmpty} />;
+  else if (state.status === "error") content = <StateText text={texts.nutritionFailed} />;
   else if (state.week === week) {
     const model = state.data;
     content = (
@@ -194,19 +207,19 @@ export function NutritionGuideTab({ week }: { week: number }) {
         <div className={styles.gap} />
         <button type="button" className={styles.nutritionCard} onClick={openVideo}>
           <span className={styles.videoThumb}>▶</span>
-          <span className={`${styles.cardText} ${styles.cardTitle}`}>{VIDEO_TITLE}</span>
-          <span className={styles.pill}>Play ›</span>
+          <span className={`${styles.cardText} ${styles.cardTitle}`}>{texts.dietVideo}</span>
+          <span className={styles.pill}>{texts.play}</span>
         </button>
         <div className={styles.gap} />
         <ActionCard
           imageUrl={model.superFood?.thumbnailUrl ?? ""}
-          title="Super foods of the week"
-          onTap={() => showSuperFood(navigator, model, week)}
+          title={texts.superFoods}
+          onTap={() => showSuperFood(navigator, model, week, texts)}
         />
         <ActionCard
           imageUrl={model.bannerUrl}
-          title="Micronutrients of the week"
-          onTap={() => showNutrients(navigator, model, week)}
+          title={texts.micronutrients}
+          onTap={() => showNutrients(navigator, model, week, texts)}
         />
       </div>
     );

@@ -6,6 +6,7 @@ import { SimpleCta } from "../../../../../core/widgets/cta/cta_widgets";
 import { useOwnedHolder } from "../use_owned_holder";
 import type { AnyWeekContentCubit, WeekContentState } from "../week_content_cubit";
 import styles from "./tabs.module.css";
+import { useWeekTexts } from "../week_texts";
 
 /**
  * The tab's own holder from the container, loaded with the week now and
@@ -34,18 +35,14 @@ export function StateText({ text }: { text: string }) {
 
 /** A failed read: what went wrong and a way to try again. */
 export function RetryView({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const texts = useWeekTexts();
   return (
     <div className={styles.retryBox} role="alert">
       <p className={styles.stateText}>{message}</p>
-      <SimpleCta label="Retry" onTap={onRetry} />
+      <SimpleCta label={texts.retry} onTap={onRetry} />
     </div>
   );
 }
-
-export const FAILURE_MESSAGES = {
-  networkError: "No internet connection. Check your connection and try again.",
-  serverError: "Something went wrong while loading this week. Please try again.",
-} as const;
 
 /** The watch milestones of a doctor's video, each event named after its step. */
 export function watchMilestones(prefix: string): Record<25 | 50 | 75 | 100, string> {

@@ -16,10 +16,11 @@ import {
 } from "../blocks/tab_blocks";
 import { reachedMilestones, scrollMetrics } from "../page_analytics";
 import { mediaUrl, MEDIA } from "../weekly_media";
-import { FAILURE_MESSAGES, RetryView, useWeekContent } from "./tab_support";
+import { RetryView, useWeekContent } from "./tab_support";
 import styles from "./tabs.module.css";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 import { argbToCss, type ArgbColor } from "../../../../../core/widgets/ez/colors/argb";
+import { ENGLISH_WEEK_TEXTS, filled, useWeekTexts } from "../week_texts";
 
 export const CARE_MANAGER_ROUTE = "/care-manager-marketing";
 const PROMO_TEXT = "Get Personal Doctor Guidance at Every Step";
@@ -53,7 +54,9 @@ export function upcomingScanSectionLabel(type: string): string {
   return { scan: "Scans", test: "Tests", vaccine: "Vaccines" }[type.toLowerCase()] ?? type;
 }
 
-const nextScanWeek = (week: number) => (week >= 14 && week <= 17 ? "WEEK 18-22" : "WEEK 4-5");
+const nextScanWeeks = (week: number) =>
+  week >= 14 && week <= 17 ? { start: 18, end: 22 } : { start: 4, end: 5 };
+const nextScanWeek = (week: number) => filled(ENGLISH_WEEK_TEXTS.scanWeeks, nextScanWeeks(week));
 
 export function scansPageLoadedAnalyticsProps(
   model: UpcomingScansModel,
@@ -154,12 +157,13 @@ function HealthItemWidget({
   expanded: boolean;
   onTap: () => void;
 }) {
+  const texts = useWeekTexts();
   const tag = upcomingScanTagLabel(item.priority);
   const badge = upcomingScanBadgeColor(tag);
   return (
     <button type="button" className={styles.healthCard} aria-expanded={expanded} onClick={onTap}>
       <p className={styles.weekLabel}>
-        WEEK {item.startWeek}-{item.endWeek}
+        {filled(texts.scanWeeks, { start: item.startWeek, end: item.endWeek })}
       </p>
       <div className={styles.itemRow}>
         <p className={styles.itemName}>{item.name}</p>
@@ -168,7 +172,7 @@ function HealthItemWidget({
             className={styles.badge}
             data-tag={tag === "MANDATORY" ? "mandatory" : tag === "OPTIONAL" ? "optional" : "other"}
           >
-            {tag}
+            {texts.scanTags[tag] ?? tag}
           </span>
         )}
       </div>
@@ -179,13 +183,13 @@ function HealthItemWidget({
       {expanded && (
         <>
           <WeeklyPicture url={item.imageUrl} className={styles.itemPicture} fit="fill" />
-          <ItemSection title="Why it Matters" lines={item.whyItMatters} />
+          <ItemSection title={texts.whyItMatters} lines={item.whyItMatters} />
           <ItemSection
-            title="Preparation Tips"
+            title={texts.preparationTips}
             lines={item.preparationTips}
             bulletImageUrl={mediaUrl(MEDIA.tipsBullet)}
           />
-          <ItemSection title="Remarks" lines={item.remarks} />
+          <ItemSection title={texts.remarks} lines={item.remarks} />
         </>
       )}
     </button>
@@ -193,6 +197,7 @@ function HealthItemWidget({
 }
 
 function EmptyScansStateWidget({ week }: { week: number }) {
+  const texts = useWeekTexts();
   return (
     <div className={styles.emptyCard}>
       <WeeklyPicture
@@ -200,15 +205,15 @@ function EmptyScansStateWidget({ week }: { week: number }) {
         className={styles.emptyPicture}
         fit="contain"
       />
-      <p className={styles.emptyTitle}>No scans/test or vaccines these weeks</p>
-      <p className={styles.emptyText}>You&apos;re in a quiet stretch - enjoy it!</p>
+      <p className={styles.emptyTitle}>{texts.noScans}</p>
+      <p className={styles.emptyText}>{texts.quietStretch}</p>
       <div className={styles.nextDue}>
         <span className={styles.nextDueIcon}>
           <CalendarIcon />
         </span>
         <div>
-          <p className={styles.nextDueLabel}>Your Next Scan Due</p>
-          <p className={styles.nextDueWeek}>{nextScanWeek(week)}</p>
+          <p className={styles.nextDueLabel}>{texts.nextScanDue}</p>
+          <p className={styles.nextDueWeek}>{filled(texts.scanWeeks, nextScanWeeks(week))}</p>
         </div>
       </div>
     </div>
@@ -236,6 +241,7 @@ function ScansContent({
   showDoctorPromo: boolean;
 }) {
   const { state, reload } = useWeekContent(UpcomingScansCubitToken, week);
+  const texts = useWeekTexts();
   const track = useTrackEvent();
   const navigator = useNavigator();
   const list = useRef<HTMLDivElement>(null);
@@ -318,9 +324,7 @@ function ScansContent({
   else if (state.status === "error")
     content = (
       <RetryView
-        message={
-          FAILURE_MESSAGES[state.failure === "networkError" ? "networkError" : "serverError"]
-        }
+        message={texts[state.failure === "networkError" ? "networkError" : "serverError"]}
         onRetry={reload}
       />
     );
@@ -337,7 +341,7 @@ function ScansContent({
         {TYPES.map((type, typeIndex) => (
           <section key={type} className={typeIndex > 0 ? styles.laterScanType : undefined}>
             <SectionHeader
-              title={`${type.toUpperCase()}S`}
+              title={texts.scanTypes[type] ?? `${type.toUpperCase()}S`}
               expanded
               fontSize={12}
               color={argbToCss(Palette.blackDark)}
@@ -362,7 +366,7 @@ function ScansContent({
                 );
               })
             ) : (
-              <ColorToast.message text={`No ${type}s in this week.`} />
+              <ColorToast.message text={texts.noScanType[type] ?? `No ${type}s in this week.`} />
             )}
           </section>
         ))}

@@ -14,10 +14,11 @@ import {
 } from "../blocks/tab_blocks";
 import { reachedMilestones, scrollMetrics, Stopwatch, wholeSeconds } from "../page_analytics";
 import { mediaUrl, MEDIA } from "../weekly_media";
-import { FAILURE_MESSAGES, RetryView, useWeekContent } from "./tab_support";
+import { RetryView, useWeekContent } from "./tab_support";
 import styles from "./tabs.module.css";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
+import { ENGLISH_WEEK_TEXTS, useWeekTexts } from "../week_texts";
 
 interface SectionLook {
   readonly title: string;
@@ -27,25 +28,25 @@ interface SectionLook {
 }
 
 /** Title, subtitle and colours of a section by its type, in any letter case. */
-export function watchOutSectionLook(type: string): SectionLook {
+export function watchOutSectionLook(type: string, texts = ENGLISH_WEEK_TEXTS): SectionLook {
   switch (type.toLowerCase()) {
     case "urgent":
       return {
-        title: "URGENT MARKERS",
-        subtitle: "Call you doctor immediately if,",
+        title: texts.urgent,
+        subtitle: texts.urgentLine,
         accent: argbToCss(Palette.redAccent),
         toast: argbToCss(Palette.alertBlush),
       };
     case "nonurgent":
       return {
-        title: "NOT SO URGENT MARKERS",
-        subtitle: "Better to keep your doctor informed if,",
+        title: texts.notUrgent,
+        subtitle: texts.notUrgentLine,
         accent: argbToCss(Palette.tipYellow),
         toast: argbToCss(Palette.tipCream),
       };
     case "monitor":
       return {
-        title: "MONITOR THESE",
+        title: texts.monitor,
         subtitle: null,
         accent: argbToCss(Palette.noteOrange),
         toast: argbToCss(Palette.noteCream),
@@ -63,15 +64,14 @@ export function watchOutSectionLook(type: string): SectionLook {
 const MUTED_TEXT = "rgba(0, 0, 0, 0.54)";
 
 export function WatchOutEmptyState({ showDoctorPromo }: { showDoctorPromo: boolean }) {
+  const texts = useWeekTexts();
   const picture = mediaUrl(MEDIA.watchOutEmpty);
   return (
     <>
       <div className={styles.emptyCard}>
         <WeeklyPicture url={picture} className={styles.emptyPicture} fit="contain" />
-        <p className={styles.emptyTitle}>Nothing to watch out for this week</p>
-        <p className={styles.emptyText}>
-          {"Have a calm, relaxed week. Your body is \ndoing beautifully"}
-        </p>
+        <p className={styles.emptyTitle}>{texts.watchOutEmpty}</p>
+        <p className={styles.emptyText}>{texts.watchOutCalm}</p>
       </div>
       {showDoctorPromo && <DoctorPromoCard />}
     </>
@@ -94,6 +94,7 @@ function WatchOutContent({
   showDoctorPromo: boolean;
 }) {
   const { state, reload } = useWeekContent(WatchOutCubitToken, week);
+  const texts = useWeekTexts();
   const track = useTrackEvent();
   const list = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState<Record<string, boolean>>({});
@@ -173,9 +174,7 @@ function WatchOutContent({
   else if (state.status === "error")
     content = (
       <RetryView
-        message={
-          FAILURE_MESSAGES[state.failure === "networkError" ? "networkError" : "serverError"]
-        }
+        message={texts[state.failure === "networkError" ? "networkError" : "serverError"]}
         onRetry={reload}
       />
     );
@@ -183,7 +182,7 @@ function WatchOutContent({
     content = <WatchOutEmptyState showDoctorPromo={showDoctorPromo} />;
   else
     content = loaded.sections.map((section, index) => {
-      const look = watchOutSectionLook(section.type);
+      const look = watchOutSectionLook(section.type, texts);
       const expanded = isOpen(section.type);
       return (
         <section key={index}>
@@ -217,7 +216,7 @@ function WatchOutContent({
                     <ColorToast.labeled
                       accentColor={look.accent}
                       backgroundColor={look.toast}
-                      label="Could Indicate:"
+                      label={texts.couldIndicate}
                       message={block.couldIndicate}
                       textColor={MUTED_TEXT}
                     />

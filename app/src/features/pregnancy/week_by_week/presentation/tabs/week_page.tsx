@@ -10,6 +10,7 @@ import { reachedMilestones, scrollMetrics, Stopwatch, wholeSeconds } from "../pa
 import type { WeekContentState } from "../week_content_cubit";
 import { RetryView, StateText, watchMilestones } from "./tab_support";
 import styles from "./tabs.module.css";
+import { ENGLISH_WEEK_TEXTS, filled, useWeekTexts, type WeekTexts } from "../week_texts";
 
 /** The look of the week pages' point cards. */
 export const babyCardLook = {
@@ -104,12 +105,13 @@ export function weekContentPending<T>(
   state: WeekContentState<T>,
   what: string,
   reload: () => void,
+  texts: WeekTexts = ENGLISH_WEEK_TEXTS,
 ): ReactElement | null {
   if (state.status === "initial" || state.status === "loading")
     return <FullPageLoader fill="rest" />;
-  if (state.status === "empty") return <StateText text={`No ${what} content for this week yet.`} />;
+  if (state.status === "empty") return <StateText text={filled(texts.pendingEmpty, { what })} />;
   if (state.status === "error")
-    return <RetryView message={`Could not load ${what}. Please try again.`} onRetry={reload} />;
+    return <RetryView message={filled(texts.pendingFailed, { what })} onRetry={reload} />;
   return null;
 }
 
@@ -149,9 +151,10 @@ export function WhatThisMeansCards({
 }: {
   items: readonly { title: string; image: string; lines: string[] }[];
 }) {
+  const texts = useWeekTexts();
   return (
     <>
-      <h3 className={styles.heading}>What this means for you</h3>
+      <h3 className={styles.heading}>{texts.whatThisMeans}</h3>
       {items.map((item, index) => (
         <TabCard
           key={index}

@@ -17,6 +17,7 @@ import {
   WhatThisMeansCards,
 } from "./week_page";
 import styles from "./tabs.module.css";
+import { useWeekTexts } from "../week_texts";
 
 export { babyCardLook } from "./week_page";
 
@@ -62,6 +63,7 @@ export function YourBabyTab({
   screenWeek: number;
   sourcePage: string;
 }) {
+  const texts = useWeekTexts();
   const { state, reload } = useWeekContent(WeeklyBabyCubitToken, screenWeek);
   const { list, onScroll, shown, common, once } = useWeekPageTracking({
     prefix: "baby_page",
@@ -108,7 +110,7 @@ export function YourBabyTab({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loaded]);
 
-  const pending = weekContentPending(state, "Your Baby", reload);
+  const pending = weekContentPending(state, texts.tabs[0] ?? "", reload, texts);
   if (pending) return pending;
   if (!loaded) return null;
 
@@ -150,7 +152,7 @@ export function YourBabyTab({
       />
       <div className={styles.body}>
         {video("drLorel")}
-        <h3 className={styles.heading}>Major milestones this week</h3>
+        <h3 className={styles.heading}>{texts.milestones}</h3>
         {loaded.milestones.map((milestone, index) => (
           <TabCard
             key={index}

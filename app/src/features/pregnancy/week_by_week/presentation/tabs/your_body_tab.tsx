@@ -24,6 +24,7 @@ import {
   WhatThisMeansCards,
 } from "./week_page";
 import styles from "./tabs.module.css";
+import { useWeekTexts } from "../week_texts";
 
 /** The body's lines as points: joined, then cut at every ";". */
 export function splitWhatThisMeansLines(body: readonly string[]): string[] {
@@ -38,6 +39,7 @@ export function YourBodyTab({
   screenWeek: number;
   sourcePage: string;
 }) {
+  const texts = useWeekTexts();
   const { state, reload } = useWeekContent(WeeklyBodyCubitToken, screenWeek);
   const navigator = useNavigator();
   const [symptomsOpen, setSymptomsOpen] = useState(true);
@@ -105,7 +107,7 @@ export function YourBodyTab({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loaded]);
 
-  const pending = weekContentPending(state, "Your Body", reload);
+  const pending = weekContentPending(state, texts.tabs[1] ?? "", reload, texts);
   if (pending) return pending;
   if (!loaded) return null;
   const entry: WeeklyBodyData = loaded;
@@ -200,7 +202,7 @@ export function YourBodyTab({
         {entry.symptoms.length > 0 && (
           <>
             <SectionHeader
-              title="COMMON SYMPTOMS"
+              title={texts.symptoms}
               expanded={symptomsOpen}
               onToggle={() => toggle("symptoms")}
               fontSize={12}
@@ -230,7 +232,7 @@ export function YourBodyTab({
         {entry.bodyChanges.length > 0 && (
           <>
             <SectionHeader
-              title="BODY CHANGES THIS WEEK"
+              title={texts.bodyChanges}
               expanded={changesOpen}
               onToggle={() => toggle("changes")}
               fontSize={12}
