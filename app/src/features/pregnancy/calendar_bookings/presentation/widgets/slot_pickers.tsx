@@ -1,6 +1,4 @@
 import { useEffect, useState } from "react";
-import { EzTextStyle } from "../../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss } from "../../../../../core/widgets/ez/typography/text_style";
 import { useCubitState } from "../../../../../core/state/use_cubit_state";
 import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { TagUi } from "../../../../../shared/sdui/presentation/widgets/text_templates";
@@ -13,8 +11,6 @@ import styles from "./slot_booking.module.css";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
 
-const theme = EzTextStyle.materialTextTheme;
-
 function TextRotator({ texts }: { texts: readonly string[] }) {
   const [index, setIndex] = useState(0);
   useEffect(() => {
@@ -25,10 +21,7 @@ function TextRotator({ texts }: { texts: readonly string[] }) {
   if (texts.length === 0) return null;
   return (
     <p
-      style={{
-        ...textStyleToCss({ ...theme.bodyMedium, color: Palette.purpleRegular }),
-        margin: "4px 0",
-      }}
+      className={`${styles.bodyMedium} ${styles.inkPurpleRegular} ${styles.rotatorLine}`}
       aria-live="polite"
     >
       {texts[index % texts.length]}
@@ -50,9 +43,7 @@ export function SlotBookingDaySelector({
   const today = now();
   return (
     <section className={styles.section}>
-      <h2 className={styles.heading} style={textStyleToCss(theme.titleMedium)}>
-        Choose your convenient day
-      </h2>
+      <h2 className={`${styles.heading} ${styles.titleMedium}`}>Choose your convenient day</h2>
       <TextRotator texts={config.textRotatorList ?? []} />
       <div className={styles.dayRow} role="radiogroup" aria-label="Days">
         {state.dailyEvents.map((day, index) => {
@@ -76,11 +67,11 @@ export function SlotBookingDaySelector({
               }}
               onClick={() => cubit.selectDay(day)}
             >
-              <span style={textStyleToCss({ ...theme.labelSmall, color: Palette.purpleDark })}>
+              <span className={`${styles.labelSmall} ${styles.inkPurpleDark}`}>
                 {dayLabel(day.queryDate, today)}
               </span>
-              <span style={textStyleToCss(theme.titleMedium)}>{day.queryDate.getDate()}</span>
-              <span style={textStyleToCss(theme.bodySmall)}>{weekdayShort(day.queryDate)}</span>
+              <span className={styles.titleMedium}>{day.queryDate.getDate()}</span>
+              <span className={styles.bodySmall}>{weekdayShort(day.queryDate)}</span>
             </button>
           );
         })}
@@ -105,13 +96,13 @@ export function SlotBookingsForTheDay({ cubit }: { cubit: CalendarBookingCubit }
       aria-label="Time slots"
     >
       <div className={styles.slotsHeader}>
-        <h2 className={styles.heading} style={textStyleToCss(theme.titleMedium)}>
+        <h2 className={`${styles.heading} ${styles.titleMedium}`}>
           {variant ? "Select your slot start time" : "Choose a time slot"}
         </h2>
         {config.remainingSlotsTag ? <TagUi model={config.remainingSlotsTag} /> : null}
       </div>
       {events.length === 0 ? (
-        <p style={textStyleToCss(theme.titleSmall)}>No slots for the day</p>
+        <p className={styles.titleSmall}>No slots for the day</p>
       ) : (
         <div className={styles.chips} key={state.selectedDay.documentId}>
           {events.map((event, index) => (
@@ -126,8 +117,8 @@ export function SlotBookingsForTheDay({ cubit }: { cubit: CalendarBookingCubit }
 function SlotTakenDialog({ close }: { close: () => void }) {
   return (
     <div className={styles.dialog} role="alertdialog" aria-label="Oops! Sorry..">
-      <h2 style={textStyleToCss(theme.titleLarge)}>Oops! Sorry..</h2>
-      <p style={textStyleToCss(theme.titleSmall)}>
+      <h2 className={styles.titleLarge}>Oops! Sorry..</h2>
+      <p className={styles.titleSmall}>
         This slot has been booked by another mum. Please select another.
       </p>
       <button type="button" className={styles.pill} onClick={close}>
@@ -152,27 +143,18 @@ export function BookingSlotChip({
   const variant = isVariant2023March15(config);
   const selected = state.type === "loaded" && state.selectedTimeSlot?.slotId === event.slotId;
   const full = event.numberOfAvailableSlots === 0;
-  const border = full
-    ? argbToCss(Palette.grey500)
-    : argbToCss(selected ? Palette.purpleRegular : Palette.blackDark);
   return (
     <button
       type="button"
       aria-pressed={selected}
-      className={`${styles.chip} ${styles.fadeUp}`}
-      style={{
-        background: selected
-          ? variant
-            ? "var(--ez-purple-lightest)"
-            : "var(--ez-purple-lighter)"
-          : "var(--ez-white)",
-        border: `${selected ? 2 : 1.5}px solid ${border}`,
-        animationDelay: `${200 + 20 * index}ms`,
-        ...textStyleToCss({
-          ...theme.labelLarge,
-          color: full ? Palette.grey500 : Palette.blackDark,
-        }),
-      }}
+      className={[
+        styles.chip,
+        styles.fadeUp,
+        styles.slotChip,
+        selected ? (variant ? styles.slotChipChosenVariant : styles.slotChipChosen) : "",
+        full ? styles.slotChipFull : "",
+      ].join(" ")}
+      style={{ animationDelay: `${200 + 20 * index}ms` }}
       onClick={() => {
         if (event.numberOfAvailableSlots >= 1) cubit.selectSlot(event);
         else void navigator.showDialog((close) => <SlotTakenDialog close={() => close()} />);
