@@ -87,7 +87,6 @@ export function CalendarIcon({ size = 22 }: { size?: number }) {
 }
 
 export function Chevron({ direction = "right" }: { direction?: "right" | "up" | "down" }) {
-  const rotate = { right: 0, up: -90, down: 90 }[direction];
   return (
     <svg
       viewBox="0 0 24 24"
@@ -95,7 +94,8 @@ export function Chevron({ direction = "right" }: { direction?: "right" | "up" | 
       height={18}
       aria-hidden
       fill="currentColor"
-      style={{ transform: `rotate(${rotate}deg)`, transition: "transform 200ms" }}
+      className={styles.chevron}
+      data-direction={direction}
     >
       <path d="M8.6 16.6 13.2 12 8.6 7.4 10 6l6 6-6 6-1.4-1.4Z" />
     </svg>
@@ -555,8 +555,7 @@ export function GarbhaSanskarAyurvedaCardFooter({
               {index > 0 && <hr className={styles.divider} />}
               <AyurvedaTitle title={item.title} />
               <p
-                className={styles.ayurvedaText}
-                style={{ lineHeight: item.description.length <= 120 ? 1.2 : 1.6 }}
+                className={`${styles.ayurvedaText} ${item.description.length <= 120 ? styles.leadingShort : styles.leadingLong}`}
               >
                 {item.description}
               </p>
