@@ -145,16 +145,11 @@ export function QuestionAnswersUiV2({
   const state = useCubitState(cubit);
   const look = useZurLook();
   if (state.type !== "questionnaire") return null;
-  const heading = {
-    font: "600 13px var(--ez-font-nunito-sans)",
-    color: "var(--ez-black-dark)",
-    margin: 0,
-  };
   const primary = argbToCss(look.primary);
   return (
     <div>
       <div className={styles.summary} style={{ background: argbToCss(look.greyLightest) }}>
-        <p style={heading}>{look.goalsLabel}</p>
+        <p className={styles.summaryHeading}>{look.goalsLabel}</p>
         <div className={`${styles.hscroll} ${styles.stepStrip}`}>
           {selectedGoalTitles.map((goal, index) => (
             <span
@@ -166,7 +161,7 @@ export function QuestionAnswersUiV2({
             </span>
           ))}
         </div>
-        <p style={heading}>{look.recommendationsLabel}</p>
+        <p className={styles.summaryHeading}>{look.recommendationsLabel}</p>
         <div className={`${styles.hscroll} ${styles.answerStrip}`}>
           {selectedRecommendationTitles.map((title, index) => {
             const image = look.images.get(title);

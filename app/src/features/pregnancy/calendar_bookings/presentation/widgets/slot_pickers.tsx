@@ -8,8 +8,6 @@ import type { CalendarBookingCubit } from "../calendar_booking_cubit";
 import { dayLabel, jm, weekdayShort } from "../booking_formats";
 import { useBookingConfig } from "../booking_services";
 import styles from "./slot_booking.module.css";
-import { Palette } from "../../../../../core/widgets/ez/colors/palette";
-import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
 
 function TextRotator({ texts }: { texts: readonly string[] }) {
   const [index, setIndex] = useState(0);
@@ -48,23 +46,14 @@ export function SlotBookingDaySelector({
       <div className={styles.dayRow} role="radiogroup" aria-label="Days">
         {state.dailyEvents.map((day, index) => {
           const selected = day.documentId === state.selectedDay.documentId;
-          const fill = selected
-            ? variant
-              ? "rgba(235, 234, 255, 0.5)"
-              : argbToCss(Palette.purpleLighter)
-            : argbToCss(Palette.grey50);
           return (
             <button
               type="button"
               key={day.documentId}
               role="radio"
               aria-checked={selected}
-              className={`${variant ? styles.dayTileVariant : styles.dayTile} ${styles.fadeUp}`}
-              style={{
-                background: fill,
-                borderColor: selected ? "var(--ez-purple-regular)" : "var(--ez-grey-300)",
-                animationDelay: `${100 + 50 * index}ms`,
-              }}
+              className={`${variant ? styles.dayTileVariant : styles.dayTile} ${styles.fadeUp} ${styles.dayLook} ${selected ? (variant ? styles.dayChosenVariant : styles.dayChosen) : ""}`}
+              style={{ animationDelay: `${100 + 50 * index}ms` }}
               onClick={() => cubit.selectDay(day)}
             >
               <span className={`${styles.labelSmall} ${styles.inkPurpleDark}`}>
@@ -90,11 +79,7 @@ export function SlotBookingsForTheDay({ cubit }: { cubit: CalendarBookingCubit }
   );
   const events = day?.events ?? [];
   return (
-    <section
-      className={styles.slotsPanel}
-      style={{ background: variant ? "var(--ez-white)" : "rgba(235, 234, 255, 0.7)" }}
-      aria-label="Time slots"
-    >
+    <section className={styles.slotsPanel} data-variant={variant} aria-label="Time slots">
       <div className={styles.slotsHeader}>
         <h2 className={`${styles.heading} ${styles.titleMedium}`}>
           {variant ? "Select your slot start time" : "Choose a time slot"}
