@@ -295,11 +295,19 @@ export function TabCard({
   onVideoTap,
   alignBulletsToFirstLine = false,
 }: TabCardProps) {
-  const vars = { "--border": borderColor, "--shadow": shadowColor, "--accent": accentColor };
+  const vars = {
+    "--border": borderColor,
+    "--shadow": shadowColor,
+    "--accent": accentColor,
+    "--leading-radius": `${leadingRadius}px`,
+    "--title-color": titleColor,
+    // A height of 0 keeps the title's own.
+    ...(titleLineHeight ? { "--title-line-height": String(titleLineHeight) } : {}),
+  };
   return (
     <article className={styles.card} style={vars as CSSProperties}>
       <div className={styles.cardMain}>
-        <div className={styles.leading} style={{ borderRadius: leadingRadius }}>
+        <div className={`${styles.leading} ${styles.leadingCorners}`}>
           {leadingImageUrl.trim() !== "" ? (
             <CustomNetworkImage url={leadingImageUrl} fit="cover" />
           ) : (
@@ -309,14 +317,11 @@ export function TabCard({
         <div className={styles.textColumn}>
           <div className={styles.titleRow}>
             {showCheck && (
-              <span className={styles.check} style={{ background: accentColor }} aria-hidden>
+              <span className={`${styles.check} ${styles.checkAccent}`} aria-hidden>
                 ✓
               </span>
             )}
-            <h4
-              className={styles.title}
-              style={{ color: titleColor, lineHeight: titleLineHeight || undefined }}
-            >
+            <h4 className={`${styles.title} ${styles.titleInk}`}>
               {title === "" ? tipLabel : title}
             </h4>
           </div>
