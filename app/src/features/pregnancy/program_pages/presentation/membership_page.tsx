@@ -171,7 +171,6 @@ function LegacyBody({
   );
 }
 
-
 function BundleScaffold({ page }: { page: MembershipPageController }) {
   const state = useCubitState(page.manager);
   const view = useCubitState(page);

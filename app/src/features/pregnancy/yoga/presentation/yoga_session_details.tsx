@@ -8,7 +8,6 @@ import { secureMediaUrl } from "../../../../core/widgets/media/media_url";
 import styles from "../../../../shared/sdui/presentation/widgets/yoga_cards.module.css";
 import text from "./yoga_text.module.css";
 
-
 /** Kind, date and coach of a class, over its banner. */
 export function YogaSessionDetailsHeaderUi({ model }: { model: YogaSessionDetailsHeaderUiModel }) {
   return (

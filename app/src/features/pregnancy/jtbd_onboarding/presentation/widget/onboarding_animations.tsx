@@ -3,11 +3,8 @@ import type { JtbdOnboardingVYP, RoutinePointerText } from "ui_models/jtbd";
 import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
 import { EzSlideUpAnimation } from "../../../../../core/widgets/animations/transitions";
 import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
-import type {
-  HeadlineTextTheme} from "../../../../../core/widgets/ez/typography/ez_text_style";
-import {
-  TitleTextTheme,
-} from "../../../../../core/widgets/ez/typography/ez_text_style";
+import type { HeadlineTextTheme } from "../../../../../core/widgets/ez/typography/ez_text_style";
+import { TitleTextTheme } from "../../../../../core/widgets/ez/typography/ez_text_style";
 import { textStyleToCss } from "../../../../../core/widgets/ez/typography/text_style";
 import { LottiePlayer } from "../../../../../shared/sdui/presentation/templates/animation_players";
 import styles from "./onboarding_animations.module.css";
