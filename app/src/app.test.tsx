@@ -141,6 +141,8 @@ describe("the root's routes, text scale and observers", () => {
       />,
     );
     expect(document.querySelector("[data-text-scale='1.3']")).not.toBeNull();
+    // The stylesheets' text classes, dialogs' included, read the same clamped scale.
+    expect(document.documentElement.style.getPropertyValue("--text-scale")).toBe("1.3");
     expect(textStyleToCss({ fontSize: 10 }).fontSize).toBe("13px");
     await act(async () => void key.current?.push("/some-server-screen"));
     const events = (platform.analytics as LocalAnalyticsClient).events;

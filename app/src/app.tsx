@@ -1,13 +1,5 @@
 import { setAppTextScale } from "./core/theme/text_scale";
-import {
-  lazy,
-  Suspense,
-  useEffect,
-  useMemo,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from "react";
+import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from "react";
 import { AppObjectProviders, type AppObjects } from "./core/di/app_providers";
 import { ContainerProvider } from "./core/di/container_context";
 import { getIt, type Container } from "./core/di/get_it";
@@ -216,16 +208,12 @@ export function MyApp({
 
 /**
  * Tells the browser (screen readers, font choice) which language the texts
- * are in, and hands the clamped text scale to the styles below.
+ * are in, and names the clamped text scale (the stylesheets read it from the page's root).
  */
 function LanguageRoot({ children, textScale }: { children?: ReactNode; textScale: number }) {
   const l10n = useAppLocalizations();
   return (
-    <div
-      lang={l10n.locale.languageCode}
-      data-text-scale={textScale}
-      style={{ "--text-scale": String(textScale) } as CSSProperties}
-    >
+    <div lang={l10n.locale.languageCode} data-text-scale={textScale}>
       {children}
     </div>
   );

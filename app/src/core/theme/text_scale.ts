@@ -12,7 +12,7 @@ export function setAppTextScale(scale: number): void {
   appTextScale = scale;
   // The text-theme classes of the stylesheets read the same scale.
   if (typeof document !== "undefined") {
-    document.documentElement.style.setProperty("--app-text-scale", String(scale));
+    document.documentElement.style.setProperty("--text-scale", String(scale));
   }
 }
 

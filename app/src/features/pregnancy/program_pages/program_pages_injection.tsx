@@ -2,6 +2,7 @@ import type { SubsystemModule } from "../../../core/di/registration";
 import { Suspense } from "react";
 import { MemberTabScreenToken } from "../../common/home_shell";
 import type { FeatureViews } from "../../../shared/feature/feature";
+import loading from "./presentation/page_loading.module.css";
 import {
   LazyMembershipPage,
   LazyProgramBenefitsCard,
@@ -97,7 +98,7 @@ export const programPagesViews: FeatureViews = {
   },
   appBars: {
     programPlansAppBar: (model) => (
-      <Suspense fallback={<div style={{ height: 65 }} />}>
+      <Suspense fallback={<div className={loading.appBarSlot} />}>
         <LazyProgramPlansAppBar model={model} />
       </Suspense>
     ),

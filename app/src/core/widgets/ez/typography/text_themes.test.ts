@@ -16,7 +16,7 @@ function token(name: string): string {
 
 /** A declaration's value as the browser would compute it at text scale 1. */
 function resolved(value: string): string {
-  const scaled = /^calc\(([\d.]+)px \* var\(--app-text-scale, 1\)\)$/.exec(value);
+  const scaled = /^calc\(([\d.]+)px \* var\(--text-scale, 1\)\)$/.exec(value);
   if (scaled) return `${scaled[1]}px`;
   const reference = /^var\(--([a-z0-9-]+)\)$/.exec(value);
   if (!reference) return value;
@@ -63,6 +63,6 @@ describe("the text-theme classes", () => {
   it("follow the app's text scale", () => {
     setAppTextScale(1.2);
     expect(getAppTextScale()).toBe(1.2);
-    expect(document.documentElement.style.getPropertyValue("--app-text-scale")).toBe("1.2");
+    expect(document.documentElement.style.getPropertyValue("--text-scale")).toBe("1.2");
   });
 });

@@ -227,7 +227,6 @@ export function TestReportUpload(props: TestReportUploadProps) {
         type="button"
         className={styles.saveButton}
         aria-disabled={!canSave}
-        style={{ opacity: canSave ? 1 : 0.5 }}
         onClick={() => void save()}
       >
         {saving ? (

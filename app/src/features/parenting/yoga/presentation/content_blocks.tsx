@@ -10,6 +10,7 @@ import type {
   ParentingYogaFlowQuestionData,
 } from "ui_models/fertility";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
+import { EzSpacer } from "../../../../core/widgets/ez/atoms/ez_spacer";
 import { TitleTextTheme } from "../../../../core/widgets/ez/typography/ez_text_style";
 import { resolveSduiTextStyle } from "../../../../core/widgets/ez/typography/resolve_sdui_text_style";
 import {
@@ -54,7 +55,7 @@ export function SduiCardBox({
   return <div style={containerCss(style)}>{children}</div>;
 }
 
-const justify = { start: "flex-start", center: "center", end: "flex-end" } as const;
+const mediaRow = { start: styles.mediaStart, center: styles.mediaCenter, end: styles.mediaEnd };
 
 export function SduiMediaBlock({
   imageUrl,
@@ -66,7 +67,7 @@ export function SduiMediaBlock({
   const url = (imageUrl ?? "").trim();
   if (!style.show || url === "") return null;
   return (
-    <div style={{ display: "flex", justifyContent: justify[style.horizontalAlign] }}>
+    <div className={mediaRow[style.horizontalAlign]}>
       <div style={{ width: style.width ?? 254, height: style.height ?? 254 }}>
         <CustomNetworkImage url={url} fit={style.fit} />
       </div>
@@ -74,7 +75,7 @@ export function SduiMediaBlock({
   );
 }
 
-const textAlign = { start: "start", center: "center", end: "end" } as const;
+const textAlign = { start: styles.textStart, center: styles.textCenter, end: styles.textEnd };
 
 export function SduiTextBlock({
   text,
@@ -86,23 +87,12 @@ export function SduiTextBlock({
   base: TextStyle;
 }) {
   const lines = style.maxLines ?? null;
-  const clamp: CSSProperties =
-    lines === null
-      ? {}
-      : {
-          display: "-webkit-box",
-          WebkitLineClamp: lines,
-          WebkitBoxOrient: "vertical",
-          overflow: "hidden",
-        };
   return (
     <span
+      className={`${styles.sduiText} ${textAlign[style.align]} ${lines === null ? "" : styles.sduiTextClamp}`}
       style={{
         ...textStyleToCss(resolveSduiTextStyle(style, base)),
-        ...clamp,
-        width: "100%",
-        textAlign: textAlign[style.align],
-        whiteSpace: "pre-line",
+        ...(lines === null ? {} : { WebkitLineClamp: lines }),
       }}
     >
       {text}
@@ -170,13 +160,13 @@ export function SduiQuestionBlock({
     <div className={styles.column} role="radiogroup" aria-label={hasText ? text.trim() : undefined}>
       {hasText ? (
         <>
-          <div style={{ height: question.topSpacing }} />
+          <EzSpacer size={0} height={question.topSpacing} />
           <SduiTextBlock text={text} style={question.textStyle} base={base} />
         </>
       ) : null}
       {hasOptions ? (
         <>
-          <div style={{ height: question.optionTopSpacing }} />
+          <EzSpacer size={0} height={question.optionTopSpacing} />
           {question.options.map((option) => (
             <OptionTile
               key={option.id}

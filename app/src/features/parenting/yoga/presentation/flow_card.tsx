@@ -8,6 +8,7 @@ import {
 } from "ui_models/fertility";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
+import { EzSpacer } from "../../../../core/widgets/ez/atoms/ez_spacer";
 import {
   BodyTextTheme,
   TitleTextTheme,
@@ -222,19 +223,19 @@ function QuestionBody({
               }}
             />
           </div>
-          <div style={{ height: p.bottomSpacing }} />
+          <EzSpacer size={0} height={p.bottomSpacing} />
         </>
       ) : null}
       {title !== null && data.titleStyle.show ? (
         <>
           <SduiTextBlock text={title} style={data.titleStyle} base={titleBase} />
-          <div style={{ height: data.imageTopSpacing }} />
+          <EzSpacer size={0} height={data.imageTopSpacing} />
         </>
       ) : null}
       <SduiMediaBlock imageUrl={data.imageUrl} style={data.imageStyle} />
       {caption.trim() !== "" && data.captionStyle.show ? (
         <>
-          <div style={{ height: data.captionTopSpacing }} />
+          <EzSpacer size={0} height={data.captionTopSpacing} />
           <SduiTextBlock text={caption} style={data.captionStyle} base={bodyBase} />
         </>
       ) : null}
@@ -326,19 +327,19 @@ function RecommendationBody({
       {(data.titleLine1 ?? "").trim() !== "" ? (
         <>
           <Text text={data.titleLine1!.trim()} style={style.greeting} />
-          <div style={{ height: lineGap }} />
+          <EzSpacer size={0} height={lineGap} />
         </>
       ) : null}
       {(data.titleLine2 ?? "").trim() !== "" ? (
         <>
           <Text text={data.titleLine2!.trim()} style={style.intro} />
-          <div style={{ height: lineGap }} />
+          <EzSpacer size={0} height={lineGap} />
         </>
       ) : null}
       {sections.introCaption !== "" ? (
         <>
           <Text text={sections.introCaption} style={style.introCaption} />
-          <div style={{ height: data.imageTopSpacing }} />
+          <EzSpacer size={0} height={data.imageTopSpacing} />
         </>
       ) : null}
       <section
@@ -369,11 +370,11 @@ function RecommendationBody({
             ) : null}
           </div>
         </div>
-        <div style={{ height: gap }} />
+        <EzSpacer size={0} height={gap} />
         <Text text={sections.description} style={style.description} />
         <hr className={styles.rule} style={{ borderTopColor: argbToCss(c.borderColor) }} />
         <Text text={sections.helpTitle} style={style.help} />
-        <div style={{ height: q?.topSpacing ?? 16 }} />
+        <EzSpacer size={0} height={q?.topSpacing ?? 16} />
         <Benefits
           items={sections.benefits}
           style={style.benefits}
@@ -386,13 +387,13 @@ function RecommendationBody({
       </section>
       {sections.footer !== "" ? (
         <>
-          <div style={{ height: gap }} />
+          <EzSpacer size={0} height={gap} />
           <Text text={sections.footer} style={style.footer} />
         </>
       ) : null}
       {cards.length > 0 ? (
         <>
-          <div style={{ height: gap }} />
+          <EzSpacer size={0} height={gap} />
           <Text
             text={exploreTitle === "" ? "Explore other Yoga Styles" : exploreTitle}
             style={style.help}
@@ -419,10 +420,7 @@ function RecommendationBody({
                   />
                   <span className={`${styles.column} ${styles.grow}`}>
                     <Text text={card.title} style={{ ...data.titleStyle, align: "start" }} />
-                    <span
-                      className={styles.badge}
-                      style={{ ...badgeStyle, alignSelf: "flex-start" }}
-                    >
+                    <span className={`${styles.badge} ${styles.alignStart}`} style={badgeStyle}>
                       ✦ {card.badge}
                     </span>
                   </span>

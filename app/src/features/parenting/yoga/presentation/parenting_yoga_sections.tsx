@@ -7,6 +7,7 @@ import type {
 import type { GenericAction } from "ui_models/base";
 import type { ParentingYogaFlowCardData, ParentingYogaSession } from "ui_models/fertility";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
+import { EzSpacer } from "../../../../core/widgets/ez/atoms/ez_spacer";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import {
   BodyNunitoSansTextTheme,
@@ -414,13 +415,13 @@ function NoSessions({ card }: { card: ParentingYogaFlowCardData | null }) {
               style={card.titleStyle}
               base={TextStyleX.bold(new TitleTextTheme().large)}
             />
-            <div style={{ height: card.imageTopSpacing }} />
+            <EzSpacer size={0} height={card.imageTopSpacing} />
           </>
         ) : null}
         <SduiMediaBlock imageUrl={card.imageUrl} style={card.imageStyle} />
         {caption !== "" && card.captionStyle.show ? (
           <>
-            <div style={{ height: card.captionTopSpacing }} />
+            <EzSpacer size={0} height={card.captionTopSpacing} />
             <SduiTextBlock
               text={card.caption ?? ""}
               style={card.captionStyle}

@@ -165,7 +165,8 @@ describe("the booking page", () => {
       );
     });
     const chip = screen.getAllByRole("button", { name: "6:00 PM" }).at(-1)!;
-    expect(chip.style.border).toContain("rgb(158, 158, 158)");
+    // The full slot's grey border and label come from its class.
+    expect(chip).toHaveClass("slotChipFull");
     await userEvent.click(chip);
     const dialog = await screen.findByRole("alertdialog", { name: "Oops! Sorry.." });
     expect(

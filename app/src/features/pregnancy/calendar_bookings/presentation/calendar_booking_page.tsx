@@ -9,7 +9,6 @@ import { EzTitleAppBar } from "../../../../core/widgets/app_bar/app_bars";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
 import { EzTickingTimer } from "../../../../core/widgets/timers/countdown_timers";
 import { useWidgetServices } from "../../../../core/widgets/widget_services";
 import { ZUR_SOURCE } from "../domain/question_sets";
@@ -194,7 +193,7 @@ function SlotSelection({
       ) : null}
       {reviews.length > 0 ? (
         <section className={styles.section}>
-          <h2 style={textStyleToCss(theme.titleMedium)}>Reviews</h2>
+          <h2 className={styles.titleMedium}>Reviews</h2>
           <div className={`${styles.hscroll} ${styles.gapped8}`}>
             {reviews.map(({ src, href }) => {
               const picture = <img src={src} alt="Review" className={styles.reviewPicture} />;
@@ -221,7 +220,7 @@ function SlotSelection({
       {config.showHowItWorksSection ? <HowToSection /> : null}
       {faqs.length > 0 ? (
         <section className={styles.section}>
-          <h2 style={textStyleToCss(theme.titleMedium)}>FAQs</h2>
+          <h2 className={styles.titleMedium}>FAQs</h2>
           <FaqList
             questions={faqs.map((f) => f["question"] ?? "")}
             answers={faqs.map((f) => f["answer"] ?? "")}
@@ -237,13 +236,14 @@ function SlotSelection({
 
 function SuccessView({ page, slot }: { page: CalendarBookingPageProps; slot: { start: Date } }) {
   if (isVariant2023March15(page.config)) {
-    const headline = textStyleToCss(theme.headlineMedium);
     return (
       <AnimSkeleton
         header={
           <p className={`${styles.fadeUp} ${styles.successLine}`}>
-            <span style={{ ...headline, fontWeight: 400 }}>Success! Your </span>
-            <span style={{ ...headline, color: "var(--ez-purple-light)" }}>FREE CONSULTATION </span>
+            <span className={`${styles.headlineMedium} ${styles.regular}`}>Success! Your </span>
+            <span className={`${styles.headlineMedium} ${styles.inkPurpleLight}`}>
+              FREE CONSULTATION{" "}
+            </span>
             <span>has been booked with our expert!</span>
           </p>
         }
@@ -252,8 +252,8 @@ function SuccessView({ page, slot }: { page: CalendarBookingPageProps; slot: { s
     );
   }
   return (
-    <div className={styles.centre} style={{ padding: 24 }} data-testid="booking-success">
-      <h2 style={textStyleToCss(theme.titleMedium)}>Your consultation has been booked!</h2>
+    <div className={`${styles.centre} ${styles.padded24}`} data-testid="booking-success">
+      <h2 className={styles.titleMedium}>Your consultation has been booked!</h2>
       <p>A wellness counsellor will shortly be assigned</p>
       <span aria-hidden className={styles.bookedMark}>
         ✔
@@ -277,7 +277,7 @@ function StateBody({
   const loading = (message: string) => (
     <div className={styles.loadingArea}>
       <EzLoadingIndicator />
-      <p style={textStyleToCss(theme.titleSmall)}>{message}</p>
+      <p className={styles.titleSmall}>{message}</p>
     </div>
   );
   switch (state.type) {
@@ -326,10 +326,7 @@ function StateBody({
       );
     case "failed":
       return (
-        <p
-          style={{ ...textStyleToCss(theme.titleMedium), textAlign: "center", marginTop: 120 }}
-          role="alert"
-        >
+        <p className={`${styles.titleMedium} ${styles.failedMessage}`} role="alert">
           {state.message}
         </p>
       );
@@ -413,17 +410,13 @@ function ActionBar({
         : theme.titleLarge;
       return (
         <div
-          className={styles.centre}
-          style={{
-            background: variant ? "var(--ez-purple-lightest)" : "var(--ez-white)",
-            paddingTop: 8,
-          }}
+          className={`${styles.centre} ${styles.countdownPanel} ${variant ? styles.countdownPanelVariant : ""}`}
         >
           {start > now ? (
             variant ? (
-              <span style={textStyleToCss(theme.labelSmall)}>YOUR CALL WILL START IN</span>
+              <span className={styles.labelSmall}>YOUR CALL WILL START IN</span>
             ) : (
-              <span style={textStyleToCss(theme.titleLarge)}>Your call will start in</span>
+              <span className={styles.titleLarge}>Your call will start in</span>
             )
           ) : null}
           <EzTickingTimer

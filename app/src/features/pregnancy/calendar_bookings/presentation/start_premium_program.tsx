@@ -3,16 +3,12 @@ import { useContainer } from "../../../../core/di/container_context";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { SlideUpFadeInTransition } from "../../../../core/widgets/animations/transitions";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
-import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
 import { EzScrollableScreen } from "../../../../core/widgets/ez/organisms/ez_scrollable_screen";
 import { useBookingServices } from "./booking_services";
 import { openBookingCalendar } from "./booking_entry";
 import { WhyConnect } from "./widgets/info_sections";
 import styles from "./widgets/slot_booking.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
-
-const theme = EzTextStyle.materialTextTheme;
 
 interface SourceProps {
   readonly source: string;
@@ -43,8 +39,8 @@ export function BookTimeslotCard({ source, sourceMetadata }: SourceProps) {
     >
       <div className={styles.centredRow}>
         <div className={styles.flex2}>
-          <h3 style={{ ...textStyleToCss(theme.displaySmall), margin: 0 }}>Schedule a call</h3>
-          <p style={textStyleToCss(theme.bodyMedium)}>As per your convenient time</p>
+          <h3 className={`${styles.displaySmall} ${styles.noMargin}`}>Schedule a call</h3>
+          <p className={styles.bodyMedium}>As per your convenient time</p>
         </div>
         <img src="/assets/images/slot_booking/schedule.svg" alt="" className={styles.scheduleArt} />
       </div>
@@ -77,7 +73,7 @@ export function StartPremiumProgram({ source, sourceMetadata }: SourceProps) {
           verticalOffset={0.2}
           child={
             <div className={styles.knowMoreBlock}>
-              <p style={textStyleToCss(theme.headlineSmall)}>To know more about</p>
+              <p className={styles.headlineSmall}>To know more about</p>
               <img
                 src="/assets/images/slot_booking/programme_logo.svg"
                 alt="The pregnancy programme"
@@ -94,7 +90,7 @@ export function StartPremiumProgram({ source, sourceMetadata }: SourceProps) {
           delayMs={100}
           verticalOffset={0.2}
           child={
-            <h2 style={{ ...textStyleToCss(theme.headlineSmall), padding: "0 16px" }}>
+            <h2 className={`${styles.headlineSmall} ${styles.insetX16}`}>
               Connect with our expert
             </h2>
           }

@@ -57,6 +57,7 @@ import { CourseProgressSourceToken } from "../home_tokens";
 import styles from "./goal_based.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { peekToken } from "../../../../shared/feature/feature_registry";
+import typo from "./home_text.module.css";
 
 const PURPLE = Palette.deepPurple;
 const LOAD_DELAY_MS = 100;
@@ -184,7 +185,7 @@ export function GoalBasedOleoHeader({ model }: { model: GoalBasedPregnancyOleoHe
     <div className={styles.oleo}>
       <div className={styles.rowEnds}>
         <span>
-          <span style={css(new TitleTextTheme().large)}>{model.preffixText}</span>
+          <span className={typo.titleLarge}>{model.preffixText}</span>
           <span
             className={styles.oleoTitle}
             style={{ fontSize: model.titleSize, color: argbToCss(model.titleColor) }}
@@ -324,7 +325,7 @@ export function GoalBasedRoutineCardView({
       </div>
       {booked && liesAhead(booked) ? (
         <div className={styles.sessionStart} data-testid="session-start">
-          <span style={css(new TitleTextTheme().mediumRegular)}>Session Start in</span>
+          <span className={typo.titleMediumRegular}>Session Start in</span>
           <EzTickingTimer
             endTime={booked}
             isCompact
@@ -432,7 +433,7 @@ export function GoalBasedPregnancyCourseCard({ model }: { model: GoalBasedHomeCo
       {model.heading != null && model.description != null ? (
         <div className={styles.courseHeading}>
           <HomeSectionTitle text={model.heading} />
-          <p style={css(new BodyTextTheme().medium)}>{model.description}</p>
+          <p className={typo.bodyMedium}>{model.description}</p>
         </div>
       ) : null}
       <div
@@ -479,7 +480,7 @@ export function GoalBasedPregnancyCourseCard({ model }: { model: GoalBasedHomeCo
                 label="Course progress"
               />
               <span
-                style={css(new TitleNunitoSansTextTheme().large, { color: argbToCss(PURPLE) })}
+                className={`${typo.nsTitleLarge} ${typo.inkDeepPurple}`}
                 data-testid="course-percent"
               >
                 {`${percent}%`}

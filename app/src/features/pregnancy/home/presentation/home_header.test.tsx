@@ -24,6 +24,7 @@ import { accountsWorld } from "../../../common/auth/testing/accounts_world";
 import { GetIfShouldShowMessageUsSectionToken, homeShellFeature } from "../../../common/home_shell";
 import { PROFILE_ROUTE } from "../../../common/profile";
 import { PREGNANCY_WEEK_BY_WEEK_ROUTE } from "../../week_by_week";
+import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 import {
   GoalBasedPregnancyAppBarWidget,
   HomeScreenHeader,
@@ -167,6 +168,26 @@ describe("the pregnancy home header", () => {
     expect(screen.getByRole("button", { name: /Week 20 · 5 months/ })).toBeVisible();
     expect(await screen.findByText("Chat with us")).toBeVisible();
     expect(crashes.reports).toHaveLength(0);
+  });
+
+  it("inks its texts and week pill with the answer's colours", async () => {
+    await show(
+      HomeScreenHeader,
+      appBar({
+        contentColor: 0xff30064f,
+        pregnancyWeekPillBackgroundColor: 0xff010101,
+        pregnancyWeekPillBorderColor: 0xff020202,
+        pregnancyWeekPillTextColor: 0xff030303,
+      }),
+    );
+    const header = screen.getByTestId("home-screen-header");
+    // The name, labels and pill classes draw with these.
+    expect(
+      ["--header-content", "--header-pill-fill", "--header-pill-border", "--header-pill-text"].map(
+        (name) => header.style.getPropertyValue(name),
+      ),
+    ).toEqual([0xff30064f, 0xff010101, 0xff020202, 0xff030303].map((c) => argbToCss(c)));
+    expect(within(header).getByText("Week 20 · 5 months")).toHaveClass("headerPill");
   });
 
   it.each<["en" | "hi", Record<string, unknown>, string]>([

@@ -6,13 +6,6 @@ import { tableText, type TextTable } from "../../../../core/localization/text_ta
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { EzAnimatedFadingSwitcher } from "../../../../core/widgets/animations/ez_animated_fading_switcher";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
-import {
-  BodyTextTheme,
-  LabelTextTheme,
-  TitleNunitoSansTextTheme,
-  TitleTextTheme,
-} from "../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss, type TextStyle } from "../../../../core/widgets/ez/typography/text_style";
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
 import {
   ILivechatServiceToken,
@@ -40,6 +33,7 @@ import {
   type HomeHeaderIconBorderStyle,
 } from "../domain/header_look";
 import styles from "./home.module.css";
+import typo from "./home_text.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { peekToken } from "../../../../shared/feature/feature_registry";
 
@@ -153,10 +147,17 @@ function useTaps(week: number) {
   };
 }
 
+/** The band's fill, and the server's inks its texts and pill draw with as custom properties. */
 function bandStyle(look: HeaderLook): CSSProperties {
-  return look.gradient
-    ? { background: `linear-gradient(to bottom, ${look.gradient.map(argbToCss).join(", ")})` }
-    : { background: argbToCss(look.background) };
+  return {
+    background: look.gradient
+      ? `linear-gradient(to bottom, ${look.gradient.map(argbToCss).join(", ")})`
+      : argbToCss(look.background),
+    "--header-content": argbToCss(look.content),
+    "--header-pill-text": argbToCss(look.pillTextColor),
+    "--header-pill-fill": argbToCss(look.pillFill),
+    "--header-pill-border": argbToCss(look.pillBorder),
+  } as CSSProperties;
 }
 
 /** A filled circle of the ring colour with the avatar inset by the width. */
@@ -217,29 +218,8 @@ function PlanMark({ standard, size }: { standard: boolean; size: number }) {
   );
 }
 
-function labelStyle(content: number, size?: number): CSSProperties {
-  return {
-    ...textStyleToCss(new LabelTextTheme().extraSmall),
-    fontWeight: 400,
-    ...(size ? { fontSize: size } : {}),
-    color: argbToCss(content),
-  };
-}
-
-const sideLabelStyle = (look: HeaderLook, avatarSize: number) =>
-  labelStyle(look.content, avatarSize > 40 ? 10 : undefined);
-
-const nameStyle = (look: HeaderLook): CSSProperties => ({
-  ...textStyleToCss(new TitleTextTheme().large),
-  color: argbToCss(look.content),
-});
-
-const pillStyle = (look: HeaderLook, text: TextStyle): CSSProperties => ({
-  ...textStyleToCss(text),
-  color: argbToCss(look.pillTextColor),
-  background: argbToCss(look.pillFill),
-  borderColor: argbToCss(look.pillBorder),
-});
+const sideLabelClass = (avatarSize: number) =>
+  `${typo.headerSideLabel} ${avatarSize > 40 ? typo.headerSideLabelLarge : ""}`;
 
 /** Her profile picture, with what marks her plan, over its label. */
 function ProfileButton({
@@ -267,7 +247,7 @@ function ProfileButton({
         />
         {children}
       </span>
-      <span style={sideLabelStyle(look, avatarSize)}>{shown}</span>
+      <span className={sideLabelClass(avatarSize)}>{shown}</span>
     </button>
   );
 }
@@ -294,7 +274,7 @@ function MessageUsColumn({
               border={look.iconBorder}
               size={avatarSize}
             />
-            <span style={sideLabelStyle(look, avatarSize)}>{look.messageLabel}</span>
+            <span className={sideLabelClass(avatarSize)}>{look.messageLabel}</span>
           </button>
         ) : (
           <span className={styles.empty} />
@@ -323,13 +303,11 @@ export function HomeScreenHeader(props: HomeHeaderProps) {
           </ProfileButton>
           <div className={styles.nameColumn}>
             <div className={styles.nameLine}>
-              <span className={styles.name} style={nameStyle(look)}>
-                {name}
-              </span>
+              <span className={`${styles.name} ${typo.headerName}`}>{name}</span>
               {state.plan.standard ? <span className={styles.basicBadge}>BASIC MEMBER</span> : null}
             </div>
             <button type="button" className={styles.pillHit} onClick={taps.week}>
-              <span className={styles.pill} style={pillStyle(look, new BodyTextTheme().medium)}>
+              <span className={`${styles.pill} ${typo.headerPill} ${typo.pillBody}`}>
                 {look.pillText}
                 <span aria-hidden className={styles.pillArrow}>
                   ›
@@ -370,13 +348,10 @@ export function GoalBasedPregnancyAppBarWidget(props: HomeHeaderProps) {
             ) : null}
           </ProfileButton>
           <div className={styles.nameColumn}>
-            <span className={styles.name} style={nameStyle(look)}>
+            <span className={`${styles.name} ${typo.headerName}`}>
               {displayName(state.name, "goalBased")}
             </span>
-            <span
-              className={styles.pill}
-              style={pillStyle(look, new TitleNunitoSansTextTheme().medium)}
-            >
+            <span className={`${styles.pill} ${typo.headerPill} ${typo.pillNsTitle}`}>
               {look.pillText}
             </span>
           </div>

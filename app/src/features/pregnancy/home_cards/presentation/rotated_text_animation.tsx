@@ -37,10 +37,7 @@ export function RotatedTextAnimation({
   const textOf = (i: number) => texts[(i + 1) % count] ?? "";
   return (
     <div className={styles.rotated} aria-live="polite">
-      <div
-        className={sliding ? styles.rotatedTrackSliding : styles.rotatedTrack}
-        style={{ transitionDuration: sliding ? `${SLIDE_MS}ms` : "0ms" }}
-      >
+      <div className={sliding ? styles.rotatedTrackSliding : styles.rotatedTrack}>
         <span className={styles.rotatedPage} style={style} data-testid="rotated-text">
           {textOf(page)}
         </span>

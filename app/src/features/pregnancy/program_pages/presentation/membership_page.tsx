@@ -171,9 +171,6 @@ function LegacyBody({
   );
 }
 
-const PERSONALISED = Palette.purpleLight;
-const BASIC = Palette.greenDark;
-
 function BundleScaffold({ page }: { page: MembershipPageController }) {
   const state = useCubitState(page.manager);
   const view = useCubitState(page);
@@ -194,13 +191,12 @@ function BundleScaffold({ page }: { page: MembershipPageController }) {
   const bundle: VeyraProgramsBundleModel | null =
     state.type === "loadedProgramsData" ? state.programData : null;
   const both = bundle?.basicProgramDataModel && bundle.personalisedProgramDataModel;
-  const shadow = argbToCss(personalisedTab ? Palette.purpleDark : Palette.greenDark);
 
   let strip: ReactNode = null;
   if (bundle && both) strip = <AnimatedTabBar key="tabs" controller={tabs} />;
   else if (bundle && !bundle.basicProgramDataModel)
     strip = (
-      <div key="p" className={styles.singleBanner} style={{ background: argbToCss(PERSONALISED) }}>
+      <div key="p" className={`${styles.singleBanner} ${styles.personalisedFill}`}>
         Personalised
       </div>
     );
@@ -268,10 +264,11 @@ function BundleScaffold({ page }: { page: MembershipPageController }) {
 
   return (
     <div
-      className={styles.page}
-      style={{ background: argbToCss(shownPersonalised ? PERSONALISED : BASIC) }}
+      className={`${styles.page} ${shownPersonalised ? styles.personalisedFill : styles.basicFill}`}
     >
-      <header className={styles.bundleAppBar} style={{ boxShadow: `0 1px 2px ${shadow}` }}>
+      <header
+        className={`${styles.bundleAppBar} ${personalisedTab ? styles.personalisedShadow : styles.basicShadow}`}
+      >
         <div className={styles.bundleTitleRow}>
           <button
             type="button"

@@ -78,11 +78,8 @@ export function ImageCarousel({
               role="tab"
               aria-selected={dot === index}
               aria-label={`Picture ${dot + 1} of ${count}`}
-              className={styles.dash}
-              style={{
-                background: argbToCss(EzColorSwatch.colorFromString(indicatorColor)),
-                opacity: dot === index ? 1 : 0.3,
-              }}
+              className={`${styles.dash} ${dot === index ? "" : styles.dashIdle}`}
+              style={{ background: argbToCss(EzColorSwatch.colorFromString(indicatorColor)) }}
             />
           ))}
         </div>

@@ -13,6 +13,7 @@ import { textStyleToCss, type TextStyle } from "../../../../core/widgets/ez/typo
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import styles from "./program_tab_cards.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
+import { EzSpacer } from "../../../../core/widgets/ez/atoms/ez_spacer";
 
 const POINTER_BASE: TextStyle = {
   color: Palette.warmGrey,
@@ -86,10 +87,9 @@ function Sparkle() {
   if (state === "failed") return <span className={styles.sparkle} />;
   return (
     <img
-      className={styles.sparkle}
+      className={`${styles.sparkle} ${state === "loaded" ? "" : styles.sparkleWaiting}`}
       src={`${CONTENT_HOST}${SPARKLE_PATH}`}
       alt=""
-      style={{ visibility: state === "loaded" ? "visible" : "hidden" }}
       onLoad={() => setState("loaded")}
       onError={() => setState("failed")}
     />
@@ -186,7 +186,7 @@ export function ProgramPlanCardWidget({ model }: { model: ProgramPlanCardModel }
         >
           {model.title}
         </h3>
-        <div style={{ height: gap }} />
+        <EzSpacer size={0} height={gap} />
         <ul className={styles.pointers} style={{ gap }}>
           {model.pointers.map((pointer, index) => {
             const look = pointerLook(model, index);

@@ -149,11 +149,8 @@ export function HomePageBirthStoriesSection({
   return (
     <section
       data-testid="birth-stories-section"
-      className={styles.birthStories}
-      style={{
-        width: "100%",
-        background: isGoalBased ? "transparent" : argbToCss(model.backgroundColor),
-      }}
+      className={`${styles.birthStories} ${styles.fullWidth}`}
+      style={{ background: isGoalBased ? "transparent" : argbToCss(model.backgroundColor) }}
     >
       {isGoalBased ? null : (
         <div className={styles.spacedBlock}>
@@ -201,16 +198,7 @@ export function ReadMoreStoriesSection({ model }: { model: BirthStoryViewScreen 
   }, []);
   return (
     <div data-testid="read-more-stories">
-      <h3
-        style={{
-          margin: "50px 0 0 20px",
-          fontFamily: "Nunito, sans-serif",
-          fontSize: 16,
-          fontWeight: 700,
-        }}
-      >
-        Read more stories
-      </h3>
+      <h3 className={styles.readMoreTitle}>Read more stories</h3>
       <AutoRotatedBirthSlides stories={model.listOfOtherStories} aspectRatio={1} spacing={10} />
       <div className={styles.space48} />
     </div>
@@ -234,25 +222,9 @@ function BirthStoryBody({ model }: { model: BirthStoryViewScreen }) {
   return (
     <div
       data-testid="birth-story-view"
-      className={styles.birthStories}
-      style={{
-        minHeight: "100dvh",
-        display: "flex",
-        flexDirection: "column",
-        background: "rgb(242, 233, 218)",
-      }}
+      className={`${styles.birthStories} ${styles.birthStoryPage}`}
     >
-      <header
-        style={{
-          position: "sticky",
-          top: 0,
-          zIndex: 1,
-          display: "flex",
-          alignItems: "center",
-          height: 56,
-          background: "rgb(242, 233, 218)",
-        }}
-      >
+      <header className={styles.birthStoryBar}>
         <button
           type="button"
           className={`${styles.iconButton} ${styles.nearBlack}`}

@@ -45,7 +45,6 @@ import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { peekToken } from "../../../../shared/feature/feature_registry";
 
 export const CLOSE_AFTER_END_MS = 1000;
-const VIOLET = argbToCss(Palette.deepPurple);
 
 // ---------------------------------------------------------------- small widgets
 
@@ -61,11 +60,10 @@ export function VideoInfoWidget({
   duration: string;
   onDark: boolean;
 }) {
-  const color = argbToCss(onDark ? Palette.white : Palette.grey700);
   return (
     <div
       data-testid="video-info"
-      style={{ display: "flex", alignItems: "center", gap: 4, fontSize: 12, color }}
+      className={`${styles.videoInfo} ${onDark ? styles.videoInfoOnDark : ""}`}
     >
       <svg viewBox="0 0 24 24" width={14} height={14} fill="currentColor" aria-hidden>
         <path d="M12 4.5C7 4.5 2.73 7.61 1 12c1.73 4.39 6 7.5 11 7.5s9.27-3.11 11-7.5c-1.73-4.39-6-7.5-11-7.5ZM12 17a5 5 0 1 1 0-10 5 5 0 0 1 0 10Zm0-8a3 3 0 1 0 0 6 3 3 0 0 0 0-6Z" />
@@ -102,7 +100,7 @@ function VideoFacts({ video }: { video: VideoInfoModel }) {
 
 function ShiningTag({ tag, top }: { tag: string; top: string }) {
   return (
-    <div style={{ position: "absolute", left: 12, top }}>
+    <div className={styles.shiningTag} style={{ top }}>
       <ShinningAnimatedCard
         color={Palette.blackDark}
         periodMs={2000}
@@ -130,10 +128,10 @@ export function TarviVideoCard({ video, maxWidth }: { video: VideoInfoModel; max
   return (
     <button
       type="button"
-      className={styles.plainButton}
       data-testid="tube-card"
       data-video-id={video.videoId}
-      style={{ position: "relative", flex: "none", width, margin: "0 8px", verticalAlign: "top" }}
+      className={`${styles.plainButton} ${styles.tubeCard}`}
+      style={{ width }}
       onClick={() => run(video.onVideoTap)}
     >
       <div className={styles.wideRound8Clip}>
@@ -161,22 +159,9 @@ export function TarviTubeCta({
     <div className={styles.inset20}>
       <button
         type="button"
-        className={styles.plainButton}
         onClick={onTap}
-        style={{
-          width: "100%",
-          display: "flex",
-          justifyContent: "center",
-          alignItems: "center",
-          gap: 8,
-          padding: 8,
-          borderRadius: 8,
-          background: argbToCss(color),
-          color: "var(--ez-white)",
-          fontSize: 14,
-          fontWeight: 700,
-          letterSpacing: 0.06,
-        }}
+        className={`${styles.plainButton} ${styles.tubeCta}`}
+        style={{ background: argbToCss(color) }}
       >
         {text}
         <span aria-hidden>→</span>
@@ -198,13 +183,9 @@ export function PodcastWidget({
   return (
     <button
       type="button"
-      className={styles.chip}
+      className={`${styles.chip} ${selected ? styles.chipChosen : styles.chipIdle}`}
       aria-pressed={selected}
       onClick={onTap}
-      style={{
-        background: selected ? VIOLET : "var(--ez-lavender)",
-        color: selected ? "var(--ez-white)" : VIOLET,
-      }}
     >
       {label}
     </button>
@@ -355,12 +336,7 @@ export function ExpandableDescription({ text }: { text: string }) {
     <div className={styles.tubeDescription}>
       <div
         data-testid="description"
-        style={{
-          display: "-webkit-box",
-          WebkitBoxOrient: "vertical",
-          WebkitLineClamp: expanded ? 200 : 4,
-          overflow: "hidden",
-        }}
+        className={expanded ? styles.descriptionOpen : styles.descriptionFolded}
       >
         {text}
       </div>
@@ -688,7 +664,7 @@ function PlayerBody({ model }: { model: TarviTubeVideoScreen }) {
 
   if (player === "invalid") {
     return (
-      <div style={{ minHeight: "100dvh", background, padding: 20, color: "var(--ez-near-black)" }}>
+      <div className={styles.tubeCannotPlay} style={{ background }}>
         <p>This video cannot be played.</p>
         <button type="button" onClick={back}>
           Go back
@@ -825,13 +801,8 @@ export function FullScreenTarviTubeVideoPlayer({
   return (
     <div
       data-testid="tube-full-screen"
-      style={{
-        position: "fixed",
-        inset: 0,
-        background: argbToCss(background),
-        display: "flex",
-        alignItems: "center",
-      }}
+      className={styles.tubeFullScreen}
+      style={{ background: argbToCss(background) }}
     >
       {player && player !== "invalid" && value ? (
         <PlayerSurface controller={player}>

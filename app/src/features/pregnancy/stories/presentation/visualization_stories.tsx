@@ -136,16 +136,7 @@ export function StoryThumbnailCard({
       <div className={styles.storyCardShade} />
       <div className={styles.storyCardText}>
         <div className={styles.text12}>{story.label ?? ""}</div>
-        <div
-          style={{
-            fontFamily: "'Nunito Sans', sans-serif",
-            fontSize: 12,
-            fontWeight: 900,
-            fontStyle: "italic",
-          }}
-        >
-          {story.subtitle}
-        </div>
+        <div className={styles.storyCardKicker}>{story.subtitle}</div>
       </div>
     </button>
   );
@@ -194,8 +185,7 @@ export function AnimatedBar({
   return (
     <div className={styles.bar} data-testid="story-bar">
       <div
-        className={styles.barTrack}
-        style={{ background: position < currentIndex ? "var(--ez-white)" : "rgba(0, 0, 0, 0.5)" }}
+        className={`${styles.barTrack} ${position < currentIndex ? styles.barTrackSeen : styles.barTrackAhead}`}
       >
         {isCurrent ? (
           <div

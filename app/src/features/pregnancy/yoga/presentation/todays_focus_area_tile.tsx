@@ -20,11 +20,8 @@ export function TodaysFocusAreaTile({
   const now = useYogaClock()();
   return (
     <div
-      className={styles.focus}
+      className={`${styles.focus} ${isStandard ? styles.focusStandard : styles.focusPremium}`}
       data-testid="yoga-focus-tile"
-      style={{
-        background: `linear-gradient(to right, ${isStandard ? "rgba(60, 143, 124, 0.3)" : "var(--ez-mist-grey)"}, var(--ez-white))`,
-      }}
     >
       <b className={text.tileText}>{focusAreaLabel(date, now)}</b>
       <span className={`${text.tileText} ${text.bodyRegular}`}>{focusArea}</span>

@@ -11,6 +11,7 @@ import styles from "./yoga_list_frame.module.css";
 import text from "./yoga_text.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
+import { EzSpacer } from "../../../../core/widgets/ez/atoms/ez_spacer";
 
 interface TabColors {
   readonly text: string;
@@ -187,7 +188,7 @@ export function YogaListFrame({
           }}
         />,
       )}
-      {gapBelowTabs > 0 ? <div style={{ height: gapBelowTabs, flex: "none" }} /> : null}
+      {gapBelowTabs > 0 ? <EzSpacer size={0} height={gapBelowTabs} /> : null}
       <div
         ref={pager}
         className={styles.pager}

@@ -7,11 +7,6 @@ import { CustomNetworkImage } from "../../../../core/widgets/media/custom_networ
 import { secureMediaUrl } from "../../../../core/widgets/media/media_url";
 import styles from "../../../../shared/sdui/presentation/widgets/yoga_cards.module.css";
 import text from "./yoga_text.module.css";
-import { Palette } from "../../../../core/widgets/ez/colors/palette";
-import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
-
-const GREEN = argbToCss(Palette.greenDark);
-const PURPLE = argbToCss(Palette.purpleLight);
 
 /** Kind, date and coach of a class, over its banner. */
 export function YogaSessionDetailsHeaderUi({ model }: { model: YogaSessionDetailsHeaderUiModel }) {
@@ -23,9 +18,8 @@ export function YogaSessionDetailsHeaderUi({ model }: { model: YogaSessionDetail
       </p>
       <div className={text.gap8} />
       <p
-        className={`${styles.centered} ${text.when}`}
         // Each plan draws its date in its own colour.
-        style={{ color: model.isForStandardUser ? GREEN : PURPLE }}
+        className={`${styles.centered} ${text.when} ${model.isForStandardUser ? text.greenDark : text.purpleLight}`}
       >
         {model.dateTime}
       </p>

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, type CSSProperties } from "react";
+import { useEffect, useEffectEvent } from "react";
 import type { ActivityCompletionScreenDataModel } from "ui_models";
 import { useActionRunner } from "../../../../../core/widgets/action_runner";
 import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
@@ -15,10 +15,10 @@ import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 const MINT = Palette.mint;
 const OPENING_ACTION_DELAY_MS = 50;
 
-const enter = (delayMs: number, rise: boolean): { className: string; style: CSSProperties } => ({
-  className: (rise ? styles.enter : styles.enterInPlace) ?? "",
-  style: { animationDelay: `${delayMs}ms` },
-});
+/** Each part comes in after its own fixed delay, rising or in place. */
+const DELAY = { 50: styles.delay50, 500: styles.delay500, 1500: styles.delay1500 } as const;
+const enter = (delayMs: keyof typeof DELAY, rise: boolean): string =>
+  `${rise ? styles.enter : styles.enterInPlace} ${DELAY[delayMs]}`;
 
 function CompletionBody({ model }: { model: ActivityCompletionScreenDataModel }) {
   const runner = useActionRunner();
@@ -49,19 +49,9 @@ function CompletionBody({ model }: { model: ActivityCompletionScreenDataModel })
       data-testid="activity-completion-screen"
       style={{ background: argbToCss(EzColorSwatch.colorFromString(model.backgroundColor)) }}
     >
-      <h1
-        className={title.className}
-        style={{ ...title.style, fontSize: 28, fontWeight: 400, margin: 0 }}
-      >
-        {model.title}
-      </h1>
-      <p
-        className={description.className}
-        style={{ ...description.style, fontSize: 16, margin: "12px 0 0" }}
-      >
-        {model.description}
-      </p>
-      <div className={picture.className} style={{ ...picture.style, marginTop: 16 }}>
+      <h1 className={`${title} ${styles.completionTitle}`}>{model.title}</h1>
+      <p className={`${description} ${styles.completionText}`}>{model.description}</p>
+      <div className={`${picture} ${styles.completionPart}`}>
         {model.image ? (
           <CustomNetworkImage url={model.image} fit="contain" />
         ) : (
@@ -75,7 +65,7 @@ function CompletionBody({ model }: { model: ActivityCompletionScreenDataModel })
           </span>
         )}
       </div>
-      <div className={footer.className} style={{ ...footer.style, marginTop: 16, padding: 16 }}>
+      <div className={`${footer} ${styles.completionPart} ${styles.completionFooter}`}>
         <MarkdownText
           text={model.footer}
           centered

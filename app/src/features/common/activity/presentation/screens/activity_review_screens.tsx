@@ -135,11 +135,7 @@ export function ActivityReviewScreen({ activity }: { activity: Activity }) {
               role="radio"
               aria-checked={rating === stars}
               aria-label={`${stars} star${stars === 1 ? "" : "s"}`}
-              className={styles.starButton}
-              style={{
-                color:
-                  rating !== null && stars <= rating ? "var(--ez-amber)" : "var(--ez-grey-300)",
-              }}
+              className={`${styles.starButton} ${rating !== null && stars <= rating ? styles.starLit : styles.starUnlit}`}
               onClick={() => setRating(stars)}
             >
               ★

@@ -200,14 +200,7 @@ export function CarouselIndicator({ current, count }: { current: number; count: 
         <span
           key={index}
           data-testid="carousel-bar"
-          style={{
-            width: 36,
-            height: 4,
-            margin: 4,
-            borderRadius: 24,
-            transition: "background 200ms",
-            background: index === current ? "var(--ez-purple-light)" : "rgba(0,0,0,0.12)",
-          }}
+          className={`${styles.carouselBar} ${index === current ? styles.carouselBarCurrent : ""}`}
         />
       ))}
     </div>

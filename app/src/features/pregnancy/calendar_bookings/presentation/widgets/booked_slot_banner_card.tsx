@@ -2,15 +2,11 @@ import { useEffect, useRef, useState } from "react";
 import { useContainer } from "../../../../../core/di/container_context";
 import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { useCubitState } from "../../../../../core/state/use_cubit_state";
-import { EzTextStyle } from "../../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss } from "../../../../../core/widgets/ez/typography/text_style";
 import { EzTickingTimer } from "../../../../../core/widgets/timers/countdown_timers";
 import { openBookingCalendar } from "../booking_entry";
 import { useBookingServices } from "../booking_services";
 import styles from "./slot_booking.module.css";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";
-
-const theme = EzTextStyle.materialTextTheme;
 
 /** The home reminder of her booked consultation, counting down to its start. */
 export function BookedSlotBannerCard() {
@@ -57,7 +53,7 @@ export function BookedSlotBannerCard() {
   return (
     <div className={styles.banner} data-testid="booked-slot-banner">
       <div className={styles.bannerText}>
-        <p className={styles.clamp2} style={{ ...textStyleToCss(theme.titleMedium), margin: 0 }}>
+        <p className={`${styles.clamp2} ${styles.titleMedium} ${styles.noMargin}`}>
           {canJoin ? "Your free consultation has started" : "Your Free Consultation Starts in"}
         </p>
         {canJoin ? null : (

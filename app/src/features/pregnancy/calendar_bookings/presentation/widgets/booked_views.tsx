@@ -1,14 +1,9 @@
 import { useEffect, useState, type ReactNode } from "react";
-import { EzTextStyle } from "../../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss } from "../../../../../core/widgets/ez/typography/text_style";
 import type { BookedSlot } from "../../domain/booking_models";
 import { bookedDateText, bookedTimeRange, hhmma } from "../booking_formats";
 import type { BookingServices } from "../booking_services";
 import { TickAnimation } from "../../../../../core/widgets/animations/own_animations";
 import styles from "./slot_booking.module.css";
-
-const theme = EzTextStyle.materialTextTheme;
-const grey = { color: "var(--ez-grey-700)" };
 
 /**
  * The booking animation file is not among the app's files: each artboard is stood in for
@@ -38,14 +33,14 @@ function BookingAnimation({ artboard, size }: { artboard: string; size: number }
 export function BookedSlotInfo({ slot }: { slot: BookedSlot }) {
   return (
     <div className={styles.centre}>
-      <p style={textStyleToCss(theme.titleSmall)}>
+      <p className={styles.titleSmall}>
         Congratulations on the best decision you&apos;ve taken today! Your free consultation with
         the expert has been booked for
       </p>
-      <span style={grey}>Date</span>
-      <strong style={textStyleToCss(theme.titleLarge)}>{bookedDateText(slot)}</strong>
-      <span style={grey}>Time</span>
-      <strong style={textStyleToCss(theme.titleLarge)}>{bookedTimeRange(slot)}</strong>
+      <span className={styles.inkGrey700}>Date</span>
+      <strong className={styles.titleLarge}>{bookedDateText(slot)}</strong>
+      <span className={styles.inkGrey700}>Time</span>
+      <strong className={styles.titleLarge}>{bookedTimeRange(slot)}</strong>
     </div>
   );
 }
@@ -120,19 +115,12 @@ export function BookedSlotPageVariantUi({
   slot: BookedSlot;
   services: BookingServices;
 }) {
-  const purple = { color: "var(--ez-purple-light)", ...textStyleToCss(theme.titleLarge) };
   return (
     <div data-testid="booked-variant">
       <div className={styles.variantBlock}>
         <div className={styles.centredRow}>
           <div className={styles.bookedText}>
-            <h2
-              style={{
-                ...textStyleToCss(theme.headlineMedium),
-                color: "var(--ez-purple-light)",
-                margin: 0,
-              }}
-            >
+            <h2 className={`${styles.headlineMedium} ${styles.inkPurpleLight} ${styles.noMargin}`}>
               Wohoo!
             </h2>
             <p>Your free consultation has been booked for</p>
@@ -141,10 +129,10 @@ export function BookedSlotPageVariantUi({
             <BookingAnimation artboard="default_05" size={96} />
           </div>
         </div>
-        <p style={grey}>DATE</p>
-        <strong style={purple}>{bookedDateText(slot)}</strong>
-        <p style={grey}>TIME</p>
-        <strong style={purple}>{bookedTimeRange(slot)}</strong>
+        <p className={styles.inkGrey700}>DATE</p>
+        <strong className={styles.titleLarge}>{bookedDateText(slot)}</strong>
+        <p className={styles.inkGrey700}>TIME</p>
+        <strong className={styles.titleLarge}>{bookedTimeRange(slot)}</strong>
       </div>
       <div className={styles.band} />
       <p className={styles.centredText}>
@@ -188,9 +176,7 @@ function ProgressSteps({ completed }: { completed: boolean }) {
           <span className={styles.ring} role="progressbar" aria-label="Booking" />
         )}
       </div>
-      <p className={styles.caption} style={textStyleToCss(theme.titleMedium)}>
-        {caption}
-      </p>
+      <p className={`${styles.caption} ${styles.titleMedium}`}>{caption}</p>
     </div>
   );
 }

@@ -1,9 +1,5 @@
 import { useState } from "react";
-import { EzTextStyle } from "../../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss } from "../../../../../core/widgets/ez/typography/text_style";
 import styles from "./slot_booking.module.css";
-
-const theme = EzTextStyle.materialTextTheme;
 
 const HOW_IT_WORKS = [
   "Select the date & time slot of your choice.",
@@ -21,24 +17,7 @@ const WHY_CONNECT = [
 
 function Check({ boxed = false }: { boxed?: boolean }) {
   return (
-    <span
-      aria-hidden
-      style={
-        boxed
-          ? {
-              flex: "0 0 28px",
-              height: 28,
-              borderRadius: 12,
-              border: "1px solid var(--ez-purple-dark)",
-              background: "var(--ez-purple-lighter)",
-              color: "var(--ez-purple-dark)",
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-            }
-          : { flex: "0 0 18px" }
-      }
-    >
+    <span aria-hidden className={boxed ? styles.checkBoxed : styles.checkPlain}>
       ✓
     </span>
   );
@@ -47,13 +26,11 @@ function Check({ boxed = false }: { boxed?: boolean }) {
 export function HowToSection() {
   return (
     <section className={styles.section}>
-      <h2 className={styles.heading} style={textStyleToCss(theme.titleMedium)}>
-        How it works
-      </h2>
+      <h2 className={`${styles.heading} ${styles.titleMedium}`}>How it works</h2>
       {HOW_IT_WORKS.map((step) => (
         <div className={styles.stepRow} key={step}>
           <Check />
-          <span style={{ ...textStyleToCss(theme.bodyMedium), width: 300 }}>{step}</span>
+          <span className={`${styles.bodyMedium} ${styles.stepText}`}>{step}</span>
         </div>
       ))}
     </section>
@@ -70,13 +47,13 @@ export function WhyConnect() {
         alt=""
         data-fit="expert"
       />
-      <h2 style={{ ...textStyleToCss(theme.headlineSmall), color: "var(--ez-purple-dark)" }}>
+      <h2 className={`${styles.headlineSmall} ${styles.inkPurpleDark}`}>
         Why connect with our expert?
       </h2>
       {WHY_CONNECT.map((reason) => (
         <div className={styles.stepRow} key={reason}>
           <Check boxed />
-          <span style={{ ...textStyleToCss(theme.titleMedium), fontWeight: 400 }}>{reason}</span>
+          <span className={`${styles.titleMedium} ${styles.regular}`}>{reason}</span>
         </div>
       ))}
     </section>
@@ -125,11 +102,9 @@ export function FaqItem({
       }}
     >
       <span className={styles.flex1}>
-        <span style={textStyleToCss(theme.titleMedium)}>{question}</span>
+        <span className={styles.titleMedium}>{question}</span>
         {expanded ? (
-          <span className={styles.faqAnswer} style={textStyleToCss(theme.titleSmall)}>
-            {answer}
-          </span>
+          <span className={`${styles.faqAnswer} ${styles.titleSmall}`}>{answer}</span>
         ) : null}
       </span>
       <span aria-hidden className={styles.faqArrow}>

@@ -2,8 +2,6 @@ import { isVariant2023March15 } from "ui_models";
 import { useContainer } from "../../../../../core/di/container_context";
 import { useCubitState } from "../../../../../core/state/use_cubit_state";
 import { argbToCss, type ArgbColor } from "../../../../../core/widgets/ez/colors/argb";
-import { EzTextStyle } from "../../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss } from "../../../../../core/widgets/ez/typography/text_style";
 import { ZurOnboardingCubitToken } from "../../../goal_based_onboarding";
 import type { QuestionModel } from "../../domain/booking_models";
 import type { CalendarBookingCubit } from "../calendar_booking_cubit";
@@ -11,8 +9,6 @@ import { useBookingConfig } from "../booking_services";
 import styles from "./slot_booking.module.css";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 import { peekToken } from "../../../../../shared/feature/feature_registry";
-
-const theme = EzTextStyle.materialTextTheme;
 
 /** One question with radio buttons or check boxes. */
 export function QuestionAnswersUi({
@@ -26,23 +22,14 @@ export function QuestionAnswersUi({
   const variant = isVariant2023March15(useBookingConfig());
   if (state.type !== "questionnaire") return null;
   const answers = state.selectedAnswers[question.id] ?? [];
-  const accent = argbToCss(variant ? Palette.purpleRegular : Palette.greenDark);
   const single = question.type === "singleSelect";
   return (
     <div
       role="group"
       aria-labelledby={`question-${question.id}`}
-      className={styles.questionBlock}
-      style={{ background: variant ? "var(--ez-purple-lightest)" : "var(--ez-white)" }}
+      className={`${styles.questionBlock} ${variant ? styles.questionBlockVariant : styles.questionBlockPlain}`}
     >
-      <p
-        id={`question-${question.id}`}
-        style={{
-          ...textStyleToCss(theme.titleMedium),
-          ...(variant ? { color: "rgba(0,0,0,0.87)" } : {}),
-          margin: "0 0 8px",
-        }}
-      >
+      <p id={`question-${question.id}`} className={`${styles.titleMedium} ${styles.questionText}`}>
         {question.question}
       </p>
       {question.options.map((option) => (
@@ -59,11 +46,9 @@ export function QuestionAnswersUi({
                 cubit.selectQuestionnaireAnswer(question.id, option);
               }
             }}
-            style={{ accentColor: accent, borderRadius: single ? undefined : 4 }}
+            className={`${single ? "" : styles.answerBox} ${variant ? styles.answerPurple : styles.answerGreen}`}
           />
-          <span className={styles.optionText} style={textStyleToCss(theme.titleSmall)}>
-            {option}
-          </span>
+          <span className={`${styles.optionText} ${styles.titleSmall}`}>{option}</span>
         </label>
       ))}
     </div>
@@ -160,16 +145,11 @@ export function QuestionAnswersUiV2({
   const state = useCubitState(cubit);
   const look = useZurLook();
   if (state.type !== "questionnaire") return null;
-  const heading = {
-    font: "600 13px var(--ez-font-nunito-sans)",
-    color: "var(--ez-black-dark)",
-    margin: 0,
-  };
   const primary = argbToCss(look.primary);
   return (
     <div>
       <div className={styles.summary} style={{ background: argbToCss(look.greyLightest) }}>
-        <p style={heading}>{look.goalsLabel}</p>
+        <p className={styles.summaryHeading}>{look.goalsLabel}</p>
         <div className={`${styles.hscroll} ${styles.stepStrip}`}>
           {selectedGoalTitles.map((goal, index) => (
             <span
@@ -181,7 +161,7 @@ export function QuestionAnswersUiV2({
             </span>
           ))}
         </div>
-        <p style={heading}>{look.recommendationsLabel}</p>
+        <p className={styles.summaryHeading}>{look.recommendationsLabel}</p>
         <div className={`${styles.hscroll} ${styles.answerStrip}`}>
           {selectedRecommendationTitles.map((title, index) => {
             const image = look.images.get(title);
@@ -205,7 +185,7 @@ export function QuestionAnswersUiV2({
             role="group"
             aria-label={question.question}
           >
-            <p style={textStyleToCss(theme.titleMedium)}>{`${index + 1}. ${question.question}`}</p>
+            <p className={styles.titleMedium}>{`${index + 1}. ${question.question}`}</p>
             {question.options.map((option) => {
               const selected = answers.includes(option);
               return (

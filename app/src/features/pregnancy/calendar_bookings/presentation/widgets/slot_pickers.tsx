@@ -1,6 +1,4 @@
 import { useEffect, useState } from "react";
-import { EzTextStyle } from "../../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss } from "../../../../../core/widgets/ez/typography/text_style";
 import { useCubitState } from "../../../../../core/state/use_cubit_state";
 import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { TagUi } from "../../../../../shared/sdui/presentation/widgets/text_templates";
@@ -10,10 +8,6 @@ import type { CalendarBookingCubit } from "../calendar_booking_cubit";
 import { dayLabel, jm, weekdayShort } from "../booking_formats";
 import { useBookingConfig } from "../booking_services";
 import styles from "./slot_booking.module.css";
-import { Palette } from "../../../../../core/widgets/ez/colors/palette";
-import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
-
-const theme = EzTextStyle.materialTextTheme;
 
 function TextRotator({ texts }: { texts: readonly string[] }) {
   const [index, setIndex] = useState(0);
@@ -25,10 +19,7 @@ function TextRotator({ texts }: { texts: readonly string[] }) {
   if (texts.length === 0) return null;
   return (
     <p
-      style={{
-        ...textStyleToCss({ ...theme.bodyMedium, color: Palette.purpleRegular }),
-        margin: "4px 0",
-      }}
+      className={`${styles.bodyMedium} ${styles.inkPurpleRegular} ${styles.rotatorLine}`}
       aria-live="polite"
     >
       {texts[index % texts.length]}
@@ -50,37 +41,26 @@ export function SlotBookingDaySelector({
   const today = now();
   return (
     <section className={styles.section}>
-      <h2 className={styles.heading} style={textStyleToCss(theme.titleMedium)}>
-        Choose your convenient day
-      </h2>
+      <h2 className={`${styles.heading} ${styles.titleMedium}`}>Choose your convenient day</h2>
       <TextRotator texts={config.textRotatorList ?? []} />
       <div className={styles.dayRow} role="radiogroup" aria-label="Days">
         {state.dailyEvents.map((day, index) => {
           const selected = day.documentId === state.selectedDay.documentId;
-          const fill = selected
-            ? variant
-              ? "rgba(235, 234, 255, 0.5)"
-              : argbToCss(Palette.purpleLighter)
-            : argbToCss(Palette.grey50);
           return (
             <button
               type="button"
               key={day.documentId}
               role="radio"
               aria-checked={selected}
-              className={`${variant ? styles.dayTileVariant : styles.dayTile} ${styles.fadeUp}`}
-              style={{
-                background: fill,
-                borderColor: selected ? "var(--ez-purple-regular)" : "var(--ez-grey-300)",
-                animationDelay: `${100 + 50 * index}ms`,
-              }}
+              className={`${variant ? styles.dayTileVariant : styles.dayTile} ${styles.fadeUp} ${styles.dayLook} ${selected ? (variant ? styles.dayChosenVariant : styles.dayChosen) : ""}`}
+              style={{ animationDelay: `${100 + 50 * index}ms` }}
               onClick={() => cubit.selectDay(day)}
             >
-              <span style={textStyleToCss({ ...theme.labelSmall, color: Palette.purpleDark })}>
+              <span className={`${styles.labelSmall} ${styles.inkPurpleDark}`}>
                 {dayLabel(day.queryDate, today)}
               </span>
-              <span style={textStyleToCss(theme.titleMedium)}>{day.queryDate.getDate()}</span>
-              <span style={textStyleToCss(theme.bodySmall)}>{weekdayShort(day.queryDate)}</span>
+              <span className={styles.titleMedium}>{day.queryDate.getDate()}</span>
+              <span className={styles.bodySmall}>{weekdayShort(day.queryDate)}</span>
             </button>
           );
         })}
@@ -99,19 +79,15 @@ export function SlotBookingsForTheDay({ cubit }: { cubit: CalendarBookingCubit }
   );
   const events = day?.events ?? [];
   return (
-    <section
-      className={styles.slotsPanel}
-      style={{ background: variant ? "var(--ez-white)" : "rgba(235, 234, 255, 0.7)" }}
-      aria-label="Time slots"
-    >
+    <section className={styles.slotsPanel} data-variant={variant} aria-label="Time slots">
       <div className={styles.slotsHeader}>
-        <h2 className={styles.heading} style={textStyleToCss(theme.titleMedium)}>
+        <h2 className={`${styles.heading} ${styles.titleMedium}`}>
           {variant ? "Select your slot start time" : "Choose a time slot"}
         </h2>
         {config.remainingSlotsTag ? <TagUi model={config.remainingSlotsTag} /> : null}
       </div>
       {events.length === 0 ? (
-        <p style={textStyleToCss(theme.titleSmall)}>No slots for the day</p>
+        <p className={styles.titleSmall}>No slots for the day</p>
       ) : (
         <div className={styles.chips} key={state.selectedDay.documentId}>
           {events.map((event, index) => (
@@ -126,8 +102,8 @@ export function SlotBookingsForTheDay({ cubit }: { cubit: CalendarBookingCubit }
 function SlotTakenDialog({ close }: { close: () => void }) {
   return (
     <div className={styles.dialog} role="alertdialog" aria-label="Oops! Sorry..">
-      <h2 style={textStyleToCss(theme.titleLarge)}>Oops! Sorry..</h2>
-      <p style={textStyleToCss(theme.titleSmall)}>
+      <h2 className={styles.titleLarge}>Oops! Sorry..</h2>
+      <p className={styles.titleSmall}>
         This slot has been booked by another mum. Please select another.
       </p>
       <button type="button" className={styles.pill} onClick={close}>
@@ -152,27 +128,18 @@ export function BookingSlotChip({
   const variant = isVariant2023March15(config);
   const selected = state.type === "loaded" && state.selectedTimeSlot?.slotId === event.slotId;
   const full = event.numberOfAvailableSlots === 0;
-  const border = full
-    ? argbToCss(Palette.grey500)
-    : argbToCss(selected ? Palette.purpleRegular : Palette.blackDark);
   return (
     <button
       type="button"
       aria-pressed={selected}
-      className={`${styles.chip} ${styles.fadeUp}`}
-      style={{
-        background: selected
-          ? variant
-            ? "var(--ez-purple-lightest)"
-            : "var(--ez-purple-lighter)"
-          : "var(--ez-white)",
-        border: `${selected ? 2 : 1.5}px solid ${border}`,
-        animationDelay: `${200 + 20 * index}ms`,
-        ...textStyleToCss({
-          ...theme.labelLarge,
-          color: full ? Palette.grey500 : Palette.blackDark,
-        }),
-      }}
+      className={[
+        styles.chip,
+        styles.fadeUp,
+        styles.slotChip,
+        selected ? (variant ? styles.slotChipChosenVariant : styles.slotChipChosen) : "",
+        full ? styles.slotChipFull : "",
+      ].join(" ")}
+      style={{ animationDelay: `${200 + 20 * index}ms` }}
       onClick={() => {
         if (event.numberOfAvailableSlots >= 1) cubit.selectSlot(event);
         else void navigator.showDialog((close) => <SlotTakenDialog close={() => close()} />);

@@ -26,7 +26,7 @@ import {
   PregnancyGoalWidget,
   YogaPreferenceWidget,
 } from "./widgets/zur_selection_steps";
-import { useTrack } from "./widgets/zur_step_common";
+import { useTrack, zurColourVars } from "./widgets/zur_step_common";
 import {
   ChooseGuidanceWidget,
   OutroSummaryWidget,
@@ -218,7 +218,7 @@ export function ZurOnboardingSession({
     "completed",
   ].includes(type);
   return (
-    <div className={styles.page}>
+    <div className={styles.page} style={zurColourVars(cubit)}>
       <header className={styles.appBar}>
         <div>
           {showBack ? (

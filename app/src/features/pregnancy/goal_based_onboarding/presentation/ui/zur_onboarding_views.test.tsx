@@ -31,6 +31,7 @@ import { CarouselSuccessStoriesWidget } from "./widgets/zur_success_stories";
 import { BoldText } from "./widgets/zur_step_common";
 import { questionPieces, TarviOfferWidget } from "./widgets/zur_step7_views";
 import { ZurOnboardingSession } from "./zur_onboarding_session";
+import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
 
 /** The page as a route, with the analytics service on its stand-ins. */
 async function renderAsRoute(page: React.ReactNode) {
@@ -207,6 +208,24 @@ describe("the session page", () => {
     await userEvent.click(await screen.findByRole("button", { name: button }));
     expect(await route.result).toBe(true);
     expect(route.names().filter((n) => n === "zur_skip_clicked")).toEqual(events);
+  });
+
+  it("hands its steps the onboarding's own colours, and marks a tapped goal chosen", async () => {
+    const { cubit } = await holder();
+    await renderAsRoute(<ZurOnboardingSession cubit={cubit} source="onboarding_flow" />);
+    const skip = await screen.findByRole("button", { name: "SKIP PERSONALISATION" });
+    // The steps' classes draw with these; without them the server's colours would be lost.
+    const page = skip.closest("header")!.parentElement!;
+    expect(page.style.getPropertyValue("--zur-primary")).toBe(
+      argbToCss(cubit.color("primaryColor")),
+    );
+    expect(page.style.getPropertyValue("--zur-selected-border")).toBe(
+      argbToCss(cubit.color("selectedBorderColor")),
+    );
+    const goal = screen.getByRole("button", { name: "Practice Prenatal Yoga" });
+    expect(goal).toHaveClass("plainBorder");
+    await userEvent.click(goal);
+    expect(goal).toHaveClass("chosenBorder");
   });
 
   it("shows skip but no back on the goal step, and nothing on the animation", async () => {

@@ -8,8 +8,6 @@ import {
 } from "../../../../../core/widgets/analytics_context";
 import { SlideUpFadeInTransition } from "../../../../../core/widgets/animations/transitions";
 import { EzButton } from "../../../../../core/widgets/ez/buttons/ez_button";
-import { TitleTextTheme } from "../../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss } from "../../../../../core/widgets/ez/typography/text_style";
 import type { User } from "../../../../../shared/user/domain/user";
 import { UserAuthenticationCubitToken } from "../../../../common/auth";
 import {
@@ -20,9 +18,8 @@ import { optionsSelected, optionsShown, questionType } from "./jtbd_texts";
 import { useJtbdSession } from "./jtbd_session_context";
 import { preOutroSlideText } from "./jtbd_vyp_views";
 import styles from "./jtbd_session.module.css";
-import { Palette } from "../../../../../core/widgets/ez/colors/palette";
-
-const title = new TitleTextTheme();
+import typo from "./jtbd_text.module.css";
+import { EzSpacer } from "../../../../../core/widgets/ez/atoms/ez_spacer";
 
 function Reveal({
   id,
@@ -45,7 +42,7 @@ function Reveal({
   );
 }
 
-const gap = (px: number) => <div style={{ height: px }} />;
+const gap = (px: number) => <EzSpacer size={0} height={px} />;
 
 function NextOnly({ onTap }: { onTap: () => void }) {
   return (
@@ -93,11 +90,7 @@ export function JtbdCtaArea() {
     <Reveal id={slide.mediaUrl} delayMs={slide.ctaButtonDelayInMs}>
       {slide.ctaButtonsDescriptionText ? (
         <p
-          className={styles.ctaDescription}
-          style={textStyleToCss({
-            ...title.medium,
-            color: slide.isDark ? Palette.white : Palette.blackDark,
-          })}
+          className={`${styles.ctaDescription} ${typo.titleMedium} ${slide.isDark ? typo.inkWhite : typo.inkBlack}`}
         >
           {slide.ctaButtonsDescriptionText}
         </p>
@@ -131,7 +124,7 @@ export function JtbdCtaArea() {
   const describedSlide = (slide: Slide, onTap: () => void) => (
     <Reveal id={slide.mediaUrl} delayMs={slide.ctaButtonDelayInMs}>
       {slide.ctaButtonsDescriptionText ? (
-        <p className={styles.describedText} style={textStyleToCss(title.large)}>
+        <p className={`${styles.describedText} ${typo.titleLarge}`}>
           {slide.ctaButtonsDescriptionText}
         </p>
       ) : null}
@@ -345,7 +338,7 @@ function ClassicOutroButtons({
       {outro.pageCtaDescription !== "" ? (
         <>
           {gap(8)}
-          <p className={styles.ctaDescription} style={textStyleToCss(title.medium)}>
+          <p className={`${styles.ctaDescription} ${typo.titleMedium}`}>
             {outro.pageCtaDescription}
           </p>
         </>

@@ -241,7 +241,7 @@ export function JtbdExperienceSession({ cubit }: { cubit: JtbdExperienceCubit })
     <div
       className={styles.session}
       data-testid="jtbd-experience"
-      style={{ background: slide?.isDark ? "var(--ez-black-dark)" : "var(--ez-white)" }}
+      data-surface={slide?.isDark ? "dark" : "light"}
     >
       <div className={styles.body}>
         {slide ? (

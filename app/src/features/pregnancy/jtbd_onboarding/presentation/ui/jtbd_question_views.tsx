@@ -15,13 +15,6 @@ import { EzIcon } from "../../../../../core/widgets/ez/atoms/ez_icon";
 import { Icons } from "../../../../../core/widgets/ez/atoms/ez_icons";
 import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
 import { EzColorSwatch } from "../../../../../core/widgets/ez/colors/ez_color_swatch";
-import {
-  BodyTextTheme,
-  HeadlineTextTheme,
-  LabelTextTheme,
-  TitleTextTheme,
-} from "../../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss } from "../../../../../core/widgets/ez/typography/text_style";
 import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
 import { sanitizeFacebookParameters } from "../../../../../shared/analytics/analytics_service";
 import { MediaScreensAdAttribution } from "../../../../../shared/sdui/presentation/media_screens/media_screens_tokens";
@@ -31,10 +24,7 @@ import { optionsShown, questionType } from "./jtbd_texts";
 import { useJtbdSession, useOnMount } from "./jtbd_session_context";
 import styles from "./jtbd_session.module.css";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";
-const headline = new HeadlineTextTheme();
-const title = new TitleTextTheme();
-const body = new BodyTextTheme();
-const label = new LabelTextTheme();
+import typo from "./jtbd_text.module.css";
 
 const purple = Palette.purpleLight;
 
@@ -65,7 +55,8 @@ export function Option({
       className={styles.option}
       aria-pressed={isSelected}
       onClick={onTap}
-      style={{ background: argbToCss(fill), padding: isSelected ? 17 : 16 }}
+      data-selected={isSelected}
+      style={{ background: argbToCss(fill) }}
     >
       {isSelected ? (
         <span className={styles.checkCircle} aria-hidden>
@@ -79,11 +70,7 @@ export function Option({
         />
       )}
       <span
-        style={textStyleToCss({
-          ...body.largeRegular,
-          fontSize: 16,
-          color: isSelected ? Palette.white : Palette.blackDark,
-        })}
+        className={`${typo.bodyLargeRegular} ${typo.size16} ${isSelected ? typo.inkWhite : typo.inkBlack}`}
       >
         {text}
       </span>
@@ -117,7 +104,7 @@ function CardGrid<T>({
               className={styles.card}
               aria-label={alt(item)}
               onClick={() => onTap(item)}
-              style={{ padding: insetFor?.(item) ? 8 : 0 }}
+              data-inset={insetFor?.(item) === true}
             >
               <CustomNetworkImage url={picture(item)} alt={alt(item)} />
             </button>
@@ -148,8 +135,8 @@ export function JtbdPrimaryQuestion() {
     <GridPage
       header={
         <>
-          <h2 style={textStyleToCss(headline.small)}>{model?.question ?? ""}</h2>
-          <p style={textStyleToCss(title.smallRegular)}>{model?.questionSubtext ?? ""}</p>
+          <h2 className={typo.headlineSmall}>{model?.question ?? ""}</h2>
+          <p className={typo.titleSmallRegular}>{model?.questionSubtext ?? ""}</p>
         </>
       }
       grid={
@@ -172,10 +159,10 @@ export function JtbdPrimaryQuestion() {
 function HealthHeader({ model }: { model: JtbdOnboardingModel | null }) {
   return (
     <>
-      <h2 style={textStyleToCss(headline.small)}>{model?.healthOptionsTitle ?? ""}</h2>
+      <h2 className={typo.headlineSmall}>{model?.healthOptionsTitle ?? ""}</h2>
       <div className={styles.spacer8} />
-      <p style={textStyleToCss(label.small)}>{model?.healthOptionsDescription ?? ""}</p>
-      <p style={textStyleToCss(title.smallRegular)}>{model?.questionSubtext ?? ""}</p>
+      <p className={typo.labelSmall}>{model?.healthOptionsDescription ?? ""}</p>
+      <p className={typo.titleSmallRegular}>{model?.questionSubtext ?? ""}</p>
     </>
   );
 }
@@ -262,8 +249,8 @@ export function JtbdVeyraProgramPrimaryHealthQuestion({ model }: { model: JtbdOn
     <GridPage
       header={
         <>
-          <h2 style={textStyleToCss(headline.small)}>{shown?.healthOptionsTitle ?? ""}</h2>
-          <p style={textStyleToCss(body.largeRegular)}>{shown?.healthOptionsDescription ?? ""}</p>
+          <h2 className={typo.headlineSmall}>{shown?.healthOptionsTitle ?? ""}</h2>
+          <p className={typo.bodyLargeRegular}>{shown?.healthOptionsDescription ?? ""}</p>
         </>
       }
       grid={
@@ -299,11 +286,8 @@ function SecondarySelectionOption({
       className={styles.secondaryOption}
       aria-pressed={isSelected}
       onClick={onTap}
-      style={
-        isSelected
-          ? { background: gradient, padding: 18, color: "var(--ez-white)", border: "none" }
-          : { padding: 16, color: "var(--ez-slate)", border: "2px solid var(--ez-lilac-border)" }
-      }
+      data-selected={isSelected}
+      style={isSelected ? { background: gradient } : undefined}
     >
       <EzIcon
         size="medium"
@@ -333,8 +317,8 @@ export function JtbdSecondaryQuestion() {
   return (
     <div className={styles.scrollPage}>
       <div className={styles.spacer96} />
-      <h2 style={textStyleToCss(headline.small)}>{job.secondaryQuestion}</h2>
-      <p style={textStyleToCss(title.smallRegular)}>{job.secondaryQuestionDescription}</p>
+      <h2 className={typo.headlineSmall}>{job.secondaryQuestion}</h2>
+      <p className={typo.titleSmallRegular}>{job.secondaryQuestionDescription}</p>
       <div className={styles.spacer12} />
       {job.secondaryQuestionOptions.map((option, index) => (
         <SlideUpFadeInTransition
@@ -370,10 +354,10 @@ function OptionList({
   return (
     <div className={styles.optionList}>
       <div className={styles.spacer96} />
-      <h2 style={textStyleToCss(headline.smallRegular)}>{question.question}</h2>
+      <h2 className={typo.headlineSmallRegular}>{question.question}</h2>
       <div className={styles.spacer8} />
       {question.isMultiSelect ? (
-        <p style={textStyleToCss(title.smallRegular)}>Can choose one or more</p>
+        <p className={typo.titleSmallRegular}>Can choose one or more</p>
       ) : null}
       <div className={styles.spacer12} />
       {question.options.map((option, optionIndex) => (
@@ -551,7 +535,7 @@ function ConcernField({ onChange }: { onChange: (text: string) => void }) {
   return (
     <div className={styles.fieldPage}>
       <div className={styles.spacer96} />
-      <label style={textStyleToCss(headline.small)} htmlFor="jtbd-concern">
+      <label className={typo.headlineSmall} htmlFor="jtbd-concern">
         Please mention your concern
       </label>
       <div className={styles.spacer24} />

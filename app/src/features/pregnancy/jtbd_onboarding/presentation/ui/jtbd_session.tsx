@@ -5,11 +5,6 @@ import { useCubitState } from "../../../../../core/state/use_cubit_state";
 import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
 import { EzAnimatedFadingSwitcher } from "../../../../../core/widgets/animations/ez_animated_fading_switcher";
 import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_loading_indicator";
-import {
-  HeadlineTextTheme,
-  TitleTextTheme,
-} from "../../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss } from "../../../../../core/widgets/ez/typography/text_style";
 import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
 import {
   PREMIUM_PLAN_ID,
@@ -43,9 +38,7 @@ import {
   RoutineVypAnimation,
 } from "./jtbd_vyp_views";
 import styles from "./jtbd_session.module.css";
-
-const headline = new HeadlineTextTheme();
-const title = new TitleTextTheme();
+import typo from "./jtbd_text.module.css";
 
 /** The classic flow's closing page: its picture, with the title above it when there is one. */
 export function JtbdOutro({ outro }: { outro: OutroModel }) {
@@ -61,7 +54,7 @@ export function JtbdOutro({ outro }: { outro: OutroModel }) {
     <div className={styles.outro}>
       <div className={styles.outroInset}>
         <div className={styles.spacer96} />
-        <p style={textStyleToCss(title.mediumRegular)}>{outro.title}</p>
+        <p className={typo.titleMediumRegular}>{outro.title}</p>
         <div className={styles.spacer24} />
         <CustomNetworkImage url={outro.imageUrl} fit="fitWidth" />
         <div className={styles.spacer96} />
@@ -83,9 +76,7 @@ function RoutineReadyText({ job }: { job: JtbdOnboardingQuestion }) {
   );
   return (
     <div className={styles.routineReadyText}>
-      <p className={styles.centredText} style={textStyleToCss(headline.mediumRegular)}>
-        Want to know how
-      </p>
+      <p className={`${styles.centredText} ${typo.headlineMediumRegular}`}>Want to know how</p>
       <p className={`${styles.centredText} ${styles.fontFamilyNunitoFontSize24AndMore}`}>
         Tarvi can help you follow your daily routine?
       </p>
@@ -291,13 +282,7 @@ export function JtbdSession({
         className={styles.session}
         data-testid="jtbd-session"
         data-state={state.type}
-        style={{
-          background: lavender
-            ? "var(--ez-lavender-snow)"
-            : dark
-              ? "var(--ez-black-dark)"
-              : "var(--ez-white)",
-        }}
+        data-surface={lavender ? "lavender" : dark ? "dark" : "light"}
       >
         <div className={styles.body}>
           <EzAnimatedFadingSwitcher durationMs={400} child={bodyOf(state)} />

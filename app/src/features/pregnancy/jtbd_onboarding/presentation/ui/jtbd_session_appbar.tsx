@@ -5,13 +5,12 @@ import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
 import { SlideUpFadeInTransition } from "../../../../../core/widgets/animations/transitions";
 import { EzIcon } from "../../../../../core/widgets/ez/atoms/ez_icon";
 import { Icons } from "../../../../../core/widgets/ez/atoms/ez_icons";
-import { LabelTextTheme } from "../../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss } from "../../../../../core/widgets/ez/typography/text_style";
 import { analyticsProps } from "../cubit/pregnancy_jtbd_onboarding_state";
 import { Indicator } from "../widget/onboarding_animations";
 import { useJtbdSession, useScreenSize } from "./jtbd_session_context";
 import styles from "./jtbd_session.module.css";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";
+import typo from "./jtbd_text.module.css";
 
 const black = Palette.blackDark;
 const white = Palette.white;
@@ -39,15 +38,13 @@ export function JtbdOnboardingIndicator({
         aria-valuemin={0}
         aria-valuemax={totalSteps}
         aria-valuenow={currentStep}
-        style={{ background: onDarkBackground ? "var(--ez-white)" : "rgba(0,0,0,0.26)" }}
+        data-on-dark={onDarkBackground}
       >
         <div
           className={styles.vypBar}
           data-testid="vyp-indicator-bar"
-          style={{
-            width: bar,
-            background: greenBar ? "var(--ez-green-dark)" : "var(--ez-purple-light)",
-          }}
+          data-green={greenBar}
+          style={{ width: bar }}
         />
       </div>
     </div>
@@ -100,8 +97,7 @@ function SkipPill({ onTap, lower }: { onTap: () => void; lower: boolean }) {
   return (
     <button
       type="button"
-      className={styles.skip}
-      style={{ ...textStyleToCss(new LabelTextTheme().small), marginTop: lower ? 8 : 0 }}
+      className={`${styles.skip} ${typo.labelSmall} ${lower ? typo.skipLower : ""}`}
       onClick={onTap}
     >
       SKIP

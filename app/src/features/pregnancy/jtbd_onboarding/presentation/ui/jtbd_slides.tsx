@@ -1,10 +1,8 @@
-import { useEffect, useRef, useState, type CSSProperties } from "react";
+import { useEffect, useRef, useState } from "react";
 import type { ExperienceSlide, JtbdOnboardingQuestion, Slide } from "ui_models/jtbd";
 import { useContainer } from "../../../../../core/di/container_context";
 import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
 import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_loading_indicator";
-import { HeadlineTextTheme } from "../../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss } from "../../../../../core/widgets/ez/typography/text_style";
 import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
 import type { IVideoController } from "../../../../../platform/video_player/port";
 import { VideoPlayerFactoryToken } from "../../../../../shared/media/media_tokens";
@@ -14,11 +12,10 @@ import { PregnancyJtbdOnboardingCubitToken } from "../../jtbd_onboarding_tokens"
 import { AnimatedTile } from "../widget/onboarding_animations";
 import { useDelayedOnce, useJtbdSession, useOnMount } from "./jtbd_session_context";
 import styles from "./jtbd_session.module.css";
-import { Palette } from "../../../../../core/widgets/ez/colors/palette";
+import typo from "./jtbd_text.module.css";
 
 export const TICK_ANIMATION = "/assets/animations/tick.json";
 
-const headline = new HeadlineTextTheme();
 const noProps = Object.freeze({});
 
 /**
@@ -72,10 +69,7 @@ function JtbdVideoSlide({
   onEnded: () => void;
 }) {
   return (
-    <div
-      className={styles.screenBox}
-      style={{ background: isDark ? "var(--ez-black-dark)" : "var(--ez-white)" }}
-    >
+    <div className={styles.screenBox} data-surface={isDark ? "dark" : "light"}>
       <AutoplayingVideoCard
         videoPlayerController={player}
         analyticsProperties={noProps}
@@ -154,7 +148,7 @@ export function RoutineWidget({ texts }: { texts: readonly string[] }) {
         <div className={styles.tick}>
           <LottiePlayer src={TICK_ANIMATION} label="Ready" />
         </div>
-        <p className={styles.centredText} style={textStyleToCss(headline.mediumRegular)}>
+        <p className={`${styles.centredText} ${typo.headlineMediumRegular}`}>
           Your Daily Guided
           <br />
           Routine is Ready!
@@ -164,7 +158,7 @@ export function RoutineWidget({ texts }: { texts: readonly string[] }) {
   }
   return (
     <div className={styles.routine}>
-      <p style={textStyleToCss(headline.smallRegular)}>
+      <p className={typo.headlineSmallRegular}>
         Basis your answers, we are designing a daily routine for you...{" "}
       </p>
       <div className={styles.spacer32} />
@@ -212,11 +206,7 @@ export function RoutineSlideWidget({
   return (
     <div className={styles.routineSlide}>
       <p
-        className={styles.centredText}
-        style={{
-          ...textStyleToCss({ ...headline.smallRegular, color: Palette.vividPurple }),
-          marginBottom: "6vh",
-        }}
+        className={`${styles.centredText} ${typo.headlineSmallRegular} ${typo.inkVividPurple} ${typo.routineTitle}`}
       >
         Daily Routine for
         <br />
@@ -239,7 +229,7 @@ export function ImageSlide({ slide }: { slide: Pick<ExperienceSlide, "type" | "m
     );
   }
   return (
-    <div className={styles.nineBySixteen} style={{ aspectRatio: "0.5625" } as CSSProperties}>
+    <div className={`${styles.nineBySixteen} ${styles.portraitFrame}`}>
       <CustomNetworkImage url={slide.mediaUrl} fit="cover" />
     </div>
   );

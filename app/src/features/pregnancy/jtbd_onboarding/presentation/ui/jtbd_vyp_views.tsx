@@ -1,13 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { type JtbdOnboardingModel, type JtbdOnboardingVYP } from "ui_models/jtbd";
 import { useContainer } from "../../../../../core/di/container_context";
 import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
 import { EzSlideUpAnimation } from "../../../../../core/widgets/animations/transitions";
-import {
-  HeadlineTextTheme,
-  TitleTextTheme,
-} from "../../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss } from "../../../../../core/widgets/ez/typography/text_style";
 import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
 import { LottiePlayer } from "../../../../../shared/sdui/presentation/templates/animation_players";
 import { PictureStrip } from "../../../../../shared/sdui/presentation/templates/picture_strip";
@@ -22,15 +17,7 @@ import { formatIndianNumber, getStringTag } from "./jtbd_texts";
 import { TICK_ANIMATION } from "./jtbd_slides";
 import { useDelayedOnce, useJtbdSession, useOnMount } from "./jtbd_session_context";
 import styles from "./jtbd_session.module.css";
-import { Palette } from "../../../../../core/widgets/ez/colors/palette";
-
-const headline = new HeadlineTextTheme();
-const title = new TitleTextTheme();
-const oleo: CSSProperties = {
-  fontFamily: '"Oleo Script", "Nunito", serif',
-  fontWeight: 400,
-  lineHeight: 1.4,
-};
+import typo from "./jtbd_text.module.css";
 
 function ImpactLayout({
   regular,
@@ -46,8 +33,8 @@ function ImpactLayout({
   return (
     <div className={styles.impact}>
       <p className={styles.centredText}>
-        <span style={textStyleToCss(headline.mediumRegular)}>{regular}</span>
-        <span style={textStyleToCss(headline.medium)}>{bold}</span>
+        <span className={typo.headlineMediumRegular}>{regular}</span>
+        <span className={typo.headlineMedium}>{bold}</span>
       </p>
       <div className={styles.spacer48} />
       <div className={styles.band}>
@@ -153,13 +140,8 @@ export function RoutineVypAnimation({ record }: { record: JtbdOnboardingVYP }) {
           <div className={styles.vypTick}>
             <LottiePlayer src={TICK_ANIMATION} label="Ready" />
           </div>
-          <p className={styles.centredText} style={textStyleToCss(headline.mediumRegular)}>
-            Yayy!!
-          </p>
-          <p
-            className={styles.centredText}
-            style={{ ...textStyleToCss(headline.mediumRegular), marginTop: 24 }}
-          >
+          <p className={`${styles.centredText} ${typo.headlineMediumRegular}`}>Yayy!!</p>
+          <p className={`${styles.centredText} ${typo.headlineMediumRegular} ${typo.gapAbove24}`}>
             Your Personalised Veyra Program is Ready!
           </p>
         </div>
@@ -178,19 +160,16 @@ function ProgrammeCard({ record, extraTop = 0 }: { record: JtbdOnboardingVYP; ex
   return (
     <div className={styles.programmeCardBox} style={{ height: panel || undefined }}>
       <div className={styles.programmePanel} style={{ height: panel }}>
-        <span ref={tab} className={styles.programmeTab} style={textStyleToCss(title.mediumRegular)}>
+        <span ref={tab} className={`${styles.programmeTab} ${typo.titleMediumRegular}`}>
           Your Personalised Program
         </span>
       </div>
       <div ref={card} className={styles.programmeCard} style={{ paddingTop: 42 + extraTop }}>
         <p>
-          <span style={{ ...oleo, fontSize: 28, color: "var(--ez-white)" }}>Veyra </span>
-          <span style={textStyleToCss({ ...headline.smallRegular, color: Palette.white })}>
-            {" "}
-            Program
-          </span>
+          <span className={`${typo.oleo} ${typo.oleoBrand}`}>Veyra </span>
+          <span className={`${typo.headlineSmallRegular} ${typo.inkWhite}`}> Program</span>
         </p>
-        <p style={textStyleToCss({ ...headline.smallRegular, color: Palette.white })}>
+        <p className={`${typo.headlineSmallRegular} ${typo.inkWhite}`}>
           {getStringTag(record.selectedJob, record.selectedHealthConcern)}
         </p>
       </div>
@@ -280,19 +259,16 @@ export function JtbdRoutineReadySlide({
               const [head, description] = splitPointer(pointer.pointerText);
               return (
                 <div key={index} className={styles.pointerRow} data-testid="pointer-row">
-                  <span
-                    className={styles.pointerNumber}
-                    style={textStyleToCss({ ...title.small, color: Palette.white })}
-                  >
+                  <span className={`${styles.pointerNumber} ${typo.titleSmall} ${typo.inkWhite}`}>
                     {index + 1}
                   </span>
                   <div className={styles.pointerImage}>
                     <CustomNetworkImage url={pointer.imageUrl} fit="cover" />
                   </div>
                   <p>
-                    <span style={textStyleToCss(title.medium)}>{head}</span>
+                    <span className={typo.titleMedium}>{head}</span>
                     <br />
-                    <span style={textStyleToCss(title.smallRegular)}>{description}</span>
+                    <span className={typo.titleSmallRegular}>{description}</span>
                   </p>
                 </div>
               );
@@ -324,12 +300,9 @@ export function PreOutroSlideVyp({ record, index }: { record: JtbdOnboardingVYP;
   if (index === 0) {
     return (
       <div className={styles.preOutro}>
-        <p className={styles.centredText} style={textStyleToCss(headline.mediumRegular)}>
+        <p className={`${styles.centredText} ${typo.headlineMediumRegular}`}>
           {record.preOutroSlide1}{" "}
-          <span style={{ ...oleo, fontSize: 24, color: "var(--ez-purple-light)" }}>
-            {record.programName}
-          </span>
-          ?
+          <span className={`${typo.oleo} ${typo.oleoProgramme}`}>{record.programName}</span>?
         </p>
       </div>
     );
@@ -338,20 +311,11 @@ export function PreOutroSlideVyp({ record, index }: { record: JtbdOnboardingVYP;
   const last = record.preOutroSlide2[record.preOutroSlide2.length - 1];
   return (
     <div className={styles.preOutro}>
-      <p className={styles.centredText} style={textStyleToCss(headline.mediumRegular)}>
-        {first ?? ""}
-      </p>
+      <p className={`${styles.centredText} ${typo.headlineMediumRegular}`}>{first ?? ""}</p>
       <div className={styles.spacer24} />
       <p className={styles.centredText}>
         <span
-          style={{
-            ...textStyleToCss({
-              ...headline.mediumRegular,
-              fontSize: 20,
-              color: Palette.purpleLight,
-            }),
-            fontStyle: "italic",
-          }}
+          className={`${typo.headlineMediumRegular} ${typo.size20} ${typo.inkPurpleLight} ${typo.italic}`}
         >
           {last ?? ""}
         </span>

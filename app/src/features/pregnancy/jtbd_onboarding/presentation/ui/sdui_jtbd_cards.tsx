@@ -5,18 +5,11 @@ import { useCubitState } from "../../../../../core/state/use_cubit_state";
 import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
 import { EzAnimatedFadingSwitcher } from "../../../../../core/widgets/animations/ez_animated_fading_switcher";
 import { SlideUpFadeInTransition } from "../../../../../core/widgets/animations/transitions";
-import {
-  BodyTextTheme,
-  TitleTextTheme,
-} from "../../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss } from "../../../../../core/widgets/ez/typography/text_style";
 import { CustomImage } from "../../../../../core/widgets/media/custom_network_image";
 import { PregnancyJtbdOnboardingCubitToken } from "../../jtbd_onboarding_tokens";
 import type { PregnancyJtbdOnboardingCubit } from "../cubit/pregnancy_jtbd_onboarding_cubit";
 import styles from "./sdui_jtbd_cards.module.css";
-
-const title = new TitleTextTheme();
-const body = new BodyTextTheme();
+import typo from "./jtbd_text.module.css";
 
 function CardRow({
   heading,
@@ -32,11 +25,7 @@ function CardRow({
       <SlideUpFadeInTransition
         delayMs={200}
         verticalOffset={0}
-        child={
-          <h2 className={styles.title} style={textStyleToCss(title.medium)}>
-            {heading}
-          </h2>
-        }
+        child={<h2 className={`${styles.title} ${typo.titleMedium}`}>{heading}</h2>}
       />
       <div className={styles.spacer16} />
       <div className={styles.cards}>
@@ -51,10 +40,7 @@ function CardRow({
                 <span className={styles.picture}>
                   <CustomImage source="network" url={option.todayTabImageUrl} fit="cover" />
                 </span>
-                <span
-                  className={styles.label}
-                  style={textStyleToCss({ ...body.large, height: 1.3 })}
-                >
+                <span className={`${styles.label} ${typo.bodyLarge} ${typo.lineHeight13}`}>
                   {option.option}
                 </span>
               </button>

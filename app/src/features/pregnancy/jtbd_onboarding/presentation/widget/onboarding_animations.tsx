@@ -3,14 +3,13 @@ import type { JtbdOnboardingVYP, RoutinePointerText } from "ui_models/jtbd";
 import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
 import { EzSlideUpAnimation } from "../../../../../core/widgets/animations/transitions";
 import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
-import {
-  HeadlineTextTheme,
-  TitleTextTheme,
-} from "../../../../../core/widgets/ez/typography/ez_text_style";
+import type { HeadlineTextTheme } from "../../../../../core/widgets/ez/typography/ez_text_style";
+import { TitleTextTheme } from "../../../../../core/widgets/ez/typography/ez_text_style";
 import { textStyleToCss } from "../../../../../core/widgets/ez/typography/text_style";
 import { LottiePlayer } from "../../../../../shared/sdui/presentation/templates/animation_players";
 import styles from "./onboarding_animations.module.css";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";
+import typo from "../ui/jtbd_text.module.css";
 
 /** The bouncing-ball animation of the routine build-up, the app's own until the backend names another. */
 export const BOUNCING_BALL_ANIMATION_URL = "/assets/animations/bouncing_ball.json";
@@ -183,13 +182,11 @@ export function SlideUpText(props: SlideUpTextProps) {
   );
   return (
     <div key={run} className={styles.slideUp} data-phase={phase} data-testid="slide-up-text">
-      <span style={text(new HeadlineTextTheme().medium, Palette.blackDark)}>
+      <span className={`${typo.headlineMedium} ${typo.inkBlack}`}>
         {title}
         {"\n"}
       </span>
-      <span style={text(new HeadlineTextTheme().mediumRegular, Palette.blackDark)}>
-        {description}
-      </span>
+      <span className={`${typo.headlineMediumRegular} ${typo.inkBlack}`}>{description}</span>
     </div>
   );
 }
@@ -239,9 +236,7 @@ export function RoutineReadyStepsAnimation({
             <div key={circle} className={styles.circle} data-look={look} data-testid="step-circle">
               {look === "working" ? <Spinner size={24} stroke={2} /> : null}
               {look === "done" ? (
-                <span
-                  style={text(new HeadlineTextTheme().small, Palette.white)}
-                >{`${circle + 1}.`}</span>
+                <span className={`${typo.headlineSmall} ${typo.inkWhite}`}>{`${circle + 1}.`}</span>
               ) : null}
             </div>
           );
@@ -278,7 +273,7 @@ export function RoutineIntialLoader({
     <div className={styles.centred}>
       <Spinner size={36} stroke={4} color={routinePurple} />
       <div className={styles.gap16} />
-      <span className={styles.centredText} style={text(new HeadlineTextTheme().mediumRegular)}>
+      <span className={`${styles.centredText} ${typo.headlineMediumRegular}`}>
         {job.routine.firstString ?? ""}
       </span>
     </div>
@@ -297,7 +292,7 @@ export function BouncingBallAnimation({
   useDelayedOnce(3000, onComplete);
   return (
     <div className={styles.centred}>
-      <span className={styles.centredText} style={text(new HeadlineTextTheme().mediumRegular)}>
+      <span className={`${styles.centredText} ${typo.headlineMediumRegular}`}>
         {job.routine.secondString ?? ""}
       </span>
       <div className={styles.ball}>
@@ -317,7 +312,7 @@ export function DynamicTextAnimation({
   const lines = job.routine.animatedText;
   return (
     <div className={styles.centred}>
-      <span className={styles.centredText} style={text(new HeadlineTextTheme().mediumRegular)}>
+      <span className={`${styles.centredText} ${typo.headlineMediumRegular}`}>
         {job.routine.headingText ?? ""}
       </span>
       <div className={styles.cardBox}>
@@ -451,15 +446,10 @@ export function AnimatedTile({
       data-testid="animated-tile"
       data-done={shown}
     >
-      <div
-        className={styles.box}
-        style={{ width: 60, height: 60, background: argbToCss(routinePurple), borderRadius: 12 }}
-      >
+      <div className={`${styles.box} ${styles.tileBox}`}>
         {shown ? <Tick size={38} /> : <Spinner size={30} stroke={3} />}
       </div>
-      <span className={styles.label} style={text(new TitleTextTheme().mediumRegular)}>
-        {label}
-      </span>
+      <span className={`${styles.label} ${typo.titleMediumRegular}`}>{label}</span>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import styles from "./onboarding.module.css";
 /** Text with **bold** runs and "\" line breaks, the only markdown the onboarding copy uses. */
 export function BoldText({
   text,
@@ -10,7 +11,7 @@ export function BoldText({
 }) {
   const lines = text.split(/\\\n|\n/);
   return (
-    <p className={className} style={{ fontWeight: 400 }}>
+    <p className={`${className ?? ""} ${styles.regularText}`}>
       {lines.map((line, lineIndex) => (
         <span key={lineIndex}>
           {lineIndex > 0 && <br />}

@@ -140,7 +140,8 @@ export function OnboardingArtboard({
   return (
     <div
       data-artboard={artboardName}
-      style={{ width: size, height: size, maxWidth: 240, maxHeight: 240 }}
+      className={styles.artboardBox}
+      style={{ width: size, height: size }}
     >
       <ArtboardAnimation name={artboardName} size="100%" />
     </div>

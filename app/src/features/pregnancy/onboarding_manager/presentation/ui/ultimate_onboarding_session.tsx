@@ -23,13 +23,14 @@ import styles from "./onboarding.module.css";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
 
-const BACKGROUND: Readonly<Record<UltimateOnboardingState["type"], string>> = {
-  initial: argbToCss(Palette.white),
-  hello: argbToCss(Palette.yellowLightest),
-  negativeImpacts: argbToCss(Palette.orangeLightest),
-  positiveImpacts: argbToCss(Palette.greenLightest),
-  testimonials: argbToCss(Palette.purpleLightest),
-  programIntro: argbToCss(Palette.white),
+/** Each step's page shade, drawn by the stylesheet. */
+const SHADE: Readonly<Record<UltimateOnboardingState["type"], string>> = {
+  initial: "white",
+  hello: "yellow",
+  negativeImpacts: "orange",
+  positiveImpacts: "green",
+  testimonials: "purple",
+  programIntro: "white",
 };
 const LOADED_EVENTS: Partial<Record<UltimateOnboardingState["type"], string>> = {
   negativeImpacts: "ultimate_onboarding_negative_loaded",
@@ -70,8 +71,8 @@ export function UltimateOnboardingSession({ cubit }: { cubit: UltimateOnboarding
 
   return (
     <main
-      className={`${styles.page} ${styles.story}`}
-      style={{ background: BACKGROUND[state.type], transition: "background-color 200ms" }}
+      className={`${styles.page} ${styles.story} ${styles.storyShade}`}
+      data-shade={SHADE[state.type]}
     >
       {state.type === "initial" || state.type === "hello" ? (
         <div className={styles.bar} />

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useState, type CSSProperties } from "react";
 import type {
   RemainingDurationAndPayableAmount,
   VypPricingAddOn,
@@ -177,6 +177,12 @@ export function VypAddOnCounterCard({
       key={`vyp-addon-${baseColor}-${addOn.id}`}
       className={`${styles.addOnCard} ${line.chosen ? styles.addOnChosen : ""}`}
       data-testid={`vyp-addon-${baseColor}-${addOn.id}`}
+      style={
+        {
+          "--plan-lightest": shade(baseColor, "lightest"),
+          "--plan-light": shade(baseColor, "light"),
+        } as CSSProperties
+      }
     >
       <div className={styles.planTop}>
         <span className={styles.addOnCheck} aria-hidden>
@@ -191,10 +197,7 @@ export function VypAddOnCounterCard({
           <p className={styles.addOnGst}>{line.gstText}</p>
         </div>
       </div>
-      <div
-        className={styles.stepper}
-        style={line.chosen ? { background: shade(baseColor, "lightest") } : undefined}
-      >
+      <div className={styles.stepper}>
         <button
           type="button"
           className={styles.glyph}
@@ -204,11 +207,7 @@ export function VypAddOnCounterCard({
         >
           −
         </button>
-        <span
-          className={styles.quantity}
-          aria-label={`${addOn.title} quantity`}
-          style={line.chosen ? { borderColor: shade(baseColor, "light") } : undefined}
-        >
+        <span className={styles.quantity} aria-label={`${addOn.title} quantity`}>
           {quantity}
         </span>
         <button
@@ -253,14 +252,19 @@ export function VypPayNowStickyFooter({
   isProcessing: boolean;
   processingText: string;
 }) {
-  const dark = shade(baseColor, "dark");
   return (
-    <div className={styles.footer} style={{ background: shade(baseColor, "lightest") }}>
+    <div
+      className={styles.footer}
+      style={
+        {
+          background: shade(baseColor, "lightest"),
+          "--plan-dark": shade(baseColor, "dark"),
+        } as CSSProperties
+      }
+    >
       <div className={styles.footerRow}>
-        <span className={styles.totalLabel} style={{ color: dark }}>
-          {footer.totalLabel}
-        </span>
-        <strong className={styles.total} style={{ color: dark }} data-testid="pricing-total">
+        <span className={`${styles.totalLabel} ${styles.inkPlanDark}`}>{footer.totalLabel}</span>
+        <strong className={`${styles.total} ${styles.inkPlanDark}`} data-testid="pricing-total">
           {formattedTotal}
         </strong>
       </div>

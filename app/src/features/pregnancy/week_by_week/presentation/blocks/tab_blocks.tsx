@@ -88,7 +88,6 @@ export function CalendarIcon({ size = 22 }: { size?: number }) {
 }
 
 export function Chevron({ direction = "right" }: { direction?: "right" | "up" | "down" }) {
-  const rotate = { right: 0, up: -90, down: 90 }[direction];
   return (
     <svg
       viewBox="0 0 24 24"
@@ -96,7 +95,8 @@ export function Chevron({ direction = "right" }: { direction?: "right" | "up" | 
       height={18}
       aria-hidden
       fill="currentColor"
-      style={{ transform: `rotate(${rotate}deg)`, transition: "transform 200ms" }}
+      className={styles.chevron}
+      data-direction={direction}
     >
       <path d="M8.6 16.6 13.2 12 8.6 7.4 10 6l6 6-6 6-1.4-1.4Z" />
     </svg>
@@ -296,11 +296,19 @@ export function TabCard({
   onVideoTap,
   alignBulletsToFirstLine = false,
 }: TabCardProps) {
-  const vars = { "--border": borderColor, "--shadow": shadowColor, "--accent": accentColor };
+  const vars = {
+    "--border": borderColor,
+    "--shadow": shadowColor,
+    "--accent": accentColor,
+    "--leading-radius": `${leadingRadius}px`,
+    "--title-color": titleColor,
+    // A height of 0 keeps the title's own.
+    ...(titleLineHeight ? { "--title-line-height": String(titleLineHeight) } : {}),
+  };
   return (
     <article className={styles.card} style={vars as CSSProperties}>
       <div className={styles.cardMain}>
-        <div className={styles.leading} style={{ borderRadius: leadingRadius }}>
+        <div className={`${styles.leading} ${styles.leadingCorners}`}>
           {leadingImageUrl.trim() !== "" ? (
             <CustomNetworkImage url={leadingImageUrl} fit="cover" />
           ) : (
@@ -310,14 +318,11 @@ export function TabCard({
         <div className={styles.textColumn}>
           <div className={styles.titleRow}>
             {showCheck && (
-              <span className={styles.check} style={{ background: accentColor }} aria-hidden>
+              <span className={`${styles.check} ${styles.checkAccent}`} aria-hidden>
                 ✓
               </span>
             )}
-            <h4
-              className={styles.title}
-              style={{ color: titleColor, lineHeight: titleLineHeight || undefined }}
-            >
+            <h4 className={`${styles.title} ${styles.titleInk}`}>
               {title === "" ? tipLabel : title}
             </h4>
           </div>
@@ -558,8 +563,7 @@ export function GarbhaSanskarAyurvedaCardFooter({
               {index > 0 && <hr className={styles.divider} />}
               <AyurvedaTitle title={item.title} />
               <p
-                className={styles.ayurvedaText}
-                style={{ lineHeight: item.description.length <= 120 ? 1.2 : 1.6 }}
+                className={`${styles.ayurvedaText} ${item.description.length <= 120 ? styles.leadingShort : styles.leadingLong}`}
               >
                 {item.description}
               </p>

@@ -95,10 +95,7 @@ function CategoryView({ category }: { category: DosAndDontCategoryModel }) {
         </div>
       )}
       {nothing && <StateText text={texts.noSectionContent} />}
-      <aside
-        className={styles.noteBox}
-        style={{ borderLeft: `3px solid ${TabPalette.accentPurple}` }}
-      >
+      <aside className={`${styles.noteBox} ${styles.noteBoxAccent}`}>
         <p className={`${styles.noteTitle} ${styles.noteTitleRow}`}>
           {icon !== "" && <img src={icon} alt="" width={25} height={25} />}
           {texts.tarviSays}

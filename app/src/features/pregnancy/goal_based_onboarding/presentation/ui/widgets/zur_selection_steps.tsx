@@ -32,19 +32,13 @@ export function afterTapTitles(
   return joinTitles(next);
 }
 
-function borderOf(cubit: ZurOnboardingCubit, selected: boolean) {
-  return selected
-    ? { borderColor: argbToCss(cubit.color("selectedBorderColor")), borderWidth: 2 }
-    : { borderColor: argbToCss(cubit.color("borderColor")), borderWidth: 1 };
-}
+const borderOf = (selected: boolean) => (selected ? styles.chosenBorder : styles.plainBorder);
 
 function OptionCard({
-  cubit,
   option,
   selected,
   onTap,
 }: {
-  cubit: ZurOnboardingCubit;
   option: Option;
   selected: boolean;
   onTap: () => void;
@@ -53,8 +47,7 @@ function OptionCard({
     <li>
       <button
         type="button"
-        className={styles.card}
-        style={borderOf(cubit, selected)}
+        className={`${styles.card} ${borderOf(selected)}`}
         aria-pressed={selected}
         onClick={onTap}
       >
@@ -109,20 +102,14 @@ export function PregnancyGoalWidget({
   return (
     <>
       <div className={styles.scroll}>
-        <h2 className={styles.title} style={{ marginTop: 0 }}>
-          {ui.step1Title}
-        </h2>
-        <p
-          className={styles.subtitle}
-          style={{ marginTop: 4, color: argbToCss(cubit.color("primaryColor")) }}
-        >
+        <h2 className={`${styles.title} ${styles.flushTop}`}>{ui.step1Title}</h2>
+        <p className={`${styles.subtitle} ${styles.tightTop} ${styles.inkPrimary}`}>
           {cubit.dynamicStep1Subtitle}
         </p>
         <ul className={styles.cards}>
           {goals.map((goal) => (
             <OptionCard
               key={goal.id}
-              cubit={cubit}
               option={goal}
               selected={selectedGoals.includes(goal.id)}
               onTap={() => {
@@ -183,7 +170,6 @@ export function YogaPreferenceWidget({
           {options.map((option) => (
             <OptionCard
               key={option.id}
-              cubit={cubit}
               option={option}
               selected={selectedOption === option.id}
               onTap={() => {
@@ -238,14 +224,11 @@ export function HealthConditionsWidget({
       <div className={styles.scroll}>
         <StepLabel cubit={cubit} />
         <h2 className={styles.title}>{ui.step2Title}</h2>
-        <p className={styles.subtitle} style={{ color: argbToCss(cubit.color("primaryColor")) }}>
-          {ui.step2Subtitle}
-        </p>
+        <p className={`${styles.subtitle} ${styles.inkPrimary}`}>{ui.step2Subtitle}</p>
         <ul className={styles.cards}>
           {conditions.map((condition) => (
             <OptionCard
               key={condition.id}
-              cubit={cubit}
               option={condition}
               selected={selectedConditions.includes(condition.id)}
               onTap={() => {
@@ -290,34 +273,27 @@ function RecommendationCard({
   selected: boolean;
   onTap: () => void;
 }) {
-  const primary = argbToCss(cubit.color("primaryColor"));
   return (
     <li>
       <button
         type="button"
-        className={styles.recCard}
-        style={borderOf(cubit, selected)}
+        className={`${styles.recCard} ${borderOf(selected)}`}
         aria-pressed={selected}
         onClick={onTap}
       >
-        <span
-          className={styles.recCheck}
-          style={selected ? { background: primary, borderColor: primary } : undefined}
-        >
+        <span className={`${styles.recCheck} ${selected ? styles.recCheckChosen : ""}`}>
           {selected ? <CheckIcon size={14} color={argbToCss(Palette.white)} /> : null}
         </span>
         <span className={styles.recText}>
-          <span className={styles.recTitle} style={{ display: "block" }}>
-            {option.title}
-          </span>
+          <span className={`${styles.recTitle} ${styles.block}`}>{option.title}</span>
           {option.description !== null ? (
-            <span className={styles.recDescription} style={{ display: "block", color: primary }}>
+            <span className={`${styles.recDescription} ${styles.block} ${styles.inkPrimary}`}>
               {option.description}
             </span>
           ) : null}
           {option.durationText !== null ? (
             <>
-              <span className={styles.recDivider} style={{ display: "block" }} />
+              <span className={`${styles.recDivider} ${styles.block}`} />
               <span className={styles.recDuration}>
                 <Picture url={cubit.uiConfig.durationIconUrl} fallback={<ClockIcon />} />
                 {option.durationText}
@@ -362,40 +338,32 @@ export function ChooseRecommendationsWidget({
     questionType: "Multi-select",
     questionOptionsShown: shown,
   };
-  const primary = argbToCss(cubit.color("primaryColor"));
   const goals = cubit.selectedPregnancyGoalObjects;
   useOnMount(() => track("zur_recommendations_loaded", base));
   return (
     <>
       <div className={styles.scroll}>
         <StepLabel cubit={cubit} />
-        <h2 className={styles.title} style={{ fontSize: 18, color: primary }}>
-          {title}
-        </h2>
-        <p className={styles.subtitle} style={{ color: "var(--ez-black-dark)" }}>
+        <h2 className={`${styles.title} ${styles.titleSmaller} ${styles.inkPrimary}`}>{title}</h2>
+        <p className={`${styles.subtitle} ${styles.inkBlack}`}>
           {cubit.chooseRecommendationsSubtitleForPrimaryGoal}
         </p>
         {cubit.showYourGoalsForRecommendations && goals.length > 0 ? (
           <section
-            className={styles.goalsPanel}
-            style={{ background: primary }}
+            className={`${styles.goalsPanel} ${styles.fillPrimary}`}
             aria-label={cubit.yourGoalsLabelForRecommendations}
           >
             <p className={styles.goalsLabel}>{cubit.yourGoalsLabelForRecommendations}</p>
             <ul className={styles.chips}>
               {goals.map((goal) => (
-                <li
-                  key={goal.id}
-                  className={styles.chip}
-                  style={{ color: primary, borderColor: primary }}
-                >
+                <li key={goal.id} className={`${styles.chip} ${styles.chipPrimary}`}>
                   {goal.title}
                 </li>
               ))}
             </ul>
           </section>
         ) : null}
-        <ul className={styles.cards} style={{ marginTop: 16 }}>
+        <ul className={`${styles.cards} ${styles.cardsCloser}`}>
           {allRecommendations.map((option) => (
             <RecommendationCard
               key={option.id}

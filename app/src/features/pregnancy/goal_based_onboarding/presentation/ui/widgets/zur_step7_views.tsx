@@ -4,16 +4,16 @@ import {
   type ZurOnboardingPregnancyGoalOption,
 } from "ui_models/goal_based";
 import { EzButton } from "../../../../../../core/widgets/ez/buttons/ez_button";
-import { argbToCss, type ArgbColor } from "../../../../../../core/widgets/ez/colors/argb";
+import { argbToCss } from "../../../../../../core/widgets/ez/colors/argb";
 import type { ZurOnboardingCubit } from "../../cubit/zur_onboarding_cubit";
 import styles from "../zur_onboarding.module.css";
 import { CheckIcon, Picture, StepLabel, useOnMount, useTrack } from "./zur_step_common";
 import { Palette } from "../../../../../../core/widgets/ez/colors/palette";
 
-const PILLS: Readonly<Record<string, { readonly fill: string | null; readonly text: string }>> = {
-  yourself: { fill: argbToCss(Palette.lilac), text: argbToCss(Palette.blackDark) },
-  or: { fill: argbToCss(Palette.peach), text: argbToCss(Palette.blackDark) },
-  guidance: { fill: null, text: argbToCss(Palette.white) },
+const PILLS: Readonly<Record<string, string | undefined>> = {
+  yourself: styles.pillLilac,
+  or: styles.pillPeach,
+  guidance: styles.pillPrimary,
 };
 
 export interface QuestionPiece {
@@ -35,7 +35,7 @@ export function questionPieces(question: string): QuestionPiece[] {
   });
 }
 
-function FormattedQuestion({ question, primary }: { question: string; primary: ArgbColor }) {
+function FormattedQuestion({ question }: { question: string }) {
   return (
     <p className={styles.question}>
       {questionPieces(question).map((piece, index) => {
@@ -46,13 +46,11 @@ function FormattedQuestion({ question, primary }: { question: string; primary: A
             </span>
           );
         }
-        const look = PILLS[piece.pill]!;
         return (
           <span
             key={index}
-            className={styles.pill}
+            className={`${styles.pill} ${PILLS[piece.pill] ?? ""}`}
             data-pill={piece.pill}
-            style={{ background: look.fill ?? argbToCss(primary), color: look.text }}
           >
             {piece.text}
           </span>
@@ -93,12 +91,12 @@ export function ChooseGuidanceWidget({
   useOnMount(() => track("zur_outro_loaded", texts));
   return (
     <>
-      <div className={styles.scroll} style={{ alignItems: "stretch" }}>
+      <div className={`${styles.scroll} ${styles.scrollStretch}`}>
         <StepLabel cubit={cubit} />
-        <h2 className={styles.guidanceHeader} style={{ color: argbToCss(primary) }}>
+        <h2 className={`${styles.guidanceHeader} ${styles.inkPrimary}`}>
           {cubit.chooseGuidanceHeaderTextForPrimaryGoal}
         </h2>
-        <FormattedQuestion question={question} primary={primary} />
+        <FormattedQuestion question={question} />
         {cubit.primaryGoalFlow !== null && image !== null ? (
           <div className={styles.outroImage}>
             <Picture url={image} />
@@ -175,8 +173,7 @@ export function OutroSummaryWidget({
         />
         <button
           type="button"
-          className={styles.link}
-          style={{ color: argbToCss(cubit.color("greyLightColor")) }}
+          className={`${styles.link} ${styles.inkGreyLight}`}
           onClick={() => {
             track("ZUR_outro_2_secondarycta_clicked", properties);
             cubit.skipGuidanceFromOutro();
@@ -199,7 +196,7 @@ function BenefitItem({ benefit, primary }: { benefit: ZurOnboardingBenefitItem; 
       <CheckIcon size={18} color={primary} />
       <span>
         {benefit.prefix !== "" ? benefit.prefix : null}
-        <strong style={{ color: primary }}>{benefit.highlightedText}</strong>
+        <strong className={styles.inkPrimary}>{benefit.highlightedText}</strong>
         {benefit.suffix !== "" ? benefit.suffix : null}
       </span>
     </li>
@@ -219,11 +216,11 @@ export function TarviOfferWidget({ cubit }: { cubit: ZurOnboardingCubit }) {
   );
   return (
     <>
-      <div className={styles.scroll} style={{ padding: "16px 20px" }}>
+      <div className={`${styles.scroll} ${styles.scrollSnug}`}>
         <StepLabel cubit={cubit} color={cubit.color("greyRegularColor")} />
         <h2 className={styles.offerQuestion}>{flow.chooseGuidanceQuestionTextV2}</h2>
         <section className={styles.offerCard} aria-label={flow.chooseGuidanceCardTitleV2.trim()}>
-          <p className={styles.offerTitle} style={{ color: primary }}>
+          <p className={`${styles.offerTitle} ${styles.inkPrimary}`}>
             {flow.chooseGuidanceCardTitleV2}
           </p>
           <ul className={styles.offerBenefits}>
@@ -250,8 +247,7 @@ export function TarviOfferWidget({ cubit }: { cubit: ZurOnboardingCubit }) {
         />
         <button
           type="button"
-          className={styles.link}
-          style={{ color: argbToCss(cubit.color("greyLightColor")) }}
+          className={`${styles.link} ${styles.inkGreyLight}`}
           onClick={() => {
             track("zur_outro_secondarycta_clicked", {
               slideText: OFFER_SLIDE_TEXT,

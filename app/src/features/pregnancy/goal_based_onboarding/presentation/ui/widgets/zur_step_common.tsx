@@ -1,10 +1,20 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { useContainer } from "../../../../../../core/di/container_context";
 import { argbToCss, type ArgbColor } from "../../../../../../core/widgets/ez/colors/argb";
 import { secureMediaUrl } from "../../../../../../core/widgets/media/media_url";
 import { TrackAnalyticsEventToken } from "../../../../../../shared/sdui/sdui_tokens";
 import type { ZurOnboardingCubit } from "../../cubit/zur_onboarding_cubit";
 import styles from "../zur_onboarding.module.css";
+
+/** The server's colours of the onboarding, for the steps' classes to draw with. */
+export function zurColourVars(cubit: ZurOnboardingCubit): CSSProperties {
+  return {
+    "--zur-primary": argbToCss(cubit.color("primaryColor")),
+    "--zur-border": argbToCss(cubit.color("borderColor")),
+    "--zur-selected-border": argbToCss(cubit.color("selectedBorderColor")),
+    "--zur-grey-light": argbToCss(cubit.color("greyLightColor")),
+  } as CSSProperties;
+}
 
 export type Track = (name: string, properties?: Record<string, unknown>) => void;
 
@@ -49,11 +59,11 @@ export function BoldText({ text, className }: { text: string; className?: string
     <p className={className}>
       {boldRuns(text).map((run, index) =>
         run.bold ? (
-          <strong key={index} style={{ fontWeight: 700 }}>
+          <strong key={index} className={styles.boldRun}>
             {run.text}
           </strong>
         ) : (
-          <span key={index} style={{ fontWeight: 400 }}>
+          <span key={index} className={styles.plainRun}>
             {run.text}
           </span>
         ),

@@ -147,9 +147,8 @@ export function CarouselSuccessStoriesWidget({
               {images.map((url, page) => (
                 <span
                   key={`${page}-${url}`}
-                  className={styles.dot}
                   data-current={page === index || undefined}
-                  style={{ background: page === index ? primary : GREY }}
+                  className={`${styles.dot} ${page === index ? styles.fillPrimary : styles.dotIdle}`}
                 />
               ))}
               <button
