@@ -9,7 +9,7 @@ export function WhatsAppButton({ onTap }: { onTap: () => void }) {
       aria-label="Share on WhatsApp"
       onClick={onTap}
       style={{
-        height: 36,
+        height: 44,
         padding: 0,
         border: "none",
         background: "transparent",
