@@ -26,7 +26,6 @@ export function QuestionAnswersUi({
   const variant = isVariant2023March15(useBookingConfig());
   if (state.type !== "questionnaire") return null;
   const answers = state.selectedAnswers[question.id] ?? [];
-  const accent = argbToCss(variant ? Palette.purpleRegular : Palette.greenDark);
   const single = question.type === "singleSelect";
   return (
     <div
@@ -59,7 +58,7 @@ export function QuestionAnswersUi({
                 cubit.selectQuestionnaireAnswer(question.id, option);
               }
             }}
-            style={{ accentColor: accent, borderRadius: single ? undefined : 4 }}
+            className={`${single ? styles.radio : styles.tick} ${variant ? styles.tickPurple : styles.tickGreen}`}
           />
           <span className={styles.optionText} style={textStyleToCss(theme.titleSmall)}>
             {option}
