@@ -8,7 +8,8 @@ describe("WhatsAppButton", () => {
     const onTap = vi.fn();
     render(<WhatsAppButton onTap={onTap} />);
     const button = screen.getByRole("button", { name: "Share on WhatsApp" });
-    expect(button).toHaveStyle({ height: "36px" });
+    // The drawn badge is 36 px high; the button around it takes a thumb.
+    expect(button).toHaveStyle({ height: "44px" });
     await userEvent.click(button);
     await userEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(2);
