@@ -134,6 +134,7 @@ export class LocalCheckout implements ICheckout {
         const element = doc.createElement("button");
         element.type = "button";
         element.textContent = label;
+        element.style.cssText = "min-width:44px;min-height:44px";
         if (ariaLabel) element.setAttribute("aria-label", ariaLabel);
         return element;
       };
@@ -141,7 +142,7 @@ export class LocalCheckout implements ICheckout {
       const title = text("h2", options.name);
       title.id = "local-checkout-title";
       const close = button("×", "Close");
-      close.style.cssText = "justify-self:end";
+      close.style.justifySelf = "end";
       const amount = text("p", formatAmount(options.amount, options.currency));
       amount.style.cssText = "font-size:24px;font-weight:bold;margin:0";
       const details = [options.prefill.email, options.prefill.contact]

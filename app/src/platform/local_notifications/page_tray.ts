@@ -25,6 +25,9 @@ function entry(doc: Document, shown: ShownNotification, notifications: LocalNoti
     background: "none",
     border: "0",
     padding: "0",
+    // A thumb's 44 px, reaching into the card's padding so the card keeps its size.
+    minHeight: "44px",
+    margin: "-6px 0",
     font: "inherit",
     color: "inherit",
     cursor: "pointer",
@@ -52,7 +55,14 @@ function entry(doc: Document, shown: ShownNotification, notifications: LocalNoti
     dismiss.type = "button";
     dismiss.textContent = "×";
     dismiss.setAttribute("aria-label", "Dismiss");
-    Object.assign(dismiss.style, { background: "none", border: "0", fontSize: "18px" });
+    Object.assign(dismiss.style, {
+      background: "none",
+      border: "0",
+      fontSize: "18px",
+      minWidth: "44px",
+      minHeight: "44px",
+      margin: "-10px -12px -10px 0",
+    });
     dismiss.addEventListener("click", () => notifications.swipe(shown.id));
     item.append(dismiss);
   }

@@ -77,7 +77,7 @@ export function FloatingButtonAppBar({
           type="button"
           className={styles.roundButton}
           aria-label="Close"
-          style={{ background: argbToCss(buttonColor) }}
+          style={{ backgroundColor: argbToCss(buttonColor) }}
           onClick={onTap}
         >
           <IconView icon={Icons.close} size={20} color={iconColor} />

@@ -227,7 +227,13 @@ export function EzSmallButtonUI({
 
 /** The small framed button; it has no disabled state. */
 export function EzSmallButton({ onTap, ui }: { onTap: () => void; ui: EzSmallButtonUIProps }) {
-  return <EzButtonWrapper onTap={onTap} child={<EzSmallButtonUI {...ui} />} />;
+  return (
+    <EzButtonWrapper
+      onTap={onTap}
+      className={styles.smallTarget}
+      child={<EzSmallButtonUI {...ui} />}
+    />
+  );
 }
 
 EzSmallButton.primaryFilled = function PrimaryFilled({ label, onTap }: LabelTap) {

@@ -6,9 +6,12 @@ export function EzButtonWrapper({
   onTap,
   child,
   disabled = false,
+  className,
 }: {
   onTap: () => void;
   child: ReactNode;
+  /** Added to the wrapper's own class, e.g. to widen the hit area around a slim drawing. */
+  className?: string;
   /** Only for assistive technology; the facade already passes a no-op tap. */
   disabled?: boolean;
 }) {
@@ -23,7 +26,7 @@ export function EzButtonWrapper({
       role="button"
       tabIndex={0}
       aria-disabled={disabled || undefined}
-      className={styles.wrapper}
+      className={className ? `${styles.wrapper} ${className}` : styles.wrapper}
       onClick={() => onTap()}
       onKeyDown={onKeyDown}
     >

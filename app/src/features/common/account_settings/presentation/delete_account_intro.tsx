@@ -101,6 +101,7 @@ function DeleteAccountFlow({ user, deletedMessageMs }: { user: User; deletedMess
           <label className={styles.consent}>
             <input
               type="checkbox"
+              className={styles.tick}
               checked={consented}
               onChange={(event) => setConsented(event.target.checked)}
             />

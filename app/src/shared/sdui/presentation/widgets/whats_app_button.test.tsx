@@ -8,7 +8,7 @@ describe("WhatsAppButton", () => {
     const onTap = vi.fn();
     render(<WhatsAppButton onTap={onTap} />);
     const button = screen.getByRole("button", { name: "Share on WhatsApp" });
-    // Its stylesheet gives it the 36-px height of the share row.
+    // The drawn badge is 36 px high; its stylesheet makes the button around it 44 px, a thumb's.
     expect(button).toHaveClass("shareButton");
     await userEvent.click(button);
     await userEvent.click(button);

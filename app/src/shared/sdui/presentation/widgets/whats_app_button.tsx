@@ -5,7 +5,12 @@ import styles from "./whats_app_button.module.css";
 export function WhatsAppButton({ onTap }: { onTap: () => void }) {
   // The share artwork is not shipped: a drawn green share badge of the same height stands in.
   return (
-    <button type="button" aria-label="Share on WhatsApp" onClick={onTap} className={styles.shareButton}>
+    <button
+      type="button"
+      aria-label="Share on WhatsApp"
+      onClick={onTap}
+      className={styles.shareButton}
+    >
       <svg height={36} viewBox="0 0 72 36" aria-hidden>
         <rect x="0" y="2" width="72" height="32" rx="16" fill={argbToCss(Palette.whatsAppGreen)} />
         <path

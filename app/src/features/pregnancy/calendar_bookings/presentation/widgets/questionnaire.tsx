@@ -46,7 +46,7 @@ export function QuestionAnswersUi({
                 cubit.selectQuestionnaireAnswer(question.id, option);
               }
             }}
-            className={`${single ? "" : styles.answerBox} ${variant ? styles.answerPurple : styles.answerGreen}`}
+            className={`${single ? styles.radio : styles.tick} ${variant ? styles.tickPurple : styles.tickGreen}`}
           />
           <span className={`${styles.optionText} ${styles.titleSmall}`}>{option}</span>
         </label>

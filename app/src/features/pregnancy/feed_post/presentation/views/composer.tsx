@@ -159,7 +159,12 @@ function AnonymousChoice({
   return (
     <label className={className}>
       ask anonymously
-      <input type="checkbox" checked={value} onChange={(e) => onChange(e.target.checked)} />
+      <input
+        type="checkbox"
+        className={styles.anonymousTick}
+        checked={value}
+        onChange={(e) => onChange(e.target.checked)}
+      />
     </label>
   );
 }

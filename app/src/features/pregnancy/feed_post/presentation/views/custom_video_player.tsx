@@ -56,7 +56,7 @@ export function CustomVideoPlayer({
   return (
     <div className={styles.video}>
       {status === "preparing" ? (
-        <div className={styles.shimmer} aria-label="Loading video" />
+        <div className={styles.shimmer} role="progressbar" aria-label="Loading video" />
       ) : null}
       <div
         ref={host}

@@ -157,6 +157,7 @@ function SlidesSkeleton({
           <div
             className={styles.indicatorTrack}
             role="progressbar"
+            aria-label="Questions"
             aria-valuemax={total}
             aria-valuenow={index}
           >

@@ -35,6 +35,7 @@ export function StepProgressIndicator({
         className={styles.track}
         style={{ background: argbToCss(trackColor) }}
         role="progressbar"
+        aria-label="Steps"
         aria-valuemin={0}
         aria-valuemax={total}
         aria-valuenow={step}
@@ -78,7 +79,14 @@ export function OptionRow({
 }
 
 export function Spinner({ color }: { color: number }) {
-  return <div className={styles.spinner} style={{ color: argbToCss(color) }} role="progressbar" />;
+  return (
+    <div
+      className={styles.spinner}
+      style={{ color: argbToCss(color) }}
+      role="progressbar"
+      aria-label="Loading"
+    />
+  );
 }
 
 /** A routine line: a spinner for 2 s after it is built, then a tick, which it reports once. */

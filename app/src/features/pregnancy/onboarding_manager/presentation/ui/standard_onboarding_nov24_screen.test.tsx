@@ -80,7 +80,7 @@ describe("StandardOnboardingScreen", () => {
     const { closed } = await setUp();
     await userEvent.click(await screen.findByRole("button", { name: "BEGIN" }));
     expect(screen.getByRole("button", { name: "Back" })).toBeTruthy();
-    expect(screen.getByRole("progressbar")).toBeTruthy();
+    expect(screen.getByRole("progressbar", { name: "Steps" })).toBeTruthy();
     await userEvent.click(await screen.findByRole("button", { name: "NEXT" }));
     await screen.findByText("Do you practise yoga?");
     expect(screen.queryByRole("button", { name: "NEXT" })).toBeNull();
