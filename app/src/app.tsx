@@ -218,7 +218,7 @@ export function MyApp({
  * Tells the browser (screen readers, font choice) which language the texts
  * are in, and hands the clamped text scale to the styles below.
  */
-function LanguageRoot({ children, textScale }: { children?: ReactNode; textScale: number }) {
+export function LanguageRoot({ children, textScale }: { children?: ReactNode; textScale: number }) {
   const l10n = useAppLocalizations();
   return (
     <div

@@ -19,6 +19,7 @@ import {
   FIRST_SCREEN_WAIT_MS,
   setFirstScreenWaitBound,
 } from "./core/services/first_screen";
+import { markStoredSignIn, takeOverFirstPage } from "./core/services/first_page";
 import { createBackgroundMessageHandler } from "./core/services/background_message_handler";
 import { openChatSessionPreferences } from "./core/services/chat_session_preferences";
 import { navigatorKey } from "./core/services/navigator_key";
@@ -75,6 +76,7 @@ export async function main(options: MainOptions): Promise<Root> {
     const platformReady = options.createPlatform();
     platform = await platformReady;
     step("initialiseFirebase");
+    markStoredSignIn(platform.auth.authStateChanges, pageStorage(win));
 
     try {
       await platform.trackingAuthorization.request();
@@ -202,10 +204,19 @@ export async function main(options: MainOptions): Promise<Root> {
     } else {
       console.error("The app could not start", error);
     }
+    takeOverFirstPage(win.document);
     root.render(<StartupErrorPage />);
     step("failed");
   }
   return root;
+}
+
+function pageStorage(win: Window): Storage | null {
+  try {
+    return win.localStorage;
+  } catch {
+    return null;
+  }
 }
 
 function hasSize(win: Window): boolean {

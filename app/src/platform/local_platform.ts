@@ -441,6 +441,21 @@ async function withProductAnalyticsClient(
 }
 
 /**
+ * What a page needs to be drawn with nothing of anyone's (the build draws the sign-in page so):
+ * the preferences and remote configuration with the embedded defaults, keeping nothing, and a
+ * launcher that opens nothing.
+ */
+export async function createDrawingStandIns(): Promise<
+  Pick<PlatformServices, "preferences" | "remoteConfig" | "urlLauncher">
+> {
+  return {
+    preferences: await LocalPreferences.open("app", new MemoryStorage()),
+    remoteConfig: new LocalRemoteConfig({ serverValues: demoRemoteConfig, storage: null }),
+    urlLauncher: new LocalUrlLauncher({ openWindow: null }),
+  };
+}
+
+/**
  * The same stand-ins, keeping nothing beyond the process: no page storage,
  * no IndexedDB, no demo content unless given. For tests.
  */

@@ -1,0 +1,118 @@
+import { spawn } from "node:child_process";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Plugin } from "vite";
+import {
+  FIRST_PAGE_CHECK_SCRIPT,
+  FIRST_PAGE_ID,
+  SIGNED_IN_CLASS,
+  SIGNED_IN_MARK,
+} from "./src/core/services/first_page.ts";
+
+/** Where the built page takes the prerendered sign-in page. */
+export const FIRST_PAGE_MARKER = "<!--first-page-->";
+
+export interface FirstPage {
+  /** The page's markup, with no style attribute: each is a class of `css`. */
+  readonly markup: string;
+  /** The rules of those classes. */
+  readonly css: string;
+}
+
+const appDir = path.dirname(fileURLToPath(import.meta.url));
+const childFile = fileURLToPath(new URL("./first_page_child.ts", import.meta.url));
+
+/** Draws the page in a process of its own and reads back what it drew. */
+export async function renderFirstPage(): Promise<FirstPage> {
+  const dir = mkdtempSync(path.join(tmpdir(), "first-page-"));
+  const out = path.join(dir, "first_page.json");
+  try {
+    await new Promise<void>((resolve, reject) => {
+      const child = spawn(process.execPath, ["--import", "tsx", childFile, out], {
+        cwd: appDir,
+        stdio: ["ignore", "ignore", "inherit"],
+      });
+      child.on("error", reject);
+      child.on("exit", (code) =>
+        code === 0 ? resolve() : reject(new Error(`The first page could not be drawn (${code}).`)),
+      );
+    });
+    return JSON.parse(readFileSync(out, "utf8")) as FirstPage;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** The class names `markup` uses that no rule of `css` names, other than this page's own. */
+export function unstyledClasses(markup: string, css: string): string[] {
+  const used = new Set(
+    [...markup.matchAll(/class="([^"]*)"/g)].flatMap((m) => (m[1] ?? "").split(/\s+/)),
+  );
+  return [...used].filter(
+    (name) =>
+      name !== "" && !name.startsWith("fp-") && name !== FIRST_PAGE_ID && !css.includes(`.${name}`),
+  );
+}
+
+/** The built page with the sign-in page drawn in, under the app's root, and its rules. */
+export function withFirstPage(html: string, page: FirstPage): string {
+  const rules = [
+    `#${FIRST_PAGE_ID} { position: absolute; inset: 0 0 auto; z-index: 1; }`,
+    `.${SIGNED_IN_CLASS} #${FIRST_PAGE_ID} { display: none; }`,
+    page.css,
+  ].join("\n");
+  return html
+    .replace("</head>", `<style>\n${rules}\n</style>\n</head>`)
+    .replace(
+      FIRST_PAGE_MARKER,
+      `<div id="${FIRST_PAGE_ID}" inert aria-hidden="true">${page.markup}</div>`,
+    );
+}
+
+/**
+ * A new user's sign-in page is in the built page, drawn before any script runs; the app removes
+ * it once its own first screen is drawn. A device with a stored sign-in hides it before the
+ * first paint (a blocking script of a few bytes: the policy admits no inline script).
+ */
+export function prerenderFirstPage(): Plugin {
+  let page: Promise<FirstPage> | null = null;
+  return {
+    name: "prerender-first-page",
+    apply: "build",
+    buildStart() {
+      page = renderFirstPage();
+      page.catch(() => undefined);
+      this.emitFile({
+        type: "asset",
+        fileName: FIRST_PAGE_CHECK_SCRIPT,
+        source:
+          `try{if(localStorage.getItem(${JSON.stringify(SIGNED_IN_MARK)}))` +
+          `document.documentElement.classList.add(${JSON.stringify(SIGNED_IN_CLASS)})}catch(e){}\n`,
+      });
+    },
+    transformIndexHtml: {
+      order: "post",
+      async handler(html, context) {
+        if (!html.includes(FIRST_PAGE_MARKER) || !page) return html;
+        const drawn = await page;
+        const css = Object.values(context.bundle ?? {})
+          .map((file) =>
+            file.type === "asset" && file.fileName.endsWith(".css") ? String(file.source) : "",
+          )
+          .join("\n");
+        const missing = unstyledClasses(drawn.markup, css);
+        if (missing.length > 0) {
+          throw new Error(`The first page uses classes the build has no rules for: ${missing}`);
+        }
+        return {
+          html: withFirstPage(html, drawn),
+          tags: [
+            { tag: "script", attrs: { src: `/${FIRST_PAGE_CHECK_SCRIPT}` }, injectTo: "head" },
+          ],
+        };
+      },
+    },
+  };
+}

@@ -1,0 +1,41 @@
+import type { Observable, Subscription } from "rxjs";
+
+/**
+ * The built page carries a new user's sign-in page, drawn before any script has run (see
+ * `app/first_page.ts`); the app removes it once its own first screen is drawn in its place.
+ */
+export const FIRST_PAGE_ID = "first-page";
+
+/** Kept in the page's storage while someone is signed in on this device. */
+export const SIGNED_IN_MARK = "first_page.signed_in";
+
+/** Set on the document by the page's check before its first paint: the drawn page stays hidden. */
+export const SIGNED_IN_CLASS = "signed-in";
+
+/** The check's file, beside the page. */
+export const FIRST_PAGE_CHECK_SCRIPT = "first_page_check.js";
+
+/** The app's own screen is drawn: the page drawn at build time goes. */
+export function takeOverFirstPage(
+  doc: Document | undefined = typeof document === "undefined" ? undefined : document,
+): void {
+  doc?.getElementById(FIRST_PAGE_ID)?.remove();
+}
+
+/**
+ * Keeps the mark in step with the sign-in, so the next start of the page knows before it is
+ * painted whether to show the sign-in page.
+ */
+export function markStoredSignIn(
+  users: Observable<{ readonly uid: string } | null>,
+  storage: Pick<Storage, "setItem" | "removeItem"> | null,
+): Subscription {
+  return users.subscribe((user) => {
+    try {
+      if (user) storage?.setItem(SIGNED_IN_MARK, "1");
+      else storage?.removeItem(SIGNED_IN_MARK);
+    } catch {
+      // Storage refused (private mode, full): the page shows the sign-in page until the app starts.
+    }
+  });
+}
