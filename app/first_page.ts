@@ -71,10 +71,54 @@ export function withFirstPage(html: string, page: FirstPage): string {
     );
 }
 
+/** Where the built page names the app's entry for the check to start. */
+const ENTRY_ATTRIBUTE = "data-entry";
+
+// Plain ES5 that runs as it is: no build step of its own. The app's script starts once the
+// page has been painted (a frame, and a task after it); a page that paints no frame (a tab
+// in the background) starts it after a moment anyway.
+function firstPageCheck(): string {
+  return `(function () {
+  var d = document;
+  var entry = d.currentScript && d.currentScript.getAttribute(${JSON.stringify(ENTRY_ATTRIBUTE)});
+  try {
+    if (localStorage.getItem(${JSON.stringify(SIGNED_IN_MARK)}))
+      d.documentElement.classList.add(${JSON.stringify(SIGNED_IN_CLASS)});
+  } catch (e) {}
+  if (!entry) return;
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    import(entry);
+  }
+  d.addEventListener("DOMContentLoaded", function () {
+    requestAnimationFrame(function () {
+      setTimeout(start, 0);
+    });
+    setTimeout(start, 250);
+  });
+})();
+`;
+}
+
+/** The app's entry the built page loads as a module script, made a preload the check starts. */
+export function entryStartedByCheck(html: string): { html: string; entry: string } {
+  const tag = /<script type="module" crossorigin src="(\/assets\/[^"]+\.js)"><\/script>/.exec(html);
+  if (!tag?.[1]) throw new Error("The built page has no module entry for the first page to start.");
+  const entry = tag[1];
+  return {
+    html: html.replace(tag[0], `<link rel="modulepreload" crossorigin href="${entry}">`),
+    entry,
+  };
+}
+
 /**
  * A new user's sign-in page is in the built page, drawn before any script runs; the app removes
  * it once its own first screen is drawn. A device with a stored sign-in hides it before the
- * first paint (a blocking script of a few bytes: the policy admits no inline script).
+ * first paint (a blocking script of a few bytes: the policy admits no inline script), and that
+ * script starts the app after the first paint, so the app's long first task does not hold the
+ * page's first frame back.
  */
 export function prerenderFirstPage(): Plugin {
   let page: Promise<FirstPage> | null = null;
@@ -87,9 +131,7 @@ export function prerenderFirstPage(): Plugin {
       this.emitFile({
         type: "asset",
         fileName: FIRST_PAGE_CHECK_SCRIPT,
-        source:
-          `try{if(localStorage.getItem(${JSON.stringify(SIGNED_IN_MARK)}))` +
-          `document.documentElement.classList.add(${JSON.stringify(SIGNED_IN_CLASS)})}catch(e){}\n`,
+        source: firstPageCheck(),
       });
     },
     transformIndexHtml: {
@@ -106,10 +148,15 @@ export function prerenderFirstPage(): Plugin {
         if (missing.length > 0) {
           throw new Error(`The first page uses classes the build has no rules for: ${missing}`);
         }
+        const started = entryStartedByCheck(html);
         return {
-          html: withFirstPage(html, drawn),
+          html: withFirstPage(started.html, drawn),
           tags: [
-            { tag: "script", attrs: { src: `/${FIRST_PAGE_CHECK_SCRIPT}` }, injectTo: "head" },
+            {
+              tag: "script",
+              attrs: { src: `/${FIRST_PAGE_CHECK_SCRIPT}`, [ENTRY_ATTRIBUTE]: started.entry },
+              injectTo: "head",
+            },
           ],
         };
       },

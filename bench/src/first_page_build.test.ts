@@ -38,21 +38,81 @@ describe("the built page", () => {
   });
 
   it("hides it before the first paint on a device with a stored sign-in", () => {
-    const check = /<script src="\/(first_page_check\.js)"><\/script>/.exec(html);
+    const check = /<script src="\/(first_page_check\.js)" data-entry="([^"]+)"><\/script>/.exec(
+      html,
+    );
     expect(check).not.toBeNull();
     // A classic script in the head: it runs before the body is parsed.
     expect(html.indexOf(check![0])).toBeLessThan(html.indexOf("<body>"));
-    const script = readFileSync(path.join(outDir, check![1]!), "utf8");
-    const run = (stored: string | null) => {
-      const classes = new Set<string>();
-      new Function("localStorage", "document", script)(
-        { getItem: (key: string) => (key === "first_page.signed_in" ? stored : null) },
-        { documentElement: { classList: { add: (name: string) => classes.add(name) } } },
-      );
-      return [...classes];
-    };
-    expect(run("1")).toEqual(["signed-in"]);
-    expect(run(null)).toEqual([]);
+    const page = runCheck(readFileSync(path.join(outDir, check![1]!), "utf8"), check![2]!);
+    expect(page("1").classes).toEqual(["signed-in"]);
+    expect(page(null).classes).toEqual([]);
     expect(html).toContain(".signed-in #first-page { display: none; }");
   });
+
+  it("starts the app's script once the page has been painted, whoever opens it", () => {
+    const check = /<script src="\/(first_page_check\.js)" data-entry="([^"]+)"><\/script>/.exec(
+      html,
+    );
+    const entry = check![2]!;
+    expect(html).not.toMatch(/<script type="module"/);
+    expect(html).toContain(`<link rel="modulepreload" crossorigin href="${entry}">`);
+    const script = readFileSync(path.join(outDir, check![1]!), "utf8");
+    for (const stored of ["1", null]) {
+      const page = runCheck(script, entry)(stored);
+      expect(page.imported).toEqual([]);
+      page.fire("DOMContentLoaded");
+      expect(page.imported).toEqual([]);
+      page.nextFrame();
+      expect(page.imported).toEqual([]);
+      page.runTimers();
+      expect(page.imported).toEqual([entry]);
+    }
+  });
 });
+
+/** Runs the page's check against a stand-in page whose frames and timers the test runs. */
+function runCheck(script: string, entry: string) {
+  return (stored: string | null) => {
+    const classes: string[] = [];
+    const imported: string[] = [];
+    const listeners = new Map<string, () => void>();
+    let frames: (() => void)[] = [];
+    let timers: (() => void)[] = [];
+    const document = {
+      currentScript: { getAttribute: (name: string) => (name === "data-entry" ? entry : null) },
+      documentElement: { classList: { add: (name: string) => void classes.push(name) } },
+      addEventListener: (type: string, listener: () => void) => void listeners.set(type, listener),
+    };
+    // The dynamic import is the one construct the stand-in cannot take as is.
+    new Function(
+      "localStorage",
+      "document",
+      "requestAnimationFrame",
+      "setTimeout",
+      "importModule",
+      script.replace(/\bimport\(/g, "importModule("),
+    )(
+      { getItem: (key: string) => (key === "first_page.signed_in" ? stored : null) },
+      document,
+      (callback: () => void) => void frames.push(callback),
+      (callback: () => void) => void timers.push(callback),
+      (address: string) => void imported.push(address),
+    );
+    return {
+      classes,
+      imported,
+      fire: (type: string) => listeners.get(type)?.(),
+      nextFrame: () => {
+        const due = frames;
+        frames = [];
+        due.forEach((callback) => callback());
+      },
+      runTimers: () => {
+        const due = timers;
+        timers = [];
+        due.forEach((callback) => callback());
+      },
+    };
+  };
+}
