@@ -10,6 +10,13 @@ import {
   SIGNED_IN_CLASS,
   SIGNED_IN_MARK,
 } from "./src/core/services/first_page.ts";
+import {
+  COPY_ATTRIBUTES,
+  COPY_ELEMENTS,
+  COPY_SOURCE,
+  LAST_HOME_ID,
+  LAST_HOME_KEY,
+} from "./src/core/services/last_home.ts";
 
 /** Where the built page takes the prerendered sign-in page. */
 export const FIRST_PAGE_MARKER = "<!--first-page-->";
@@ -59,7 +66,7 @@ export function unstyledClasses(markup: string, css: string): string[] {
 /** The built page with the sign-in page drawn in, under the app's root, and its rules. */
 export function withFirstPage(html: string, page: FirstPage): string {
   const rules = [
-    `#${FIRST_PAGE_ID} { position: absolute; inset: 0 0 auto; z-index: 1; }`,
+    `#${FIRST_PAGE_ID}, #${LAST_HOME_ID} { position: absolute; inset: 0 0 auto; z-index: 1; }`,
     `.${SIGNED_IN_CLASS} #${FIRST_PAGE_ID} { display: none; }`,
     page.css,
   ].join("\n");
@@ -77,14 +84,56 @@ const ENTRY_ATTRIBUTE = "data-entry";
 // Plain ES5 that runs as it is: no build step of its own. The app's script starts once the
 // page has been painted (a frame, and a task after it); a page that paints no frame (a tab
 // in the background) starts it after a moment anyway.
-function firstPageCheck(): string {
+export function firstPageCheck(): string {
+  const set = (names: readonly string[]) =>
+    JSON.stringify(Object.fromEntries(names.map((name) => [name, 1])));
   return `(function () {
   var d = document;
   var entry = d.currentScript && d.currentScript.getAttribute(${JSON.stringify(ENTRY_ATTRIBUTE)});
+  var uid = null;
   try {
-    if (localStorage.getItem(${JSON.stringify(SIGNED_IN_MARK)}))
-      d.documentElement.classList.add(${JSON.stringify(SIGNED_IN_CLASS)});
+    uid = localStorage.getItem(${JSON.stringify(SIGNED_IN_MARK)});
   } catch (e) {}
+  if (uid) d.documentElement.classList.add(${JSON.stringify(SIGNED_IN_CLASS)});
+  var ELEMENTS = ${set(COPY_ELEMENTS)};
+  var ATTRIBUTES = ${set(COPY_ATTRIBUTES)};
+  var SOURCE = ${COPY_SOURCE.toString()};
+  var SVG = "http://www.w3.org/2000/svg";
+  // Her last home is data: each element is made anew from the allowed names only.
+  function build(node) {
+    if (typeof node === "string") return d.createTextNode(node);
+    if (!node || !ELEMENTS[node[0]]) return null;
+    var element = node[1] ? d.createElementNS(SVG, node[0]) : d.createElement(node[0]);
+    for (var name in node[2]) {
+      var value = String(node[2][name]);
+      if (!ATTRIBUTES[name] && name !== "aria-label") continue;
+      if (name === "src" && !SOURCE.test(value)) continue;
+      element.setAttribute(name, value);
+    }
+    if (node[0] === "img" && !element.getAttribute("src")) return null;
+    if (typeof node[3] === "string" && element.style) element.style.cssText = node[3];
+    for (var i = 0; i < node[4].length; i++) {
+      var child = build(node[4][i]);
+      if (child) element.appendChild(child);
+    }
+    return element;
+  }
+  function restoreHome() {
+    var home = null;
+    try {
+      home = JSON.parse(localStorage.getItem(${JSON.stringify(LAST_HOME_KEY)}) || "null");
+    } catch (e) {}
+    if (!uid || !home || home.uid !== uid || !(home.tree instanceof Array)) return;
+    var copy = d.createElement("div");
+    copy.id = ${JSON.stringify(LAST_HOME_ID)};
+    copy.setAttribute("inert", "");
+    copy.setAttribute("aria-hidden", "true");
+    for (var i = 0; i < home.tree.length; i++) {
+      var child = build(home.tree[i]);
+      if (child) copy.appendChild(child);
+    }
+    d.body.appendChild(copy);
+  }
   if (!entry) return;
   var started = false;
   function start() {
@@ -93,6 +142,12 @@ function firstPageCheck(): string {
     import(entry);
   }
   d.addEventListener("DOMContentLoaded", function () {
+    try {
+      restoreHome();
+    } catch (e) {
+      var failed = d.getElementById(${JSON.stringify(LAST_HOME_ID)});
+      if (failed) failed.remove();
+    }
     requestAnimationFrame(function () {
       setTimeout(start, 0);
     });

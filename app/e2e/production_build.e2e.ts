@@ -197,3 +197,33 @@ test("a device with a stored sign-in never shows the sign-in page; after sign-ou
   release();
   await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
 });
+
+test("her home shows at once from the copy kept at her last visit, until the live home is in; sign-out forgets it", async ({
+  page,
+}) => {
+  await signUpNewUser(page);
+  // Kept once her home, as the first screen of a start, has its pictures in.
+  await page.reload();
+  await expect(page.getByText(homeText)).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem("first_page.last_home")))
+    .not.toBeNull();
+
+  const release = await holdAppScript(page);
+  await page.reload({ waitUntil: "commit" });
+  const copy = page.locator("#last-home");
+  // What filled her screen: the header with her name, the tabs.
+  await expect(copy.getByText("Priya Sharma")).toBeVisible();
+  await expect(copy.getByText("HOME", { exact: true })).toBeVisible();
+  expect(await copy.locator("[style]").count()).toBeGreaterThan(0);
+  expect(await copy.locator("script, [onclick], [onerror]").count()).toBe(0);
+  release();
+  await expect(copy).toHaveCount(0);
+  await expect(page.getByText(homeText)).toBeVisible();
+
+  await page.getByRole("button", { name: "Your Profile" }).click();
+  await page.getByRole("button", { name: "Logout" }).click();
+  await page.getByRole("button", { name: "Yes" }).click();
+  await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem("first_page.last_home"))).toBeNull();
+});

@@ -20,12 +20,15 @@ import {
   setFirstScreenWaitBound,
 } from "./core/services/first_screen";
 import { markStoredSignIn, takeOverFirstPage } from "./core/services/first_page";
+import { forgetLastHome, saveLastHome } from "./core/services/last_home";
 import { createBackgroundMessageHandler } from "./core/services/background_message_handler";
 import { openChatSessionPreferences } from "./core/services/chat_session_preferences";
 import { navigatorKey } from "./core/services/navigator_key";
 import { toolkitErrors } from "./core/services/toolkit_errors";
 import { APP_SCHEME } from "./core/functions/safe_url";
 import { HandleDeepLinkToken } from "./shared/deeplink/deeplink_tokens";
+import { UserSessionScopeToken } from "./shared/user/presentation/user_session_scope";
+import { PHASE_HOME_ROUTE } from "./features/common/auth";
 import { configureFeatures } from "./shared/feature/configure_features";
 import { buildAudioHandler } from "./shared/media/audio_handler_builder";
 import { exposeNotificationService } from "./shared/notification/notification_dev_hook";
@@ -76,7 +79,8 @@ export async function main(options: MainOptions): Promise<Root> {
     const platformReady = options.createPlatform();
     platform = await platformReady;
     step("initialiseFirebase");
-    markStoredSignIn(platform.auth.authStateChanges, pageStorage(win));
+    const storage = pageStorage(win);
+    markStoredSignIn(platform.auth.authStateChanges, storage);
 
     try {
       await platform.trackingAuthorization.request();
@@ -151,7 +155,11 @@ export async function main(options: MainOptions): Promise<Root> {
     // (her home, or the sign-in page) is drawn; the first window's kinds of theirs wait for them.
     const firstScreenWait = options.firstScreenWaitMs ?? FIRST_SCREEN_WAIT_MS;
     setFirstScreenWaitBound(firstScreenWait);
-    const deferred = afterFirstScreenSettled(firstScreenWait).then(() => features.loadLater());
+    container.get(UserSessionScopeToken).addClear(() => forgetLastHome(storage));
+    const deferred = afterFirstScreenSettled(firstScreenWait).then(() => {
+      if (platform) keepHerHome(win, platform.auth, storage);
+      return features.loadLater();
+    });
     void deferred.catch((error: unknown) =>
       platform?.crashReporter.recordError(error, stackOf(error), { reason: "deferred modules" }),
     );
@@ -209,6 +217,22 @@ export async function main(options: MainOptions): Promise<Root> {
     step("failed");
   }
   return root;
+}
+
+/**
+ * Whatever the page showed before the app (her last home) goes once her first screen is in
+ * with its pictures; when that first screen is her home, it is kept for the next start of the
+ * built page, which alone shows it back.
+ */
+function keepHerHome(win: Window, auth: PlatformServices["auth"], storage: Storage | null): void {
+  takeOverFirstPage(win.document);
+  const root = win.document.getElementById("root");
+  const home = root?.querySelector(`[data-route="${PHASE_HOME_ROUTE}"]:not([hidden])`);
+  const onHome = navigatorKey.current?.currentRoute?.settings.name === PHASE_HOME_ROUTE;
+  const uid = auth.currentUser?.uid;
+  if (import.meta.env.PROD && onHome && uid && root && home) {
+    saveLastHome(uid, root, home, storage);
+  }
 }
 
 function pageStorage(win: Window): Storage | null {

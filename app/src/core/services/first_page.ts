@@ -1,4 +1,5 @@
 import type { Observable, Subscription } from "rxjs";
+import { forgetLastHome, LAST_HOME_ID } from "./last_home.ts";
 
 /**
  * The built page carries a new user's sign-in page, drawn before any script has run (see
@@ -6,7 +7,7 @@ import type { Observable, Subscription } from "rxjs";
  */
 export const FIRST_PAGE_ID = "first-page";
 
-/** Kept in the page's storage while someone is signed in on this device. */
+/** Her user id, kept in the page's storage while she is signed in on this device. */
 export const SIGNED_IN_MARK = "first_page.signed_in";
 
 /** Set on the document by the page's check before its first paint: the drawn page stays hidden. */
@@ -15,11 +16,17 @@ export const SIGNED_IN_CLASS = "signed-in";
 /** The check's file, beside the page. */
 export const FIRST_PAGE_CHECK_SCRIPT = "first_page_check.js";
 
-/** The app's own screen is drawn: the page drawn at build time goes. */
-export function takeOverFirstPage(
-  doc: Document | undefined = typeof document === "undefined" ? undefined : document,
-): void {
+const pageDocument = () => (typeof document === "undefined" ? undefined : document);
+
+/** The app's own first screen is drawn: the sign-in page drawn at build time goes. */
+export function takeOverSignInPage(doc: Document | undefined = pageDocument()): void {
   doc?.getElementById(FIRST_PAGE_ID)?.remove();
+}
+
+/** The app's own screen is in: whatever the page showed before it (sign-in page, her last home) goes. */
+export function takeOverFirstPage(doc: Document | undefined = pageDocument()): void {
+  takeOverSignInPage(doc);
+  doc?.getElementById(LAST_HOME_ID)?.remove();
 }
 
 /**
@@ -31,8 +38,9 @@ export function markStoredSignIn(
   storage: Pick<Storage, "setItem" | "removeItem"> | null,
 ): Subscription {
   return users.subscribe((user) => {
+    if (!user) forgetLastHome(storage);
     try {
-      if (user) storage?.setItem(SIGNED_IN_MARK, "1");
+      if (user) storage?.setItem(SIGNED_IN_MARK, user.uid);
       else storage?.removeItem(SIGNED_IN_MARK);
     } catch {
       // Storage refused (private mode, full): the page shows the sign-in page until the app starts.
