@@ -7,16 +7,12 @@ import type { Plugin } from "vite";
 import {
   FIRST_PAGE_CHECK_SCRIPT,
   FIRST_PAGE_ID,
+  LAST_HOME_ID,
+  LAST_HOME_KEY,
   SIGNED_IN_CLASS,
   SIGNED_IN_MARK,
 } from "./src/core/services/first_page.ts";
-import {
-  COPY_ATTRIBUTES,
-  COPY_ELEMENTS,
-  COPY_SOURCE,
-  LAST_HOME_ID,
-  LAST_HOME_KEY,
-} from "./src/core/services/last_home.ts";
+import { COPY_ATTRIBUTES, COPY_ELEMENTS, COPY_SOURCE } from "./src/core/services/last_home.ts";
 
 /** Where the built page takes the prerendered sign-in page. */
 export const FIRST_PAGE_MARKER = "<!--first-page-->";

@@ -19,8 +19,7 @@ import {
   FIRST_SCREEN_WAIT_MS,
   setFirstScreenWaitBound,
 } from "./core/services/first_screen";
-import { markStoredSignIn, takeOverFirstPage } from "./core/services/first_page";
-import { forgetLastHome, saveLastHome } from "./core/services/last_home";
+import { forgetLastHome, markStoredSignIn, takeOverFirstPage } from "./core/services/first_page";
 import { createBackgroundMessageHandler } from "./core/services/background_message_handler";
 import { openChatSessionPreferences } from "./core/services/chat_session_preferences";
 import { navigatorKey } from "./core/services/navigator_key";
@@ -157,7 +156,15 @@ export async function main(options: MainOptions): Promise<Root> {
     setFirstScreenWaitBound(firstScreenWait);
     container.get(UserSessionScopeToken).addClear(() => forgetLastHome(storage));
     const deferred = afterFirstScreenSettled(firstScreenWait).then(() => {
-      if (platform) keepHerHome(win, platform.auth, storage);
+      // What the page showed before the app (her last home) goes; her home, when it is her
+      // first screen, is kept for the next start of the built page, which alone shows it back.
+      takeOverFirstPage(win.document);
+      const uid = platform?.auth.currentUser?.uid;
+      const shown = navigatorKey.current?.currentRoute?.settings.name;
+      if (import.meta.env.PROD && uid && shown === PHASE_HOME_ROUTE)
+        void import("./core/services/last_home").then((kept) =>
+          kept.keepLastHome(uid, win.document, PHASE_HOME_ROUTE, storage),
+        );
       return features.loadLater();
     });
     void deferred.catch((error: unknown) =>
@@ -217,22 +224,6 @@ export async function main(options: MainOptions): Promise<Root> {
     step("failed");
   }
   return root;
-}
-
-/**
- * Whatever the page showed before the app (her last home) goes once her first screen is in
- * with its pictures; when that first screen is her home, it is kept for the next start of the
- * built page, which alone shows it back.
- */
-function keepHerHome(win: Window, auth: PlatformServices["auth"], storage: Storage | null): void {
-  takeOverFirstPage(win.document);
-  const root = win.document.getElementById("root");
-  const home = root?.querySelector(`[data-route="${PHASE_HOME_ROUTE}"]:not([hidden])`);
-  const onHome = navigatorKey.current?.currentRoute?.settings.name === PHASE_HOME_ROUTE;
-  const uid = auth.currentUser?.uid;
-  if (import.meta.env.PROD && onHome && uid && root && home) {
-    saveLastHome(uid, root, home, storage);
-  }
 }
 
 function pageStorage(win: Window): Storage | null {

@@ -1,5 +1,4 @@
 import type { Observable, Subscription } from "rxjs";
-import { forgetLastHome, LAST_HOME_ID } from "./last_home.ts";
 
 /**
  * The built page carries a new user's sign-in page, drawn before any script has run (see
@@ -9,6 +8,21 @@ export const FIRST_PAGE_ID = "first-page";
 
 /** Her user id, kept in the page's storage while she is signed in on this device. */
 export const SIGNED_IN_MARK = "first_page.signed_in";
+
+/** Where her last home is kept (see `last_home.ts`, loaded once her first screen is in). */
+export const LAST_HOME_KEY = "first_page.last_home";
+
+/** The restored copy's element, over the app's root until the live home is in. */
+export const LAST_HOME_ID = "last-home";
+
+/** Forgets the kept home (sign-out). */
+export function forgetLastHome(storage: Pick<Storage, "removeItem"> | null): void {
+  try {
+    storage?.removeItem(LAST_HOME_KEY);
+  } catch {
+    // Storage refused: there is nothing it could give back either.
+  }
+}
 
 /** Set on the document by the page's check before its first paint: the drawn page stays hidden. */
 export const SIGNED_IN_CLASS = "signed-in";

@@ -4,10 +4,7 @@
  * markup: a tree of allowed elements and attributes, each element's inline styles as text the
  * restore sets through the style object, which the content security policy admits.
  */
-export const LAST_HOME_KEY = "first_page.last_home";
-
-/** The restored copy's element, over the app's root until the live home is in. */
-export const LAST_HOME_ID = "last-home";
+import { LAST_HOME_KEY } from "./first_page.ts";
 
 /** Elements the copy keeps (SVG ones by their own names); anything else is left out whole. */
 export const COPY_ELEMENTS = [
@@ -177,11 +174,14 @@ export function saveLastHome(
   }
 }
 
-/** Forgets the kept home (sign-out, or another person's sign-in). */
-export function forgetLastHome(storage: Pick<Storage, "removeItem"> | null): void {
-  try {
-    storage?.removeItem(LAST_HOME_KEY);
-  } catch {
-    // Storage refused: there is nothing it could give back either.
-  }
+/** Keeps her home's page (`route`, under the app's root) for `uid`, when it is on the page. */
+export function keepLastHome(
+  uid: string,
+  doc: Document,
+  route: string,
+  storage: Pick<Storage, "setItem"> | null,
+): void {
+  const root = doc.getElementById("root");
+  const home = root?.querySelector(`[data-route="${route}"]:not([hidden])`);
+  if (root && home) saveLastHome(uid, root, home, storage);
 }
