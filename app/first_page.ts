@@ -9,10 +9,12 @@ import {
   FIRST_PAGE_ID,
   LAST_HOME_ID,
   LAST_HOME_KEY,
-  SIGNED_IN_CLASS,
+  HIDE_FIRST_PAGE_CLASS,
   SIGNED_IN_MARK,
 } from "./src/core/services/first_page.ts";
 import { COPY_ATTRIBUTES, COPY_ELEMENTS, COPY_SOURCE } from "./src/core/services/last_home.ts";
+import { LOCALE_PREFERENCE_KEY } from "./src/core/localization/locale_preference.ts";
+import { APP_PREFERENCES } from "./src/platform/preferences/app_namespace.ts";
 
 /** Where the built page takes the prerendered sign-in page. */
 export const FIRST_PAGE_MARKER = "<!--first-page-->";
@@ -63,7 +65,7 @@ export function unstyledClasses(markup: string, css: string): string[] {
 export function withFirstPage(html: string, page: FirstPage): string {
   const rules = [
     `#${FIRST_PAGE_ID}, #${LAST_HOME_ID} { position: absolute; inset: 0 0 auto; z-index: 1; }`,
-    `.${SIGNED_IN_CLASS} #${FIRST_PAGE_ID} { display: none; }`,
+    `.${HIDE_FIRST_PAGE_CLASS} #${FIRST_PAGE_ID} { display: none; }`,
     page.css,
   ].join("\n");
   return html
@@ -90,7 +92,12 @@ export function firstPageCheck(): string {
   try {
     uid = localStorage.getItem(${JSON.stringify(SIGNED_IN_MARK)});
   } catch (e) {}
-  if (uid) d.documentElement.classList.add(${JSON.stringify(SIGNED_IN_CLASS)});
+  var language = null;
+  try {
+    language = JSON.parse(localStorage.getItem(${JSON.stringify(`${APP_PREFERENCES}.${LOCALE_PREFERENCE_KEY}`)}) || "null");
+  } catch (e) {}
+  var otherLanguage = !!(language && language.v && language.v !== "en");
+  if (uid || otherLanguage) d.documentElement.classList.add(${JSON.stringify(HIDE_FIRST_PAGE_CLASS)});
   var ELEMENTS = ${set(COPY_ELEMENTS)};
   var ATTRIBUTES = ${set(COPY_ATTRIBUTES)};
   var SOURCE = ${COPY_SOURCE.toString()};

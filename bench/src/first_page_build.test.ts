@@ -37,7 +37,7 @@ describe("the built page", () => {
     }
   });
 
-  it("hides it before the first paint on a device with a stored sign-in", () => {
+  it("hides it before the first paint on a device with a stored sign-in or another language", () => {
     const check = /<script src="\/(first_page_check\.js)" data-entry="([^"]+)"><\/script>/.exec(
       html,
     );
@@ -45,9 +45,12 @@ describe("the built page", () => {
     // A classic script in the head: it runs before the body is parsed.
     expect(html.indexOf(check![0])).toBeLessThan(html.indexOf("<body>"));
     const page = runCheck(readFileSync(path.join(outDir, check![1]!), "utf8"), check![2]!);
-    expect(page("1").classes).toEqual(["signed-in"]);
+    expect(page("1").classes).toEqual(["first-page-hidden"]);
     expect(page(null).classes).toEqual([]);
-    expect(html).toContain(".signed-in #first-page { display: none; }");
+    // The drawn page is English: another stored language waits for the app's own page.
+    expect(page(null, '{"t":"string","v":"hi"}').classes).toEqual(["first-page-hidden"]);
+    expect(page(null, '{"t":"string","v":"en"}').classes).toEqual([]);
+    expect(html).toContain(".first-page-hidden #first-page { display: none; }");
   });
 
   it("starts the app's script once the page has been painted, whoever opens it", () => {
@@ -73,7 +76,7 @@ describe("the built page", () => {
 
 /** Runs the page's check against a stand-in page whose frames and timers the test runs. */
 function runCheck(script: string, entry: string) {
-  return (stored: string | null) => {
+  return (stored: string | null, language: string | null = null) => {
     const classes: string[] = [];
     const imported: string[] = [];
     const listeners = new Map<string, () => void>();
@@ -93,7 +96,10 @@ function runCheck(script: string, entry: string) {
       "importModule",
       script.replace(/\bimport\(/g, "importModule("),
     )(
-      { getItem: (key: string) => (key === "first_page.signed_in" ? stored : null) },
+      {
+        getItem: (key: string) =>
+          key === "first_page.signed_in" ? stored : key === "app.locale" ? language : null,
+      },
       document,
       (callback: () => void) => void frames.push(callback),
       (callback: () => void) => void timers.push(callback),

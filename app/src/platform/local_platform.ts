@@ -38,6 +38,7 @@ import type { IWebViewFactory } from "./web_view/port";
 import { LocalMessagingClient } from "./messaging/local";
 import { LocalPackageInfoService } from "./package_info/local";
 import { LocalPreferences } from "./preferences/local";
+import { APP_PREFERENCES } from "./preferences/app_namespace";
 import { MemoryStorage, browserStorage, type KeyValueStorage } from "./preferences/memory_storage";
 import { LocalProductAnalytics } from "./product_analytics/local";
 import { LocalRemoteConfig } from "./remote_config/local";
@@ -449,7 +450,7 @@ export async function createDrawingStandIns(): Promise<
   Pick<PlatformServices, "preferences" | "remoteConfig" | "urlLauncher">
 > {
   return {
-    preferences: await LocalPreferences.open("app", new MemoryStorage()),
+    preferences: await LocalPreferences.open(APP_PREFERENCES, new MemoryStorage()),
     remoteConfig: new LocalRemoteConfig({ serverValues: demoRemoteConfig, storage: null }),
     urlLauncher: new LocalUrlLauncher({ openWindow: null }),
   };
@@ -544,7 +545,10 @@ async function buildLocalPlatform(
   const server = firestore.asServer();
   // Not waiting for the saved documents: each Firestore call waits for them itself,
   // and the first screen's request needs none of them.
-  const preferences = await LocalPreferences.open(options.preferencesNamespace ?? "app", storage);
+  const preferences = await LocalPreferences.open(
+    options.preferencesNamespace ?? APP_PREFERENCES,
+    storage,
+  );
   const appLinks = new Subject<string>();
   const functions = new LocalFunctionsClient({
     currentUid: () => signIn.currentUser?.uid ?? null,

@@ -24,8 +24,11 @@ export function forgetLastHome(storage: Pick<Storage, "removeItem"> | null): voi
   }
 }
 
-/** Set on the document by the page's check before its first paint: the drawn page stays hidden. */
-export const SIGNED_IN_CLASS = "signed-in";
+/**
+ * Set on the document by the page's check before its first paint when someone is signed in, or
+ * a language other than the drawn page's English is stored: the drawn page stays hidden.
+ */
+export const HIDE_FIRST_PAGE_CLASS = "first-page-hidden";
 
 /** The check's file, beside the page. */
 export const FIRST_PAGE_CHECK_SCRIPT = "first_page_check.js";
