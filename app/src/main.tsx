@@ -162,9 +162,11 @@ export async function main(options: MainOptions): Promise<Root> {
       const uid = platform?.auth.currentUser?.uid;
       const shown = navigatorKey.current?.currentRoute?.settings.name;
       if (import.meta.env.PROD && uid && shown === PHASE_HOME_ROUTE)
-        void import("./core/services/last_home").then((kept) =>
-          kept.keepLastHome(uid, win.document, PHASE_HOME_ROUTE, storage),
-        );
+        void import("./core/services/last_home")
+          .then((kept) => kept.keepLastHome(uid, win.document, PHASE_HOME_ROUTE, storage))
+          .catch((error: unknown) =>
+            platform?.crashReporter.recordError(error, stackOf(error), { reason: "last home" }),
+          );
       return features.loadLater();
     });
     void deferred.catch((error: unknown) =>
