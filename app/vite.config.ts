@@ -3,6 +3,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
+import { prerenderFirstPage } from "./first_page.ts";
 import { pagePolicy } from "./page_policy.ts";
 import { meetingPagePolicy } from "./src/content_security_policy.ts";
 import { MEETING_SDK_PAGE } from "./src/platform/meeting/sdk_page_messages.ts";
@@ -116,6 +117,8 @@ export default defineConfig(({ mode, command }) => {
       reactForLibraries(),
       reactForMeetingSdk(),
       react(),
+      // Before the policy, which hashes the page's inline styles.
+      prerenderFirstPage(),
       contentSecurityPolicyMeta(env),
       preloadFirstScreenFonts(),
       meetingPageAlone(),

@@ -1,4 +1,11 @@
-import { HOME_TEXT as homeText, chooseAccount, signUpNewUser } from "./accounts";
+import type { Page } from "@playwright/test";
+import {
+  HOME_TEXT as homeText,
+  chooseAccount,
+  completeSignUp,
+  signInWithGoogle,
+  signUpNewUser,
+} from "./accounts";
 import { expect, test } from "./fixtures";
 const policy = 'meta[http-equiv="Content-Security-Policy"]';
 
@@ -124,4 +131,99 @@ test("a fertility user's chat socket opens under the policy, through the preview
   await chooseAccount(page, "Divya Rao");
   expect(await opened).toBe("/chat/socket");
   await expect(page.getByRole("button", { name: "Your Profile" })).toBeVisible();
+});
+
+/**
+ * Holds the app's own script back until the returned call, so a check sees the page as the
+ * browser draws it before any of the app has run.
+ */
+async function holdAppScript(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+const drawnFirstPage = "#first-page";
+
+test("a new user's sign-in page is drawn before the app's script runs, and the app takes it over unchanged", async ({
+  page,
+}) => {
+  const release = await holdAppScript(page);
+  await page.goto("/", { waitUntil: "commit" });
+  const drawn = page.locator(drawnFirstPage);
+  await expect(drawn.getByText("Hi Mommy!")).toBeVisible();
+  await expect(drawn.getByText("Sign in with Google")).toBeVisible();
+  expect(await drawn.locator("[style]").count()).toBe(0);
+  await page.evaluate(() => document.fonts.ready);
+  const before = await page.screenshot();
+
+  release();
+  await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
+  await expect(drawn).toHaveCount(0);
+  await page.evaluate(() => document.fonts.ready);
+  expect((await page.screenshot()).equals(before)).toBe(true);
+
+  await signInWithGoogle(page);
+  await completeSignUp(page);
+  await expect(page.getByText(homeText)).toBeVisible();
+});
+
+test("a device with a stored sign-in never shows the sign-in page; after sign-out it does again", async ({
+  page,
+}) => {
+  await signUpNewUser(page);
+
+  let release = await holdAppScript(page);
+  await page.reload({ waitUntil: "commit" });
+  await expect(page.getByText("Companion")).toBeVisible();
+  await expect(page.locator(drawnFirstPage)).toBeAttached();
+  await expect(page.locator(drawnFirstPage)).toBeHidden();
+  await expect(page.getByText("Hi Mommy!")).toBeHidden();
+  release();
+  await expect(page.getByText(homeText)).toBeVisible();
+
+  await page.getByRole("button", { name: "Your Profile" }).click();
+  await page.getByRole("button", { name: "Logout" }).click();
+  await page.getByRole("button", { name: "Yes" }).click();
+  await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
+
+  release = await holdAppScript(page);
+  await page.reload({ waitUntil: "commit" });
+  await expect(page.locator(drawnFirstPage).getByText("Hi Mommy!")).toBeVisible();
+  release();
+  await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
+});
+
+test("her home shows at once from the copy kept at her last visit, until the live home is in; sign-out forgets it", async ({
+  page,
+}) => {
+  await signUpNewUser(page);
+  // Kept once her home, as the first screen of a start, has its pictures in.
+  await page.reload();
+  await expect(page.getByText(homeText)).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem("first_page.last_home")))
+    .not.toBeNull();
+
+  const release = await holdAppScript(page);
+  await page.reload({ waitUntil: "commit" });
+  const copy = page.locator("#last-home");
+  // What filled her screen: the header with her name, the tabs.
+  await expect(copy.getByText("Priya Sharma")).toBeVisible();
+  await expect(copy.getByText("HOME", { exact: true })).toBeVisible();
+  expect(await copy.locator("[style]").count()).toBeGreaterThan(0);
+  expect(await copy.locator("script, [onclick], [onerror]").count()).toBe(0);
+  release();
+  await expect(copy).toHaveCount(0);
+  await expect(page.getByText(homeText)).toBeVisible();
+
+  await page.getByRole("button", { name: "Your Profile" }).click();
+  await page.getByRole("button", { name: "Logout" }).click();
+  await page.getByRole("button", { name: "Yes" }).click();
+  await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem("first_page.last_home"))).toBeNull();
 });

@@ -210,7 +210,7 @@ export function MyApp({
  * Tells the browser (screen readers, font choice) which language the texts
  * are in, and names the clamped text scale (the stylesheets read it from the page's root).
  */
-function LanguageRoot({ children, textScale }: { children?: ReactNode; textScale: number }) {
+export function LanguageRoot({ children, textScale }: { children?: ReactNode; textScale: number }) {
   const l10n = useAppLocalizations();
   return (
     <div lang={l10n.locale.languageCode} data-text-scale={textScale}>

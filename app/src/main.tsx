@@ -19,12 +19,15 @@ import {
   FIRST_SCREEN_WAIT_MS,
   setFirstScreenWaitBound,
 } from "./core/services/first_screen";
+import { forgetLastHome, markStoredSignIn, takeOverFirstPage } from "./core/services/first_page";
 import { createBackgroundMessageHandler } from "./core/services/background_message_handler";
 import { openChatSessionPreferences } from "./core/services/chat_session_preferences";
 import { navigatorKey } from "./core/services/navigator_key";
 import { toolkitErrors } from "./core/services/toolkit_errors";
 import { APP_SCHEME } from "./core/functions/safe_url";
 import { HandleDeepLinkToken } from "./shared/deeplink/deeplink_tokens";
+import { UserSessionScopeToken } from "./shared/user/presentation/user_session_scope";
+import { PHASE_HOME_ROUTE } from "./features/common/auth";
 import { configureFeatures } from "./shared/feature/configure_features";
 import { buildAudioHandler } from "./shared/media/audio_handler_builder";
 import { exposeNotificationService } from "./shared/notification/notification_dev_hook";
@@ -75,6 +78,8 @@ export async function main(options: MainOptions): Promise<Root> {
     const platformReady = options.createPlatform();
     platform = await platformReady;
     step("initialiseFirebase");
+    const storage = pageStorage(win);
+    markStoredSignIn(platform.auth.authStateChanges, storage);
 
     try {
       await platform.trackingAuthorization.request();
@@ -149,7 +154,21 @@ export async function main(options: MainOptions): Promise<Root> {
     // (her home, or the sign-in page) is drawn; the first window's kinds of theirs wait for them.
     const firstScreenWait = options.firstScreenWaitMs ?? FIRST_SCREEN_WAIT_MS;
     setFirstScreenWaitBound(firstScreenWait);
-    const deferred = afterFirstScreenSettled(firstScreenWait).then(() => features.loadLater());
+    container.get(UserSessionScopeToken).addClear(() => forgetLastHome(storage));
+    const deferred = afterFirstScreenSettled(firstScreenWait).then(() => {
+      // What the page showed before the app (her last home) goes; her home, when it is her
+      // first screen, is kept for the next start of the built page, which alone shows it back.
+      takeOverFirstPage(win.document);
+      const uid = platform?.auth.currentUser?.uid;
+      const shown = navigatorKey.current?.currentRoute?.settings.name;
+      if (import.meta.env.PROD && uid && shown === PHASE_HOME_ROUTE)
+        void import("./core/services/last_home")
+          .then((kept) => kept.keepLastHome(uid, win.document, PHASE_HOME_ROUTE, storage))
+          .catch((error: unknown) =>
+            platform?.crashReporter.recordError(error, stackOf(error), { reason: "last home" }),
+          );
+      return features.loadLater();
+    });
     void deferred.catch((error: unknown) =>
       platform?.crashReporter.recordError(error, stackOf(error), { reason: "deferred modules" }),
     );
@@ -202,10 +221,19 @@ export async function main(options: MainOptions): Promise<Root> {
     } else {
       console.error("The app could not start", error);
     }
+    takeOverFirstPage(win.document);
     root.render(<StartupErrorPage />);
     step("failed");
   }
   return root;
+}
+
+function pageStorage(win: Window): Storage | null {
+  try {
+    return win.localStorage;
+  } catch {
+    return null;
+  }
 }
 
 function hasSize(win: Window): boolean {

@@ -54,8 +54,8 @@ interface Round {
 }
 
 /**
- * A returning user: signs a new one up through the app's own pages once, and
- * keeps what the browser stored, so each measured load opens on her home window.
+ * A returning user: signs a new one up through the app's own pages once, opens the app again,
+ * and keeps what the browser stored, so each measured load opens on her home window.
  */
 async function signedUpState(browser: Browser, url: string): Promise<StorageState> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -73,6 +73,11 @@ async function signedUpState(browser: Browser, url: string): Promise<StorageStat
   await page.getByRole("checkbox", { name: "A friend" }).click(visible);
   await page.getByRole("button", { name: "Continue" }).click(visible);
   await page.getByText(HOME_TEXT).first().waitFor(visible);
+  // She has come back once since: her home was the first screen of a start, as it is for a
+  // returning user, and what the app keeps from such a start is in what the browser stored.
+  await page.reload({ waitUntil: "load", timeout: WAIT_MS });
+  await page.getByText(HOME_TEXT).first().waitFor(visible);
+  await page.waitForLoadState("networkidle", { timeout: WAIT_MS });
   const state = await context.storageState({ indexedDB: true });
   await context.close();
   return state;

@@ -38,6 +38,7 @@ import type { IWebViewFactory } from "./web_view/port";
 import { LocalMessagingClient } from "./messaging/local";
 import { LocalPackageInfoService } from "./package_info/local";
 import { LocalPreferences } from "./preferences/local";
+import { APP_PREFERENCES } from "./preferences/app_namespace";
 import { MemoryStorage, browserStorage, type KeyValueStorage } from "./preferences/memory_storage";
 import { LocalProductAnalytics } from "./product_analytics/local";
 import { LocalRemoteConfig } from "./remote_config/local";
@@ -447,6 +448,21 @@ async function withProductAnalyticsClient(
 }
 
 /**
+ * What a page needs to be drawn with nothing of anyone's (the build draws the sign-in page so):
+ * the preferences and remote configuration with the embedded defaults, keeping nothing, and a
+ * launcher that opens nothing.
+ */
+export async function createDrawingStandIns(): Promise<
+  Pick<PlatformServices, "preferences" | "remoteConfig" | "urlLauncher">
+> {
+  return {
+    preferences: await LocalPreferences.open(APP_PREFERENCES, new MemoryStorage()),
+    remoteConfig: new LocalRemoteConfig({ serverValues: demoRemoteConfig, storage: null }),
+    urlLauncher: new LocalUrlLauncher({ openWindow: null }),
+  };
+}
+
+/**
  * The same stand-ins, keeping nothing beyond the process: no page storage,
  * no IndexedDB, no demo content unless given. For tests.
  */
@@ -537,7 +553,10 @@ async function buildLocalPlatform(
   const server = firestore.asServer();
   // Not waiting for the saved documents: each Firestore call waits for them itself,
   // and the first screen's request needs none of them.
-  const preferences = await LocalPreferences.open(options.preferencesNamespace ?? "app", storage);
+  const preferences = await LocalPreferences.open(
+    options.preferencesNamespace ?? APP_PREFERENCES,
+    storage,
+  );
   const appLinks = new Subject<string>();
   const functions = new LocalFunctionsClient({
     currentUid: () => signIn.currentUser?.uid ?? null,

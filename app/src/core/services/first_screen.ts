@@ -1,4 +1,5 @@
 import { within } from "../functions/timing";
+import { takeOverSignInPage } from "./first_page";
 
 /**
  * When the first screen a person sees has been drawn: work she does not need
@@ -30,6 +31,8 @@ const firstScreen = new Promise<void>((resolve) => {
 export function reportFirstScreenShown(): void {
   if (shown) return;
   shown = true;
+  // Whatever her first screen is, the sign-in page drawn at build time no longer covers it.
+  takeOverSignInPage();
   // After the browser has painted the frame, not merely committed it.
   if (typeof requestAnimationFrame === "function") {
     requestAnimationFrame(() =>

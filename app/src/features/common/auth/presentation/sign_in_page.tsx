@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useLayoutEffect, useState } from "react";
 import { useContainer } from "../../../../core/di/container_context";
 import { toggledLanguageCode } from "../../../../core/localization/locale_preference";
 import {
@@ -6,6 +6,7 @@ import {
   useLocaleChange,
 } from "../../../../core/localization/localization_context";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
+import { takeOverFirstPage } from "../../../../core/services/first_page";
 import { reportFirstScreenShown } from "../../../../core/services/first_screen";
 import { useAppTheme } from "../../../../core/theme/app_theme_provider";
 import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
@@ -39,6 +40,8 @@ export function SignInPage() {
   const [signUpType, setSignUpType] = useState<UserSignUpType>("Pregnant");
   // A new user's first screen: the work that waits for it may start once it is drawn.
   useEffect(() => reportFirstScreenShown(), []);
+  // The same page, drawn into the built page before any script ran, goes in the same frame.
+  useLayoutEffect(() => takeOverFirstPage(), []);
   const pregnancy = signUpType === "Pregnant";
   return (
     <main className={`${styles.page} ${pregnancy ? styles.pregnancyGradient : ""}`}>

@@ -3,6 +3,7 @@ import { useContainer } from "../../../../core/di/container_context";
 import { useAppLocalizations } from "../../../../core/localization/localization_context";
 import type { GeneralFailure } from "../../../../core/model/general_failure";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
+import { takeOverFirstPage } from "../../../../core/services/first_page";
 import { afterFirstScreenSettled } from "../../../../core/services/first_screen";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
 import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
@@ -115,6 +116,8 @@ export function SplashFailureView({
         ? texts.databaseErrorErrorText
         : texts.serverErrorText;
   const code = failure?.errorCode ?? "";
+  // Not under the sign-in page the built page shows a new user before the app is in.
+  useLayoutEffect(() => takeOverFirstPage(), []);
   return (
     <div className={styles.failure} role="alert">
       <p className={styles.failureMessage}>{message}</p>

@@ -1,0 +1,223 @@
+import { spawn } from "node:child_process";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Plugin } from "vite";
+import {
+  FIRST_PAGE_CHECK_SCRIPT,
+  FIRST_PAGE_ID,
+  LAST_HOME_ID,
+  LAST_HOME_KEY,
+  HIDE_FIRST_PAGE_CLASS,
+  SIGNED_IN_MARK,
+} from "./src/core/services/first_page.ts";
+import { COPY_ATTRIBUTES, COPY_ELEMENTS, COPY_SOURCE } from "./src/core/services/last_home.ts";
+import { LOCALE_PREFERENCE_KEY } from "./src/core/localization/locale_preference.ts";
+import { APP_PREFERENCES } from "./src/platform/preferences/app_namespace.ts";
+
+/** Where the built page takes the prerendered sign-in page. */
+export const FIRST_PAGE_MARKER = "<!--first-page-->";
+
+export interface FirstPage {
+  /** The page's markup, with no style attribute: each is a class of `css`. */
+  readonly markup: string;
+  /** The rules of those classes. */
+  readonly css: string;
+}
+
+const appDir = path.dirname(fileURLToPath(import.meta.url));
+const childFile = fileURLToPath(new URL("./first_page_child.ts", import.meta.url));
+
+/** Draws the page in a process of its own and reads back what it drew. */
+export async function renderFirstPage(): Promise<FirstPage> {
+  const dir = mkdtempSync(path.join(tmpdir(), "first-page-"));
+  const out = path.join(dir, "first_page.json");
+  try {
+    await new Promise<void>((resolve, reject) => {
+      const child = spawn(process.execPath, ["--import", "tsx", childFile, out], {
+        cwd: appDir,
+        stdio: ["ignore", "ignore", "inherit"],
+      });
+      child.on("error", reject);
+      child.on("exit", (code) =>
+        code === 0 ? resolve() : reject(new Error(`The first page could not be drawn (${code}).`)),
+      );
+    });
+    return JSON.parse(readFileSync(out, "utf8")) as FirstPage;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** The class names `markup` uses that no rule of `css` names, other than this page's own. */
+export function unstyledClasses(markup: string, css: string): string[] {
+  const used = new Set(
+    [...markup.matchAll(/class="([^"]*)"/g)].flatMap((m) => (m[1] ?? "").split(/\s+/)),
+  );
+  return [...used].filter(
+    (name) =>
+      name !== "" && !name.startsWith("fp-") && name !== FIRST_PAGE_ID && !css.includes(`.${name}`),
+  );
+}
+
+/** The built page with the sign-in page drawn in, under the app's root, and its rules. */
+export function withFirstPage(html: string, page: FirstPage): string {
+  const rules = [
+    `#${FIRST_PAGE_ID}, #${LAST_HOME_ID} { position: absolute; inset: 0 0 auto; z-index: 1; }`,
+    `.${HIDE_FIRST_PAGE_CLASS} #${FIRST_PAGE_ID} { display: none; }`,
+    page.css,
+  ].join("\n");
+  return html
+    .replace("</head>", `<style>\n${rules}\n</style>\n</head>`)
+    .replace(
+      FIRST_PAGE_MARKER,
+      `<div id="${FIRST_PAGE_ID}" inert aria-hidden="true">${page.markup}</div>`,
+    );
+}
+
+/** Where the built page names the app's entry for the check to start. */
+const ENTRY_ATTRIBUTE = "data-entry";
+
+// Plain ES5 that runs as it is: no build step of its own. The app's script starts once the
+// page has been painted (a frame, and a task after it); a page that paints no frame (a tab
+// in the background) starts it after a moment anyway.
+export function firstPageCheck(): string {
+  const set = (names: readonly string[]) =>
+    JSON.stringify(Object.fromEntries(names.map((name) => [name, 1])));
+  return `(function () {
+  var d = document;
+  var entry = d.currentScript && d.currentScript.getAttribute(${JSON.stringify(ENTRY_ATTRIBUTE)});
+  var uid = null;
+  try {
+    uid = localStorage.getItem(${JSON.stringify(SIGNED_IN_MARK)});
+  } catch (e) {}
+  var language = null;
+  try {
+    language = JSON.parse(localStorage.getItem(${JSON.stringify(`${APP_PREFERENCES}.${LOCALE_PREFERENCE_KEY}`)}) || "null");
+  } catch (e) {}
+  var otherLanguage = !!(language && language.v && language.v !== "en");
+  if (uid || otherLanguage) d.documentElement.classList.add(${JSON.stringify(HIDE_FIRST_PAGE_CLASS)});
+  var ELEMENTS = ${set(COPY_ELEMENTS)};
+  var ATTRIBUTES = ${set(COPY_ATTRIBUTES)};
+  var SOURCE = ${COPY_SOURCE.toString()};
+  var SVG = "http://www.w3.org/2000/svg";
+  // Her last home is data: each element is made anew from the allowed names only.
+  function build(node) {
+    if (typeof node === "string") return d.createTextNode(node);
+    if (!node || !ELEMENTS[node[0]]) return null;
+    var element = node[1] ? d.createElementNS(SVG, node[0]) : d.createElement(node[0]);
+    for (var name in node[2]) {
+      var value = String(node[2][name]);
+      if (!ATTRIBUTES[name] && name !== "aria-label") continue;
+      if (name === "src" && !SOURCE.test(value)) continue;
+      element.setAttribute(name, value);
+    }
+    if (node[0] === "img" && !element.getAttribute("src")) return null;
+    if (typeof node[3] === "string" && element.style) element.style.cssText = node[3];
+    for (var i = 0; i < node[4].length; i++) {
+      var child = build(node[4][i]);
+      if (child) element.appendChild(child);
+    }
+    return element;
+  }
+  function restoreHome() {
+    var home = null;
+    try {
+      home = JSON.parse(localStorage.getItem(${JSON.stringify(LAST_HOME_KEY)}) || "null");
+    } catch (e) {}
+    if (!uid || !home || home.uid !== uid || !(home.tree instanceof Array)) return;
+    var copy = d.createElement("div");
+    copy.id = ${JSON.stringify(LAST_HOME_ID)};
+    copy.setAttribute("inert", "");
+    copy.setAttribute("aria-hidden", "true");
+    for (var i = 0; i < home.tree.length; i++) {
+      var child = build(home.tree[i]);
+      if (child) copy.appendChild(child);
+    }
+    d.body.appendChild(copy);
+  }
+  if (!entry) return;
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    import(entry);
+  }
+  d.addEventListener("DOMContentLoaded", function () {
+    try {
+      restoreHome();
+    } catch (e) {
+      var failed = d.getElementById(${JSON.stringify(LAST_HOME_ID)});
+      if (failed) failed.remove();
+    }
+    requestAnimationFrame(function () {
+      setTimeout(start, 0);
+    });
+    setTimeout(start, 250);
+  });
+})();
+`;
+}
+
+/** The app's entry the built page loads as a module script, made a preload the check starts. */
+export function entryStartedByCheck(html: string): { html: string; entry: string } {
+  const tag = /<script type="module" crossorigin src="(\/assets\/[^"]+\.js)"><\/script>/.exec(html);
+  if (!tag?.[1]) throw new Error("The built page has no module entry for the first page to start.");
+  const entry = tag[1];
+  return {
+    html: html.replace(tag[0], `<link rel="modulepreload" crossorigin href="${entry}">`),
+    entry,
+  };
+}
+
+/**
+ * A new user's sign-in page is in the built page, drawn before any script runs; the app removes
+ * it once its own first screen is drawn. A device with a stored sign-in hides it before the
+ * first paint (a blocking script of a few bytes: the policy admits no inline script), and that
+ * script starts the app after the first paint, so the app's long first task does not hold the
+ * page's first frame back.
+ */
+export function prerenderFirstPage(): Plugin {
+  let page: Promise<FirstPage> | null = null;
+  return {
+    name: "prerender-first-page",
+    apply: "build",
+    buildStart() {
+      page = renderFirstPage();
+      page.catch(() => undefined);
+      this.emitFile({
+        type: "asset",
+        fileName: FIRST_PAGE_CHECK_SCRIPT,
+        source: firstPageCheck(),
+      });
+    },
+    transformIndexHtml: {
+      order: "post",
+      async handler(html, context) {
+        if (!html.includes(FIRST_PAGE_MARKER) || !page) return html;
+        const drawn = await page;
+        const css = Object.values(context.bundle ?? {})
+          .map((file) =>
+            file.type === "asset" && file.fileName.endsWith(".css") ? String(file.source) : "",
+          )
+          .join("\n");
+        const missing = unstyledClasses(drawn.markup, css);
+        if (missing.length > 0) {
+          throw new Error(`The first page uses classes the build has no rules for: ${missing}`);
+        }
+        const started = entryStartedByCheck(html);
+        return {
+          html: withFirstPage(started.html, drawn),
+          tags: [
+            {
+              tag: "script",
+              attrs: { src: `/${FIRST_PAGE_CHECK_SCRIPT}`, [ENTRY_ATTRIBUTE]: started.entry },
+              injectTo: "head",
+            },
+          ],
+        };
+      },
+    },
+  };
+}
