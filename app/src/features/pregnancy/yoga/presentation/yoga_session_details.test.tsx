@@ -44,10 +44,11 @@ describe("yoga class detail sections", () => {
     },
   );
 
+  // The stylesheet's green and purple inks; the test set-up keeps CSS modules' class names.
   it.each([
-    [true, "rgb(60, 143, 124)"],
-    [false, "rgb(110, 66, 229)"],
-  ])("a standard user %s sees the date in %s", async (standard, color) => {
+    [true, "greenDark"],
+    [false, "purpleLight"],
+  ])("a standard user %s sees the date in the ink %s", async (standard, ink) => {
     await show(
       {
         isForStandardUser: standard,
@@ -58,7 +59,7 @@ describe("yoga class detail sections", () => {
       },
       "yoga-details-header",
     );
-    expect(screen.getByText("Mon, 3 Mar").style.color).toBe(color);
+    expect(screen.getByText("Mon, 3 Mar")).toHaveClass(ink);
   });
 
   it.each([
