@@ -3,6 +3,7 @@
 import { writeFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { classNameInBuild } from "./class_names.ts";
 import { FIRST_PAGE_ID } from "./src/core/services/first_page.ts";
 import type { FirstPage } from "./first_page.ts";
 
@@ -41,6 +42,8 @@ async function renderHere(): Promise<FirstPage> {
     appType: "custom",
     server: { middlewareMode: true, hmr: false, ws: false },
     optimizeDeps: { noDiscovery: true, include: [] },
+    // The page is drawn with the build's class names, so the built stylesheet's rules apply.
+    css: { modules: { generateScopedName: classNameInBuild } },
   });
   try {
     const loaded = (await server.ssrLoadModule("/src/startup/first_page_render.tsx")) as {
