@@ -14,7 +14,7 @@ import { IAnalyticsServiceToken } from "../analytics/analytics_tokens";
 import styles from "./audio_pages.module.css";
 import { passedAudioMilestones, type ProgressMilestone } from "./media_milestones";
 import { WakeLockToken } from "./media_tokens";
-import { AUDIO_MEDIA_STATUS_KEY, AUDIO_PLAYER_STATUS_KEY } from "./my_audio_handler";
+import { AUDIO_MEDIA_STATUS_KEY, AUDIO_PLAYER_STATUS_KEY } from "./audio_keys";
 import { clamp, useAudioPlayback } from "./use_audio_playback";
 import { peekToken } from "../feature/feature_registry";
 

@@ -4,7 +4,7 @@ import { PreferenceStore } from "../../core/di/tokens";
 import { pipelineHarness } from "../sdui/testing/pipeline_harness";
 import { UserSessionScopeToken } from "../user/presentation/user_session_scope";
 import { mediaInjection } from "./media_injection";
-import { AUDIO_MEDIA_STATUS_KEY, AUDIO_PLAYER_STATUS_KEY } from "./my_audio_handler";
+import { AUDIO_MEDIA_STATUS_KEY, AUDIO_PLAYER_STATUS_KEY } from "./audio_keys";
 
 describe("media registrations", () => {
   it("leave nothing of what she last played to the next user", async () => {

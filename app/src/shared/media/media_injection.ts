@@ -3,7 +3,7 @@ import { MediaAdAttributionToken, VideoPlayerFactoryToken, WakeLockToken } from 
 import { defineFeature } from "../feature/feature";
 import { UserSessionScopeToken } from "../user/presentation/user_session_scope";
 import { FIRST_MILESTONE_MARKER } from "./media_milestones";
-import { AUDIO_MEDIA_STATUS_KEY, AUDIO_PLAYER_STATUS_KEY } from "./my_audio_handler";
+import { AUDIO_MEDIA_STATUS_KEY, AUDIO_PLAYER_STATUS_KEY } from "./audio_keys";
 
 /** The players' platform pieces; the audio handler itself comes with start-up. */
 export const mediaInjection: SubsystemModule = {

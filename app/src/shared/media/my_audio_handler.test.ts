@@ -3,7 +3,8 @@ import { LocalAudioPlayer } from "../../platform/background_audio/local";
 import type { AudioPlaybackState } from "../../platform/background_audio/port";
 import { LocalPreferences } from "../../platform/preferences/local";
 import { MemoryStorage } from "../../platform/preferences/memory_storage";
-import { AUDIO_MEDIA_STATUS_KEY, MyAudioHandler } from "./my_audio_handler";
+import { AUDIO_MEDIA_STATUS_KEY } from "./audio_keys";
+import { MyAudioHandler } from "./my_audio_handler";
 
 const url = "https://cdn.example.org/calm.mp3";
 const item = { id: url, title: "Calm", album: "Tarvi Audio", artist: "Music Therapy" };

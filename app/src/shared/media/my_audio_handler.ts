@@ -12,12 +12,8 @@ import {
   type MediaSystemAction,
 } from "../../platform/background_audio/port";
 import type { IPreferences } from "../../platform/preferences/port";
+import { AUDIO_MEDIA_STATUS_KEY, SKIP_STEP_MS } from "./audio_keys";
 
-export const AUDIO_MEDIA_STATUS_KEY = "audio_media_status";
-export const AUDIO_PLAYER_STATUS_KEY = "audio_player_status";
-
-/** The handler's own rewind and fast-forward step (the system is told 10 s). */
-export const SKIP_STEP_MS = 15_000;
 /** How close to the end a reported position arms the early completion. */
 const NEAR_END_MS = 200;
 const COMPLETION_DELAY_MS = 200;

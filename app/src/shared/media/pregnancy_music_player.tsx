@@ -17,7 +17,7 @@ import {
 } from "./audio_pages";
 import { FIRST_MILESTONE_MARKER, passedAudioMilestones } from "./media_milestones";
 import { MediaAdAttributionToken } from "./media_tokens";
-import { AUDIO_MEDIA_STATUS_KEY, AUDIO_PLAYER_STATUS_KEY } from "./my_audio_handler";
+import { AUDIO_MEDIA_STATUS_KEY, AUDIO_PLAYER_STATUS_KEY } from "./audio_keys";
 import { Stopwatch } from "./stopwatch";
 import { useAudioPlayback } from "./use_audio_playback";
 import failureStyles from "./media_failure.module.css";

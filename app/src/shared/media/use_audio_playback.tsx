@@ -10,7 +10,7 @@ import { StandardAudioControls } from "../../core/widgets/media/audio_controls";
 import { sleep } from "../../core/functions/timing";
 import type { AudioMediaItem, AudioPlaybackState } from "../../platform/background_audio/port";
 import type { PageServices } from "./audio_pages";
-import { SKIP_STEP_MS } from "./my_audio_handler";
+import { SKIP_STEP_MS } from "./audio_keys";
 import { Stopwatch } from "./stopwatch";
 
 /** How long a handed-over item settles in the player before it is told to play. */
