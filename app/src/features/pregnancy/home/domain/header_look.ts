@@ -1,4 +1,5 @@
 import { appBarModelFromAnswer, type PregnancyHomeScreenAppBarModel } from "ui_models";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 export type HeaderVariant = "standard" | "goalBased";
 
@@ -25,7 +26,7 @@ const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
 const DARK_PURPLE_BAND = 0xff30064f;
 const PILL_DEFAULTS: Record<HeaderVariant, number> = {
-  standard: 0xff836bff,
+  standard: Palette.brandPurple,
   goalBased: 0xff3c8f7c,
 };
 
