@@ -170,7 +170,7 @@ export function BookingSlotChip({
         animationDelay: `${200 + 20 * index}ms`,
         ...textStyleToCss({
           ...theme.labelLarge,
-          color: full ? Palette.grey500 : Palette.blackDark,
+          color: full ? Palette.grey600 : Palette.blackDark,
         }),
       }}
       onClick={() => {
