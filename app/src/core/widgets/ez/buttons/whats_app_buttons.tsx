@@ -76,7 +76,7 @@ export function EzWhatsAppButton({ text }: { text: string }) {
 export function WhatsappShareButton({ onTap }: { onTap: () => void }) {
   const style = {
     ...EzTextStyle.materialTextTheme.labelLarge,
-    color: Palette.whatsAppGreen,
+    color: Palette.whatsAppShareGreen,
     fontSize: 14,
     fontWeight: 300 as const,
   };
@@ -84,7 +84,7 @@ export function WhatsappShareButton({ onTap }: { onTap: () => void }) {
     <div role="button" tabIndex={0} className={styles.shareRow} onClick={onTap}>
       <div className={styles.shareFiller} />
       <div className={styles.sharePill}>
-        <ShareBubble size={24} color={argbToCss(Palette.whatsAppGreen)} />
+        <ShareBubble size={24} color={argbToCss(Palette.whatsAppShareGreen)} />
         <EzSpacer size={8} />
         <span className={styles.label} style={textStyleToCss(style)}>
           SHARE
