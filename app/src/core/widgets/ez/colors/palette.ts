@@ -71,7 +71,8 @@ const colors = {
   warmGrey: 0xff575353,
   grey700: 0xff616161,
   secondaryGrey: 0xff737373,
-  grey600: 0xff757575,
+  // deep enough for text on the lavender cards as well as on white
+  grey600: 0xff666666,
   iconGrey: 0xff6c6c6c,
   subtitleGrey: 0xff6c6c6c,
   grey500: 0xff9e9e9e,
