@@ -12,7 +12,7 @@ const colors = {
   blackLightest: 0x1f000000,
   blackNotifier: 0x73000000,
   greenRegular: 0xff7bcebc,
-  greenDark: 0xff3c8f7c,
+  greenDark: 0xff337969,
   greenLight: 0xff97d9cf,
   greenLighter: 0xffc1ebe1,
   greenLightest: 0xffe5f5f2,
@@ -54,7 +54,7 @@ const colors = {
   grey500Alpha50: 0x809e9e9e,
   pureRedAlpha50: 0x80ff0000,
   whiteAlpha54: 0x8affffff,
-  greenDarkAlpha60: 0x993c8f7c,
+  greenDarkAlpha60: 0x99337969,
   blackAlpha80: 0xcc000000,
   whiteAlpha80: 0xccffffff,
   // greys

@@ -41,7 +41,7 @@ describe("the home header's look", () => {
       "no answer on the goal-based bar: green pill",
       null,
       "goalBased",
-      { pillFill: 0xff3c8f7c, pillBorder: 0xff3c8f7c, pillTextColor: 0xffffffff },
+      { pillFill: 0xff337969, pillBorder: 0xff337969, pillTextColor: 0xffffffff },
     ],
     [
       "the server's texts",

@@ -27,7 +27,7 @@ const BLACK = 0xff000000;
 const DARK_PURPLE_BAND = 0xff30064f;
 const PILL_DEFAULTS: Record<HeaderVariant, number> = {
   standard: Palette.brandPurple,
-  goalBased: 0xff3c8f7c,
+  goalBased: Palette.greenDark,
 };
 
 export function resolveIconBorder(

@@ -23,7 +23,7 @@ export function TodaysFocusAreaTile({
       className={styles.focus}
       data-testid="yoga-focus-tile"
       style={{
-        background: `linear-gradient(to right, ${isStandard ? "rgba(60, 143, 124, 0.3)" : "var(--ez-mist-grey)"}, var(--ez-white))`,
+        background: `linear-gradient(to right, ${isStandard ? "rgba(51, 121, 105, 0.3)" : "var(--ez-mist-grey)"}, var(--ez-white))`,
       }}
     >
       <b className={text.tileText}>{focusAreaLabel(date, now)}</b>

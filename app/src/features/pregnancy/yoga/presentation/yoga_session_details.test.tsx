@@ -45,7 +45,7 @@ describe("yoga class detail sections", () => {
   );
 
   it.each([
-    [true, "rgb(60, 143, 124)"],
+    [true, "rgb(51, 121, 105)"],
     [false, "rgb(110, 66, 229)"],
   ])("a standard user %s sees the date in %s", async (standard, color) => {
     await show(
