@@ -78,7 +78,7 @@ export class EzBlueColor implements EzColorContract {
     return 0xff84d1ed;
   }
   get dark() {
-    return 0xff0094ff;
+    return 0xff0075ca;
   }
   get light() {
     return 0xffa2e5fd;

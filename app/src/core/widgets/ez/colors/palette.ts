@@ -24,7 +24,7 @@ const colors = {
   orangeLightest: 0xfffbe9dd,
   orangeNotifier: 0xffff9800,
   blueRegular: 0xff84d1ed,
-  blueDark: 0xff0094ff,
+  blueDark: 0xff0075ca,
   blueLight: 0xffa2e5fd,
   blueLighter: 0xffd9f6ff,
   blueLightest: 0xffe0f3f9,
