@@ -89,7 +89,7 @@ const colors = {
   // greens and blues
   freeGreen: 0xff1f9e84,
   tealGreen: 0xff2c9b83,
-  standardGreen: 0xff309a83,
+  standardGreen: 0xff277c69,
   mintGreen: 0xff4eaa95,
   whatsAppGreen: 0xff4ac959,
   // the share button's green, deep enough for its white label
@@ -132,6 +132,8 @@ const colors = {
   // reds, oranges, yellows
   red600: 0xffe53935,
   red700: 0xffd32f2f,
+  // the error red for text on the pale lavender cards
+  red800: 0xffc62828,
   redAccent: 0xffff5252,
   pureRed: 0xffff0000,
   coralRed: 0xfff55353,
