@@ -93,7 +93,7 @@ const colors = {
   mintGreen: 0xff4eaa95,
   whatsAppGreen: 0xff4ac959,
   // the share button's green, deep enough for its white label
-  whatsAppShareGreen: 0xff188842,
+  whatsAppShareGreen: 0xff178440,
   themeGreen: 0xff7cccbf,
   sageGreen: 0xff97cdbc,
   paleSage: 0xffd3eee9,

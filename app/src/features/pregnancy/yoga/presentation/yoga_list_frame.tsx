@@ -25,7 +25,7 @@ const PREMIUM_TAB_COLORS: TabColors = {
 };
 const STANDARD_TAB_COLORS: TabColors = {
   text: argbToCss(Palette.greenDark),
-  selected: "rgba(51, 121, 105, 0.15)",
+  selected: "rgba(51, 121, 105, 0.08)",
   today: argbToCss(Palette.greenDark),
 };
 
