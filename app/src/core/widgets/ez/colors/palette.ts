@@ -141,8 +141,8 @@ const colors = {
   blush: 0xffffdfdf,
   alertBlush: 0xffffece8,
   saleOrange: 0xfffb9251,
-  // the oranges' shade for text on white, and for white text on it (4.5:1)
-  orangeDeep: 0xffc75109,
+  // the oranges' shade for text on white and the pale oranges, and for white text on it (4.5:1)
+  orangeDeep: 0xffb44908,
   noteOrange: 0xfff78b1e,
   playerOrange: 0xffff8a00,
   confettiOrange: 0xfff88d57,
