@@ -121,6 +121,8 @@ const colors = {
   softPurple: 0xff7b55db,
   palePurple: 0xff9d8aff,
   borderPurple: 0xffa392f8,
+  // the fertility gradients' light end: white text on it, and it as text, keep 4.5:1
+  mediumPurple: 0xff7459f3,
   lilac: 0xffc7bcff,
   lilacBorder: 0xffd8d2ff,
   lavenderBorder: 0xffe5e1ff,
