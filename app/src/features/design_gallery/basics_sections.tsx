@@ -138,10 +138,7 @@ export function TextSection() {
         <EzVStack crossAxisAlignment="start" mainAxisAlignment="start">
           <EzText.titleMedium text="EzText.titleMedium" />
           <EzText.titleSmallRegular text="EzText.titleSmallRegular" color={Palette.purpleRegular} />
-          <EzText.bodyMedium
-            text="EzText.bodyMedium in translucent red"
-            color={Palette.pureRedAlpha50}
-          />
+          <EzText.bodyMedium text="EzText.bodyMedium in red" color={Palette.red700} />
           <EzText.labelSmall text="EzText.labelSmall (brand purple)" />
           <EzText.nsHeadingMedium text="EzText.nsHeadingMedium" />
           <EzText.nsTitleMediumRegular

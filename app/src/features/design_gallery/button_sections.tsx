@@ -80,7 +80,7 @@ export function ButtonsSection({ log }: { log: (line: string) => void }) {
           <EzShinningButton.stroke
             label="Stroke"
             onTap={tap("shinning stroke")}
-            filledColor={Palette.orangeRegular}
+            filledColor={Palette.orangeDeep}
           />
           <EzShinningButton.small
             label="Still"

@@ -338,13 +338,13 @@ export function TimersSection({ log }: { log: (line: string) => void }) {
           })}
           unitLabelStyleConfig={SduiTextStyleConfig.make({ color: Palette.iconGrey, fontSize: 9 })}
           separatorStyleConfig={SduiTextStyleConfig.make({
-            color: Palette.orangeRegular,
+            color: Palette.orangeDeep,
             fontSize: 22,
           })}
         />
       </Sample>
       <Sample caption="OfferBannerTickingTimer 1 h 2 m 5 s and ended">
-        <div className={`${styles.dark} ${styles.orangeRegularBg}`}>
+        <div className={`${styles.dark} ${styles.orangeDeepBg}`}>
           <OfferBannerTickingTimer endTime={at(3_725_000)} onTimerEnd={() => log("offer ended")} />
           <EndNote note="offer already over">
             {(onEnd) => <OfferBannerTickingTimer endTime={at(-1_000)} onTimerEnd={onEnd} />}

@@ -84,7 +84,7 @@ describe("EzTickingTimer", () => {
     );
     const [styled, plain] = screen.getAllByRole("timer");
     expect(styled).toHaveStyle({ color: argbToCss(0xff112233), fontSize: "14px" });
-    expect(plain).toHaveStyle({ color: argbToCss(0xff0094ff), fontSize: "16px" });
+    expect(plain).toHaveStyle({ color: argbToCss(0xff0075ca), fontSize: "16px" });
   });
 
   it("stops ticking when removed", () => {

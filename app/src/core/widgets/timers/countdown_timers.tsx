@@ -64,7 +64,7 @@ export interface EzTickingTimerProps {
   textAlign?: TextAlign;
   isCompact?: boolean;
   onTimerEnd?: () => void;
-  /** Used only without `textStyle`; absent: 0xFF0094FF. */
+  /** Used only without `textStyle`; absent: the palette's dark blue. */
   color?: ArgbColor;
 }
 

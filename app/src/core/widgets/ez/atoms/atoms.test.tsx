@@ -91,7 +91,7 @@ describe("text widgets", () => {
   it("shows only the green tag of an info heading without trailing text", () => {
     const { container } = render(<EzInfoHeading.small topTag="New" />);
     expect(container.firstElementChild!.children).toHaveLength(1);
-    expect(screen.getByText("New")).toHaveStyle({ color: argbToCss(0xff7bcebc), fontSize: "14px" });
+    expect(screen.getByText("New")).toHaveStyle({ color: argbToCss(0xff337969), fontSize: "14px" });
   });
 });
 

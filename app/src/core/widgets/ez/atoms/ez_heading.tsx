@@ -11,7 +11,7 @@ export type EzSubheadingSize = "medium" | "large";
 export type EzInfoHeadingSize = "small" | "medium";
 export type TextOverflow = "clip" | "ellipsis" | "fade" | "visible";
 
-const infoGreen = Palette.greenRegular;
+const infoGreen = Palette.greenDark;
 
 const theme = EzTextStyle.materialTextTheme;
 

@@ -117,7 +117,7 @@ describe("EzPillButton", () => {
       "outline",
       undefined,
       undefined,
-      [0x00000000, 0xfff89b62, 0xfff89b62, 0x33ffffff, 0x33f89b62, 0],
+      [0x00000000, 0xffb44908, 0xffb44908, 0x33ffffff, 0x33f89b62, 0],
     ],
     [
       "outline",

@@ -11,6 +11,8 @@ export type EzButtonType = "solid" | "outline";
 export type EzButtonSize = "stretched";
 
 const orange = Palette.orangeRegular;
+// The outline's label and rim are read on white: the deep orange keeps them at 4.5:1.
+const outlineOrange = Palette.orangeDeep;
 const white = Palette.white;
 const disabledFill = Palette.grey300;
 
@@ -41,8 +43,8 @@ export function pillColors(
   }
   return {
     fill: Palette.transparent,
-    border: color ?? orange,
-    label: color ?? orange,
+    border: color ?? outlineOrange,
+    label: color ?? outlineOrange,
     highlight: withOpacity(white, 0.2),
     splash: withOpacity(color ?? orange, 0.2),
     pressedElevation: 0,

@@ -77,11 +77,9 @@ export function WhatsappShareButton({ onTap }: { onTap: () => void }) {
     <div role="button" tabIndex={0} className={styles.shareRow} onClick={onTap}>
       <div className={styles.shareFiller} />
       <div className={styles.sharePill}>
-        <ShareBubble size={24} color={argbToCss(Palette.whatsAppGreen)} />
+        <ShareBubble size={24} color={argbToCss(Palette.whatsAppShareGreen)} />
         <EzSpacer size={8} />
-        <span className={`${styles.label} ${styles.shareLabel}`}>
-          SHARE
-        </span>
+        <span className={`${styles.label} ${styles.shareLabel}`}>SHARE</span>
       </div>
     </div>
   );

@@ -57,7 +57,7 @@ export function HorizontalListWithExpandedAction({
             <CustomNetworkImage url={image.imageUrl} />
           </div>
           <div className={styles.imageCardCta}>
-            <EzText.bodyLargeRegular text={model.ctaText} color={Palette.palePurple} />
+            <EzText.bodyLargeRegular text={model.ctaText} color={Palette.brandPurple} />
           </div>
         </div>
       ))}

@@ -36,7 +36,7 @@ export class EzGreenColor implements EzColorContract {
     return 0xff7bcebc;
   }
   get dark() {
-    return 0xff3c8f7c;
+    return 0xff337969;
   }
   get light() {
     return 0xff97d9cf;
@@ -78,7 +78,7 @@ export class EzBlueColor implements EzColorContract {
     return 0xff84d1ed;
   }
   get dark() {
-    return 0xff0094ff;
+    return 0xff0075ca;
   }
   get light() {
     return 0xffa2e5fd;

@@ -12,7 +12,7 @@ const colors = {
   blackLightest: 0x1f000000,
   blackNotifier: 0x73000000,
   greenRegular: 0xff7bcebc,
-  greenDark: 0xff3c8f7c,
+  greenDark: 0xff337969,
   greenLight: 0xff97d9cf,
   greenLighter: 0xffc1ebe1,
   greenLightest: 0xffe5f5f2,
@@ -24,7 +24,7 @@ const colors = {
   orangeLightest: 0xfffbe9dd,
   orangeNotifier: 0xffff9800,
   blueRegular: 0xff84d1ed,
-  blueDark: 0xff0094ff,
+  blueDark: 0xff0075ca,
   blueLight: 0xffa2e5fd,
   blueLighter: 0xffd9f6ff,
   blueLightest: 0xffe0f3f9,
@@ -54,7 +54,7 @@ const colors = {
   grey500Alpha50: 0x809e9e9e,
   pureRedAlpha50: 0x80ff0000,
   whiteAlpha54: 0x8affffff,
-  greenDarkAlpha60: 0x993c8f7c,
+  greenDarkAlpha60: 0x99337969,
   blackAlpha80: 0xcc000000,
   whiteAlpha80: 0xccffffff,
   // greys
@@ -71,7 +71,8 @@ const colors = {
   warmGrey: 0xff575353,
   grey700: 0xff616161,
   secondaryGrey: 0xff737373,
-  grey600: 0xff757575,
+  // deep enough for text on the lavender cards as well as on white
+  grey600: 0xff666666,
   iconGrey: 0xff6c6c6c,
   subtitleGrey: 0xff6c6c6c,
   grey500: 0xff9e9e9e,
@@ -88,9 +89,11 @@ const colors = {
   // greens and blues
   freeGreen: 0xff1f9e84,
   tealGreen: 0xff2c9b83,
-  standardGreen: 0xff309a83,
+  standardGreen: 0xff277c69,
   mintGreen: 0xff4eaa95,
   whatsAppGreen: 0xff4ac959,
+  // the share button's green, deep enough for its white label
+  whatsAppShareGreen: 0xff178440,
   themeGreen: 0xff7cccbf,
   sageGreen: 0xff97cdbc,
   paleSage: 0xffd3eee9,
@@ -118,6 +121,8 @@ const colors = {
   softPurple: 0xff7b55db,
   palePurple: 0xff9d8aff,
   borderPurple: 0xffa392f8,
+  // the fertility gradients' light end: white text on it, and it as text, keep 4.5:1
+  mediumPurple: 0xff7459f3,
   lilac: 0xffc7bcff,
   lilacBorder: 0xffd8d2ff,
   lavenderBorder: 0xffe5e1ff,
@@ -129,6 +134,8 @@ const colors = {
   // reds, oranges, yellows
   red600: 0xffe53935,
   red700: 0xffd32f2f,
+  // the error red for text on the pale lavender cards
+  red800: 0xffc62828,
   redAccent: 0xffff5252,
   pureRed: 0xffff0000,
   coralRed: 0xfff55353,
@@ -136,8 +143,8 @@ const colors = {
   blush: 0xffffdfdf,
   alertBlush: 0xffffece8,
   saleOrange: 0xfffb9251,
-  // the oranges' shade for text on white, and for white text on it (4.5:1)
-  orangeDeep: 0xffc75109,
+  // the oranges' shade for text on white and the pale oranges, and for white text on it (4.5:1)
+  orangeDeep: 0xffb44908,
   noteOrange: 0xfff78b1e,
   playerOrange: 0xffff8a00,
   confettiOrange: 0xfff88d57,

@@ -34,7 +34,8 @@ import { Palette } from "../../../../core/widgets/ez/colors/palette";
 const theme = EzTextStyle.materialTextTheme;
 const JOIN_LEAD_MS = 10 * 60_000;
 const enabledFill = Palette.brandPurple;
-const disabledFill = Palette.grey500;
+// Still tappable (the tap is counted), so its white label keeps 4.5:1.
+const disabledFill = Palette.grey600;
 
 export interface CalendarBookingPageProps {
   readonly config: SlotBookingFeatureConfigModel;

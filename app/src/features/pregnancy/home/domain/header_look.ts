@@ -1,4 +1,5 @@
 import { appBarModelFromAnswer, type PregnancyHomeScreenAppBarModel } from "ui_models";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 export type HeaderVariant = "standard" | "goalBased";
 
@@ -25,8 +26,8 @@ const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
 const DARK_PURPLE_BAND = 0xff30064f;
 const PILL_DEFAULTS: Record<HeaderVariant, number> = {
-  standard: 0xff836bff,
-  goalBased: 0xff3c8f7c,
+  standard: Palette.brandPurple,
+  goalBased: Palette.greenDark,
 };
 
 export function resolveIconBorder(

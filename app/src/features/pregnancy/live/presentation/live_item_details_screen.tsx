@@ -409,7 +409,7 @@ export function LiveEntityReminderButton({ item }: { item: LiveTabItem }) {
       <SimpleCta
         label="✓ REMINDER SET"
         fillColor={Palette.greenRegular}
-        labelColor={Palette.white}
+        labelColor={Palette.nearBlack}
         onTap={() => undefined}
       />
     );

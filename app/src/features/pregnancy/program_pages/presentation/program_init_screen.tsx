@@ -90,7 +90,8 @@ export function ActivePregnancyMembershipScreenContent({ plan }: { plan: ActiveP
           size="stretched"
           type="solid"
           color={Palette.skyBlue}
-          textColor={Palette.white}
+          // White on the sky blue is too faint to read.
+          textColor={Palette.nearBlack}
           onPress={() => navigator.pop()}
         />
       </div>

@@ -38,20 +38,32 @@ describe("a plan card's pointer rows", () => {
       0xff575353,
     ],
     [
-      "a muted row without server styles: base colour and tick at half",
+      "a muted row without server styles: muted grey and tick at half",
       card({ pointerMuted: [true] }),
       0,
       true,
       0x80896bda,
-      0x80575353,
+      0xff666666,
     ],
     [
-      "a muted row takes the pointer style when it has no muted one",
+      "a muted row takes the pointer style, in the muted grey, when it has no muted one",
       card({ pointerMuted: [true], pointerTextStyle: style({ color: 0xff112233 }) }),
       0,
       true,
       0x80896bda,
-      0x80112233,
+      0xff666666,
+    ],
+    [
+      "a muted row keeps the colour of the server's muted style",
+      card({
+        pointerMuted: [true],
+        pointerTextStyle: style({ color: 0xff112233 }),
+        pointerMutedTextStyle: style({ color: 0xff445566 }),
+      }),
+      0,
+      true,
+      0x80896bda,
+      0xff445566,
     ],
     [
       "a hidden server style is ignored",
@@ -67,7 +79,7 @@ describe("a plan card's pointer rows", () => {
       1,
       true,
       0x8000ff00,
-      0x80575353,
+      0xff666666,
     ],
   ])("%s", (_, model, index, muted, tick, color) => {
     const look = pointerLook(model, index);

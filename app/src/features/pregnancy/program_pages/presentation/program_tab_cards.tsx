@@ -47,7 +47,10 @@ export const CONTENT_HOST = "/";
 const applies = (style: SduiTextStyleConfig | null | undefined): style is SduiTextStyleConfig =>
   style != null && style.show;
 
-/** The look of pointer row `index`: muted rows fade their text and tick to half. */
+/**
+ * The look of pointer row `index`: muted rows fade their tick to half and write in the muted
+ * grey, which still reads at 4.5:1; a muted style the server sends keeps its own colour.
+ */
 export function pointerLook(
   model: ProgramPlanCardModel,
   index: number,
@@ -62,10 +65,11 @@ export function pointerLook(
   }
   const server = model.pointerMutedTextStyle ?? model.pointerTextStyle;
   const resolved = applies(server) ? resolveSduiTextStyle(server, POINTER_BASE) : POINTER_BASE;
+  const ownColour = applies(model.pointerMutedTextStyle) && resolved.color != null;
   return {
     muted,
     tick: withOpacity(tickColor, 0.5),
-    style: { ...resolved, color: withOpacity(resolved.color ?? Palette.warmGrey, 0.5) },
+    style: { ...resolved, color: ownColour ? resolved.color : Palette.grey600 },
   };
 }
 

@@ -13,7 +13,7 @@ const sessions = ["2026-12-26T00:00:00", "2026-12-27T00:00:00", "2026-12-28T00:0
 describe("the yoga lists' day bars", () => {
   it.each([
     ["SevenDaysTabBar", SevenDaysTabBar, "rgb(110, 66, 229)"],
-    ["StandardSevenDaysTabBar", StandardSevenDaysTabBar, "rgb(60, 143, 124)"],
+    ["StandardSevenDaysTabBar", StandardSevenDaysTabBar, "rgb(51, 121, 105)"],
   ])("%s: a tab per day, the selected one marked, today outlined", async (_, Bar, todayBorder) => {
     const onTap = vi.fn();
     render(<Bar sessions={sessions} selectedIndex={0} onTap={onTap} now={now} />);

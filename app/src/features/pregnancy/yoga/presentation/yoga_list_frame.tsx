@@ -26,7 +26,7 @@ const PREMIUM_TAB_COLORS: TabColors = {
 };
 const STANDARD_TAB_COLORS: TabColors = {
   text: argbToCss(Palette.greenDark),
-  selected: "rgba(60, 143, 124, 0.15)",
+  selected: "rgba(51, 121, 105, 0.08)",
   today: argbToCss(Palette.greenDark),
 };
 

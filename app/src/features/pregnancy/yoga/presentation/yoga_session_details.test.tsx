@@ -106,7 +106,7 @@ describe("yoga class detail sections", () => {
 describe("small yoga widgets", () => {
   it.each([
     ["booked", "Booked", "rgb(78, 170, 149)"],
-    ["sessionFull", "Session Full", "rgb(117, 117, 117)"],
+    ["sessionFull", "Session Full", "rgb(102, 102, 102)"],
   ] as const)("the %s tag reads %j on %s", (tag, label, fill) => {
     render(<UserYogaTypeTag tag={tag} />);
     expect(screen.getByText(label).style.background).toBe(fill);

@@ -107,7 +107,7 @@ export function SmartActivityDescription({ text, fontSize }: { text: string; fon
 
 export function SmartActivityDuration({ text, fontSize }: { text: string; fontSize: number }) {
   if (text === "") return <span />;
-  return <span style={{ fontSize, color: "var(--ez-orange-regular)" }}>{text}</span>;
+  return <span style={{ fontSize, color: "var(--ez-orange-deep)" }}>{text}</span>;
 }
 
 /** A round refresh button above a message: every failed load offers it. */

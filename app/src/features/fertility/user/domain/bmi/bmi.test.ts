@@ -39,7 +39,7 @@ describe("the BMI sums", () => {
   });
 
   it("draws 22 to 25 in its own colour over a darker segment", () => {
-    expect(bmiBand(23)).toMatchObject({ color: 0xff86bb6b, segment: 0xff36a228 });
+    expect(bmiBand(23)).toMatchObject({ color: 0xff54823c, segment: 0xff36a228 });
   });
 
   it.each([

@@ -51,18 +51,18 @@ export function calculateBmi(
 
 export interface BmiBand {
   readonly label: string;
-  /** ARGB of the number, the marker and the label. */
+  /** ARGB of the number, the marker and the label: a shade of the segment that reads at 4.5:1. */
   readonly color: number;
   readonly segment: number;
 }
 
 const BANDS: readonly (BmiBand & { readonly below: number })[] = [
   { below: 15, label: "Very Underweight", color: 0xff286dbc, segment: 0xff286dbc },
-  { below: 18.5, label: "Underweight", color: 0xff5aa4e9, segment: 0xff5aa4e9 },
-  { below: 22, label: "Normal Range", color: 0xff60c354, segment: 0xff60c354 },
-  { below: 25, label: "Normal Range", color: 0xff86bb6b, segment: 0xff36a228 },
-  { below: 30, label: "Overweight", color: 0xffe79345, segment: 0xffe79345 },
-  { below: Infinity, label: "Obese", color: 0xffd75350, segment: 0xffd75350 },
+  { below: 18.5, label: "Underweight", color: 0xff1c78cf, segment: 0xff5aa4e9 },
+  { below: 22, label: "Normal Range", color: 0xff38862f, segment: 0xff60c354 },
+  { below: 25, label: "Normal Range", color: 0xff54823c, segment: 0xff36a228 },
+  { below: 30, label: "Overweight", color: 0xffb16117, segment: 0xffe79345 },
+  { below: Infinity, label: "Obese", color: 0xffd3433f, segment: 0xffd75350 },
 ];
 
 export const BMI_SEGMENTS = BANDS.map((band) => band.segment);

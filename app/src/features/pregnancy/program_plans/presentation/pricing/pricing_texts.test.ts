@@ -53,12 +53,12 @@ describe("the pay button", () => {
   });
 
   it.each([
-    ["green", "#4CAF50"],
-    ["orange", "#FF9800"],
-    ["blue", "#2196F3"],
-    ["purple", "#836BFF"],
-    ["teal", "#836BFF"],
-    ["constructor", "#836BFF"],
+    ["green", "#3A853D"],
+    ["orange", "#AB6600"],
+    ["blue", "#0B78CF"],
+    ["purple", "#684AFF"],
+    ["teal", "#684AFF"],
+    ["constructor", "#684AFF"],
   ])("fill for %s is %s", (name, fill) => {
     expect(payButtonFill(name)).toBe(fill);
   });

@@ -38,14 +38,15 @@ export function payNowLabelFromCta(cta: string): string {
   return cta.replace(/\s*>\s*$/, "").trim();
 }
 
+// Each a shade deep enough for the button's white label.
 const FOOTER_FILLS: Readonly<Record<string, string>> = {
-  green: "#4CAF50",
-  orange: "#FF9800",
-  blue: "#2196F3",
+  green: "#3A853D",
+  orange: "#AB6600",
+  blue: "#0B78CF",
 };
 
 export function payButtonFill(baseColor: string): string {
-  return Object.hasOwn(FOOTER_FILLS, baseColor) ? FOOTER_FILLS[baseColor]! : "#836BFF";
+  return Object.hasOwn(FOOTER_FILLS, baseColor) ? FOOTER_FILLS[baseColor]! : "#684AFF";
 }
 
 export interface AddOnLine {

@@ -113,7 +113,7 @@ export function RecommendationAnimationWidget({ cubit }: { cubit: ZurOnboardingC
                 top,
                 opacity,
                 fontWeight: isCurrent ? 700 : 400,
-                color: isCurrent ? "rgb(0 0 0 / 87%)" : "var(--ez-grey-500)",
+                color: isCurrent ? "rgb(0 0 0 / 87%)" : "var(--ez-grey-600)",
               }}
             >
               {text}
