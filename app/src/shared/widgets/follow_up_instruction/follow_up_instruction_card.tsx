@@ -2,7 +2,6 @@ import { CustomNetworkImage } from "../../../core/widgets/media/custom_network_i
 import textThemes from "../../../core/widgets/ez/typography/text_themes.module.css";
 import styles from "./follow_up_instruction_card.module.css";
 
-
 /** The doctor's follow-up instructions after a consultation: the doctor, then at most three lines. */
 export function FollowUpInstructionCard({
   instructions,
@@ -24,9 +23,7 @@ export function FollowUpInstructionCard({
         </span>
       </div>
       <hr className={styles.divider} />
-      <p className={`${styles.instructions} ${textThemes.nsBodyMediumRegular}`}>
-        {instructions}
-      </p>
+      <p className={`${styles.instructions} ${textThemes.nsBodyMediumRegular}`}>{instructions}</p>
     </section>
   );
 }

@@ -20,9 +20,7 @@ export function SmallTextIconButton({ label, onTap }: { label: string; onTap: ()
       className={`${styles.smallTextIcon} ${styles.smallTextIconFilled}`}
       onClick={onTap}
     >
-      <span className={`${styles.label} ${textThemes.materialBodyMediumBold}`}>
-        {label}
-      </span>
+      <span className={`${styles.label} ${textThemes.materialBodyMediumBold}`}>{label}</span>
       <EzSpacer size={8} />
       <EzIcon size="small" color={white} icon={Icons.arrowForwardRounded} />
     </div>
@@ -38,9 +36,7 @@ export function SmallTextIconStrokeButton({ label, onTap }: { label: string; onT
       className={`${styles.smallTextIcon} ${styles.smallTextIconStroke}`}
       onClick={onTap}
     >
-      <span className={`${styles.label} ${textThemes.bodyMedium}`}>
-        {label}
-      </span>
+      <span className={`${styles.label} ${textThemes.bodyMedium}`}>{label}</span>
       <EzSpacer size={8} />
       <EzIcon size="small" color={strokePurple} icon={Icons.arrowForwardRounded} />
     </div>
@@ -59,9 +55,7 @@ export function FullWidthStrokeButton({ model }: { model: FullWidthStrokeButtonF
   const onTap = () => runner.fire(model.onTap);
   return (
     <div role="button" tabIndex={0} className={styles.fullWidthStroke} onClick={onTap}>
-      <span className={`${styles.label} ${styles.strokeLabel}`}>
-        {model.title}
-      </span>
+      <span className={`${styles.label} ${styles.strokeLabel}`}>{model.title}</span>
       <IconView icon={Icons.arrowForwardIosRounded} size={18} color={Palette.blackDark} />
     </div>
   );
@@ -71,9 +65,7 @@ export function FullWidthStrokeButton({ model }: { model: FullWidthStrokeButtonF
 export function TextCta({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <button type="button" className={styles.textCta} onClick={onTap}>
-      <span className={`${styles.label} ${textThemes.labelSmallRegular}`}>
-        {label}
-      </span>
+      <span className={`${styles.label} ${textThemes.labelSmallRegular}`}>{label}</span>
     </button>
   );
 }

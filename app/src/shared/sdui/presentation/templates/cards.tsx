@@ -313,7 +313,6 @@ export function ButtonCardTemplate({ model }: { model: ButtonCardModel }) {
             <span
               className={`${partStyles.pill} ${styles.cornerTag} ${tag.tagColor ? "" : styles.cornerTagPlain}`}
             >
-
               <EzText text={tag.content} style={new LabelTextTheme().small} color={purple} />
             </span>
           ) : null}
