@@ -195,6 +195,19 @@ export async function watchA11y(page: Page): Promise<() => Promise<A11yFinding[]
           (window as unknown as { __a11yClockFaked?: () => boolean }).__a11yClockFaked?.(),
         );
         if (faked !== false) return;
+        // Fades and slide-ins change no markup, so the quiet wait does not see them: colours
+        // read part-way through one are not the screen's. Endless ones (spinners) are left.
+        await page.evaluate(() =>
+          Promise.race([
+            Promise.all(
+              document
+                .getAnimations()
+                .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+                .map((a) => a.finished.catch(() => undefined)),
+            ),
+            new Promise((done) => setTimeout(done, 2000)),
+          ]),
+        );
         const result = await Promise.race([
           // Legacy mode runs in the page itself: the default opens a blank page of its own in
           // her context, which a walk waiting for a popup would take for hers.
