@@ -64,6 +64,23 @@ describe("the tray in the page", () => {
     expect(within(document.body).queryByRole("region", { name: "Notifications" })).toBeNull();
   });
 
+  it("keeps an entry's element while it is unchanged, so a tap as another arrives still lands", async () => {
+    await notifications.show(request(1));
+    const first = within(tray()).getByRole("group", { name: "Title 1" });
+    await notifications.show(request(2));
+    await notifications.show(request(3, { title: "Third" }));
+    await notifications.show(request(3, { title: "Third, again" }));
+    await notifications.cancel(2);
+
+    expect(within(tray()).getByRole("group", { name: "Title 1" })).toBe(first);
+    expect(first.isConnected).toBe(true);
+    expect(
+      within(tray())
+        .getAllByRole("group")
+        .map((g) => g.getAttribute("aria-label")),
+    ).toEqual(["Title 1", "Third, again"]);
+  });
+
   it("offers no dismiss on an ongoing notification and shows its picture", async () => {
     await notifications.show(
       request(4, { details: { channel, ongoing: true, imageUrl: "https://cdn.example/p.png" } }),

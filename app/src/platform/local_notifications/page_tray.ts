@@ -92,8 +92,26 @@ export function showTrayInPage(notifications: LocalNotifications, doc: Document)
     fontSize: "14px",
   });
   doc.body.append(region);
+  // An entry stays the same element while its notification is unchanged: rebuilding every entry
+  // at each arrival would take the one under her finger away as she taps it.
+  const entries = new Map<
+    number,
+    { readonly shown: ShownNotification; readonly item: HTMLElement }
+  >();
   const subscription = notifications.tray$.subscribe((tray) => {
-    region.replaceChildren(...tray.map((shown) => entry(doc, shown, notifications)));
+    const items = tray.map((shown) => {
+      const kept = entries.get(shown.id);
+      if (kept?.shown === shown) return kept.item;
+      const item = entry(doc, shown, notifications);
+      entries.set(shown.id, { shown, item });
+      return item;
+    });
+    for (const id of entries.keys()) if (!tray.some((shown) => shown.id === id)) entries.delete(id);
+    items.forEach((item, index) => {
+      if (region.children[index] !== item)
+        region.insertBefore(item, region.children[index] ?? null);
+    });
+    while (region.children.length > items.length) region.lastElementChild?.remove();
     region.hidden = tray.length === 0;
   });
   return () => {
