@@ -197,17 +197,25 @@ export async function watchA11y(page: Page): Promise<() => Promise<A11yFinding[]
         if (faked !== false) return;
         // Fades and slide-ins change no markup, so the quiet wait does not see them: colours
         // read part-way through one are not the screen's. Endless ones (spinners) are left.
-        await page.evaluate(() =>
-          Promise.race([
-            Promise.all(
-              document
-                .getAnimations()
-                .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-                .map((a) => a.finished.catch(() => undefined)),
-            ),
-            new Promise((done) => setTimeout(done, 2000)),
-          ]),
-        );
+        // One that starts a moment later (a delayed reveal) is waited for too.
+        await page.evaluate(async () => {
+          const until = performance.now() + 2000;
+          const running = () =>
+            document
+              .getAnimations()
+              .filter((a) => a.playState !== "finished")
+              .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
+          for (let calm = 0; calm < 2 && performance.now() < until;) {
+            const now = running();
+            if (now.length === 0) calm += 1;
+            else calm = 0;
+            await Promise.race([
+              Promise.all(now.map((a) => a.finished.catch(() => undefined))),
+              new Promise((done) => setTimeout(done, Math.max(0, until - performance.now()))),
+            ]);
+            await new Promise((done) => setTimeout(done, 120));
+          }
+        });
         const result = await Promise.race([
           // Legacy mode runs in the page itself: the default opens a blank page of its own in
           // her context, which a walk waiting for a popup would take for hers.

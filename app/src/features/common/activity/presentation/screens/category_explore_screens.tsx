@@ -320,7 +320,11 @@ function largeCards(category: KzqCategory, entry: readonly Activity[], locale: s
 
 function Skeleton() {
   return (
-    <div className={styles.heightCalc100Dvh50Padding16} aria-label="Loading activities">
+    <div
+      className={styles.heightCalc100Dvh50Padding16}
+      role="status"
+      aria-label="Loading activities"
+    >
       <div className={`${styles.shimmer} ${styles.width60Height24AndMore}`} />
       <div className={styles.grid}>
         {[0, 1, 2, 3].map((index) => (
