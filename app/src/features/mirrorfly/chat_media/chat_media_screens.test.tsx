@@ -261,7 +261,9 @@ describe("the gallery picker", () => {
     fireEvent.click(screen.getByRole("button", { name: /Recent/ }));
     fireEvent.click(within(screen.getByRole("list")).getByRole("button", { name: "Videos" }));
     await settle(1000);
-    expect(screen.getByRole("button", { name: "Yoga flow.webm" })).toHaveTextContent("01:15");
+    expect(screen.getByRole("button", { name: "Yoga flow.webm, 01:15" })).toHaveTextContent(
+      "01:15",
+    );
     expect(screen.queryByRole("button", { name: "IMG_0412.svg" })).toBeNull();
     expect(screen.getByText("1 / 10")).toBeInTheDocument();
   });

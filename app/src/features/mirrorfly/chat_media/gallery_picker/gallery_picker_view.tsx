@@ -215,11 +215,13 @@ function GridCell(props: {
   }, [library, album, index]);
   if (!asset) return <div className={`${styles.cell} ${styles.cellEmpty}`} />;
   const picked = props.picked.some((a) => a.id === asset.id);
+  const duration = asset.type === "video" ? durationToString(asset.durationMs / 1000) : null;
   return (
     <button
       type="button"
       className={styles.cell}
-      aria-label={asset.title}
+      // A video's name carries the length it shows.
+      aria-label={duration ? `${asset.title}, ${duration}` : asset.title}
       aria-pressed={picked}
       onClick={() => props.onTap(asset)}
     >
@@ -228,9 +230,7 @@ function GridCell(props: {
       <span className={`${styles.badge} ${picked ? styles.badgePicked : ""}`} aria-hidden="true">
         ✓
       </span>
-      {asset.type === "video" && (
-        <span className={styles.duration}>▶ {durationToString(asset.durationMs / 1000)}</span>
-      )}
+      {duration && <span className={styles.duration}>▶ {duration}</span>}
     </button>
   );
 }
