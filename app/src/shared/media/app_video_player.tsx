@@ -21,6 +21,7 @@ import { passedVideoMilestones, type ProgressMilestone } from "./media_milestone
 import { VideoPlayerFactoryToken, WakeLockToken } from "./media_tokens";
 import { Palette } from "../../core/widgets/ez/colors/palette";
 import { argbToCss } from "../../core/widgets/ez/colors/argb";
+import { useChromeTexts } from "../../core/widgets/chrome_texts";
 
 export const PLAYBACK_SPEEDS = [0.5, 0.75, 1.0, 1.25, 1.5, 2.0] as const;
 
@@ -471,13 +472,14 @@ export interface GenericVideoPlayerScreenProps {
 export function GenericVideoPlayerScreen(props: GenericVideoPlayerScreenProps) {
   // A page of its own has a navigator to go back on; a player shown bare has none.
   const navigator = useContext(NavigatorContext);
+  const text = useChromeTexts();
   return (
     <div className={styles.screen}>
       {navigator ? (
         <button
           type="button"
           className={styles.screenBack}
-          aria-label="Back"
+          aria-label={text("chromeBack")}
           onClick={() => void navigator.pop()}
         >
           <MediaGlyph name="arrowBack" size={20} />

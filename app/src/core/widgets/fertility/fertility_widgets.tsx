@@ -11,6 +11,7 @@ import textThemes from "../ez/typography/text_themes.module.css";
 
 import { Palette } from "../ez/colors/palette";
 import type { AppNavigator } from "../../navigation/app_navigator";
+import { useChromeTexts } from "../chrome_texts";
 
 const purple: ArgbColor = Palette.brandPurple;
 const darkGrey: ArgbColor = Palette.textGrey;
@@ -450,6 +451,7 @@ export function FertilitySduiAppBar({
   isDarkTitle?: boolean;
 }) {
   const runner = useActionRunner();
+  const text = useChromeTexts();
   return (
     <header
       className={styles.appBar}
@@ -460,7 +462,7 @@ export function FertilitySduiAppBar({
       <button
         type="button"
         className={`${styles.iconButton} ${isCompact ? styles.compact : ""}`}
-        aria-label="Back"
+        aria-label={text("chromeBack")}
         onClick={() => runner.fire(onLeadingTaped)}
       >
         <IconView icon={Icons.arrowBackIosRounded} size={20} color={darkGrey} />
