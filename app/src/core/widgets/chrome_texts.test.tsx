@@ -4,6 +4,8 @@ import { renderInLanguage } from "../testing/language_scope";
 import { FullPageLoader } from "./animations/full_page_loader";
 import { CustomAppBar, EzAppBar, EzTitleAppBar, FloatingButtonAppBar } from "./app_bar/app_bars";
 import { FailureView } from "./failure/failure_view";
+import { CountryCodePicker } from "./country_code_picker/country_code_picker";
+import { AudioPlayerLayout } from "./media/audio_controls";
 
 const noop = () => undefined;
 const white = 0xffffffff;
@@ -29,10 +31,17 @@ describe("the shared bars, loaders and error views", () => {
         />
         <FailureView onRetry={noop} onBack={noop} />
         <FullPageLoader />
+        <CountryCodePicker
+          selectedCountry={null}
+          onCountrySelected={noop}
+          title="t"
+          onClose={noop}
+        />
+        <AudioPlayerLayout title="t" imageUrl="" isReady controls={null} onBack={noop} />
       </>,
     );
-    expect(screen.getAllByRole("button", { name: back })).toHaveLength(3);
-    expect(screen.getAllByRole("button", { name: close })).toHaveLength(3);
+    expect(screen.getAllByRole("button", { name: back })).toHaveLength(4);
+    expect(screen.getAllByRole("button", { name: close })).toHaveLength(4);
     expect(screen.getByRole("status", { name: loading })).toBeInTheDocument();
     expect(screen.getByRole("progressbar", { name: loading })).toBeInTheDocument();
   });

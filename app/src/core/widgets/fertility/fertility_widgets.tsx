@@ -343,6 +343,7 @@ export function MedicineDetailsDialog({
   onClose: () => void;
 }) {
   const values = medicineDetailValues(dose);
+  const chrome = useChromeTexts();
   const info = (text: string) => (
     <span className={styles.infoCell}>
       <EzText.nsBodySmall text={text} color={darkGrey} />
@@ -360,7 +361,7 @@ export function MedicineDetailsDialog({
             <button
               type="button"
               className={styles.iconButton}
-              aria-label="Close"
+              aria-label={chrome("chromeClose")}
               onClick={onClose}
             >
               <IconView icon={Icons.close} size={16} color={darkGrey} />
