@@ -12,6 +12,10 @@ const en = {
   chromeServerErrorTitle: "SOME ERROR OCCURED",
   chromeServerErrorMessage:
     "Oops, mum! It looks like something went wrong. We are fixing it. Please try again later.",
+  chromeRetry: "Retry",
+  chromeVideoFailed: "Error loading video",
+  chromeVideoLoading: "Loading video...",
+  chromeSlowConnection: "Slow connection detected\nVideo may take longer to load",
 };
 
 export type ChromeTextKey = keyof typeof en;
@@ -30,6 +34,10 @@ export const CHROME_TEXTS: TextTable<ChromeTextKey> = {
     chromeServerErrorTitle: "कोई त्रुटि हुई",
     chromeServerErrorMessage:
       "ओह, माँ! लगता है कुछ गड़बड़ हो गई। हम इसे ठीक कर रहे हैं। कृपया थोड़ी देर बाद फिर से प्रयास करें।",
+    chromeRetry: "पुन: प्रयास करें",
+    chromeVideoFailed: "वीडियो लोड नहीं हो सका",
+    chromeVideoLoading: "वीडियो लोड हो रहा है...",
+    chromeSlowConnection: "कनेक्शन धीमा है\nवीडियो लोड होने में ज़्यादा समय लग सकता है",
   },
 };
 

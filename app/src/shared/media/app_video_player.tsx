@@ -65,6 +65,7 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
   const wakeLock = container.get(WakeLockToken);
   const hasThumbnail = Boolean(props.thumbnailUrl);
 
+  const chrome = useChromeTexts();
   const [controller, setController] = useState<IVideoController | null>(null);
   const [showThumbnail, setShowThumbnail] = useState(hasThumbnail);
   const [isInitialized, setInitialized] = useState(false);
@@ -287,10 +288,10 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
             <span className={styles.errorGlyph}>
               <MediaGlyph name="error" size={40} />
             </span>
-            <strong>Error loading video</strong>
+            <strong>{chrome("chromeVideoFailed")}</strong>
             <p>{errorMessage}</p>
             <button type="button" className={failureStyles.retry} onClick={retry}>
-              Retry
+              {chrome("chromeRetry")}
             </button>
           </div>
         )}
@@ -318,10 +319,8 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
     body = (
       <div className={styles.message} role="status">
         <div className={styles.spinner} />
-        <span>Loading video...</span>
-        {isSlowConnection ? (
-          <p className={styles.slow}>{"Slow connection detected\nVideo may take longer to load"}</p>
-        ) : null}
+        <span>{chrome("chromeVideoLoading")}</span>
+        {isSlowConnection ? <p className={styles.slow}>{chrome("chromeSlowConnection")}</p> : null}
       </div>
     );
   } else {
@@ -439,7 +438,7 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
           <button
             type="button"
             className={styles.roundButton}
-            aria-label="Back"
+            aria-label={chrome("chromeBack")}
             onClick={exitFullScreen}
           >
             <MediaGlyph name="arrowBack" size={24} />
