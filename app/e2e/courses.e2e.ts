@@ -178,7 +178,7 @@ test.describe("courses", () => {
     const curriculum = page.getByTestId("full-curriculum-page");
     await expect(curriculum.getByText("आप क्या सीखेंगी").first()).toBeVisible();
     await expect(curriculum.getByText("हमारा पूरा पाठ्यक्रम")).toBeVisible();
-    await curriculum.getByRole("button", { name: "Back" }).click();
+    await curriculum.getByRole("button", { name: "वापस" }).click();
     await page.getByRole("button", { name: "बंद करें" }).click();
     await expect(landing).toHaveCount(0);
     await expect(card).toBeVisible();

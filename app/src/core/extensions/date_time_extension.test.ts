@@ -4,6 +4,7 @@ import {
   dayMonthYearText,
   monthYearText,
   shortMonthText,
+  shortWeekdayText,
   standardDateTimeText,
 } from "./date_time_extension";
 
@@ -29,5 +30,19 @@ describe("clock and month texts", () => {
     expect(clockText(date)).toBe(clock);
     expect(shortMonthText(date)).toBe(month);
     expect(standardDateTimeText(date)).toBe(standard);
+  });
+});
+
+describe("month and weekday names in the app's language", () => {
+  it.each([
+    [new Date(2026, 0, 4, 0, 0), "en", "Jan", "Sun"],
+    [new Date(2026, 4, 13, 12, 0), null, "May", "Wed"],
+    [new Date(2026, 11, 26, 23, 59), "en", "Dec", "Sat"],
+    [new Date(2026, 0, 4, 0, 0), "hi", "जन॰", "रवि"],
+    [new Date(2026, 4, 13, 12, 0), "hi", "मई", "बुध"],
+    [new Date(2026, 11, 26, 23, 59), "hi", "दिस॰", "शनि"],
+  ] as const)("%s in %s reads %s, %s", (date, language, month, weekday) => {
+    expect(shortMonthText(date, language)).toBe(month);
+    expect(shortWeekdayText(date, language)).toBe(weekday);
   });
 });

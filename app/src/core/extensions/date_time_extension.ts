@@ -39,9 +39,40 @@ export function dayMonthYearText(date: Date): string {
   return `${twoDigits(date.getDate())}-${monthYearText(date)}`;
 }
 
-/** The month's short English name ("MMM"): "Jan" to "Dec". */
-export function shortMonthText(date: Date): string {
-  return SHORT_MONTHS[date.getMonth()]!;
+const SHORT_WEEKDAYS = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"] as const;
+
+/** The locale a language's dates are written in: Hindi as in India; null for the English forms. */
+export function dateLocaleOf(languageCode: string | null | undefined): string | null {
+  return languageCode === "hi" ? "hi-IN" : null;
+}
+
+const namesByLocale = new Map<string, readonly string[]>();
+
+/** The locale's short month (12) or weekday (7, from Sunday) names, by index: no zone is involved. */
+function shortNames(locale: string, part: "month" | "weekday"): readonly string[] {
+  const key = `${locale} ${part}`;
+  let names = namesByLocale.get(key);
+  if (!names) {
+    const format = new Intl.DateTimeFormat(locale, { [part]: "short" });
+    names =
+      part === "month"
+        ? Array.from({ length: 12 }, (_, m) => format.format(new Date(2000, m, 15)))
+        : Array.from({ length: 7 }, (_, d) => format.format(new Date(2000, 0, 2 + d)));
+    namesByLocale.set(key, names);
+  }
+  return names;
+}
+
+/** The month's short name ("MMM"): "Jan" to "Dec", or in the language given ("जन॰" in Hindi). */
+export function shortMonthText(date: Date, languageCode?: string | null): string {
+  const locale = dateLocaleOf(languageCode);
+  return locale ? shortNames(locale, "month")[date.getMonth()]! : SHORT_MONTHS[date.getMonth()]!;
+}
+
+/** The weekday's short name ("EEE"): "Sun" to "Sat", or in the language given ("रवि" in Hindi). */
+export function shortWeekdayText(date: Date, languageCode?: string | null): string {
+  const locale = dateLocaleOf(languageCode);
+  return locale ? shortNames(locale, "weekday")[date.getDay()]! : SHORT_WEEKDAYS[date.getDay()]!;
 }
 
 /** The time on a 12-hour clock ("h:mm a"): "9:05 AM", "12:30 PM". */

@@ -8,6 +8,7 @@ import "../../platform/video_player/simulated_video_controller";
 import { LocalWakeLock } from "../../platform/wake_lock/local";
 import { AppVideoPlayer, speedLabel, type AppVideoPlayerProps } from "./app_video_player";
 import { VideoPlayerFactoryToken, WakeLockToken } from "./media_tokens";
+import { renderInLanguage } from "../../core/testing/language_scope";
 
 const url = "https://cdn.example.org/clip.mp4";
 const zero = "https://cdn.example.org/zero.mp4";
@@ -180,4 +181,26 @@ it.each([
   [2, "2.0x"],
 ])("labels the speed %s as %s", (speed, label) => {
   expect(speedLabel(speed)).toBe(label);
+});
+
+describe("AppVideoPlayer in her language", () => {
+  it.each([
+    ["en", "Error loading video", "Retry"],
+    ["hi", "वीडियो लोड नहीं हो सका", "पुन: प्रयास करें"],
+  ] as const)("in %s says the clip failed as %s, with %s", async (language, failed, retry) => {
+    const container = new Container();
+    container.registerSingleton(
+      VideoPlayerFactoryToken,
+      new SimulatedVideoPlayerFactory({ sources: {} }),
+    );
+    container.registerSingleton(WakeLockToken, new LocalWakeLock({ api: null, page: null }));
+    await renderInLanguage(
+      language,
+      <ContainerProvider value={container}>
+        <AppVideoPlayer videoUrl="javascript:alert(1)" />
+      </ContainerProvider>,
+    );
+    expect(await screen.findByText(failed)).toBeVisible();
+    expect(screen.getByRole("button", { name: retry })).toBeVisible();
+  });
 });

@@ -21,6 +21,7 @@ import { passedVideoMilestones, type ProgressMilestone } from "./media_milestone
 import { VideoPlayerFactoryToken, WakeLockToken } from "./media_tokens";
 import { Palette } from "../../core/widgets/ez/colors/palette";
 import { argbToCss } from "../../core/widgets/ez/colors/argb";
+import { useChromeTexts } from "../../core/widgets/chrome_texts";
 
 export const PLAYBACK_SPEEDS = [0.5, 0.75, 1.0, 1.25, 1.5, 2.0] as const;
 
@@ -64,6 +65,7 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
   const wakeLock = container.get(WakeLockToken);
   const hasThumbnail = Boolean(props.thumbnailUrl);
 
+  const chrome = useChromeTexts();
   const [controller, setController] = useState<IVideoController | null>(null);
   const [showThumbnail, setShowThumbnail] = useState(hasThumbnail);
   const [isInitialized, setInitialized] = useState(false);
@@ -286,10 +288,10 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
             <span className={styles.errorGlyph}>
               <MediaGlyph name="error" size={40} />
             </span>
-            <strong>Error loading video</strong>
+            <strong>{chrome("chromeVideoFailed")}</strong>
             <p>{errorMessage}</p>
             <button type="button" className={failureStyles.retry} onClick={retry}>
-              Retry
+              {chrome("chromeRetry")}
             </button>
           </div>
         )}
@@ -317,10 +319,8 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
     body = (
       <div className={styles.message} role="status">
         <div className={styles.spinner} />
-        <span>Loading video...</span>
-        {isSlowConnection ? (
-          <p className={styles.slow}>{"Slow connection detected\nVideo may take longer to load"}</p>
-        ) : null}
+        <span>{chrome("chromeVideoLoading")}</span>
+        {isSlowConnection ? <p className={styles.slow}>{chrome("chromeSlowConnection")}</p> : null}
       </div>
     );
   } else {
@@ -438,7 +438,7 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
           <button
             type="button"
             className={styles.roundButton}
-            aria-label="Back"
+            aria-label={chrome("chromeBack")}
             onClick={exitFullScreen}
           >
             <MediaGlyph name="arrowBack" size={24} />
@@ -471,13 +471,14 @@ export interface GenericVideoPlayerScreenProps {
 export function GenericVideoPlayerScreen(props: GenericVideoPlayerScreenProps) {
   // A page of its own has a navigator to go back on; a player shown bare has none.
   const navigator = useContext(NavigatorContext);
+  const text = useChromeTexts();
   return (
     <div className={styles.screen}>
       {navigator ? (
         <button
           type="button"
           className={styles.screenBack}
-          aria-label="Back"
+          aria-label={text("chromeBack")}
           onClick={() => void navigator.pop()}
         >
           <MediaGlyph name="arrowBack" size={20} />

@@ -1,9 +1,11 @@
 import styles from "./animations.module.css";
+import { useChromeTexts } from "../chrome_texts";
 
 /** An indeterminate spinner in purple on a pale yellow track. */
 export function EzLoadingIndicator() {
+  const text = useChromeTexts();
   return (
-    <div className={styles.loading} role="progressbar" aria-label="Loading">
+    <div className={styles.loading} role="progressbar" aria-label={text("chromeLoading")}>
       <svg className={styles.spinner} viewBox="0 0 48 48" aria-hidden>
         <circle
           className={styles.spinnerTrack}

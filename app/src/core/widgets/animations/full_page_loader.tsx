@@ -1,5 +1,6 @@
 import { EzLoadingIndicator } from "./ez_loading_indicator";
 import styles from "./full_page_loader.module.css";
+import { useChromeTexts } from "../chrome_texts";
 
 export interface FullPageLoaderProps {
   /** What is loading, as assistive technology announces it. */
@@ -20,13 +21,15 @@ export interface FullPageLoaderProps {
 
 /** The brand's spinner, centred on a page while its data or code loads. */
 export function FullPageLoader({
-  label = "Loading",
+  label: givenLabel,
   showLabel = false,
   fill = "screen",
   background = "page",
   serverBackground,
   testId,
 }: FullPageLoaderProps) {
+  const text = useChromeTexts();
+  const label = givenLabel ?? text("chromeLoading");
   const className = [
     styles.loader,
     fill === "screen" ? styles.screen : styles.rest,

@@ -5,6 +5,7 @@ import { IconView, Icons } from "../ez/atoms/ez_icons";
 import textThemes from "../ez/typography/text_themes.module.css";
 
 import styles from "./app_bars.module.css";
+import { useChromeTexts } from "../chrome_texts";
 import { Palette } from "../ez/colors/palette";
 
 export type AppbarType = "navigation" | "hybrid";
@@ -22,6 +23,7 @@ export function CustomAppBar({
   backgroundColor?: ArgbColor;
 }) {
   const navigator = useContext(NavigatorContext);
+  const text = useChromeTexts();
   const navigation = type === "navigation";
   const press = () => {
     if (onTap) onTap();
@@ -37,7 +39,7 @@ export function CustomAppBar({
       <button
         type="button"
         className={styles.leading}
-        aria-label={navigation ? "Back" : "Close"}
+        aria-label={text(navigation ? "chromeBack" : "chromeClose")}
         onClick={press}
       >
         <IconView
@@ -68,6 +70,7 @@ export function FloatingButtonAppBar({
   iconColor: ArgbColor;
   alignment: "centerLeft" | "centerRight";
 }) {
+  const text = useChromeTexts();
   return (
     <div className={styles.floatingBar}>
       <div
@@ -76,7 +79,7 @@ export function FloatingButtonAppBar({
         <button
           type="button"
           className={styles.roundButton}
-          aria-label="Close"
+          aria-label={text("chromeClose")}
           style={{ backgroundColor: argbToCss(buttonColor) }}
           onClick={onTap}
         >
@@ -98,9 +101,15 @@ export function EzTitleAppBar({
   title?: string;
   trailing?: ReactNode;
 }) {
+  const text = useChromeTexts();
   return (
     <header className={styles.titleBar} data-testid="ez-title-app-bar">
-      <button type="button" className={styles.leading} aria-label="Back" onClick={onBack}>
+      <button
+        type="button"
+        className={styles.leading}
+        aria-label={text("chromeBack")}
+        onClick={onBack}
+      >
         <IconView icon={Icons.arrowBackIosRounded} size={20} color={Palette.charcoal} />
       </button>
       {title ? (
@@ -129,6 +138,7 @@ export function EzAppBar({
   background?: ReactNode;
   expandedHeight?: number;
 }) {
+  const text = useChromeTexts();
   return (
     <header
       className={styles.collapsing}
@@ -137,7 +147,12 @@ export function EzAppBar({
     >
       <div className={styles.collapsingBackground}>{background}</div>
       <div className={styles.toolbar}>
-        <button type="button" className={styles.closeCircle} aria-label="Close" onClick={onClose}>
+        <button
+          type="button"
+          className={styles.closeCircle}
+          aria-label={text("chromeClose")}
+          onClick={onClose}
+        >
           <IconView icon={Icons.closeRounded} size={20} color={Palette.charcoal} />
         </button>
       </div>

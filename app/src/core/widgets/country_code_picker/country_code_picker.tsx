@@ -6,6 +6,7 @@ import { CountryData, type Country } from "./country_data";
 import styles from "./country_code_picker.module.css";
 import { Palette } from "../ez/colors/palette";
 import { argbToCss } from "../ez/colors/argb";
+import { useChromeTexts } from "../chrome_texts";
 
 const grey = Palette.iconGrey;
 const dark = Palette.textGrey;
@@ -46,6 +47,7 @@ export function CountryCodePicker({
 }) {
   const [query, setQuery] = useState("");
   const [selected, setSelected] = useState(selectedCountry);
+  const chrome = useChromeTexts();
   const results = CountryData.searchCountries(query);
   const choose = (country: Country) => {
     setSelected(country);
@@ -57,7 +59,12 @@ export function CountryCodePicker({
       <div className={styles.handle} />
       <div className={styles.titleRow}>
         <EzText.nsTitleLarge text={title} color={dark} />
-        <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={chrome("chromeClose")}
+          onClick={onClose}
+        >
           <IconView icon={Icons.close} size={24} color={grey} />
         </button>
       </div>

@@ -12,6 +12,7 @@ import { Curves } from "../animations/curves";
 import { CtaMapper } from "./cta_mapper";
 import styles from "./cta.module.css";
 import { Palette } from "../ez/colors/palette";
+import { useChromeTexts } from "../chrome_texts";
 
 /** The fields of a "primarySecondaryCtaButtons" component. */
 export interface PrimarySecondaryCtaButtonsFields {
@@ -101,6 +102,7 @@ export interface NotifierUiCardFields {
 
 /** A coloured notice that scales in over 500 ms and shrinks away for good when closed. */
 export function NotifierCardUi({ model }: { model: NotifierUiCardFields }) {
+  const chrome = useChromeTexts();
   const controller = useAnimationController({ durationMs: 500 });
   const value = useAnimationValue(controller);
   const [dismissed, setDismissed] = useState(false);
@@ -133,7 +135,7 @@ export function NotifierCardUi({ model }: { model: NotifierUiCardFields }) {
         <button
           type="button"
           className={styles.close}
-          aria-label="Close"
+          aria-label={chrome("chromeClose")}
           onClick={() => controller.reverse()}
         >
           <IconView icon={Icons.close} size={24} color={Palette.white} />

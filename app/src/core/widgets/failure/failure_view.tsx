@@ -2,6 +2,7 @@ import { useAppLocalizations } from "../../localization/localization_context";
 import { useOffline } from "../../services/connectivity";
 import { useRetryWhenBackOnline } from "./back_online_retry";
 import styles from "./failure_view.module.css";
+import { useChromeTexts } from "../chrome_texts";
 
 export const OFFLINE_MESSAGE_KEY = "noInternetMessageDataLoad";
 
@@ -40,6 +41,7 @@ export function FailureView({
   onBack?: (() => void) | null;
 }) {
   const texts = useFailureTexts();
+  const text = useChromeTexts();
   const offline = useOffline();
   useRetryWhenBackOnline(true, onRetry);
   return (
@@ -48,7 +50,7 @@ export function FailureView({
       <div className={styles.actions}>
         {onBack ? (
           <button type="button" className={styles.back} onClick={onBack}>
-            Back
+            {text("chromeBack")}
           </button>
         ) : null}
         <button type="button" className={styles.retry} onClick={onRetry}>

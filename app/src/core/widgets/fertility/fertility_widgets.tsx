@@ -11,6 +11,7 @@ import textThemes from "../ez/typography/text_themes.module.css";
 
 import { Palette } from "../ez/colors/palette";
 import type { AppNavigator } from "../../navigation/app_navigator";
+import { useChromeTexts } from "../chrome_texts";
 
 const purple: ArgbColor = Palette.brandPurple;
 const darkGrey: ArgbColor = Palette.textGrey;
@@ -342,6 +343,7 @@ export function MedicineDetailsDialog({
   onClose: () => void;
 }) {
   const values = medicineDetailValues(dose);
+  const chrome = useChromeTexts();
   const info = (text: string) => (
     <span className={styles.infoCell}>
       <EzText.nsBodySmall text={text} color={darkGrey} />
@@ -359,7 +361,7 @@ export function MedicineDetailsDialog({
             <button
               type="button"
               className={styles.iconButton}
-              aria-label="Close"
+              aria-label={chrome("chromeClose")}
               onClick={onClose}
             >
               <IconView icon={Icons.close} size={16} color={darkGrey} />
@@ -450,6 +452,7 @@ export function FertilitySduiAppBar({
   isDarkTitle?: boolean;
 }) {
   const runner = useActionRunner();
+  const text = useChromeTexts();
   return (
     <header
       className={styles.appBar}
@@ -460,7 +463,7 @@ export function FertilitySduiAppBar({
       <button
         type="button"
         className={`${styles.iconButton} ${isCompact ? styles.compact : ""}`}
-        aria-label="Back"
+        aria-label={text("chromeBack")}
         onClick={() => runner.fire(onLeadingTaped)}
       >
         <IconView icon={Icons.arrowBackIosRounded} size={20} color={darkGrey} />

@@ -5,6 +5,7 @@ import { CustomNetworkImage } from "./custom_network_image";
 import { MediaGlyph } from "./media_glyphs";
 import { mediaDurationTime, seekBarTime } from "./media_time";
 import { secureMediaUrl } from "./media_url";
+import { useChromeTexts } from "../chrome_texts";
 
 /** Position over duration, hours shown only when there are any. */
 export function MediaDuration({
@@ -189,6 +190,7 @@ export function AudioPlayerLayout({
   onBack,
 }: AudioPlayerLayoutProps) {
   const background = secureMediaUrl(imageUrl);
+  const chrome = useChromeTexts();
   const hasTitle = title !== undefined && title !== null;
   // The cover is a square as wide as the screen less its margins.
   const side = Math.max(0, (typeof window === "undefined" ? 390 : window.innerWidth) - 48);
@@ -202,7 +204,12 @@ export function AudioPlayerLayout({
       ) : null}
       {hasTitle ? (
         <header className={styles.titleBar}>
-          <button type="button" className={styles.iconButton} aria-label="Back" onClick={onBack}>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={chrome("chromeBack")}
+            onClick={onBack}
+          >
             <MediaGlyph name="arrowBack" size={20} />
           </button>
           <h1>{title}</h1>

@@ -15,6 +15,7 @@ import { HeadlineTextTheme, LabelTextTheme, TitleTextTheme } from "../ez/typogra
 import { sheetMayStay, type BannerController, type SheetRunFlags } from "./banner_controller";
 import { SheetMedia, type LottieRenderer, type SheetVideoController } from "./sheet_media";
 import styles from "./overlay_sheets.module.css";
+import { useChromeTexts } from "../chrome_texts";
 import { Palette } from "../ez/colors/palette";
 
 const white: ArgbColor = Palette.white;
@@ -87,8 +88,14 @@ function useLimitedSheetOpening(
 }
 
 function CloseButton({ dark, onClose }: { dark: boolean; onClose: () => void }) {
+  const text = useChromeTexts();
   return (
-    <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
+    <button
+      type="button"
+      className={styles.close}
+      aria-label={text("chromeClose")}
+      onClick={onClose}
+    >
       <IconView icon={Icons.close} size={24} color={dark ? white : black} />
     </button>
   );

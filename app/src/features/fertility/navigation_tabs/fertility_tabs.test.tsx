@@ -20,6 +20,8 @@ import { FertilitySubscriptionStatusToken } from "../subscription";
 import { fertilityTabsFeature } from "./fertility_tabs_feature";
 import { CONSULT_REFRESH_MS, FertilityTabScreen } from "./screen/fertility_tab_screen";
 import { FertilityNavigationBar } from "./widget/fertility_navigation_bar";
+import { renderInLanguage } from "../../../core/testing/language_scope";
+import { FertilityAppBar } from "../home";
 
 const HOUR = 3_600_000;
 
@@ -111,6 +113,36 @@ describe("the fertility tab bar", () => {
     ["nothing for staff, programme or not", "running programme", true, "subscribed", "nothing"],
   ] as const)("shows %s", async (_, check, staff, state, shown) => {
     expect(await barShows(check, staff)).toEqual([state, shown]);
+  });
+});
+
+describe("the bar on top and the tab bar in her language", () => {
+  it.each([
+    ["en", "Hello", "Your Profile", "Support", "HomeConsultCare PlanResources"],
+    ["hi", "नमस्ते", "आपकी प्रोफ़ाइल", "सहायता", "होमपरामर्शकेयर प्लानसंसाधन"],
+  ] as const)("in %s", async (language, hello, profile, support, tabs) => {
+    const w = await world();
+    await w.firestore.doc("families/f1/programs/p1").set({
+      programStartDate: new Date(Date.now() - HOUR),
+      programEndDate: new Date(Date.now() + HOUR),
+    });
+    const user = w.container.get(UserAuthenticationCubitToken).user;
+    await renderInLanguage(
+      language,
+      <ContainerProvider value={w.container}>
+        <NavigatorContext.Provider value={new AppNavigator(() => null)}>
+          <FertilityAppBar user={user} />
+          <FertilityNavigationBar manager={w.manager} isStaff={async () => false} />
+        </NavigatorContext.Provider>
+      </ContainerProvider>,
+    );
+    await act(() => w.subscription.checkSubscriptionStatus("f1"));
+    const profileButton = screen.getByRole("button", {
+      name: new RegExp(`^${hello} .*, ${profile}$`),
+    });
+    expect(profileButton).toHaveTextContent(new RegExp(`^${hello} `));
+    expect(screen.getByRole("button", { name: support })).toBeVisible();
+    expect(screen.getByRole("navigation", { name: "Tabs" })).toHaveTextContent(tabs);
   });
 });
 

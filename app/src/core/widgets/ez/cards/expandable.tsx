@@ -11,6 +11,7 @@ import styles from "./cards.module.css";
 import textThemes from "../typography/text_themes.module.css";
 
 import { Palette } from "../colors/palette";
+import { useChromeTexts } from "../../chrome_texts";
 
 /** The fields of a "horizontalListWithClickToActionView" component that the list reads. */
 export interface HorizontalListWithClickToActionFields {
@@ -25,13 +26,14 @@ export function HorizontalListWithExpandedAction({
   model: HorizontalListWithClickToActionFields;
 }) {
   const navigator = useNavigator();
+  const chrome = useChromeTexts();
   const openImage = (url: string) => {
     void navigator.showDialog((close) => (
       <div className={styles.popup}>
         <button
           type="button"
           className={styles.popupClose}
-          aria-label="Close"
+          aria-label={chrome("chromeClose")}
           onClick={() => close()}
         >
           <IconView icon={Icons.close} size={24} color={Palette.white} />

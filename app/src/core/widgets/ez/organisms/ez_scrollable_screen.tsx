@@ -11,6 +11,7 @@ import { argbToCss, type ArgbColor } from "../colors/argb";
 import { EzScrollableListChildWrapper } from "../atoms/ez_h_scroll";
 import { EzAppBar } from "../../app_bar/app_bars";
 import styles from "./organisms.module.css";
+import { useChromeTexts } from "../../chrome_texts";
 
 /** How far a pull past the top must go before it refreshes. */
 export const pullToRefreshDistance = 64;
@@ -103,6 +104,7 @@ export function usePullToRefresh(
   const [pulled, setPulled] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const startY = useRef<number | null>(null);
+  const text = useChromeTexts();
   if (!onRefresh) return { indicator: null, handlers: {} };
   const onTouchStart = (event: TouchEvent) => {
     startY.current =
@@ -125,7 +127,7 @@ export function usePullToRefresh(
   const visible = refreshing || pulled > 0;
   return {
     indicator: visible ? (
-      <div className={styles.refresh} role="progressbar" aria-label="Refreshing">
+      <div className={styles.refresh} role="progressbar" aria-label={text("chromeRefreshing")}>
         <div
           className={`${styles.refreshSpinner} ${refreshing ? styles.refreshing : ""}`}
           style={{

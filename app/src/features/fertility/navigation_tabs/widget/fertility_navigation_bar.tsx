@@ -11,6 +11,7 @@ import type {
 import { FertilitySubscriptionStatusToken } from "../../subscription";
 import { fertilityNavigationItem } from "../core/fertility_navigation_items";
 import styles from "../fertility_tabs.module.css";
+import { useFertilityTabTexts } from "./fertility_tab_texts";
 
 // The tab pictures are not shipped; glyphs on a 24 x 24 grid stand in for them.
 const GLYPHS: Readonly<Record<FertilityNavigationType, string>> = {
@@ -55,6 +56,7 @@ export function FertilityNavigationBar({
   const container = useContainer();
   const state = useCubitState(manager);
   const shown = useBarShown(isStaff);
+  const tabName = useFertilityTabTexts();
   const model = state.type === "fertilityLoaded" ? state.model : null;
   const items = model ? model.tabs.map(fertilityNavigationItem) : [];
   const tabsText = items.map((item) => item.labelText).join(", ");
@@ -112,7 +114,7 @@ export function FertilityNavigationBar({
                 <path d={GLYPHS[item.destination]} />
               </svg>
               <span className={active ? styles.barLabelActive : styles.barLabel}>
-                {item.labelText}
+                {tabName(item.destination)}
               </span>
             </button>
           );

@@ -39,15 +39,16 @@ export interface GarbhaSanskarWorkshopSchedule {
   readonly joinLink: string | null;
 }
 
-/** The device's zone unless one is given (tests pin it). */
+/** The device's zone unless one is given (tests pin it); the month named in `languageCode`. */
 export function scheduleFromLiveItem(
   item: WorkshopLiveItem,
   timeZone?: string,
+  languageCode?: string | null,
 ): GarbhaSanskarWorkshopSchedule {
   const local = timeZone ? new TZDate(item.startTime.getTime(), timeZone) : item.startTime;
   return Object.freeze({
     liveItemId: item.id,
-    dateText: `${local.getDate()} ${shortMonthText(local)}`,
+    dateText: `${local.getDate()} ${shortMonthText(local, languageCode)}`,
     timeText: clockText(local),
     startTime: new Date(item.startTime.getTime()),
     joinLink: item.externalLink,

@@ -1,6 +1,7 @@
 import { useMemo } from "react";
 import { useContainer } from "../../../../core/di/container_context";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
+import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 import { weekOfPregnancyOrNull } from "../../../../shared/user/domain/user_derived";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
 import { scheduleFromLiveItem } from "../domain/workshop_rules";
@@ -11,7 +12,11 @@ import { GarbhaSanskarWorkshopPopup } from "./workshop_page";
 export function WorkshopPopupRoute({ item, source }: WorkshopPopupArguments) {
   const container = useContainer();
   const navigator = useNavigator();
-  const schedule = useMemo(() => scheduleFromLiveItem(item), [item]);
+  const languageCode = useProvidedLanguageCode();
+  const schedule = useMemo(
+    () => scheduleFromLiveItem(item, undefined, languageCode),
+    [item, languageCode],
+  );
   const week = useMemo(() => {
     try {
       return weekOfPregnancyOrNull(container.get(UserAuthenticationCubitToken).user, new Date());

@@ -6,20 +6,21 @@ import { getCardButtonText } from "../domain/countdown";
 import type { Clock, LiveTabItem } from "../domain/live_tab_item";
 import styles from "./live.module.css";
 import { onFirstUse } from "../../../../core/functions/timing";
+import { shortWeekdayText } from "../../../../core/extensions/date_time_extension";
+import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 
 const timeFormat = onFirstUse(
   () => new Intl.DateTimeFormat("en-US", { hour: "numeric", minute: "2-digit" }),
 );
-const weekday = onFirstUse(() => new Intl.DateTimeFormat("en-US", { weekday: "short" }));
 
 /** "6:30 PM - 7:30 PM". */
 export function durationText(item: LiveTabItem): string {
   return `${timeFormat().format(item.startTime)} - ${timeFormat().format(item.endTime)}`;
 }
 
-/** "Tue, 5". */
-export function dateLineText(date: Date): string {
-  return `${weekday().format(date)}, ${date.getDate()}`;
+/** "Tue, 5"; the weekday in `languageCode` when given. */
+export function dateLineText(date: Date, languageCode?: string | null): string {
+  return `${shortWeekdayText(date, languageCode)}, ${date.getDate()}`;
 }
 
 /** Re-reads the clock every second so live states and countdowns move on. */
@@ -41,9 +42,10 @@ export function LiveItemCalendarViewCard({
   now: number;
   onTap: (item: LiveTabItem) => void;
 }) {
+  const languageCode = useProvidedLanguageCode();
   return (
     <div>
-      <p className={styles.dateLine}>{dateLineText(item.startTime)}</p>
+      <p className={styles.dateLine}>{dateLineText(item.startTime, languageCode)}</p>
       <button
         type="button"
         className={styles.card}

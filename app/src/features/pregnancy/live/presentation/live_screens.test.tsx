@@ -46,6 +46,8 @@ import { JOIN_LINK_REFUSED } from "../../../../core/functions/join_link";
 import { liveItemOpener } from "./live_item_opener";
 import { liveHomeTab, liveSessionsRoutes } from "./live_routes";
 import { upcomingWorkshopBanner } from "./motherhood_upcoming_webinar_banner";
+import { renderInLanguage } from "../../../../core/testing/language_scope";
+import { LiveItemCalendarViewCard } from "./live_item_cards";
 
 const HOUR = 3600_000;
 
@@ -648,5 +650,25 @@ describe("a mother's webinar named by a link", () => {
     } else {
       expect(await screen.findByRole("heading", { name: "Night feeds" })).toBeVisible();
     }
+  });
+});
+
+describe("a calendar card's day", () => {
+  it.each([
+    [null, "Sun, 4"],
+    ["en", "Sun, 4"],
+    ["hi", "रवि, 4"],
+  ] as const)("in %s reads %s", async (language, line) => {
+    const start = new Date(2026, 0, 4, 18, 30);
+    const item = {
+      ...upcomingWebinar("w"),
+      startTime: start,
+      endTime: new Date(start.getTime() + HOUR),
+    };
+    await renderInLanguage(
+      language,
+      <LiveItemCalendarViewCard item={item} now={start.getTime() - HOUR} onTap={() => undefined} />,
+    );
+    expect(screen.getByText(line)).toBeVisible();
   });
 });

@@ -20,10 +20,12 @@ export type PhaseJourneyInfoState =
   | { readonly type: "empty" }
   | { readonly type: "loading"; readonly week: number }
   | { readonly type: "loaded"; readonly week: number; readonly info: PregnancyWeeklyInfo }
-  | { readonly type: "error"; readonly week: number; readonly message: string };
-
-export const NO_INTERNET_MESSAGE = "No internet connection";
-export const SERVER_ERROR_MESSAGE = "Server Error occured";
+  | {
+      readonly type: "error";
+      readonly week: number;
+      /** What failed; the screen says it in her language. */
+      readonly reason: "networkError" | "serverError";
+    };
 
 /**
  * The week's legacy information, which lets the week screen show its tabs.
@@ -53,7 +55,7 @@ export class PhaseJourneyInfoBloc extends Bloc<PhaseJourneyInfoEvent, PhaseJourn
           : {
               type: "error",
               week,
-              message: result.value === "networkError" ? NO_INTERNET_MESSAGE : SERVER_ERROR_MESSAGE,
+              reason: result.value === "networkError" ? "networkError" : "serverError",
             },
       );
     };

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useEffect, useState, type ReactNode } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { readBuildConfig } from "../../../../core/config/build_config";
 import { SimulatedVideoPlayerFactory } from "../../../../platform/video_player/local";
 import { LocalWakeLock } from "../../../../platform/wake_lock/local";
@@ -236,17 +236,32 @@ describe("the week screen", () => {
     expect(await screen.findByText("Week 39, Day 1")).toBeTruthy();
   });
 
-  it("shows the tabs only once the week's legacy information has loaded, with a retry when it fails", async () => {
-    await show(
-      <PregnancyWeekByWeekScreen week={12} day={5} initialTab={0} source="health_tab" />,
-      (world) => world.firestore.faults.failNext("unavailable", { path: "baby_mother_infoV2" }),
-    );
-    const alert = await screen.findByRole("alert");
-    expect(alert.textContent).toContain("No internet connection");
-    expect(screen.queryByRole("tabpanel")).toBeNull();
-    await userEvent.click(within(alert).getByRole("button", { name: "Retry" }));
-    expect(await screen.findByText("Your baby looks like a lime")).toBeTruthy();
-  });
+  it.each([
+    { language: "en", path: "baby_mother_infoV2", says: "No internet connection", retry: "Retry" },
+    {
+      language: "hi",
+      path: "baby_mother_infoV2_hi",
+      says: "इंटरनेट कनेक्शन नहीं है",
+      retry: "फिर से कोशिश करें",
+    },
+  ])(
+    "in $language shows the tabs only once the week's legacy information has loaded, with a retry when it fails",
+    async ({ language, path, says, retry }) => {
+      await show(
+        <PregnancyWeekByWeekScreen week={12} day={5} initialTab={0} source="health_tab" />,
+        (world) => world.firestore.faults.failNext("unavailable", { path }),
+        undefined,
+        language,
+      );
+      const alert = await screen.findByRole("alert");
+      expect(alert.textContent).toContain(says);
+      if (language === "hi") expect(alert.textContent).not.toMatch(/[A-Za-z]{4,}/);
+      expect(screen.queryByRole("tabpanel")).toBeNull();
+      await userEvent.click(within(alert).getByRole("button", { name: retry }));
+      // No Hindi week is stored here, so the week itself reads as written.
+      expect(await screen.findByText("Your baby looks like a lime")).toBeTruthy();
+    },
+  );
 
   it("logs the tab it opened on and the settled tab changes", async () => {
     const { named } = await open(12, 5, 3);
@@ -604,4 +619,38 @@ describe("the week in her language", () => {
       await read(text(english), text(hindi), "en");
     },
   );
+});
+
+describe("the nutrition video's end card", () => {
+  it.each([
+    {
+      language: "en",
+      card: "Importance of healthy diet guidance in pregnancy",
+      end: {
+        title: "Thanks for watching the video!",
+        ctaLabel: "Want healthy diet guidance?",
+        ctaText: "GET CUSTOMISED DIET PLAN",
+      },
+    },
+    {
+      language: "hi",
+      card: "गर्भावस्था में सेहतमंद आहार की सलाह क्यों ज़रूरी है",
+      end: {
+        title: "वीडियो देखने के लिए धन्यवाद!",
+        ctaLabel: "सेहतमंद आहार की सलाह चाहिए?",
+        ctaText: "अपना डाइट प्लान पाएँ",
+      },
+    },
+  ])("reads in $language", async ({ language, card, end }) => {
+    const { navigator } = await show(
+      <PregnancyWeekByWeekScreen week={12} day={1} initialTab={3} source="test" />,
+      undefined,
+      undefined,
+      language,
+    );
+    const push = vi.spyOn(navigator, "push");
+    await userEvent.click(await screen.findByRole("button", { name: new RegExp(card) }));
+    const [, args] = push.mock.calls[0]!;
+    expect((args as { actionArguments: object }).actionArguments).toMatchObject(end);
+  });
 });

@@ -171,8 +171,8 @@ export function PregnancyWeekByWeekScreen({
   if (forShownWeek && info.type === "error") {
     area = (
       <div className={styles.centered} role="alert">
-        <p className={styles.message}>{info.message}</p>
-        <SimpleCta label="Retry" onTap={() => fetchData(currentWeek)} />
+        <p className={styles.message}>{texts[info.reason]}</p>
+        <SimpleCta label={texts.retry} onTap={() => fetchData(currentWeek)} />
       </div>
     );
   } else if (forShownWeek && info.type === "loaded") {

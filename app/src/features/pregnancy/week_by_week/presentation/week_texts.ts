@@ -93,6 +93,9 @@ const en = {
   leadNutritionist: "Lead Nutritionist {name}",
   doctorPromo: "Get Personal Doctor\nGuidance at Every Step",
   knowMore: "Know more",
+  videoEndTitle: "Thanks for watching the video!",
+  videoEndCtaLabel: "Want healthy diet guidance?",
+  videoEndCtaText: "GET CUSTOMISED DIET PLAN",
 };
 
 export type WeekTexts = typeof en;
@@ -176,6 +179,9 @@ const hi: WeekTexts = {
   leadNutritionist: "मुख्य पोषण विशेषज्ञ {name}",
   doctorPromo: "हर क़दम पर डॉक्टर की\nव्यक्तिगत सलाह पाएँ",
   knowMore: "और जानें",
+  videoEndTitle: "वीडियो देखने के लिए धन्यवाद!",
+  videoEndCtaLabel: "सेहतमंद आहार की सलाह चाहिए?",
+  videoEndCtaText: "अपना डाइट प्लान पाएँ",
 };
 
 export const ENGLISH_WEEK_TEXTS = en;

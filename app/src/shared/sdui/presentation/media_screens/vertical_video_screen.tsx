@@ -17,6 +17,7 @@ import { VideoProgressTracker } from "./video_progress";
 import styles from "./media_screens.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
+import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 
 const HIDE_CONTROLS_MS = 3000;
 const HIDE_AFTER_TOGGLE_MS = 3500;
@@ -71,11 +72,17 @@ export function FullScreenVerticalVideoScreenView({
     schedule(HIDE_CONTROLS_MS, () => setControlsVisible(false));
   }, [ready]);
 
+  const text = useChromeTexts();
   const close = () => {
     if (navigator?.canPop()) navigator.pop();
   };
   const closeButton = (
-    <button type="button" className={styles.videoBack} aria-label="Back" onClick={close}>
+    <button
+      type="button"
+      className={styles.videoBack}
+      aria-label={text("chromeBack")}
+      onClick={close}
+    >
       <MediaGlyph name="arrowBack" size={24} />
     </button>
   );

@@ -6,14 +6,15 @@ import {
   LabelTextTheme,
   TitleTextTheme,
 } from "../../../../core/widgets/ez/typography/ez_text_style";
+import {
+  CHROME_TEXTS,
+  useChromeTexts,
+  type ChromeTextKey,
+} from "../../../../core/widgets/chrome_texts";
 import styles from "./screen_error_view.module.css";
 
-export const NO_INTERNET_TITLE = "NO INTERNET";
-export const NO_INTERNET_MESSAGE =
-  "Seems like you are not connected to your internet. Please check your connection and try again.";
-export const SERVER_ERROR_TITLE = "SOME ERROR OCCURED";
-export const SERVER_ERROR_MESSAGE =
-  "Oops, mum! It looks like something went wrong. We are fixing it. Please try again later.";
+export const NO_INTERNET_TITLE = CHROME_TEXTS.en.chromeNoInternetTitle;
+// The technical details are for whoever supports her, so they stay in English.
 export const TECHNICAL_DETAILS_TITLE = "TECHNICAL ERROR DETAILS";
 export const NO_INTERNET_PICTURE = "/assets/images/no-internet.png";
 
@@ -27,6 +28,7 @@ export function errorViewTexts(
   failure: GeneralFailure,
   detailCounter: number,
   offline = false,
+  text: (key: ChromeTextKey) => string = (key) => CHROME_TEXTS.en[key],
 ): { title: string; message: string } {
   if (detailCounter === 3) {
     return {
@@ -35,8 +37,8 @@ export function errorViewTexts(
     };
   }
   return offline || failure.variant === "networkError"
-    ? { title: NO_INTERNET_TITLE, message: NO_INTERNET_MESSAGE }
-    : { title: SERVER_ERROR_TITLE, message: SERVER_ERROR_MESSAGE };
+    ? { title: text("chromeNoInternetTitle"), message: text("chromeNoInternetMessage") }
+    : { title: text("chromeServerErrorTitle"), message: text("chromeServerErrorMessage") };
 }
 
 /** A failed window: the picture (double-tap it for the technical details), the texts and REFRESH. */
@@ -51,7 +53,8 @@ export function ScreenErrorView({
   onPictureDoubleTap: () => void;
   onRefresh: () => void;
 }) {
-  const { title, message } = errorViewTexts(failure, detailCounter, useOffline());
+  const text = useChromeTexts();
+  const { title, message } = errorViewTexts(failure, detailCounter, useOffline(), text);
   return (
     <div role="alert" data-testid="screen-error-view" className={styles.view}>
       <img
@@ -63,7 +66,7 @@ export function ScreenErrorView({
       />
       <EzText text={title} style={new LabelTextTheme().large} textAlign="center" />
       <EzText text={message} style={new TitleTextTheme().mediumRegular} textAlign="center" />
-      <EzButton.primarySmall label="REFRESH" onTap={onRefresh} />
+      <EzButton.primarySmall label={text("chromeRefresh")} onTap={onRefresh} />
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { useFooterTap } from "../widgets/floating_footer_bar";
 import { ScreenActionScope } from "./screen_action_scope";
 import styles from "./tabbed_screen.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
+import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 
 /** How far a sideways swipe must go to move to the next tab. */
 export const TAB_SWIPE_DISTANCE = 60;
@@ -22,6 +23,7 @@ function TabbedScreenBody({
   screenCubit: ScreenCubit;
 }) {
   const runner = useActionRunner();
+  const text = useChromeTexts();
   const [selected, setSelected] = useState(0);
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
   const runFooter = useFooterTap(model.floatingFooterData);
@@ -52,7 +54,7 @@ function TabbedScreenBody({
           <button
             type="button"
             className={styles.back}
-            aria-label="Back"
+            aria-label={text("chromeBack")}
             onClick={() => {
               const back = model.appBarData?.onLeadingPressed;
               if (back) runner.fire([back]);

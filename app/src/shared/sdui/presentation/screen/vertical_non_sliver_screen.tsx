@@ -18,6 +18,7 @@ import {
   type VerticalScreenAnalyticsScopeValue,
 } from "./vertical_screen_analytics_scope";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
+import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 
 export const TIME_SPENT_PROPERTY = "time_spent_in_sec";
 export const SCROLL_DEPTH_PERCENT_PROPERTY = "scroll_depth_percent";
@@ -43,13 +44,14 @@ interface PageRecord {
 
 function AppBarFromData({ data, hideLeadingIcon }: { data: AppBarData; hideLeadingIcon: boolean }) {
   const runner = useActionRunner();
+  const text = useChromeTexts();
   const navigator = useContext(NavigatorContext);
   const elevation = data.elevation ?? 8;
   const leading = !hideLeadingIcon ? (
     <button
       type="button"
       className={styles.leading}
-      aria-label="Back"
+      aria-label={text("chromeBack")}
       onClick={() => {
         if (data.onLeadingPressed) runner.fire([data.onLeadingPressed]);
       }}
@@ -61,7 +63,7 @@ function AppBarFromData({ data, hideLeadingIcon }: { data: AppBarData; hideLeadi
     <button
       type="button"
       className={styles.leading}
-      aria-label="Back"
+      aria-label={text("chromeBack")}
       onClick={() => navigator.pop()}
     >
       <IconView icon={Icons.arrowBackIosRounded} size={20} color={Palette.charcoal} />
@@ -77,7 +79,12 @@ function AppBarFromData({ data, hideLeadingIcon }: { data: AppBarData; hideLeadi
     };
     trailing =
       data.actionCtaType === "crossButton" ? (
-        <button type="button" className={styles.cross} aria-label="Close" onClick={onTap}>
+        <button
+          type="button"
+          className={styles.cross}
+          aria-label={text("chromeClose")}
+          onClick={onTap}
+        >
           <IconView icon={Icons.close} size={24} color={Palette.blackDark} />
         </button>
       ) : (
@@ -111,6 +118,7 @@ function NonSliverBody({
 }) {
   const track = useTrackEvent();
   const runner = useActionRunner();
+  const text = useChromeTexts();
   const page = useRef<PageRecord>({
     startedAt: null,
     depth: 0,
@@ -221,7 +229,7 @@ function NonSliverBody({
               <button
                 type="button"
                 className={styles.stickyClose}
-                aria-label="Close"
+                aria-label={text("chromeClose")}
                 onClick={() => runner.fire(model.stickyCloseButtonActions)}
               >
                 <IconView icon={Icons.close} size={20} color={Palette.whiteAlpha54} />

@@ -20,8 +20,9 @@ import { useLoadActions, useRunActions } from "./template_hooks";
 import { partStyles, TapArea, TemplateImage, tokenColor } from "./template_parts";
 import styles from "./lists.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
-import { onFirstUse } from "../../../../core/functions/timing";
 import { useModalFocus } from "../../../../core/navigation/modal_focus";
+import { shortWeekdayText } from "../../../../core/extensions/date_time_extension";
+import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 
 const grey = Palette.textGrey;
 const purple = Palette.brandPurple;
@@ -242,8 +243,6 @@ export function IconTextRowUi({ model }: { model: IconTextRowModel }) {
   );
 }
 
-const weekday = onFirstUse(() => new Intl.DateTimeFormat("en-IN", { weekday: "short" }));
-
 /**
  * The days of a plan; the day the server marks selected shows first (else
  * the first open day), and tapping another open day shows its components.
@@ -256,6 +255,7 @@ export function DayWiseCards({
   renderComponent: (component: GenericComponentModel) => ReactNode;
 }) {
   const days = model.dayWiseCardsData;
+  const languageCode = useProvidedLanguageCode();
   const first = Math.max(
     0,
     days.findIndex((d) => d.selected),
@@ -274,7 +274,9 @@ export function DayWiseCards({
             disabled={dayCard.disabled}
             onClick={() => setChosen(index)}
           >
-            <span className={styles.weekday}>{weekday().format(dayCard.date.date)}</span>
+            <span className={styles.weekday}>
+              {shortWeekdayText(dayCard.date.date, languageCode)}
+            </span>
             <strong>{dayCard.date.date.getDate()}</strong>
             <span className={styles.percent}>{Math.round(dayCard.percentComplete)}%</span>
           </button>

@@ -11,6 +11,7 @@ import {
   fertilityUserName,
 } from "../../../user";
 import styles from "./fertility_home_widgets.module.css";
+import { useFertilityHomeTexts } from "./fertility_home_texts";
 
 type Track = (event: string, properties: Record<string, unknown>) => void;
 
@@ -28,6 +29,8 @@ export function FertilityAppBar({ user }: { user: User }) {
   const track = useTrack();
   const navigator = useNavigator();
   const title = `Hello ${fertilityUserName(user)}`;
+  const text = useFertilityHomeTexts();
+  const greeting = `${text("fertilityHello")} ${fertilityUserName(user)}`;
   const trackLoaded = useTrack();
   useEffect(() => {
     trackLoaded("profile_icon_loaded", { title });
@@ -40,7 +43,7 @@ export function FertilityAppBar({ user }: { user: User }) {
         type="button"
         className={styles.profileButton}
         // The greeting she sees starts the name; what the button opens follows it.
-        aria-label={`${title}, Your Profile`}
+        aria-label={text("fertilityYourProfile", { greeting })}
         onClick={() => {
           track("profile_icon_clicked", { title });
           void navigator.pushPage(<FertilityProfile />, { name: FERTILITY_PROFILE_PAGE });
@@ -48,7 +51,7 @@ export function FertilityAppBar({ user }: { user: User }) {
       >
         <FamilyRoleAvatar user={user} size={36} />
         <span className={styles.greeting}>
-          Hello <strong>{fertilityUserName(user)}</strong>
+          {text("fertilityHello")} <strong>{fertilityUserName(user)}</strong>
         </span>
       </button>
       <SupportButton user={user} />
@@ -60,6 +63,7 @@ export function FertilityAppBar({ user }: { user: User }) {
 export function SupportButton({ user }: { user: User }) {
   const track = useTrack();
   const navigator = useNavigator();
+  const text = useFertilityHomeTexts();
   return (
     <button
       type="button"
@@ -72,7 +76,7 @@ export function SupportButton({ user }: { user: User }) {
       <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden className={styles.supportIcon}>
         <path d="M12 1a9 9 0 0 0-9 9v7a3 3 0 0 0 3 3h3v-8H5v-2a7 7 0 0 1 14 0v2h-4v8h4v1h-7v2h6a3 3 0 0 0 3-3V10a9 9 0 0 0-9-9z" />
       </svg>
-      Support
+      {text("fertilitySupport")}
     </button>
   );
 }

@@ -33,7 +33,11 @@ export function weeklyDietCurrentWeek(user: User, now: Date): number {
 }
 
 /** What the full-screen video page is asked to show. */
-export function weeklyDietVideoArguments(currentWeek: number, isActive: boolean) {
+export function weeklyDietVideoArguments(
+  currentWeek: number,
+  isActive: boolean,
+  texts: Pick<WeekTexts, "videoEndTitle" | "videoEndCtaLabel" | "videoEndCtaText">,
+) {
   return {
     videoTitle: VIDEO_TITLE,
     currentWeek,
@@ -51,9 +55,9 @@ export function weeklyDietVideoArguments(currentWeek: number, isActive: boolean)
     actionArguments: {
       currentWeek,
       showYogaBottomSheet: false,
-      title: "Thanks for watching the video!",
-      ctaLabel: "Want healthy diet guidance?",
-      ctaText: "GET CUSTOMISED DIET PLAN",
+      title: texts.videoEndTitle,
+      ctaLabel: texts.videoEndCtaLabel,
+      ctaText: texts.videoEndCtaText,
       slideScreenOpenEvent: "weekly_diet_info_video_outro_shown",
       postSlideAction: "veyra-diet-marketing",
       postSlideActionArguments: { cta: "", source: "weeklyDietVideo", sourceMetadata: "" },
@@ -191,7 +195,7 @@ export function NutritionGuideTab({ week }: { week: number }) {
     const active = status === "premiumSubscriber" || status === "standardSubscriber";
     void navigator.push(
       VERTICAL_VIDEO_ROUTE,
-      weeklyDietVideoArguments(weeklyDietCurrentWeek(user, now), active),
+      weeklyDietVideoArguments(weeklyDietCurrentWeek(user, now), active, texts),
     );
   };
 
