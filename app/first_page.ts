@@ -102,14 +102,18 @@ export function firstPageCheck(): string {
   var ATTRIBUTES = ${set(COPY_ATTRIBUTES)};
   var SOURCE = ${COPY_SOURCE.toString()};
   var SVG = "http://www.w3.org/2000/svg";
+  // Own names only: "constructor" and the like are not allowed because an object has them.
+  function allowed(set, name) {
+    return Object.prototype.hasOwnProperty.call(set, name);
+  }
   // Her last home is data: each element is made anew from the allowed names only.
   function build(node) {
     if (typeof node === "string") return d.createTextNode(node);
-    if (!node || !ELEMENTS[node[0]]) return null;
+    if (!node || !allowed(ELEMENTS, node[0])) return null;
     var element = node[1] ? d.createElementNS(SVG, node[0]) : d.createElement(node[0]);
     for (var name in node[2]) {
       var value = String(node[2][name]);
-      if (!ATTRIBUTES[name] && name !== "aria-label") continue;
+      if (!allowed(ATTRIBUTES, name) && name !== "aria-label") continue;
       if (name === "src" && !SOURCE.test(value)) continue;
       element.setAttribute(name, value);
     }

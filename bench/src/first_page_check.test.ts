@@ -83,6 +83,21 @@ describe("her last home, kept for the next start", () => {
     expect((next.window as unknown as { ran?: boolean }).ran).toBeUndefined();
   });
 
+  it("takes no element or attribute from a changed copy whose name an object merely has", () => {
+    const visit = newPage();
+    const storage = visit.window.localStorage;
+    storage.setItem("first_page.signed_in", "u1");
+    const tree = [
+      ["div", 0, { toString: "x", class: "kept" }, "", ["Her week"]],
+      ["constructor", 0, {}, "", ["Not an element of hers"]],
+    ];
+    storage.setItem("first_page.last_home", JSON.stringify({ uid: "u1", tree }));
+
+    const copy = startPage(storage).window.document.getElementById("last-home")!;
+    expect(copy.textContent).toBe("Her week");
+    expect(copy.querySelector(".kept")?.hasAttribute("tostring")).toBe(false);
+  });
+
   it.each([
     ["another person is signed in", "u2"],
     ["nobody is signed in", null],
