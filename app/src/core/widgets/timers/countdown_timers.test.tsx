@@ -12,6 +12,9 @@ import {
 
 const start = new Date("2025-03-01T10:00:00Z").getTime();
 const at = (offsetMs: number) => new Date(start + offsetMs);
+/** A text property the rolling timer's stylesheet draws its digits, units or separators in. */
+const glyph = (part: "digit" | "unit" | "separator", property: string) =>
+  screen.getByRole("timer").style.getPropertyValue(`--${part}-${property}`);
 const tick = (ms = 1000) => act(() => vi.advanceTimersByTime(ms));
 
 beforeEach(() => {
@@ -180,10 +183,9 @@ describe("EzAnimatedDigitTickingTimer", () => {
         color={0xff3c8f7c}
       />,
     );
-    const segment = screen.getAllByTestId("temporal-segment")[0]!;
-    expect(segment.firstElementChild).toHaveStyle({ color: argbToCss(0xff3c8f7c) });
-    expect(segment.lastElementChild).toHaveStyle({ color: argbToCss(0xff3c8f7c) });
-    expect(screen.getAllByTestId("separator")[0]).toHaveStyle({ color: argbToCss(0xff3c8f7c) });
+    expect(glyph("digit", "color")).toBe(argbToCss(0xff3c8f7c));
+    expect(glyph("unit", "color")).toBe(argbToCss(0xff3c8f7c));
+    expect(glyph("separator", "color")).toBe(argbToCss(0xff3c8f7c));
   });
 
   it("with only a label style: digits keep the text style, labels the config's colour", () => {
@@ -196,13 +198,10 @@ describe("EzAnimatedDigitTickingTimer", () => {
         unitLabelStyleConfig={SduiTextStyleConfig.make({ color: 0xffaa0000 })}
       />,
     );
-    const segment = screen.getAllByTestId("temporal-segment")[0]!;
-    expect(segment.firstElementChild).toHaveStyle({ color: argbToCss(0xff112233) });
-    expect(segment.lastElementChild).toHaveStyle({ color: argbToCss(0xffaa0000) });
-    expect(screen.getAllByTestId("separator")[0]).toHaveStyle({
-      color: argbToCss(0xff3c8f7c),
-      fontSize: "28px",
-    });
+    expect(glyph("digit", "color")).toBe(argbToCss(0xff112233));
+    expect(glyph("unit", "color")).toBe(argbToCss(0xffaa0000));
+    expect(glyph("separator", "color")).toBe(argbToCss(0xff3c8f7c));
+    expect(glyph("separator", "font-size")).toBe("28px");
   });
 
   it("collapses at the end and calls back once", () => {

@@ -3,16 +3,9 @@ import type { SduiTextStyleConfig } from "ui_models";
 import type { ArgbColor } from "../ez/colors/argb";
 import { EzSpacer } from "../ez/atoms/ez_spacer";
 import type { TextAlign } from "../ez/atoms/ez_text";
-import {
-  DisplayTextTheme,
-  EzTextStyle,
-  HeadlineNunitoSansTextTheme,
-  LabelNunitoSansTextTheme,
-  LabelTextTheme,
-  TitleNunitoSansTextTheme,
-} from "../ez/typography/ez_text_style";
+import { DisplayTextTheme, EzTextStyle, LabelTextTheme } from "../ez/typography/ez_text_style";
 import { resolveSduiTextStyle } from "../ez/typography/resolve_sdui_text_style";
-import { textStyleToCss, type TextStyle } from "../ez/typography/text_style";
+import { textStyleToCss, textStyleVars, type TextStyle } from "../ez/typography/text_style";
 import {
   formatTimeLeft,
   formattedDurationBits,
@@ -27,7 +20,6 @@ import { useSecondTicker } from "./use_countdown_clock";
 import styles from "./timers.module.css";
 import { Palette } from "../ez/colors/palette";
 
-const white = Palette.white;
 const defaultBlue = Palette.blueDark;
 
 function Collapsed() {
@@ -114,8 +106,6 @@ export function EzTickingTimerV2({ endTime, onTimerEnd }: EzTickingTimerV2Props)
   const hours = getHourTickerTime(bits);
   const minutes = getMinuteTickerTime(bits);
   const seconds = getSecondTickerTime(bits);
-  const valueStyle = { ...new HeadlineNunitoSansTextTheme().small, color: white };
-  const labelStyle = { ...new LabelNunitoSansTextTheme().extraSmall, fontSize: 8, color: white };
   const boxes = [
     days.value > 0 ? days : null,
     hours.value > 0 || days.value > 0 ? hours : null,
@@ -127,13 +117,13 @@ export function EzTickingTimerV2({ endTime, onTimerEnd }: EzTickingTimerV2Props)
       {boxes.map((box, index) => (
         <div key={box.label.replace(/S$/, "")} className={styles.row}>
           <div className={styles.box} data-testid="timer-box">
-            <span style={textStyleToCss(valueStyle)}>{box.value}</span>
-            <span style={textStyleToCss(labelStyle)}>{box.label}</span>
+            <span className={styles.boxValue}>{box.value}</span>
+            <span className={styles.boxLabel}>{box.label}</span>
           </div>
           {index < boxes.length - 1 ? (
             <>
               <EzSpacer size={12} />
-              <span style={textStyleToCss(valueStyle)}>:</span>
+              <span className={styles.boxValue}>:</span>
               <EzSpacer size={12} />
             </>
           ) : null}
@@ -143,17 +133,14 @@ export function EzTickingTimerV2({ endTime, onTimerEnd }: EzTickingTimerV2Props)
   );
 }
 
-/** A number whose digits roll to their new value in 200 ms. */
-export function AnimatedDigit({ value, textStyle }: { value: number; textStyle: TextStyle }) {
-  const style = { ...textStyle, color: textStyle.color ?? Palette.blackDark };
+/**
+ * A number whose digits roll to their new value in 200 ms, drawn in the `--digit-*` text
+ * style its timer carries.
+ */
+export function AnimatedDigit({ value }: { value: number }) {
   const digits = String(value).split("");
   return (
-    <span
-      className={styles.digits}
-      style={textStyleToCss(style)}
-      role="img"
-      aria-label={String(value)}
-    >
+    <span className={styles.digits} role="img" aria-label={String(value)}>
       {digits.map((digit, index) => {
         const fromRight = digits.length - index;
         if (digit < "0" || digit > "9")
@@ -164,11 +151,7 @@ export function AnimatedDigit({ value, textStyle }: { value: number; textStyle: 
           );
         return (
           <span key={fromRight} className={styles.digitWindow} aria-hidden>
-            <span
-              className={styles.digitStrip}
-              style={{ transform: `translateY(calc(-${digit} * 1lh))` }}
-              data-digit={digit}
-            >
+            <span className={styles.digitStrip} data-digit={digit}>
               {"0123456789".split("").map((numeral) => (
                 <span key={numeral}>{numeral}</span>
               ))}
@@ -180,27 +163,12 @@ export function AnimatedDigit({ value, textStyle }: { value: number; textStyle: 
   );
 }
 
-export interface AnimatedTemporalSegmentProps {
-  value: string;
-  label: string;
-  color?: ArgbColor;
-  digitStyle: TextStyle;
-  labelStyle: TextStyle;
-}
-
-export function AnimatedTemporalSegment({
-  value,
-  label,
-  color,
-  digitStyle,
-  labelStyle,
-}: AnimatedTemporalSegmentProps) {
-  const digits = color === undefined ? digitStyle : { ...digitStyle, color };
-  const labels = color === undefined ? labelStyle : { ...labelStyle, color };
+/** Rolling digits over their unit, in the `--digit-*` and `--unit-*` styles of the timer. */
+export function AnimatedTemporalSegment({ value, label }: { value: string; label: string }) {
   return (
     <div className={styles.segment} data-testid="temporal-segment">
-      <AnimatedDigit value={toInt(value)} textStyle={digits} />
-      <span style={textStyleToCss(labels)}>{label}</span>
+      <AnimatedDigit value={toInt(value)} />
+      <span className={styles.unit}>{label}</span>
     </div>
   );
 }
@@ -243,28 +211,28 @@ export function EzAnimatedDigitTickingTimer({
     ? resolveSduiTextStyle(separatorStyleConfig, separator)
     : separator;
   const segmentColor = serverDrivenGlyphs ? undefined : color;
+  const recolour = (style: TextStyle) =>
+    segmentColor === undefined ? style : { ...style, color: segmentColor };
+  const digits = recolour(digitStyle);
+  const glyphs = {
+    ...textStyleVars("digit", { ...digits, color: digits.color ?? Palette.blackDark }),
+    ...textStyleVars("unit", recolour(labelStyle)),
+    ...textStyleVars("separator", separatorStyle),
+  };
   const bits = formattedDurationBits(remaining);
   const labels = ["DAYS", "HOURS", "MINUTES", "SECONDS"];
   const segments = bits.map((value, index) => (
-    <AnimatedTemporalSegment
-      key={labels[index]}
-      value={value}
-      label={labels[index]!}
-      color={segmentColor}
-      digitStyle={digitStyle}
-      labelStyle={labelStyle}
-    />
+    <AnimatedTemporalSegment key={labels[index]} value={value} label={labels[index]!} />
   ));
   return (
-    <div className={styles.row} role="timer">
+    <div className={styles.row} role="timer" style={glyphs}>
       {segments.flatMap((segment, index) =>
         index < segments.length - 1
           ? [
               segment,
               <span
                 key={`sep${index}`}
-                className={styles.keepSpaces}
-                style={textStyleToCss(separatorStyle)}
+                className={`${styles.keepSpaces} ${styles.separator}`}
                 data-testid="separator"
               >
                 {" : "}
@@ -293,13 +261,8 @@ export function OfferBannerTickingTimer({
       return "stop";
     }
   });
-  const style = { ...new TitleNunitoSansTextTheme().medium, color: white };
   return (
-    <span
-      className={`${styles.text} ${styles.keepSpaces}`}
-      style={textStyleToCss(style)}
-      role="timer"
-    >
+    <span className={`${styles.text} ${styles.keepSpaces} ${styles.offerTime}`} role="timer">
       {formatTimeLeft(endTime.getTime(), currentTime)}
     </span>
   );

@@ -57,3 +57,18 @@ export function textStyleToCss(style: TextStyle): CSSProperties {
   }
   return css;
 }
+
+const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+
+/**
+ * A style's declarations as custom properties `--<name>-<property>`: a view's root carries
+ * the styles it was given, and its stylesheet reads them where they are drawn.
+ */
+export function textStyleVars(name: string, style: TextStyle): CSSProperties {
+  return Object.fromEntries(
+    Object.entries(textStyleToCss(style)).map(([property, value]) => [
+      `--${name}-${kebab(property)}`,
+      String(value),
+    ]),
+  ) as CSSProperties;
+}
