@@ -15,7 +15,7 @@ import { argbToCss, type ArgbColor } from "../ez/colors/argb";
 import { Icons } from "../ez/atoms/ez_icons";
 import { EzShinningButton } from "../ez/buttons/ez_shinning_button";
 import { BodyTextTheme } from "../ez/typography/ez_text_style";
-import { textStyleToCss, type TextStyle } from "../ez/typography/text_style";
+import { textStyleVars, type TextStyle } from "../ez/typography/text_style";
 import { ShowcaseSequence, type StepKey } from "./showcase_sequence";
 import {
   GetPosition,
@@ -67,7 +67,6 @@ function useActiveKey(sequence: ShowcaseSequence): StepKey | null {
   );
 }
 
-const DIM = "rgba(0, 0, 0, 0.75)";
 const CUT_OUT_RADIUS = 3;
 
 function roundedRect(
@@ -166,19 +165,19 @@ export function ToolTipWidget(props: ToolTipProps) {
     top: y0,
     ...(horizontal.left !== null ? { left: horizontal.left } : { right: horizontal.right ?? 0 }),
     ["--slide" as string]: `${arrowUp ? 7 : -7}px`,
+    ["--arrow-inset" as string]: `${horizontal.arrowLeft ?? horizontal.arrowRight ?? 0}px`,
+    ["--bubble-width" as string]: `${0.6 * viewportWidth}px`,
+    ["--bubble-fill" as string]: fill,
+    ["--bubble-padding" as string]: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+    ...textStyleVars("description", props.descriptionTextStyle),
     transformOrigin: `${originX}% ${originY}%`,
   };
   const arrow = (
     <svg
-      className={styles.arrow}
+      className={`${styles.arrow} ${horizontal.arrowLeft !== null ? styles.arrowFromLeft : styles.arrowFromRight}`}
       width={18}
       height={9}
       viewBox="0 0 18 9"
-      style={
-        horizontal.arrowLeft !== null
-          ? { left: horizontal.arrowLeft }
-          : { right: horizontal.arrowRight ?? 0 }
-      }
       aria-hidden="true"
     >
       <path d={arrowPath(18, 9, arrowUp)} fill={fill} />
@@ -201,23 +200,11 @@ export function ToolTipWidget(props: ToolTipProps) {
             aria-modal="true"
             aria-label={props.description}
             tabIndex={-1}
-            style={{
-              width: `${0.6 * viewportWidth}px`,
-              background: fill,
-              padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
-            }}
             onClick={(event) => event.stopPropagation()}
           >
-            <p className={styles.description} style={textStyleToCss(props.descriptionTextStyle)}>
-              {props.description}
-            </p>
+            <p className={styles.description}>{props.description}</p>
             <div className={styles.actions}>
-              <button
-                type="button"
-                className={styles.skip}
-                style={textStyleToCss({ ...new BodyTextTheme().small, color: Palette.white })}
-                onClick={props.onSkip}
-              >
+              <button type="button" className={styles.skip} onClick={props.onSkip}>
                 Skip
               </button>
               <EzShinningButton.small
@@ -234,6 +221,17 @@ export function ToolTipWidget(props: ToolTipProps) {
       </div>
     </div>
   );
+}
+
+/** Where the measured target sits: the dim's hole and the tap area over it. */
+function targetVars(box: Box, padding: Insets, width: number, height: number): CSSProperties {
+  return {
+    ["--cut-out" as string]: `path(evenodd, "${cutOutPath(box, padding, width, height)}")`,
+    ["--target-left" as string]: `${box.left - padding.left}px`,
+    ["--target-top" as string]: `${box.top - padding.top}px`,
+    ["--target-width" as string]: `${box.width + padding.left + padding.right}px`,
+    ["--target-height" as string]: `${box.height + padding.top + padding.bottom}px`,
+  };
 }
 
 function measure(element: HTMLElement | null): Box | null {
@@ -300,30 +298,14 @@ export function EzShowcase({
   const overlay =
     active && typeof document !== "undefined"
       ? createPortal(
-          <div className={styles.layer} data-testid="coach-mark-layer">
-            <div
-              className={styles.dim}
-              data-testid="coach-mark-dim"
-              style={{
-                background: DIM,
-                clipPath: box
-                  ? `path(evenodd, "${cutOutPath(box, targetPadding, width, height)}")`
-                  : undefined,
-              }}
-              onClick={nextIfAny}
-            />
+          <div
+            className={styles.layer}
+            data-testid="coach-mark-layer"
+            style={box ? targetVars(box, targetPadding, width, height) : undefined}
+          >
+            <div className={styles.dim} data-testid="coach-mark-dim" onClick={nextIfAny} />
             {box ? (
-              <div
-                className={styles.tapArea}
-                data-testid="coach-mark-target"
-                style={{
-                  left: box.left - targetPadding.left,
-                  top: box.top - targetPadding.top,
-                  width: box.width + targetPadding.left + targetPadding.right,
-                  height: box.height + targetPadding.top + targetPadding.bottom,
-                }}
-                onClick={nextIfAny}
-              />
+              <div className={styles.tapArea} data-testid="coach-mark-target" onClick={nextIfAny} />
             ) : null}
             <ToolTipWidget
               box={box}
