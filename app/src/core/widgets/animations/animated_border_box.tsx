@@ -1,4 +1,4 @@
-import { useEffect, useRef, type KeyboardEvent, type ReactNode } from "react";
+import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from "react";
 import { argbToCss, type ArgbColor } from "../ez/colors/argb";
 import { runFrames } from "./animation_controller";
 import styles from "./animations.module.css";
@@ -18,11 +18,10 @@ export function borderSweepCss(colors: readonly ArgbColor[], turns: number): str
 
 export interface BorderPainterProps {
   colors: readonly ArgbColor[];
-  borderRadius?: number;
 }
 
-/** A 2-px ring inset 2 px, turning once every 3 s while shown. */
-function BorderPainter({ colors, borderRadius = 8 }: BorderPainterProps) {
+/** A 2-px ring inset 2 px in its box's corner, turning once every 3 s while shown. */
+function BorderPainter({ colors }: BorderPainterProps) {
   const ring = useRef<HTMLDivElement>(null);
   const key = colors.join(",");
   useEffect(() => {
@@ -36,14 +35,7 @@ function BorderPainter({ colors, borderRadius = 8 }: BorderPainterProps) {
       el.style.background = borderSweepCss(list, ((now - start) % turnMs) / turnMs);
     });
   }, [key]);
-  return (
-    <div
-      ref={ring}
-      className={styles.borderRing}
-      style={{ borderRadius }}
-      data-testid="border-ring"
-    />
-  );
+  return <div ref={ring} className={styles.borderRing} data-testid="border-ring" />;
 }
 
 export interface AnimatedBorderBoxProps {
@@ -78,17 +70,16 @@ export function AnimatedBorderBox({
       tabIndex={onTap ? 0 : undefined}
       onClick={onTap}
       onKeyDown={onKeyDown}
-      style={{ cursor: onTap ? "pointer" : undefined }}
+      style={
+        {
+          "--ring-radius": `${borderRadius}px`,
+          "--box-padding": `${verticalPadding}px`,
+          "--box-fill": argbToCss(backgroundColor),
+        } as CSSProperties
+      }
     >
-      <BorderPainter colors={colors} borderRadius={borderRadius} />
-      <div
-        className={styles.borderBox}
-        data-testid="animated-border-box"
-        style={{
-          padding: `${verticalPadding}px 0`,
-          background: argbToCss(backgroundColor),
-        }}
-      >
+      <BorderPainter colors={colors} />
+      <div className={styles.borderBox} data-testid="animated-border-box">
         {child}
       </div>
     </div>

@@ -1,13 +1,8 @@
 import { useEffect, useState } from "react";
-import { argbToCss } from "../ez/colors/argb";
 import { CustomNetworkImage } from "../media/custom_network_image";
 import { useWidgetSettings } from "../widget_services";
 import type { TabController } from "./tab_controller";
 import styles from "./animations.module.css";
-import { Palette } from "../ez/colors/palette";
-
-const basicColor = Palette.mintGreen;
-const premiumColor = Palette.purpleLight;
 
 /** The basic and premium tier tabs of the programme page. */
 export function AnimatedTabBar({ controller }: { controller: TabController }) {
@@ -21,14 +16,14 @@ export function AnimatedTabBar({ controller }: { controller: TabController }) {
     [controller],
   );
   const tabs = [
-    { color: basicColor, url: settings.basicTierTabImageUrl, label: "Basic" },
-    { color: premiumColor, url: settings.premiumTierTabImageUrl, label: "Premium" },
+    { tier: styles.basicTier, url: settings.basicTierTabImageUrl, label: "Basic" },
+    { tier: styles.premiumTier, url: settings.premiumTierTabImageUrl, label: "Premium" },
   ];
   return (
     <div
-      className={styles.tabBar}
+      className={`${styles.tabBar} ${controller.index !== 0 ? styles.premiumTier : styles.basicTier}`}
       role="tablist"
-      style={{ background: argbToCss(controller.index !== 0 ? premiumColor : basicColor) }}
+      data-tier={controller.index !== 0 ? "premium" : "basic"}
     >
       {tabs.map((tab, index) => (
         <div
@@ -38,10 +33,9 @@ export function AnimatedTabBar({ controller }: { controller: TabController }) {
           aria-label={tab.label}
           tabIndex={0}
           className={styles.tab}
-          style={{ transform: selected === index ? "translateY(-15%)" : "none" }}
           onClick={() => controller.animateTo(index)}
         >
-          <div className={styles.tabBox} style={{ background: argbToCss(tab.color) }}>
+          <div className={`${styles.tabBox} ${tab.tier}`}>
             <CustomNetworkImage url={tab.url} />
             {selected === index ? null : <div className={styles.tabTint} data-testid="tab-tint" />}
           </div>

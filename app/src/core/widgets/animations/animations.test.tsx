@@ -148,10 +148,9 @@ describe("AnimatedBorderBox", () => {
         child="Go"
       />,
     );
-    expect(screen.getByTestId("animated-border-box")).toHaveStyle({
-      backgroundColor: argbToCss(0x000000ff),
-      padding: "16px 0px",
-    });
+    const box = screen.getByRole("button");
+    expect(box.style.getPropertyValue("--box-fill")).toBe(argbToCss(0x000000ff));
+    expect(box.style.getPropertyValue("--box-padding")).toBe("16px");
     const ring = screen.getByTestId("border-ring");
     act(() => vi.advanceTimersByTime(1500));
     expect(ring.style.background).toContain("conic-gradient");
@@ -205,12 +204,12 @@ describe("AnimatedTabBar", () => {
     render(<AnimatedTabBar controller={controller} />);
     const [basic, premium] = screen.getAllByRole("tab");
     expect(basic).toHaveAttribute("aria-selected", "true");
-    expect(screen.getByRole("tablist")).toHaveStyle({ backgroundColor: argbToCss(0xff4eaa95) });
+    expect(screen.getByRole("tablist")).toHaveAttribute("data-tier", "basic");
     fireEvent.click(premium!);
     expect(controller.index).toBe(1);
     expect(premium).toHaveAttribute("aria-selected", "true");
-    expect(premium!.style.transform).toBe("translateY(-15%)");
-    expect(screen.getByRole("tablist")).toHaveStyle({ backgroundColor: argbToCss(0xff6e42e5) });
+    expect(basic).toHaveAttribute("aria-selected", "false");
+    expect(screen.getByRole("tablist")).toHaveAttribute("data-tier", "premium");
     expect(screen.getAllByTestId("tab-tint")).toHaveLength(1);
     controller.dispose();
   });

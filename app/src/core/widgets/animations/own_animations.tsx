@@ -48,7 +48,7 @@ export function TickAnimation(props: SceneProps) {
           cx={100 + 88 * Math.cos((i * Math.PI) / 3)}
           cy={100 + 88 * Math.sin((i * Math.PI) / 3)}
           r="5"
-          style={{ animationDelay: `${600 + i * 40}ms` }}
+          data-beat={i}
         />
       ))}
     </Scene>
@@ -80,7 +80,7 @@ export function StreakAnimation(props: SceneProps) {
           key={i}
           className={styles.sparkle}
           d={`M${x} ${y! - 9}l3 6 6 3-6 3-3 6-3-6-6-3 6-3z`}
-          style={{ animationDelay: `${i * 300}ms` }}
+          data-beat={i}
         />
       ))}
     </Scene>
@@ -110,14 +110,7 @@ export function BumpAnimation(props: SceneProps) {
   return (
     <Scene {...props} name="bump">
       {[0, 1, 2].map((i) => (
-        <circle
-          key={i}
-          className={styles.wave}
-          cx="118"
-          cy="118"
-          r="30"
-          style={{ animationDelay: `${i * 700}ms` }}
-        />
+        <circle key={i} className={styles.wave} cx="118" cy="118" r="30" data-beat={i} />
       ))}
       <circle className={styles.skin} cx="86" cy="44" r="18" />
       <path
@@ -161,14 +154,7 @@ export function BubblesAnimation(props: SceneProps) {
         [52, 140, 6],
         [134, 150, 8],
       ].map(([x, y, r], i) => (
-        <circle
-          key={i}
-          className={styles.bubble}
-          cx={x}
-          cy={y}
-          r={r}
-          style={{ animationDelay: `${i * 550}ms` }}
-        />
+        <circle key={i} className={styles.bubble} cx={x} cy={y} r={r} data-beat={i} />
       ))}
     </Scene>
   );

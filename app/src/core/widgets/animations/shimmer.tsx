@@ -1,33 +1,17 @@
 import type { CSSProperties, ReactNode } from "react";
-import { argbToCss, withOpacity, type ArgbColor } from "../ez/colors/argb";
+import { withOpacity, type ArgbColor } from "../ez/colors/argb";
 import { linearGradientCss } from "../ez/atoms/alignment";
 import styles from "./animations.module.css";
 import shimmer from "./shimmer.module.css";
-import { Palette } from "../ez/colors/palette";
-
-function shimmerVars(base: string, highlight: string, periodMs = 1500): CSSProperties {
-  return {
-    "--shimmer-base": base,
-    "--shimmer-highlight": highlight,
-    "--shimmer-period": `${periodMs}ms`,
-  } as CSSProperties;
-}
 
 /** A white rounded box (at most 800 high) under the placeholder shimmer. */
 export function ShimmeringPlaceholder({ width, height }: { width: number; height: number }) {
   return (
     <div
-      className={`${styles.placeholderBox} ${shimmer.shimmer}`}
+      className={`${styles.placeholderBox} ${shimmer.shimmer} ${shimmer.placeholderShimmer}`}
       data-testid="shimmering-placeholder"
       aria-hidden
-      style={{
-        width,
-        height: Math.min(height, 800),
-        ...shimmerVars(
-          argbToCss(withOpacity(Palette.shimmerGreen, 0.1)),
-          "color-mix(in srgb, var(--ez-theme-primary, var(--ez-brand-purple)) 25%, transparent)",
-        ),
-      }}
+      style={{ width, height: Math.min(height, 800) }}
     />
   );
 }
@@ -37,13 +21,7 @@ export function CustomShimmer({ child }: { child: ReactNode }) {
   return (
     <div className={shimmer.shimmerHost} aria-hidden>
       {child}
-      <div
-        className={`${shimmer.shimmerOverlay} ${shimmer.shimmer}`}
-        style={shimmerVars(
-          argbToCss(withOpacity(Palette.greenLighter, 0.1)),
-          argbToCss(Palette.greenLightest),
-        )}
-      />
+      <div className={`${shimmer.shimmerOverlay} ${shimmer.shimmer} ${shimmer.greenShimmer}`} />
     </div>
   );
 }
