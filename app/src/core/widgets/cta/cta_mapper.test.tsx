@@ -118,9 +118,8 @@ describe("CtaMapper layout", () => {
   it("gives a borderAnimated record without colours a transparent fill and a visible label", () => {
     vi.useFakeTimers();
     renderMapper([cta({ ctaType: "borderAnimated", ctaText: "Explore" })]);
-    expect(screen.getByTestId("animated-border-box")).toHaveStyle({
-      backgroundColor: argbToCss(0x000000ff),
-    });
+    const box = screen.getByTestId("animated-border-box").parentElement!;
+    expect(box.style.getPropertyValue("--box-fill")).toBe(argbToCss(0x000000ff));
     expect(screen.getByText("Explore")).toHaveStyle({ color: argbToCss(0xff684aff) });
   });
 

@@ -12,16 +12,18 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** A look the buttons' stylesheet draws the frame with, as its root carries it. */
+const look = (testId: string, name: string) =>
+  screen.getByTestId(testId).style.getPropertyValue(`--button-${name}`);
+
 describe("EzButton", () => {
   it("swallows taps when disabled and shows the disabled fill", () => {
     const onTap = vi.fn();
     render(<EzButton.primaryLarge label="Continue" onTap={onTap} isDisabled />);
     fireEvent.click(screen.getByRole("button"));
     expect(onTap).not.toHaveBeenCalled();
-    expect(screen.getByTestId("ez-button-frame")).toHaveStyle({
-      backgroundColor: argbToCss(0x42000000),
-      borderColor: argbToCss(0x00000000),
-    });
+    expect(look("ez-button-outer", "fill")).toBe(argbToCss(0x42000000));
+    expect(look("ez-button-outer", "border")).toBe(argbToCss(0x00000000));
     expect(screen.getByRole("button")).toHaveAttribute("aria-disabled", "true");
   });
 
@@ -34,34 +36,37 @@ describe("EzButton", () => {
   });
 
   it.each([
-    ["primaryLarge", <EzButton.primaryLarge key="a" label="A" onTap={() => {}} />, "16px", "100%"],
+    [
+      "primaryLarge",
+      <EzButton.primaryLarge key="a" label="A" onTap={() => {}} />,
+      true,
+      "fullWidth",
+    ],
     [
       "primaryLarge without outer padding",
       <EzButton.primaryLarge key="b" label="B" onTap={() => {}} showOuterPadding={false} />,
-      "0px",
-      "100%",
+      false,
+      "fullWidth",
     ],
     [
       "primarySmall",
       <EzButton.primarySmall key="c" label="C" onTap={() => {}} />,
-      "0px",
-      "fit-content",
+      false,
+      "fitWidth",
     ],
-    ["tertiary", <EzButton.tertiary key="d" label="D" onTap={() => {}} />, "0px", "100%"],
-  ])("%s: outer padding and width", (_name, element, padding, width) => {
+    ["tertiary", <EzButton.tertiary key="d" label="D" onTap={() => {}} />, false, "fullWidth"],
+  ])("%s: outer padding and width", (_name, element, padded, width) => {
     render(element);
-    expect(screen.getByTestId("ez-button-outer")).toHaveStyle({ padding });
-    expect(screen.getByTestId("ez-button-frame")).toHaveStyle({ width });
+    const outer = screen.getByTestId("ez-button-outer");
+    expect(outer.classList.contains("outerPadding")).toBe(padded);
+    expect(screen.getByTestId("ez-button-frame")).toHaveClass(width);
   });
 
   it("draws secondaryLarge with a purple border and label on white", () => {
     render(<EzButton.secondaryLarge label="Later" onTap={() => {}} />);
-    const frame = screen.getByTestId("ez-button-frame");
-    expect(frame).toHaveStyle({
-      backgroundColor: argbToCss(0xffffffff),
-      borderColor: argbToCss(0xff684aff),
-    });
-    expect(screen.getByText("Later")).toHaveStyle({ color: argbToCss(0xff684aff) });
+    expect(look("ez-button-outer", "fill")).toBe(argbToCss(0xffffffff));
+    expect(look("ez-button-outer", "border")).toBe(argbToCss(0xff684aff));
+    expect(look("ez-button-outer", "text")).toBe(argbToCss(0xff684aff));
   });
 
   it("puts a 12-px gap before an icon", () => {
@@ -81,21 +86,19 @@ describe("EzSmallButton", () => {
     [
       "primaryFilled",
       <EzSmallButton.primaryFilled key="a" label="Go" onTap={() => {}} />,
-      "6px 14px",
+      "6px",
       0xff684aff,
     ],
     [
       "primaryStroke",
       <EzSmallButton.primaryStroke key="b" label="Go" onTap={() => {}} />,
-      "4px 14px",
+      "4px",
       0x00000000,
     ],
   ])("%s", (_name, element, padding, fill) => {
     render(element);
-    expect(screen.getByTestId("ez-small-button-frame")).toHaveStyle({
-      padding,
-      backgroundColor: argbToCss(fill),
-    });
+    expect(look("ez-small-button-frame", "padding-y")).toBe(padding);
+    expect(look("ez-small-button-frame", "fill")).toBe(argbToCss(fill));
   });
 });
 

@@ -1,11 +1,9 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { argbToCss, type ArgbColor } from "../colors/argb";
 import { brandPurple } from "../colors/ez_color_swatch";
 import { EzSpacer } from "../atoms/ez_spacer";
 import { EzIcon } from "../atoms/ez_icon";
 import { Icons } from "../atoms/ez_icons";
-import { BodyTextTheme, EzTextStyle } from "../typography/ez_text_style";
-import { TextStyleX, textStyleToCss } from "../typography/text_style";
 import { EzButtonWrapper } from "./ez_button_wrapper";
 import styles from "./buttons.module.css";
 import { Palette } from "../colors/palette";
@@ -40,27 +38,24 @@ export function EzButtonUI({
   showOuterPadding = true,
   isDisabled = false,
 }: EzButtonUIProps) {
-  const labelStyle = { ...EzTextStyle.materialTextTheme.labelLarge, color: textColor };
+  const look = {
+    "--button-fill": argbToCss(isDisabled ? disabledFill : fillColor),
+    "--button-border": argbToCss(borderColor),
+    "--button-radius": `${borderRadius ?? 16}px`,
+    "--button-text": argbToCss(textColor),
+  } as CSSProperties;
   return (
     <div
-      className={styles.centered}
-      style={{ padding: fullWidth && showOuterPadding ? 16 : 0 }}
+      className={`${styles.centered} ${fullWidth && showOuterPadding ? styles.outerPadding : ""}`}
+      style={look}
       data-testid="ez-button-outer"
     >
       <div
-        className={styles.frame}
+        className={`${styles.frame} ${fullWidth ? styles.fullWidth : styles.fitWidth}`}
         data-testid="ez-button-frame"
-        style={{
-          width: fullWidth ? "100%" : "fit-content",
-          background: argbToCss(isDisabled ? disabledFill : fillColor),
-          borderColor: argbToCss(borderColor),
-          borderRadius: borderRadius ?? 16,
-        }}
       >
-        <div className={styles.row} style={{ width: fullWidth ? "100%" : undefined }}>
-          <span className={styles.label} style={textStyleToCss(labelStyle)}>
-            {label}
-          </span>
+        <div className={`${styles.row} ${fullWidth ? styles.fullWidth : ""}`}>
+          <span className={`${styles.label} ${styles.frameLabel}`}>{label}</span>
           {icon ? (
             <>
               <EzSpacer size={12} />
@@ -199,25 +194,17 @@ export function EzSmallButtonUI({
   borderRadius,
   verticalPadding = 4,
 }: EzSmallButtonUIProps) {
-  const labelStyle = TextStyleX.bold({ ...new BodyTextTheme().large, color: textColor });
+  const look = {
+    "--button-padding-y": `${verticalPadding}px`,
+    "--button-fill": argbToCss(fillColor ?? transparent),
+    "--button-border": argbToCss(borderColor),
+    "--button-radius": `${borderRadius ?? 8}px`,
+    "--button-text": argbToCss(textColor),
+  } as CSSProperties;
   return (
-    <div
-      className={styles.smallFrame}
-      data-testid="ez-small-button-frame"
-      style={{
-        padding: `${verticalPadding}px 14px`,
-        background: argbToCss(fillColor ?? transparent),
-        borderColor: argbToCss(borderColor),
-        borderRadius: borderRadius ?? 8,
-      }}
-    >
-      <div
-        className={styles.row}
-        style={{ justifyContent: alignment === "center" ? "center" : "space-between" }}
-      >
-        <span className={styles.label} style={textStyleToCss(labelStyle)}>
-          {label}
-        </span>
+    <div className={styles.smallFrame} data-testid="ez-small-button-frame" style={look}>
+      <div className={`${styles.row} ${alignment === "center" ? "" : styles.spread}`}>
+        <span className={`${styles.label} ${styles.frameLabel}`}>{label}</span>
         <EzSpacer size={8} />
         <EzIcon size="small" color={textColor} icon={Icons.arrowForward} />
       </div>
