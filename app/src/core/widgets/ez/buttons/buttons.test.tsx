@@ -12,6 +12,13 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** A look the shining button's root carries for its stylesheet. */
+const shineLook = (name: string) =>
+  screen
+    .getByTestId("shinning-content")
+    .closest<HTMLElement>(".shineBackground")!
+    .style.getPropertyValue(`--shine-${name}`);
+
 /** A look the buttons' stylesheet draws the frame with, as its root carries it. */
 const look = (testId: string, name: string) =>
   screen.getByTestId(testId).style.getPropertyValue(`--button-${name}`);
@@ -148,7 +155,7 @@ describe("EzPillButton", () => {
     for (const name of ["Solid", "Outline"]) {
       const button = screen.getByRole("button", { name });
       expect(button).toBeDisabled();
-      expect(button).toHaveStyle({ backgroundColor: argbToCss(0xffe0e0e0) });
+      expect(button.style.getPropertyValue("--pill-fill")).toBe(argbToCss(0xffe0e0e0));
       fireEvent.pointerDown(button);
       expect(button).toHaveAttribute("data-pressed", "false");
       expect(screen.queryByTestId("pill-splash")).toBeNull();
@@ -161,9 +168,8 @@ describe("EzPillButton", () => {
     const button = screen.getByRole("button", { name: "Join" });
     fireEvent.pointerDown(button, { clientX: 10, clientY: 10 });
     expect(button).toHaveAttribute("data-pressed", "true");
-    expect(screen.getByTestId("pill-splash")).toHaveStyle({
-      backgroundColor: argbToCss(0xff684aff),
-    });
+    expect(screen.getByTestId("pill-splash")).toBeInTheDocument();
+    expect(button.style.getPropertyValue("--pill-splash")).toBe(argbToCss(0xff684aff));
     fireEvent.pointerUp(button);
     expect(button).toHaveAttribute("data-pressed", "false");
     fireEvent.pointerDown(button);
@@ -204,11 +210,9 @@ describe("EzShinningButton and its shine", () => {
     const card = screen.getByTestId("shinning-card");
     expect(card).toHaveAttribute("data-animated", "true");
     expect(card).toHaveStyle({ borderRadius: "8px" });
-    expect(screen.getByTestId("shinning-content")).toHaveStyle({
-      padding: "18px 16px",
-      width: "100%",
-    });
-    expect(screen.getByText("Buy")).toHaveStyle({ color: argbToCss(0xffffffff) });
+    expect(screen.getByTestId("shinning-content")).toHaveClass("fullWidth");
+    expect(shineLook("padding")).toBe("18px 16px");
+    expect(shineLook("label-color")).toBe(argbToCss(0xffffffff));
 
     const firstStop = () => Number(/\) ([\d.]+)%/.exec(card.style.backgroundImage)?.[1]);
     act(() => vi.advanceTimersByTime(2500));
@@ -240,7 +244,7 @@ describe("EzShinningButton and its shine", () => {
     expect(card).toHaveAttribute("data-animated", "false");
     expect(card).toHaveStyle({ border: `2px solid ${argbToCss(0xfff89b62)}` });
     expect(card.style.backgroundColor).toBe("");
-    expect(screen.getByText("Stroke")).toHaveStyle({ color: argbToCss(0xff684aff) });
+    expect(shineLook("label-color")).toBe(argbToCss(0xff684aff));
     expect(vi.getTimerCount()).toBe(0);
   });
 

@@ -1,8 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { argbToCss, withOpacity, type ArgbColor } from "../colors/argb";
 import { brandPurple } from "../colors/ez_color_swatch";
-import { EzTextStyle } from "../typography/ez_text_style";
-import { textStyleToCss } from "../typography/text_style";
 import { usePressed } from "./use_pressed";
 import styles from "./buttons.module.css";
 import { Palette } from "../colors/palette";
@@ -68,7 +66,6 @@ export function EzPillButton({ label, onPress, size, type, color, textColor }: E
   const colors = pillColors(type, color, textColor);
   const enabled = onPress !== undefined;
   const { pressed, splashes, removeSplash, handlers } = usePressed(enabled);
-  const labelStyle = { ...EzTextStyle.materialTextTheme.labelLarge, color: colors.label };
   return (
     <div className={styles.pillSlot} data-size={size}>
       <button
@@ -82,8 +79,10 @@ export function EzPillButton({ label, onPress, size, type, color, textColor }: E
         {...handlers}
         style={
           {
-            background: argbToCss(enabled ? colors.fill : disabledFill),
-            borderColor: argbToCss(colors.border),
+            "--pill-fill": argbToCss(enabled ? colors.fill : disabledFill),
+            "--pill-border": argbToCss(colors.border),
+            "--pill-label": argbToCss(colors.label),
+            "--pill-splash": argbToCss(colors.splash),
             "--pill-highlight": argbToCss(colors.highlight),
           } as CSSProperties
         }
@@ -93,13 +92,11 @@ export function EzPillButton({ label, onPress, size, type, color, textColor }: E
             key={splash.id}
             className={styles.splash}
             data-testid="pill-splash"
-            style={{ left: splash.x, top: splash.y, background: argbToCss(colors.splash) }}
+            style={{ left: splash.x, top: splash.y }}
             onAnimationEnd={() => removeSplash(splash.id)}
           />
         ))}
-        <span className={`${styles.label} ${styles.pillLabel}`} style={textStyleToCss(labelStyle)}>
-          {label}
-        </span>
+        <span className={`${styles.label} ${styles.pillLabel}`}>{label}</span>
       </button>
     </div>
   );

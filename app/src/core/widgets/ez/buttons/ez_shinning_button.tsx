@@ -1,9 +1,10 @@
+import type { CSSProperties } from "react";
 import { argbToCss, type ArgbColor } from "../colors/argb";
 import { brandPurple } from "../colors/ez_color_swatch";
 import { EzSpacer } from "../atoms/ez_spacer";
 import { IconView, type IconGlyph } from "../atoms/ez_icons";
 import { TitleTextTheme } from "../typography/ez_text_style";
-import { textStyleToCss, type TextStyle } from "../typography/text_style";
+import { textStyleVars, type TextStyle } from "../typography/text_style";
 import { EzButtonWrapper } from "./ez_button_wrapper";
 import { ShinningAnimatedCard } from "./shinning_animated_card";
 import styles from "./buttons.module.css";
@@ -45,19 +46,16 @@ export function EzShinningButtonUI({
   showStroke = false,
 }: EzShinningButtonUIProps) {
   const labelStyle = { ...(textStyle ?? new TitleTextTheme().small), color: contentColor };
+  const look = {
+    "--shine-radius": `${borderRadius}px`,
+    "--shine-padding": `${verticalPadding ?? 12}px ${horizontalPadding ?? 16}px`,
+    color: argbToCss(contentColor),
+    ...textStyleVars("shine-label", labelStyle),
+  } as CSSProperties;
+  const width = fullWidth ? styles.fullWidth : "";
   const content = (
-    <div
-      className={styles.shineContent}
-      data-testid="shinning-content"
-      style={{
-        width: fullWidth ? "100%" : undefined,
-        padding: `${verticalPadding ?? 12}px ${horizontalPadding ?? 16}px`,
-        borderRadius,
-      }}
-    >
-      <span className={styles.shineLabel} style={textStyleToCss(labelStyle)}>
-        {label}
-      </span>
+    <div className={`${styles.shineContent} ${width}`} data-testid="shinning-content">
+      <span className={styles.shineLabel}>{label}</span>
       {icon ? (
         <>
           <EzSpacer size={12} />
@@ -68,12 +66,8 @@ export function EzShinningButtonUI({
   );
   return (
     <div
-      className={`${styles.shineBackground} ${styles.shineCentered}`}
-      style={{
-        borderRadius,
-        width: fullWidth ? "100%" : "fit-content",
-        color: argbToCss(contentColor),
-      }}
+      className={`${styles.shineBackground} ${styles.shineCentered} ${fullWidth ? styles.fullWidth : styles.fitWidth}`}
+      style={look}
     >
       <ShinningAnimatedCard
         color={filledColor}
