@@ -78,7 +78,8 @@ describe("CtaMapper layout", () => {
     ["stroke", {}, "12px 16px", false],
   ] as const)("%s %j is padded %s", (ctaType, patch, padding, animated) => {
     renderMapper([cta({ ctaType, ...patch })]);
-    expect(screen.getByTestId("shinning-content")).toHaveStyle({ padding });
+    const root = screen.getByTestId("shinning-content").closest<HTMLElement>(".shineBackground");
+    expect(root!.style.getPropertyValue("--shine-padding")).toBe(padding);
     expect(screen.getByTestId("shinning-card")).toHaveAttribute("data-animated", String(animated));
   });
 

@@ -64,7 +64,9 @@ describe("SimpleCta", () => {
     render(<SimpleCta label="Book" onTap={onTap} fillColor={0xff3c8f7c} labelColor={0xff000000} />);
     fireEvent.click(screen.getByRole("button", { name: "Book" }));
     expect(onTap).toHaveBeenCalledOnce();
-    expect(screen.getByRole("button")).toHaveStyle({ backgroundColor: "rgb(60, 143, 124)" });
+    const pill = screen.getByRole("button");
+    expect(pill.style.getPropertyValue("--pill-fill")).toBe("rgb(60, 143, 124)");
+    expect(pill.style.getPropertyValue("--pill-label")).toBe("rgb(0, 0, 0)");
   });
 });
 
