@@ -1,24 +1,14 @@
+import type { CSSProperties } from "react";
 import type { CenterTitleModel, CenterTitleWithDividerModel } from "ui_models";
 import { argbToCss, withOpacity } from "../ez/colors/argb";
 import { EzText } from "../ez/atoms/ez_text";
-import {
-  HeadlineNunitoSansTextTheme,
-  HeadlineTextTheme,
-  TitleTextTheme,
-} from "../ez/typography/ez_text_style";
-import { textStyleToCss } from "../ez/typography/text_style";
+import textThemes from "../ez/typography/text_themes.module.css";
 import styles from "./text_widgets.module.css";
 
 export function CenterTitleText({ model }: { model: CenterTitleModel }) {
-  const style =
-    model.useNunitoFont === true
-      ? new HeadlineTextTheme().small
-      : new HeadlineNunitoSansTextTheme().small;
-  return (
-    <span className={styles.rich} style={textStyleToCss(style)}>
-      {model.title}
-    </span>
-  );
+  const family =
+    model.useNunitoFont === true ? textThemes.headlineSmall : textThemes.nsHeadlineSmall;
+  return <span className={`${styles.rich} ${family}`}>{model.title}</span>;
 }
 
 /** A title between two lines, with an optional highlighted word in its own colour. */
@@ -28,13 +18,14 @@ export function CenterTitleWithDivider({ model }: { model: CenterTitleWithDivide
     model.hightLightedTextColor,
     model.hightLightedTextColorOpacity,
   );
-  const base = textStyleToCss({ ...new TitleTextTheme().small, color: baseColor });
-  const highlighted = textStyleToCss({ ...new TitleTextTheme().small, color: highlightColor });
+  const colours = {
+    "--title-color": argbToCss(baseColor),
+    "--highlight-color": argbToCss(highlightColor),
+  } as CSSProperties;
   const divider = (side: "leading" | "trailing") =>
     model.showDivider ? (
       <div
         className={`${styles.divider} ${side === "leading" ? styles.leadingDivider : styles.trailingDivider}`}
-        style={{ background: argbToCss(baseColor) }}
         data-testid={`${side}-divider`}
       />
     ) : null;
@@ -43,9 +34,9 @@ export function CenterTitleWithDivider({ model }: { model: CenterTitleWithDivide
   if (model.highlight !== "" && model.text.includes(model.highlight)) {
     const pieces = model.text.split(model.highlight);
     title = (
-      <span className={styles.rich} style={base}>
+      <span className={`${styles.rich} ${textThemes.titleSmall} ${styles.titleInk}`}>
         {pieces[0]}
-        <span style={highlighted}>{model.highlight}</span>
+        <span className={styles.highlightInk}>{model.highlight}</span>
         {pieces.length >= 2 ? pieces[1] : null}
       </span>
     );
@@ -53,7 +44,7 @@ export function CenterTitleWithDivider({ model }: { model: CenterTitleWithDivide
     title = <EzText.titleSmall text={model.text} color={baseColor} />;
   }
   return (
-    <div className={styles.dividerRow}>
+    <div className={styles.dividerRow} style={colours}>
       {divider("leading")}
       {title}
       {divider("trailing")}

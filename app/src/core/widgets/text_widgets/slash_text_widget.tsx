@@ -1,6 +1,4 @@
 import { EzText } from "../ez/atoms/ez_text";
-import { BodyTextTheme } from "../ez/typography/ez_text_style";
-import { textStyleToCss } from "../ez/typography/text_style";
 import styles from "./text_widgets.module.css";
 import { Palette } from "../ez/colors/palette";
 
@@ -16,20 +14,13 @@ export function SlashTextWidget({
 }) {
   const color = isDarkBackground ? Palette.whiteAlpha80 : Palette.blackAlpha80;
   if (slashText === "") return <EzText.bodyMedium text={text} color={color} />;
-  const plain = { ...new BodyTextTheme().medium, color };
   const pieces = text.split(slashText);
   return (
-    <span className={styles.rich} style={textStyleToCss(plain)}>
+    <span
+      className={`${styles.rich} ${styles.price} ${isDarkBackground ? styles.onDark : styles.onLight}`}
+    >
       {pieces[0]}
-      <span
-        data-testid="slashed"
-        style={textStyleToCss({
-          ...plain,
-          decoration: "lineThrough",
-          decorationThickness: 4,
-          decorationColor: color,
-        })}
-      >
+      <span data-testid="slashed" className={styles.slashed}>
         {slashText}
       </span>
       {pieces.length >= 2 ? pieces[1] : null}

@@ -17,9 +17,12 @@ describe("CenterTitleWithDivider", () => {
   it("colours the highlighted word apart from the rest", () => {
     const { container } = render(<CenterTitleWithDivider model={divider({ highlight: "our" })} />);
     const highlighted = screen.getByText("our");
-    expect(highlighted).toHaveStyle({ color: argbToCss(0xff684aff) });
+    expect(highlighted).toHaveClass("highlightInk");
     expect(highlighted.parentElement!.textContent).toBe("Join our classes");
-    expect(highlighted.parentElement).toHaveStyle({ color: argbToCss(0xff000000) });
+    expect(highlighted.parentElement).toHaveClass("titleInk");
+    const row = container.firstElementChild as HTMLElement;
+    expect(row.style.getPropertyValue("--highlight-color")).toBe(argbToCss(0xff684aff));
+    expect(row.style.getPropertyValue("--title-color")).toBe(argbToCss(0xff000000));
     expect(container.querySelectorAll("[data-testid$=divider]")).toHaveLength(2);
   });
 
@@ -41,12 +44,12 @@ describe("CenterTitleWithDivider", () => {
 
 describe("CenterTitleText", () => {
   it.each([
-    [null, "Nunito Sans"],
-    [false, "Nunito Sans"],
-    [true, "Nunito"],
-  ])("useNunitoFont %s draws %s", (useNunitoFont, family) => {
+    [null, "nsHeadlineSmall"],
+    [false, "nsHeadlineSmall"],
+    [true, "headlineSmall"],
+  ])("useNunitoFont %s draws the role %s", (useNunitoFont, role) => {
     render(<CenterTitleText model={CenterTitleModel.make({ title: "Week 20", useNunitoFont })} />);
-    expect(screen.getByText("Week 20").style.fontFamily.startsWith(`"${family}"`)).toBe(true);
+    expect(screen.getByText("Week 20")).toHaveClass(role);
   });
 });
 
@@ -56,16 +59,14 @@ describe("SlashTextWidget", () => {
     const slashed = screen.getByTestId("slashed");
     expect(slashed).toHaveTextContent("999");
     expect(slashed.parentElement!.textContent).toBe("499 999");
-    expect(slashed).toHaveStyle({
-      textDecorationLine: "line-through",
-      color: argbToCss(0xcc000000),
-    });
+    expect(slashed).toHaveClass("slashed");
+    expect(slashed.parentElement).toHaveClass("onLight");
   });
 
   it("follows the whole text with the old price when it does not occur", () => {
     render(<SlashTextWidget text="₹499" slashText="₹999" isDarkBackground />);
     expect(screen.getByTestId("slashed").parentElement!.textContent).toBe("₹499₹999");
-    expect(screen.getByTestId("slashed")).toHaveStyle({ color: argbToCss(0xccffffff) });
+    expect(screen.getByTestId("slashed").parentElement).toHaveClass("onDark");
   });
 
   it("shows the text alone without a slash text", () => {

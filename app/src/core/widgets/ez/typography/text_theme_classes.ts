@@ -29,4 +29,6 @@ export const TEXT_THEME_CLASSES: Readonly<Record<string, TextStyle>> = {
   labelExtraSmallBold: TextStyleX.bold(label.extraSmall),
   nsBodyMedium: EzTextStyle.nsBody.medium,
   nsBodyMediumRegular: EzTextStyle.nsBody.mediumRegular,
+  titleSmall: title.small,
+  nsHeadlineSmall: EzTextStyle.nsHeadline.small,
 };
