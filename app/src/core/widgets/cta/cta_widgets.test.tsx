@@ -80,7 +80,7 @@ describe("NotifierCardUi", () => {
   it("scales in, then after the close tap and the 500-ms shrink leaves no space", () => {
     vi.useFakeTimers();
     render(<NotifierCardUi model={model} />);
-    expect(screen.getByTestId("notifier-box")).toHaveStyle({ margin: "0px" });
+    expect(screen.getByTestId("notifier-box")).not.toHaveClass("notifierPadded");
     act(() => vi.advanceTimersByTime(600));
     expect(screen.getByTestId("notifier-card").style.transform).toBe("scale(1)");
     fireEvent.click(screen.getByRole("button", { name: "Close" }));
@@ -101,6 +101,6 @@ describe("NotifierCardUi", () => {
 
   it("keeps 20-px side margins by default", () => {
     render(<NotifierCardUi model={{ ...model, applyPadding: true }} />);
-    expect(screen.getByTestId("notifier-box")).toHaveStyle({ margin: "0px 20px" });
+    expect(screen.getByTestId("notifier-box")).toHaveClass("notifierPadded");
   });
 });

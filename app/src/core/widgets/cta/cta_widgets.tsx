@@ -1,12 +1,10 @@
-import { useEffect, useState } from "react";
+import { useEffect, useState, type CSSProperties } from "react";
 import type { CtaModel } from "ui_models";
 import { useTrackEvent, type AnalyticsProperties } from "../analytics_context";
 import { useNavigator } from "../../navigation/navigator_context";
 import { argbToCss, type ArgbColor } from "../ez/colors/argb";
 import { IconView, Icons } from "../ez/atoms/ez_icons";
 import { EzPillButton } from "../ez/buttons/ez_pill_button";
-import { TitleTextTheme } from "../ez/typography/ez_text_style";
-import { textStyleToCss } from "../ez/typography/text_style";
 import { useAnimationController, useAnimationValue } from "../animations/animation_controller";
 import { Curves } from "../animations/curves";
 import { CtaMapper } from "./cta_mapper";
@@ -114,24 +112,22 @@ export function NotifierCardUi({ model }: { model: NotifierUiCardFields }) {
     return stop;
   }, [controller]);
   if (dismissed) return <div className={styles.dismissed} data-testid="notifier-dismissed" />;
-  const text = { ...new TitleTextTheme().mediumRegular, color: Palette.white };
   return (
     <div
       className={styles.notifierBlock}
       data-testid="notifier-card"
-      style={{ transform: `scale(${Curves.easeInOut(value)})` }}
+      style={
+        {
+          transform: `scale(${Curves.easeInOut(value)})`,
+          "--notifier-fill": argbToCss(model.notifierColor),
+        } as CSSProperties
+      }
     >
       <div
-        className={styles.notifierBox}
+        className={`${styles.notifierBox} ${model.applyPadding ? styles.notifierPadded : ""}`}
         data-testid="notifier-box"
-        style={{
-          margin: model.applyPadding ? "0 20px" : 0,
-          background: argbToCss(model.notifierColor),
-        }}
       >
-        <span className={styles.notifierText} style={textStyleToCss(text)}>
-          {model.notifierText}
-        </span>
+        <span className={styles.notifierText}>{model.notifierText}</span>
         <button
           type="button"
           className={styles.close}
