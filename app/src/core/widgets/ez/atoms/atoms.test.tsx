@@ -1,15 +1,32 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { render, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { argbToCss } from "../colors/argb";
 import {
   EzCircleContainer,
+  EzCircleSize,
   EzRoundedRectContainer,
   EzRoundedSquareContainer,
+  EzSquareContainerSize,
 } from "./ez_containers";
+import { EzIcon, EzIconSize } from "./ez_icon";
+import { Icons } from "./ez_icons";
 import { EzHScroll } from "./ez_h_scroll";
 import { EzText } from "./ez_text";
 import { EzHeading, EzInfoHeading, EzSubheading } from "./ez_heading";
 import { TEXT_THEME_CLASSES } from "../typography/text_theme_classes";
+
+const atomsSheet = readFileSync(resolve(import.meta.dirname, "atoms.module.css"), "utf8");
+
+/** The px a stylesheet rule of `.<block>[data-size="<size>"]` gives `property`. */
+function sizeRule(block: string, size: string, property: string): number | undefined {
+  const body = new RegExp(`\\.${block}\\[data-size="${size}"\\] \\{([^}]*)\\}`).exec(
+    atomsSheet,
+  )?.[1];
+  const value = new RegExp(`(?:^|;)\\s*${property}: (\\d+)px`).exec(body ?? "")?.[1];
+  return value === undefined ? undefined : Number(value);
+}
 
 describe("EzHScroll", () => {
   it("puts 16-px gaps between items only", () => {
@@ -45,8 +62,10 @@ describe("containers", () => {
   });
 
   it("draws an opaque black ring without a border colour", () => {
-    render(<EzCircleContainer size="medium" child="x" />);
-    expect(screen.getByTestId("ez-circle-ring")).toHaveStyle({ borderColor: "rgb(0, 0, 0)" });
+    const { container } = render(<EzCircleContainer size="medium" child="x" />);
+    const circle = container.firstElementChild as HTMLElement;
+    expect(circle.style.getPropertyValue("--ring-color")).toBe("rgb(0, 0, 0)");
+    expect(circle).toHaveAttribute("data-size", "medium");
   });
 
   it.each([
@@ -55,10 +74,29 @@ describe("containers", () => {
     ["xxxl", 328, 16],
   ] as const)("square %s is %s px with radius %s", (size, side, radius) => {
     const { container } = render(<EzRoundedSquareContainer size={size} image={null} />);
-    expect(container.firstElementChild).toHaveStyle({
-      width: `${side}px`,
-      borderRadius: `${radius}px`,
-    });
+    expect(container.firstElementChild).toHaveAttribute("data-size", size);
+    expect(sizeRule("square", size, "width")).toBe(side);
+    expect(sizeRule("square", size, "border-radius")).toBe(radius);
+  });
+
+  it("sizes every square, circle and icon in the stylesheet as its size map does", () => {
+    const drawn = (block: string, sizes: Record<string, number>, property = "width") =>
+      Object.fromEntries(Object.keys(sizes).map((k) => [k, sizeRule(block, k, property)]));
+    expect(drawn("square", EzSquareContainerSize)).toEqual(EzSquareContainerSize);
+    expect(drawn("square", EzSquareContainerSize, "height")).toEqual(EzSquareContainerSize);
+    expect(drawn("square", EzSquareContainerSize, "border-radius")).toEqual(
+      EzRoundedSquareContainer.sizeToBorderRadiusMap,
+    );
+    expect(drawn("circle", EzCircleSize)).toEqual(EzCircleSize);
+    expect(drawn("circle", EzCircleSize, "height")).toEqual(EzCircleSize);
+    expect(drawn("icon", EzIconSize)).toEqual(EzIconSize);
+    expect(drawn("icon", EzIconSize, "height")).toEqual(EzIconSize);
+  });
+
+  it("boxes an icon in its size and draws the glyph at that size", () => {
+    const { container } = render(<EzIcon size="large" color={0xff000000} icon={Icons.close} />);
+    expect(container.firstElementChild).toHaveAttribute("data-size", "large");
+    expect(container.querySelector("svg")).toHaveAttribute("width", "40");
   });
 });
 
@@ -86,12 +124,14 @@ describe("text widgets", () => {
     );
     expect(screen.getByText("free")).not.toHaveAttribute("data-max-lines");
     expect(screen.getByText("cut")).toHaveAttribute("data-max-lines", "3");
+    expect(screen.getByText("cut")).toHaveAttribute("data-overflow", "ellipsis");
+    expect(screen.getByText("free")).toHaveClass("bodyMediumRegular");
   });
 
   it("shows only the green tag of an info heading without trailing text", () => {
     const { container } = render(<EzInfoHeading.small topTag="New" />);
     expect(container.firstElementChild!.children).toHaveLength(1);
-    expect(screen.getByText("New")).toHaveStyle({ color: argbToCss(0xff337969), fontSize: "14px" });
+    expect(screen.getByText("New")).toHaveClass("materialBodyLarge", "infoInk");
   });
 });
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { argbToCss, type ArgbColor } from "../colors/argb";
 import styles from "./atoms.module.css";
 import { Palette } from "../colors/palette";
@@ -54,11 +54,7 @@ export function EzRoundedRectContainer({
   );
 }
 
-function squareRadius(size: EzSquareContainerSize): number {
-  return EzRoundedSquareContainer.sizeToBorderRadiusMap[size];
-}
-
-/** A square holding a network image, clipped to the radius of its size. */
+/** A square holding a network image, clipped to the radius of its size (the stylesheet's). */
 export function EzRoundedSquareContainer({
   size,
   image,
@@ -66,12 +62,8 @@ export function EzRoundedSquareContainer({
   size: EzSquareContainerSize;
   image: ReactNode;
 }) {
-  const side = EzSquareContainerSize[size];
   return (
-    <div
-      className={styles.square}
-      style={{ width: side, height: side, borderRadius: squareRadius(size) }}
-    >
+    <div className={styles.square} data-size={size}>
       {image}
     </div>
   );
@@ -99,14 +91,16 @@ export function EzCircleContainer({
   child?: ReactNode;
   borderColor?: ArgbColor;
 }) {
-  const diameter = EzCircleSize[size];
   return (
-    <div className={styles.circle} style={{ width: diameter, height: diameter }}>
+    <div
+      className={styles.circle}
+      data-size={size}
+      style={{ "--ring-color": argbToCss(borderColor) } as CSSProperties}
+    >
       <div className={styles.circleChild}>{child}</div>
       <div
         className={`${styles.circleRing} ${styles.circleRingWidth}`}
         data-testid="ez-circle-ring"
-        style={{ borderColor: argbToCss(borderColor) }}
       />
     </div>
   );

@@ -1,17 +1,12 @@
-import type { CSSProperties } from "react";
 import { CustomTextTheme, EzTextStyle } from "../typography/ez_text_style";
-import { textStyleToCss, type TextStyle } from "../typography/text_style";
+import type { TextStyle } from "../typography/text_style";
 import styles from "./ez_text.module.css";
 import textThemes from "../typography/text_themes.module.css";
-
-import { Palette } from "../colors/palette";
 
 export type EzHeadingSize = "small" | "medium" | "large";
 export type EzSubheadingSize = "medium" | "large";
 export type EzInfoHeadingSize = "small" | "medium";
 export type TextOverflow = "clip" | "ellipsis" | "fade" | "visible";
-
-const infoGreen = Palette.greenDark;
 
 const theme = EzTextStyle.materialTextTheme;
 
@@ -49,27 +44,20 @@ export interface EzSubheadingProps {
   overflow?: TextOverflow;
 }
 
-function lineLimit(maxLines: number | undefined, overflow: TextOverflow | undefined) {
-  if (maxLines === undefined) return {};
-  const css: CSSProperties = {
-    display: "-webkit-box",
-    WebkitBoxOrient: "vertical",
-    WebkitLineClamp: maxLines,
-    overflow: "hidden",
-  };
-  if (overflow !== "ellipsis") css.textOverflow = "clip";
-  return css;
-}
+/** The classes that draw `sizeToStyleMap`'s roles. */
+const subheadingClass: Readonly<Record<EzSubheadingSize, string | undefined>> = {
+  large: textThemes.materialBodyMedium,
+  medium: textThemes.bodyMediumRegular,
+};
 
 export function EzSubheading({ subtitle, size, maxLines, overflow }: EzSubheadingProps) {
   return (
     <span
-      className={styles.text}
+      className={`${styles.text} ${subheadingClass[size]}`}
       data-max-lines={maxLines}
-      style={{
-        ...textStyleToCss(EzSubheading.sizeToStyleMap[size]),
-        ...lineLimit(maxLines, overflow),
-      }}
+      data-overflow={
+        maxLines === undefined ? undefined : overflow === "ellipsis" ? "ellipsis" : "clip"
+      }
     >
       {subtitle}
     </span>
@@ -92,16 +80,25 @@ export interface EzInfoHeadingProps {
 }
 
 /** A green tag, with an optional green trailing text at the other end. */
+/** The classes that draw the maps' roles; both ink green. */
+const infoTagClass: Readonly<Record<EzInfoHeadingSize, string | undefined>> = {
+  small: textThemes.materialBodyLarge,
+  medium: textThemes.materialDisplaySmall,
+};
+const infoTrailClass: Readonly<Record<EzInfoHeadingSize, string | undefined>> = {
+  small: textThemes.materialBodyLarge,
+  medium: textThemes.materialTitleLarge,
+};
+
+/** A green tag, with an optional green trailing text at the other end. */
 export function EzInfoHeading({ topTag, topTrailText, size }: EzInfoHeadingProps) {
-  const tag = { ...EzInfoHeading.sizeToHeadingStyleMap[size], color: infoGreen };
-  const trail = { ...EzInfoHeading.sizeToTrailingStyleMap[size], color: infoGreen };
   return (
     <div className={styles.headingRow}>
-      <span className={`${styles.text} ${styles.infoTag}`} style={textStyleToCss(tag)}>
+      <span className={`${styles.text} ${styles.infoTag} ${infoTagClass[size]} ${styles.infoInk}`}>
         {topTag}
       </span>
       {topTrailText !== undefined ? (
-        <span className={styles.text} style={textStyleToCss(trail)}>
+        <span className={`${styles.text} ${infoTrailClass[size]} ${styles.infoInk}`}>
           {topTrailText}
         </span>
       ) : null}

@@ -17,11 +17,11 @@ export interface EzIconProps {
   icon: IconGlyph;
 }
 
-/** A square box of the icon size holding the glyph at that size. */
+/** A square box of the icon size (the stylesheet's) holding the glyph at that size. */
 export function EzIcon({ size, color, icon }: EzIconProps) {
   const px = EzIconSize[size];
   return (
-    <span className={styles.icon} style={{ width: px, height: px }}>
+    <span className={styles.icon} data-size={size}>
       <IconView icon={icon} size={px} color={color} />
     </span>
   );

@@ -69,7 +69,7 @@ describe("content cards", () => {
         infoHeading={<EzInfoHeading.small topTag="Week 12" />}
       />,
     );
-    expect(screen.getByText("Week 12")).toHaveStyle({ color: "rgb(51, 121, 105)" });
+    expect(screen.getByText("Week 12")).toHaveClass("infoInk");
   });
 
   it.each([

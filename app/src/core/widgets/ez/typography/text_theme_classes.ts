@@ -31,4 +31,5 @@ export const TEXT_THEME_CLASSES: Readonly<Record<string, TextStyle>> = {
   nsBodyMediumRegular: EzTextStyle.nsBody.mediumRegular,
   titleSmall: title.small,
   nsHeadlineSmall: EzTextStyle.nsHeadline.small,
+  bodyMediumRegular: body.mediumRegular,
 };
