@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -7,8 +9,10 @@ import { LiveBadeIndicator, LiveTag } from "../../tag/live_tags";
 import { EzHeading, EzInfoHeading, EzSubheading } from "../atoms/ez_heading";
 import { EzIcon } from "../atoms/ez_icon";
 import { Icons } from "../atoms/ez_icons";
-import { EzBanner, EzHorizontalCard, EzInfoTile, EzVerticalCard } from "./ez_cards";
+import { EzBanner, EzBannerSize, EzHorizontalCard, EzInfoTile, EzVerticalCard } from "./ez_cards";
 import { CustomContentfulExpansionTile, HorizontalListWithExpandedAction } from "./expandable";
+
+const cardsSheet = readFileSync(resolve(import.meta.dirname, "cards.module.css"), "utf8");
 
 afterEach(() => {
   vi.useRealTimers();
@@ -73,14 +77,18 @@ describe("content cards", () => {
   });
 
   it.each([
-    ["small", "3 / 1"],
-    ["medium", "2 / 1"],
-    ["large", "1.5 / 1"],
+    ["small", 3],
+    ["medium", 2],
+    ["large", 1.5],
   ] as const)("a %s banner has the ratio %s", (size, ratio) => {
     const onTap = vi.fn();
     render(<EzBanner imageUrl="https://img.test/a.png" size={size} onTap={onTap} />);
     const banner = screen.getByRole("link");
-    expect(banner.style.aspectRatio).toBe(ratio);
+    expect(banner).toHaveAttribute("data-size", size);
+    // The stylesheet draws the size's ratio.
+    const rule = new RegExp(`\\.banner\\[data-size="${size}"\\] \\{\\s*aspect-ratio: ([\\d.]+);`);
+    expect(Number(rule.exec(cardsSheet)?.[1])).toBe(ratio);
+    expect(EzBannerSize[size]).toBe(ratio);
     fireEvent.click(banner);
     expect(onTap).toHaveBeenCalledOnce();
   });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from "react";
+import { useLayoutEffect, useRef, useState, type CSSProperties } from "react";
 import { useNavigator } from "../../../navigation/navigator_context";
 import { CustomImage, CustomNetworkImage } from "../../media/custom_network_image";
 import { useAnimationController, useAnimationValue } from "../../animations/animation_controller";
@@ -122,11 +122,16 @@ export function CustomContentfulExpansionTile({
         className={styles.tileBodyClip}
         data-testid="tile-body"
         data-height-factor={eased}
-        style={{ height: eased >= 1 ? "auto" : bodyHeight * eased }}
+        style={
+          {
+            height: eased >= 1 ? "auto" : bodyHeight * eased,
+            "--tile-fill": argbToCss(contentColor),
+          } as CSSProperties
+        }
         aria-hidden={eased === 0}
       >
         <div ref={body}>
-          <div className={styles.tileBody} style={{ background: argbToCss(contentColor) }}>
+          <div className={styles.tileBody}>
             <div className={styles.tileContentImage}>
               <CustomImage source="network" url={contentImageUrl} fit="cover" />
             </div>

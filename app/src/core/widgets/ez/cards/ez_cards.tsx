@@ -6,14 +6,13 @@ import {
   EzRoundedSquareContainer,
   type EzSquareContainerSize,
 } from "../atoms/ez_containers";
-import { BodyTextTheme, TitleTextTheme } from "../typography/ez_text_style";
-import { textStyleToCss } from "../typography/text_style";
+import textThemes from "../typography/text_themes.module.css";
 import styles from "./cards.module.css";
 
 export const EzBannerSize = { small: 3.0, medium: 2.0, large: 1.5 } as const;
 export type EzBannerSize = keyof typeof EzBannerSize;
 
-/** A tappable image of the size's ratio, full width, with 16-px corners. */
+/** A tappable image of the size's ratio (the stylesheet's), full width, with 16-px corners. */
 export function EzBanner({
   imageUrl,
   size,
@@ -32,8 +31,7 @@ export function EzBanner({
       tabIndex={0}
       aria-label={label ?? "Banner"}
       className={styles.banner}
-      // A text: Preact gives a bare number a px unit, which no ratio takes.
-      style={{ aspectRatio: String(EzBannerSize[size]) }}
+      data-size={size}
       onClick={onTap}
       onKeyDown={(event) => {
         if (event.key === "Enter") onTap();
@@ -133,8 +131,6 @@ export function EzSmallHorizontalCard({
   title: string;
   subtitle: string;
 }) {
-  const titleStyle = { ...new TitleTextTheme().medium, fontSize: 14, height: 1.2 };
-  const subtitleStyle = new BodyTextTheme().medium;
   return (
     <div className={styles.smallCard}>
       <EzRoundedRectContainer
@@ -146,12 +142,8 @@ export function EzSmallHorizontalCard({
             </div>
             <EzSpacer size={16} />
             <div className={styles.smallTexts}>
-              <span className={styles.smallTitle} style={textStyleToCss(titleStyle)}>
-                {title}
-              </span>
-              <span className={styles.smallSubtitle} style={textStyleToCss(subtitleStyle)}>
-                {subtitle}
-              </span>
+              <span className={styles.smallTitle}>{title}</span>
+              <span className={`${styles.smallSubtitle} ${textThemes.bodyMedium}`}>{subtitle}</span>
             </div>
           </div>
         }
