@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import styles from "./organisms.module.css";
 
 /** Scale and opacity of page `index` when the view stands at `currentPage`. */
@@ -57,10 +57,13 @@ export function ScalePageView({
     setCurrentPage(el && pageWidth > 0 ? el.scrollLeft / pageWidth : 0);
   };
   return (
-    <div style={{ height }} data-testid="scale-page-view">
+    <div
+      style={{ height, "--page-edge": `${edge}px` } as CSSProperties}
+      data-testid="scale-page-view"
+    >
       {/* Focusable, so a keyboard can scroll the pages too. */}
       <div ref={pages} className={styles.pages} onScroll={onScroll} tabIndex={0}>
-        <div className={styles.pageEdge} style={{ width: edge }} />
+        <div className={styles.pageEdge} />
         {Array.from({ length: itemCount }, (_, index) => {
           const { scale, opacity } = scalePageMetrics(
             currentPage,
@@ -83,7 +86,7 @@ export function ScalePageView({
             </div>
           );
         })}
-        <div className={styles.pageEdge} style={{ width: edge }} />
+        <div className={styles.pageEdge} />
       </div>
     </div>
   );
