@@ -104,12 +104,9 @@ describe("FooterWithShinyCta", () => {
     expect(ran).toEqual([[open("start")]]);
   });
 
-  it.each([
-    [true, "center"],
-    [false, "start"],
-  ] as const)("centre alignment %s aligns the label %s", (centre, align) => {
+  it.each([true, false])("centre alignment %s centres the label's line or not", (centre) => {
     renderFooter("Hi", false, centre);
-    expect(screen.getByTestId("footer-label").style.textAlign).toBe(align);
+    expect(screen.getByTestId("footer-label").classList.contains("centred")).toBe(centre);
   });
 });
 

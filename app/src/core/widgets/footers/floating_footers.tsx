@@ -89,11 +89,14 @@ export function FooterWithShinyCta({
       data-testid="footer-with-shiny-cta"
     >
       {showLabel ? (
-        <div className={styles.label} style={{ textAlign: align }} data-testid="footer-label">
+        <div
+          className={`${styles.label} ${model.labelCenterAlignment ? styles.centred : ""}`}
+          data-testid="footer-label"
+        >
           <EzText text={model.label} style={footerLabelStyle()} textAlign={align} />
         </div>
       ) : null}
-      <div className={styles.buttonBox} style={{ borderRadius: radius }}>
+      <div className={`${styles.buttonBox} ${parentingYogaLook ? styles.roundedMore : ""}`}>
         <EzShinningButton.large
           label={model.ctaText}
           onTap={onTap}

@@ -98,26 +98,6 @@ export function popupAnalyticsProperties(
   };
 }
 
-export interface PopupLayoutConfig {
-  readonly imageTop: number;
-  readonly imageLeft: number;
-  readonly imageRight: number;
-  readonly topSpacing: number;
-  readonly imagePadding: number;
-}
-
-export const popupLayouts = {
-  gsw: { imageTop: -128, imageLeft: -28, imageRight: -10, topSpacing: 172, imagePadding: 0 },
-  vypOriginal: { imageTop: -128, imageLeft: 0, imageRight: 0, topSpacing: 208, imagePadding: 20 },
-  vypFeatureFlag: {
-    imageTop: -128,
-    imageLeft: 0,
-    imageRight: 0,
-    topSpacing: 274,
-    imagePadding: 20,
-  },
-} satisfies Record<string, PopupLayoutConfig>;
-
 /** The price text's part before the first "|" and after the last one (the whole text without one). */
 export function splitPriceText(text: string): readonly [string, string] {
   const first = text.indexOf("|");

@@ -15,7 +15,6 @@ import { CustomNetworkImage } from "../media/custom_network_image";
 import {
   decideMarketingPopup,
   popupAnalyticsProperties,
-  popupLayouts,
   popupMediaLink,
   splitPriceText,
   type MarketingPopupVariant,
@@ -111,12 +110,6 @@ export function MarketingPopups({
     return <div className={styles.hidden} data-testid="marketing-popup-deciding" />;
 
   const { variant, imageLayout } = shown;
-  const layout =
-    variant === "gsw"
-      ? popupLayouts.gsw
-      : imageLayout
-        ? popupLayouts.vypFeatureFlag
-        : popupLayouts.vypOriginal;
   const title = new TitleTextTheme();
 
   const onGswCtaTap = () => {
@@ -135,7 +128,7 @@ export function MarketingPopups({
       data-variant={variant}
       data-layout={variant === "vyp" ? (imageLayout ? "VYP_2" : "VYP_1") : "GSW_1"}
     >
-      <div className={styles.content} style={{ paddingTop: layout.topSpacing }}>
+      <div className={styles.content}>
         <EzText
           text={variant === "gsw" ? model.gswCardHeading : model.cardHeading}
           style={title.large}
@@ -177,16 +170,7 @@ export function MarketingPopups({
           </div>
         )}
       </div>
-      <div
-        className={styles.image}
-        style={{
-          top: layout.imageTop,
-          left: layout.imageLeft,
-          right: layout.imageRight,
-          padding: layout.imagePadding,
-          height: layout.topSpacing + 120,
-        }}
-      >
+      <div className={styles.image}>
         <CustomNetworkImage url={popupMediaLink(model, variant, imageLayout)} fit="contain" />
       </div>
     </div>
