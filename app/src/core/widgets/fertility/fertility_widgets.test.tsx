@@ -51,7 +51,8 @@ describe("pressable buttons", () => {
     // A tap, not a bare click event: the browser sends a disabled button no click.
     await userEvent.click(button);
     expect(onTap).not.toHaveBeenCalled();
-    expect(button.style.borderColor).toBe("rgb(108, 108, 108)");
+    expect(button).toHaveClass("action");
+    expect(button).not.toHaveClass("actionLit");
   });
 });
 

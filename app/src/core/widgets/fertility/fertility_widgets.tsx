@@ -155,13 +155,12 @@ export function PressableActionButton({
   isActive: boolean;
 }) {
   // Only an active button shows the press.
-  const color = (pressed: boolean) => (pressed ? purple : darkGrey);
   return (
     <Pressable
       onPressed={onPressed}
       enabled={isActive}
       className={styles.pressableAction}
-      style={(pressed) => ({ borderColor: argbToCss(color(pressed)) })}
+      pressedClassName={styles.pressableActionPressed}
     >
       {(pressed) => (
         <span
@@ -187,14 +186,12 @@ export function ActionButton({
   isDisabled?: boolean;
 }) {
   const lit = isPrimary && !isDisabled;
-  const border = lit ? Palette.borderPurple : midGrey;
   const text = lit ? Palette.purpleLight : midGrey;
   return (
     <button
       type="button"
-      className={styles.action}
+      className={`${styles.action} ${lit ? styles.actionLit : ""}`}
       disabled={isDisabled}
-      style={{ borderColor: argbToCss(border) }}
       onClick={onTap}
     >
       <EzText.nsTitleSmallRegular text={label} color={text} />
