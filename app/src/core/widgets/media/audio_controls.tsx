@@ -192,7 +192,7 @@ export function AudioPlayerLayout({
   const background = secureMediaUrl(imageUrl);
   const chrome = useChromeTexts();
   const hasTitle = title !== undefined && title !== null;
-  // The cover is a square as wide as the screen less its margins.
+  // The cover is a square as wide as the screen less its margins (its stylesheet's box too).
   const side = Math.max(0, (typeof window === "undefined" ? 390 : window.innerWidth) - 48);
   return (
     <div className={styles.page}>
@@ -219,7 +219,7 @@ export function AudioPlayerLayout({
         {hasTitle ? (
           <>
             <div className={styles.gap} />
-            <div className={styles.cover} style={{ width: side, height: side }}>
+            <div className={styles.cover}>
               <CustomNetworkImage
                 url={imageUrl}
                 fit="cover"

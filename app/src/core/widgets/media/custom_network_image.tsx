@@ -103,6 +103,8 @@ export function CustomNetworkImage({
         height: height ?? "100%",
         maxHeight: height === undefined ? maxHeight : undefined,
         minHeight: height === undefined ? fallbackHeight : undefined,
+        ["--image-fit" as string]: objectFit[fit],
+        ["--image-position" as string]: alignmentToCssPosition(alignment),
       }}
       data-testid="custom-network-image"
     >
@@ -120,7 +122,6 @@ export function CustomNetworkImage({
           shownPictures.add(source);
           setLoadedUrl(source);
         }}
-        style={{ objectFit: objectFit[fit], objectPosition: alignmentToCssPosition(alignment) }}
       />
     </div>
   );
