@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from "react";
+import { useLayoutEffect, useRef, type CSSProperties } from "react";
 import { argbToCss, type ArgbColor } from "../ez/colors/argb";
 import { CssCurves } from "./curves";
 import styles from "./animations.module.css";
@@ -55,14 +55,17 @@ export function AnimatedProgressBar({
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(progressRatio(progress, total) * 100)}
-      style={{ width, height, background: argbToCss(trackColor) }}
+      style={
+        {
+          width,
+          height,
+          background: argbToCss(trackColor),
+          "--fill-width": `${endWidth}px`,
+          "--fill-color": argbToCss(fillColor),
+        } as CSSProperties
+      }
     >
-      <div
-        ref={fill}
-        className={styles.fill}
-        data-testid="progress-fill"
-        style={{ width: `${endWidth}px`, background: argbToCss(fillColor) }}
-      />
+      <div ref={fill} className={styles.fill} data-testid="progress-fill" />
     </div>
   );
 }

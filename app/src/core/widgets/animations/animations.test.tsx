@@ -20,6 +20,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** The fill's end width, as the bar's root carries it for the stylesheet. */
+const fillWidth = () => screen.getByRole("progressbar").style.getPropertyValue("--fill-width");
+
 function renderBar(props: { total: number; progress: number; label?: string }) {
   return render(
     <AnimatedProgressBar
@@ -47,13 +50,13 @@ describe("AnimatedProgressBar", () => {
 
   it("shows an empty bar, not NaN, for 0 over 0", () => {
     renderBar({ total: 0, progress: 0 });
-    expect(screen.getByTestId("progress-fill").style.width).toBe("0px");
+    expect(fillWidth()).toBe("0px");
     expect(screen.getByRole("progressbar")).toHaveAttribute("aria-valuenow", "0");
   });
 
   it("fills the whole width when progress exceeds the total", () => {
     renderBar({ total: 3, progress: 9 });
-    expect(screen.getByTestId("progress-fill").style.width).toBe("200px");
+    expect(fillWidth()).toBe("200px");
   });
 });
 

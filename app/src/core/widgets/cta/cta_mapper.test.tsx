@@ -47,6 +47,13 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** A border-animated label's colour, as its slot carries it for the stylesheet. */
+const labelColour = (text: string) => {
+  expect(screen.getByText(text)).toHaveClass("borderLabel");
+  const slot = screen.getByText(text).closest<HTMLElement>("[data-testid=cta-slot]")!;
+  return slot.style.getPropertyValue("--cta-label-color");
+};
+
 describe("CtaMapper layout", () => {
   it("spaces a row of three 20/7, 7/7 and 7/20 with 20 below each", () => {
     renderMapper([cta(), cta({ ctaType: "stroke" }), cta({ ctaType: "text" })]);
@@ -121,7 +128,7 @@ describe("CtaMapper layout", () => {
     renderMapper([cta({ ctaType: "borderAnimated", ctaText: "Explore" })]);
     const box = screen.getByTestId("animated-border-box").parentElement!;
     expect(box.style.getPropertyValue("--box-fill")).toBe(argbToCss(0x000000ff));
-    expect(screen.getByText("Explore")).toHaveStyle({ color: argbToCss(0xff684aff) });
+    expect(labelColour("Explore")).toBe(argbToCss(0xff684aff));
   });
 
   it("colours a borderAnimated label and icon with ctaTextColor", () => {
@@ -134,7 +141,7 @@ describe("CtaMapper layout", () => {
         ctaIcon: "plus",
       }),
     ]);
-    expect(screen.getByText("Explore")).toHaveStyle({ color: argbToCss(0xff3c8f7c) });
+    expect(labelColour("Explore")).toBe(argbToCss(0xff3c8f7c));
     expect(container.querySelector('[data-icon="add"]')).toHaveAttribute(
       "fill",
       argbToCss(0xff3c8f7c),

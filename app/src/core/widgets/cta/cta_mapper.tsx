@@ -7,7 +7,7 @@ import { IconView, Icons, type IconGlyph } from "../ez/atoms/ez_icons";
 import { EzShinningButton } from "../ez/buttons/ez_shinning_button";
 import { TextCta } from "../ez/buttons/fixed_buttons";
 import { TitleTextTheme } from "../ez/typography/ez_text_style";
-import { textStyleToCss, type TextStyle } from "../ez/typography/text_style";
+import { textStyleVars, type TextStyle } from "../ez/typography/text_style";
 import { AnimatedBorderBox } from "../animations/animated_border_box";
 import styles from "./cta.module.css";
 
@@ -33,6 +33,13 @@ export function ctaSpacing(record: CtaModel, isFirst: boolean, isLast: boolean) 
     paddingTop: 0,
     paddingBottom: record.bottomPadding ?? 20,
   };
+}
+
+/** A border-animated record's label, drawn by the stylesheet from its slot's custom properties. */
+function borderLabelStyle(record: CtaModel, textStyle: TextStyle | undefined) {
+  // Without a text colour the label would take the transparent default; brand purple stays readable.
+  const color = record.ctaTextColor ?? brandPurple;
+  return { ...(textStyle ?? new TitleTextTheme().small), color };
 }
 
 export interface CtaMapperProps {
@@ -84,7 +91,12 @@ export function CtaMapper({
     <div
       key={index}
       className={inRow ? styles.rowItem : styles.columnItem}
-      style={ctaSpacing(record, isFirst, isLast)}
+      style={{
+        ...ctaSpacing(record, isFirst, isLast),
+        ...(record.ctaType === "borderAnimated"
+          ? textStyleVars("cta-label", borderLabelStyle(record, textStyle))
+          : {}),
+      }}
       data-testid="cta-slot"
     >
       <CtaButton record={record} onTap={() => handleTap(record, index)} textStyle={textStyle} />
@@ -142,9 +154,7 @@ function CtaButton({
         />
       );
     case "borderAnimated": {
-      // Without a text colour the label would take the transparent default; brand purple stays readable.
-      const color = record.ctaTextColor ?? brandPurple;
-      const style = { ...(textStyle ?? new TitleTextTheme().small), color };
+      const { color } = borderLabelStyle(record, textStyle);
       return (
         <AnimatedBorderBox
           colors={record.animationColors ?? []}
@@ -154,7 +164,7 @@ function CtaButton({
           borderRadius={8}
           child={
             <div className={styles.labelRow}>
-              <span style={textStyleToCss(style)}>{record.ctaText}</span>
+              <span className={styles.borderLabel}>{record.ctaText}</span>
               {icon ? (
                 <>
                   <EzSpacer size={12} />

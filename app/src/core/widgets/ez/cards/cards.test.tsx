@@ -18,6 +18,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** A look the expansion tile's root carries for its stylesheet, as it opens or closes. */
+const tileLook = (name: string) =>
+  screen.getByTestId("expansion-tile").style.getPropertyValue(`--${name}`);
+
 const heading = <EzHeading title="Morning yoga" size="small" />;
 const subheading = <EzSubheading subtitle="Ten minutes" size="medium" />;
 const icon = (testId: string) => (
@@ -138,7 +142,7 @@ describe("CustomContentfulExpansionTile", () => {
     fireEvent.click(screen.getByRole("button", { name: /Why stretch/ }));
     act(() => vi.advanceTimersByTime(300));
     expect(screen.getByTestId("tile-body")).toHaveAttribute("data-height-factor", "1");
-    expect(screen.getByTestId("chevron").style.transform).toBe("rotate(0.5turn)");
+    expect(tileLook("chevron-turn")).toBe("0.5turn");
   });
 
   it("ends collapsed after two quick taps, chevron back at 0", () => {
@@ -151,7 +155,7 @@ describe("CustomContentfulExpansionTile", () => {
     act(() => vi.advanceTimersByTime(300));
     expect(screen.getByTestId("expansion-tile")).toHaveAttribute("data-expanded", "false");
     expect(screen.getByTestId("tile-body")).toHaveAttribute("data-height-factor", "0");
-    expect(screen.getByTestId("chevron").style.transform).toBe("rotate(0turn)");
+    expect(tileLook("chevron-turn")).toBe("0turn");
   });
 });
 

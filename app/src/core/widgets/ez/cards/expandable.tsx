@@ -102,7 +102,17 @@ export function CustomContentfulExpansionTile({
   };
   const eased = Curves.easeIn(value);
   return (
-    <div data-testid="expansion-tile" data-expanded={expanded}>
+    <div
+      data-testid="expansion-tile"
+      data-expanded={expanded}
+      style={
+        {
+          "--chevron-turn": `${eased / 2}turn`,
+          "--body-height": eased >= 1 ? "auto" : `${bodyHeight * eased}px`,
+          "--tile-fill": argbToCss(contentColor),
+        } as CSSProperties
+      }
+    >
       <button type="button" className={styles.tileHeader} aria-expanded={expanded} onClick={toggle}>
         <div className={styles.tileTitleImage}>
           <CustomImage source="network" url={titleImageUrl} fit="cover" />
@@ -110,11 +120,7 @@ export function CustomContentfulExpansionTile({
         <EzSpacer size={16} />
         <span className={`${textThemes.titleMediumRegular} ${styles.tileText}`}>{title}</span>
         <EzSpacer size={10} />
-        <span
-          data-testid="chevron"
-          className={styles.tileChevron}
-          style={{ transform: `rotate(${eased / 2}turn)` }}
-        >
+        <span data-testid="chevron" className={styles.tileChevron}>
           <IconView icon={Icons.expandMore} size={24} color={Palette.blackRegular} />
         </span>
       </button>
@@ -122,12 +128,6 @@ export function CustomContentfulExpansionTile({
         className={styles.tileBodyClip}
         data-testid="tile-body"
         data-height-factor={eased}
-        style={
-          {
-            height: eased >= 1 ? "auto" : bodyHeight * eased,
-            "--tile-fill": argbToCss(contentColor),
-          } as CSSProperties
-        }
         aria-hidden={eased === 0}
       >
         <div ref={body}>
