@@ -37,7 +37,9 @@ describe("CenterTitleWithDivider", () => {
         model={divider({ highlight: "none", showDivider: false, colorOpacity: 0.5 })}
       />,
     );
-    expect(screen.getByText("Join our classes")).toHaveStyle({ color: argbToCss(0x80000000) });
+    const title = screen.getByText("Join our classes");
+    expect(title).toHaveAttribute("data-ink", "custom");
+    expect(title.style.getPropertyValue("--ink")).toBe(argbToCss(0x80000000));
     expect(screen.queryByTestId("leading-divider")).toBeNull();
   });
 });
@@ -72,6 +74,6 @@ describe("SlashTextWidget", () => {
   it("shows the text alone without a slash text", () => {
     render(<SlashTextWidget text="Free" slashText="" isDarkBackground={false} />);
     expect(screen.queryByTestId("slashed")).toBeNull();
-    expect(screen.getByText("Free")).toHaveStyle({ fontSize: "12px" });
+    expect(screen.getByText("Free")).toHaveClass("bodyMedium");
   });
 });

@@ -12,6 +12,7 @@ import {
 } from "./ez_containers";
 import { EzIcon, EzIconSize } from "./ez_icon";
 import { Icons } from "./ez_icons";
+import { Palette } from "../colors/palette";
 import { EzHScroll } from "./ez_h_scroll";
 import { EzText } from "./ez_text";
 import { EzHeading, EzInfoHeading, EzSubheading } from "./ez_heading";
@@ -103,16 +104,40 @@ describe("containers", () => {
 describe("text widgets", () => {
   it("draws EzText without a colour in opaque black, not the styles' 87 %", () => {
     render(<EzText.titleMedium text="Hello" />);
-    expect(screen.getByText("Hello")).toHaveStyle({ color: "rgb(0, 0, 0)" });
+    expect(screen.getByText("Hello")).toHaveAttribute("data-ink", "blackDark");
+    // The first role of the same look draws it.
+    expect(screen.getByText("Hello")).toHaveClass("materialTitleMedium");
   });
 
-  it("replaces the style's colour, translucency included", () => {
+  it("replaces the style's colour, translucency included: a palette one by its ink class", () => {
     render(<EzText.bodyMedium text="Warn" color={0x80ff0000} />);
-    expect(screen.getByText("Warn")).toHaveStyle({
-      color: argbToCss(0x80ff0000),
-      fontSize: "12px",
-      fontWeight: "700",
-    });
+    const warn = screen.getByText("Warn");
+    expect(warn).toHaveAttribute("data-ink", "pureRedAlpha50");
+    expect(warn).toHaveClass("bodyMedium", "ink");
+    expect(warn.getAttribute("style")).toBeNull();
+  });
+
+  it("carries a colour outside the palette and a style outside the roles inline", () => {
+    const odd = { fontFamily: "Nunito", fontSize: 13, fontWeight: 500, height: 1.1 } as const;
+    render(<EzText text="Odd" style={odd} color={0xff123456} textAlign="center" />);
+    const text = screen.getByText("Odd");
+    expect(text).toHaveAttribute("data-ink", "custom");
+    expect(text.style.getPropertyValue("--ink")).toBe(argbToCss(0xff123456));
+    expect(text).toHaveStyle({ fontSize: "13px", fontWeight: "500" });
+    expect(text.style.color).toBe("");
+    expect(text).toHaveAttribute("data-align", "center");
+  });
+
+  it("has an ink rule for every palette colour, drawn with its token", () => {
+    const inks = readFileSync(resolve(import.meta.dirname, "../colors/inks.module.css"), "utf8");
+    const kebab = (name: string) =>
+      name
+        .replace(/([a-z])([A-Z0-9])/g, "$1-$2")
+        .replace(/([0-9])([A-Za-z])/g, "$1-$2")
+        .toLowerCase();
+    for (const name of Object.keys(Palette)) {
+      expect(inks).toContain(`.ink[data-ink="${name}"] {\n  color: var(--ez-${kebab(name)});\n}`);
+    }
   });
 
   it("limits a subheading only when asked", () => {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import type { ArgbColor } from "../colors/argb";
+import { argbToCss, type ArgbColor } from "../colors/argb";
 import { brandPurple } from "../colors/ez_color_swatch";
 import {
   BodyNunitoSansTextTheme,
@@ -11,8 +11,10 @@ import {
   TitleTextTheme,
 } from "../typography/ez_text_style";
 import { TextStyleX, textStyleToCss, type TextStyle } from "../typography/text_style";
+import { textRoleClass } from "../typography/text_role_class";
+import inks from "../colors/inks.module.css";
 import styles from "./ez_text.module.css";
-import { Palette } from "../colors/palette";
+import { Palette, paletteNameOf } from "../colors/palette";
 
 export type TextAlign = "start" | "end" | "left" | "right" | "center" | "justify";
 
@@ -28,12 +30,24 @@ export interface EzTextProps {
 
 const black = Palette.blackDark;
 
-/** One text in a style of the typography scale, recoloured; it wraps. */
+/**
+ * One text in a style of the typography scale, recoloured; it wraps. The app's own roles
+ * and the palette's colours are drawn by classes; any other style or colour rides inline.
+ */
 export function EzText({ text, style, color = black, textAlign = "start", layout }: EzTextProps) {
+  const role = textRoleClass(style);
+  const ink = paletteNameOf(color);
+  const own = {
+    ...(role === undefined ? textStyleToCss({ ...style, color: undefined }) : {}),
+    ...(ink === undefined ? { "--ink": argbToCss(color) } : {}),
+    ...layout,
+  } as CSSProperties;
   return (
     <span
-      className={styles.text}
-      style={{ ...textStyleToCss({ ...style, color }), textAlign, ...layout }}
+      className={`${styles.text} ${styles.ezText} ${role ?? ""} ${inks.ink}`}
+      data-ink={ink ?? "custom"}
+      data-align={textAlign === "start" ? undefined : textAlign}
+      style={Object.keys(own).length > 0 ? own : undefined}
     >
       {text}
     </span>

@@ -165,3 +165,13 @@ export type PaletteName = keyof typeof colors;
  * `--ez-<name in kebab case>` with the same value, for CSS modules and inline styles.
  */
 export const Palette: Readonly<Record<PaletteName, ArgbColor>> = Object.freeze(colors);
+
+const nameOfColor = new Map<number, PaletteName>();
+for (const [name, color] of Object.entries(colors) as [PaletteName, ArgbColor][]) {
+  if (!nameOfColor.has(color >>> 0)) nameOfColor.set(color >>> 0, name);
+}
+
+/** The palette's first name for a colour (inks.module.css draws it by that name), if it has one. */
+export function paletteNameOf(color: ArgbColor): PaletteName | undefined {
+  return nameOfColor.get(color >>> 0);
+}
