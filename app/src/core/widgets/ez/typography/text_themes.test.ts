@@ -3,7 +3,7 @@ import { resolve } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { getAppTextScale, setAppTextScale } from "../../../theme/text_scale";
 import { TEXT_THEME_CLASSES } from "./text_theme_classes";
-import { textStyleToCss } from "./text_style";
+import { textStyleToCss, textStyleVars } from "./text_style";
 
 const sheet = readFileSync(resolve(import.meta.dirname, "text_themes.module.css"), "utf8");
 const tokens = readFileSync(resolve(import.meta.dirname, "../../tokens.css"), "utf8");
@@ -64,5 +64,14 @@ describe("the text-theme classes", () => {
     setAppTextScale(1.2);
     expect(getAppTextScale()).toBe(1.2);
     expect(document.documentElement.style.getPropertyValue("--text-scale")).toBe("1.2");
+  });
+
+  it("carry a given style as custom properties for a stylesheet to read", () => {
+    const struck = { ...TEXT_THEME_CLASSES["bodyMedium"]!, decoration: "lineThrough" as const };
+    const vars = Object.entries(textStyleVars("price", struck));
+    expect(Object.fromEntries(vars.map(([k, v]) => [k.replace(/^--price-/, ""), v]))).toEqual(
+      drawn(textStyleToCss(struck)),
+    );
+    expect(vars.every(([k]) => k.startsWith("--price-"))).toBe(true);
   });
 });
