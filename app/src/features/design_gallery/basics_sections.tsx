@@ -62,8 +62,8 @@ export function PaletteSection() {
                 <div
                   key={shade}
                   className={styles.swatch}
+                  data-swatch={`${family}-${shade}`}
                   title={`${family}.${shade} ${argbToHex(EzColorSwatch[family][shade])}`}
-                  style={{ background: argbToCss(EzColorSwatch[family][shade]) }}
                 />
               ))}
             </div>
