@@ -1,5 +1,10 @@
+import path from "node:path";
+import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { inlineStyleLines, perTopFolder } from "./inline_styles.mjs";
+import { inlineStyleLines, inlineStyles, perTopFolder } from "./inline_styles.mjs";
+
+// It only ever goes down: lower it to the new count when a change draws fewer inline styles.
+const INLINE_STYLE_CEILING = 448;
 
 const fixture = `
 export function Card({ style, theme }) {
@@ -29,5 +34,17 @@ describe("the inline style count", () => {
       ["core", 1],
       ["app.tsx", 1],
     ]);
+  });
+});
+
+describe("the app's inline styles", () => {
+  it("stay at or under their ceiling", () => {
+    const srcDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../app/src");
+    const places = inlineStyles(srcDir);
+    const perFolder = [...perTopFolder(places)].map(([top, n]) => `${top} ${n}`).join(", ");
+    expect(
+      places.length,
+      `${places.length} inline style objects (${perFolder}); \`node scripts/inline_styles.mjs --list\` names them`,
+    ).toBeLessThanOrEqual(INLINE_STYLE_CEILING);
   });
 });

@@ -36,6 +36,7 @@ import { INotificationServiceToken } from "./shared/notification/notification_to
 import { browserSqlWasm } from "./platform/database/sql_wasm_browser";
 import { createLocalPlatform } from "./platform/local_platform";
 import type { PlatformServices } from "./platform/platform_services";
+import styles from "./main.module.css";
 
 export interface MainOptions {
   readonly rootElement: HTMLElement;
@@ -261,8 +262,8 @@ export function WindowSizeGate({ window: win, children }: { window: Window; chil
 export function StartupErrorPage() {
   const en = localizedValues["en"];
   return (
-    <main role="alert" style={{ padding: 24, fontFamily: "system-ui, sans-serif" }}>
-      <h1 style={{ fontSize: 20 }}>{en?.["databaseErrorErrorText"]}</h1>
+    <main role="alert" className={styles.startupError}>
+      <h1 className={styles.startupErrorTitle}>{en?.["databaseErrorErrorText"]}</h1>
       <button type="button" onClick={() => window.location.reload()}>
         {en?.["retryCTA"]}
       </button>

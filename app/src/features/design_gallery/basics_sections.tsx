@@ -62,8 +62,8 @@ export function PaletteSection() {
                 <div
                   key={shade}
                   className={styles.swatch}
+                  data-swatch={`${family}-${shade}`}
                   title={`${family}.${shade} ${argbToHex(EzColorSwatch[family][shade])}`}
-                  style={{ background: argbToCss(EzColorSwatch[family][shade]) }}
                 />
               ))}
             </div>
@@ -237,9 +237,7 @@ export function LayoutSection({ log }: { log: (line: string) => void }) {
           <EzGradientShader
             gradient={{ colors: [Palette.brandPurple, Palette.orangeRegular] }}
             child={
-              <span
-                style={{ ...textStyleToCss(EzTextStyle.headline.medium), color: "var(--ez-white)" }}
-              >
+              <span className={styles.glowingText}>
                 <span className={styles.whiteSwatch}>Glowing gradient</span>
               </span>
             }

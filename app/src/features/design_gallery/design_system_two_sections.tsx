@@ -146,15 +146,6 @@ export function FertilityKitSection({ log }: Log) {
   );
 }
 
-const chip = {
-  display: "inline-block",
-  padding: "6px 12px",
-  borderRadius: 16,
-  background: "var(--ez-lavender-pale)",
-  color: "var(--ez-brand-purple-deep)",
-  fontWeight: 700,
-} as const;
-
 function TourDemo() {
   const steps = ["tour-plan", "tour-coach", "tour-chat"] as const;
   const texts: Record<(typeof steps)[number], [string, string]> = {
@@ -178,7 +169,7 @@ function TourDemo() {
               onSkip={() => sequence.dismiss()}
               onContinue={() => sequence.next()}
             >
-              <span style={chip}>{texts[key][0]}</span>
+              <span className={styles.tourChip}>{texts[key][0]}</span>
             </EzShowcase>
           ))}
         </div>

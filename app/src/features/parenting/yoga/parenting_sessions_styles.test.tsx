@@ -18,6 +18,7 @@ import {
   parentingTextStyleWithClientColors,
   ParentingYogaSessionsUiStyles,
 } from "./presentation/parenting_yoga_styles";
+import styles from "./presentation/parenting_yoga.module.css";
 import { parentingSessionJson } from "./testing/parenting_session_fixture";
 
 const text = SduiTextStyleConfig.make({});
@@ -156,6 +157,13 @@ async function showPage(properties: Record<string, unknown>, preferenceButtonTex
 
 const heading = (name: string) => screen.getByRole("heading", { name });
 
+/** A look the page's root carries for its role classes, and the role the element draws with. */
+function served(element: HTMLElement, role: string | undefined, property: string) {
+  expect(element).toHaveClass(role!);
+  const root = element.closest<HTMLElement>(`.${styles.page}`)!;
+  return root.style.getPropertyValue(property);
+}
+
 describe("the sessions page drawn with its server styles", () => {
   it("paints the served heading colour, image radius and call-to-action padding", async () => {
     await showPage({
@@ -168,27 +176,31 @@ describe("the sessions page drawn with its server styles", () => {
       },
     });
     for (const name of ["Your yoga style", "Today’s Focus", "Sessions for you"]) {
-      expect(heading(name)).toHaveStyle({ color: "rgb(110, 66, 229)" });
+      expect(served(heading(name), styles.pyHeading, "--py-heading-color")).toBe(
+        "rgb(110, 66, 229)",
+      );
     }
     const card = screen.getByRole("article", { name: "Postnatal core" });
-    const picture = card.querySelector("img")!.closest("span[style]")!;
-    expect(picture).toHaveStyle({ borderRadius: "6px", width: "64px", height: "48px" });
+    const picture = within(card).getByTestId("style-image");
+    expect(served(picture, styles.styleImage, "--py-image-border-radius")).toBe("6px");
+    expect(served(picture, styles.styleImage, "--py-image-width")).toBe("64px");
+    expect(served(picture, styles.styleImage, "--py-image-height")).toBe("48px");
     const cta = within(card).getByRole("button", { name: "Join Now" });
     // The server's size, the widget's live colour.
-    expect(cta).toHaveStyle({
-      paddingTop: "6px",
-      paddingBottom: "6px",
-      color: "rgb(110, 66, 229)",
-    });
-    expect(screen.getByRole("button", { name: "Change" })).toHaveStyle({
-      color: "rgb(80, 80, 80)",
-    });
+    expect(served(cta, styles.pyCtaLive, "--py-cta-padding")).toBe("6px");
+    expect(served(cta, styles.pyCtaLive, "--py-cta-live-color")).toBe("rgb(110, 66, 229)");
+    expect(served(cta, styles.pyCtaLive, "--py-cta-live-font-size")).toBe("13px");
+    const link = screen.getByRole("button", { name: "Change" });
+    expect(served(link, styles.pyLink, "--py-link-color")).toBe("rgb(80, 80, 80)");
   });
 
   it("draws the default style without ui_styles, and pads the call-to-action by 4", async () => {
     await showPage({});
-    expect(heading("Sessions for you")).toHaveStyle({ color: "rgb(80, 80, 80)" });
-    expect(screen.getByRole("button", { name: "Join Now" })).toHaveStyle({ paddingTop: "4px" });
+    expect(served(heading("Sessions for you"), styles.pyHeading, "--py-heading-color")).toBe(
+      "rgb(80, 80, 80)",
+    );
+    const cta = screen.getByRole("button", { name: "Join Now" });
+    expect(served(cta, styles.pyCtaLive, "--py-cta-padding")).toBe("4px");
   });
 
   it("unfolds the other styles, the full one faded and not tappable", async () => {

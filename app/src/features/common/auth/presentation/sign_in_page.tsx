@@ -8,8 +8,6 @@ import {
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { takeOverFirstPage } from "../../../../core/services/first_page";
 import { reportFirstScreenShown } from "../../../../core/services/first_screen";
-import { useAppTheme } from "../../../../core/theme/app_theme_provider";
-import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import type { SignInProvider } from "../../../../shared/user/domain/user_enums";
@@ -36,7 +34,6 @@ const TYPE_LABEL_KEYS: readonly [UserSignUpType, string][] = [
 export function SignInPage() {
   const texts = useAppLocalizations();
   const changeLocale = useLocaleChange();
-  const theme = useAppTheme();
   const [signUpType, setSignUpType] = useState<UserSignUpType>("Pregnant");
   // A new user's first screen: the work that waits for it may start once it is drawn.
   useEffect(() => reportFirstScreenShown(), []);
@@ -54,18 +51,8 @@ export function SignInPage() {
       >
         {texts.languageChange}
       </button>
-      <h1
-        className={styles.heading}
-        style={{ ...textStyleToCss(theme.textTheme.headlineSmall), color: "inherit" }}
-      >
-        {texts.signInScreenHeading}
-      </h1>
-      <p
-        className={styles.subheading}
-        style={{ ...textStyleToCss(theme.textTheme.titleSmall), color: "inherit" }}
-      >
-        {texts.signInScreenSubheading}
-      </p>
+      <h1 className={styles.signInHeading}>{texts.signInScreenHeading}</h1>
+      <p className={styles.signInSubheading}>{texts.signInScreenSubheading}</p>
       <div
         className={styles.choices}
         role="radiogroup"

@@ -1,16 +1,30 @@
 import type { ReactNode } from "react";
 import styles from "../fertility_tabs.module.css";
 
-/** One shimmering block; an absent side takes the room there is. */
-export function getShimmer(height?: number, width?: number) {
+// Heights in hundredths of the screen's height; the stylesheet caps a block at 800 px.
+const heights = {
+  4: styles.shimmerH4,
+  5: styles.shimmerH5,
+  8: styles.shimmerH8,
+  10: styles.shimmerH10,
+  12: styles.shimmerH12,
+  13: styles.shimmerH13,
+  16: styles.shimmerH16,
+  18: styles.shimmerH18,
+  20: styles.shimmerH20,
+  24: styles.shimmerH24,
+  32: styles.shimmerH32,
+};
+type ShimmerHeight = keyof typeof heights;
+// A square as wide as 12 hundredths of the screen's height, or a card of 85 of its width.
+const widths = { square: styles.shimmerSquare, card: styles.shimmerCard };
+
+/** One shimmering block, sized by the screen; an absent side takes the room there is. */
+export function getShimmer(height?: ShimmerHeight, width?: keyof typeof widths) {
   return (
     <div
-      className={styles.shimmer}
+      className={`${styles.shimmer} ${height === undefined ? "" : heights[height]} ${width === undefined ? styles.shimmerFull : widths[width]}`}
       data-testid="shimmer-block"
-      style={{
-        height: height === undefined ? undefined : Math.min(height, 800),
-        width: width ?? "100%",
-      }}
     />
   );
 }
@@ -21,44 +35,41 @@ const row = (children: ReactNode, scroll = false) => (
 const times = (count: number, block: (index: number) => ReactNode) =>
   Array.from({ length: count }, (_, index) => <div key={index}>{block(index)}</div>);
 
-type Size = { readonly h: number; readonly w: number };
-
-const BUILDERS: Readonly<Record<string, (size: Size) => ReactNode[]>> = {
-  fertilityHomeTabWindow: ({ h }) => [
-    row(times(3, () => getShimmer(0.13 * h))),
+const BUILDERS: Readonly<Record<string, () => ReactNode[]>> = {
+  fertilityHomeTabWindow: () => [
+    row(times(3, () => getShimmer(13))),
     row(
       times(2, () => (
         <div className={styles.skeletonColumn}>
-          {getShimmer(0.1 * h)}
-          {getShimmer(0.1 * h)}
+          {getShimmer(10)}
+          {getShimmer(10)}
         </div>
       )),
     ),
-    ...[0.05, 0.12, 0.12, 0.12, 0.16].map((f) => getShimmer(f * h)),
+    ...([5, 12, 12, 12, 16] as const).map((f) => getShimmer(f)),
   ],
-  consultationTabWindow: ({ h }) =>
-    [0.13, 0.13, 0.04, 0.18, 0.18, 0.08, 0.08, 0.08].map((f) => getShimmer(f * h)),
-  carePlanTabWindow: ({ h }) => [
-    row(times(2, () => getShimmer(0.1 * h))),
-    getShimmer(0.05 * h),
-    getShimmer(0.32 * h),
+  consultationTabWindow: () => ([13, 13, 4, 18, 18, 8, 8, 8] as const).map((f) => getShimmer(f)),
+  carePlanTabWindow: () => [
+    row(times(2, () => getShimmer(10))),
+    getShimmer(5),
+    getShimmer(32),
     row(
-      times(6, () => getShimmer(0.12 * h, 0.12 * h)),
+      times(6, () => getShimmer(12, "square")),
       true,
     ),
-    ...[0.32, 0.32, 0.12, 0.12].map((f) => getShimmer(f * h)),
+    ...([32, 32, 12, 12] as const).map((f) => getShimmer(f)),
   ],
-  resourcesTabWindow: ({ h, w }) => {
+  resourcesTabWindow: () => {
     const carousel = () =>
       row(
-        times(3, () => getShimmer(0.24 * h, 0.85 * w)),
+        times(3, () => getShimmer(24, "card")),
         true,
       );
     return [
-      getShimmer(0.2 * h),
-      getShimmer(0.04 * h),
+      getShimmer(20),
+      getShimmer(4),
       carousel(),
-      ...times(3, () => getShimmer(0.1 * h)),
+      ...times(3, () => getShimmer(10)),
       carousel(),
     ];
   },
@@ -69,10 +80,9 @@ const BUILDERS: Readonly<Record<string, (size: Size) => ReactNode[]>> = {
 export function fertilityWindowSkeleton(location: string): ReactNode | null {
   const build = Object.hasOwn(BUILDERS, location) ? BUILDERS[location] : undefined;
   if (!build) return null;
-  const size = { h: window.innerHeight, w: window.innerWidth };
   return (
     <div className={styles.skeleton} data-testid={`${location}-skeleton`}>
-      {build(size).map((block, index) => (
+      {build().map((block, index) => (
         <div key={index} className={styles.skeletonCell}>
           {block}
         </div>

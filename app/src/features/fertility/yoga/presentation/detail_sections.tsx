@@ -94,19 +94,25 @@ export function SessionOverviewIndicator({
   heading: string;
   items: readonly SessionOverview[];
 }) {
-  const columns = { gridTemplateColumns: `repeat(${items.length}, 1fr)` };
   return (
     <section aria-label={heading}>
       <Heading text={heading} />
-      <div className={styles.timeline} style={columns}>
+      <div className={styles.timeline}>
         {items.map((item, i) => (
-          <span key={`d${i}`}>{item.duration}</span>
+          <span key={`d${i}`} className={styles.timelineTop}>
+            {item.duration}
+          </span>
         ))}
         {items.map((_, i) => (
-          <span key={`s${i}`} className={segmentClass(i, items.length)} />
+          <span
+            key={`s${i}`}
+            className={`${styles.timelineBar} ${segmentClass(i, items.length)}`}
+          />
         ))}
         {items.map((item, i) => (
-          <span key={`l${i}`}>{item.label}</span>
+          <span key={`l${i}`} className={styles.timelineBottom}>
+            {item.label}
+          </span>
         ))}
       </div>
     </section>

@@ -31,49 +31,109 @@ import {
   type ExploreCard,
 } from "../domain/parenting_yoga_rules";
 import { SoftRefreshChain } from "../domain/soft_refresh_chain";
-import {
-  containerCss,
-  optionTileCss,
-  SduiCardBox,
-  SduiMediaBlock,
-  SduiQuestionBlock,
-  SduiTextBlock,
-} from "./content_blocks";
+import { SduiCardBox, SduiMediaBlock, SduiQuestionBlock, SduiTextBlock } from "./content_blocks";
 import styles from "./parenting_yoga.module.css";
+import {
+  boxVars,
+  containerCss,
+  lookVars,
+  optionTileCss,
+  rootStyle,
+  sduiTextVars,
+  type LookVars,
+} from "./server_look";
 
 const baseText: TextStyle = { fontSize: 14, fontWeight: 400, height: 1.5, letterSpacing: 0 };
 const titleBase = TextStyleX.bold(new TitleTextTheme().large);
 const bodyBase = new BodyTextTheme().medium;
+const questionBase = { ...TextStyleX.bold(new TitleTextTheme().medium), height: 1.3 };
 
-function Text({ text, style }: { text: string; style: SduiTextStyleConfig }) {
-  return <SduiTextBlock text={text} style={style} base={baseText} />;
+/** The recommendation's text styles, each with its fallback. */
+function recommendationStyles(data: ParentingYogaFlowCardData) {
+  const q = data.questionData;
+  return {
+    greeting: q?.greetingTextStyle ?? data.captionStyle,
+    intro: q?.introTextStyle ?? data.titleStyle,
+    introCaption: q?.introCaptionTextStyle ?? data.captionStyle,
+    description: q?.descriptionTextStyle ?? data.captionStyle,
+    help: q?.helpTitleTextStyle ?? q?.textStyle ?? data.titleStyle,
+    benefits: q?.benefitsTextStyle ?? {
+      ...data.captionStyle,
+      align: "start" as const,
+      color: Palette.secondaryGrey,
+    },
+    footer: q?.footerTextStyle ?? data.captionStyle,
+  };
 }
 
+const optionalPx = (name: string, value: number | null | undefined): LookVars =>
+  value === null || value === undefined ? {} : { [`--${name}`]: `${value}px` };
+
+/** Every server look of the card, as custom properties for its root. */
+function flowCardVars(data: ParentingYogaFlowCardData): LookVars {
+  const p = data.progressStyle;
+  const q = data.questionData;
+  const c = data.containerStyle;
+  const text = recommendationStyles(data);
+  const plain = (name: string, style: SduiTextStyleConfig) => sduiTextVars(name, style, baseText);
+  return {
+    ...boxVars("flow-box", c),
+    ...lookVars("flow-section", containerCss(c, false)),
+    "--flow-rule-color": argbToCss(c.borderColor),
+    ...lookVars("flow-track", {
+      height: p.height,
+      background: argbToCss(p.trackColor),
+      borderRadius: p.borderRadius,
+    }),
+    "--flow-fill": `${Math.min(1, Math.max(0, p.value)) * 100}%`,
+    "--flow-fill-background": `linear-gradient(180deg, ${argbToCss(p.fillStartColor)}, ${argbToCss(p.fillEndColor)})`,
+    ...sduiTextVars("flow-title", data.titleStyle, titleBase),
+    ...sduiTextVars("flow-caption", data.captionStyle, bodyBase),
+    ...optionalPx("flow-media-width", data.imageStyle.width),
+    ...optionalPx("flow-media-height", data.imageStyle.height),
+    ...(q
+      ? {
+          ...sduiTextVars("flow-question", q.textStyle, questionBase),
+          ...lookVars("flow-option", optionTileCss(q.defaultOptionStyle)),
+          ...lookVars("flow-option-on", optionTileCss(q.selectedOptionStyle)),
+          "--flow-badge-margin": `${q.optionTopSpacing ?? 8}px`,
+          "--flow-benefit-gap": `${q.topSpacing ?? 16}px`,
+          "--flow-icon-color": argbToCss(q.selectedOptionStyle.borderColor ?? Palette.brandPurple),
+        }
+      : { "--flow-icon-color": argbToCss(Palette.brandPurple) }),
+    ...plain("flow-plain-title", data.titleStyle),
+    ...plain("flow-plain-caption", data.captionStyle),
+    ...plain("flow-greeting", text.greeting),
+    ...plain("flow-intro", text.intro),
+    ...plain("flow-intro-caption", text.introCaption),
+    ...plain("flow-description", text.description),
+    ...plain("flow-help", text.help),
+    ...plain("flow-benefits", text.benefits),
+    ...plain("flow-footer", text.footer),
+  };
+}
+
+/** Her style's benefits; an explore card's keep a fixed gap and end without one. */
 function Benefits({
   items,
   style,
-  iconColor,
-  gap,
-  collapseLastSpacing = false,
+  explore = false,
 }: {
   items: readonly string[];
   style: SduiTextStyleConfig;
-  iconColor: number;
-  gap: number;
-  collapseLastSpacing?: boolean;
+  explore?: boolean;
 }) {
   return (
     <ul className={styles.plainList}>
       {items.map((item, i) => (
         <li
           key={`${item}-${i}`}
-          className={styles.benefit}
-          style={{ marginBottom: collapseLastSpacing && i === items.length - 1 ? 0 : gap }}
+          className={`${styles.benefit} ${explore ? styles.exploreBenefit : styles.flowBenefit}`}
         >
-          <span aria-hidden="true" style={{ color: argbToCss(iconColor) }}>
+          <span aria-hidden="true" className={explore ? styles.sparkle : styles.flowIcon}>
             ✓
           </span>
-          <Text text={item} style={style} />
+          <SduiTextBlock text={item} style={style} role={styles.flowBenefits} />
         </li>
       ))}
     </ul>
@@ -177,8 +237,10 @@ export function ParentingYogaFlowCard({
     );
   else body = <QuestionBody data={data} selectedId={selectedId} onSelect={choose} />;
   return (
-    <div className={styles.flow}>
-      <SduiCardBox style={data.containerStyle}>{body}</SduiCardBox>
+    <div className={styles.flow} style={rootStyle(flowCardVars(data))}>
+      <SduiCardBox style={data.containerStyle} className={styles.flowBox}>
+        {body}
+      </SduiCardBox>
     </div>
   );
 }
@@ -192,51 +254,39 @@ function QuestionBody({
   selectedId: string | null;
   onSelect: (option: ParentingYogaFlowOptionData) => void;
 }) {
-  const c = data.containerStyle;
   const p = data.progressStyle;
   const title = resolvedTitle(data);
   const caption = data.caption ?? "";
   const fill = Math.min(1, Math.max(0, p.value));
   return (
-    <div
-      className={styles.column}
-      style={{ padding: `${c.verticalPadding}px ${c.horizontalPadding}px` }}
-    >
+    <div className={`${styles.column} ${styles.flowPadded}`}>
       {p.show ? (
         <>
           <div
-            className={styles.track}
+            className={`${styles.track} ${styles.flowTrack}`}
             role="progressbar"
             aria-valuenow={Math.round(fill * 100)}
-            style={{
-              height: p.height,
-              background: argbToCss(p.trackColor),
-              borderRadius: p.borderRadius,
-            }}
           >
-            <div
-              style={{
-                width: `${fill * 100}%`,
-                height: "100%",
-                borderRadius: p.borderRadius,
-                background: `linear-gradient(180deg, ${argbToCss(p.fillStartColor)}, ${argbToCss(p.fillEndColor)})`,
-              }}
-            />
+            <div className={styles.flowFill} />
           </div>
           <EzSpacer size={0} height={p.bottomSpacing} />
         </>
       ) : null}
       {title !== null && data.titleStyle.show ? (
         <>
-          <SduiTextBlock text={title} style={data.titleStyle} base={titleBase} />
+          <SduiTextBlock text={title} style={data.titleStyle} role={styles.flowTitle} />
           <EzSpacer size={0} height={data.imageTopSpacing} />
         </>
       ) : null}
-      <SduiMediaBlock imageUrl={data.imageUrl} style={data.imageStyle} />
+      <SduiMediaBlock
+        imageUrl={data.imageUrl}
+        style={data.imageStyle}
+        className={styles.flowMedia}
+      />
       {caption.trim() !== "" && data.captionStyle.show ? (
         <>
           <EzSpacer size={0} height={data.captionTopSpacing} />
-          <SduiTextBlock text={caption} style={data.captionStyle} base={bodyBase} />
+          <SduiTextBlock text={caption} style={data.captionStyle} role={styles.flowCaption} />
         </>
       ) : null}
       {data.questionData ? (
@@ -257,14 +307,23 @@ function LoadingBody({ data }: { data: ParentingYogaFlowCardData }) {
     .filter((l) => l !== "");
   return (
     <div className={`${styles.column} ${styles.statusColumn}`} role="status">
-      <div style={{ width: data.imageStyle.width ?? 324, height: data.imageStyle.height ?? 275 }}>
+      <div className={styles.flowLoadingBox}>
         <span className={styles.spinner} aria-hidden="true" />
       </div>
       {(data.title ?? "").trim() !== "" ? (
-        <Text text={data.title!.trim()} style={data.titleStyle} />
+        <SduiTextBlock
+          text={data.title!.trim()}
+          style={data.titleStyle}
+          role={styles.flowPlainTitle}
+        />
       ) : null}
       {lines.map((line) => (
-        <Text key={line} text={line} style={data.captionStyle} />
+        <SduiTextBlock
+          key={line}
+          text={line}
+          style={data.captionStyle}
+          role={styles.flowPlainCaption}
+        />
       ))}
     </div>
   );
@@ -286,26 +345,10 @@ function RecommendationBody({
   const exploreTitle = parseExploreTitle(caption);
   const cards = parseExploreCards(caption);
   const q = data.questionData;
-  const selected = q?.selectedOptionStyle;
-  const style = {
-    greeting: q?.greetingTextStyle ?? data.captionStyle,
-    intro: q?.introTextStyle ?? data.titleStyle,
-    introCaption: q?.introCaptionTextStyle ?? data.captionStyle,
-    description: q?.descriptionTextStyle ?? data.captionStyle,
-    help: q?.helpTitleTextStyle ?? q?.textStyle ?? data.titleStyle,
-    benefits: q?.benefitsTextStyle ?? {
-      ...data.captionStyle,
-      align: "start" as const,
-      color: Palette.secondaryGrey,
-    },
-    footer: q?.footerTextStyle ?? data.captionStyle,
-  };
+  const style = recommendationStyles(data);
   const gap = data.captionTopSpacing;
   const lineGap = q?.optionTopSpacing ?? 4;
   const cta = q?.options.find((o) => o.text.trim() !== "" && o.onSelect.length > 0);
-  const iconColor = selected?.borderColor ?? Palette.brandPurple;
-  const badgeStyle = selected ? optionTileCss(selected) : {};
-  const c = data.containerStyle;
   // Exploring another style: her choice is kept, then that day's classes open.
   const viewSessions = (card: ExploreCard) =>
     run([
@@ -326,61 +369,64 @@ function RecommendationBody({
     <div className={styles.column}>
       {(data.titleLine1 ?? "").trim() !== "" ? (
         <>
-          <Text text={data.titleLine1!.trim()} style={style.greeting} />
+          <SduiTextBlock
+            text={data.titleLine1!.trim()}
+            style={style.greeting}
+            role={styles.flowGreeting}
+          />
           <EzSpacer size={0} height={lineGap} />
         </>
       ) : null}
       {(data.titleLine2 ?? "").trim() !== "" ? (
         <>
-          <Text text={data.titleLine2!.trim()} style={style.intro} />
+          <SduiTextBlock
+            text={data.titleLine2!.trim()}
+            style={style.intro}
+            role={styles.flowIntro}
+          />
           <EzSpacer size={0} height={lineGap} />
         </>
       ) : null}
       {sections.introCaption !== "" ? (
         <>
-          <Text text={sections.introCaption} style={style.introCaption} />
+          <SduiTextBlock
+            text={sections.introCaption}
+            style={style.introCaption}
+            role={styles.flowIntroCaption}
+          />
           <EzSpacer size={0} height={data.imageTopSpacing} />
         </>
       ) : null}
-      <section
-        aria-label={(data.title ?? "").trim()}
-        style={{
-          ...containerCss(c, false),
-          padding: `${c.verticalPadding}px ${c.horizontalPadding}px`,
-        }}
-      >
+      <section aria-label={(data.title ?? "").trim()} className={styles.flowSection}>
         <div className={`${styles.row} ${styles.startRowGap12}`}>
           <SduiMediaBlock
             imageUrl={data.imageUrl}
-            style={{
-              ...data.imageStyle,
-              width: data.imageStyle.width ?? 80,
-              height: data.imageStyle.height ?? 66,
-            }}
+            style={data.imageStyle}
+            className={styles.flowPictureMedia}
           />
           <div className={styles.column}>
-            <Text text={(data.title ?? "").trim()} style={data.titleStyle} />
+            <SduiTextBlock
+              text={(data.title ?? "").trim()}
+              style={data.titleStyle}
+              role={styles.flowPlainTitle}
+            />
             {sections.intro !== "" ? (
-              <span
-                className={styles.badge}
-                style={{ ...badgeStyle, marginTop: q?.optionTopSpacing ?? 8 }}
-              >
+              <span className={`${styles.badge} ${styles.flowBadge} ${styles.flowBadgeSpaced}`}>
                 ✦ {sections.intro}
               </span>
             ) : null}
           </div>
         </div>
         <EzSpacer size={0} height={gap} />
-        <Text text={sections.description} style={style.description} />
-        <hr className={styles.rule} style={{ borderTopColor: argbToCss(c.borderColor) }} />
-        <Text text={sections.helpTitle} style={style.help} />
-        <EzSpacer size={0} height={q?.topSpacing ?? 16} />
-        <Benefits
-          items={sections.benefits}
-          style={style.benefits}
-          iconColor={iconColor}
-          gap={q?.topSpacing ?? 16}
+        <SduiTextBlock
+          text={sections.description}
+          style={style.description}
+          role={styles.flowDescription}
         />
+        <hr className={`${styles.rule} ${styles.flowRule}`} />
+        <SduiTextBlock text={sections.helpTitle} style={style.help} role={styles.flowHelp} />
+        <EzSpacer size={0} height={q?.topSpacing ?? 16} />
+        <Benefits items={sections.benefits} style={style.benefits} />
         {cta && cta.id !== "" ? (
           <GradientButton label={cta.text} onTap={() => run(cta.onSelect)} />
         ) : null}
@@ -388,15 +434,16 @@ function RecommendationBody({
       {sections.footer !== "" ? (
         <>
           <EzSpacer size={0} height={gap} />
-          <Text text={sections.footer} style={style.footer} />
+          <SduiTextBlock text={sections.footer} style={style.footer} role={styles.flowFooter} />
         </>
       ) : null}
       {cards.length > 0 ? (
         <>
           <EzSpacer size={0} height={gap} />
-          <Text
+          <SduiTextBlock
             text={exploreTitle === "" ? "Explore other Yoga Styles" : exploreTitle}
             style={style.help}
+            role={styles.flowHelp}
           />
           {cards.map((card) => {
             const open = unfolded.has(card.id);
@@ -410,17 +457,16 @@ function RecommendationBody({
                 >
                   <SduiMediaBlock
                     imageUrl={card.imageUrl}
-                    style={{
-                      ...data.imageStyle,
-                      width: 68,
-                      height: 64,
-                      fit: "contain",
-                      horizontalAlign: "center",
-                    }}
+                    style={{ ...data.imageStyle, fit: "contain", horizontalAlign: "center" }}
+                    className={styles.exploreMedia}
                   />
                   <span className={`${styles.column} ${styles.grow}`}>
-                    <Text text={card.title} style={{ ...data.titleStyle, align: "start" }} />
-                    <span className={`${styles.badge} ${styles.alignStart}`} style={badgeStyle}>
+                    <SduiTextBlock
+                      text={card.title}
+                      style={{ ...data.titleStyle, align: "start" }}
+                      role={styles.flowPlainTitle}
+                    />
+                    <span className={`${styles.badge} ${styles.alignStart} ${styles.flowBadge}`}>
                       ✦ {card.badge}
                     </span>
                   </span>
@@ -428,16 +474,18 @@ function RecommendationBody({
                 </button>
                 {open ? (
                   <>
-                    <Text text={card.description} style={style.description} />
-                    <hr className={styles.rule} />
-                    <Text text={card.helpTitle} style={style.help} />
-                    <Benefits
-                      items={card.benefits}
-                      style={style.benefits}
-                      iconColor={Palette.brandPurple}
-                      gap={16}
-                      collapseLastSpacing
+                    <SduiTextBlock
+                      text={card.description}
+                      style={style.description}
+                      role={styles.flowDescription}
                     />
+                    <hr className={styles.rule} />
+                    <SduiTextBlock
+                      text={card.helpTitle}
+                      style={style.help}
+                      role={styles.flowHelp}
+                    />
+                    <Benefits items={card.benefits} style={style.benefits} explore />
                     <GradientButton label="View Sessions" onTap={() => viewSessions(card)} />
                   </>
                 ) : null}

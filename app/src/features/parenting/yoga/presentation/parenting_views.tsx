@@ -54,18 +54,16 @@ import {
   TitleTextTheme,
 } from "../../../../core/widgets/ez/typography/ez_text_style";
 import { resolveSduiTextStyle } from "../../../../core/widgets/ez/typography/resolve_sdui_text_style";
-import {
-  textStyleToCss,
-  TextStyleX,
-  type TextStyle,
-} from "../../../../core/widgets/ez/typography/text_style";
+import { TextStyleX, type TextStyle } from "../../../../core/widgets/ez/typography/text_style";
 import {
   ParentingYogaFocusAreasList,
   ParentingYogaSessionsForYouSection,
   ParentingYogaStyleSection,
+  sessionsPageVars,
 } from "./parenting_yoga_sections";
 import { ParentingYogaSessionsUiStyles } from "./parenting_yoga_styles";
 import styles from "./parenting_yoga.module.css";
+import { lookVars, rootStyle, textVars } from "./server_look";
 import { useTrack } from "./use_track";
 
 type Run = (actions: readonly GenericAction[]) => Promise<void>;
@@ -108,20 +106,32 @@ function entrySubtitleStyle(d: ParentingYogaEntryCardModel["data"]): TextStyle {
     : { ...base, color: Palette.grey700 };
 }
 
-/** A line-limited text in the card's resolved style. */
-function EntryText({ text, style, lines }: { text: string; style: TextStyle; lines: number }) {
-  return (
-    <span
-      style={{
-        ...textStyleToCss(style),
-        display: "-webkit-box",
-        WebkitLineClamp: lines,
-        WebkitBoxOrient: "vertical",
-        overflow: "hidden",
-      }}
-    >
-      {text}
-    </span>
+/** The card's fill, border, shadow and texts, as custom properties for its root. */
+function entryCardStyle(d: ParentingYogaEntryCardModel["data"]) {
+  const stop = Math.min(1, Math.max(0.0001, d.gradientEndStop)) * 100;
+  const background = argbToCss(d.backgroundColor);
+  return rootStyle(
+    lookVars("entry", {
+      background: d.useGradientBackground
+        ? `linear-gradient(180deg, ${argbToCss(d.gradientTopColor)} 0%, ${background} ${stop}%, ${background} 100%)`
+        : background,
+      borderWidth: d.showBorder ? d.borderWidth : 0,
+      // Without one, the palette's nearest lavender.
+      borderColor:
+        d.borderColor === null || d.borderColor === undefined
+          ? "var(--ez-purple-lighter)"
+          : argbToCss(d.borderColor),
+      borderRadius: d.borderRadius,
+      boxShadow: d.showShadow
+        ? `${d.shadowOffsetDx}px ${d.shadowOffsetDy}px ${d.shadowBlurRadius}px ${d.shadowSpreadRadius}px ${argbToCss(d.shadowColor)}`
+        : "none",
+    }),
+    textVars("entry-title", entryTitleStyle(d)),
+    textVars("entry-subtitle", entrySubtitleStyle(d)),
+    {
+      "--entry-title-lines": String(d.titleTextStyle?.maxLines ?? 1),
+      "--entry-subtitle-lines": String(d.subtitleTextStyle?.maxLines ?? 2),
+    },
   );
 }
 
@@ -135,27 +145,11 @@ export function ParentingYogaEntryCard({
   const context = useActionContext();
   const d = model.data;
   const subtitle = (d.subtitle ?? "").trim();
-  const stop = Math.min(1, Math.max(0.0001, d.gradientEndStop)) * 100;
-  const background = argbToCss(d.backgroundColor);
   return (
     <button
       type="button"
       className={styles.entry}
-      style={{
-        background: d.useGradientBackground
-          ? `linear-gradient(180deg, ${argbToCss(d.gradientTopColor)} 0%, ${background} ${stop}%, ${background} 100%)`
-          : background,
-        borderWidth: d.showBorder ? d.borderWidth : 0,
-        // Without one, the palette's nearest lavender.
-        borderColor:
-          d.borderColor === null || d.borderColor === undefined
-            ? "var(--ez-purple-lighter)"
-            : argbToCss(d.borderColor),
-        borderRadius: d.borderRadius,
-        boxShadow: d.showShadow
-          ? `${d.shadowOffsetDx}px ${d.shadowOffsetDy}px ${d.shadowBlurRadius}px ${d.shadowSpreadRadius}px ${argbToCss(d.shadowColor)}`
-          : "none",
-      }}
+      style={entryCardStyle(d)}
       onClick={() => void handleGenericAction(context, d.onTap, screenCubit)}
     >
       <span className={styles.entryPicture}>
@@ -163,20 +157,10 @@ export function ParentingYogaEntryCard({
       </span>
       <span className={styles.entryText}>
         <span className={`${styles.row} ${styles.startRowGap2}`}>
-          <EntryText
-            text={d.title}
-            style={entryTitleStyle(d)}
-            lines={d.titleTextStyle?.maxLines ?? 1}
-          />
+          <span className={styles.entryTitle}>{d.title}</span>
           {subtitle === "" ? <span aria-hidden="true">›</span> : null}
         </span>
-        {subtitle === "" ? null : (
-          <EntryText
-            text={subtitle}
-            style={entrySubtitleStyle(d)}
-            lines={d.subtitleTextStyle?.maxLines ?? 2}
-          />
-        )}
+        {subtitle === "" ? null : <span className={styles.entrySubtitle}>{subtitle}</span>}
       </span>
       {d.showLiveTag ? (
         <span className={styles.liveTag}>
@@ -239,8 +223,9 @@ export function ParentingYogaSessionsContent({
   const ui = ParentingYogaSessionsUiStyles.fromProperties(
     model.parentingYogaSessionsPageOpenedProperties,
   );
+  const noSessionsCard = noSessionsFlowCard(model.parentingYogaSessionsPageOpenedProperties);
   return (
-    <div className={styles.page}>
+    <div className={styles.page} style={rootStyle(sessionsPageVars(ui, noSessionsCard))}>
       {selected ? (
         <ParentingYogaStyleSection
           heading={model.beginnerSessionHeading}
@@ -264,7 +249,6 @@ export function ParentingYogaSessionsContent({
         focusAreas={model.todaysFocusArea}
         shownDate={day.shown}
         now={now}
-        styles={ui}
         onPrevious={() => step(-1)}
         onNext={() => step(1)}
         canGoBack={day.canGoBack}
@@ -274,7 +258,7 @@ export function ParentingYogaSessionsContent({
         heading={model.intermediateSessionHeading}
         sessions={day.forYou}
         styles={ui}
-        noSessionsCard={noSessionsFlowCard(model.parentingYogaSessionsPageOpenedProperties)}
+        noSessionsCard={noSessionsCard}
         ctaEventName={model.parentingYogaSessionsPageCtaClickedEventName}
         ctaEventProperties={model.parentingYogaSessionsPageCtaClickedProperties}
         run={run}

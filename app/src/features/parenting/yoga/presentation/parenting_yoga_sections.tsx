@@ -1,9 +1,4 @@
-import type { CSSProperties } from "react";
-import type {
-  SduiContainerStyleConfig,
-  SduiImageStyleConfig,
-  SduiTextStyleConfig,
-} from "ui_models";
+import type { SduiImageStyleConfig } from "ui_models";
 import type { GenericAction } from "ui_models/base";
 import type { ParentingYogaFlowCardData, ParentingYogaSession } from "ui_models/fertility";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
@@ -15,7 +10,6 @@ import {
   TitleNunitoSansTextTheme,
   TitleTextTheme,
 } from "../../../../core/widgets/ez/typography/ez_text_style";
-import { resolveSduiTextStyle } from "../../../../core/widgets/ez/typography/resolve_sdui_text_style";
 import {
   textStyleToCss,
   TextStyleX,
@@ -27,50 +21,129 @@ import {
   relativeDateLabel,
   sessionMetaText,
 } from "../domain/parenting_yoga_rules";
-import { containerCss, SduiCardBox, SduiMediaBlock, SduiTextBlock } from "./content_blocks";
+import { SduiCardBox, SduiMediaBlock, SduiTextBlock } from "./content_blocks";
 import {
   parentingColor,
   parentingTextStyleWithClientColors,
   type ParentingYogaSessionsUiStyles,
 } from "./parenting_yoga_styles";
 import styles from "./parenting_yoga.module.css";
+import {
+  boxVars,
+  containerCss,
+  lookVars,
+  sduiTextVars,
+  textVars,
+  type LookVars,
+} from "./server_look";
 import { useTrack } from "./use_track";
 
 const titleTheme = new TitleNunitoSansTextTheme();
 const bodyTheme = new BodyNunitoSansTextTheme();
 
-/** The server's text style over the named base. */
-const css = (config: SduiTextStyleConfig, base: TextStyle): CSSProperties =>
-  textStyleToCss(resolveSduiTextStyle(config, base));
+const linkBase: TextStyle = {
+  ...bodyTheme.mediumRegular,
+  fontSize: 12,
+  fontWeight: 600,
+  height: 1.5,
+  letterSpacing: 0.06,
+};
 
 /** Underlined text in client colours over the server's metrics. */
-function underlined(style: TextStyle): CSSProperties {
-  return {
+function underlinedVars(name: string, style: TextStyle): LookVars {
+  return lookVars(name, {
     ...textStyleToCss(style),
     textDecorationLine: "underline",
     ...(style.decorationColor !== undefined
       ? { textDecorationColor: argbToCss(style.decorationColor) }
       : {}),
+  });
+}
+
+const sizeVars = (name: string, image: SduiImageStyleConfig): LookVars => ({
+  ...(image.width === null || image.width === undefined
+    ? {}
+    : { [`--${name}-width`]: `${image.width}px` }),
+  ...(image.height === null || image.height === undefined
+    ? {}
+    : { [`--${name}-height`]: `${image.height}px` }),
+});
+
+/** The server's looks of the sessions page, as custom properties for the page's root. */
+export function sessionsPageVars(
+  ui: ParentingYogaSessionsUiStyles,
+  noSessionsCard: ParentingYogaFlowCardData | null,
+): LookVars {
+  const badge = ui.badgeContainerStyle;
+  const ctaText = (color: number) =>
+    parentingTextStyleWithClientColors(ui.preferenceLinkStyle, bodyTheme.smallRegular, color);
+  return {
+    ...sduiTextVars("py-heading", ui.sectionHeadingTextStyle, titleTheme.large),
+    ...sduiTextVars("py-title", ui.titleTextStyle, titleTheme.medium),
+    ...sduiTextVars("py-badge-text", ui.badgeTextStyle, bodyTheme.smallRegular),
+    ...sduiTextVars("py-option", ui.optionTitleTextStyle, titleTheme.medium),
+    ...sduiTextVars("py-date", ui.dateLabelTextStyle, bodyTheme.smallRegular),
+    ...sduiTextVars("py-chip", ui.focusChipTextStyle, bodyTheme.smallRegular),
+    ...sduiTextVars("py-topic", ui.subtitleTextStyle, titleTheme.large),
+    ...sduiTextVars("py-meta", ui.sessionMetaTextStyle, bodyTheme.smallRegular),
+    ...underlinedVars(
+      "py-link",
+      parentingTextStyleWithClientColors(
+        ui.preferenceLinkStyle,
+        linkBase,
+        parentingColor(Palette.textGrey),
+        { decorationColor: parentingColor(Palette.iconGrey) },
+      ),
+    ),
+    ...underlinedVars(
+      "py-link-on",
+      parentingTextStyleWithClientColors(
+        ui.preferenceLinkActiveStyle,
+        linkBase,
+        parentingColor(Palette.brandPurple),
+      ),
+    ),
+    ...textVars("py-cta", ctaText(parentingColor(Palette.iconGrey))),
+    ...textVars("py-cta-live", ctaText(parentingColor(Palette.purpleLight))),
+    "--py-cta-padding": `${ui.sessionCtaVerticalPadding ?? 4}px`,
+    ...lookVars("py-card", containerCss(ui.sectionCardContainerStyle, false)),
+    "--py-rule-color": argbToCss(ui.sectionCardContainerStyle.borderColor),
+    ...lookVars("py-badge", {
+      padding: `${badge.verticalPadding}px ${badge.horizontalPadding}px`,
+      background: argbToCss(badge.backgroundColor),
+      borderRadius: badge.borderRadius,
+    }),
+    ...lookVars("py-image", containerCss(ui.imageCardStyle, false)),
+    ...sizeVars("py-image", ui.imageStyle),
+    ...(noSessionsCard === null ? {} : noSessionsVars(noSessionsCard)),
   };
 }
 
+function noSessionsVars(card: ParentingYogaFlowCardData): LookVars {
+  return {
+    ...boxVars("py-empty", card.containerStyle),
+    ...sduiTextVars("py-empty-title", card.titleStyle, TextStyleX.bold(new TitleTextTheme().large)),
+    ...sduiTextVars("py-empty-caption", card.captionStyle, new BodyTextTheme().medium),
+    ...sizeVars("py-empty-media", card.imageStyle),
+  };
+}
+
+/** The trainer's picture in the page's picture box; a list row draws it smaller. */
 export function ParentingYogaStyleImage({
   imageUrl,
   fallbackSize,
-  containerStyle,
   imageStyle,
 }: {
   imageUrl: string;
-  fallbackSize: number;
-  containerStyle: SduiContainerStyleConfig;
+  fallbackSize: 72 | 56;
   imageStyle: SduiImageStyleConfig;
 }) {
   const width = imageStyle.width ?? fallbackSize;
   const height = imageStyle.height ?? fallbackSize;
   return (
     <span
-      className={styles.styleImage}
-      style={{ ...containerCss(containerStyle, false), border: "none", width, height }}
+      className={`${styles.styleImage} ${fallbackSize === 56 ? styles.styleImageSmall : ""}`}
+      data-testid="style-image"
     >
       {/* Sized to its box: the picture's default minimum would crop a narrow box's right edge. */}
       <CustomNetworkImage url={imageUrl} fit={imageStyle.fit} size={{ width, height }} />
@@ -86,60 +159,25 @@ function SelectedRow({
   styles: ParentingYogaSessionsUiStyles;
 }) {
   const description = (session.description ?? "").trim();
-  const badge = ui.badgeContainerStyle;
   return (
     <div className={styles.selectedRow}>
       <ParentingYogaStyleImage
         imageUrl={session.trainerImageUrl}
         fallbackSize={72}
-        containerStyle={ui.imageCardStyle}
         imageStyle={ui.imageStyle}
       />
       <span className={styles.cardColumn}>
-        <span style={css(ui.titleTextStyle, titleTheme.medium)}>{session.topic}</span>
+        <span className={styles.pyTitle}>{session.topic}</span>
         {description === "" ? null : (
-          <span
-            className={styles.styleBadge}
-            style={{
-              padding: `${badge.verticalPadding}px ${badge.horizontalPadding}px`,
-              background: argbToCss(badge.backgroundColor),
-              borderRadius: badge.borderRadius,
-            }}
-          >
+          <span className={`${styles.styleBadge} ${styles.pyBadge}`}>
             <span aria-hidden="true" className={styles.sparkle}>
               ✦
             </span>
-            <span style={css(ui.badgeTextStyle, bodyTheme.smallRegular)}>
-              {session.description}
-            </span>
+            <span className={styles.pyBadgeText}>{session.description}</span>
           </span>
         )}
       </span>
     </div>
-  );
-}
-
-function linkStyle(ui: ParentingYogaSessionsUiStyles, expanded: boolean): CSSProperties {
-  const base: TextStyle = {
-    ...bodyTheme.mediumRegular,
-    fontSize: 12,
-    fontWeight: 600,
-    height: 1.5,
-    letterSpacing: 0.06,
-  };
-  return underlined(
-    expanded
-      ? parentingTextStyleWithClientColors(
-          ui.preferenceLinkActiveStyle,
-          base,
-          parentingColor(Palette.brandPurple),
-        )
-      : parentingTextStyleWithClientColors(
-          ui.preferenceLinkStyle,
-          base,
-          parentingColor(Palette.textGrey),
-          { decorationColor: parentingColor(Palette.iconGrey) },
-        ),
   );
 }
 
@@ -163,35 +201,27 @@ export function ParentingYogaStyleSection({
   onSessionChosen: (session: ParentingYogaSession) => void;
   styles: ParentingYogaSessionsUiStyles;
 }) {
-  const card = ui.sectionCardContainerStyle;
   const others = sessions.filter((s) => s.id !== selected.id);
   const showLink = preferenceButtonText.trim() !== "";
   return (
     <section aria-label={heading} className={styles.section}>
       <div className={styles.row}>
-        <h2 className={styles.heading} style={css(ui.sectionHeadingTextStyle, titleTheme.large)}>
-          {heading}
-        </h2>
+        <h2 className={`${styles.heading} ${styles.pyHeading}`}>{heading}</h2>
         {showLink ? (
           <button
             type="button"
-            className={styles.link}
-            style={linkStyle(ui, expanded)}
+            className={`${styles.link} ${expanded ? styles.pyLinkOn : styles.pyLink}`}
             onClick={onPreferenceLink}
           >
             {expanded ? "Save Preference" : preferenceButtonText}
           </button>
         ) : null}
       </div>
-      <div
-        className={styles.styleCard}
-        style={{ ...containerCss(card, false), boxShadow: "none" }}
-        data-testid="style-card"
-      >
+      <div className={`${styles.styleCard} ${styles.pyCard}`} data-testid="style-card">
         <SelectedRow session={selected} styles={ui} />
         {expanded ? (
           <>
-            <hr className={styles.rule} style={{ borderTopColor: argbToCss(card.borderColor) }} />
+            <hr className={`${styles.rule} ${styles.pyRule}`} />
             {others.map((s, i) => (
               <div key={s.id} className={styles.column}>
                 {i > 0 ? <hr className={`${styles.optionRule} ${styles.lavenderRule}`} /> : null}
@@ -204,10 +234,9 @@ export function ParentingYogaStyleSection({
                   <ParentingYogaStyleImage
                     imageUrl={s.trainerImageUrl}
                     fallbackSize={56}
-                    containerStyle={ui.imageCardStyle}
                     imageStyle={ui.imageStyle}
                   />
-                  <span style={css(ui.optionTitleTextStyle, titleTheme.medium)}>{s.topic}</span>
+                  <span className={styles.pyOption}>{s.topic}</span>
                 </button>
               </div>
             ))}
@@ -221,14 +250,12 @@ export function ParentingYogaStyleSection({
 function DatePill({
   shownDate,
   now,
-  labelStyle,
   onPrevious,
   onNext,
   canGoBack,
 }: {
   shownDate: Date;
   now: Date;
-  labelStyle: SduiTextStyleConfig;
   onPrevious?: () => void;
   onNext: () => void;
   canGoBack: boolean;
@@ -244,9 +271,7 @@ function DatePill({
       >
         ‹
       </button>
-      <span style={{ ...css(labelStyle, bodyTheme.smallRegular), textAlign: "start" }}>
-        {relativeDateLabel(shownDate, now)}
-      </span>
+      <span className={styles.pyDate}>{relativeDateLabel(shownDate, now)}</span>
       <button type="button" className={styles.arrow} aria-label="Next day" onClick={onNext}>
         ›
       </button>
@@ -259,7 +284,6 @@ export function ParentingYogaFocusAreasList({
   focusAreas,
   shownDate,
   now,
-  styles: ui,
   onPrevious,
   onNext,
   canGoBack,
@@ -268,7 +292,6 @@ export function ParentingYogaFocusAreasList({
   focusAreas: readonly string[];
   shownDate: Date;
   now: Date;
-  styles: ParentingYogaSessionsUiStyles;
   onPrevious: () => void;
   onNext: () => void;
   canGoBack: boolean;
@@ -278,19 +301,13 @@ export function ParentingYogaFocusAreasList({
     <div className={`${styles.column} ${styles.columnGap10}`}>
       <div className={styles.row}>
         {showTitle ? (
-          <h2
-            className={`${styles.heading} ${styles.grow}`}
-            style={css(ui.sectionHeadingTextStyle, titleTheme.large)}
-          >
-            Today’s Focus
-          </h2>
+          <h2 className={`${styles.heading} ${styles.grow} ${styles.pyHeading}`}>Today’s Focus</h2>
         ) : (
           <span className={styles.grow} />
         )}
         <DatePill
           shownDate={shownDate}
           now={now}
-          labelStyle={ui.dateLabelTextStyle}
           onPrevious={canGoBack ? onPrevious : undefined}
           onNext={onNext}
           canGoBack={canGoBack}
@@ -301,7 +318,7 @@ export function ParentingYogaFocusAreasList({
           {focusAreas.map((area) => (
             <span key={area} className={styles.chip}>
               <span className={styles.dot} />
-              <span style={css(ui.focusChipTextStyle, bodyTheme.smallRegular)}>{area}</span>
+              <span className={styles.pyChip}>{area}</span>
             </span>
           ))}
         </div>
@@ -315,36 +332,24 @@ export function ParentingYogaSessionCardItem({
   ctaEventName,
   ctaEventProperties,
   run,
-  imageContainerStyle,
   imageStyle,
-  titleStyle,
-  metaStyle,
-  ctaStyle,
-  ctaVerticalPadding,
 }: {
   session: ParentingYogaSession;
   ctaEventName: string;
   ctaEventProperties: Readonly<Record<string, unknown>>;
   /** Runs actions on the shown screen's holder. */
   run: (actions: readonly GenericAction[]) => Promise<void>;
-  imageContainerStyle: SduiContainerStyleConfig;
   imageStyle: SduiImageStyleConfig;
-  titleStyle: SduiTextStyleConfig;
-  metaStyle: SduiTextStyleConfig;
-  ctaStyle: SduiTextStyleConfig;
-  ctaVerticalPadding: number;
 }) {
   const track = useTrack();
   const live = session.sessionStatus === "live";
   const completed = session.sessionStatus === "completed";
-  const ctaColor = parentingColor(live ? Palette.purpleLight : Palette.iconGrey);
   return (
     <article className={styles.card} aria-label={session.topic}>
       <span className={`${styles.imageSlot} ${completed ? styles.faded : ""}`}>
         <ParentingYogaStyleImage
           imageUrl={session.trainerImageUrl}
           fallbackSize={72}
-          containerStyle={imageContainerStyle}
           imageStyle={imageStyle}
         />
         {live ? (
@@ -355,23 +360,14 @@ export function ParentingYogaSessionCardItem({
         ) : null}
       </span>
       <div className={styles.cardColumn}>
-        <h3 className={styles.topic} style={css(titleStyle, titleTheme.large)}>
-          {session.topic}
-        </h3>
+        <h3 className={`${styles.topic} ${styles.pyTopic}`}>{session.topic}</h3>
         {isRecordedSession(session) ? null : (
-          <span style={css(metaStyle, bodyTheme.smallRegular)}>{sessionMetaText(session)}</span>
+          <span className={styles.pyMeta}>{sessionMetaText(session)}</span>
         )}
         {session.onKnowMoreTap.length === 0 ? null : (
           <button
             type="button"
-            className={`${styles.cta} ${live ? styles.ctaLive : ""}`}
-            style={{
-              ...textStyleToCss(
-                parentingTextStyleWithClientColors(ctaStyle, bodyTheme.smallRegular, ctaColor),
-              ),
-              paddingTop: ctaVerticalPadding,
-              paddingBottom: ctaVerticalPadding,
-            }}
+            className={`${styles.cta} ${live ? `${styles.ctaLive} ${styles.pyCtaLive}` : styles.pyCta}`}
             onClick={() => {
               track(ctaEventName, ctaEventProperties);
               // Not awaited: the tap returns at once.
@@ -399,33 +395,29 @@ function filledTitle(card: ParentingYogaFlowCardData): string {
 
 function NoSessions({ card }: { card: ParentingYogaFlowCardData | null }) {
   if (card === null) return <p className={styles.empty}>{NO_SESSIONS_TEXT}</p>;
-  const c = card.containerStyle;
   const title = filledTitle(card);
   const caption = (card.caption ?? "").trim();
   return (
-    <SduiCardBox style={c}>
-      <div
-        className={styles.column}
-        style={{ padding: `${c.verticalPadding}px ${c.horizontalPadding}px` }}
-      >
+    <SduiCardBox style={card.containerStyle} className={styles.pyEmpty}>
+      <div className={`${styles.column} ${styles.pyEmptyPadding}`}>
         {title !== "" && card.titleStyle.show ? (
           <>
-            <SduiTextBlock
-              text={title}
-              style={card.titleStyle}
-              base={TextStyleX.bold(new TitleTextTheme().large)}
-            />
+            <SduiTextBlock text={title} style={card.titleStyle} role={styles.pyEmptyTitle} />
             <EzSpacer size={0} height={card.imageTopSpacing} />
           </>
         ) : null}
-        <SduiMediaBlock imageUrl={card.imageUrl} style={card.imageStyle} />
+        <SduiMediaBlock
+          imageUrl={card.imageUrl}
+          style={card.imageStyle}
+          className={styles.pyEmptyMedia}
+        />
         {caption !== "" && card.captionStyle.show ? (
           <>
             <EzSpacer size={0} height={card.captionTopSpacing} />
             <SduiTextBlock
               text={card.caption ?? ""}
               style={card.captionStyle}
-              base={new BodyTextTheme().medium}
+              role={styles.pyEmptyCaption}
             />
           </>
         ) : null}
@@ -454,9 +446,7 @@ export function ParentingYogaSessionsForYouSection({
 }) {
   return (
     <section aria-label={heading} className={styles.section}>
-      <h2 className={styles.heading} style={css(ui.sectionHeadingTextStyle, titleTheme.large)}>
-        {heading}
-      </h2>
+      <h2 className={`${styles.heading} ${styles.pyHeading}`}>{heading}</h2>
       {sessions.length === 0 ? (
         <NoSessions card={noSessionsCard} />
       ) : (
@@ -467,12 +457,7 @@ export function ParentingYogaSessionsForYouSection({
             ctaEventName={ctaEventName}
             ctaEventProperties={ctaEventProperties}
             run={run}
-            imageContainerStyle={ui.imageCardStyle}
             imageStyle={ui.imageStyle}
-            titleStyle={ui.subtitleTextStyle}
-            metaStyle={ui.sessionMetaTextStyle}
-            ctaStyle={ui.preferenceLinkStyle}
-            ctaVerticalPadding={ui.sessionCtaVerticalPadding ?? 4}
           />
         ))
       )}

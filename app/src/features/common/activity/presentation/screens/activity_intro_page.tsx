@@ -180,7 +180,7 @@ export function ActivityIntroPage({
   const count = aggregate?.activityNumberReviews ?? 0;
   return (
     <div className={styles.page} data-testid="activity-intro-page">
-      <PictureHeader imageUrl={activity.backgroundImageUrl ?? ""} height="50dvh" leave="close" />
+      <PictureHeader imageUrl={activity.backgroundImageUrl ?? ""} height="half" leave="close" />
       <div className={styles.body}>
         <h1 className={styles.title}>{activity.getTitle(locale)}</h1>
         <div className={styles.row}>

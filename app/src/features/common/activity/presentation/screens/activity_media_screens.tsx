@@ -298,7 +298,7 @@ export function MdTextActivity({ activity }: MediaRouteArgs) {
   });
   return (
     <div className={styles.page} data-testid="text-activity-screen">
-      <PictureHeader imageUrl={activity.backgroundImageUrl ?? ""} height={250} leave="close" />
+      <PictureHeader imageUrl={activity.backgroundImageUrl ?? ""} height="page" leave="close" />
       <h1 className={styles.margin12160FontSize28AndMore}>{activity.getTitle(locale)}</h1>
       <div className={styles.margin241696}>
         <MarkdownText

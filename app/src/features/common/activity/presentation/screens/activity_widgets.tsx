@@ -24,19 +24,28 @@ const tagLabels: Record<ActivityType, string> = {
 };
 
 /** The small pill naming an activity's kind. */
-/** A page's top picture with its round button that goes back: a cross, or an arrow. */
+const headerHeights = {
+  banner: styles.headerBanner,
+  page: styles.headerPage,
+  half: styles.headerHalf,
+};
+
+/**
+ * A page's top picture with its round button that goes back: a cross, or an arrow. Its height:
+ * a list's banner (207 px), a media page's (250 px) or half the screen.
+ */
 export function PictureHeader({
   imageUrl,
   height,
   leave,
 }: {
   imageUrl: string;
-  height: number | string;
+  height: keyof typeof headerHeights;
   leave: "close" | "back";
 }) {
   const navigator = useNavigator();
   return (
-    <div className={styles.header} style={{ height }}>
+    <div className={`${styles.header} ${headerHeights[height]}`}>
       <div className={styles.headerImage}>
         <CustomNetworkImage url={imageUrl} fit="cover" />
       </div>
@@ -60,30 +69,26 @@ export function ActivityTag({ type }: { type: ActivityType }) {
   );
 }
 
+/** A card's title at 14 px, after its premium star (or lock without access). */
 export function SmartActivityTitle({
   title,
-  fontSize,
   isPremium,
   hasPremiumAccess,
 }: {
   title: string;
-  fontSize: number;
   isPremium: boolean;
   hasPremiumAccess: boolean;
 }) {
   return (
-    <span style={{ fontSize, fontWeight: 600, color: "var(--ez-warm-charcoal)" }}>
+    <span className={styles.smartTitle}>
       {isPremium ? (
         <span className={styles.marginRight2}>
           {hasPremiumAccess ? (
-            <span
-              aria-label="Premium"
-              style={{ fontSize: fontSize * 1.1, color: "var(--ez-yellow-dark)" }}
-            >
+            <span aria-label="Premium" className={styles.smartPremium}>
               ★
             </span>
           ) : (
-            <Glyph name="lock" size={fontSize * 1.2} label="Locked" />
+            <Glyph name="lock" size={14 * 1.2} label="Locked" />
           )}
         </span>
       ) : null}
@@ -97,17 +102,13 @@ export function shortDescription(text: string): string {
   return text.length > 50 ? `${text.slice(0, 45)}...` : text;
 }
 
-export function SmartActivityDescription({ text, fontSize }: { text: string; fontSize: number }) {
-  return (
-    <span style={{ fontSize, lineHeight: 1.1, color: "var(--ez-warm-charcoal)" }}>
-      {shortDescription(text)}
-    </span>
-  );
+export function SmartActivityDescription({ text }: { text: string }) {
+  return <span className={styles.smartDescription}>{shortDescription(text)}</span>;
 }
 
-export function SmartActivityDuration({ text, fontSize }: { text: string; fontSize: number }) {
+export function SmartActivityDuration({ text }: { text: string }) {
   if (text === "") return <span />;
-  return <span style={{ fontSize, color: "var(--ez-orange-deep)" }}>{text}</span>;
+  return <span className={styles.smartDuration}>{text}</span>;
 }
 
 /** A round refresh button above a message: every failed load offers it. */
@@ -208,6 +209,9 @@ export function CarouselIndicator({ current, count }: { current: number; count: 
 }
 
 /** Auto-playing pages of banners, every 5 s with 2 or more. */
+const carouselShapes = { "2:1": styles.carousel2to1, "3:1": styles.carousel3to1 };
+
+/** Pictures that turn every 5 s, in a frame 2 or 3 times as wide as high. */
 export function MarketingCarousel({
   items,
   onPageChanged,
@@ -215,7 +219,7 @@ export function MarketingCarousel({
 }: {
   items: readonly ReactNode[];
   onPageChanged: (index: number) => void;
-  aspectRatio: number;
+  aspectRatio: keyof typeof carouselShapes;
 }) {
   const [index, setIndex] = useState(0);
   const count = items.length;
@@ -237,9 +241,7 @@ export function MarketingCarousel({
   if (count === 0) return <div />;
   return (
     <div>
-      <div style={{ aspectRatio: String(aspectRatio), overflow: "hidden" }}>
-        {items[index % count]}
-      </div>
+      <div className={carouselShapes[aspectRatio]}>{items[index % count]}</div>
       <div className={styles.spacer4} />
       <CarouselIndicator current={index % count} count={count} />
     </div>

@@ -164,13 +164,12 @@ export function ActivityVGridItem({
       </div>
       <SmartActivityTitle
         title={activity.getTitle(locale)}
-        fontSize={14}
         isPremium={isPremium}
         hasPremiumAccess={access}
       />
-      <SmartActivityDescription text={activity.getIntroduction(locale)} fontSize={12} />
+      <SmartActivityDescription text={activity.getIntroduction(locale)} />
       <span className={`${styles.row} ${styles.justifyContentSpaceBetween}`}>
-        <SmartActivityDuration text={activity.getDuration(locale)} fontSize={10} />
+        <SmartActivityDuration text={activity.getDuration(locale)} />
         {(activity.point ?? 0) > 0 ? pointsTag?.(activity.point ?? 0) : null}
       </span>
     </button>
@@ -458,7 +457,7 @@ export function JexCategorywiseExploreScreen({
       <>
         {pictures.length > 0 ? (
           <MarketingCarousel
-            aspectRatio={3}
+            aspectRatio="3:1"
             onPageChanged={() => undefined}
             items={pictures.map((url) => (
               <CustomNetworkImage key={url} url={url} fit="cover" />

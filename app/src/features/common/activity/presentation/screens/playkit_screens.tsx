@@ -260,7 +260,7 @@ export function PlaykitActivitiesScreen({ source, user }: { source: string; user
   }
   return (
     <div className={styles.page} data-testid="playkit-activities-screen">
-      <PictureHeader imageUrl={model.activitiesListTopBannerUrl} height={207} leave="back" />
+      <PictureHeader imageUrl={model.activitiesListTopBannerUrl} height="banner" leave="back" />
       <SmartActivityManager manager={manager} onSuccess={load} onRetry={load}>
         {body}
       </SmartActivityManager>
@@ -596,7 +596,7 @@ export function PlaykitActivityPage({
       {testimonialBannerUrls ? (
         <div className={styles.padding320}>
           <MarketingCarousel
-            aspectRatio={2}
+            aspectRatio="2:1"
             onPageChanged={() => undefined}
             items={testimonialBannerUrls.map((url) => (
               <div key={url} className={styles.margin018BorderRadius8AndMore}>

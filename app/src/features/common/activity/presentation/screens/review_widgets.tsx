@@ -1,39 +1,30 @@
+import type { CSSProperties } from "react";
 import type { ActivityReview } from "../../domain/models/activity_review";
 import { formatReviewCount, oneDecimal } from "./activity_screen_services";
 import styles from "./activity_screens.module.css";
-import { Palette } from "../../../../../core/widgets/ez/colors/palette";
-import { argbToCss, withAlpha } from "../../../../../core/widgets/ez/colors/argb";
 
-const GOLD = argbToCss(Palette.yellowDark);
-const FADED_GOLD = argbToCss(withAlpha(Palette.yellowDark, 0x61));
+const starSizes = { 15: styles.stars15, 18: styles.stars18 };
 
-/** Five read-only stars filled to the rating, fractions included. */
-export function CustomRatingBar({ rating, size }: { rating: number; size: number }) {
+/** Five read-only stars filled to the rating, fractions included (the stylesheet fills each). */
+export function CustomRatingBar({
+  rating,
+  size,
+}: {
+  rating: number;
+  size: keyof typeof starSizes;
+}) {
   return (
-    <span className={styles.stars} role="img" aria-label={`Rated ${oneDecimal(rating)} of 5`}>
-      {[0, 1, 2, 3, 4].map((index) => {
-        const fill = Math.max(0, Math.min(1, rating - index));
-        return (
-          <span
-            key={index}
-            aria-hidden
-            style={{ position: "relative", fontSize: size, width: size, color: FADED_GOLD }}
-          >
-            ★
-            <span
-              style={{
-                position: "absolute",
-                inset: 0,
-                width: `${fill * 100}%`,
-                overflow: "hidden",
-                color: GOLD,
-              }}
-            >
-              ★
-            </span>
-          </span>
-        );
-      })}
+    <span
+      className={`${styles.stars} ${starSizes[size]}`}
+      role="img"
+      aria-label={`Rated ${oneDecimal(rating)} of 5`}
+      style={{ "--rating": String(rating) } as CSSProperties}
+    >
+      {[0, 1, 2, 3, 4].map((index) => (
+        <span key={index} aria-hidden className={styles.star}>
+          ★<span className={styles.starFill}>★</span>
+        </span>
+      ))}
     </span>
   );
 }

@@ -1,4 +1,11 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from "react";
+import {
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+} from "react";
 import { useContainer } from "../../../../../core/di/container_context";
 import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_loading_indicator";
@@ -40,6 +47,17 @@ const initialBmi = () =>
   calculateBmi(INITIAL.height, INITIAL.heightUnit, INITIAL.weight, INITIAL.weightUnit) ?? 0;
 
 /** Her height and weight on two wheels, her last stored BMI, and its update. */
+/** Her BMI's band colour, where it falls on the scale, and the scale's colours, for the reading's classes. */
+function bmiReadingStyle(bmi: number): CSSProperties {
+  return {
+    "--bmi-color": argbToCss(bmiBand(bmi).color),
+    "--bmi-at": `${bmiIndicatorPosition(bmi) * 100}%`,
+    ...Object.fromEntries(
+      BMI_SEGMENTS.map((segment, index) => [`--bmi-segment-${index + 1}`, argbToCss(segment)]),
+    ),
+  } as CSSProperties;
+}
+
 export function BmiCalculatorScreen() {
   const container = useContainer();
   const navigator = useNavigator();
@@ -151,31 +169,23 @@ export function BmiCalculatorScreen() {
         <>
           <ProfileCard>
             <p className={styles.caption}>Your BMI is</p>
-            <p
-              className={styles.bmiValue}
-              style={{ color: argbToCss(band.color) }}
-              data-testid="bmi-value"
-            >
-              {bmi.toFixed(1)}
-            </p>
-            <div className={styles.bmiScale} aria-hidden>
-              {BMI_SEGMENTS.map((segment, index) => (
-                <span key={index} style={{ background: argbToCss(segment) }} />
-              ))}
-            </div>
-            <div className={styles.bmiMarkerTrack}>
-              <span
-                className={styles.bmiMarker}
-                style={{
-                  left: `${bmiIndicatorPosition(bmi) * 100}%`,
-                  color: argbToCss(band.color),
-                }}
-              >
-                <svg width={16} height={13} viewBox="0 0 16 13" aria-hidden>
-                  <path d="M8 0L16 13H0z" fill="currentColor" />
-                </svg>
-                <span>{band.label}</span>
-              </span>
+            <div className={styles.bmiReading} style={bmiReadingStyle(bmi)}>
+              <p className={styles.bmiValue} data-testid="bmi-value">
+                {bmi.toFixed(1)}
+              </p>
+              <div className={styles.bmiScale} aria-hidden>
+                {BMI_SEGMENTS.map((_, index) => (
+                  <span key={index} />
+                ))}
+              </div>
+              <div className={styles.bmiMarkerTrack}>
+                <span className={styles.bmiMarker}>
+                  <svg width={16} height={13} viewBox="0 0 16 13" aria-hidden>
+                    <path d="M8 0L16 13H0z" fill="currentColor" />
+                  </svg>
+                  <span>{band.label}</span>
+                </span>
+              </div>
             </div>
           </ProfileCard>
           <MeasureCard

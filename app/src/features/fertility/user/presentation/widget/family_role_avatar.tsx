@@ -12,13 +12,14 @@ export function isFemalePartner(user: Pick<User, "fertilityInformation">): boole
   return user.fertilityInformation?.role === "FemalePartner";
 }
 
+const avatarSizes = { 36: styles.avatar36, 72: styles.avatar72, 100: styles.avatar100 };
+
 /** The family-role avatar: the female one only for a female partner. */
-export function FamilyRoleAvatar({ user, size }: { user: User; size: number }) {
+export function FamilyRoleAvatar({ user, size }: { user: User; size: keyof typeof avatarSizes }) {
   const female = isFemalePartner(user);
   return (
     <span
-      className={female ? styles.avatarFemale : styles.avatarMale}
-      style={{ width: size, height: size }}
+      className={`${female ? styles.avatarFemale : styles.avatarMale} ${avatarSizes[size]}`}
       data-testid={female ? "female-avatar" : "male-avatar"}
       aria-hidden
     >
