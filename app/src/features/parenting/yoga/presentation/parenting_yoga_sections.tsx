@@ -33,6 +33,7 @@ import {
   parentingTextStyleWithClientColors,
   type ParentingYogaSessionsUiStyles,
 } from "./parenting_yoga_styles";
+import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 import styles from "./parenting_yoga.module.css";
 import { useTrack } from "./use_track";
 
@@ -233,6 +234,7 @@ function DatePill({
   onNext: () => void;
   canGoBack: boolean;
 }) {
+  const languageCode = useProvidedLanguageCode();
   return (
     <span className={styles.pill}>
       <button
@@ -245,7 +247,7 @@ function DatePill({
         ‹
       </button>
       <span style={{ ...css(labelStyle, bodyTheme.smallRegular), textAlign: "start" }}>
-        {relativeDateLabel(shownDate, now)}
+        {relativeDateLabel(shownDate, now, languageCode)}
       </span>
       <button type="button" className={styles.arrow} aria-label="Next day" onClick={onNext}>
         ›
@@ -335,6 +337,7 @@ export function ParentingYogaSessionCardItem({
   ctaVerticalPadding: number;
 }) {
   const track = useTrack();
+  const languageCode = useProvidedLanguageCode();
   const live = session.sessionStatus === "live";
   const completed = session.sessionStatus === "completed";
   const ctaColor = parentingColor(live ? Palette.purpleLight : Palette.iconGrey);
@@ -359,7 +362,9 @@ export function ParentingYogaSessionCardItem({
           {session.topic}
         </h3>
         {isRecordedSession(session) ? null : (
-          <span style={css(metaStyle, bodyTheme.smallRegular)}>{sessionMetaText(session)}</span>
+          <span style={css(metaStyle, bodyTheme.smallRegular)}>
+            {sessionMetaText(session, languageCode)}
+          </span>
         )}
         {session.onKnowMoreTap.length === 0 ? null : (
           <button
