@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   clockText,
   dayMonthYearText,
+  dayText,
   longMonthText,
   longWeekdayText,
   monthNames,
@@ -58,5 +59,24 @@ describe("month and weekday names in the app's language", () => {
     expect(monthNames("hi", "long")).toHaveLength(12);
     expect(weekdayNames("hi")).toEqual(["रवि", "सोम", "मंगल", "बुध", "गुरु", "शुक्र", "शनि"]);
     expect(monthNames("fr")).toEqual(monthNames("en"));
+  });
+});
+
+describe("a whole day in the app's language", () => {
+  it.each([
+    [null, "dayMonthYear", "Mar 5, 2025"],
+    ["en", "weekdayDayMonthYear", "Wed, Mar 5, 2025"],
+    ["hi", "dayMonthYear", "5 मार्च 2025"],
+    ["hi", "weekdayDayMonthYear", "बुध, 5 मार्च 2025"],
+  ] as const)("in %s, %s reads %s, as Intl writes it", (language, parts, text) => {
+    const date = new Date(2025, 2, 5, 23, 59);
+    expect(dayText(date, language, parts)).toBe(text);
+    const intl = new Intl.DateTimeFormat(language === "hi" ? "hi-IN" : "en-US", {
+      ...(parts === "weekdayDayMonthYear" ? { weekday: "short" } : {}),
+      day: "numeric",
+      month: "short",
+      year: "numeric",
+    });
+    expect(intl.format(date)).toBe(text);
   });
 });

@@ -85,6 +85,21 @@ export function longWeekdayText(date: Date, languageCode?: string | null): strin
   return weekdayNames(languageCode, "long")[date.getDay()]!;
 }
 
+/** Which parts of a day `dayText` writes, in the language's own order. */
+export type DayParts = "dayMonthYear" | "weekdayDayMonthYear";
+
+/**
+ * The day as the language writes it, from the date's own getters (so a zoned date reads in
+ * its zone): "Wed, Mar 5, 2025" in English, "बुध, 5 मार्च 2025" in Hindi, as Intl writes them.
+ */
+export function dayText(date: Date, languageCode: string | null | undefined, parts: DayParts) {
+  const month = shortMonthText(date, languageCode);
+  const day = dateLocaleOf(languageCode)
+    ? `${date.getDate()} ${month} ${date.getFullYear()}`
+    : `${month} ${date.getDate()}, ${date.getFullYear()}`;
+  return parts === "dayMonthYear" ? day : `${shortWeekdayText(date, languageCode)}, ${day}`;
+}
+
 /** The time on a 12-hour clock ("h:mm a"): "9:05 AM", "12:30 PM". */
 export function clockText(date: Date): string {
   const hours = date.getHours();

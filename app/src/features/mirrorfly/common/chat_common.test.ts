@@ -462,6 +462,12 @@ describe("senders, meetings and call links", () => {
     expect(getMeetMessage(new Date(2025, 10, 12, 9, 30).getTime())).toBe(
       "Scheduled on Nov 12, 2025 9:30 am",
     );
+    return loadChatTexts("hi").then(() => {
+      expect(getMeetMessage(new Date(2025, 0, 5, 15, 7).getTime())).toBe(
+        `${hi.scheduleOn} 5 जन॰ 2025 3:07 pm`,
+      );
+      return loadChatTexts("en-IN");
+    });
   });
 
   const prefix = "https://call.example.org/";

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { LocalMeetingService } from "../../../../platform/meeting/local";
 import { MeetingPlatformError } from "../../../../platform/meeting/port";
 import type { LiveItemWebinar } from "../domain/live_tab_item";
+import { inTimeZone } from "../../../../core/testing/time_zone";
 import { groupByMonth, monthLabel } from "./calendar_groups";
 import { HighlightAndOrganizeTabData } from "../domain/highlight_and_organize_tab_data";
 import { fullStateAnalyticsProperties } from "./live_tab_cubit";
@@ -86,18 +87,13 @@ describe("calendar months", () => {
     ["UTC", "2026-Jan", "Jan", "जन॰"],
     ["Asia/Kolkata", "2026-Feb", "Feb", "फ़र॰"],
   ])("in %s files a session at 20:00 UTC on 31 January under %s", (zone, key, en, hi) => {
-    const saved = process.env["TZ"];
-    process.env["TZ"] = zone;
-    try {
-      const startTime = new Date("2026-01-31T20:00:00Z");
-      const [group] = groupByMonth([
-        webinar("w", { startTime, endTime: new Date(startTime.getTime() + 60 * MIN) }),
-      ]);
-      expect([group?.key, monthLabel(group!), monthLabel(group!, "hi")]).toEqual([key, en, hi]);
-    } finally {
-      if (saved === undefined) delete process.env["TZ"];
-      else process.env["TZ"] = saved;
-    }
+    const startTime = new Date("2026-01-31T20:00:00Z");
+    const item = webinar("w", { startTime, endTime: new Date(startTime.getTime() + 60 * MIN) });
+    const read = inTimeZone(zone, () => {
+      const [group] = groupByMonth([item]);
+      return [group?.key, monthLabel(group!), monthLabel(group!, "hi")];
+    });
+    expect(read).toEqual([key, en, hi]);
   });
 
   it("puts the latest month first, labels it by month only and keeps the input positions", () => {
