@@ -7,3 +7,11 @@ import { TZDate } from "@date-fns/tz";
 export function inZone(date: Date, timeZone?: string): Date {
   return timeZone ? new TZDate(date.getTime(), timeZone) : date;
 }
+
+/** The zone's short name at that instant ("IST", "GMT+1"), as the app names it in every language. */
+export function zoneShortName(moment: Date, timeZone?: string): string {
+  const parts = new Intl.DateTimeFormat("en-IN", { timeZone, timeZoneName: "short" }).formatToParts(
+    moment,
+  );
+  return parts.find((p) => p.type === "timeZoneName")?.value ?? "";
+}

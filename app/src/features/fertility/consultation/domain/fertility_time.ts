@@ -5,7 +5,7 @@ import {
   shortMonthText,
   shortWeekdayText,
 } from "../../../../core/extensions/date_time_extension";
-import { inZone } from "../../../../core/extensions/zoned_date";
+import { inZone, zoneShortName } from "../../../../core/extensions/zoned_date";
 
 const pad2 = (n: number) => String(n).padStart(2, "0");
 
@@ -16,14 +16,6 @@ function clock12(hours: number, minutes: number): string {
 /** "h:mm a" of the device's own zone. */
 export function localTimeText(moment: Date): string {
   return clock12(moment.getHours(), moment.getMinutes());
-}
-
-/** The zone's short name at that instant ("IST", "GMT+1"), as the app names it in every language. */
-function zoneName(moment: Date, timeZone?: string): string {
-  const parts = new Intl.DateTimeFormat("en-IN", { timeZone, timeZoneName: "short" }).formatToParts(
-    moment,
-  );
-  return parts.find((p) => p.type === "timeZoneName")?.value ?? "";
 }
 
 /**
@@ -38,7 +30,7 @@ export function fertilityFormattedDate(
   const at = inZone(moment, timeZone);
   return (
     `${at.getDate()} ${shortMonthText(at, languageCode)}, ${longWeekdayText(at, languageCode)} | ` +
-    `${localTimeText(at)} ${zoneName(moment, timeZone)}`
+    `${localTimeText(at)} ${zoneShortName(moment, timeZone)}`
   );
 }
 
