@@ -6,6 +6,7 @@ import {
   longMonthText,
   longWeekdayText,
   monthNames,
+  relativeDayText,
   weekdayNames,
   monthYearText,
   shortMonthText,
@@ -78,5 +79,14 @@ describe("a whole day in the app's language", () => {
       year: "numeric",
     });
     expect(intl.format(date)).toBe(text);
+  });
+});
+
+describe("the days around today", () => {
+  it.each([
+    [null, ["Yesterday", "Today", "Tomorrow"]],
+    ["hi", ["कल", "आज", "कल"]],
+  ] as const)("in %s read %j", (language, words) => {
+    expect(([-1, 0, 1] as const).map((n) => relativeDayText(n, language))).toEqual(words);
   });
 });

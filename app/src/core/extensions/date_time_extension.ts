@@ -85,6 +85,26 @@ export function longWeekdayText(date: Date, languageCode?: string | null): strin
   return weekdayNames(languageCode, "long")[date.getDay()]!;
 }
 
+const relativeDays = new Map<string, readonly string[]>();
+
+/**
+ * The day before, of or after today as the language says it: "Yesterday", "Today",
+ * "Tomorrow" in English; "कल", "आज", "कल" in Hindi.
+ */
+export function relativeDayText(offset: -1 | 0 | 1, languageCode?: string | null): string {
+  const locale = dateLocaleOf(languageCode) ?? "en-US";
+  let words = relativeDays.get(locale);
+  if (!words) {
+    const format = new Intl.RelativeTimeFormat(locale, { numeric: "auto" });
+    words = [-1, 0, 1].map((n) => {
+      const word = format.format(n, "day");
+      return word.charAt(0).toUpperCase() + word.slice(1);
+    });
+    relativeDays.set(locale, words);
+  }
+  return words[offset + 1]!;
+}
+
 /** Which parts of a day `dayText` writes, in the language's own order. */
 export type DayParts = "dayMonthYear" | "weekdayDayMonthYear";
 

@@ -99,8 +99,10 @@ describe("the yoga time functions", () => {
     ["UTC", "en", "2025-03-07T20:00:00Z", "07 Mar"],
     ["UTC", "hi", "2025-03-07T20:00:00Z", "07 मार्च"],
     ["Asia/Kolkata", "hi", "2025-03-07T20:00:00Z", "08 मार्च"],
-    ["Asia/Kolkata", "hi", "2025-03-05T19:00:00Z", "Tomorrow"],
-    ["UTC", "hi", "2025-03-05T19:00:00Z", "Today"],
+    ["Asia/Kolkata", "hi", "2025-03-05T19:00:00Z", "कल"],
+    ["Asia/Kolkata", "en", "2025-03-05T19:00:00Z", "Tomorrow"],
+    ["UTC", "hi", "2025-03-05T19:00:00Z", "आज"],
+    ["UTC", "hi", "2025-03-04T19:00:00Z", "कल"],
     ["Asia/Kolkata", "hi", "2025-09-20T00:00:00Z", "20 सित॰"],
   ])("in %s, %s, labels %s as %s", (zone, language, date, label) => {
     const now = () => new Date("2025-03-05T10:00:00Z");

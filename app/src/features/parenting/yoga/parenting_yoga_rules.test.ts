@@ -96,7 +96,8 @@ describe("the sessions page", () => {
   });
 
   it.each([
-    [new Date(2025, 2, 5), "5 मार्च, Today"],
+    [new Date(2025, 2, 5), "5 मार्च, आज"],
+    [new Date(2025, 2, 6), "6 मार्च, कल"],
     [new Date(2025, 2, 8), "8 मार्च, शनिवार"],
     [new Date(2025, 8, 9), "9 सित॰, मंगलवार"],
   ])("labels %s in Hindi as %s", (shown, label) => {

@@ -101,6 +101,7 @@ describe("the fertility dates, windows and sizes", () => {
     expect(dateCardLines(new Date(2026, 8, 14), today)).toEqual(["Today", "14 Sept"]);
     expect(dateCardLines(new Date(2026, 8, 15), today)).toEqual(["Tue", "15 Sept"]);
     expect(dateCardLines(new Date(2026, 9, 1), today)).toEqual(["Thu", "1 Oct"]);
+    expect(dateCardLines(new Date(2026, 8, 14), today, "hi")).toEqual(["आज", "14 सित॰"]);
     expect(dateCardLines(new Date(2026, 8, 15), today, "hi")).toEqual(["मंगल", "15 सित॰"]);
     expect(dateCardLines(new Date(2026, 9, 1), today, "hi")).toEqual(["गुरु", "1 अक्टू॰"]);
   });
@@ -113,7 +114,11 @@ describe("the fertility dates, windows and sizes", () => {
       "4 Mar, Yesterday",
       "3 Mar, 2026",
     ]);
-    expect(previousDayText(back(2), today, "hi")).toBe("3 मार्च, 2026");
+    expect([0, 1, 2].map((d) => previousDayText(back(d), today, "hi"))).toEqual([
+      "5 मार्च, आज",
+      "4 मार्च, कल",
+      "3 मार्च, 2026",
+    ]);
   });
 
   it.each([

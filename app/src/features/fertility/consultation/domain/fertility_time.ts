@@ -2,6 +2,7 @@ import { parseDateTime } from "ui_models/base";
 import {
   dateLocaleOf,
   longWeekdayText,
+  relativeDayText,
   shortMonthText,
   shortWeekdayText,
 } from "../../../../core/extensions/date_time_extension";
@@ -74,7 +75,7 @@ export function dateCardLines(
   languageCode?: string | null,
 ): readonly [string, string] {
   return [
-    sameLocalDay(day, now) ? "Today" : shortWeekdayText(day, languageCode),
+    sameLocalDay(day, now) ? relativeDayText(0, languageCode) : shortWeekdayText(day, languageCode),
     `${day.getDate()} ${cardMonthText(day, languageCode)}`,
   ];
 }
@@ -87,9 +88,11 @@ export function ymd(day: Date): string {
 /** The day selector's text of the previous-sessions list. */
 export function previousDayText(day: Date, now: Date, languageCode?: string | null): string {
   const short = `${day.getDate()} ${shortMonthText(day, languageCode)}`;
-  if (sameLocalDay(day, now)) return `${short}, Today`;
+  if (sameLocalDay(day, now)) return `${short}, ${relativeDayText(0, languageCode)}`;
   const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  if (sameLocalDay(day, new Date(midnight.getTime() - 86_400_000))) return `${short}, Yesterday`;
+  if (sameLocalDay(day, new Date(midnight.getTime() - 86_400_000))) {
+    return `${short}, ${relativeDayText(-1, languageCode)}`;
+  }
   return `${short}, ${day.getFullYear()}`;
 }
 

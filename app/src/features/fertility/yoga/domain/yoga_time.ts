@@ -1,5 +1,5 @@
 import type { DateTimeValue } from "ui_models/base";
-import { monthNames } from "../../../../core/extensions/date_time_extension";
+import { monthNames, relativeDayText } from "../../../../core/extensions/date_time_extension";
 import { inZone } from "../../../../core/extensions/zoned_date";
 
 export type Clock = () => Date;
@@ -131,9 +131,7 @@ export function getFormattedDateWithRelativeDay(
 ) {
   const wall = shownWall(date, timeZone);
   const diff = calendarDaysFromToday(wall, () => inZone(now(), timeZone));
-  if (diff === 0) return "Today";
-  if (diff === 1) return "Tomorrow";
-  if (diff === -1) return "Yesterday";
+  if (diff === 0 || diff === 1 || diff === -1) return relativeDayText(diff, languageCode);
   return `${pad2(wall.day)} ${shortMonthName(wall.month, languageCode)}`;
 }
 

@@ -1,7 +1,7 @@
 import { formatDateTime, dateTimeOf, type DateTimeValue } from "ui_models/base";
 import { ParentingYogaFlowCardData, type ParentingYogaSession } from "ui_models/fertility";
 import { isHostOf, parseSafeLink } from "../../../../core/functions/safe_url";
-import { longWeekdayText } from "../../../../core/extensions/date_time_extension";
+import { longWeekdayText, relativeDayText } from "../../../../core/extensions/date_time_extension";
 import { hourMinute, shortMonthName, shownWall, wallOf } from "../../../fertility/yoga";
 
 /** Where recordings on Vimeo are recognised and played: settings of the build. */
@@ -101,13 +101,9 @@ const dayNumber = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate
 export function relativeDateLabel(shown: Date, now: Date, languageCode?: string | null): string {
   const diff = dayNumber(shown) - dayNumber(now);
   const word =
-    diff === 0
-      ? "Today"
-      : diff === 1
-        ? "Tomorrow"
-        : diff === -1
-          ? "Yesterday"
-          : longWeekdayText(shown, languageCode);
+    diff === 0 || diff === 1 || diff === -1
+      ? relativeDayText(diff, languageCode)
+      : longWeekdayText(shown, languageCode);
   return `${shown.getDate()} ${shortMonthName(shown.getMonth(), languageCode)}, ${word}`;
 }
 

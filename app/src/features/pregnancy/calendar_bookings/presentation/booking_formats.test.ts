@@ -22,6 +22,11 @@ describe("dayLabel", () => {
   ])("%s", (_name, day, now, label) => {
     expect(dayLabel(day, now)).toBe(label);
   });
+
+  it("says today and tomorrow in Hindi when she chose Hindi", () => {
+    expect(dayLabel(at(2026, 1, 31, 18), at(2026, 1, 31, 9), "hi")).toBe("आज");
+    expect(dayLabel(at(2026, 2, 1), at(2026, 1, 31, 9), "hi")).toBe("कल");
+  });
 });
 
 describe("foldAnswer", () => {

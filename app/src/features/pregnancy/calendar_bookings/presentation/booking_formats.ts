@@ -2,6 +2,7 @@ import { format } from "date-fns";
 import {
   longMonthText,
   longWeekdayText,
+  relativeDayText,
   shortWeekdayText,
 } from "../../../../core/extensions/date_time_extension";
 import { inZone, zoneShortName } from "../../../../core/extensions/zoned_date";
@@ -56,9 +57,11 @@ export function startText(date: Date, iso = false): string {
 }
 
 /** Only the days of the month are compared, so a day a month away reads "TODAY" too. */
-export function dayLabel(day: Date, now: Date): string {
-  if (day.getDate() === now.getDate()) return "TODAY";
-  if (day.getDate() === new Date(now.getTime() + DAY_MS).getDate()) return "TOMORROW";
+export function dayLabel(day: Date, now: Date, languageCode?: string | null): string {
+  if (day.getDate() === now.getDate()) return relativeDayText(0, languageCode).toUpperCase();
+  if (day.getDate() === new Date(now.getTime() + DAY_MS).getDate()) {
+    return relativeDayText(1, languageCode).toUpperCase();
+  }
   return "";
 }
 

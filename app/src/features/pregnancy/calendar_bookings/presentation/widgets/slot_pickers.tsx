@@ -59,7 +59,7 @@ export function SlotBookingDaySelector({
               onClick={() => cubit.selectDay(day)}
             >
               <span className={`${styles.labelSmall} ${styles.inkPurpleDark}`}>
-                {dayLabel(day.queryDate, today)}
+                {dayLabel(day.queryDate, today, languageCode)}
               </span>
               <span className={styles.titleMedium}>{day.queryDate.getDate()}</span>
               <span className={styles.bodySmall}>{weekdayShort(day.queryDate, languageCode)}</span>
