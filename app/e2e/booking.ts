@@ -10,3 +10,13 @@ export async function answerEveryQuestion(page: Page): Promise<void> {
     .getByRole("radio", { name: "Yes" })
     .check();
 }
+
+/** The short name the app gives the page's own zone ("IST", "UTC"), as its booked times end. */
+export function pageZoneName(page: Page): Promise<string> {
+  return page.evaluate(
+    () =>
+      new Intl.DateTimeFormat("en-IN", { timeZoneName: "short" })
+        .formatToParts(new Date())
+        .find((p) => p.type === "timeZoneName")?.value ?? "",
+  );
+}

@@ -1,4 +1,4 @@
-import { answerEveryQuestion } from "./booking";
+import { answerEveryQuestion, pageZoneName } from "./booking";
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -131,7 +131,8 @@ test.describe("jobs-to-be-done flows", () => {
     await page.getByRole("button", { name: "BOOK SLOT" }).click();
     await expect(page.getByText("Your consultation has been booked!")).toBeVisible();
     await page.clock.runFor(5_000);
-    await expect(page.getByText("11:00 AM - 11:30 AM IST")).toBeVisible();
+    // Her own clock, named: the browser's zone.
+    await expect(page.getByText(`11:00 AM - 11:30 AM ${await pageZoneName(page)}`)).toBeVisible();
 
     // Back from her booking the questionnaire has closed; beneath the cards, her home shows it.
     await page.getByRole("button", { name: "Back" }).first().click();

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { chooseAccount, completeSignUp, HOME_TEXT, signUpNewUser } from "./accounts";
-import { answerEveryQuestion } from "./booking";
+import { answerEveryQuestion, pageZoneName } from "./booking";
 import { expect, test } from "./fixtures";
 
 // A fixed morning: the day's 11:00 slot is bookable, the 9:30 one is inside the lead time.
@@ -83,7 +83,8 @@ test.describe("slot booking", () => {
     // Five seconds later the booked view follows.
     await page.clock.runFor(5_000);
     await expect(page.getByText("10 June 2026")).toBeVisible();
-    await expect(page.getByText("11:00 AM - 11:30 AM IST")).toBeVisible();
+    // Her own clock, named: the browser's zone.
+    await expect(page.getByText(`11:00 AM - 11:30 AM ${await pageZoneName(page)}`)).toBeVisible();
     await expect(page.getByText("Your call will start in")).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath("booked.png") });
 

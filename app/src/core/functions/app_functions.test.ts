@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppFunctions } from "./app_functions";
+import { AppFunctions, streakDayText } from "./app_functions";
 import { toExpertType, toPartnerEnum } from "../extensions/string_extension";
 import { istWallClock } from "../extensions/date_time_extension";
 
@@ -105,6 +105,15 @@ describe("AppFunctions.generateWeekDays", () => {
     const days = AppFunctions.generateWeekDays([new Date(2026, 11, 28)], sunday);
     expect(days.map((d) => d.dayOfMonth)).toEqual([28, 29, 30, 31, 1, 2, 3]);
     expect(days[0]!.status).toBe("completed");
+  });
+
+  it.each([
+    [null, ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"]],
+    ["hi", ["सोम", "मंगल", "बुध", "गुरु", "शुक्र", "शनि", "रवि"]],
+  ])("shows the days in %s while their keys stay English", (language, shown) => {
+    const days = AppFunctions.generateWeekDays([], new Date(2026, 11, 23, 10, 0));
+    expect(days.map((d) => streakDayText(d, language))).toEqual(shown);
+    expect(days[0]!.label).toBe("Mon");
   });
 });
 

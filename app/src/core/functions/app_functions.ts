@@ -1,5 +1,6 @@
 import { DayStatus } from "ui_models/base";
 import type { CountryCode } from "libphonenumber-js/max";
+import { weekdayNames } from "../extensions/date_time_extension";
 import { sleep } from "./timing";
 
 export interface StreakDay {
@@ -18,6 +19,12 @@ export interface RetryOptions {
 }
 
 const DAY_LABELS = ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"] as const;
+
+/** A week day's shown name in `languageCode` ("Mon", "सोम"); its `label` stays the key. */
+export function streakDayText(day: StreakDay, languageCode?: string | null): string {
+  const index = DAY_LABELS.indexOf(day.label as (typeof DAY_LABELS)[number]);
+  return index < 0 ? day.label : (weekdayNames(languageCode)[(index + 1) % 7] ?? day.label);
+}
 
 export const AppFunctions = {
   /**

@@ -3,7 +3,8 @@ export {
   getFertilityYogaSessionDate,
   getFertilityYogaSessionTime,
   hourMinute,
-  monthName,
+  shortMonthName,
+  shownWall,
   wallOf,
 } from "./domain/yoga_time";
 export { ZoomRegistrationToken } from "./fertility_yoga_tokens";

@@ -33,10 +33,36 @@ describe("the yoga time functions", () => {
     [45, "2025-03-05T07:00:00", "7:00 AM - 7:45 AM"],
     [60, "2025-03-05T11:30:00", "11:30 AM - 12:30 PM"],
     [30, "2025-03-05T00:15:00", "12:15 AM - 12:45 AM"],
-    // A UTC value is shown as it stands, not in the device's zone.
-    [45, "2025-03-05T18:30:00Z", "6:30 PM - 7:15 PM"],
   ])("a %i-minute class from %s runs %s", (duration, start, text) => {
     expect(getFertilityYogaSessionTime(duration, at(start))).toBe(text);
+  });
+
+  // A value with a zone is an instant: she sees it on her device's clock and day.
+  it.each([
+    ["UTC", "en", "6:30 PM - 7:15 PM", "05 March", "5 March | 6:30 PM", "6:30 PM | 5 March, 2025"],
+    ["UTC", "hi", "6:30 PM - 7:15 PM", "05 मार्च", "5 मार्च | 6:30 PM", "6:30 PM | 5 मार्च, 2025"],
+    [
+      "Asia/Kolkata",
+      "en",
+      "12:00 AM - 12:45 AM",
+      "06 March",
+      "6 March | 12:00 AM",
+      "12:00 AM | 6 March, 2025",
+    ],
+    [
+      "Asia/Kolkata",
+      "hi",
+      "12:00 AM - 12:45 AM",
+      "06 मार्च",
+      "6 मार्च | 12:00 AM",
+      "12:00 AM | 6 मार्च, 2025",
+    ],
+  ])("18:30 UTC on 5 March in %s, %s: %s, %s, %s, %s", (zone, language, time, date, card, rec) => {
+    const start = at("2025-03-05T18:30:00Z");
+    expect(getFertilityYogaSessionTime(45, start, zone)).toBe(time);
+    expect(getFertilityYogaSessionDate(start, language, zone)).toBe(date);
+    expect(cardDateLine(start, start, language, zone)).toBe(card);
+    expect(recordingLine(start, language, zone)).toBe(rec);
   });
 
   it.each([
@@ -67,6 +93,20 @@ describe("the yoga time functions", () => {
     ["2025-02-26T00:00:00", "26 Feb"],
   ])("labels %s on 5 March as %s", (date, label) => {
     expect(getFormattedDateWithRelativeDay(at(date), clock("2025-03-05T10:00:00"))).toBe(label);
+  });
+
+  it.each([
+    ["UTC", "en", "2025-03-07T20:00:00Z", "07 Mar"],
+    ["UTC", "hi", "2025-03-07T20:00:00Z", "07 मार्च"],
+    ["Asia/Kolkata", "hi", "2025-03-07T20:00:00Z", "08 मार्च"],
+    ["Asia/Kolkata", "hi", "2025-03-05T19:00:00Z", "कल"],
+    ["Asia/Kolkata", "en", "2025-03-05T19:00:00Z", "Tomorrow"],
+    ["UTC", "hi", "2025-03-05T19:00:00Z", "आज"],
+    ["UTC", "hi", "2025-03-04T19:00:00Z", "कल"],
+    ["Asia/Kolkata", "hi", "2025-09-20T00:00:00Z", "20 सित॰"],
+  ])("in %s, %s, labels %s as %s", (zone, language, date, label) => {
+    const now = () => new Date("2025-03-05T10:00:00Z");
+    expect(getFormattedDateWithRelativeDay(at(date), now, language, zone)).toBe(label);
   });
 
   it("writes the card line, the recording line and the date argument", () => {

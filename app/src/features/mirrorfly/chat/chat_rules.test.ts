@@ -322,6 +322,15 @@ describe("message-info dates", () => {
   ])("%s", (_, us, use24, text) => {
     expect(getChatTime(us, now, use24)).toBe(text);
   });
+
+  it("names the month in the chat's language", async () => {
+    await loadChatTexts("hi");
+    try {
+      expect(getChatTime(at(2026, 0, 1, 9, 5), now)).toBe("01-जन॰-2026 at 09:05 AM");
+    } finally {
+      await loadChatTexts("en");
+    }
+  });
 });
 
 describe("a recipient row's date and the group lists' headings", () => {
@@ -368,6 +377,7 @@ describe("the date chips of a conversation", () => {
     ["an older day", "en", at(2025, 11, 5), "December 05, 2025"],
     ["today in Hindi", "hi", at(2026, 2, 10), "आज"],
     ["yesterday in Hindi", "hi", at(2026, 2, 9), "कल"],
+    ["an older day in Hindi", "hi", at(2025, 8, 5), "सितंबर 05, 2025"],
     ["no time at all", "en", 0, ""],
   ])("reads %s", async (_, language, us, chip) => {
     await loadChatTexts(language);

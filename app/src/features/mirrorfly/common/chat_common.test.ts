@@ -186,6 +186,18 @@ describe("times on a clock of the test's", () => {
     expect(getRecentChatTime(value, now, false)).toBe(text);
   });
 
+  it("names the month in the chat's language", async () => {
+    await loadChatTexts("hi");
+    try {
+      expect(getRecentChatTime(micros(new Date(2026, 2, 4, 8, 0)), now, false)).toBe("04-मार्च");
+      expect(convertSecondToLastSeen(String(now.getTime() - 48 * 3_600_000), now)).toBe(
+        hi.lastSeenOn.replace("%d", "25 दिस॰"),
+      );
+    } finally {
+      await loadChatTexts("en-IN");
+    }
+  });
+
   it("a chat's time on a 24-hour clock keeps two digits", () => {
     expect(getRecentChatTime(micros(new Date(2026, 11, 27, 7, 5)), now, true)).toBe("07:05");
   });
@@ -462,6 +474,12 @@ describe("senders, meetings and call links", () => {
     expect(getMeetMessage(new Date(2025, 10, 12, 9, 30).getTime())).toBe(
       "Scheduled on Nov 12, 2025 9:30 am",
     );
+    return loadChatTexts("hi").then(() => {
+      expect(getMeetMessage(new Date(2025, 0, 5, 15, 7).getTime())).toBe(
+        `${hi.scheduleOn} 5 जन॰ 2025 3:07 pm`,
+      );
+      return loadChatTexts("en-IN");
+    });
   });
 
   const prefix = "https://call.example.org/";

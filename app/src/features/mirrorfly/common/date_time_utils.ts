@@ -1,6 +1,6 @@
-import { fillIn, getTranslated } from "./chat_texts";
+import { shortMonthText } from "../../../core/extensions/date_time_extension";
+import { chatTextsLanguage, fillIn, getTranslated } from "./chat_texts";
 
-const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 const DAY_MS = 86_400_000;
 const two = (n: number) => String(n).padStart(2, "0");
 
@@ -34,7 +34,9 @@ export function getRecentChatTime(
   if (ymd(t) === ymd(new Date(now.getTime() - DAY_MS))) {
     return getTranslated("yesterday").toUpperCase();
   }
-  if (t.getFullYear() === now.getFullYear()) return `${two(t.getDate())}-${MONTHS[t.getMonth()]}`;
+  if (t.getFullYear() === now.getFullYear()) {
+    return `${two(t.getDate())}-${shortMonthText(t, chatTextsLanguage())}`;
+  }
   return ymd(t);
 }
 
@@ -51,7 +53,8 @@ export function convertSecondToLastSeen(text: string, now: Date): string {
   }
   if (days === 1) return getTranslated("lastSeenYesterday");
   if (days >= 2 && days <= 364) {
-    return fillIn(getTranslated("lastSeenOn"), `${two(at.getDate())} ${MONTHS[at.getMonth()]}`);
+    const day = `${two(at.getDate())} ${shortMonthText(at, chatTextsLanguage())}`;
+    return fillIn(getTranslated("lastSeenOn"), day);
   }
   if (at.getFullYear() < now.getFullYear()) {
     const date = `${two(at.getDate())}/${two(at.getMonth() + 1)}/${at.getFullYear()}`;

@@ -1,6 +1,6 @@
 import { meetTimeText } from "../chat_core";
 import type { ChatIconName } from "./chat_icons";
-import { getTranslated } from "./chat_texts";
+import { chatTextsLanguage, getTranslated } from "./chat_texts";
 import senderColours from "./sender_colours.module.css";
 
 /** The little picture before a last message of a kind; null for text and kinds without one. */
@@ -106,7 +106,7 @@ export function senderColourClass(name: string): string {
 
 /** A meeting's line: "Scheduled on" and its start in her zone. */
 export function getMeetMessage(startMs: number): string {
-  return `${getTranslated("scheduleOn")} ${meetTimeText(startMs)}`;
+  return `${getTranslated("scheduleOn")} ${meetTimeText(startMs, chatTextsLanguage())}`;
 }
 
 const CALL_LINK_RULE =

@@ -14,6 +14,7 @@ import { LocalChatServer, type LocalChatSdk } from "../../../platform/chat_sdk/l
 import { person, signIn } from "../../../platform/chat_sdk/test_kit";
 import { chatMessageModelFromJson, type ChatMessageModel } from "../chat_core";
 import { VIEW_ALL_MEDIA_PREVIEW_ROUTE } from "../chat_media";
+import { monthNames } from "../../../core/extensions/date_time_extension";
 import { loadChatTexts } from "../common";
 import { ChatMediaFiles } from "./domain/chat_media_files";
 import {
@@ -21,7 +22,6 @@ import {
   getMapGroupedMediaList,
   getUrlAndHostList,
   localDayOf,
-  monthNames,
   type CalendarDay,
   type LabelTexts,
 } from "./domain/media_groups";
@@ -35,7 +35,7 @@ const TEXTS: LabelTexts = {
   recent: "Recent",
   lastWeek: "Last week",
   lastMonth: "Last month",
-  months: monthNames("en"),
+  months: monthNames("en", "long"),
 };
 const day = (year: number, month: number, d: number): CalendarDay => ({ year, month, day: d });
 

@@ -3,7 +3,8 @@ import { parseSafeLink } from "../../../core/functions/safe_url";
 import { ChatCoreToken, Receivers } from "../chat_core";
 import { chatTextsLanguage, getTranslated } from "../common";
 import { ChatMediaFiles } from "./domain/chat_media_files";
-import { localDayOf, monthNames } from "./domain/media_groups";
+import { monthNames } from "../../../core/extensions/date_time_extension";
+import { localDayOf } from "./domain/media_groups";
 import { ViewAllMediaController } from "./domain/view_all_media_controller";
 import { ViewAllMediaToken, type ViewAllMediaScreens } from "./view_all_media_tokens";
 
@@ -37,7 +38,7 @@ export const viewAllMediaInjection: SubsystemModule = {
             recent: getTranslated("recent"),
             lastWeek: getTranslated("lastWeek"),
             lastMonth: getTranslated("lastMonth"),
-            months: monthNames(chatTextsLanguage() ?? "en"),
+            months: monthNames(chatTextsLanguage(), "long"),
           }),
           isMediaAvailable: (message) => files.exists(message),
         });

@@ -85,6 +85,25 @@ describe("the sessions page", () => {
     expect(relativeDateLabel(shown, new Date(2025, 2, 5, 10))).toBe(label);
   });
 
+  it.each([
+    ["UTC", "en", "5 Mar | 11:30 PM"],
+    ["UTC", "hi", "5 मार्च | 11:30 PM"],
+    ["Asia/Kolkata", "en", "6 Mar | 5:00 AM"],
+    ["Asia/Kolkata", "hi", "6 मार्च | 5:00 AM"],
+  ])("writes a session at 23:30 UTC in %s, %s, as %s", (zone, language, line) => {
+    const at = "2025-03-05T23:30:00.000Z";
+    expect(sessionMetaText(session({ todayDate: at, startTime: at }), language, zone)).toBe(line);
+  });
+
+  it.each([
+    [new Date(2025, 2, 5), "5 मार्च, आज"],
+    [new Date(2025, 2, 6), "6 मार्च, कल"],
+    [new Date(2025, 2, 8), "8 मार्च, शनिवार"],
+    [new Date(2025, 8, 9), "9 सित॰, मंगलवार"],
+  ])("labels %s in Hindi as %s", (shown, label) => {
+    expect(relativeDateLabel(shown, new Date(2025, 2, 5, 10), "hi")).toBe(label);
+  });
+
   const now = new Date(2025, 2, 5, 10);
   it.each([
     ["no lists", [], 0, 0, new Date(2025, 2, 5), false],

@@ -5,6 +5,7 @@ import {
   dayCellState,
   monthCells,
   monthName,
+  weekdayLabels,
   type StreakCalendarData,
 } from "./calendar_grid";
 
@@ -41,8 +42,13 @@ describe("the month grid", () => {
     expect(addMonths(from, step)).toEqual(to);
   });
 
-  it("names the month alone", () => {
-    expect(monthName(addMonths({ year: 2026, month: 0 }, -1))).toBe("December");
+  it.each([
+    [null, "December", ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"]],
+    ["en", "December", ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"]],
+    ["hi", "दिसंबर", ["सोम", "मंगल", "बुध", "गुरु", "शुक्र", "शनि", "रवि"]],
+  ])("in %s names the month alone, %s, under labels from Monday", (language, month, labels) => {
+    expect(monthName(addMonths({ year: 2026, month: 0 }, -1), language)).toBe(month);
+    expect(weekdayLabels(language)).toEqual(labels);
   });
 });
 

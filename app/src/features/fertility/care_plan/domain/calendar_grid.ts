@@ -1,11 +1,19 @@
 import type { StreakModel } from "ui_models";
 import type { DateTimeValue } from "ui_models/base";
+import { monthNames, weekdayNames } from "../../../../core/extensions/date_time_extension";
 import { calendarDate, isSameDay, localMidnight } from "./log_days";
 
-export const WEEKDAY_LABELS = ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"] as const;
-/** The month's English name alone, no year ("December"). */
-export const monthName = ({ year, month }: CalendarMonth): string =>
-  new Date(year, month, 1).toLocaleString("en-GB", { month: "long" });
+/** The grid's seven column labels, Monday first, in `languageCode` ("Mon", "सोम"). */
+export function weekdayLabels(languageCode?: string | null): readonly string[] {
+  const names = weekdayNames(languageCode);
+  return [...names.slice(1), names[0]!];
+}
+
+/** The month's name alone, no year ("December", "दिसंबर"). */
+export const monthName = ({ month }: CalendarMonth, languageCode?: string | null): string =>
+  monthNames(languageCode, "long")[month] ?? "";
+
+const DAYS_IN_WEEK = 7;
 
 const GRID_CELLS = 42;
 
@@ -31,7 +39,7 @@ export const isoWeekday = (date: Date): number => (date.getDay() === 0 ? 7 : dat
 export function monthCells({ year, month }: CalendarMonth): readonly (number | null)[] {
   const leading = isoWeekday(new Date(year, month, 1)) - 1;
   const days = new Date(year, month + 1, 0).getDate();
-  const trailing = Math.max(0, GRID_CELLS - WEEKDAY_LABELS.length - leading - days);
+  const trailing = Math.max(0, GRID_CELLS - DAYS_IN_WEEK - leading - days);
   return [
     ...Array.from({ length: leading }, () => null),
     ...Array.from({ length: days }, (_, i) => i + 1),

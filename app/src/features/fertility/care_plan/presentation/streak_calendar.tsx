@@ -7,9 +7,10 @@ import {
   dayCellState,
   monthCells,
   monthName,
-  WEEKDAY_LABELS,
+  weekdayLabels,
   type CalendarMonth,
 } from "../domain/calendar_grid";
+import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 import styles from "./logging_views.module.css";
 
 export interface StreakCalendarProps {
@@ -54,6 +55,8 @@ export function StreakCalendar({ model, onClose, now = () => new Date() }: Strea
     return { year: today.getFullYear(), month: today.getMonth() };
   });
   const today = now();
+  const languageCode = useProvidedLanguageCode();
+  const shownName = monthName(shown, languageCode);
   return (
     <div className={styles.calendar} role="dialog" aria-label="Streak calendar">
       <header className={styles.calendarHeader}>
@@ -77,7 +80,7 @@ export function StreakCalendar({ model, onClose, now = () => new Date() }: Strea
           ‹
         </button>
         <span className={styles.monthName} aria-live="polite">
-          {monthName(shown)}
+          {shownName}
         </span>
         <button
           type="button"
@@ -88,8 +91,8 @@ export function StreakCalendar({ model, onClose, now = () => new Date() }: Strea
           ›
         </button>
       </div>
-      <div className={styles.grid} role="group" aria-label={monthName(shown)}>
-        {WEEKDAY_LABELS.map((label) => (
+      <div className={styles.grid} role="group" aria-label={shownName}>
+        {weekdayLabels(languageCode).map((label) => (
           <span key={label} className={styles.weekdayLabel}>
             {label}
           </span>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { DayStatus } from "ui_models/base";
-import type { StreakDay } from "../../../../core/functions/app_functions";
+import { streakDayText, type StreakDay } from "../../../../core/functions/app_functions";
+import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 import styles from "./care_plan.module.css";
 import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
@@ -42,13 +43,16 @@ function useCountUp(from: number, to: number): number {
 }
 
 export function WeekStrip({ days }: { days: readonly StreakDay[] }) {
+  const languageCode = useProvidedLanguageCode();
   return (
     <div className={styles.week}>
       {days.map((day) => {
         const done = day.status === DayStatus.completed;
         return (
           <div key={day.label} className={styles.weekDay} data-completed={done}>
-            <span className={done ? styles.weekLabelDone : styles.weekLabel}>{day.label}</span>
+            <span className={done ? styles.weekLabelDone : styles.weekLabel}>
+              {streakDayText(day, languageCode)}
+            </span>
             <span className={done ? styles.weekCircleDone : styles.weekCircle}>
               {done ? "✓" : day.dayOfMonth}
             </span>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  bookedSlotText,
   byteSizeText,
   consultationCanJoin,
   dateCardLines,
@@ -18,6 +19,53 @@ describe("the fertility dates, windows and sizes", () => {
     ["2025-03-06T03:00:00Z", "America/New_York", "5 Mar, Wednesday | 10:00 PM GMT-5"],
   ])("%s in %s reads as that zone's clock, named: %s", (iso, zone, text) => {
     expect(fertilityFormattedDate(new Date(iso), zone)).toBe(text);
+  });
+
+  // 19:00 UTC is already the next day in India: the zone decides the day, the language its names.
+  it.each([
+    [
+      "2025-03-05T19:00:00Z",
+      "Asia/Kolkata",
+      "en",
+      "6 Mar, Thursday | 12:30 AM IST",
+      "6 Mar, 12:30 AM",
+    ],
+    [
+      "2025-03-05T19:00:00Z",
+      "Asia/Kolkata",
+      "hi",
+      "6 मार्च, गुरुवार | 12:30 AM IST",
+      "6 मार्च, 12:30 AM",
+    ],
+    [
+      "2025-03-05T19:00:00Z",
+      "America/New_York",
+      "en",
+      "5 Mar, Wednesday | 2:00 PM GMT-5",
+      "5 Mar, 2:00 PM",
+    ],
+    [
+      "2025-03-05T19:00:00Z",
+      "America/New_York",
+      "hi",
+      "5 मार्च, बुधवार | 2:00 PM GMT-5",
+      "5 मार्च, 2:00 PM",
+    ],
+    [
+      "2025-01-10T18:45:00Z",
+      "Asia/Kolkata",
+      "hi",
+      "11 जन॰, शनिवार | 12:15 AM IST",
+      "11 जन॰, 12:15 AM",
+    ],
+    ["2025-01-10T18:45:00Z", "UTC", "hi", "10 जन॰, शुक्रवार | 6:45 PM UTC", "10 जन॰, 6:45 PM"],
+  ])("%s in %s, %s: %s, booked %s", (iso, zone, language, date, booked) => {
+    expect(fertilityFormattedDate(new Date(iso), zone, language)).toBe(date);
+    expect(bookedSlotText(iso, language, zone)).toBe(booked);
+  });
+
+  it("leaves an unreadable booked start as it came", () => {
+    expect(bookedSlotText("soon", "hi")).toBe("soon");
   });
 
   it("reads the device's own clock when no zone is named, as the rest of the app does", () => {
@@ -53,6 +101,9 @@ describe("the fertility dates, windows and sizes", () => {
     expect(dateCardLines(new Date(2026, 8, 14), today)).toEqual(["Today", "14 Sept"]);
     expect(dateCardLines(new Date(2026, 8, 15), today)).toEqual(["Tue", "15 Sept"]);
     expect(dateCardLines(new Date(2026, 9, 1), today)).toEqual(["Thu", "1 Oct"]);
+    expect(dateCardLines(new Date(2026, 8, 14), today, "hi")).toEqual(["आज", "14 सित॰"]);
+    expect(dateCardLines(new Date(2026, 8, 15), today, "hi")).toEqual(["मंगल", "15 सित॰"]);
+    expect(dateCardLines(new Date(2026, 9, 1), today, "hi")).toEqual(["गुरु", "1 अक्टू॰"]);
   });
 
   it("names the selected day today, yesterday, then by its year", () => {
@@ -62,6 +113,11 @@ describe("the fertility dates, windows and sizes", () => {
       "5 Mar, Today",
       "4 Mar, Yesterday",
       "3 Mar, 2026",
+    ]);
+    expect([0, 1, 2].map((d) => previousDayText(back(d), today, "hi"))).toEqual([
+      "5 मार्च, आज",
+      "4 मार्च, कल",
+      "3 मार्च, 2026",
     ]);
   });
 

@@ -1,7 +1,13 @@
 import { parseDateTime } from "ui_models/base";
+import {
+  dateLocaleOf,
+  longWeekdayText,
+  relativeDayText,
+  shortMonthText,
+  shortWeekdayText,
+} from "../../../../core/extensions/date_time_extension";
+import { inZone, zoneShortName } from "../../../../core/extensions/zoned_date";
 
-const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
-const WEEKDAYS = ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"];
 const pad2 = (n: number) => String(n).padStart(2, "0");
 
 function clock12(hours: number, minutes: number): string {
@@ -13,44 +19,19 @@ export function localTimeText(moment: Date): string {
   return clock12(moment.getHours(), moment.getMinutes());
 }
 
-/** The calendar and clock of an instant in a zone (the device's unless named), and the zone's short name. */
-function wallClock(moment: Date, timeZone?: string) {
-  const parts = new Intl.DateTimeFormat("en-IN", {
-    timeZone,
-    year: "numeric",
-    month: "numeric",
-    day: "numeric",
-    hour: "numeric",
-    minute: "numeric",
-    hourCycle: "h23",
-    timeZoneName: "short",
-  }).formatToParts(moment);
-  const part = (type: Intl.DateTimeFormatPartTypes) =>
-    parts.find((p) => p.type === type)?.value ?? "";
-  const [year, month, day] = [part("year"), part("month"), part("day")].map(Number) as [
-    number,
-    number,
-    number,
-  ];
-  return {
-    day,
-    month: month - 1,
-    weekday: new Date(Date.UTC(year, month - 1, day)).getUTCDay(),
-    hours: Number(part("hour")) % 24,
-    minutes: Number(part("minute")),
-    zone: part("timeZoneName"),
-  };
-}
-
 /**
  * A workshop or consultation date in the device's zone, named, since she joins at that
- * time: "5 Mar, Wednesday | 8:00 PM IST".
+ * time: "5 Mar, Wednesday | 8:00 PM IST"; month and weekday in `languageCode`.
  */
-export function fertilityFormattedDate(moment: Date, timeZone?: string): string {
-  const at = wallClock(moment, timeZone);
+export function fertilityFormattedDate(
+  moment: Date,
+  timeZone?: string,
+  languageCode?: string | null,
+): string {
+  const at = inZone(moment, timeZone);
   return (
-    `${at.day} ${MONTHS[at.month]}, ${WEEKDAYS[at.weekday]} | ` +
-    `${clock12(at.hours, at.minutes)} ${at.zone}`
+    `${at.getDate()} ${shortMonthText(at, languageCode)}, ${longWeekdayText(at, languageCode)} | ` +
+    `${localTimeText(at)} ${zoneShortName(moment, timeZone)}`
   );
 }
 
@@ -83,14 +64,19 @@ export const sameLocalDay = (a: Date, b: Date) =>
   a.getMonth() === b.getMonth() &&
   a.getDate() === b.getDate();
 
-const SHORT_WEEKDAYS = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"];
-const CARD_MONTHS = [...MONTHS.slice(0, 8), "Sept", ...MONTHS.slice(9)];
+// The cards write September's English short name in four letters.
+const cardMonthText = (day: Date, languageCode?: string | null) =>
+  !dateLocaleOf(languageCode) && day.getMonth() === 8 ? "Sept" : shortMonthText(day, languageCode);
 
 /** The two lines of a booking date card. */
-export function dateCardLines(day: Date, now: Date): readonly [string, string] {
+export function dateCardLines(
+  day: Date,
+  now: Date,
+  languageCode?: string | null,
+): readonly [string, string] {
   return [
-    sameLocalDay(day, now) ? "Today" : SHORT_WEEKDAYS[day.getDay()]!,
-    `${day.getDate()} ${CARD_MONTHS[day.getMonth()]}`,
+    sameLocalDay(day, now) ? relativeDayText(0, languageCode) : shortWeekdayText(day, languageCode),
+    `${day.getDate()} ${cardMonthText(day, languageCode)}`,
   ];
 }
 
@@ -100,18 +86,26 @@ export function ymd(day: Date): string {
 }
 
 /** The day selector's text of the previous-sessions list. */
-export function previousDayText(day: Date, now: Date): string {
-  const short = `${day.getDate()} ${MONTHS[day.getMonth()]}`;
-  if (sameLocalDay(day, now)) return `${short}, Today`;
+export function previousDayText(day: Date, now: Date, languageCode?: string | null): string {
+  const short = `${day.getDate()} ${shortMonthText(day, languageCode)}`;
+  if (sameLocalDay(day, now)) return `${short}, ${relativeDayText(0, languageCode)}`;
   const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  if (sameLocalDay(day, new Date(midnight.getTime() - 86_400_000))) return `${short}, Yesterday`;
+  if (sameLocalDay(day, new Date(midnight.getTime() - 86_400_000))) {
+    return `${short}, ${relativeDayText(-1, languageCode)}`;
+  }
   return `${short}, ${day.getFullYear()}`;
 }
 
 /** "d MMM, h:mm a" of the device's zone, as the booked confirmation shows a slot. */
-export function bookedSlotText(start: string): string {
-  const at = parseInstant(start);
-  return at ? `${at.getDate()} ${MONTHS[at.getMonth()]}, ${localTimeText(at)}` : start;
+export function bookedSlotText(
+  start: string,
+  languageCode?: string | null,
+  timeZone?: string,
+): string {
+  const parsed = parseInstant(start);
+  if (!parsed) return start;
+  const at = inZone(parsed, timeZone);
+  return `${at.getDate()} ${shortMonthText(at, languageCode)}, ${localTimeText(at)}`;
 }
 
 /** Below 1 KB in bytes, above 1 MB - 1 with one decimal, else whole KB. */

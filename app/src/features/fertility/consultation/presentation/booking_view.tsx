@@ -22,6 +22,7 @@ import {
   localTimeText,
   parseInstant,
 } from "../domain/fertility_time";
+import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 import styles from "./consultation.module.css";
 import { useFirstShown, useViewKit } from "../../resources";
 import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
@@ -39,6 +40,7 @@ export function FertilityConsultationBookingView({
   screenCubit: ScreenCubit;
 }) {
   const container = useContainer();
+  const languageCode = useProvidedLanguageCode();
   const [cubit] = useState(() => container.get(FertilityConsultationCubitToken));
   const state = useCubitState(cubit);
   const { context, track } = useViewKit(screenCubit);
@@ -135,7 +137,7 @@ export function FertilityConsultationBookingView({
         <h2 className={styles.heading}>Choose your convenient day</h2>
         <div className={styles.dateRow} role="listbox" aria-label="Days">
           {dates.map((d, i) => {
-            const [first, second] = dateCardLines(d, now);
+            const [first, second] = dateCardLines(d, now, languageCode);
             return (
               <button
                 key={d.getTime()}
@@ -215,6 +217,8 @@ export function ConsultationBookedScreen({
   startTimestamp: string;
 }) {
   const context = useActionContext();
+  const languageCode = useProvidedLanguageCode();
+
   const [left, setLeft] = useState(REDIRECT_SECONDS);
   useEffect(() => {
     let ticks = 0;
@@ -236,7 +240,7 @@ export function ConsultationBookedScreen({
         </span>
         <h1 className={styles.bookedTitle}>Consultation Booked!</h1>
         <p>With {doctorName}</p>
-        <p className={styles.gradientText}>{bookedSlotText(startTimestamp)}</p>
+        <p className={styles.gradientText}>{bookedSlotText(startTimestamp, languageCode)}</p>
       </div>
       <p role="status">Redirecting to home in {left} seconds</p>
     </div>

@@ -203,6 +203,10 @@ describe("the workshop views", () => {
     for (const heading of ["सेशन का परिचय", "साथ क्या रखें", "वक्ताओं से मिलें"])
       expect(screen.getByRole("heading", { name: heading })).toBeInTheDocument();
     expect(screen.queryByText(/Today’s Session|What to bring|Meet the Speakers/)).toBeNull();
+    // Her dates name the month, weekday and day in Hindi; the clock and its zone stay as they are.
+    const dated = screen.getAllByText(/^5 मार्च, गुरुवार \| \d{1,2}:\d\d [AP]M \S+$/);
+    expect(dated.length).toBeGreaterThan(0);
+    expect(screen.getByText(/^\d{1,2} \S+, आज$/)).toBeInTheDocument();
   });
 
   it("shows a workshop's date on the device's clock, the zone named", async () => {

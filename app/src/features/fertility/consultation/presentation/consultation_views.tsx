@@ -21,6 +21,7 @@ import { openCoachGroupChat } from "../../care_team";
 import { FertilityConsultationCubitToken } from "../consultation_tokens";
 import { consultationCanJoin, fertilityFormattedDate } from "../domain/fertility_time";
 import { PendingTestService } from "../domain/pending_test_service";
+import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 import styles from "./consultation.module.css";
 import { ReportUploadSuccessDialog, TestReportUpload } from "./report_upload";
 import { useFirstShown, useTicker, useTrack, useViewKit } from "../../resources";
@@ -260,6 +261,8 @@ function PreviousConsultationItem({
   context: ActionContext;
 }) {
   const track = useTrack();
+  const languageCode = useProvidedLanguageCode();
+
   const open = () => {
     track(
       model.consultPageHistoryActionClickedEventName,
@@ -278,7 +281,7 @@ function PreviousConsultationItem({
   return (
     <div>
       <p className={styles.smallGrey}>
-        {fertilityFormattedDate(consultation.consultationDateTime.date)}
+        {fertilityFormattedDate(consultation.consultationDateTime.date, undefined, languageCode)}
       </p>
       <section className={styles.historyCard}>
         <CustomNetworkImage url={consultation.coach.imageUrl} width={56} height={56} />

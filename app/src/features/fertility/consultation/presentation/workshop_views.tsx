@@ -24,6 +24,7 @@ import {
   sameLocalDay,
   workshopCanJoin,
 } from "../domain/fertility_time";
+import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 import styles from "./consultation.module.css";
 import { useFertilityWorkshopTexts } from "./workshop_texts";
 import { useFirstShown, useTicker, useTrack, useViewKit } from "../../resources";
@@ -42,12 +43,15 @@ function FertilityWorkshopCard({
   fullWidth: boolean;
   run: Run;
 }) {
+  const languageCode = useProvidedLanguageCode();
   return (
     <section className={fullWidth ? styles.workshopCardFull : styles.workshopCard}>
       <CustomNetworkImage url={workshop.thumbnailUrl} width={72} height={72} />
       <div className={styles.grow}>
         <p className={styles.oneLine}>{workshop.title}</p>
-        <p className={styles.smallGrey}>{fertilityFormattedDate(workshop.startDateTime.date)}</p>
+        <p className={styles.smallGrey}>
+          {fertilityFormattedDate(workshop.startDateTime.date, undefined, languageCode)}
+        </p>
         <SecondaryButtonSmall
           label={workshop.knowMoreButtonText}
           onPressed={() => void run(workshop.onKnowMoreTap)}
@@ -143,6 +147,8 @@ export function FertilityWorkshopHomepageCard({
 
 function PreviousWorkshopCard({ workshop, run }: { workshop: FertilityWorkshop; run: Run }) {
   const track = useTrack();
+  const languageCode = useProvidedLanguageCode();
+
   useFirstShown(() =>
     track(
       workshop.cardLoadedEventName,
@@ -168,7 +174,7 @@ function PreviousWorkshopCard({ workshop, run }: { workshop: FertilityWorkshop; 
       </span>
       <span className={styles.twoLines}>{workshop.title}</span>
       <span className={styles.smallGrey}>
-        {fertilityFormattedDate(workshop.startDateTime.date)}
+        {fertilityFormattedDate(workshop.startDateTime.date, undefined, languageCode)}
       </span>
     </button>
   );
@@ -184,6 +190,7 @@ export function FertilityPreviousWorkshopList({
 }) {
   const { run } = useViewKit(screenCubit);
   const text = useFertilityWorkshopTexts();
+  const languageCode = useProvidedLanguageCode();
   const [selected, setSelected] = useState(() => model.selectedDate?.date ?? new Date());
   const now = new Date();
   const beforeToday = !sameLocalDay(selected, now) && selected.getTime() < now.getTime();
@@ -204,7 +211,7 @@ export function FertilityPreviousWorkshopList({
             >
               ‹
             </button>
-            <span>{previousDayText(selected, now)}</span>
+            <span>{previousDayText(selected, now, languageCode)}</span>
             <button
               type="button"
               className={styles.iconButton}
@@ -244,6 +251,7 @@ export function FertilityWorkshopDetails({
 }) {
   const { context, track } = useViewKit(screenCubit);
   const text = useFertilityWorkshopTexts();
+  const languageCode = useProvidedLanguageCode();
   const w = model.workshop;
   const overview = w.hostName[0]?.description;
   const picture =
@@ -269,7 +277,9 @@ export function FertilityWorkshopDetails({
   const titleBlock = (
     <>
       <p className={styles.cardTitle}>{w.title}</p>
-      <p className={styles.smallGrey}>{fertilityFormattedDate(w.startDateTime.date)}</p>
+      <p className={styles.smallGrey}>
+        {fertilityFormattedDate(w.startDateTime.date, undefined, languageCode)}
+      </p>
     </>
   );
   return (

@@ -18,6 +18,9 @@ import type { ProgressMilestone } from "../../../../shared/media/media_milestone
 import { useActionContext } from "../../../../shared/sdui/mapper/action_context";
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
 import { useFirstShown, useTrack, useViewKit } from "./view_kit";
+import { shortMonthText } from "../../../../core/extensions/date_time_extension";
+import { inZone } from "../../../../core/extensions/zoned_date";
+import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 import styles from "./resources.module.css";
 
 type Run = ReturnType<typeof useViewKit>["run"];
@@ -31,17 +34,19 @@ export const FALLBACK_RAGA_DESCRIPTION =
 export const FALLBACK_RAGA_IMAGE = "/media/images/activity-music.svg";
 export const FALLBACK_RAGA_AUDIO = "/media/audio/morning-raga.ogg";
 
-const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 const pad2 = (n: number) => String(n).padStart(2, "0");
 
-/** "dd MMM, yyyy hh:mm a" of the start as read: UTC when its text named a zone, else local. */
-export function highlightDateText(value: DateTimeValue): string {
-  const d = value.date;
-  const [day, month, year, hours, minutes] = value.isUtc
-    ? [d.getUTCDate(), d.getUTCMonth(), d.getUTCFullYear(), d.getUTCHours(), d.getUTCMinutes()]
-    : [d.getDate(), d.getMonth(), d.getFullYear(), d.getHours(), d.getMinutes()];
+/** "dd MMM, yyyy hh:mm a" of the start in the device's zone (or `timeZone`), month in `languageCode`. */
+export function highlightDateText(
+  value: DateTimeValue,
+  languageCode?: string | null,
+  timeZone?: string,
+): string {
+  const d = inZone(value.date, timeZone);
+  const hours = d.getHours();
   const h = hours % 12 === 0 ? 12 : hours % 12;
-  return `${pad2(day)} ${MONTHS[month]}, ${year} ${pad2(h)}:${pad2(minutes)} ${hours < 12 ? "AM" : "PM"}`;
+  const day = `${pad2(d.getDate())} ${shortMonthText(d, languageCode)}, ${d.getFullYear()}`;
+  return `${day} ${pad2(h)}:${pad2(d.getMinutes())} ${hours < 12 ? "AM" : "PM"}`;
 }
 
 /** Past workshops with a recording and a highlight picture, in order. */
@@ -225,6 +230,7 @@ function WebinarCard({
       emptyOr(workshop.cardLoadedProperties, section.webinarBannerLoadedProperties),
     ),
   );
+  const languageCode = useProvidedLanguageCode();
   const play = () => {
     track(
       blankOr(workshop.cardClickedEventName, section.hmWebinarBannerClickedEventName),
@@ -252,7 +258,9 @@ function WebinarCard({
         </span>
       </span>
       <span className={styles.title}>{workshop.title}</span>
-      <span className={styles.muted}>{highlightDateText(workshop.startDateTime)}</span>
+      <span className={styles.muted}>
+        {highlightDateText(workshop.startDateTime, languageCode)}
+      </span>
     </button>
   );
 }

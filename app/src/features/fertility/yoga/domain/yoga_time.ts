@@ -1,10 +1,6 @@
 import type { DateTimeValue } from "ui_models/base";
-
-const monthNames = (width: "long" | "short") =>
-  Array.from({ length: 12 }, (_, m) =>
-    new Date(2000, m, 1).toLocaleString("en-GB", { month: width }),
-  );
-const MONTHS = monthNames("long");
+import { monthNames, relativeDayText } from "../../../../core/extensions/date_time_extension";
+import { inZone } from "../../../../core/extensions/zoned_date";
 
 export type Clock = () => Date;
 export const systemClock: Clock = () => new Date();
@@ -32,6 +28,14 @@ export function wallOf(value: DateTimeValue): WallTime {
         second: d.getUTCSeconds(),
       }
     : localWall(d);
+}
+
+/**
+ * The wall-clock fields she is shown: the instant in the device's zone (or `timeZone`,
+ * which tests pin), whatever frame the value came in.
+ */
+export function shownWall(value: DateTimeValue, timeZone?: string): WallTime {
+  return localWall(inZone(value.date, timeZone));
 }
 
 export function localWall(d: Date): WallTime {
@@ -65,19 +69,34 @@ export function plusMinutes(value: DateTimeValue, minutes: number): DateTimeValu
   return { ...value, date: new Date(value.date.getTime() + minutes * 60_000) };
 }
 
-export function monthName(month: number): string {
-  return MONTHS[month] ?? "";
+/** The month's full name (0 for January) in `languageCode`, English when none. */
+export function monthName(month: number, languageCode?: string | null): string {
+  return monthNames(languageCode, "long")[month] ?? "";
+}
+
+/** The month's short name: "Sep", not the four-letter form some locales give. */
+export function shortMonthName(month: number, languageCode?: string | null): string {
+  return monthNames(languageCode)[month] ?? "";
 }
 
 /** A class's time range: 7:00 AM - 7:45 AM. */
-export function getFertilityYogaSessionTime(duration: number, start: DateTimeValue): string {
-  return `${hourMinute(wallOf(start))} - ${hourMinute(wallOf(plusMinutes(start, duration)))}`;
+export function getFertilityYogaSessionTime(
+  duration: number,
+  start: DateTimeValue,
+  timeZone?: string,
+): string {
+  const end = plusMinutes(start, duration);
+  return `${hourMinute(shownWall(start, timeZone))} - ${hourMinute(shownWall(end, timeZone))}`;
 }
 
 /** A class's date: 05 March. */
-export function getFertilityYogaSessionDate(date: DateTimeValue): string {
-  const wall = wallOf(date);
-  return `${pad2(wall.day)} ${monthName(wall.month)}`;
+export function getFertilityYogaSessionDate(
+  date: DateTimeValue,
+  languageCode?: string | null,
+  timeZone?: string,
+): string {
+  const wall = shownWall(date, timeZone);
+  return `${pad2(wall.day)} ${monthName(wall.month, languageCode)}`;
 }
 
 /** Running now: strictly after the start (the session date's day, the start's time) and before its end. */
@@ -95,9 +114,6 @@ export function isYogaSessionLive(
   return at > start.getTime() && at < end;
 }
 
-// "Sep", not the four-letter short form some locales give.
-const SHORT_MONTHS = MONTHS.map((m) => m.slice(0, 3));
-
 /** Whole calendar days from today's day to the given day. */
 export function calendarDaysFromToday(wall: WallTime, now: Clock = systemClock): number {
   const today = localWall(now());
@@ -107,25 +123,38 @@ export function calendarDaysFromToday(wall: WallTime, now: Clock = systemClock):
 }
 
 /** The yoga app bar's day: Today, Tomorrow, Yesterday or "05 Mar". */
-export function getFormattedDateWithRelativeDay(date: DateTimeValue, now: Clock = systemClock) {
-  const wall = wallOf(date);
-  const diff = calendarDaysFromToday(wall, now);
-  if (diff === 0) return "Today";
-  if (diff === 1) return "Tomorrow";
-  if (diff === -1) return "Yesterday";
-  return `${pad2(wall.day)} ${SHORT_MONTHS[wall.month] ?? ""}`;
+export function getFormattedDateWithRelativeDay(
+  date: DateTimeValue,
+  now: Clock = systemClock,
+  languageCode?: string | null,
+  timeZone?: string,
+) {
+  const wall = shownWall(date, timeZone);
+  const diff = calendarDaysFromToday(wall, () => inZone(now(), timeZone));
+  if (diff === 0 || diff === 1 || diff === -1) return relativeDayText(diff, languageCode);
+  return `${pad2(wall.day)} ${shortMonthName(wall.month, languageCode)}`;
 }
 
 /** A class card's date line: "5 March | 7:00 AM". */
-export function cardDateLine(todayDate: DateTimeValue, startTime: DateTimeValue): string {
-  const day = wallOf(todayDate);
-  return `${day.day} ${monthName(day.month)} | ${hourMinute(wallOf(startTime))}`;
+export function cardDateLine(
+  todayDate: DateTimeValue,
+  startTime: DateTimeValue,
+  languageCode?: string | null,
+  timeZone?: string,
+): string {
+  const day = shownWall(todayDate, timeZone);
+  const time = hourMinute(shownWall(startTime, timeZone));
+  return `${day.day} ${monthName(day.month, languageCode)} | ${time}`;
 }
 
 /** A recording's line: "7:00 AM | 5 March, 2025". */
-export function recordingLine(dateTime: DateTimeValue): string {
-  const wall = wallOf(dateTime);
-  return `${hourMinute(wall)} | ${wall.day} ${monthName(wall.month)}, ${wall.year}`;
+export function recordingLine(
+  dateTime: DateTimeValue,
+  languageCode?: string | null,
+  timeZone?: string,
+): string {
+  const wall = shownWall(dateTime, timeZone);
+  return `${hourMinute(wall)} | ${wall.day} ${monthName(wall.month, languageCode)}, ${wall.year}`;
 }
 
 /** The text form a date goes back to the server in: "2025-03-05 00:00:00.000", then Z for UTC. */

@@ -24,6 +24,7 @@ import { monthName } from "../domain/yoga_time";
 import { SetTimePreferenceToken, YogaReminderKeysToken } from "../fertility_yoga_tokens";
 import { useFreshScreenActions, useServerEvent } from "./yoga_hooks";
 import { CloseButton } from "./close_button";
+import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 import styles from "./yoga.module.css";
 
 /** The trainer the confirmation names: a content setting of the build. */
@@ -32,8 +33,8 @@ export const CONFIRMATION_TITLE = "You will be notified for this session";
 export const SAVE_FAILED_TITLE = "Something went wrong";
 export const SAVE_FAILED_TEXT = "Failed to save your preferences. Please try again.";
 
-function todayText(now: Date): string {
-  return `${now.getDate()} ${monthName(now.getMonth())}`;
+function todayText(now: Date, languageCode: string | null): string {
+  return `${now.getDate()} ${monthName(now.getMonth(), languageCode)}`;
 }
 
 export function YogaConfirmationDialog({
@@ -43,13 +44,14 @@ export function YogaConfirmationDialog({
   summary: string;
   onClose: () => void;
 }) {
+  const languageCode = useProvidedLanguageCode();
   return (
     <div className={styles.dialog} role="dialog" aria-label={CONFIRMATION_TITLE}>
       <CloseButton onClose={onClose} />
       <h2 className={styles.heading}>{CONFIRMATION_TITLE}</h2>
       <hr className={styles.rule} />
       <span>Fertility Yoga by {YOGA_TRAINER_NAME}</span>
-      <span className={styles.meta}>{`${todayText(new Date())} | ${summary}`}</span>
+      <span className={styles.meta}>{`${todayText(new Date(), languageCode)} | ${summary}`}</span>
     </div>
   );
 }

@@ -2,7 +2,12 @@ import { useContext, useEffect, useLayoutEffect, useRef, useState } from "react"
 import type { FertilityYogaZoomScreenModel } from "ui_models/fertility";
 import { useContainer } from "../../../../core/di/container_context";
 import { FirebaseCrashlyticsServiceToken } from "../../../../core/di/tokens";
-import { AppFunctions, type StreakDay } from "../../../../core/functions/app_functions";
+import {
+  AppFunctions,
+  streakDayText,
+  type StreakDay,
+} from "../../../../core/functions/app_functions";
+import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 import { NavigatorContext } from "../../../../core/navigation/navigator_context";
 import { useSystemBack } from "../../../../core/navigation/use_system_back";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
@@ -65,6 +70,7 @@ export function FertilityStreakDialog({
   onClose: () => void;
 }) {
   const shown = useCountUp(from, to);
+  const languageCode = useProvidedLanguageCode();
   return (
     <div className={styles.dialog} role="dialog" aria-label="Yoga streak">
       <CloseButton onClose={onClose} />
@@ -83,7 +89,7 @@ export function FertilityStreakDialog({
               className={`${styles.weekDay} ${done ? styles.weekDayDone : ""}`}
               data-completed={done}
             >
-              {day.label}
+              {streakDayText(day, languageCode)}
               <span className={`${styles.dayCircle} ${done ? styles.dayCircleDone : ""}`}>
                 {done ? "✓" : day.dayOfMonth}
               </span>

@@ -36,6 +36,7 @@ import {
 } from "./detail_sections";
 import { useShowYogaOverlays } from "./timing_dialog";
 import { useFreshScreenActions, usePageEvents, useServerEvent } from "./yoga_hooks";
+import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 import styles from "./yoga.module.css";
 
 function Bell() {
@@ -64,6 +65,8 @@ export function FertilityYogaSessionCardItem({
   extraProperties?: Readonly<Record<string, unknown>>;
 }) {
   const container = useContainer();
+  const languageCode = useProvidedLanguageCode();
+
   const track = useServerEvent();
   const run = useFreshScreenActions();
   const [reminderSet, setReminderSet] = useState(false);
@@ -105,7 +108,7 @@ export function FertilityYogaSessionCardItem({
       <div className={styles.cardBody}>
         <h3 className={`${styles.cardTitle} ${completed ? styles.muted : ""}`}>{title}</h3>
         <span className={styles.meta}>
-          {cardDateLine(session.todayDate, session.startTime)}
+          {cardDateLine(session.todayDate, session.startTime, languageCode)}
           {completed ? " | Session Completed" : ""}
         </span>
         <ActionButton label="Know More" isPrimary={!completed} onTap={knowMore} />
@@ -179,6 +182,8 @@ export function FertilityYogaSessionDetails({
   model: FertilityYogaSessionDetailsModel;
 }) {
   const track = useServerEvent();
+  const languageCode = useProvidedLanguageCode();
+
   usePageEvents(null, () =>
     track(
       model.fertilityYogaSessionDetailsClosedEventName,
@@ -190,7 +195,7 @@ export function FertilityYogaSessionDetails({
     <div className={styles.column}>
       <SessionHeader
         imageUrl={s.trainerImageUrl}
-        dateText={getFertilityYogaSessionDate(s.todayDate)}
+        dateText={getFertilityYogaSessionDate(s.todayDate, languageCode)}
         timeText={getFertilityYogaSessionTime(s.duration, s.startTime)}
         trainerName={s.trainerName}
         trainerAbout={s.trainerAbout}
@@ -205,6 +210,7 @@ export function FertilityYogaSessionDetails({
 
 export function YogaSessionRecordingCard({ recording }: { recording: FertilityYogaRecording }) {
   const run = useFreshScreenActions();
+  const languageCode = useProvidedLanguageCode();
   return (
     <button
       type="button"
@@ -218,7 +224,7 @@ export function YogaSessionRecordingCard({ recording }: { recording: FertilityYo
       </span>
       <span className={styles.cardBody}>
         <span className={styles.cardTitle}>{recording.title}</span>
-        <span className={styles.meta}>{recordingLine(recording.dateTime)}</span>
+        <span className={styles.meta}>{recordingLine(recording.dateTime, languageCode)}</span>
       </span>
     </button>
   );
@@ -255,6 +261,7 @@ export function DateRangeButton({
   screenCubit: ScreenCubit;
 }) {
   const context = useActionContext();
+  const languageCode = useProvidedLanguageCode();
   const steps = dateSteps(model.dateRange, model.currentDate);
   const goTo = (target: number | null) => {
     const day = target === null ? undefined : model.dateRange[target];
@@ -276,7 +283,9 @@ export function DateRangeButton({
       >
         ‹
       </button>
-      <span className={styles.dateLabel}>{getFormattedDateWithRelativeDay(model.currentDate)}</span>
+      <span className={styles.dateLabel}>
+        {getFormattedDateWithRelativeDay(model.currentDate, undefined, languageCode)}
+      </span>
       <button
         type="button"
         className={styles.iconButton}

@@ -1,9 +1,10 @@
 import { BehaviorSubject } from "rxjs";
 import type { ChatAnswer, IChatSdk } from "../../../../platform/chat_sdk/port";
 import type { ChatMessageModel } from "../../chat_core";
+import { shortMonthText } from "../../../../core/extensions/date_time_extension";
+import { chatTextsLanguage } from "../../common";
 import { chatProfileFromJson, type ChatProfile } from "./chat_profile";
 
-const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 const two = (n: number) => String(n).padStart(2, "0");
 
 /** The clock text: 24-hour always two digits; 12-hour keeps the zero only before 10 o'clock. */
@@ -18,7 +19,7 @@ export function manipulateMessageTime(t: Date, use24Hour: boolean): string {
 /** The date of a message: "05-Jan-2026" this year, "2025/12/31" before. */
 export function dateText(t: Date, now: Date): string {
   return t.getFullYear() === now.getFullYear()
-    ? `${two(t.getDate())}-${MONTHS[t.getMonth()]}-${t.getFullYear()}`
+    ? `${two(t.getDate())}-${shortMonthText(t, chatTextsLanguage())}-${t.getFullYear()}`
     : `${t.getFullYear()}/${two(t.getMonth() + 1)}/${two(t.getDate())}`;
 }
 

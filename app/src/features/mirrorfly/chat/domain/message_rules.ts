@@ -1,4 +1,5 @@
 import type { ChatMessageModel } from "../../chat_core";
+import { longMonthText } from "../../../../core/extensions/date_time_extension";
 import { chatTextsLanguage, getTranslated as tableText } from "../../common";
 
 /** The text a care-team member sends to close a conversation. */
@@ -67,7 +68,7 @@ export function chatDateLabel(us: number, now: Date): string {
   if (dayKey(us) === yesterday) return tableText("yesterday") || "Yesterday";
   // An unset time is no date at all.
   if (day.getFullYear() === 1970) return "";
-  const month = day.toLocaleDateString(chatTextsLanguage() ?? "en", { month: "long" });
+  const month = longMonthText(day, chatTextsLanguage());
   return `${month} ${String(day.getDate()).padStart(2, "0")}, ${day.getFullYear()}`;
 }
 

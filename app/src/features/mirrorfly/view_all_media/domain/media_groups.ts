@@ -43,12 +43,6 @@ export function localDayOf(microseconds: number): CalendarDay {
   return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
 }
 
-/** The twelve standalone month names of a language, January first. */
-export function monthNames(language: string): readonly string[] {
-  const format = new Intl.DateTimeFormat(language, { month: "long" });
-  return Array.from({ length: 12 }, (_, m) => format.format(new Date(2000, m, 15)));
-}
-
 export interface LinkOfText {
   readonly host: string;
   readonly url: string;

@@ -1,7 +1,8 @@
 import { formatDateTime, dateTimeOf, type DateTimeValue } from "ui_models/base";
 import { ParentingYogaFlowCardData, type ParentingYogaSession } from "ui_models/fertility";
 import { isHostOf, parseSafeLink } from "../../../../core/functions/safe_url";
-import { hourMinute, monthName, wallOf } from "../../../fertility/yoga";
+import { longWeekdayText, relativeDayText } from "../../../../core/extensions/date_time_extension";
+import { hourMinute, shortMonthName, shownWall, wallOf } from "../../../fertility/yoga";
 
 /** Where recordings on Vimeo are recognised and played: settings of the build. */
 export interface ParentingYogaSettings {
@@ -74,14 +75,17 @@ export function optionWeight(weight: number | null | undefined): number {
   return Math.min(900, Math.max(100, Math.ceil(weight / 100) * 100));
 }
 
-const shortMonth = (month: number) => monthName(month).slice(0, 3);
-const WEEKDAYS = ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"];
 export const SESSION_COMPLETED_SUFFIX = "  |  Session Completed";
 
 /** A session card's line: "5 Mar | 7:05 AM", with the completion suffix when it is over. */
-export function sessionMetaText(session: ParentingYogaSession): string {
-  const day = wallOf(session.todayDate);
-  const line = `${day.day} ${shortMonth(day.month)} | ${hourMinute(wallOf(session.startTime))}`;
+export function sessionMetaText(
+  session: ParentingYogaSession,
+  languageCode?: string | null,
+  timeZone?: string,
+): string {
+  const day = shownWall(session.todayDate, timeZone);
+  const time = hourMinute(shownWall(session.startTime, timeZone));
+  const line = `${day.day} ${shortMonthName(day.month, languageCode)} | ${time}`;
   return session.sessionStatus === "completed" ? line + SESSION_COMPLETED_SUFFIX : line;
 }
 
@@ -94,17 +98,13 @@ export function dateOnly(value: DateTimeValue): Date {
 const dayNumber = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86_400_000;
 
 /** The date stepper's label: "6 Mar, Tomorrow", "9 Mar, Saturday". */
-export function relativeDateLabel(shown: Date, now: Date): string {
+export function relativeDateLabel(shown: Date, now: Date, languageCode?: string | null): string {
   const diff = dayNumber(shown) - dayNumber(now);
   const word =
-    diff === 0
-      ? "Today"
-      : diff === 1
-        ? "Tomorrow"
-        : diff === -1
-          ? "Yesterday"
-          : (WEEKDAYS[shown.getDay()] ?? "");
-  return `${shown.getDate()} ${shortMonth(shown.getMonth())}, ${word}`;
+    diff === 0 || diff === 1 || diff === -1
+      ? relativeDayText(diff, languageCode)
+      : longWeekdayText(shown, languageCode);
+  return `${shown.getDate()} ${shortMonthName(shown.getMonth(), languageCode)}, ${word}`;
 }
 
 export interface SessionsDay {

@@ -27,6 +27,7 @@ import {
   parentingTextStyleWithClientColors,
   type ParentingYogaSessionsUiStyles,
 } from "./parenting_yoga_styles";
+import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 import styles from "./parenting_yoga.module.css";
 import {
   boxVars,
@@ -260,6 +261,7 @@ function DatePill({
   onNext: () => void;
   canGoBack: boolean;
 }) {
+  const languageCode = useProvidedLanguageCode();
   return (
     <span className={styles.pill}>
       <button
@@ -271,7 +273,7 @@ function DatePill({
       >
         ‹
       </button>
-      <span className={styles.pyDate}>{relativeDateLabel(shownDate, now)}</span>
+      <span className={styles.pyDate}>{relativeDateLabel(shownDate, now, languageCode)}</span>
       <button type="button" className={styles.arrow} aria-label="Next day" onClick={onNext}>
         ›
       </button>
@@ -342,6 +344,7 @@ export function ParentingYogaSessionCardItem({
   imageStyle: SduiImageStyleConfig;
 }) {
   const track = useTrack();
+  const languageCode = useProvidedLanguageCode();
   const live = session.sessionStatus === "live";
   const completed = session.sessionStatus === "completed";
   return (
@@ -362,7 +365,7 @@ export function ParentingYogaSessionCardItem({
       <div className={styles.cardColumn}>
         <h3 className={`${styles.topic} ${styles.pyTopic}`}>{session.topic}</h3>
         {isRecordedSession(session) ? null : (
-          <span className={styles.pyMeta}>{sessionMetaText(session)}</span>
+          <span className={styles.pyMeta}>{sessionMetaText(session, languageCode)}</span>
         )}
         {session.onKnowMoreTap.length === 0 ? null : (
           <button

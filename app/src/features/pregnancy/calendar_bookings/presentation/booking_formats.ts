@@ -1,4 +1,11 @@
 import { format } from "date-fns";
+import {
+  longMonthText,
+  longWeekdayText,
+  relativeDayText,
+  shortWeekdayText,
+} from "../../../../core/extensions/date_time_extension";
+import { inZone, zoneShortName } from "../../../../core/extensions/zoned_date";
 import type { QuestionModel } from "../domain/booking_models";
 import type { SelectedAnswers } from "./calendar_booking_cubit";
 
@@ -13,27 +20,36 @@ export function hhmma(date: Date): string {
   return format(date, "hh:mm a");
 }
 
-/** "05 April 2024". */
-export function ddMMMMyyyy(date: Date): string {
-  return format(date, "dd MMMM yyyy");
+/** "05 April 2024", the month in `languageCode`. */
+export function ddMMMMyyyy(date: Date, languageCode?: string | null): string {
+  return `${format(date, "dd")} ${longMonthText(date, languageCode)} ${format(date, "yyyy")}`;
 }
 
-/** "Fri". */
-export function weekdayShort(date: Date): string {
-  return format(date, "EEE");
+/** "Fri", or in `languageCode`. */
+export function weekdayShort(date: Date, languageCode?: string | null): string {
+  return shortWeekdayText(date, languageCode);
 }
 
-/** "5:30 PM, Friday, April 5, 2024". */
-export function bookedAtText(date: Date): string {
-  return format(date, "h:mm a, EEEE, MMMM d, yyyy");
+/** "5:30 PM, Friday, April 5, 2024", the names in `languageCode`. */
+export function bookedAtText(date: Date, languageCode?: string | null): string {
+  const day = `${longMonthText(date, languageCode)} ${date.getDate()}, ${format(date, "yyyy")}`;
+  return `${jm(date)}, ${longWeekdayText(date, languageCode)}, ${day}`;
 }
 
-/** The booked views' date: the day the consultation ends. */
-export const bookedDateText = (slot: { readonly end: Date }) => ddMMMMyyyy(slot.end);
+/** The booked views' date: the day the consultation ends, in the device's zone (or `timeZone`). */
+export const bookedDateText = (
+  slot: { readonly end: Date },
+  languageCode?: string | null,
+  timeZone?: string,
+) => ddMMMMyyyy(inZone(slot.end, timeZone), languageCode);
 
-/** "05:30 PM - 06:00 PM IST". */
-export const bookedTimeRange = (slot: { readonly start: Date; readonly end: Date }) =>
-  `${hhmma(slot.start)} - ${hhmma(slot.end)} IST`;
+/** "05:30 PM - 06:00 PM IST": the device's clock (or `timeZone`'s), named. */
+export const bookedTimeRange = (
+  slot: { readonly start: Date; readonly end: Date },
+  timeZone?: string,
+) =>
+  `${hhmma(inZone(slot.start, timeZone))} - ${hhmma(inZone(slot.end, timeZone))} ` +
+  zoneShortName(slot.start, timeZone);
 
 /** "2024-04-05 17:30:00.000" in local time; `iso` puts a T in place of the space. */
 export function startText(date: Date, iso = false): string {
@@ -41,9 +57,11 @@ export function startText(date: Date, iso = false): string {
 }
 
 /** Only the days of the month are compared, so a day a month away reads "TODAY" too. */
-export function dayLabel(day: Date, now: Date): string {
-  if (day.getDate() === now.getDate()) return "TODAY";
-  if (day.getDate() === new Date(now.getTime() + DAY_MS).getDate()) return "TOMORROW";
+export function dayLabel(day: Date, now: Date, languageCode?: string | null): string {
+  if (day.getDate() === now.getDate()) return relativeDayText(0, languageCode).toUpperCase();
+  if (day.getDate() === new Date(now.getTime() + DAY_MS).getDate()) {
+    return relativeDayText(1, languageCode).toUpperCase();
+  }
   return "";
 }
 

@@ -28,6 +28,7 @@ import {
 import { FaqList, HowToSection } from "./widgets/info_sections";
 import { QuestionAnswersUi, QuestionAnswersUiV2 } from "./widgets/questionnaire";
 import { SlotBookingDaySelector, SlotBookingsForTheDay } from "./widgets/slot_pickers";
+import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 import styles from "./widgets/slot_booking.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
@@ -236,6 +237,7 @@ function SlotSelection({
 }
 
 function SuccessView({ page, slot }: { page: CalendarBookingPageProps; slot: { start: Date } }) {
+  const languageCode = useProvidedLanguageCode();
   if (isVariant2023March15(page.config)) {
     return (
       <AnimSkeleton
@@ -260,7 +262,7 @@ function SuccessView({ page, slot }: { page: CalendarBookingPageProps; slot: { s
         ✔
       </span>
       <p>Your consultation is booked at</p>
-      <strong>{bookedAtText(slot.start)}</strong>
+      <strong>{bookedAtText(slot.start, languageCode)}</strong>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import type { LiveTabItem } from "../domain/live_tab_item";
-import { onFirstUse } from "../../../../core/functions/timing";
+import { shortMonthText } from "../../../../core/extensions/date_time_extension";
 
 export interface CalendarViewLiveItem {
   /** Its place in the list as received, from 0. */
@@ -8,14 +8,16 @@ export interface CalendarViewLiveItem {
 }
 
 export interface MonthGroup {
-  /** "2025-Jan". */
+  /** "2025-Jan", in every language. */
   readonly key: string;
-  /** The part after "-": the month only. */
-  readonly label: string;
+  /** Midnight of the month's first day, in the device's zone. */
+  readonly month: Date;
   readonly items: readonly CalendarViewLiveItem[];
 }
 
-const monthName = onFirstUse(() => new Intl.DateTimeFormat("en-US", { month: "short" }));
+/** The group's pill: its month alone ("Jan"), in `languageCode`. */
+export const monthLabel = (group: MonthGroup, languageCode?: string | null) =>
+  shortMonthText(group.month, languageCode);
 
 /**
  * Groups by the start's month, latest month first and latest item first within one; the
@@ -26,12 +28,13 @@ export function groupByMonth(
   order: "latestFirst" | "soonestFirst" = "latestFirst",
 ): MonthGroup[] {
   const sign = order === "latestFirst" ? 1 : -1;
-  const groups = new Map<string, { sort: number; items: CalendarViewLiveItem[] }>();
+  const groups = new Map<string, { sort: number; month: Date; items: CalendarViewLiveItem[] }>();
   items.forEach((item, index) => {
     const start = item.startTime;
-    const key = `${start.getFullYear()}-${monthName().format(start)}`;
+    const key = `${start.getFullYear()}-${shortMonthText(start)}`;
     const sort = start.getFullYear() * 12 + start.getMonth();
-    const group = groups.get(key) ?? { sort, items: [] };
+    const month = new Date(start.getFullYear(), start.getMonth(), 1);
+    const group = groups.get(key) ?? { sort, month, items: [] };
     group.items.push({ bannerOrderNumber: index, item });
     groups.set(key, group);
   });
@@ -39,7 +42,7 @@ export function groupByMonth(
     .sort(([, a], [, b]) => sign * (b.sort - a.sort))
     .map(([key, group]) => ({
       key,
-      label: key.slice(key.indexOf("-") + 1),
+      month: group.month,
       items: [...group.items].sort(
         (a, b) => sign * (b.item.startTime.getTime() - a.item.startTime.getTime()),
       ),

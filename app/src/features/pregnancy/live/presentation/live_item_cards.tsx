@@ -5,17 +5,12 @@ import { CustomNetworkImage } from "../../../../core/widgets/media/custom_networ
 import { getCardButtonText } from "../domain/countdown";
 import type { Clock, LiveTabItem } from "../domain/live_tab_item";
 import styles from "./live.module.css";
-import { onFirstUse } from "../../../../core/functions/timing";
-import { shortWeekdayText } from "../../../../core/extensions/date_time_extension";
+import { clockText, shortWeekdayText } from "../../../../core/extensions/date_time_extension";
 import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
-
-const timeFormat = onFirstUse(
-  () => new Intl.DateTimeFormat("en-US", { hour: "numeric", minute: "2-digit" }),
-);
 
 /** "6:30 PM - 7:30 PM". */
 export function durationText(item: LiveTabItem): string {
-  return `${timeFormat().format(item.startTime)} - ${timeFormat().format(item.endTime)}`;
+  return `${clockText(item.startTime)} - ${clockText(item.endTime)}`;
 }
 
 /** "Tue, 5"; the weekday in `languageCode` when given. */

@@ -23,12 +23,13 @@ import {
   LiveItemsCubitToken,
   ReadCarriedLiveItemsToken,
 } from "../live_tokens";
-import type { CalendarViewLiveItem, MonthGroup } from "./calendar_groups";
+import { monthLabel, type CalendarViewLiveItem, type MonthGroup } from "./calendar_groups";
 import type { CalendarTab as Tab } from "./live_items_calendar_cubit";
 import { LiveItemCalendarViewCard, useNow } from "./live_item_cards";
 import { programPageRouteOf } from "../../../common/program_page";
 import { NO_CREDENTIALS } from "./live_item_clicks";
 import { useViewer } from "./viewer";
+import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 import styles from "./live.module.css";
 
 type Track = (name: string, properties?: Record<string, unknown>) => void;
@@ -82,10 +83,11 @@ function LiveItemsForMonth({
   onTap: (item: LiveTabItem) => void;
   track: Track;
 }) {
+  const label = monthLabel(group, useProvidedLanguageCode());
   if (group.items.length === 0) return null;
   return (
-    <section className={styles.month} aria-label={group.label}>
-      <span className={styles.monthPill}>{group.label}</span>
+    <section className={styles.month} aria-label={label}>
+      <span className={styles.monthPill}>{label}</span>
       {group.items.map((entry) => (
         <CalendarCard key={entry.item.id} entry={entry} now={now} onTap={onTap} track={track} />
       ))}

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { LocalMeetingService } from "../../../../platform/meeting/local";
 import { MeetingPlatformError } from "../../../../platform/meeting/port";
 import type { LiveItemWebinar } from "../domain/live_tab_item";
-import { groupByMonth } from "./calendar_groups";
+import { inTimeZone } from "../../../../core/testing/time_zone";
+import { groupByMonth, monthLabel } from "./calendar_groups";
 import { HighlightAndOrganizeTabData } from "../domain/highlight_and_organize_tab_data";
 import { fullStateAnalyticsProperties } from "./live_tab_cubit";
 import {
@@ -81,6 +82,20 @@ describe("the spotlight pick", () => {
 });
 
 describe("calendar months", () => {
+  // 20:00 UTC on 31 January is already February in India: the device's zone picks the month.
+  it.each([
+    ["UTC", "2026-Jan", "Jan", "जन॰"],
+    ["Asia/Kolkata", "2026-Feb", "Feb", "फ़र॰"],
+  ])("in %s files a session at 20:00 UTC on 31 January under %s", (zone, key, en, hi) => {
+    const startTime = new Date("2026-01-31T20:00:00Z");
+    const item = webinar("w", { startTime, endTime: new Date(startTime.getTime() + 60 * MIN) });
+    const read = inTimeZone(zone, () => {
+      const [group] = groupByMonth([item]);
+      return [group?.key, monthLabel(group!), monthLabel(group!, "hi")];
+    });
+    expect(read).toEqual([key, en, hi]);
+  });
+
   it("puts the latest month first, labels it by month only and keeps the input positions", () => {
     const at = (y: number, m: number, d: number) => ({
       startTime: new Date(y, m, d, 10),
@@ -92,7 +107,7 @@ describe("calendar months", () => {
       webinar("mar-late", at(2024, 2, 20)),
     ]);
     expect(
-      groups.map((g) => [g.label, g.items.map((e) => [e.item.id, e.bannerOrderNumber])]),
+      groups.map((g) => [monthLabel(g), g.items.map((e) => [e.item.id, e.bannerOrderNumber])]),
     ).toEqual([
       ["Jan", [["jan", 1]]],
       [
@@ -121,9 +136,13 @@ describe("calendar months", () => {
       ],
       "soonestFirst",
     );
-    expect(groups.map((g) => [g.label, g.items.map((e) => e.item.id)])).toEqual([
+    expect(groups.map((g) => [monthLabel(g), g.items.map((e) => e.item.id)])).toEqual([
       ["Dec", ["mon-on-air", "mon-later", "tue"]],
       ["Jan", ["jan"]],
+    ]);
+    expect(groups.map((g) => [g.key, monthLabel(g, "hi")])).toEqual([
+      ["2026-Dec", "दिस॰"],
+      ["2027-Jan", "जन॰"],
     ]);
   });
 });

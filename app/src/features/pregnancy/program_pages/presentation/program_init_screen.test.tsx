@@ -1,10 +1,11 @@
-import { render, screen } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { ContainerProvider } from "../../../../core/di/container_context";
 import { Container } from "../../../../core/di/get_it";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { NavigatorView } from "../../../../core/navigation/navigator_view";
+import { renderInLanguage } from "../../../../core/testing/language_scope";
 import type { IAnalyticsService } from "../../../../shared/analytics/analytics_service";
 import { TrackAnalyticsEvent } from "../../../../shared/analytics/analytics_usecases";
 import { MessageService } from "../../../../shared/live_chat_service/message_service";
@@ -29,7 +30,7 @@ const fields = (planName: string, activePlanId: string) => ({
   programEndDate: new Date(2026, 9, 5),
 });
 
-function show(plan: ActiveProgramPlan) {
+async function show(plan: ActiveProgramPlan, language: "en" | "hi" | null = null) {
   const events: string[] = [];
   const chats: string[][] = [];
   const container = new Container();
@@ -49,7 +50,8 @@ function show(plan: ActiveProgramPlan) {
   );
   const navigator = new AppNavigator(() => <ActivePregnancyMembershipScreenContent plan={plan} />);
   void navigator.push("/membership");
-  render(
+  await renderInLanguage(
+    language,
     <ContainerProvider value={container}>
       <NavigatorView navigator={navigator} />
     </ContainerProvider>,
@@ -80,8 +82,8 @@ describe("the active membership", () => {
       "Ends on",
       false,
     ],
-  ])("%s", (_, plan, name, endLabel, cancel) => {
-    show(plan);
+  ])("%s", async (_, plan, name, endLabel, cancel) => {
+    await show(plan);
     expect(screen.getByText(name, { exact: true })).toBeInTheDocument();
     expect(screen.getByText(`Loving ${name}?`)).toBeInTheDocument();
     expect(screen.getByText(endLabel)).toBeInTheDocument();
@@ -89,11 +91,23 @@ describe("the active membership", () => {
   });
 
   it("opens her conversations from the cancel line and says so", async () => {
-    const { events, chats } = show(
+    const { events, chats } = await show(
       new ActivePregnancySubscriptionPlan(fields("Monthly", "premium_recurring_monthly")),
     );
     await userEvent.click(screen.getByRole("button", { name: "Message Us" }));
     expect(events).toEqual(["recurring_subs_message_us"]);
     expect(chats).toHaveLength(1);
+  });
+
+  it.each([
+    ["en", "Mon, Jan 5, 2026", "Mon, Oct 5, 2026"],
+    ["hi", "सोम, 5 जन॰ 2026", "सोम, 5 अक्टू॰ 2026"],
+  ] as const)("in %s dates the plan %s to %s", async (language, start, end) => {
+    await show(
+      new ActivePregnancySubscriptionPlan(fields("Premium 9 months", "premium_9m")),
+      language,
+    );
+    expect(screen.getByText(start)).toBeVisible();
+    expect(screen.getByText(end)).toBeVisible();
   });
 });

@@ -12,6 +12,8 @@ import {
 } from "../../../../shared/user/domain/program_plans";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
 import type { SubscriptionManagerCubit } from "../../program_plans";
+import { dayText } from "../../../../core/extensions/date_time_extension";
+import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 import styles from "./program_init_screen.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
@@ -27,14 +29,6 @@ export function planName(plan: ActiveProgramPlan): string {
 }
 
 export const isRecurring = (plan: ActiveProgramPlan) => plan.activePlanId.includes("recurring");
-
-const dateText = (date: Date) =>
-  new Intl.DateTimeFormat(undefined, {
-    weekday: "short",
-    month: "short",
-    day: "numeric",
-    year: "numeric",
-  }).format(date);
 
 function InfoListItem({ label, value }: { label: string; value: string }) {
   return (
@@ -74,6 +68,8 @@ export function ActivePregnancyMembershipScreenContent({ plan }: { plan: ActiveP
   const navigator = useNavigator();
   const name = planName(plan);
   const recurring = isRecurring(plan);
+  const languageCode = useProvidedLanguageCode();
+  const dateText = (date: Date) => dayText(date, languageCode, "weekdayDayMonthYear");
   return (
     <div className={styles.content}>
       <InfoListItem label="Plan Name" value={name} />

@@ -13,6 +13,7 @@ import { CustomNetworkImage } from "../../../../core/widgets/media/custom_networ
 import { EzTickingTimerV2 } from "../../../../core/widgets/timers/countdown_timers";
 import { LottiePlayer } from "../../../../shared/sdui/presentation/templates/animation_players";
 import { bookedDateText, extractBookedName } from "./yoga_functions";
+import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 import list from "./yoga_list_frame.module.css";
 import text from "./yoga_text.module.css";
 import styles from "../../../../shared/sdui/presentation/widgets/yoga_cards.module.css";
@@ -36,6 +37,7 @@ export function SessionBookedCard({
 }) {
   const runner = useActionRunner();
   const track = useTrackEvent();
+  const languageCode = useProvidedLanguageCode();
   const [, rebuild] = useState(0);
   const started = useRef(false);
   // The countdown's end is fixed when the card is made: without a date it ends at once.
@@ -71,7 +73,7 @@ export function SessionBookedCard({
             <span className={styles.bookedPill}>Booked</span>
           </span>
           <span className={`${text.bodySmall} ${text.bookedWhen}`}>
-            {`${bookedDateText(session.viewingDate?.date)}, ${session.totalTime}`}
+            {`${bookedDateText(session.viewingDate?.date, languageCode)}, ${session.totalTime}`}
           </span>
           <span
             className={`${list.oneLine} ${text.bodyMedium} ${text.bodyRegular} ${text.subtitleGrey}`}

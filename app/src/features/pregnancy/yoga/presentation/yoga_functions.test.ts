@@ -37,6 +37,14 @@ describe("day names", () => {
     expect(getWeekdayAbbreviation(at(text))).toBe(upper);
     expect(weekdayAbbreviation(at(text))).toBe(title);
   });
+
+  it.each([
+    ["2026-12-21T09:00:00", "सोम"],
+    ["2026-12-27T00:00:00", "रवि"],
+    ["not a date", "UNKNOWN"],
+  ])("%s shows in Hindi as %s, its key staying English", (text, shown) => {
+    expect(getWeekdayAbbreviation(at(text), "hi")).toBe(shown);
+  });
 });
 
 describe("extractName", () => {
@@ -119,6 +127,14 @@ describe("month names and the booked card's date line", () => {
   ])("%s is %s, %s", (text, month, line) => {
     expect(getMonthAbbreviation(at(text))).toBe(month);
     expect(bookedDateText(at(text))).toBe(line);
+  });
+
+  it.each([
+    ["2025-01-31T09:00:00", "जन॰", "शुक्र 31 जन॰"],
+    ["2025-03-04T07:00:00", "मार्च", "मंगल 4 मार्च"],
+  ])("%s in Hindi is %s, %s", (text, month, line) => {
+    expect(getMonthAbbreviation(at(text), "hi")).toBe(month);
+    expect(bookedDateText(at(text), "hi")).toBe(line);
   });
 
   it("has no date line without a date", () => {

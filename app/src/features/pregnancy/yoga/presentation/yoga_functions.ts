@@ -1,8 +1,7 @@
 import { format } from "date-fns";
-import { shortMonthText } from "../../../../core/extensions/date_time_extension";
+import { shortMonthText, shortWeekdayText } from "../../../../core/extensions/date_time_extension";
 import type { LiveSessionV2, SessionListModel } from "ui_models";
 
-const UPPER_DAYS = ["MON", "TUE", "WED", "THU", "FRI", "SAT", "SUN"] as const;
 const TITLE_DAYS = ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"] as const;
 
 /** Monday is 1 and Sunday 7, as the server counts weekdays. */
@@ -11,9 +10,11 @@ function isoWeekday(date: Date): number {
   return Number.isNaN(day) ? Number.NaN : day === 0 ? 7 : day;
 }
 
-/** "MON" to "SUN" for a slot's date, "UNKNOWN" for an invalid one. */
-export function getWeekdayAbbreviation(date: Date): string {
-  return UPPER_DAYS[isoWeekday(date) - 1] ?? "UNKNOWN";
+/** "MON" to "SUN" for a slot's date (or in `languageCode`), "UNKNOWN" for an invalid one. */
+export function getWeekdayAbbreviation(date: Date, languageCode?: string | null): string {
+  return Number.isNaN(date.getTime())
+    ? "UNKNOWN"
+    : shortWeekdayText(date, languageCode).toUpperCase();
 }
 
 /** "Mon" to "Sun", as the yoga page events spell the day. */
@@ -28,15 +29,19 @@ export function extractName(hostDetails: string): string {
   return (hostDetails.slice(2).split("-")[0] ?? "").trim();
 }
 
-/** "Jan" to "Dec", "UNKNOWN" for an invalid date. */
-export function getMonthAbbreviation(date: Date): string {
-  return Number.isNaN(date.getTime()) ? "UNKNOWN" : shortMonthText(date);
+/** "Jan" to "Dec" (or in `languageCode`), "UNKNOWN" for an invalid date. */
+export function getMonthAbbreviation(date: Date, languageCode?: string | null): string {
+  return Number.isNaN(date.getTime()) ? "UNKNOWN" : shortMonthText(date, languageCode);
 }
 
-/** "Tue 4 Mar" for a booked class's day; empty when the day is unknown. */
-export function bookedDateText(date: Date | null | undefined): string {
+/** "Tue 4 Mar" for a booked class's day, names in `languageCode`; empty when the day is unknown. */
+export function bookedDateText(
+  date: Date | null | undefined,
+  languageCode?: string | null,
+): string {
   if (!date || Number.isNaN(date.getTime())) return "";
-  return `${weekdayAbbreviation(date)} ${date.getDate()} ${getMonthAbbreviation(date)}`;
+  const month = getMonthAbbreviation(date, languageCode);
+  return `${shortWeekdayText(date, languageCode)} ${date.getDate()} ${month}`;
 }
 
 /** The booked card's coach name: the host line loses "By" even without a title after a dash. */

@@ -7,6 +7,7 @@ import { LiveLightWidget } from "../../../../core/widgets/tag/live_tags";
 import { getComponentFromModel } from "../../../../shared/sdui/mapper/component_mapper";
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
 import { getWeekdayAbbreviation } from "./yoga_functions";
+import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 import styles from "./yoga_list_frame.module.css";
 import text from "./yoga_text.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
@@ -57,6 +58,7 @@ function DayTabBar({
   colors,
   now,
 }: DayTabBarProps & { colors: TabColors }) {
+  const languageCode = useProvidedLanguageCode();
   return (
     <div className={styles.tabs} role="tablist" aria-label="Days">
       {sessions.map((day, index) => {
@@ -77,7 +79,7 @@ function DayTabBar({
             onClick={() => onTap(index)}
           >
             <span className={text.titleMedium}>{date.getDate()}</span>
-            <span className={text.labelSmall}>{getWeekdayAbbreviation(date)}</span>
+            <span className={text.labelSmall}>{getWeekdayAbbreviation(date, languageCode)}</span>
           </button>
         );
       })}

@@ -5,32 +5,23 @@ import type {
 
 type DateTimeValue = FertilitySubscriptionDetails["validUptoDate"];
 import { ProfileCard, ProgramStatusCardWidget } from "./profile_widgets";
+import { longMonthText } from "../../../../../core/extensions/date_time_extension";
+import { inZone } from "../../../../../core/extensions/zoned_date";
+import { useProvidedLanguageCode } from "../../../../../core/localization/localization_context";
 import styles from "./profile_widgets.module.css";
 
-const MONTHS = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-];
-
-/** "5 March, 2025": the calendar date as it is held, in UTC when it was read as UTC. */
-export function formatSubscriptionDate({ date, isUtc: utc }: DateTimeValue): string {
-  const day = utc ? date.getUTCDate() : date.getDate();
-  const month = utc ? date.getUTCMonth() : date.getMonth();
-  const year = utc ? date.getUTCFullYear() : date.getFullYear();
-  return `${day} ${MONTHS[month]}, ${year}`;
+/** "5 March, 2025": the day in the device's zone (or `timeZone`), month in `languageCode`. */
+export function formatSubscriptionDate(
+  { date }: DateTimeValue,
+  languageCode?: string | null,
+  timeZone?: string,
+): string {
+  const day = inZone(date, timeZone);
+  return `${day.getDate()} ${longMonthText(day, languageCode)}, ${day.getFullYear()}`;
 }
 
 function DateRow({ icon, caption, date }: { icon: string; caption: string; date: DateTimeValue }) {
+  const languageCode = useProvidedLanguageCode();
   return (
     <div className={styles.row}>
       <span className={styles.programIcon} aria-hidden>
@@ -40,7 +31,7 @@ function DateRow({ icon, caption, date }: { icon: string; caption: string; date:
       </span>
       <div>
         <p className={styles.caption}>{caption}</p>
-        <p className={styles.value}>{formatSubscriptionDate(date)}</p>
+        <p className={styles.value}>{formatSubscriptionDate(date, languageCode)}</p>
       </div>
     </div>
   );

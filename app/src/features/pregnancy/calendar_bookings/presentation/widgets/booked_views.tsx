@@ -3,6 +3,7 @@ import type { BookedSlot } from "../../domain/booking_models";
 import { bookedDateText, bookedTimeRange, hhmma } from "../booking_formats";
 import type { BookingServices } from "../booking_services";
 import { TickAnimation } from "../../../../../core/widgets/animations/own_animations";
+import { useProvidedLanguageCode } from "../../../../../core/localization/localization_context";
 import styles from "./slot_booking.module.css";
 
 /**
@@ -31,6 +32,7 @@ function BookingAnimation({ artboard, size }: { artboard: string; size: number }
 }
 
 export function BookedSlotInfo({ slot }: { slot: BookedSlot }) {
+  const languageCode = useProvidedLanguageCode();
   return (
     <div className={styles.centre}>
       <p className={styles.titleSmall}>
@@ -38,7 +40,7 @@ export function BookedSlotInfo({ slot }: { slot: BookedSlot }) {
         the expert has been booked for
       </p>
       <span className={styles.inkGrey700}>Date</span>
-      <strong className={styles.titleLarge}>{bookedDateText(slot)}</strong>
+      <strong className={styles.titleLarge}>{bookedDateText(slot, languageCode)}</strong>
       <span className={styles.inkGrey700}>Time</span>
       <strong className={styles.titleLarge}>{bookedTimeRange(slot)}</strong>
     </div>
@@ -115,6 +117,7 @@ export function BookedSlotPageVariantUi({
   slot: BookedSlot;
   services: BookingServices;
 }) {
+  const languageCode = useProvidedLanguageCode();
   return (
     <div data-testid="booked-variant">
       <div className={styles.variantBlock}>
@@ -130,7 +133,7 @@ export function BookedSlotPageVariantUi({
           </div>
         </div>
         <p className={styles.inkGrey700}>DATE</p>
-        <strong className={styles.titleLarge}>{bookedDateText(slot)}</strong>
+        <strong className={styles.titleLarge}>{bookedDateText(slot, languageCode)}</strong>
         <p className={styles.inkGrey700}>TIME</p>
         <strong className={styles.titleLarge}>{bookedTimeRange(slot)}</strong>
       </div>

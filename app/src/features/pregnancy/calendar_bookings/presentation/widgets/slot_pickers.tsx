@@ -7,6 +7,7 @@ import type { DailyEventsModel, EventModel } from "../../domain/booking_models";
 import type { CalendarBookingCubit } from "../calendar_booking_cubit";
 import { dayLabel, jm, weekdayShort } from "../booking_formats";
 import { useBookingConfig } from "../booking_services";
+import { useProvidedLanguageCode } from "../../../../../core/localization/localization_context";
 import styles from "./slot_booking.module.css";
 
 function TextRotator({ texts }: { texts: readonly string[] }) {
@@ -36,6 +37,7 @@ export function SlotBookingDaySelector({
 }) {
   const state = useCubitState(cubit);
   const config = useBookingConfig();
+  const languageCode = useProvidedLanguageCode();
   if (state.type !== "loaded") return null;
   const variant = isVariant2023March15(config);
   const today = now();
@@ -57,10 +59,10 @@ export function SlotBookingDaySelector({
               onClick={() => cubit.selectDay(day)}
             >
               <span className={`${styles.labelSmall} ${styles.inkPurpleDark}`}>
-                {dayLabel(day.queryDate, today)}
+                {dayLabel(day.queryDate, today, languageCode)}
               </span>
               <span className={styles.titleMedium}>{day.queryDate.getDate()}</span>
-              <span className={styles.bodySmall}>{weekdayShort(day.queryDate)}</span>
+              <span className={styles.bodySmall}>{weekdayShort(day.queryDate, languageCode)}</span>
             </button>
           );
         })}
