@@ -6,14 +6,12 @@ import {
   type GenericComponentKinds,
 } from "ui_models/base";
 import { resolveSduiTextStyle } from "../../../core/widgets/ez/typography/resolve_sdui_text_style";
-import { PrimarySecondaryCtaButtons, NotifierCardUi } from "../../../core/widgets/cta/cta_widgets";
 import { FullWidthStrokeButton } from "../../../core/widgets/ez/buttons/fixed_buttons";
 import { HorizontalListWithExpandedAction } from "../../../core/widgets/ez/cards/expandable";
 import {
   CenterTitleText,
   CenterTitleWithDivider,
 } from "../../../core/widgets/text_widgets/center_title_text";
-import { AppVersionEmptyVersionCheck } from "../../app_update/check_app_update";
 import { LazyMediaScreens } from "../presentation/media_screens/lazy_media_screens";
 import {
   LazyDynamicMediaWidget,
@@ -101,6 +99,11 @@ import {
   FooterWithShinyCta,
   WebViewTrigger,
 } from "../presentation/widgets/lazy_footers";
+import {
+  AppVersionEmptyVersionCheck,
+  NotifierCardUi,
+  PrimarySecondaryCtaButtons,
+} from "../presentation/widgets/lazy_ctas";
 import {
   ContentHeadingSection,
   HeadingSection,
