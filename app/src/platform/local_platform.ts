@@ -16,8 +16,8 @@ import type { IPhotoLibrary } from "./photo_library/port";
 import type { IClipboard } from "./clipboard/port";
 import { LocalClipboard } from "./clipboard/local";
 import { LocalCrashReporter } from "./crash_reporter/local";
-import { LocalSqlDatabaseFactory, type SqlWasmLoader } from "./database/local";
-import { MemorySqlFileStore } from "./database/sql_file_store";
+import type { SqlWasmLoader } from "./database/local";
+import type { ISqlDatabaseOpener } from "./database/port";
 import { LocalEngagementPush } from "./engagement_push/local";
 import { LocalFirestore, type CommittedChange, type LazySeed } from "./firestore/local";
 import { IndexedDbPersistence } from "./firestore/persistence";
@@ -629,10 +629,18 @@ async function buildLocalPlatform(
     clipboard: later.clipboard,
     deviceContacts: later.deviceContacts,
     crashReporter,
-    database: new LocalSqlDatabaseFactory(
-      persist
-        ? { wasm: options.sqlWasm }
-        : { wasm: options.sqlWasm, store: new MemorySqlFileStore() },
+    // sql.js's stand-in loads with the first database opened: no first screen opens one.
+    database: onFirstCall<ISqlDatabaseOpener, "open">(
+      () =>
+        Promise.all([import("./database/local"), import("./database/sql_file_store")]).then(
+          ([m, files]) =>
+            new m.LocalSqlDatabaseFactory(
+              persist
+                ? { wasm: options.sqlWasm }
+                : { wasm: options.sqlWasm, store: new files.MemorySqlFileStore() },
+            ),
+        ),
+      ["open"],
     ),
     embeddedVideo: new DeferredEmbeddedVideoFactory(() =>
       (options.embeddedVideoPlayer ?? import.meta.env?.["VITE_EMBEDDED_VIDEO_PLAYER"]) === "iframe"
