@@ -6,7 +6,6 @@ import {
   type GenericComponentKinds,
 } from "ui_models/base";
 import { resolveSduiTextStyle } from "../../../core/widgets/ez/typography/resolve_sdui_text_style";
-import { FullWidthStrokeButton } from "../../../core/widgets/ez/buttons/fixed_buttons";
 import { HorizontalListWithExpandedAction } from "../../../core/widgets/ez/cards/expandable";
 import {
   CenterTitleText,
@@ -91,7 +90,6 @@ export {
   fallbackErrorModel,
 } from "../presentation/widgets/error_component";
 import { featureComponent } from "../../feature/feature_gate";
-import { UiOverlaysWidgets } from "../presentation/widgets/ui_overlays_widgets";
 import {
   DietFooterOnScreen,
   FloatingCtaOnScreen,
@@ -99,8 +97,10 @@ import {
   FooterWithShinyCta,
   WebViewTrigger,
 } from "../presentation/widgets/lazy_footers";
+import { UiOverlaysWidgets } from "../presentation/widgets/ui_overlays_widgets";
 import {
   AppVersionEmptyVersionCheck,
+  FullWidthStrokeButton,
   NotifierCardUi,
   PrimarySecondaryCtaButtons,
 } from "../presentation/widgets/lazy_ctas";
