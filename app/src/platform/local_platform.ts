@@ -6,7 +6,6 @@ import type { AccountChooser, DemoAccount } from "./auth/demo_accounts";
 import { LocalAuthClient } from "./auth/local";
 import { LocalBackgroundAudioService } from "./background_audio/local";
 import { HtmlVideoPlayerFactory, SimulatedVideoPlayerFactory } from "./video_player/local";
-import { LocalWakeLock } from "./wake_lock/local";
 import type { ChatEvents, IChatSdk } from "./chat_sdk/port";
 import type { ICamera } from "./camera/port";
 import type { ICheckout } from "./checkout/port";
@@ -14,11 +13,9 @@ import type { IDeviceContacts } from "./device_contacts/port";
 import type { IMapService, MapHosts } from "./map/port";
 import type { IPhotoLibrary } from "./photo_library/port";
 import type { IClipboard } from "./clipboard/port";
-import { LocalClipboard } from "./clipboard/local";
 import { LocalCrashReporter } from "./crash_reporter/local";
-import { LocalSqlDatabaseFactory, type SqlWasmLoader } from "./database/local";
-import { MemorySqlFileStore } from "./database/sql_file_store";
-import { LocalEngagementPush } from "./engagement_push/local";
+import type { SqlWasmLoader } from "./database/local";
+import type { ISqlDatabaseOpener } from "./database/port";
 import { LocalFirestore, type CommittedChange, type LazySeed } from "./firestore/local";
 import { IndexedDbPersistence } from "./firestore/persistence";
 import type { FirestoreSeed } from "./firestore/seed";
@@ -29,7 +26,6 @@ import type { IImageReencoder } from "./image_reencode/port";
 import { forwardBackendCallables } from "./functions/backend_callables";
 import { registerLocalPaymentHandlers } from "./functions/local_payments";
 import { browserAppBadge, LocalNotifications } from "./local_notifications/local";
-import { LocalMeetingService } from "./meeting/local";
 import type { IMeetingService } from "./meeting/port";
 import type { IEngagementPush } from "./engagement_push/port";
 import type { IWakeLock } from "./wake_lock/port";
@@ -42,18 +38,12 @@ import { APP_PREFERENCES } from "./preferences/app_namespace";
 import { MemoryStorage, browserStorage, type KeyValueStorage } from "./preferences/memory_storage";
 import { LocalProductAnalytics } from "./product_analytics/local";
 import { LocalRemoteConfig } from "./remote_config/local";
-import { LocalShareService } from "./share/local";
 import type { IShareService } from "./share/port";
-import { LocalCalendarService } from "./calendar/local";
 import type { ICalendarService } from "./calendar/port";
 import { DeferredEmbeddedVideoFactory } from "./embedded_video/deferred";
-import {
-  LOCAL_DOWNLOAD_URL_PREFIX,
-  LocalObjectStorage,
-  type LocalObjectStorageOptions,
-} from "./storage/local";
+import { LOCAL_DOWNLOAD_URL_PREFIX } from "./storage/download_url";
+import type { LocalObjectStorageOptions } from "./storage/local";
 import type { IStorageClient } from "./storage/port";
-import { LocalSupportChat } from "./support_chat/local";
 import type { ISupportChat } from "./support_chat/port";
 import { onFirstCall, onFirstCallOfAny } from "./lazy_stand_in";
 import { LocalTrackingAuthorization } from "./tracking_authorization/local";
@@ -94,7 +84,7 @@ function lazyCheckout(signingKey: string): ICheckout {
  * The chat client loads with its first call, or when its events are first watched; only a
  * fertility user's sign-in makes either.
  */
-function lazyChatSdk(build: () => Promise<IChatSdk>): IChatSdk {
+export function lazyChatSdk(build: () => Promise<IChatSdk>): IChatSdk {
   let loading: Promise<IChatSdk> | null = null;
   const load = () =>
     (loading ??= build().catch((error: unknown) => {
@@ -117,7 +107,7 @@ function lazyChatSdk(build: () => Promise<IChatSdk>): IChatSdk {
 }
 
 /** Stand-ins no first screen uses. */
-interface LaterStandIns {
+export interface LaterStandIns {
   readonly chatSdk: IChatSdk;
   readonly calendar: ICalendarService;
   readonly camera: ICamera;
@@ -137,7 +127,7 @@ interface LaterStandIns {
 }
 
 /** The page's file chooser and framed web pages, each loaded with its first call. */
-const pageDevicePorts = () => ({
+export const pageDevicePorts = () => ({
   filePicker: onFirstCall(
     () => import("./file_picker/browser").then((m) => new m.BrowserFilePicker()),
     ["pickFiles"],
@@ -156,7 +146,7 @@ function mapHosts(env: Partial<ImportMetaEnv> | undefined): MapHosts {
 }
 
 /** The chat's device stand-ins, loaded together with the first call of any. */
-function deviceStandIns(
+export function deviceStandIns(
   where: "page" | "fixtures",
 ): Pick<LaterStandIns, "camera" | "deviceContacts" | "map" | "photoLibrary"> {
   const hosts = mapHosts(import.meta.env);
@@ -231,11 +221,7 @@ function pageStandIns(idToken: () => Promise<string | null>): LaterStandIns {
       ["share"],
     ),
     ...pageDevicePorts(),
-    storage: (options) =>
-      onFirstCall(
-        () => import("./storage/local").then((m) => new m.LocalObjectStorage(options)),
-        ["upload", "getDownloadUrl", "delete", "deleteAsServer"],
-      ),
+    storage: lazyObjectStorage,
     wakeLock: lazyWakeLock(),
     supportChat: {
       ...onFirstCall(loadChat, [
@@ -300,28 +286,12 @@ function lazyWakeLock(): IWakeLock {
   };
 }
 
-/** For tests, which read them back: built at once, and nothing leaves the process. */
-function memoryStandIns(): LaterStandIns {
-  return {
-    // In memory, with the demo's people; each platform has a service of its own.
-    chatSdk: lazyChatSdk(() =>
-      import("./chat_sdk/local").then((m) =>
-        new m.LocalChatServer({ seed: m.DEMO_CHAT_SEED }).client(),
-      ),
-    ),
-    calendar: new LocalCalendarService(null),
-    // Loaded with their first call like the page's, over fixtures that never leave the process.
-    ...deviceStandIns("fixtures"),
-    clipboard: new LocalClipboard(),
-    engagementPush: new LocalEngagementPush(),
-    meeting: new LocalMeetingService({ page: null }),
-    share: new LocalShareService(),
-    // Tests that steer either pass their own through `overrides`.
-    ...pageDevicePorts(),
-    storage: (options) => new LocalObjectStorage(options),
-    wakeLock: new LocalWakeLock({ api: null, page: null }),
-    supportChat: new LocalSupportChat(),
-  };
+/** The object storage stand-in, loaded with its first call. */
+function lazyObjectStorage(options: LocalObjectStorageOptions): IStorageClient {
+  return onFirstCall(
+    () => import("./storage/local").then((m) => new m.LocalObjectStorage(options)),
+    ["upload", "getDownloadUrl", "delete", "deleteAsServer"],
+  );
 }
 
 /**
@@ -466,7 +436,10 @@ export async function createDrawingStandIns(): Promise<
  * The same stand-ins, keeping nothing beyond the process: no page storage,
  * no IndexedDB, no demo content unless given. For tests.
  */
-export function createMemoryPlatform(options: LocalPlatformOptions): Promise<PlatformServices> {
+export async function createMemoryPlatform(
+  options: LocalPlatformOptions,
+): Promise<PlatformServices> {
+  const { memoryStandIns } = await import("./memory_stand_ins");
   return buildLocalPlatform(
     { firestoreSeed: {}, remoteConfigValues: {}, ...options },
     new MemoryStorage(),
@@ -629,10 +602,18 @@ async function buildLocalPlatform(
     clipboard: later.clipboard,
     deviceContacts: later.deviceContacts,
     crashReporter,
-    database: new LocalSqlDatabaseFactory(
-      persist
-        ? { wasm: options.sqlWasm }
-        : { wasm: options.sqlWasm, store: new MemorySqlFileStore() },
+    // sql.js's stand-in loads with the first database opened: no first screen opens one.
+    database: onFirstCall<ISqlDatabaseOpener, "open">(
+      () =>
+        Promise.all([import("./database/local"), import("./database/sql_file_store")]).then(
+          ([m, files]) =>
+            new m.LocalSqlDatabaseFactory(
+              persist
+                ? { wasm: options.sqlWasm }
+                : { wasm: options.sqlWasm, store: new files.MemorySqlFileStore() },
+            ),
+        ),
+      ["open"],
     ),
     embeddedVideo: new DeferredEmbeddedVideoFactory(() =>
       (options.embeddedVideoPlayer ?? import.meta.env?.["VITE_EMBEDDED_VIDEO_PLAYER"]) === "iframe"

@@ -40,8 +40,7 @@ export interface StoredObject {
   readonly downloadUrl: string;
 }
 
-/** How this storage's download links begin, up to the object's encoded path (a pattern). */
-export const LOCAL_DOWNLOAD_URL_PREFIX = "(local-storage://[^/?#]+|blob:[^#]+#)/o/";
+export { LOCAL_DOWNLOAD_URL_PREFIX } from "./download_url";
 
 function browserObjectUrls(): ObjectUrls | null {
   if (typeof URL === "undefined" || typeof URL.createObjectURL !== "function") return null;

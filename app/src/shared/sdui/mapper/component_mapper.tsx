@@ -6,14 +6,11 @@ import {
   type GenericComponentKinds,
 } from "ui_models/base";
 import { resolveSduiTextStyle } from "../../../core/widgets/ez/typography/resolve_sdui_text_style";
-import { PrimarySecondaryCtaButtons, NotifierCardUi } from "../../../core/widgets/cta/cta_widgets";
-import { FullWidthStrokeButton } from "../../../core/widgets/ez/buttons/fixed_buttons";
 import { HorizontalListWithExpandedAction } from "../../../core/widgets/ez/cards/expandable";
 import {
   CenterTitleText,
   CenterTitleWithDivider,
 } from "../../../core/widgets/text_widgets/center_title_text";
-import { AppVersionEmptyVersionCheck } from "../../app_update/check_app_update";
 import { LazyMediaScreens } from "../presentation/media_screens/lazy_media_screens";
 import {
   LazyDynamicMediaWidget,
@@ -93,7 +90,6 @@ export {
   fallbackErrorModel,
 } from "../presentation/widgets/error_component";
 import { featureComponent } from "../../feature/feature_gate";
-import { UiOverlaysWidgets } from "../presentation/widgets/ui_overlays_widgets";
 import {
   DietFooterOnScreen,
   FloatingCtaOnScreen,
@@ -101,6 +97,13 @@ import {
   FooterWithShinyCta,
   WebViewTrigger,
 } from "../presentation/widgets/lazy_footers";
+import { UiOverlaysWidgets } from "../presentation/widgets/ui_overlays_widgets";
+import {
+  AppVersionEmptyVersionCheck,
+  FullWidthStrokeButton,
+  NotifierCardUi,
+  PrimarySecondaryCtaButtons,
+} from "../presentation/widgets/lazy_ctas";
 import {
   ContentHeadingSection,
   HeadingSection,

@@ -1,4 +1,4 @@
-import { appBarModelFromAnswer, type PregnancyHomeScreenAppBarModel } from "ui_models";
+import { appBarModelFromAnswer, type PregnancyHomeScreenAppBarModel } from "ui_models/home_app_bar";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 export type HeaderVariant = "standard" | "goalBased";

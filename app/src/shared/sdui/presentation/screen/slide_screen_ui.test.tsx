@@ -118,7 +118,7 @@ describe("SlideScreenUi", () => {
         ],
       }),
     );
-    await userEvent.click(screen.getAllByRole("button", { name: "Next" })[0]!);
+    await userEvent.click((await screen.findAllByRole("button", { name: "Next" }))[0]!);
     await waitFor(() => expect(calls).toHaveLength(2));
     expect(calls[1]).toEqual({ name: "/slides/1", args: { step: 2 } });
   });

@@ -89,7 +89,7 @@ describe("TabbedScreen", () => {
       }),
     );
     await userEvent.click(screen.getByRole("button", { name: "Back" }));
-    await userEvent.click(screen.getAllByRole("button", { name: "Pick" })[0]!);
+    await userEvent.click((await screen.findAllByRole("button", { name: "Pick" }))[0]!);
     await waitFor(() =>
       expect(requests()).toEqual([
         { name: "/page", args: { step: 0 } },

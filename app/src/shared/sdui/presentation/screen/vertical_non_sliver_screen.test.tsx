@@ -248,7 +248,7 @@ describe("VerticalNonSliverScreen actions", () => {
     );
     // Scrolling alone does not redraw the page.
     scrollTo(scroller(), 600, tall);
-    await userEvent.click(screen.getAllByRole("button", { name: "Join 1:1" })[0]!);
+    await userEvent.click((await screen.findAllByRole("button", { name: "Join 1:1" }))[0]!);
     // The footer is outside the page's scope: its event carries no depth.
     await userEvent.click(screen.getAllByRole("button", { name: "Footer join" })[0]!);
     await waitFor(() => expect(logged()).toHaveLength(2));
@@ -272,7 +272,7 @@ describe("VerticalNonSliverScreen actions", () => {
     ["the sticky close button", { stickyCloseButtonActions: [refreshWith({ step: 2 })] }, "Close"],
   ])("runs the actions of %s on the page's own holder", async (_, fields, label) => {
     const { requests } = await mountScreen(page(fields));
-    await userEvent.click(screen.getAllByRole("button", { name: label })[0]!);
+    await userEvent.click((await screen.findAllByRole("button", { name: label }))[0]!);
     await waitFor(() => expect(requests()).toEqual([{ name: "/page", args: { step: 2 } }]));
   });
 });

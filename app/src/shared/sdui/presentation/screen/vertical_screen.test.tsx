@@ -113,7 +113,7 @@ describe("VerticalScreen actions", () => {
     const { requests } = await mountScreen(
       page({ components: [ctaButton("Next", [refreshWith({ step: 2 })])] }),
     );
-    await userEvent.click(screen.getAllByRole("button", { name: "Next" })[0]!);
+    await userEvent.click((await screen.findAllByRole("button", { name: "Next" }))[0]!);
     await waitFor(() => expect(requests()).toEqual([{ name: "/page", args: { step: 2 } }]));
   });
 

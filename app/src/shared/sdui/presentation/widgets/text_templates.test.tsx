@@ -57,6 +57,8 @@ describe("the section heading", () => {
   it("counts down in place of the link while the end lies ahead, and gives the link back after it", async () => {
     const end = new Date(start + 2_000).toISOString();
     const view = await heading({ timingTickerEndTime: end });
+    // The countdown's code loads with the first one shown.
+    await act(() => vi.dynamicImportSettled());
     expect(screen.getByRole("timer")).toBeInTheDocument();
     expect(screen.queryByText("See all")).toBeNull();
     advance(3_000);

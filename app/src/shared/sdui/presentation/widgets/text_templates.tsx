@@ -25,7 +25,6 @@ import {
 import { Curves } from "../../../../core/widgets/animations/curves";
 import { EzText } from "../../../../core/widgets/ez/atoms/ez_text";
 import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
-import { EzTickingTimer } from "../../../../core/widgets/timers/countdown_timers";
 import { argbToCss, type ArgbColor } from "../../../../core/widgets/ez/colors/argb";
 import { EzColorSwatch } from "../../../../core/widgets/ez/colors/ez_color_swatch";
 import {
@@ -38,10 +37,17 @@ import {
   type TextStyle,
 } from "../../../../core/widgets/ez/typography/text_style";
 import { useLoadActions } from "../templates/template_hooks";
-import { MarkdownText } from "./markdown_text";
 import { textStyleOfModel } from "../../../../core/widgets/ez/typography/resolve_sdui_text_style";
 import styles from "./text_templates.module.css";
+import { deferredView } from "../../../../core/widgets/deferred_view";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
+
+// A heading's countdown and a markdown body load with the first one shown: no first page has one.
+const EzTickingTimer = deferredView(
+  () => import("../../../../core/widgets/timers/countdown_timers").then((m) => m.EzTickingTimer),
+  null,
+);
+const MarkdownText = deferredView(() => import("./markdown_text").then((m) => m.MarkdownText));
 
 // Plain versions of the text and heading templates; the widget templates complete their looks.
 
