@@ -244,7 +244,7 @@ export function TarviTubeHomePageTemplate({ model }: { model: TarviTubeHomePageM
           <EzLoadingIndicator />
         </div>
       ) : (
-        <div style={{ background: argbToCss(model.backgroundColor), padding: "20px 0" }}>
+        <div className={styles.tubeHome} style={{ background: argbToCss(model.backgroundColor) }}>
           <div className={styles.inset20}>
             <div className={styles.flexMiddleGap8}>
               <h2 className={styles.flushText20W800}>{model.heading}</h2>
@@ -695,7 +695,7 @@ function PlayerBody({ model }: { model: TarviTubeVideoScreen }) {
   };
 
   return (
-    <div style={{ minHeight: "100dvh", background }} data-testid="tube-player">
+    <div className={styles.tubePlayer} style={{ background }} data-testid="tube-player">
       <div className={styles.stickyTop}>
         {player && value ? (
           <PlayerSurface controller={player}>
