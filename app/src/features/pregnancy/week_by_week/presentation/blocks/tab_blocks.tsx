@@ -394,27 +394,25 @@ export function SectionHeader({
   title,
   onToggle,
   expanded,
-  fontSize,
-  color,
+  size,
+  black = false,
 }: {
   title: string;
   onToggle?: () => void;
   expanded: boolean;
-  fontSize: number;
-  color: string;
+  /** Small headings are 10 px, medium ones 12 px. */
+  size: "small" | "medium";
+  /** In black instead of the tabs' charcoal. */
+  black?: boolean;
 }) {
+  const look = `${size === "small" ? styles.headerSmall : styles.headerMedium} ${black ? styles.headerBlack : styles.headerCharcoal}`;
   if (!onToggle) {
-    return (
-      <h3 className={styles.sectionHeaderStatic} style={{ fontSize, color }}>
-        {title}
-      </h3>
-    );
+    return <h3 className={`${styles.sectionHeaderStatic} ${look}`}>{title}</h3>;
   }
   return (
     <button
       type="button"
-      className={styles.sectionHeader}
-      style={{ fontSize, color }}
+      className={`${styles.sectionHeader} ${look}`}
       aria-expanded={expanded}
       onClick={onToggle}
     >
