@@ -420,8 +420,8 @@ function StandardLoader({
         <br />
         their pregnancy journey
       </p>
-      <ImageStrip urls={model.imageUrlList1} height={140} />
-      <ImageStrip urls={model.imageUrlList2} height={140} />
+      <ImageStrip urls={model.imageUrlList1} />
+      <ImageStrip urls={model.imageUrlList2} />
     </div>
   );
 }
