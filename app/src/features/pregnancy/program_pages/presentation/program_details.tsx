@@ -216,7 +216,7 @@ function Details({
           type="button"
           className={styles.tertiary}
           aria-label="Talk to an expert"
-          style={{ aspectRatio: model.ctaData.tertiaryBannerAspectRatio ?? 3 }}
+          style={{ aspectRatio: String(model.ctaData.tertiaryBannerAspectRatio ?? 3) }}
           onClick={onTertiaryBannerTap}
         >
           <CustomNetworkImage url={tertiary} />
