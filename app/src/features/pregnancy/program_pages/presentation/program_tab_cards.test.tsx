@@ -147,6 +147,13 @@ describe("ProgramPlanCardWidget", () => {
       strip,
     );
   });
+
+  it("draws its picture at the server's ratio", () => {
+    rig(<ProgramPlanCardWidget model={card({ imageAspectRatio: 1.8 })} />);
+    expect(screen.getByTestId("program-plan-card").style.getPropertyValue("--image-ratio")).toBe(
+      "1.8",
+    );
+  });
 });
 
 describe("ProgramPlansAppBarWidget", () => {
