@@ -88,16 +88,33 @@ const px = (size: number) => `${size}px`;
 
 type SizeAndInk = readonly [size: number, color: number];
 
-/** A section header's title, call to action and subtitle, each sized and inked by the server. */
-function sectionHeaderLook(title: SizeAndInk, cta: SizeAndInk, subtitle: SizeAndInk) {
-  return serverLook({
-    "--title-size": px(title[0]),
-    "--title-color": argbToCss(title[1]),
-    "--cta-size": px(cta[0]),
-    "--cta-color": argbToCss(cta[1]),
-    "--subtitle-size": px(subtitle[0]),
-    "--subtitle-color": argbToCss(subtitle[1]),
-  });
+/** A section header's root: its title, call to action and subtitle, each sized and inked by the server. */
+function SectionHeaderRoot({
+  title,
+  cta,
+  subtitle,
+  children,
+}: {
+  title: SizeAndInk;
+  cta: SizeAndInk;
+  subtitle: SizeAndInk;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      className={styles.oleo}
+      style={serverLook({
+        "--title-size": px(title[0]),
+        "--title-color": argbToCss(title[1]),
+        "--cta-size": px(cta[0]),
+        "--cta-color": argbToCss(cta[1]),
+        "--subtitle-size": px(subtitle[0]),
+        "--subtitle-color": argbToCss(subtitle[1]),
+      })}
+    >
+      {children}
+    </div>
+  );
 }
 
 function Arrow({ color }: { color: number }) {
@@ -190,13 +207,10 @@ export function GoalBasedTopHeader({ model }: { model: GoalBasedHomeScreenTopHea
 export function GoalBasedOleoHeader({ model }: { model: GoalBasedPregnancyOleoHeaderModel }) {
   const run = useFreshActions();
   return (
-    <div
-      className={styles.oleo}
-      style={sectionHeaderLook(
-        [model.titleSize, model.titleColor],
-        [model.ctaTextSize, model.ctaTextColor],
-        [model.subtitleTextSize, model.subtitleTextColor],
-      )}
+    <SectionHeaderRoot
+      title={[model.titleSize, model.titleColor]}
+      cta={[model.ctaTextSize, model.ctaTextColor]}
+      subtitle={[model.subtitleTextSize, model.subtitleTextColor]}
     >
       <div className={styles.rowEnds}>
         <span>
@@ -214,7 +228,7 @@ export function GoalBasedOleoHeader({ model }: { model: GoalBasedPregnancyOleoHe
         {model.showDayTag && model.dayTag ? <GoalBasedTagWidget tag={model.dayTag} /> : null}
         <span className={styles.oleoSubtitle}>{model.subtitleText}</span>
       </div>
-    </div>
+    </SectionHeaderRoot>
   );
 }
 
@@ -373,13 +387,10 @@ export function GoalBasedPregnancyCoursesHeader({
     void container.get(TrackAnalyticsEventToken).call("homescreen_course_section_loaded", {});
   });
   return (
-    <div
-      className={styles.oleo}
-      style={sectionHeaderLook(
-        [model.titleSize, model.titleColor],
-        [model.ctaSize, model.ctaColor],
-        [model.subtitleSize, model.subtitleColor],
-      )}
+    <SectionHeaderRoot
+      title={[model.titleSize, model.titleColor]}
+      cta={[model.ctaSize, model.ctaColor]}
+      subtitle={[model.subtitleSize, model.subtitleColor]}
     >
       <div className={styles.rowEnds}>
         <span className={styles.coursesTitle}>{model.title}</span>
@@ -389,7 +400,7 @@ export function GoalBasedPregnancyCoursesHeader({
         </button>
       </div>
       <p className={styles.coursesSubtitle}>{model.subtitle}</p>
-    </div>
+    </SectionHeaderRoot>
   );
 }
 

@@ -161,6 +161,29 @@ function bandStyle(look: HeaderLook): CSSProperties {
   } as CSSProperties;
 }
 
+/** The band both headers draw in, carrying the look the server gives it. */
+function HeaderBand({
+  look,
+  goalBased,
+  testId,
+  children,
+}: {
+  look: HeaderLook;
+  goalBased: boolean;
+  testId: string;
+  children: ReactNode;
+}) {
+  return (
+    <header
+      className={`${styles.band} ${goalBased ? styles.goalBand : ""}`}
+      style={bandStyle(look)}
+      data-testid={testId}
+    >
+      {children}
+    </header>
+  );
+}
+
 /** A filled circle of the band's ring colour with the avatar inset by the ring's width. */
 export function HomeHeaderIconBorder({ avatar }: { avatar: ReactNode }) {
   return (
@@ -265,7 +288,7 @@ export function HomeScreenHeader(props: HomeHeaderProps) {
   const taps = useTaps(state.week);
   const name = displayName(state.name, "standard");
   return (
-    <header className={styles.band} style={bandStyle(look)} data-testid="home-screen-header">
+    <HeaderBand look={look} goalBased={false} testId="home-screen-header">
       <div className={styles.bandRow}>
         <div className={styles.profileSection}>
           <ProfileButton avatarSize={48} onTap={taps.profile}>
@@ -297,7 +320,7 @@ export function HomeScreenHeader(props: HomeHeaderProps) {
           onTap={taps.messageUs}
         />
       </div>
-    </header>
+    </HeaderBand>
   );
 }
 
@@ -307,11 +330,7 @@ export function GoalBasedPregnancyAppBarWidget(props: HomeHeaderProps) {
   const look = useLook(props, state.week, "goalBased");
   const taps = useTaps(state.week);
   return (
-    <header
-      className={`${styles.band} ${styles.goalBand}`}
-      style={bandStyle(look)}
-      data-testid="goal-based-app-bar"
-    >
+    <HeaderBand look={look} goalBased testId="goal-based-app-bar">
       <div className={styles.bandRow}>
         <div className={styles.profileSection}>
           <ProfileButton avatarSize={38} onTap={taps.profile}>
@@ -337,6 +356,6 @@ export function GoalBasedPregnancyAppBarWidget(props: HomeHeaderProps) {
           onTap={taps.messageUs}
         />
       </div>
-    </header>
+    </HeaderBand>
   );
 }
