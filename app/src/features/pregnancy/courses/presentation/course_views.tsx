@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState, type CSSProperties } from "react";
 import type {
   CourseSessionsListModel,
   GarbhaSanskarContainerModel,
@@ -319,11 +319,16 @@ export function GSCourseBannerAndProgressBar({
     void navigator.push(COURSE_VIDEO_ROUTE, args);
   };
   return (
-    <section aria-label="Course progress">
-      <div
-        className={styles.banner}
-        style={{ aspectRatio: String(model.gsCourseBanner.aspectRatio || 16 / 9) }}
-      >
+    <section
+      aria-label="Course progress"
+      style={
+        {
+          "--banner-ratio": String(model.gsCourseBanner.aspectRatio || 16 / 9),
+          "--course-done": grown ? `${Math.min(100, (record.progress / total) * 100)}%` : "0%",
+        } as CSSProperties
+      }
+    >
+      <div className={styles.banner}>
         <CustomNetworkImage url={model.gsCourseBanner.imageUrl} />
         <button
           type="button"
@@ -343,11 +348,7 @@ export function GSCourseBannerAndProgressBar({
       <div className={styles.progressBlock}>
         <div className={styles.progressTitle}>Overall Progress</div>
         <div className={styles.track}>
-          <div
-            className={styles.fill}
-            data-testid="course-progress-fill"
-            style={{ width: grown ? `${Math.min(100, (record.progress / total) * 100)}%` : 0 }}
-          />
+          <div className={styles.fill} data-testid="course-progress-fill" />
         </div>
         <div className={styles.progressTexts}>
           <span>{percent}% completed</span>

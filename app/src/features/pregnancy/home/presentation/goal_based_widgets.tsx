@@ -28,12 +28,7 @@ import { Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
 import { EzShinningButton } from "../../../../core/widgets/ez/buttons/ez_shinning_button";
 import { ShinningAnimatedCard } from "../../../../core/widgets/ez/buttons/shinning_animated_card";
 import { EzBanner } from "../../../../core/widgets/ez/cards/ez_cards";
-import {
-  BodyTextTheme,
-  TitleNunitoSansTextTheme,
-  TitleTextTheme,
-} from "../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss, type TextStyle } from "../../../../core/widgets/ez/typography/text_style";
+import { TitleTextTheme } from "../../../../core/widgets/ez/typography/ez_text_style";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { LiveLightWidget } from "../../../../core/widgets/tag/live_tags";
 import { EzTickingTimer } from "../../../../core/widgets/timers/countdown_timers";
@@ -84,8 +79,42 @@ function liesAhead(date: Date): boolean {
   return date.getTime() > Date.now();
 }
 
-function css(style: TextStyle, extra: CSSProperties = {}): CSSProperties {
-  return { ...textStyleToCss(style), ...extra };
+/** The server's values a view's classes draw with, as custom properties of its root. */
+function serverLook(values: Record<string, string | number>): CSSProperties {
+  return values as CSSProperties;
+}
+
+const px = (size: number) => `${size}px`;
+
+type SizeAndInk = readonly [size: number, color: number];
+
+/** A section header's root: its title, call to action and subtitle, each sized and inked by the server. */
+function SectionHeaderRoot({
+  title,
+  cta,
+  subtitle,
+  children,
+}: {
+  title: SizeAndInk;
+  cta: SizeAndInk;
+  subtitle: SizeAndInk;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      className={styles.oleo}
+      style={serverLook({
+        "--title-size": px(title[0]),
+        "--title-color": argbToCss(title[1]),
+        "--cta-size": px(cta[0]),
+        "--cta-color": argbToCss(cta[1]),
+        "--subtitle-size": px(subtitle[0]),
+        "--subtitle-color": argbToCss(subtitle[1]),
+      })}
+    >
+      {children}
+    </div>
+  );
 }
 
 function Arrow({ color }: { color: number }) {
@@ -112,7 +141,6 @@ export function GoalBasedTagWidget({
   tag: GoalBasedHomeTagModel;
   leadingImage?: string;
 }) {
-  const theme = new TitleNunitoSansTextTheme();
   let icon: ReactNode = null;
   if (leadingImage) {
     icon = (
@@ -123,13 +151,15 @@ export function GoalBasedTagWidget({
   } else if (tag.showIcon && tag.isLiveTag) icon = <LiveLightWidget />;
   else if (tag.showIcon) icon = <ClockIcon color={tag.iconColor} />;
   return (
-    <span className={styles.tagOuter} data-testid="goal-tag">
-      <span
-        className={styles.tag}
-        style={{
-          border: tag.showBorderRadius ? `1px solid ${argbToCss(tag.borderColor)}` : "none",
-        }}
-      >
+    <span
+      className={styles.tagOuter}
+      data-testid="goal-tag"
+      style={serverLook({
+        "--tag-border": tag.showBorderRadius ? `1px solid ${argbToCss(tag.borderColor)}` : "none",
+        "--tag-title": argbToCss(tag.titleColor),
+      })}
+    >
+      <span className={styles.tag}>
         <ShinningAnimatedCard
           color={tag.backgroundColor}
           periodMs={5000}
@@ -142,11 +172,7 @@ export function GoalBasedTagWidget({
               {icon}
               {tag.showIcon || leadingImage ? <span className={styles.gap4} /> : null}
               <span
-                className={styles.tagTitle}
-                style={css(tag.isTitleBold ? theme.medium : theme.extraSmallRegular, {
-                  color: argbToCss(tag.titleColor),
-                  letterSpacing: 0.25,
-                })}
+                className={`${styles.tagTitle} ${tag.isTitleBold ? styles.tagTitleBold : styles.tagTitleRegular}`}
               >
                 {tag.title}
               </span>
@@ -160,17 +186,16 @@ export function GoalBasedTagWidget({
 
 export function GoalBasedTopHeader({ model }: { model: GoalBasedHomeScreenTopHeader }) {
   return (
-    <div className={styles.topHeader}>
-      <div className={styles.topBand} style={{ background: argbToCss(model.backgroundColor) }}>
-        <span
-          style={css(new TitleNunitoSansTextTheme().large, {
-            fontSize: model.titleSize,
-            color: argbToCss(model.titleColor),
-            letterSpacing: 0.25,
-          })}
-        >
-          {model.title}
-        </span>
+    <div
+      className={styles.topHeader}
+      style={serverLook({
+        "--band-fill": argbToCss(model.backgroundColor),
+        "--title-size": px(model.titleSize),
+        "--title-color": argbToCss(model.titleColor),
+      })}
+    >
+      <div className={styles.topBand}>
+        <span className={styles.topTitle}>{model.title}</span>
       </div>
       <Suspense fallback={null}>
         <BookedSlotBannerCard />
@@ -182,55 +207,41 @@ export function GoalBasedTopHeader({ model }: { model: GoalBasedHomeScreenTopHea
 export function GoalBasedOleoHeader({ model }: { model: GoalBasedPregnancyOleoHeaderModel }) {
   const run = useFreshActions();
   return (
-    <div className={styles.oleo}>
+    <SectionHeaderRoot
+      title={[model.titleSize, model.titleColor]}
+      cta={[model.ctaTextSize, model.ctaTextColor]}
+      subtitle={[model.subtitleTextSize, model.subtitleTextColor]}
+    >
       <div className={styles.rowEnds}>
         <span>
           <span className={typo.titleLarge}>{model.preffixText}</span>
-          <span
-            className={styles.oleoTitle}
-            style={{ fontSize: model.titleSize, color: argbToCss(model.titleColor) }}
-          >
-            {model.title}
-          </span>
+          <span className={styles.oleoTitle}>{model.title}</span>
         </span>
         {model.isCtaVisible ? (
           <button type="button" className={styles.cta} onClick={() => run(model.onTap)}>
-            <span
-              style={{
-                fontWeight: 700,
-                fontSize: model.ctaTextSize,
-                color: argbToCss(model.ctaTextColor),
-              }}
-            >
-              {model.ctaText}
-            </span>
+            <span className={`${styles.ctaText} ${styles.ctaTextBold}`}>{model.ctaText}</span>
             <Arrow color={model.ctaTextColor} />
           </button>
         ) : null}
       </div>
       <div className={styles.subRow}>
         {model.showDayTag && model.dayTag ? <GoalBasedTagWidget tag={model.dayTag} /> : null}
-        <span
-          style={css(new BodyTextTheme().medium, {
-            fontSize: model.subtitleTextSize,
-            color: argbToCss(model.subtitleTextColor),
-          })}
-        >
-          {model.subtitleText}
-        </span>
+        <span className={styles.oleoSubtitle}>{model.subtitleText}</span>
       </div>
-    </div>
+    </SectionHeaderRoot>
   );
+}
+
+/** The ratio and corner of a card's media, for the card's root to carry. */
+function mediaLook(media: DynamicMediaViewModel): Record<string, string> {
+  const ratio = media.aspectRatio > 0 ? media.aspectRatio : 16 / 9;
+  return { "--media-ratio": String(ratio), "--media-radius": px(media.borderRadius) };
 }
 
 /** The media of a home card: a picture (or a moving picture) at its ratio, not tappable. */
 function HomeMediaView({ media, number }: { media: DynamicMediaViewModel; number?: number }) {
-  const ratio = media.aspectRatio > 0 ? media.aspectRatio : 16 / 9;
   return (
-    <span
-      className={styles.media}
-      style={{ aspectRatio: String(ratio), borderRadius: media.borderRadius }}
-    >
+    <span className={styles.media}>
       <CustomNetworkImage url={media.mediaUrl} />
       {number !== undefined ? <span className={styles.cardNumber}>{`${number}.`}</span> : null}
     </span>
@@ -249,13 +260,19 @@ export function GoalBasedRoutineCardView({
   const run = useFreshActions();
   useOnceOnShow(card.onComponentLoaded, run);
   const booked = card.sessionBookedDate?.date ?? null;
-  const bodyStyle = new BodyTextTheme().medium;
   return (
     <div
       role="button"
       tabIndex={0}
       className={styles.routineCard}
-      style={{ borderColor: argbToCss(borderColor) }}
+      style={serverLook({
+        "--card-border": argbToCss(borderColor),
+        "--title-size": px(card.cardTitleSize),
+        "--title-color": argbToCss(card.cardTitleColor),
+        "--pointer-icon": argbToCss(card.pointerTextIconColor),
+        "--pointer-size": px(card.pointerTextSize),
+        ...mediaLook(card.mediaView),
+      })}
       onClick={() => run(card.onTap)}
       onKeyDown={(event) => {
         if (event.key === "Enter") run(card.onTap);
@@ -284,14 +301,7 @@ export function GoalBasedRoutineCardView({
                 />
               </svg>
             ) : null}
-            <span
-              style={css(new TitleNunitoSansTextTheme().medium, {
-                fontSize: card.cardTitleSize,
-                color: argbToCss(card.cardTitleColor),
-              })}
-            >
-              {card.cardTitle.trim()}
-            </span>
+            <span className={styles.routineTitle}>{card.cardTitle.trim()}</span>
           </div>
           <div className={styles.tagsRow}>
             {card.tags.map((tag, index) => (
@@ -313,11 +323,11 @@ export function GoalBasedRoutineCardView({
             {card.pinterText.map((text, index) => (
               <li key={index} className={styles.pointer}>
                 {card.showPointerIcon ? (
-                  <span style={{ color: argbToCss(card.pointerTextIconColor) }} aria-hidden>
+                  <span className={styles.pointerIcon} aria-hidden>
                     ✓
                   </span>
                 ) : null}
-                <span style={css(bodyStyle, { fontSize: card.pointerTextSize })}>{text}</span>
+                <span className={styles.pointerText}>{text}</span>
               </li>
             ))}
           </ul>
@@ -377,33 +387,20 @@ export function GoalBasedPregnancyCoursesHeader({
     void container.get(TrackAnalyticsEventToken).call("homescreen_course_section_loaded", {});
   });
   return (
-    <div className={styles.oleo}>
+    <SectionHeaderRoot
+      title={[model.titleSize, model.titleColor]}
+      cta={[model.ctaSize, model.ctaColor]}
+      subtitle={[model.subtitleSize, model.subtitleColor]}
+    >
       <div className={styles.rowEnds}>
-        <span
-          style={css(new TitleTextTheme().large, {
-            fontSize: model.titleSize,
-            color: argbToCss(model.titleColor),
-          })}
-        >
-          {model.title}
-        </span>
+        <span className={styles.coursesTitle}>{model.title}</span>
         <button type="button" className={styles.cta} onClick={() => run(model.onCtaTap)}>
-          <span style={{ fontSize: model.ctaSize, color: argbToCss(model.ctaColor) }}>
-            {model.ctaText}
-          </span>
+          <span className={styles.ctaText}>{model.ctaText}</span>
           <Arrow color={model.ctaColor} />
         </button>
       </div>
-      <p
-        className={styles.coursesSubtitle}
-        style={css(new BodyTextTheme().mediumRegular, {
-          fontSize: model.subtitleSize,
-          color: argbToCss(model.subtitleColor),
-        })}
-      >
-        {model.subtitle}
-      </p>
-    </div>
+      <p className={styles.coursesSubtitle}>{model.subtitle}</p>
+    </SectionHeaderRoot>
   );
 }
 
@@ -429,7 +426,14 @@ export function GoalBasedPregnancyCourseCard({ model }: { model: GoalBasedHomeCo
   const label = courseCtaLabel(model.ctaText, figures);
   const barWidth = Math.round(window.innerWidth * 0.3);
   return (
-    <section className={styles.courseSection}>
+    <section
+      className={styles.courseSection}
+      style={serverLook({
+        "--title-size": px(model.titleSize),
+        "--title-color": argbToCss(model.titleColor),
+        ...mediaLook(model.mediaView),
+      })}
+    >
       {model.heading != null && model.description != null ? (
         <div className={styles.courseHeading}>
           <HomeSectionTitle text={model.heading} />
@@ -443,17 +447,7 @@ export function GoalBasedPregnancyCourseCard({ model }: { model: GoalBasedHomeCo
         <div className={styles.courseUpper}>
           <div className={styles.courseText}>
             <GoalBasedTagWidget tag={model.freeTag} />
-            <span
-              style={css(new TitleNunitoSansTextTheme().medium, {
-                fontSize: model.titleSize,
-                color: argbToCss(model.titleColor),
-                letterSpacing: 0.25,
-                wordSpacing: 0.25,
-                lineHeight: 1.25,
-              })}
-            >
-              {model.titleText}
-            </span>
+            <span className={styles.courseTitle}>{model.titleText}</span>
             <div className={styles.tagsRow}>
               {model.tags.map((tag, index) => (
                 <GoalBasedTagWidget key={index} tag={tag} />

@@ -30,7 +30,6 @@ import {
   weekForWeekByWeek,
   type HeaderLook,
   type HeaderVariant,
-  type HomeHeaderIconBorderStyle,
 } from "../domain/header_look";
 import styles from "./home.module.css";
 import typo from "./home_text.module.css";
@@ -147,7 +146,7 @@ function useTaps(week: number) {
   };
 }
 
-/** The band's fill, and the server's inks its texts and pill draw with as custom properties. */
+/** The band's fill, and the server's inks its texts, pill and rings draw with as custom properties. */
 function bandStyle(look: HeaderLook): CSSProperties {
   return {
     background: look.gradient
@@ -157,29 +156,38 @@ function bandStyle(look: HeaderLook): CSSProperties {
     "--header-pill-text": argbToCss(look.pillTextColor),
     "--header-pill-fill": argbToCss(look.pillFill),
     "--header-pill-border": argbToCss(look.pillBorder),
+    "--header-ring-width": `${look.iconBorder.width}px`,
+    "--header-ring-color": argbToCss(look.iconBorder.color),
   } as CSSProperties;
 }
 
-/** A filled circle of the ring colour with the avatar inset by the width. */
-export function HomeHeaderIconBorder({
-  avatar,
-  border,
-  size,
+/** The band both headers draw in, carrying the look the server gives it. */
+function HeaderBand({
+  look,
+  goalBased,
+  testId,
+  children,
 }: {
-  avatar: ReactNode;
-  border: HomeHeaderIconBorderStyle;
-  size: number;
+  look: HeaderLook;
+  goalBased: boolean;
+  testId: string;
+  children: ReactNode;
 }) {
   return (
-    <span
-      className={styles.ring}
-      style={{
-        width: size,
-        height: size,
-        padding: border.width,
-        background: argbToCss(border.color),
-      }}
+    <header
+      className={`${styles.band} ${goalBased ? styles.goalBand : ""}`}
+      style={bandStyle(look)}
+      data-testid={testId}
     >
+      {children}
+    </header>
+  );
+}
+
+/** A filled circle of the band's ring colour with the avatar inset by the ring's width. */
+export function HomeHeaderIconBorder({ avatar }: { avatar: ReactNode }) {
+  return (
+    <span className={styles.ring}>
       <span className={styles.ringInner}>{avatar}</span>
     </span>
   );
@@ -205,11 +213,10 @@ function MessageGlyph() {
   );
 }
 
-function PlanMark({ standard, size }: { standard: boolean; size: number }) {
+function PlanMark({ standard }: { standard: boolean }) {
   return (
     <span
       className={`${styles.planMark} ${standard ? styles.planMarkStandard : styles.planMarkStar}`}
-      style={{ width: size, height: size, fontSize: size * 0.6 }}
       data-testid={standard ? "standard-mark" : "star-mark"}
       aria-hidden
     >
@@ -223,12 +230,10 @@ const sideLabelClass = (avatarSize: number) =>
 
 /** Her profile picture, with what marks her plan, over its label. */
 function ProfileButton({
-  look,
   avatarSize,
   onTap,
   children,
 }: {
-  look: HeaderLook;
   avatarSize: number;
   onTap: () => void;
   children: ReactNode;
@@ -240,11 +245,7 @@ function ProfileButton({
   return (
     <button type="button" className={styles.iconColumn} onClick={onTap} aria-label={label}>
       <span className={styles.avatarBox}>
-        <HomeHeaderIconBorder
-          avatar={<ProfileGlyph />}
-          border={look.iconBorder}
-          size={avatarSize}
-        />
+        <HomeHeaderIconBorder avatar={<ProfileGlyph />} />
         {children}
       </span>
       <span className={sideLabelClass(avatarSize)}>{shown}</span>
@@ -269,11 +270,7 @@ function MessageUsColumn({
       child={
         show ? (
           <button type="button" className={styles.iconColumn} onClick={onTap}>
-            <HomeHeaderIconBorder
-              avatar={<MessageGlyph />}
-              border={look.iconBorder}
-              size={avatarSize}
-            />
+            <HomeHeaderIconBorder avatar={<MessageGlyph />} />
             <span className={sideLabelClass(avatarSize)}>{look.messageLabel}</span>
           </button>
         ) : (
@@ -291,13 +288,13 @@ export function HomeScreenHeader(props: HomeHeaderProps) {
   const taps = useTaps(state.week);
   const name = displayName(state.name, "standard");
   return (
-    <header className={styles.band} style={bandStyle(look)} data-testid="home-screen-header">
+    <HeaderBand look={look} goalBased={false} testId="home-screen-header">
       <div className={styles.bandRow}>
         <div className={styles.profileSection}>
-          <ProfileButton look={look} avatarSize={48} onTap={taps.profile}>
+          <ProfileButton avatarSize={48} onTap={taps.profile}>
             {state.plan.premium ? (
               <span className={state.plan.standard ? styles.markBottomRight : styles.markTopRight}>
-                <PlanMark standard={state.plan.standard} size={24} />
+                <PlanMark standard={state.plan.standard} />
               </span>
             ) : null}
           </ProfileButton>
@@ -323,7 +320,7 @@ export function HomeScreenHeader(props: HomeHeaderProps) {
           onTap={taps.messageUs}
         />
       </div>
-    </header>
+    </HeaderBand>
   );
 }
 
@@ -333,17 +330,13 @@ export function GoalBasedPregnancyAppBarWidget(props: HomeHeaderProps) {
   const look = useLook(props, state.week, "goalBased");
   const taps = useTaps(state.week);
   return (
-    <header
-      className={`${styles.band} ${styles.goalBand}`}
-      style={bandStyle(look)}
-      data-testid="goal-based-app-bar"
-    >
+    <HeaderBand look={look} goalBased testId="goal-based-app-bar">
       <div className={styles.bandRow}>
         <div className={styles.profileSection}>
-          <ProfileButton look={look} avatarSize={38} onTap={taps.profile}>
+          <ProfileButton avatarSize={38} onTap={taps.profile}>
             {state.plan.premium ? (
               <span className={styles.markTopRight}>
-                <PlanMark standard={false} size={12} />
+                <PlanMark standard={false} />
               </span>
             ) : null}
           </ProfileButton>
@@ -363,6 +356,6 @@ export function GoalBasedPregnancyAppBarWidget(props: HomeHeaderProps) {
           onTap={taps.messageUs}
         />
       </div>
-    </header>
+    </HeaderBand>
   );
 }

@@ -1,3 +1,4 @@
+import type { CSSProperties } from "react";
 import type { HealthyLifestyleSectionModel } from "ui_models";
 import { useActionRunner } from "../../../../core/widgets/action_runner";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
@@ -9,11 +10,19 @@ export function HealthyLifeStyleSection({ model }: { model: HealthyLifestyleSect
   const runner = useActionRunner();
   const { dietBanner, yogaBanner, yogaBannerTag } = model;
   return (
-    <section className={styles.lifestyle} data-testid="healthy-lifestyle-section">
+    <section
+      className={styles.lifestyle}
+      data-testid="healthy-lifestyle-section"
+      style={
+        {
+          "--diet-ratio": String(dietBanner.aspectRatio),
+          "--yoga-ratio": String(yogaBanner.aspectRatio),
+        } as CSSProperties
+      }
+    >
       <button
         type="button"
-        className={styles.lifestyleHalf}
-        style={{ aspectRatio: String(dietBanner.aspectRatio) }}
+        className={`${styles.lifestyleHalf} ${styles.lifestyleDiet}`}
         aria-label={dietBanner.category ?? "Diet"}
         onClick={() => runner.fire(dietBanner.onTap)}
       >
@@ -22,8 +31,7 @@ export function HealthyLifeStyleSection({ model }: { model: HealthyLifestyleSect
       <div className={styles.lifestyleYoga}>
         <button
           type="button"
-          className={styles.lifestyleHalf}
-          style={{ aspectRatio: String(yogaBanner.aspectRatio) }}
+          className={`${styles.lifestyleHalf} ${styles.lifestyleYogaBanner}`}
           aria-label={yogaBanner.category ?? "Yoga"}
           onClick={() => runner.fire(yogaBanner.onTap)}
         >

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from "react";
+import { useEffect, useEffectEvent, type CSSProperties } from "react";
 import type { HomepageBottomSheetModel } from "ui_models";
 import { NavigatorContext, useNavigator } from "../../../../core/navigation/navigator_context";
 import {
@@ -8,11 +8,8 @@ import {
 } from "../../../../core/widgets/action_runner";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 import { EzShinningButton } from "../../../../core/widgets/ez/buttons/ez_shinning_button";
-import {
-  LabelTextTheme,
-  TitleTextTheme,
-} from "../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
+import { LabelTextTheme } from "../../../../core/widgets/ez/typography/ez_text_style";
+import text from "../../../../core/widgets/ez/typography/text_themes.module.css";
 import { EzAnimatedDigitTickingTimer } from "../../../../core/widgets/timers/countdown_timers";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { EzVideoCard } from "../../../../shared/media/media_cards";
@@ -36,10 +33,17 @@ export function HomeScreenBottomSheetUi({
   return (
     <div
       className={styles.homeSheet}
-      style={{ background: argbToCss(model.backgroundColor ?? white) }}
+      style={
+        {
+          background: argbToCss(model.backgroundColor ?? white),
+          "--sheet-media-ratio": String(model.aspectRatio),
+          "--sheet-timer-fill": argbToCss(model.timerBackgroundColor ?? Palette.transparent),
+          "--sheet-label": argbToCss(labelColor),
+        } as CSSProperties
+      }
       data-testid="home-bottom-sheet"
     >
-      <div className={styles.homeSheetMedia} style={{ aspectRatio: String(model.aspectRatio) }}>
+      <div className={styles.homeSheetMedia}>
         <SheetMedia model={model} />
       </div>
       <button
@@ -53,17 +57,8 @@ export function HomeScreenBottomSheetUi({
       </button>
       <div className={styles.homeSheetBottom}>
         {end ? (
-          <div
-            className={styles.homeSheetTimer}
-            style={{ background: argbToCss(model.timerBackgroundColor ?? Palette.transparent) }}
-            data-testid="home-sheet-countdown"
-          >
-            <span
-              style={{
-                ...textStyleToCss(new TitleTextTheme().medium),
-                color: argbToCss(labelColor),
-              }}
-            >
+          <div className={styles.homeSheetTimer} data-testid="home-sheet-countdown">
+            <span className={`${text.titleMedium} ${styles.homeSheetLabel}`}>
               {model.timerPrefixLabel ?? ""}
             </span>
             <EzAnimatedDigitTickingTimer
@@ -110,8 +105,7 @@ function SheetMedia({ model }: { model: HomepageBottomSheetModel }) {
   if (model.textOnly)
     return (
       <p
-        className={styles.homeSheetText}
-        style={{ color: argbToCss(model.timerLabelTextColorCode ?? white) }}
+        className={`${styles.homeSheetText} ${styles.homeSheetLabel}`}
         data-testid="home-sheet-text"
       >
         {model.text ?? ""}

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useState, type CSSProperties } from "react";
 import type { PregnancyWeekCardModel } from "ui_models";
 import { useContainer } from "../../../../core/di/container_context";
 import { AnimatedProgressBar } from "../../../../core/widgets/animations/animated_progress_bar";
@@ -39,7 +39,12 @@ function WeekCardBody({ model }: { model: PregnancyWeekCardModel }) {
     <button
       type="button"
       className={styles.oldWeekCard}
-      style={{ aspectRatio: String(model.cardAspectRatio) }}
+      style={
+        {
+          aspectRatio: String(model.cardAspectRatio),
+          "--week-ink": color,
+        } as CSSProperties
+      }
       onClick={() => void onTap()}
       data-testid="pregnancy-week-card"
     >
@@ -50,7 +55,7 @@ function WeekCardBody({ model }: { model: PregnancyWeekCardModel }) {
           mediaUrl={model.imageUrl}
         />
       </span>
-      <span className={styles.oldWeekRow} style={{ color }}>
+      <span className={`${styles.oldWeekRow} ${styles.oldWeekInk}`}>
         <span className={styles.oldWeekColumn}>
           <span className={styles.oldWeekText}>{model.text}</span>
           <AnimatedProgressBar

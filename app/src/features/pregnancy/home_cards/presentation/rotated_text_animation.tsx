@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from "react";
+import { useEffect, useState } from "react";
 import styles from "./home_cards.module.css";
 
 const SLIDE_MS = 300;
@@ -10,11 +10,9 @@ const SLIDE_MS = 300;
 export function RotatedTextAnimation({
   texts,
   periodMs,
-  style,
 }: {
   texts: readonly string[];
   periodMs: number;
-  style?: CSSProperties;
 }) {
   const [page, setPage] = useState(0);
   const [sliding, setSliding] = useState(false);
@@ -38,10 +36,10 @@ export function RotatedTextAnimation({
   return (
     <div className={styles.rotated} aria-live="polite">
       <div className={sliding ? styles.rotatedTrackSliding : styles.rotatedTrack}>
-        <span className={styles.rotatedPage} style={style} data-testid="rotated-text">
+        <span className={styles.rotatedPage} data-testid="rotated-text">
           {textOf(page)}
         </span>
-        <span className={styles.rotatedPage} style={style} aria-hidden="true">
+        <span className={styles.rotatedPage} aria-hidden="true">
           {textOf(page + 1)}
         </span>
       </div>

@@ -86,7 +86,8 @@ describe("upcoming session cards", () => {
   it("gives a single card no side margins and shows the header's tag and doctor", async () => {
     await mountScreen(page([session("only")]), { features: [liveCards] });
     const card = await screen.findByRole("button", { name: /only/ });
-    expect([card.style.marginLeft, card.style.marginRight]).toEqual(["0px", "0px"]);
+    // The row's 8 px side margins fall away at its first and last card.
+    expect(card).toHaveClass("cardFirst", "cardLast");
     expect(await screen.findByRole("heading", { name: "Breathing" })).toBeVisible();
     expect(screen.getByText("Today")).toBeVisible();
     expect(screen.getByText("Midwife")).toBeVisible();

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, type CSSProperties } from "react";
 import type {
   SessionDetailsHeaderModel,
   UpcomingSessionModel,
@@ -56,12 +56,13 @@ export function UpcomingSessionCard({
   return (
     <button
       type="button"
-      className={styles.card}
-      style={{
-        marginLeft: isFirst ? 0 : 8,
-        marginRight: isLast ? 0 : 8,
-        maxWidth: widthFactor === null ? undefined : `${widthFactor * 100}vw`,
-      }}
+      className={`${styles.card} ${styles.cardInRow} ${isFirst ? styles.cardFirst : ""} ${isLast ? styles.cardLast : ""}`}
+      style={
+        {
+          "--avatar-size": `${avatarSize}px`,
+          ...(widthFactor === null ? {} : { "--card-max-width": `${widthFactor * 100}vw` }),
+        } as CSSProperties
+      }
       onClick={onTap}
     >
       <span className={styles.banner}>
@@ -72,7 +73,7 @@ export function UpcomingSessionCard({
       </span>
       <span className={styles.title}>{session.sessionTitle}</span>
       <span className={styles.doctorRow}>
-        <span className={styles.avatar} style={{ width: avatarSize, height: avatarSize }}>
+        <span className={`${styles.avatar} ${styles.avatarSized}`}>
           <CustomNetworkImage url={session.doctorImageUrl} />
         </span>
         <span className={styles.doctorText}>

@@ -79,7 +79,7 @@ describe("ImageCarousel", () => {
 
   it("with one picture: no indicator, no turning, no swiping", () => {
     vi.useFakeTimers();
-    render(<ImageCarousel urls={["https://media.local.test/a.png"]} indicatorColor="green.dark" />);
+    render(<ImageCarousel urls={["https://media.local.test/a.png"]} indicatorColor="green" />);
     expect(screen.queryByRole("tablist")).toBeNull();
     act(() => void vi.advanceTimersByTime(15_000));
     fireEvent.pointerDown(screen.getByTestId("image-carousel"), { clientX: 300 });
@@ -92,7 +92,7 @@ describe("ImageCarousel", () => {
     render(
       <ImageCarousel
         urls={["https://media.local.test/a.png", "https://media.local.test/b.png"]}
-        indicatorColor="purple.dark"
+        indicatorColor="purple"
       />,
     );
     expect(screen.getAllByRole("tab")).toHaveLength(2);

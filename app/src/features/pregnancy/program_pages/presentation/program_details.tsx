@@ -18,8 +18,6 @@ import {
 } from "ui_models";
 import { useContainer } from "../../../../core/di/container_context";
 import { SlideUpFadeInTransition } from "../../../../core/widgets/animations/transitions";
-import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
-import { EzColorSwatch } from "../../../../core/widgets/ez/colors/ez_color_swatch";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { getComponentFromModel } from "../../../../shared/sdui/mapper/component_mapper";
 import { ScreenCubitToken } from "../../../../shared/sdui/sdui_tokens";
@@ -40,7 +38,8 @@ export function ImageCarousel({
   indicatorColor,
 }: {
   urls: readonly string[];
-  indicatorColor: string;
+  /** The dashes' ink: the personalised tab's dark purple or the basic tab's dark green. */
+  indicatorColor: "purple" | "green";
 }) {
   const [count] = useState(urls.length);
   const [index, setIndex] = useState(0);
@@ -78,8 +77,7 @@ export function ImageCarousel({
               role="tab"
               aria-selected={dot === index}
               aria-label={`Picture ${dot + 1} of ${count}`}
-              className={`${styles.dash} ${dot === index ? "" : styles.dashIdle}`}
-              style={{ background: argbToCss(EzColorSwatch.colorFromString(indicatorColor)) }}
+              className={`${styles.dash} ${indicatorColor === "purple" ? styles.dashPurple : styles.dashGreen} ${dot === index ? "" : styles.dashIdle}`}
             />
           ))}
         </div>
@@ -218,7 +216,7 @@ function Details({
           type="button"
           className={styles.tertiary}
           aria-label="Talk to an expert"
-          style={{ aspectRatio: model.ctaData.tertiaryBannerAspectRatio ?? 3 }}
+          style={{ aspectRatio: String(model.ctaData.tertiaryBannerAspectRatio ?? 3) }}
           onClick={onTertiaryBannerTap}
         >
           <CustomNetworkImage url={tertiary} />
@@ -226,7 +224,7 @@ function Details({
       )}
       <ImageCarousel
         urls={model.headerImageUrls}
-        indicatorColor={personalised ? "purple.dark" : "green.dark"}
+        indicatorColor={personalised ? "purple" : "green"}
       />
       <div className={styles.gap16} />
       <SlideUpFadeInTransition

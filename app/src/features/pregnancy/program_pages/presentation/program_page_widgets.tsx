@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from "react";
+import { useContext, useEffect, useRef, useState, type CSSProperties } from "react";
 import type {
   CourseCardVYDViewModel,
   CtaModel,
@@ -17,7 +17,6 @@ import { useLoadActions } from "../../../../shared/sdui/presentation/templates/t
 import { MembershipPageController, type MembershipPageProps } from "./membership_page_controller";
 import { membershipPageServices } from "./page_services";
 import styles from "./program_page_widgets.module.css";
-import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 /** The programme's benefits, each a picture, a title and its points; a tap runs the card's actions. */
 export function ProgramPageBenifitsCardView({ model }: { model: ProgramBenefitsCardViewModel }) {
@@ -131,9 +130,19 @@ export function ProgramPageHeaderApr2025({ model }: { model: ProgramPageHeaderVi
   );
   if (model.isBottomButtonFlow) return buttons;
 
-  const ink = argbToCss(model.isDarkBackground ? Palette.white : Palette.blackDark);
+  const sale = model.isSaleLive && model.salesEndTime ? model.salesEndTime : null;
+  const saleLook = sale
+    ? ({
+        "--sale-fill": argbToCss(model.salesTimerBackgroundColor),
+        "--sale-text": argbToCss(model.salesTimerTextColor),
+      } as CSSProperties)
+    : undefined;
   return (
-    <header className={styles.header} style={{ color: ink }} data-testid="program-page-header">
+    <header
+      className={`${styles.header} ${model.isDarkBackground ? styles.headerOnDark : styles.headerOnLight}`}
+      style={saleLook}
+      data-testid="program-page-header"
+    >
       <div className={styles.headerImage}>
         <CustomNetworkImage url={model.imageUrl} />
       </div>
@@ -143,19 +152,10 @@ export function ProgramPageHeaderApr2025({ model }: { model: ProgramPageHeaderVi
           <span className={styles.priceNow}>{model.priceText}</span>
           {model.slashPriceText ? <s className={styles.priceWas}>{model.slashPriceText}</s> : null}
         </p>
-        {model.isSaleLive && model.salesEndTime ? (
-          <div
-            className={styles.sale}
-            style={{ background: argbToCss(model.salesTimerBackgroundColor) }}
-          >
-            <span style={{ color: argbToCss(model.salesTimerTextColor) }}>
-              {model.salesTimerText}
-            </span>
-            <EzTickingTimer
-              endTime={model.salesEndTime.date}
-              isCompact
-              color={model.salesTimerTextColor}
-            />
+        {sale ? (
+          <div className={styles.sale}>
+            <span className={styles.saleText}>{model.salesTimerText}</span>
+            <EzTickingTimer endTime={sale.date} isCompact color={model.salesTimerTextColor} />
           </div>
         ) : null}
         {buttons}

@@ -136,13 +136,23 @@ describe("ProgramPlanCardWidget", () => {
   });
 
   it.each([
-    ["an empty banner", "", false, "8px"],
-    ["no banner", null, false, "8px"],
-    ["a banner", "RECOMMENDED", true, "4px"],
-  ])("with %s", (_, recommendedBanner, strip, margin) => {
+    ["an empty banner", "", false],
+    ["no banner", null, false],
+    ["a banner", "RECOMMENDED", true],
+  ])("with %s", (_, recommendedBanner, strip) => {
     rig(<ProgramPlanCardWidget model={card({ recommendedBanner })} />);
     expect(screen.queryByText("RECOMMENDED") !== null).toBe(strip);
-    expect(screen.getByTestId("program-plan-card").style.marginTop).toBe(margin);
+    // A recommended card sits closer to what is above it (4 px instead of 8).
+    expect(screen.getByTestId("program-plan-card").classList.contains("planCardRecommended")).toBe(
+      strip,
+    );
+  });
+
+  it("draws its picture at the server's ratio", () => {
+    rig(<ProgramPlanCardWidget model={card({ imageAspectRatio: 1.8 })} />);
+    expect(screen.getByTestId("program-plan-card").style.getPropertyValue("--image-ratio")).toBe(
+      "1.8",
+    );
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import type {
   ProgramPlanCardModel,
   ProgramPlansAppBarModel,
@@ -9,7 +9,8 @@ import { useActionRunner } from "../../../../core/widgets/action_runner";
 import { IconView, Icons, type IconGlyph } from "../../../../core/widgets/ez/atoms/ez_icons";
 import { argbToCss, withOpacity, type ArgbColor } from "../../../../core/widgets/ez/colors/argb";
 import { resolveSduiTextStyle } from "../../../../core/widgets/ez/typography/resolve_sdui_text_style";
-import { textStyleToCss, type TextStyle } from "../../../../core/widgets/ez/typography/text_style";
+import type { TextStyle } from "../../../../core/widgets/ez/typography/text_style";
+import { textStyleVars } from "../../../../core/widgets/ez/typography/text_style";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import styles from "./program_tab_cards.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
@@ -111,33 +112,23 @@ function useLoadActions(actions: ProgramPlanCardModel["onComponentLoaded"]) {
   }, [runner, actions]);
 }
 
-function CtaShell({
-  onTap,
-  className,
-  label,
-  color,
-}: {
-  onTap: () => void;
-  className: string | undefined;
-  label: string;
-  color: ArgbColor;
-}) {
+/** The plan card's two buttons: the filled one writes in white, the outlined one in purple. */
+function CtaShell({ onTap, filled, label }: { onTap: () => void; filled: boolean; label: string }) {
+  const look = filled
+    ? { button: styles.filled, label: styles.ctaLabelWhite, color: Palette.white }
+    : { button: styles.outlined, label: styles.ctaLabelPurple, color: Palette.brandPurple };
   return (
-    <button type="button" className={`${styles.cta} ${className ?? ""}`} onClick={onTap}>
-      <span className={styles.ctaLabel} style={{ color: argbToCss(color) }}>
-        {label}
-      </span>
-      <IconView icon={Icons.arrowForward} size={12.6} color={color} />
+    <button type="button" className={`${styles.cta} ${look.button}`} onClick={onTap}>
+      <span className={`${styles.ctaLabel} ${look.label}`}>{label}</span>
+      <IconView icon={Icons.arrowForward} size={12.6} color={look.color} />
     </button>
   );
 }
 
-function PlanImage({ model, radius }: { model: ProgramPlanCardModel; radius: string }) {
+/** The card's picture, at the server's ratio, its corners from the card's root. */
+function PlanImage({ model }: { model: ProgramPlanCardModel }) {
   return (
-    <div
-      className={styles.planImage}
-      style={{ aspectRatio: model.imageAspectRatio, borderRadius: radius }}
-    >
+    <div className={styles.planImage}>
       <CustomNetworkImage url={model.imageUrl} fit="cover" />
     </div>
   );
@@ -158,51 +149,64 @@ export function ProgramPlanCardWidget({ model }: { model: ProgramPlanCardModel }
   if (strip) {
     upper = (
       <div className={styles.recommended}>
-        <div
-          className={styles.strip}
-          style={{ height: stripHeight, borderRadius: `${corner}px ${corner}px 0 0` }}
-        >
-          <div className={styles.stripRow} style={{ height: stripHeight - overlap }}>
+        <div className={styles.strip}>
+          <div className={styles.stripRow}>
             <Sparkle />
             <span className={styles.stripText}>{banner}</span>
             <Sparkle />
           </div>
         </div>
-        <div style={{ marginTop: -overlap }}>
-          <PlanImage model={model} radius={`${imageTop}px ${imageTop}px ${corner}px ${corner}px`} />
+        <div className={styles.underStrip}>
+          <PlanImage model={model} />
         </div>
       </div>
     );
   } else {
-    upper = <PlanImage model={model} radius={`0 0 ${corner}px ${corner}px`} />;
+    upper = <PlanImage model={model} />;
   }
+  const look = {
+    "--card-corner": `${corner}px`,
+    "--strip-height": `${stripHeight}px`,
+    "--strip-overlap": `${overlap}px`,
+    "--image-ratio": String(model.imageAspectRatio),
+    "--image-corners": strip
+      ? `${imageTop}px ${imageTop}px ${corner}px ${corner}px`
+      : `0 0 ${corner}px ${corner}px`,
+    "--pointer-gap": `${gap}px`,
+    "--title-lines": String(title.maxLines),
+    ...textStyleVars("title", title.style),
+  };
   return (
     <article
-      className={styles.planCard}
+      className={`${styles.planCard} ${strip ? styles.planCardRecommended : ""}`}
       data-testid="program-plan-card"
-      style={{ borderRadius: corner, marginTop: strip ? 4 : 8 }}
+      style={look as CSSProperties}
     >
       {upper}
       <div className={styles.inset}>
-        <h3
-          className={styles.title}
-          style={{ ...textStyleToCss(title.style), WebkitLineClamp: title.maxLines }}
-        >
-          {model.title}
-        </h3>
+        <h3 className={styles.title}>{model.title}</h3>
         <EzSpacer size={0} height={gap} />
-        <ul className={styles.pointers} style={{ gap }}>
+        <ul className={styles.pointers}>
           {model.pointers.map((pointer, index) => {
-            const look = pointerLook(model, index);
-            const line = (look.style.fontSize ?? 10) * (look.style.height ?? 1.4);
+            const pointerStyle = pointerLook(model, index);
+            const line = (pointerStyle.style.fontSize ?? 10) * (pointerStyle.style.height ?? 1.4);
+            const row = {
+              "--tick-line": `${line}px`,
+              "--tick-fill": argbToCss(pointerStyle.tick),
+              ...textStyleVars("pointer", pointerStyle.style),
+            };
             return (
-              <li key={`${pointer}-${index}`} data-muted={look.muted}>
-                <span className={styles.tickBox} style={{ height: line }}>
-                  <span className={styles.tick} style={{ background: argbToCss(look.tick) }}>
+              <li
+                key={`${pointer}-${index}`}
+                data-muted={pointerStyle.muted}
+                style={row as CSSProperties}
+              >
+                <span className={styles.tickBox}>
+                  <span className={styles.tick}>
                     <IconView icon={glyphs.check} size={8} color={Palette.white} />
                   </span>
                 </span>
-                <span style={textStyleToCss(look.style)}>{pointer}</span>
+                <span className={styles.pointerText}>{pointer}</span>
               </li>
             );
           })}
@@ -210,15 +214,13 @@ export function ProgramPlanCardWidget({ model }: { model: ProgramPlanCardModel }
         <div className={styles.gap16} />
         <div className={styles.buttons}>
           <CtaShell
-            className={styles.outlined}
+            filled={false}
             label={model.knowMoreText}
-            color={Palette.brandPurple}
             onTap={() => runner.fire(model.onKnowMorePressed)}
           />
           <CtaShell
-            className={styles.filled}
+            filled
             label={model.joinCtaText}
-            color={Palette.white}
             onTap={() => runner.fire(model.onJoinPressed)}
           />
         </div>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState, type CSSProperties } from "react";
 import type {
   BirthStoryModel,
   BirthStorySectionOnHomePageModel,
@@ -78,20 +78,19 @@ export function AutoRotatedBirthSlides({
     <div
       ref={strip}
       className={styles.strip}
-      style={{ aspectRatio: String(aspectRatio) }}
+      style={
+        {
+          aspectRatio: String(aspectRatio),
+          "--slide-spacing": `${spacing}px`,
+        } as CSSProperties
+      }
       data-testid="birth-slides"
       data-current={current}
       onPointerDown={() => setInteracted(true)}
       onScroll={onScroll}
     >
       {stories.map((story, index) => (
-        <div
-          key={index}
-          className={styles.slide}
-          style={{
-            padding: `${spacing}px ${index === count - 1 ? 0 : spacing}px ${spacing}px ${index === 0 ? 0 : spacing}px`,
-          }}
-        >
+        <div key={index} className={styles.slide}>
           {index <= current + 1 ? (
             <BuiltSlide
               story={story}
@@ -150,29 +149,30 @@ export function HomePageBirthStoriesSection({
     <section
       data-testid="birth-stories-section"
       className={`${styles.birthStories} ${styles.fullWidth}`}
-      style={{ background: isGoalBased ? "transparent" : argbToCss(model.backgroundColor) }}
+      style={
+        isGoalBased
+          ? { background: "transparent" }
+          : ({
+              background: argbToCss(model.backgroundColor),
+              "--heading-ink": argbToCss(model.headingTextColor),
+              "--cta-ink": argbToCss(model.ctaTextColor),
+              "--subheading-ink": argbToCss(model.subHeadingTextColor),
+            } as CSSProperties)
+      }
     >
       {isGoalBased ? null : (
         <div className={styles.spacedBlock}>
           <div className={styles.flexSpreadMiddle}>
-            <h2
-              className={styles.birthStoriesHeading}
-              style={{ color: argbToCss(model.headingTextColor) }}
-            >
-              {model.heading}
-            </h2>
+            <h2 className={styles.birthStoriesHeading}>{model.heading}</h2>
             <button
               type="button"
-              className={styles.plainButton}
-              style={{ fontSize: 14, fontWeight: 700, color: argbToCss(model.ctaTextColor) }}
+              className={`${styles.plainButton} ${styles.birthStoriesCta}`}
               onClick={() => run(model.onCtaTap)}
             >
               {model.ctaText}
             </button>
           </div>
-          <p style={{ margin: 0, fontWeight: 700, color: argbToCss(model.subHeadingTextColor) }}>
-            {model.subHeading}
-          </p>
+          <p className={styles.birthStoriesSubheading}>{model.subHeading}</p>
         </div>
       )}
       <AutoRotatedBirthSlides
@@ -256,7 +256,10 @@ function BirthStoryBody({ model }: { model: BirthStoryViewScreen }) {
       {model.hideMarketingCta ? null : (
         <div className={styles.pad20} data-testid="birth-story-marketing">
           <CustomNetworkImage url={model.marketingBannerUrl} fit="fitWidth" />
-          <p style={{ margin: "20px 0 12px", color: argbToCss(model.marketingCtaTextColor) }}>
+          <p
+            className={styles.marketingCtaText}
+            style={{ color: argbToCss(model.marketingCtaTextColor) }}
+          >
             {model.marketingCtaText}
           </p>
           <EzPillButton

@@ -244,7 +244,7 @@ export function TarviTubeHomePageTemplate({ model }: { model: TarviTubeHomePageM
           <EzLoadingIndicator />
         </div>
       ) : (
-        <div style={{ background: argbToCss(model.backgroundColor), padding: "20px 0" }}>
+        <div className={styles.tubeHome} style={{ background: argbToCss(model.backgroundColor) }}>
           <div className={styles.inset20}>
             <div className={styles.flexMiddleGap8}>
               <h2 className={styles.flushText20W800}>{model.heading}</h2>
@@ -636,6 +636,25 @@ function closeOwnRoute(
 
 const FULL_SCREEN_ENDED = "ended";
 
+/** The player's page on the screen's background from the server, playable or not. */
+function TubePage({
+  background,
+  className,
+  testId,
+  children,
+}: {
+  background: string;
+  className: string | undefined;
+  testId?: string;
+  children: ReactNode;
+}) {
+  return (
+    <div className={className} style={{ background }} data-testid={testId}>
+      {children}
+    </div>
+  );
+}
+
 function PlayerBody({ model }: { model: TarviTubeVideoScreen }) {
   const container = useContainer();
   const navigator = useContext(NavigatorContext);
@@ -664,12 +683,12 @@ function PlayerBody({ model }: { model: TarviTubeVideoScreen }) {
 
   if (player === "invalid") {
     return (
-      <div className={styles.tubeCannotPlay} style={{ background }}>
+      <TubePage background={background} className={styles.tubeCannotPlay}>
         <p>This video cannot be played.</p>
         <button type="button" onClick={back}>
           Go back
         </button>
-      </div>
+      </TubePage>
     );
   }
   const fullScreen = async () => {
@@ -695,7 +714,7 @@ function PlayerBody({ model }: { model: TarviTubeVideoScreen }) {
   };
 
   return (
-    <div style={{ minHeight: "100dvh", background }} data-testid="tube-player">
+    <TubePage background={background} className={styles.tubePlayer} testId="tube-player">
       <div className={styles.stickyTop}>
         {player && value ? (
           <PlayerSurface controller={player}>
@@ -756,7 +775,7 @@ function PlayerBody({ model }: { model: TarviTubeVideoScreen }) {
           durationMs={value?.durationMs ?? 0}
         />
       </div>
-    </div>
+    </TubePage>
   );
 }
 

@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type CSSProperties,
   type PointerEvent as ReactPointerEvent,
 } from "react";
 import type {
@@ -565,8 +566,17 @@ export function VisualizationStoryBottomSheetUi({
     run(actions);
   };
   return (
-    <div className={styles.sheet} data-testid="story-sheet">
-      <div style={{ position: "relative", aspectRatio: String(story.bannerAspectRatio ?? 2) }}>
+    <div
+      className={styles.sheet}
+      data-testid="story-sheet"
+      style={
+        {
+          "--banner-ratio": String(story.bannerAspectRatio ?? 2),
+          "--offer-ratio": String(story.vypBanner.aspectRatio ?? 2),
+        } as CSSProperties
+      }
+    >
+      <div className={styles.sheetBanner}>
         {story.isBottomSheetBannerVideo ? (
           <BottomSheetVideoCard
             videoUrl={story.bottomSheetBannerUrl}
@@ -604,7 +614,7 @@ export function VisualizationStoryBottomSheetUi({
           <div className={styles.space24} />
         </>
       ) : null}
-      <div style={{ aspectRatio: String(story.vypBanner.aspectRatio ?? 2) }}>
+      <div className={styles.sheetOffer}>
         <CustomNetworkImage url={story.vypBanner.imageUrl} fit="cover" />
       </div>
       <div className={styles.flexAroundGap12Pad20}>

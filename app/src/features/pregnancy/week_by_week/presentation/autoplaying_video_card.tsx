@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState, type CSSProperties } from "react";
 import { useContainer } from "../../../../core/di/container_context";
 import type { AnalyticsProperties } from "../../../../core/widgets/analytics_context";
 import { useTrackEvent } from "../../../../core/widgets/analytics_context";
 import type { IVideoController } from "../../../../platform/video_player/port";
 import { WakeLockToken } from "../../../../shared/media/media_tokens";
 import { VideoCompletionAnalytics } from "../../../../shared/media/video_completion_analytics";
+import styles from "./autoplaying_video_card.module.css";
 
 export interface AutoplayingVideoCardProps {
   /** Opened by the host, which also releases it; the card only plays and pauses it. */
@@ -57,18 +58,15 @@ export function AutoplayingVideoCard({
 
   return (
     <div
-      style={{ aspectRatio: String(controller.value.aspectRatio || playerRatio), width: "100%" }}
+      className={styles.frame}
+      style={
+        {
+          "--video-ratio": String(controller.value.aspectRatio || playerRatio),
+          "--player-ratio": String(playerRatio),
+        } as CSSProperties
+      }
     >
-      <div
-        ref={host}
-        data-testid="autoplaying-video"
-        style={{
-          aspectRatio: String(playerRatio),
-          width: "100%",
-          maxHeight: "100%",
-          margin: "auto",
-        }}
-      />
+      <div ref={host} className={styles.player} data-testid="autoplaying-video" />
     </div>
   );
 }

@@ -12,9 +12,9 @@ const sessions = ["2026-12-26T00:00:00", "2026-12-27T00:00:00", "2026-12-28T00:0
 
 describe("the yoga lists' day bars", () => {
   it.each([
-    ["SevenDaysTabBar", SevenDaysTabBar, "rgb(110, 66, 229)"],
-    ["StandardSevenDaysTabBar", StandardSevenDaysTabBar, "rgb(51, 121, 105)"],
-  ])("%s: a tab per day, the selected one marked, today outlined", async (_, Bar, todayBorder) => {
+    ["SevenDaysTabBar", SevenDaysTabBar, "tabsPremium"],
+    ["StandardSevenDaysTabBar", StandardSevenDaysTabBar, "tabsStandard"],
+  ])("%s: a tab per day, the selected one marked, today outlined", async (_, Bar, inks) => {
     const onTap = vi.fn();
     render(<Bar sessions={sessions} selectedIndex={0} onTap={onTap} now={now} />);
     const tabs = screen.getAllByRole("tab");
@@ -24,8 +24,9 @@ describe("the yoga lists' day bars", () => {
       "false",
       "false",
     ]);
-    expect(tabs[1]!.style.borderColor).toBe(todayBorder);
-    expect(tabs[2]!.style.borderColor).toBe("transparent");
+    // Today is outlined in the plan's ink; the other days are not.
+    expect(screen.getByRole("tablist")).toHaveClass(inks);
+    expect(tabs.map((tab) => tab.hasAttribute("data-today"))).toEqual([false, true, false]);
     await userEvent.click(tabs[2]!);
     expect(onTap).toHaveBeenCalledWith(2);
   });

@@ -11,25 +11,7 @@ import { useProvidedLanguageCode } from "../../../../core/localization/localizat
 import styles from "./yoga_list_frame.module.css";
 import text from "./yoga_text.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
-import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 import { EzSpacer } from "../../../../core/widgets/ez/atoms/ez_spacer";
-
-interface TabColors {
-  readonly text: string;
-  readonly selected: string;
-  readonly today: string;
-}
-
-const PREMIUM_TAB_COLORS: TabColors = {
-  text: argbToCss(Palette.purpleDark),
-  selected: "rgba(215, 207, 255, 0.5)",
-  today: argbToCss(Palette.purpleLight),
-};
-const STANDARD_TAB_COLORS: TabColors = {
-  text: argbToCss(Palette.greenDark),
-  selected: "rgba(51, 121, 105, 0.08)",
-  today: argbToCss(Palette.greenDark),
-};
 
 export interface DayTabBarProps {
   readonly sessions: readonly SessionListModel[];
@@ -43,24 +25,26 @@ export type DayTabBarView = (props: DayTabBarProps) => ReactNode;
 
 /** The premium yoga list's day bar. */
 export function SevenDaysTabBar(props: DayTabBarProps) {
-  return <DayTabBar {...props} colors={PREMIUM_TAB_COLORS} />;
+  return <DayTabBar {...props} plan="premium" />;
 }
 
 /** The standard-plan yoga list's day bar. */
 export function StandardSevenDaysTabBar(props: DayTabBarProps) {
-  return <DayTabBar {...props} colors={STANDARD_TAB_COLORS} />;
+  return <DayTabBar {...props} plan="standard" />;
 }
 
 function DayTabBar({
   sessions,
   selectedIndex,
   onTap,
-  colors,
+  plan,
   now,
-}: DayTabBarProps & { colors: TabColors }) {
+}: DayTabBarProps & { plan: "premium" | "standard" }) {
   const languageCode = useProvidedLanguageCode();
+  // The plan's inks for the days, the chosen day's shade and today's outline.
+  const inks = plan === "premium" ? styles.tabsPremium : styles.tabsStandard;
   return (
-    <div className={styles.tabs} role="tablist" aria-label="Days">
+    <div className={`${styles.tabs} ${inks}`} role="tablist" aria-label="Days">
       {sessions.map((day, index) => {
         const date = day.date.date;
         const isToday = date.getDate() === now.getDate();
@@ -71,11 +55,7 @@ function DayTabBar({
             role="tab"
             aria-selected={index === selectedIndex}
             className={styles.tab}
-            style={{
-              background: index === selectedIndex ? colors.selected : "transparent",
-              borderColor: isToday ? colors.today : "transparent",
-              color: colors.text,
-            }}
+            data-today={isToday ? "" : undefined}
             onClick={() => onTap(index)}
           >
             <span className={text.titleMedium}>{date.getDate()}</span>

@@ -105,11 +105,11 @@ describe("yoga class detail sections", () => {
 
 describe("small yoga widgets", () => {
   it.each([
-    ["booked", "Booked", "rgb(78, 170, 149)"],
-    ["sessionFull", "Session Full", "rgb(102, 102, 102)"],
-  ] as const)("the %s tag reads %j on %s", (tag, label, fill) => {
+    ["booked", "Booked", "tagBooked"],
+    ["sessionFull", "Session Full", "tagFull"],
+  ] as const)("the %s tag reads %j on its %s fill", (tag, label, fill) => {
     render(<UserYogaTypeTag tag={tag} />);
-    expect(screen.getByText(label).style.background).toBe(fill);
+    expect(screen.getByText(label)).toHaveClass(fill);
   });
 
   it("the size badge reads the size", () => {

@@ -1,35 +1,22 @@
 import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
 import { ShinningAnimatedCard } from "../../../../core/widgets/ez/buttons/shinning_animated_card";
-import { LabelTextTheme } from "../../../../core/widgets/ez/typography/ez_text_style";
-import { TextStyleX, textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
 import { useActionRunner } from "../../../../core/widgets/action_runner";
 import type { GenericAction } from "ui_models";
 import styles from "../../../../shared/sdui/presentation/widgets/yoga_cards.module.css";
 import text from "./yoga_text.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
-import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 
 export type UserYogaTag = "booked" | "sessionFull";
 
-const TAGS: Readonly<Record<UserYogaTag, { fill: string; label: string }>> = {
-  booked: { fill: argbToCss(Palette.mintGreen), label: "Booked" },
-  sessionFull: { fill: argbToCss(Palette.grey600), label: "Session Full" },
+const TAGS: Readonly<Record<UserYogaTag, { fill: string | undefined; label: string }>> = {
+  booked: { fill: text.tagBooked, label: "Booked" },
+  sessionFull: { fill: text.tagFull, label: "Session Full" },
 };
 
 /** "Booked" or "Session Full" beside a class's name. */
 export function UserYogaTypeTag({ tag }: { tag: UserYogaTag }) {
   const { fill, label } = TAGS[tag];
-  return (
-    <span
-      className={styles.tag}
-      style={{
-        ...textStyleToCss(TextStyleX.bold(new LabelTextTheme().extraSmall)),
-        background: fill,
-      }}
-    >
-      {label}
-    </span>
-  );
+  return <span className={`${styles.tag} ${text.tagText} ${text.userTag} ${fill}`}>{label}</span>;
 }
 
 export function SessionSizeWidget({ size }: { size: number }) {

@@ -1,3 +1,4 @@
+import type { CSSProperties } from "react";
 import { isVariant2023March15 } from "ui_models";
 import { useContainer } from "../../../../../core/di/container_context";
 import { useCubitState } from "../../../../../core/state/use_cubit_state";
@@ -105,8 +106,7 @@ function RecommendationRow({
 }) {
   const placeholder = (
     <span
-      className={styles.avatar}
-      style={{ background: argbToCss(look.greyLightest) }}
+      className={`${styles.avatar} ${styles.avatarPlaceholder}`}
       data-testid="recommendation-placeholder"
     />
   );
@@ -145,18 +145,20 @@ export function QuestionAnswersUiV2({
   const state = useCubitState(cubit);
   const look = useZurLook();
   if (state.type !== "questionnaire") return null;
-  const primary = argbToCss(look.primary);
+  // The server's colours, which the summary, chips and tiles draw with.
+  const colours = {
+    "--zur-primary": argbToCss(look.primary),
+    "--zur-grey-lightest": argbToCss(look.greyLightest),
+    "--zur-grey-light": argbToCss(look.greyLight),
+    "--zur-grey-regular": argbToCss(look.greyRegular),
+  } as CSSProperties;
   return (
-    <div>
-      <div className={styles.summary} style={{ background: argbToCss(look.greyLightest) }}>
+    <div style={colours}>
+      <div className={styles.summary}>
         <p className={styles.summaryHeading}>{look.goalsLabel}</p>
         <div className={`${styles.hscroll} ${styles.stepStrip}`}>
           {selectedGoalTitles.map((goal, index) => (
-            <span
-              key={`${index}-${goal}`}
-              className={styles.goalChip}
-              style={{ background: primary }}
-            >
+            <span key={`${index}-${goal}`} className={styles.goalChip}>
               {goal}
             </span>
           ))}
@@ -193,34 +195,13 @@ export function QuestionAnswersUiV2({
                   type="button"
                   key={option}
                   aria-pressed={selected}
-                  className={styles.optionTile}
-                  style={{
-                    background: selected
-                      ? `color-mix(in srgb, ${primary} 6%, white)`
-                      : "var(--ez-white)",
-                    border: selected
-                      ? `1.5px solid ${primary}`
-                      : `1px solid ${argbToCss(look.greyLight)}`,
-                  }}
+                  className={`${styles.optionTile} ${styles.zurTile}`}
                   onClick={() => cubit.selectQuestionnaireAnswer(question.id, option)}
                 >
-                  <span
-                    className={styles.circle}
-                    style={{
-                      background: selected ? primary : "transparent",
-                      border: `1.5px solid ${selected ? primary : argbToCss(look.greyLight)}`,
-                    }}
-                  >
+                  <span className={`${styles.circle} ${styles.zurCircle}`}>
                     {selected ? "✓" : ""}
                   </span>
-                  <span
-                    style={{
-                      font: `${selected ? 700 : 500} 15px var(--ez-font-nunito-sans)`,
-                      color: selected ? "var(--ez-black-dark)" : argbToCss(look.greyRegular),
-                    }}
-                  >
-                    {option}
-                  </span>
+                  <span className={styles.zurOption}>{option}</span>
                 </button>
               );
             })}

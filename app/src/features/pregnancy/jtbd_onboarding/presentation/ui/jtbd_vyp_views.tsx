@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from "react";
 import { type JtbdOnboardingModel, type JtbdOnboardingVYP } from "ui_models/jtbd";
 import { useContainer } from "../../../../../core/di/container_context";
 import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
@@ -150,7 +150,14 @@ export function RoutineVypAnimation({ record }: { record: JtbdOnboardingVYP }) {
   );
 }
 
-function ProgrammeCard({ record, extraTop = 0 }: { record: JtbdOnboardingVYP; extraTop?: number }) {
+/** `lowered`: the card's text starts 36 px lower, under what the page lays over its top. */
+function ProgrammeCard({
+  record,
+  lowered = false,
+}: {
+  record: JtbdOnboardingVYP;
+  lowered?: boolean;
+}) {
   const card = useRef<HTMLDivElement>(null);
   const tab = useRef<HTMLSpanElement>(null);
   const [panel, setPanel] = useState(0);
@@ -158,13 +165,25 @@ function ProgrammeCard({ record, extraTop = 0 }: { record: JtbdOnboardingVYP; ex
     setPanel((card.current?.offsetHeight ?? 0) + 2 * (tab.current?.offsetHeight ?? 0));
   }, []);
   return (
-    <div className={styles.programmeCardBox} style={{ height: panel || undefined }}>
-      <div className={styles.programmePanel} style={{ height: panel }}>
+    // The panel behind is as tall as the card and twice its tab, measured once drawn.
+    <div
+      className={styles.programmeCardBox}
+      style={
+        {
+          "--box-height": panel ? `${panel}px` : "auto",
+          "--panel-height": `${panel}px`,
+        } as CSSProperties
+      }
+    >
+      <div className={styles.programmePanel}>
         <span ref={tab} className={`${styles.programmeTab} ${typo.titleMediumRegular}`}>
           Your Personalised Program
         </span>
       </div>
-      <div ref={card} className={styles.programmeCard} style={{ paddingTop: 42 + extraTop }}>
+      <div
+        ref={card}
+        className={`${styles.programmeCard} ${lowered ? styles.programmeCardLowered : ""}`}
+      >
         <p>
           <span className={`${typo.oleo} ${typo.oleoBrand}`}>Veyra </span>
           <span className={`${typo.headlineSmallRegular} ${typo.inkWhite}`}> Program</span>
@@ -251,7 +270,7 @@ export function JtbdRoutineReadySlide({
   );
   return (
     <div className={styles.readyPage}>
-      <ProgrammeCard record={record} extraTop={36} />
+      <ProgrammeCard record={record} lowered />
       <div className={styles.pointerList}>
         <EzSlideUpAnimation intervalMs={2000}>
           {[

@@ -3,9 +3,6 @@ import type { JtbdOnboardingVYP, RoutinePointerText } from "ui_models/jtbd";
 import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
 import { EzSlideUpAnimation } from "../../../../../core/widgets/animations/transitions";
 import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
-import type { HeadlineTextTheme } from "../../../../../core/widgets/ez/typography/ez_text_style";
-import { TitleTextTheme } from "../../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss } from "../../../../../core/widgets/ez/typography/text_style";
 import { LottiePlayer } from "../../../../../shared/sdui/presentation/templates/animation_players";
 import styles from "./onboarding_animations.module.css";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";
@@ -80,11 +77,6 @@ function Tick({ size }: { size: number }) {
     </svg>
   );
 }
-
-const text = (
-  style: ReturnType<() => HeadlineTextTheme["medium"]>,
-  color?: number,
-): CSSProperties => textStyleToCss(color === undefined ? style : { ...style, color });
 
 /**
  * A timer without a look of its own: every interval it either reports the
@@ -399,25 +391,24 @@ function RoutineCard(props: {
   return (
     <div
       className={styles.row}
-      style={{ gap: props.gap }}
+      style={
+        {
+          gap: props.gap,
+          "--box-size": `${props.boxSize}px`,
+          "--box-fill": argbToCss(props.boxColor),
+          "--box-radius": `${props.radius}px`,
+          ...(props.labelColor === undefined
+            ? {}
+            : { "--routine-label": argbToCss(props.labelColor) }),
+        } as CSSProperties
+      }
       data-testid="routine-card"
       data-done={done}
     >
-      <div
-        className={styles.box}
-        style={{
-          width: props.boxSize,
-          height: props.boxSize,
-          background: argbToCss(props.boxColor),
-          borderRadius: props.radius,
-        }}
-      >
+      <div className={`${styles.box} ${styles.routineBox}`}>
         {done ? <Tick size={props.tickSize} /> : <Spinner size={props.spinnerSize} stroke={3} />}
       </div>
-      <span
-        className={styles.label}
-        style={text(new TitleTextTheme().mediumRegular, props.labelColor)}
-      >
+      <span className={`${styles.label} ${typo.titleMediumRegular} ${styles.routineLabel}`}>
         {props.label}
       </span>
     </div>

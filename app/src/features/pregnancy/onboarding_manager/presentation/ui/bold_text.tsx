@@ -1,13 +1,21 @@
 import styles from "./onboarding.module.css";
 /** Text with **bold** runs and "\" line breaks, the only markdown the onboarding copy uses. */
+const BOLD_INKS = {
+  black: styles.boldBlack,
+  green: styles.boldGreen,
+  purple: styles.boldPurple,
+  aquaMint: styles.boldAquaMint,
+} as const;
+
 export function BoldText({
   text,
   className,
-  boldColor,
+  boldInk,
 }: {
   text: string;
   className?: string;
-  boldColor: string;
+  /** The palette ink of the bold runs. */
+  boldInk: keyof typeof BOLD_INKS;
 }) {
   const lines = text.split(/\\\n|\n/);
   return (
@@ -17,7 +25,7 @@ export function BoldText({
           {lineIndex > 0 && <br />}
           {line.split("**").map((part, index) =>
             index % 2 === 1 ? (
-              <strong key={index} style={{ color: boldColor }}>
+              <strong key={index} className={BOLD_INKS[boldInk]}>
                 {part}
               </strong>
             ) : (

@@ -9,8 +9,6 @@ import type { ProgramPageOpener } from "../cubit/pregnancy_onboarding_manager";
 import { BoldText } from "./bold_text";
 import { OnboardingArtboard } from "./onboarding_parts";
 import styles from "./interactive_onboarding.module.css";
-import { Palette } from "../../../../../core/widgets/ez/colors/palette";
-import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
 
 /** The baby's questions; every way out shows the programme page first, then closes. */
 export function InteractiveOnboardingSession({
@@ -217,7 +215,7 @@ function SlidesSkeleton({
                 <BoldText
                   className={styles.reply}
                   text={yes ? question.positiveReply : question.negativeReply}
-                  boldColor={argbToCss(Palette.aquaMint)}
+                  boldInk="aquaMint"
                 />
               }
             />

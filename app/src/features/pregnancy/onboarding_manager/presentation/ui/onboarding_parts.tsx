@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { ArtboardAnimation } from "../../../../../core/widgets/animations/own_animations";
 import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
 import styles from "./onboarding.module.css";
@@ -29,21 +29,26 @@ export function StepProgressIndicator({
 }) {
   const share = total > 0 ? Math.min(1, Math.max(0, step / total)) : 0;
   return (
-    <div className={styles.step} style={{ color: argbToCss(color) }}>
+    <div
+      className={styles.step}
+      style={
+        {
+          "--step-color": argbToCss(color),
+          "--step-track": argbToCss(trackColor),
+          "--step-share": `${share * 100}%`,
+        } as CSSProperties
+      }
+    >
       <span>{`STEP ${step}/${total}`}</span>
       <div
         className={styles.track}
-        style={{ background: argbToCss(trackColor) }}
         role="progressbar"
         aria-label="Steps"
         aria-valuemin={0}
         aria-valuemax={total}
         aria-valuenow={step}
       >
-        <div
-          className={styles.fill}
-          style={{ width: `${share * 100}%`, background: argbToCss(color) }}
-        />
+        <div className={styles.fill} />
       </div>
     </div>
   );
@@ -110,8 +115,16 @@ export function RoutineCard({
     }
   }, [ticked, onComplete]);
   return (
-    <div className={styles.setupLine} style={{ color: argbToCss(textColor) }}>
-      <span className={styles.badge} style={{ background: argbToCss(color) }} aria-hidden="true">
+    <div
+      className={styles.setupLine}
+      style={
+        {
+          "--line-text": argbToCss(textColor),
+          "--line-badge": argbToCss(color),
+        } as CSSProperties
+      }
+    >
+      <span className={styles.badge} aria-hidden="true">
         {ticked ? (
           "\u2714"
         ) : (
@@ -138,19 +151,9 @@ export function Bar({ children }: { children: ReactNode }) {
 }
 
 /** An artboard of the onboarding's animations, drawn and moved by the app itself. */
-export function OnboardingArtboard({
-  artboardName,
-  size = "40vw",
-}: {
-  artboardName: string;
-  size?: string;
-}) {
+export function OnboardingArtboard({ artboardName }: { artboardName: string }) {
   return (
-    <div
-      data-artboard={artboardName}
-      className={styles.artboardBox}
-      style={{ width: size, height: size }}
-    >
+    <div data-artboard={artboardName} className={styles.artboardBox}>
       <ArtboardAnimation name={artboardName} size="100%" />
     </div>
   );

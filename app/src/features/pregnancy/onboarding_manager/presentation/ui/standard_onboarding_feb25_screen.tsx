@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState, type CSSProperties } from "react";
 import type { Question } from "ui_models/jtbd";
 import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { useCubitState } from "../../../../../core/state/use_cubit_state";
@@ -95,7 +95,15 @@ export function StandardOnboardingFeb25Screen({
   const colors = colorsOf(state);
   useBlockedBack(() => cubit.onBackAction());
   return (
-    <main className={styles.page} style={{ background: argbToCss(colors.background) }}>
+    <main
+      className={styles.page}
+      style={
+        {
+          background: argbToCss(colors.background),
+          "--onboarding-primary": argbToCss(colors.primary),
+        } as CSSProperties
+      }
+    >
       <StandardOnboardingAppBar cubit={cubit} state={state} colors={colors} track={track} />
       <Body
         cubit={cubit}
@@ -224,7 +232,7 @@ function Body({
     case "initial":
       return <NoModel cubit={cubit} />;
     case "primaryQuestions":
-      return <StandardPrimaryQuestions cubit={cubit} state={state} colors={colors} track={track} />;
+      return <StandardPrimaryQuestions cubit={cubit} state={state} track={track} />;
     case "questions": {
       const question = state.onboardingData.questions[state.questionIndex];
       if (!question) return <div className={styles.body} />;
@@ -302,12 +310,10 @@ function NoModel({ cubit }: { cubit: Cubit }) {
 function StandardPrimaryQuestions({
   cubit,
   state,
-  colors,
   track,
 }: {
   cubit: Cubit;
   state: Extract<StandardOnboardingFeb25State, { type: "primaryQuestions" }>;
-  colors: Colors;
   track: Track;
 }) {
   const { model, numberOfOptionSelected: count } = state;
@@ -334,11 +340,7 @@ function StandardPrimaryQuestions({
               >
                 <CustomNetworkImage url={option.primaryOptionImageUrl} fit="cover" />
                 {option.isSelected && (
-                  <span
-                    className={styles.tileTick}
-                    style={{ color: argbToCss(colors.primary) }}
-                    aria-hidden="true"
-                  >
+                  <span className={styles.tileTick} aria-hidden="true">
                     {"\u2714"}
                   </span>
                 )}
@@ -418,8 +420,8 @@ function StandardLoader({
         <br />
         their pregnancy journey
       </p>
-      <ImageStrip urls={model.imageUrlList1} height={140} />
-      <ImageStrip urls={model.imageUrlList2} height={140} />
+      <ImageStrip urls={model.imageUrlList1} />
+      <ImageStrip urls={model.imageUrlList2} />
     </div>
   );
 }

@@ -392,9 +392,9 @@ function ImpactBody({
         This program has impacted lives of <strong>12,00,000+ couples</strong>
       </h2>
       <div className={styles.spacer48} />
-      <ImageStrip urls={model.impactList1} height={220} sidePadding={8} />
+      <ImageStrip urls={model.impactList1} tall sidePadding={8} />
       <div className={styles.spacer24} />
-      <ImageStrip urls={model.impactList2} height={220} sidePadding={8} />
+      <ImageStrip urls={model.impactList2} tall sidePadding={8} />
     </div>
   );
 }

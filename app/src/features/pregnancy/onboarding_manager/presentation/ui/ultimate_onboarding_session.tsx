@@ -20,8 +20,6 @@ import {
   usePageWidth,
 } from "./ultimate_onboarding_baby_animation";
 import styles from "./onboarding.module.css";
-import { Palette } from "../../../../../core/widgets/ez/colors/palette";
-import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
 
 /** Each step's page shade, drawn by the stylesheet. */
 const SHADE: Readonly<Record<UltimateOnboardingState["type"], string>> = {
@@ -158,7 +156,7 @@ function Slide({
               <BoldText
                 className={styles.heading}
                 text={state.model.TarviHelpsMdText}
-                boldColor={argbToCss(Palette.blackDark)}
+                boldInk="black"
               />
             }
           />
@@ -251,7 +249,7 @@ function UltimateOnboardingImpacts({
                 <BoldText
                   className={styles.heading}
                   text={positive ? model.positiveImpactsMdText : model.negativeImpactsMdText}
-                  boldColor={argbToCss(positive ? Palette.greenDark : Palette.brandPurple)}
+                  boldInk={positive ? "green" : "purple"}
                 />
               }
             />

@@ -106,22 +106,12 @@ export function VypPricingPlanCard({
       : 4.02;
   let foot = null;
   if (plan.footerImageUrl) {
-    foot = (
-      <img
-        className={styles.footerImage}
-        src={plan.footerImageUrl}
-        alt=""
-        style={{ aspectRatio: String(ratio) }}
-      />
-    );
+    foot = <img className={styles.footerImage} src={plan.footerImageUrl} alt="" />;
   } else if (plan.bottomTagText) {
     foot = (
       <div className={styles.bottomTag} data-testid="plan-bottom-tag">
         {plan.bottomTagIcon ? (
-          <span
-            aria-hidden
-            style={{ fontFamily: plan.bottomTagIcon.fontFamily ?? undefined, fontSize: 18 }}
-          >
+          <span aria-hidden className={styles.bottomTagIcon}>
             {String.fromCodePoint(plan.bottomTagIcon.codePoint)}
           </span>
         ) : null}
@@ -130,7 +120,19 @@ export function VypPricingPlanCard({
     );
   }
   return (
-    <button type="button" className={styles.planCard} onClick={onTap}>
+    <button
+      type="button"
+      className={styles.planCard}
+      onClick={onTap}
+      style={
+        {
+          "--footer-ratio": String(ratio),
+          ...(plan.bottomTagIcon?.fontFamily
+            ? { "--tag-icon-font": plan.bottomTagIcon.fontFamily }
+            : {}),
+        } as CSSProperties
+      }
+    >
       <div className={styles.planBody}>
         <div className={styles.planTop}>
           <span className={styles.check} aria-hidden>

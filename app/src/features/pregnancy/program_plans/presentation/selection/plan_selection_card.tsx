@@ -30,7 +30,11 @@ export function VypPlanSelectionCardVariant2023April(props: PlanSelectionCardPro
     props.footerImageAspectRatio !== null &&
     props.fullAmount >= FOOTER_IMAGE_MIN_AMOUNT;
   // The plan's theme colours come with the plan; the rest of the look is the module's.
-  const theme = { "--plan-dark": dark, "--plan-lightest": lightest } as CSSProperties;
+  const theme = {
+    "--plan-dark": dark,
+    "--plan-lightest": lightest,
+    ...(showFooter ? { "--footer-ratio": String(props.footerImageAspectRatio) } : {}),
+  } as CSSProperties;
   return (
     <div
       data-testid="plan-selection-card"
@@ -62,7 +66,6 @@ export function VypPlanSelectionCardVariant2023April(props: PlanSelectionCardPro
             src={props.footerImageUrl!}
             alt=""
             className={styles.footerImage}
-            style={{ aspectRatio: String(props.footerImageAspectRatio) }}
           />
         ) : null}
       </div>

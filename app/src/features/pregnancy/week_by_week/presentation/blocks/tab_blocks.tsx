@@ -133,31 +133,41 @@ export function BulletPointRow({
   iconSize = 20,
   showBullet = true,
 }: BulletPointRowProps) {
-  const textStyle: CSSProperties = { fontSize, color: textColor, lineHeight, margin: 0 };
-  if (!showBullet) return <p style={textStyle}>{text}</p>;
+  const textLook = {
+    "--point-size": `${fontSize}px`,
+    "--point-color": textColor,
+    "--point-line-height": String(lineHeight),
+  };
+  if (!showBullet) {
+    return (
+      <p className={styles.pointText} style={textLook as CSSProperties}>
+        {text}
+      </p>
+    );
+  }
   const picture = iconUrl !== undefined && iconUrl.trim() !== "";
   const size = picture ? iconSize : bulletSize;
   const marginTop = alignBulletToFirstLine
     ? Math.max(0, (fontSize * lineHeight - size) / 2)
     : centerBullet
-      ? undefined
+      ? 0
       : 6;
-  const bulletStyle: CSSProperties = {
-    marginTop,
-    alignSelf: centerBullet && !alignBulletToFirstLine ? "center" : undefined,
+  const rowLook = {
+    ...textLook,
+    "--point-gap": `${gap}px`,
+    "--bullet-size": `${size}px`,
+    "--bullet-color": bulletColor,
+    "--bullet-top": `${marginTop}px`,
   };
+  const place = `${styles.bulletPlace} ${centerBullet && !alignBulletToFirstLine ? styles.bulletCentered : ""}`;
   return (
-    <div className={styles.bulletRow} style={{ gap }}>
+    <div className={styles.bulletRow} style={rowLook as CSSProperties}>
       {picture ? (
-        <img className={styles.bulletIcon} src={iconUrl} alt="" style={bulletStyle} />
+        <img className={`${styles.bulletIcon} ${place}`} src={iconUrl} alt="" />
       ) : (
-        <span
-          className={styles.bulletDot}
-          data-bullet=""
-          style={{ ...bulletStyle, width: size, height: size, background: bulletColor }}
-        />
+        <span className={`${styles.bulletDot} ${place}`} data-bullet="" />
       )}
-      <p style={textStyle}>{text}</p>
+      <p className={styles.pointText}>{text}</p>
     </div>
   );
 }
@@ -169,6 +179,7 @@ export interface ColorToastProps {
   height?: number;
   autoHeight?: boolean;
   accentWidth: number;
+  textColor?: string;
 }
 
 /** A note strip with a coloured edge. */
@@ -179,17 +190,18 @@ export function ColorToast({
   height = 40,
   autoHeight = false,
   accentWidth,
+  textColor,
 }: ColorToastProps) {
+  const look = {
+    "--toast-fill": backgroundColor,
+    "--toast-accent": accentColor,
+    "--toast-accent-width": `${accentWidth}px`,
+    "--toast-min-height": autoHeight ? "auto" : `${height}px`,
+    ...(textColor !== undefined ? { "--toast-text": textColor } : {}),
+  };
   return (
-    <div
-      className={styles.toast}
-      role="note"
-      style={{ background: backgroundColor, minHeight: autoHeight ? undefined : height }}
-    >
-      <span
-        className={styles.toastAccent}
-        style={{ width: accentWidth, background: accentColor }}
-      />
+    <div className={styles.toast} role="note" style={look as CSSProperties}>
+      <span className={styles.toastAccent} />
       <div className={styles.toastContent}>{content}</div>
     </div>
   );
@@ -213,8 +225,9 @@ ColorToast.labeled = function Labeled({
       accentColor={accentColor}
       backgroundColor={backgroundColor}
       accentWidth={3}
+      textColor={textColor}
       content={
-        <p className={styles.clamp3} style={{ color: textColor }}>
+        <p className={`${styles.clamp3} ${styles.toastText}`}>
           <b>{label}</b> {message}
         </p>
       }
@@ -302,6 +315,7 @@ export function TabCard({
     "--accent": accentColor,
     "--leading-radius": `${leadingRadius}px`,
     "--title-color": titleColor,
+    "--toast-spacing": toastSpacing > 0 ? `${toastSpacing}px` : "0px",
     // A height of 0 keeps the title's own.
     ...(titleLineHeight ? { "--title-line-height": String(titleLineHeight) } : {}),
   };
@@ -362,9 +376,7 @@ export function TabCard({
               ))}
             </>
           )}
-          {toast !== undefined && toast !== null && (
-            <div style={{ marginTop: toastSpacing > 0 ? toastSpacing : undefined }}>{toast}</div>
-          )}
+          {toast !== undefined && toast !== null && <div className={styles.cardToast}>{toast}</div>}
         </div>
       </div>
       {showVideoCta && (
@@ -382,27 +394,25 @@ export function SectionHeader({
   title,
   onToggle,
   expanded,
-  fontSize,
-  color,
+  size,
+  black = false,
 }: {
   title: string;
   onToggle?: () => void;
   expanded: boolean;
-  fontSize: number;
-  color: string;
+  /** Small headings are 10 px, medium ones 12 px. */
+  size: "small" | "medium";
+  /** In black instead of the tabs' charcoal. */
+  black?: boolean;
 }) {
+  const look = `${size === "small" ? styles.headerSmall : styles.headerMedium} ${black ? styles.headerBlack : styles.headerCharcoal}`;
   if (!onToggle) {
-    return (
-      <h3 className={styles.sectionHeaderStatic} style={{ fontSize, color }}>
-        {title}
-      </h3>
-    );
+    return <h3 className={`${styles.sectionHeaderStatic} ${look}`}>{title}</h3>;
   }
   return (
     <button
       type="button"
-      className={styles.sectionHeader}
-      style={{ fontSize, color }}
+      className={`${styles.sectionHeader} ${look}`}
       aria-expanded={expanded}
       onClick={onToggle}
     >

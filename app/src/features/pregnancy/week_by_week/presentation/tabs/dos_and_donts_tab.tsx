@@ -32,7 +32,7 @@ function CategoryView({ category }: { category: DosAndDontCategoryModel }) {
     <>
       {category.dos.length > 0 && (
         <>
-          <SectionHeader title={texts.dosToDo} expanded fontSize={10} color={TabPalette.darkText} />
+          <SectionHeader title={texts.dosToDo} expanded size="small" />
           {category.dos.map((item, index) => (
             <TabCard
               key={index}
@@ -63,12 +63,7 @@ function CategoryView({ category }: { category: DosAndDontCategoryModel }) {
         />
       ) : (
         <>
-          <SectionHeader
-            title={texts.dosToAvoid}
-            expanded
-            fontSize={10}
-            color={TabPalette.darkText}
-          />
+          <SectionHeader title={texts.dosToAvoid} expanded size="small" />
           <div className={styles.dontCard}>
             {category.donts.map((dont, index) => (
               <div

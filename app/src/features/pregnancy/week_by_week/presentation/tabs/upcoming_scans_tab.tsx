@@ -343,8 +343,8 @@ function ScansContent({
             <SectionHeader
               title={texts.scanTypes[type] ?? `${type.toUpperCase()}S`}
               expanded
-              fontSize={12}
-              color={argbToCss(Palette.blackDark)}
+              size="medium"
+              black
             />
             {groups.has(type) ? (
               groups.get(type)!.map((item, index) => {

@@ -190,8 +190,7 @@ function WatchOutContent({
             title={look.title}
             expanded={expanded}
             onToggle={() => toggle(section.type, look.title)}
-            fontSize={10}
-            color={TabPalette.darkText}
+            size="small"
           />
           {look.subtitle && <p className={styles.subtitle}>{look.subtitle}</p>}
           {expanded &&

@@ -7,7 +7,6 @@ import {
   BodyAyurvedaCardFooter,
   SectionHeader,
   TabCard,
-  TabPalette,
   TarviSaysDynamicCard,
   TipToast,
   WarningIcon,
@@ -205,8 +204,7 @@ export function YourBodyTab({
               title={texts.symptoms}
               expanded={symptomsOpen}
               onToggle={() => toggle("symptoms")}
-              fontSize={12}
-              color={TabPalette.darkText}
+              size="medium"
             />
             {symptomsOpen &&
               entry.symptoms.map((symptom, index) => {
@@ -235,8 +233,7 @@ export function YourBodyTab({
               title={texts.bodyChanges}
               expanded={changesOpen}
               onToggle={() => toggle("changes")}
-              fontSize={12}
-              color={TabPalette.darkText}
+              size="medium"
             />
             {changesOpen &&
               entry.bodyChanges.map((change, index) => (

@@ -108,13 +108,8 @@ export function RecommendationAnimationWidget({ cubit }: { cubit: ZurOnboardingC
           return (
             <div
               key={index}
-              className={styles.tickerLine}
-              style={{
-                top,
-                opacity,
-                fontWeight: isCurrent ? 700 : 400,
-                color: isCurrent ? "rgb(0 0 0 / 87%)" : "var(--ez-grey-600)",
-              }}
+              className={`${styles.tickerLine} ${isCurrent ? styles.tickerLineCurrent : ""}`}
+              style={{ top, opacity }}
             >
               {text}
             </div>

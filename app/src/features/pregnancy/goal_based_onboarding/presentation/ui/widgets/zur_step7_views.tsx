@@ -157,7 +157,7 @@ export function OutroSummaryWidget({
   return (
     <>
       <div className={styles.outroArea}>
-        <StepLabel cubit={cubit} color={cubit.color("greyRegularColor")} />
+        <StepLabel cubit={cubit} grey />
         <h2 className={styles.outroHeading}>{OUTRO_HEADING}</h2>
       </div>
       <div className={styles.closing}>
@@ -217,7 +217,7 @@ export function TarviOfferWidget({ cubit }: { cubit: ZurOnboardingCubit }) {
   return (
     <>
       <div className={`${styles.scroll} ${styles.scrollSnug}`}>
-        <StepLabel cubit={cubit} color={cubit.color("greyRegularColor")} />
+        <StepLabel cubit={cubit} grey />
         <h2 className={styles.offerQuestion}>{flow.chooseGuidanceQuestionTextV2}</h2>
         <section className={styles.offerCard} aria-label={flow.chooseGuidanceCardTitleV2.trim()}>
           <p className={`${styles.offerTitle} ${styles.inkPrimary}`}>

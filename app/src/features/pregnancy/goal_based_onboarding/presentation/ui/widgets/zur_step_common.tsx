@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { useContainer } from "../../../../../../core/di/container_context";
-import { argbToCss, type ArgbColor } from "../../../../../../core/widgets/ez/colors/argb";
+import { argbToCss } from "../../../../../../core/widgets/ez/colors/argb";
 import { secureMediaUrl } from "../../../../../../core/widgets/media/media_url";
 import { TrackAnalyticsEventToken } from "../../../../../../shared/sdui/sdui_tokens";
 import type { ZurOnboardingCubit } from "../../cubit/zur_onboarding_cubit";
@@ -13,6 +13,7 @@ export function zurColourVars(cubit: ZurOnboardingCubit): CSSProperties {
     "--zur-border": argbToCss(cubit.color("borderColor")),
     "--zur-selected-border": argbToCss(cubit.color("selectedBorderColor")),
     "--zur-grey-light": argbToCss(cubit.color("greyLightColor")),
+    "--zur-grey-regular": argbToCss(cubit.color("greyRegularColor")),
   } as CSSProperties;
 }
 
@@ -72,12 +73,10 @@ export function BoldText({ text, className }: { text: string; className?: string
   );
 }
 
-export function StepLabel({ cubit, color }: { cubit: ZurOnboardingCubit; color?: ArgbColor }) {
+/** `grey`: in the onboarding's regular grey instead of the label's own ink. */
+export function StepLabel({ cubit, grey = false }: { cubit: ZurOnboardingCubit; grey?: boolean }) {
   return (
-    <p
-      className={styles.stepLabel}
-      style={color === undefined ? undefined : { color: argbToCss(color) }}
-    >
+    <p className={`${styles.stepLabel} ${grey ? styles.stepLabelGrey : ""}`}>
       Step {cubit.getCurrentStepNumber()} of {cubit.totalSteps}
     </p>
   );
