@@ -1,8 +1,9 @@
-import { lazy, Suspense, type CSSProperties } from "react";
+import { lazy, Suspense } from "react";
 import type { Components } from "react-markdown";
 import { parseSafeLink } from "../../../../core/functions/safe_url";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
-import { textStyleToCss, type TextStyle } from "../../../../core/widgets/ez/typography/text_style";
+import { type TextStyle } from "../../../../core/widgets/ez/typography/text_style";
+import { serverTextVars } from "../server_text";
 import layout from "./markdown_text.module.css";
 
 /** Styles per markdown element; an absent one keeps the inherited look. */
@@ -17,9 +18,9 @@ export interface MarkdownStyles {
   readonly em?: TextStyle;
 }
 
-/** A caller's text style for one element; none keeps the inherited look. */
-const css = (style: TextStyle | undefined): CSSProperties | undefined =>
-  style ? textStyleToCss(style) : undefined;
+/** The element's class when the caller styled it; none keeps the inherited look. */
+const styledBy = (style: TextStyle | undefined, className: string | undefined) =>
+  style ? className : undefined;
 
 /** Links may only lead where safe links lead; anything else loses its target. */
 const safeUrl = (url: string): string => parseSafeLink(url)?.href ?? "";
@@ -54,18 +55,20 @@ export function MarkdownText({
   centered?: boolean;
 }) {
   const components: Components = {
-    h1: ({ children }) => <h1 style={css(styles.h1)}>{children}</h1>,
-    h2: ({ children }) => <h2 style={css(styles.h2)}>{children}</h2>,
-    h3: ({ children }) => <h3 style={css(styles.h3)}>{children}</h3>,
-    h4: ({ children }) => <h4 style={css(styles.h5)}>{children}</h4>,
-    h5: ({ children }) => <h5 style={css(styles.h5)}>{children}</h5>,
-    h6: ({ children }) => <h6 style={css(styles.h5)}>{children}</h6>,
-    p: ({ children }) => <p style={css(styles.p)}>{children}</p>,
-    ul: ({ children }) => <ul style={css(styles.p)}>{children}</ul>,
-    ol: ({ children }) => <ol style={css(styles.p)}>{children}</ol>,
-    code: ({ children }) => <code style={css(styles.code)}>{children}</code>,
-    strong: ({ children }) => <strong style={css(styles.strong)}>{children}</strong>,
-    em: ({ children }) => <em style={css(styles.em)}>{children}</em>,
+    h1: ({ children }) => <h1 className={styledBy(styles.h1, layout.h1)}>{children}</h1>,
+    h2: ({ children }) => <h2 className={styledBy(styles.h2, layout.h2)}>{children}</h2>,
+    h3: ({ children }) => <h3 className={styledBy(styles.h3, layout.h3)}>{children}</h3>,
+    h4: ({ children }) => <h4 className={styledBy(styles.h5, layout.h4)}>{children}</h4>,
+    h5: ({ children }) => <h5 className={styledBy(styles.h5, layout.h5)}>{children}</h5>,
+    h6: ({ children }) => <h6 className={styledBy(styles.h5, layout.h6)}>{children}</h6>,
+    p: ({ children }) => <p className={styledBy(styles.p, layout.p)}>{children}</p>,
+    ul: ({ children }) => <ul className={styledBy(styles.p, layout.p)}>{children}</ul>,
+    ol: ({ children }) => <ol className={styledBy(styles.p, layout.p)}>{children}</ol>,
+    code: ({ children }) => <code className={styledBy(styles.code, layout.code)}>{children}</code>,
+    strong: ({ children }) => (
+      <strong className={styledBy(styles.strong, layout.strong)}>{children}</strong>
+    ),
+    em: ({ children }) => <em className={styledBy(styles.em, layout.em)}>{children}</em>,
     a: ({ href, children }) =>
       href ? (
         <a href={href} target="_blank" rel="noopener noreferrer">
@@ -78,6 +81,16 @@ export function MarkdownText({
   return (
     <div
       className={`${layout.markdown} ${centered ? layout.centered : ""}`}
+      style={serverTextVars({
+        "md-h1": styles.h1,
+        "md-h2": styles.h2,
+        "md-h3": styles.h3,
+        "md-h5": styles.h5,
+        "md-p": styles.p,
+        "md-code": styles.code,
+        "md-strong": styles.strong,
+        "md-em": styles.em,
+      })}
       data-testid="markdown-text"
     >
       <Suspense fallback={<EzLoadingIndicator />}>
