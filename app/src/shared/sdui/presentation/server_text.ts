@@ -29,15 +29,22 @@ const carried = [
   ["textDecorationColor", "decoration-color"],
 ] as const satisfies readonly (readonly [keyof CSSProperties, string])[];
 
+/** Where a server text sits in its box and how many lines it may take before it is cut. */
+export interface ServerTextLayout {
+  readonly align?: string;
+  readonly lines?: number | null;
+}
+
 /**
  * Text styles the server sent, as custom properties to set once on a view's root; the
  * view's texts draw them through the role's class (`serverTextClass`) or through var()
- * in its own sheet (`--sdui-<role>-size` and so on). A declaration the style leaves out is
- * set to `initial`, so the text inherits it (or takes its sheet's fallback) rather than
- * an outer view's value of the same role; a role given no style sets nothing.
+ * in its own sheet (`--sdui-<role>-size` and so on). A declaration the style leaves out
+ * is set to `initial`, so the text inherits it (or takes its sheet's fallback) rather
+ * than an outer view's value of the same role; a role given no style sets nothing.
  */
 export function serverTextVars(
   styles: Readonly<Partial<Record<string, TextStyle | null | undefined>>>,
+  layouts: Readonly<Partial<Record<string, ServerTextLayout>>> = {},
 ): CSSProperties {
   const vars: Record<string, string> = {};
   for (const [role, style] of Object.entries(styles)) {
@@ -47,6 +54,9 @@ export function serverTextVars(
       const value = css[property];
       vars[`--sdui-${role}-${name}`] = value === undefined ? "initial" : String(value);
     }
+    const layout = layouts[role];
+    vars[`--sdui-${role}-align`] = layout?.align ?? "initial";
+    vars[`--sdui-${role}-lines`] = layout?.lines ? String(layout.lines) : "initial";
   }
   return vars as CSSProperties;
 }

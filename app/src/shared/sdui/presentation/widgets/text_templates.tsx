@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from "react";
+import { useEffect, useEffectEvent, useRef, useState, type CSSProperties } from "react";
 import type {
   ContentHeadingModel,
   GenericAction,
@@ -41,6 +41,7 @@ import { useLoadActions } from "../templates/template_hooks";
 import { MarkdownText } from "./markdown_text";
 import { textStyleOfModel } from "../../../../core/widgets/ez/typography/resolve_sdui_text_style";
 import styles from "./text_templates.module.css";
+import { px, serverTextClass, serverTextVars } from "../server_text";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 // Plain versions of the text and heading templates; the widget templates complete their looks.
@@ -179,22 +180,24 @@ export function HomeSectionTitle({
 
 export function StackedCenterHeading({ model }: { model: StackedCenterHeadingModel }) {
   useLoadActions(model.onComponentLoaded);
-  const base = textStyleOfModel(model.title2BaseStyle);
   const hasTitle = model.title2Runs.length > 0;
+  const look = {
+    padding: `0 ${model.horizontalPadding}px`,
+    ...serverTextVars({
+      caption: textStyleOfModel(model.overlineStyle),
+      title: textStyleOfModel(model.title2BaseStyle),
+      body: textStyleOfModel(model.descriptionStyle),
+    }),
+    "--heading-overline-gap": px(hasTitle ? model.overlineToTitleGap : model.overlineOnlyGap),
+    "--heading-description-gap": px(model.titleToDescriptionGap),
+  } as CSSProperties;
   return (
-    <div className={styles.centered} style={{ padding: `0 ${model.horizontalPadding}px` }}>
+    <div className={styles.centered} style={look}>
       {model.overline ? (
-        <span
-          style={{
-            ...textStyleToCss(textStyleOfModel(model.overlineStyle)),
-            marginBottom: hasTitle ? model.overlineToTitleGap : model.overlineOnlyGap,
-          }}
-        >
-          {model.overline}
-        </span>
+        <span className={`${styles.overline} ${serverTextClass("caption")}`}>{model.overline}</span>
       ) : null}
       {hasTitle ? (
-        <h2 className={styles.title2} style={textStyleToCss(base)}>
+        <h2 className={`${styles.title2} ${serverTextClass("title")}`}>
           {model.title2Runs.map((run, index) => (
             <span key={index} style={{ color: argbToCss(run.color) }}>
               {run.text}
@@ -203,14 +206,7 @@ export function StackedCenterHeading({ model }: { model: StackedCenterHeadingMod
         </h2>
       ) : null}
       {model.description ? (
-        <p
-          style={{
-            margin: `${model.titleToDescriptionGap}px 0 0`,
-            ...textStyleToCss(textStyleOfModel(model.descriptionStyle)),
-          }}
-        >
-          {model.description}
-        </p>
+        <p className={`${styles.description} ${serverTextClass("body")}`}>{model.description}</p>
       ) : null}
     </div>
   );
