@@ -428,18 +428,18 @@ export function TestimonialHorizontalCardScroll({
     <div>
       <div
         className={`${styles.hScroll} ${styles.cardGap}`}
+        style={
+          {
+            "--banner-width": `calc((100% - ${12 * (Math.ceil(visibleCount) - 1)}px) / ${visibleCount})`,
+          } as CSSProperties
+        }
         onScroll={(e) => setPage(nearestIndex(e.currentTarget))}
         tabIndex={0}
         role="region"
         aria-label="Testimonials"
       >
         {model.children.map((child, index) => (
-          <div
-            key={index}
-            style={{
-              width: `calc((100% - ${12 * (Math.ceil(visibleCount) - 1)}px) / ${visibleCount})`,
-            }}
-          >
+          <div key={index} className={styles.bannerShare}>
             <ImageBanner
               model={{ ...child, aspectRatio: model.childAspectRatio }}
               label={`Page ${index + 1}`}

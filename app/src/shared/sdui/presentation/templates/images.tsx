@@ -95,11 +95,8 @@ export function FullScreenWidthImage({ model }: { model: FullScreenWidthImageMod
     <TapBox
       onTap={model.onImageTap}
       label="Image"
-      style={{
-        aspectRatio: String(model.aspectRatio ?? 1),
-        borderRadius: radius,
-        boxShadow: model.applyShadowEffect ? "0 4px 14px rgb(0 0 0 / 18%)" : undefined,
-      }}
+      className={`${model.applyBorderRadius ? styles.roundedImage : ""} ${model.applyShadowEffect ? styles.raisedImage : ""}`}
+      style={{ aspectRatio: String(model.aspectRatio ?? 1) }}
     >
       <TemplateImage url={model.imageUrl} />
     </TapBox>

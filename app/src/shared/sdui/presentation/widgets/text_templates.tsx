@@ -261,9 +261,12 @@ export function ContentHeadingSection({ model }: { model: ContentHeadingModel })
 export function TagListSection({ model }: { model: TagListSectionModel }) {
   const color = model.colorCode?.code ?? purple;
   return (
-    <ul className={`${styles.block} ${styles.tags} ${styles.tagList}`}>
+    <ul
+      className={`${styles.block} ${styles.tags} ${styles.tagList}`}
+      style={{ "--tag-ink": argbToCss(color) } as CSSProperties}
+    >
       {model.data.map((tag, index) => (
-        <li key={index} className={styles.tag} style={{ color: argbToCss(color) }}>
+        <li key={index} className={styles.tag}>
           <EzText text={tag} style={new BodyTextTheme().medium} color={color} />
         </li>
       ))}
@@ -289,10 +292,13 @@ export function TwoColumnTagTextSection({ model }: { model: TwoColumnTagTextMode
 export function OrderedListSection({ model }: { model: OrderedListSectionModel }) {
   const color = model.colorCode?.code ?? purple;
   return (
-    <ol className={`${styles.block} ${styles.list}`}>
+    <ol
+      className={`${styles.block} ${styles.list}`}
+      style={{ "--bullet-fill": argbToCss(color) } as CSSProperties}
+    >
       {model.data.map((item, index) => (
         <li key={index} className={styles.listItem}>
-          <span className={styles.bullet} style={{ background: argbToCss(color) }} aria-hidden />
+          <span className={styles.bullet} aria-hidden />
           <EzText text={item} style={new TitleTextTheme().smallRegular} />
         </li>
       ))}
@@ -400,7 +406,6 @@ export function TagUi({ model }: { model: TagModel }) {
       style={{
         background: argbToCss(background),
         color: argbToCss(color),
-        borderRadius: model.type === "pill" ? 999 : 4,
         aspectRatio: model.aspectRatio ? String(model.aspectRatio) : undefined,
       }}
     >
