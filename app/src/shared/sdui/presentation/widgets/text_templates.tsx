@@ -32,11 +32,7 @@ import {
   BodyTextTheme,
   TitleTextTheme,
 } from "../../../../core/widgets/ez/typography/ez_text_style";
-import {
-  nunito,
-  textStyleToCss,
-  type TextStyle,
-} from "../../../../core/widgets/ez/typography/text_style";
+import { nunito, type TextStyle } from "../../../../core/widgets/ez/typography/text_style";
 import { useLoadActions } from "../templates/template_hooks";
 import { MarkdownText } from "./markdown_text";
 import { textStyleOfModel } from "../../../../core/widgets/ez/typography/resolve_sdui_text_style";
@@ -157,7 +153,10 @@ export const homeSectionTitleStyle: TextStyle = {
   color: Palette.charcoal,
 };
 
-/** `emphasised` is accepted for callers that pass it; it changes nothing shown. */
+/**
+ * Drawn in `homeSectionTitleStyle` by its stylesheet, or in the server's style when one is
+ * given. `emphasised` is accepted for callers that pass it; it changes nothing shown.
+ */
 export function HomeSectionTitle({
   text,
   style,
@@ -166,11 +165,10 @@ export function HomeSectionTitle({
   style?: TextStyle;
   emphasised?: boolean;
 }) {
-  const shown = style ?? homeSectionTitleStyle;
   return (
     <span
-      className={styles.sectionTitle}
-      style={textStyleToCss(shown)}
+      className={`${styles.sectionTitle} ${style ? serverTextClass("title") : styles.sectionTitleBase}`}
+      style={style ? serverTextVars({ title: style }) : undefined}
       data-testid="home-section-title"
     >
       {text}
