@@ -110,13 +110,8 @@ describe("getComponentFromModel", () => {
     const textStyle = { fontSize: 14, fontWeight: 600, color: 0xff112233, fontFamily: "Nunito" };
     show(model({ text: "For you", textStyle, runtimeType: "homeSectionTitle" }));
     const title = screen.getByTestId("home-section-title");
-    expect(title).toHaveClass("sectionTitle", "title");
-    const drawn = (name: string) => title.style.getPropertyValue(`--sdui-title-${name}`);
-    expect([drawn("size"), drawn("weight"), drawn("color")]).toEqual([
-      "14px",
-      "600",
-      "rgb(17, 34, 51)",
-    ]);
+    expect(title).toHaveClass("sectionTitle");
+    expect(title).toHaveStyle({ fontSize: "14px", fontWeight: "600", color: "rgb(17, 34, 51)" });
   });
 
   it("shows the fallback notice for a component that fails, and its neighbours as usual", () => {

@@ -4,34 +4,20 @@ import { serverTextVars } from "./server_text";
 
 describe("serverTextVars", () => {
   it("carries each declaration of a role's style and sets what it leaves out to initial", () => {
-    const vars = serverTextVars(
-      { label: { fontFamily: nunitoSans, fontSize: 12, color: 0xff112233 } },
-      { label: { align: "center", lines: 2 } },
-    ) as Record<string, string>;
+    const vars = serverTextVars({
+      label: { fontFamily: nunitoSans, fontSize: 12, color: 0xff112233 },
+    }) as Record<string, string>;
     expect(vars).toMatchObject({
-      "--sdui-label-font": expect.stringContaining('"Nunito Sans"'),
-      "--sdui-label-size": "12px",
+      "--sdui-label-font-family": expect.stringContaining('"Nunito Sans"'),
+      "--sdui-label-font-size": "12px",
       // No weight given draws the regular face, as the inline style did.
-      "--sdui-label-weight": "400",
+      "--sdui-label-font-weight": "400",
       "--sdui-label-color": "rgb(17, 34, 51)",
-      "--sdui-label-align": "center",
-      "--sdui-label-lines": "2",
       // Left out: the text inherits, never an outer view's value of the same role.
-      "--sdui-label-line": "initial",
-      "--sdui-label-spacing": "initial",
-      "--sdui-label-decoration": "initial",
+      "--sdui-label-line-height": "initial",
+      "--sdui-label-letter-spacing": "initial",
+      "--sdui-label-text-decoration-line": "initial",
     });
-  });
-
-  it.each([
-    ["no layout", undefined],
-    ["no line limit", { align: "start", lines: null }],
-  ])("leaves the line limit unset with %s", (_, layout) => {
-    const vars = serverTextVars(
-      { title: { fontSize: 14 } },
-      layout ? { title: layout } : {},
-    ) as Record<string, string>;
-    expect(vars["--sdui-title-lines"]).toBe("initial");
   });
 
   it("sets nothing for a role given no style", () => {

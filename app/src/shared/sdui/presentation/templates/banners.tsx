@@ -26,7 +26,7 @@ import { argbToCss, type ArgbColor } from "../../../../core/widgets/ez/colors/ar
 import { TitleTextTheme } from "../../../../core/widgets/ez/typography/ez_text_style";
 import { resolveSduiTextStyle } from "../../../../core/widgets/ez/typography/resolve_sdui_text_style";
 import { type TextStyle } from "../../../../core/widgets/ez/typography/text_style";
-import { px, serverTextClass, serverTextVars } from "../server_text";
+import { px, serverTextVars } from "../server_text";
 import { useSecondTicker } from "../../../../core/widgets/timers/use_countdown_clock";
 import { TagUi } from "../widgets/text_templates";
 import { LottiePlayer } from "./animation_players";
@@ -263,11 +263,13 @@ function BannerCountdown({
       {parts.map((part, index) => (
         <span key={part.unit} className={styles.timerLine}>
           {index > 0 && shows.separator ? (
-            <span className={`${styles.keepSpaces} ${serverTextClass("separator")}`}>{" : "}</span>
+            <span className={styles.keepSpaces} data-sdui-text="separator">
+              {" : "}
+            </span>
           ) : null}
           <span className={styles.timerPart}>
-            {shows.digit ? <span className={serverTextClass("digit")}>{part.value}</span> : null}
-            {shows.unit ? <span className={serverTextClass("unit")}>{part.unit}</span> : null}
+            {shows.digit ? <span data-sdui-text="digit">{part.value}</span> : null}
+            {shows.unit ? <span data-sdui-text="unit">{part.unit}</span> : null}
           </span>
         </span>
       ))}
@@ -332,7 +334,7 @@ export function BottomTimerBasedBanner({ model }: { model: BottomTimerBasedBanne
           data-testid="timer-row"
         >
           {model.timerLabel && label ? (
-            <span className={serverTextClass("label")}>{model.timerLabel}</span>
+            <span data-sdui-text="label">{model.timerLabel}</span>
           ) : (
             <span />
           )}

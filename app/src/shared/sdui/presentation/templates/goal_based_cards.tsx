@@ -18,7 +18,7 @@ import {
 } from "../../../../core/widgets/ez/typography/ez_text_style";
 import { resolveSduiTextStyle } from "../../../../core/widgets/ez/typography/resolve_sdui_text_style";
 import { nunitoSans, type TextStyle } from "../../../../core/widgets/ez/typography/text_style";
-import { px, serverTextClass, serverTextVars, type ServerTextRole } from "../server_text";
+import { px, serverTextVars, type ServerTextRole } from "../server_text";
 import { useLoadActions, useRunActions, type Actions } from "./template_hooks";
 import { partStyles, TapArea, TemplateImage } from "./template_parts";
 import styles from "./goal_based_cards.module.css";
@@ -67,12 +67,19 @@ function textVars(
   base: TextStyle = { fontFamily: nunitoSans, fontSize: 14 },
 ): CSSProperties {
   const entries = Object.entries(configs) as [ServerTextRole, SduiTextStyleConfig][];
-  return serverTextVars(
-    Object.fromEntries(entries.map(([role, config]) => [role, resolveSduiTextStyle(config, base)])),
-    Object.fromEntries(
-      entries.map(([role, config]) => [role, { align: config.align, lines: config.maxLines }]),
+  const vars: Record<string, string> = {};
+  for (const [role, config] of entries) {
+    vars[`--sdui-${role}-text-align`] = config.align;
+    vars[`--sdui-${role}-lines`] = config.maxLines ? String(config.maxLines) : "initial";
+  }
+  return {
+    ...serverTextVars(
+      Object.fromEntries(
+        entries.map(([role, config]) => [role, resolveSduiTextStyle(config, base)]),
+      ),
     ),
-  );
+    ...vars,
+  } as CSSProperties;
 }
 
 function StyledText({
@@ -87,7 +94,8 @@ function StyledText({
   if (!config.show || text === "") return null;
   return (
     <span
-      className={`${config.maxLines ? styles.clampedText : styles.styledText} ${serverTextClass(role)}`}
+      className={config.maxLines ? styles.clampedText : styles.styledText}
+      data-sdui-text={role}
     >
       {text}
     </span>
@@ -189,7 +197,7 @@ function TilesAndCtaButton({
         ))}
       </div>
       <button type="button" className={styles.cta} onClick={() => run(actions)}>
-        <span className={serverTextClass("action")}>{text}</span>
+        <span data-sdui-text="action">{text}</span>
         <IconView
           icon={Icons.arrowForwardIosRounded}
           size={model.ctaIconSize}

@@ -132,7 +132,7 @@ describe("PlanComparisonTable", () => {
     showWithRunner(<PlanComparisonTable model={table(size)} />);
     const banner = screen.getByText("Money back");
     const view = screen.getByRole("table").parentElement!;
-    expect(banner).toHaveClass("caption");
-    expect(view.style.getPropertyValue("--sdui-caption-size")).toBe(css);
+    expect(banner).toHaveAttribute("data-sdui-text", "caption");
+    expect(view.style.getPropertyValue("--sdui-caption-font-size")).toBe(css);
   });
 });

@@ -25,7 +25,7 @@ import { formattedDurationBits } from "../../../../core/widgets/timers/duration_
 import { useSecondTicker } from "../../../../core/widgets/timers/use_countdown_clock";
 import { VerticalScreenAnalyticsScope } from "../screen/vertical_screen_analytics_scope";
 import { MarkdownText } from "../widgets/markdown_text";
-import { px, serverTextClass, serverTextVars } from "../server_text";
+import { px, serverTextVars } from "../server_text";
 import { useLoadActions, useRunActions, type Actions } from "./template_hooks";
 import { partStyles, TapArea, TemplateImage } from "./template_parts";
 import styles from "./program_blocks.module.css";
@@ -44,7 +44,7 @@ function IncludedPill({ accent, size }: { accent: ArgbColor; size: number }) {
       <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
         <path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" fill={argbToCss(accent)} />
       </svg>
-      <span className={serverTextClass("badge")}>Included</span>
+      <span data-sdui-text="badge">Included</span>
     </span>
   );
 }
@@ -82,7 +82,7 @@ export function PlanComparisonTable({ model }: { model: PlanComparisonTableModel
       caption: banner,
     }),
     // The banner's size is kept within the server's bounds as it is, unscaled.
-    "--sdui-caption-size": px(bannerSize),
+    "--sdui-caption-font-size": px(bannerSize),
     "--plan-columns": template,
     "--plan-column-gap": px(model.dataColumnGap),
     "--plan-header-gap": px(model.headerToRowsGap),
@@ -104,12 +104,12 @@ export function PlanComparisonTable({ model }: { model: PlanComparisonTableModel
       return row.flags[columnIndex] ? (
         <IncludedPill accent={accent} size={model.includedPillIconSize} />
       ) : (
-        <span aria-label="Not included" className={serverTextClass("value")}>
+        <span aria-label="Not included" data-sdui-text="value">
           —
         </span>
       );
     }
-    return <span className={serverTextClass("value")}>{row.values[columnIndex] ?? ""}</span>;
+    return <span data-sdui-text="value">{row.values[columnIndex] ?? ""}</span>;
   };
   return (
     <div style={look}>
@@ -128,7 +128,7 @@ export function PlanComparisonTable({ model }: { model: PlanComparisonTableModel
       <div role="table" aria-label="Plan comparison">
         {model.rows.map((row, rowIndex) => (
           <div key={rowIndex} role="row" className={`${styles.grid} ${styles.rowLine}`}>
-            <span role="rowheader" className={serverTextClass("label")}>
+            <span role="rowheader" data-sdui-text="label">
               {row.label}
             </span>
             {Array.from({ length: columns }, (_, index) => (
@@ -141,7 +141,7 @@ export function PlanComparisonTable({ model }: { model: PlanComparisonTableModel
       </div>
       {model.guaranteeBannerText ? (
         <div className={styles.guarantee}>
-          <span className={serverTextClass("caption")}>{model.guaranteeBannerText}</span>
+          <span data-sdui-text="caption">{model.guaranteeBannerText}</span>
         </div>
       ) : null}
     </div>
@@ -165,7 +165,7 @@ function SaleCountdown({ endMs }: { endMs: number }) {
   });
   if (now >= endMs) return null;
   return (
-    <span role="timer" className={`${styles.countdown} ${serverTextClass("digit")}`}>
+    <span role="timer" className={styles.countdown} data-sdui-text="digit">
       {saleCountdownText(endMs - now)}
     </span>
   );
@@ -223,7 +223,7 @@ export function VypLandingStickyFooter({ model }: { model: VypLandingStickyFoote
     <div className={styles.footer} style={look} data-testid="vyp-sticky-footer">
       {showStrip ? (
         <div className={styles.saleStrip}>
-          <span className={serverTextClass("label")}>{model.saleStripLeftText ?? ""}</span>
+          <span data-sdui-text="label">{model.saleStripLeftText ?? ""}</span>
           {end !== null ? <SaleCountdown endMs={end} /> : null}
         </div>
       ) : null}
@@ -260,7 +260,7 @@ export function VypLandingStickyFooter({ model }: { model: VypLandingStickyFoote
         </div>
       </div>
       <div className={styles.guaranteeStrip}>
-        <span className={serverTextClass("caption")}>{model.guaranteeText}</span>
+        <span data-sdui-text="caption">{model.guaranteeText}</span>
       </div>
     </div>
   );
@@ -425,9 +425,11 @@ export function YogaTypesCoverGridUi({ model }: { model: YogaTypesCoverGridModel
             />
           </div>
           <div className={`${partStyles.column} ${styles.yogaTexts}`}>
-            <span className={`${styles.yogaPill} ${serverTextClass("badge")}`}>{item.pill}</span>
-            <span className={serverTextClass("title")}>{item.title}</span>
-            <span className={serverTextClass("body")}>{item.description}</span>
+            <span className={styles.yogaPill} data-sdui-text="badge">
+              {item.pill}
+            </span>
+            <span data-sdui-text="title">{item.title}</span>
+            <span data-sdui-text="body">{item.description}</span>
           </div>
         </div>
       ))}

@@ -58,9 +58,9 @@ describe("MarkdownText", () => {
       <MarkdownText text="Plain" styles={{ p: { fontSize: 18, fontWeight: 700 } as never }} />,
     );
     const paragraph = screen.getByText("Plain");
-    expect(paragraph).toHaveClass("p");
+    expect(paragraph).toHaveAttribute("data-styled");
     const root = screen.getByTestId("markdown-text");
-    expect(root.style.getPropertyValue("--sdui-md-p-size")).toBe("18px");
-    expect(root.style.getPropertyValue("--sdui-md-p-weight")).toBe("700");
+    expect(root.style.getPropertyValue("--sdui-md-p-font-size")).toBe("18px");
+    expect(root.style.getPropertyValue("--sdui-md-p-font-weight")).toBe("700");
   });
 });

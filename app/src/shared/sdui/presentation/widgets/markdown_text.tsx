@@ -18,9 +18,8 @@ export interface MarkdownStyles {
   readonly em?: TextStyle;
 }
 
-/** The element's class when the caller styled it; none keeps the inherited look. */
-const styledBy = (style: TextStyle | undefined, className: string | undefined) =>
-  style ? className : undefined;
+/** Marks an element the caller styled; none keeps the inherited look. */
+const styledBy = (style: TextStyle | undefined) => (style ? "" : undefined);
 
 /** Links may only lead where safe links lead; anything else loses its target. */
 const safeUrl = (url: string): string => parseSafeLink(url)?.href ?? "";
@@ -55,20 +54,18 @@ export function MarkdownText({
   centered?: boolean;
 }) {
   const components: Components = {
-    h1: ({ children }) => <h1 className={styledBy(styles.h1, layout.h1)}>{children}</h1>,
-    h2: ({ children }) => <h2 className={styledBy(styles.h2, layout.h2)}>{children}</h2>,
-    h3: ({ children }) => <h3 className={styledBy(styles.h3, layout.h3)}>{children}</h3>,
-    h4: ({ children }) => <h4 className={styledBy(styles.h5, layout.h4)}>{children}</h4>,
-    h5: ({ children }) => <h5 className={styledBy(styles.h5, layout.h5)}>{children}</h5>,
-    h6: ({ children }) => <h6 className={styledBy(styles.h5, layout.h6)}>{children}</h6>,
-    p: ({ children }) => <p className={styledBy(styles.p, layout.p)}>{children}</p>,
-    ul: ({ children }) => <ul className={styledBy(styles.p, layout.p)}>{children}</ul>,
-    ol: ({ children }) => <ol className={styledBy(styles.p, layout.p)}>{children}</ol>,
-    code: ({ children }) => <code className={styledBy(styles.code, layout.code)}>{children}</code>,
-    strong: ({ children }) => (
-      <strong className={styledBy(styles.strong, layout.strong)}>{children}</strong>
-    ),
-    em: ({ children }) => <em className={styledBy(styles.em, layout.em)}>{children}</em>,
+    h1: ({ children }) => <h1 data-styled={styledBy(styles.h1)}>{children}</h1>,
+    h2: ({ children }) => <h2 data-styled={styledBy(styles.h2)}>{children}</h2>,
+    h3: ({ children }) => <h3 data-styled={styledBy(styles.h3)}>{children}</h3>,
+    h4: ({ children }) => <h4 data-styled={styledBy(styles.h5)}>{children}</h4>,
+    h5: ({ children }) => <h5 data-styled={styledBy(styles.h5)}>{children}</h5>,
+    h6: ({ children }) => <h6 data-styled={styledBy(styles.h5)}>{children}</h6>,
+    p: ({ children }) => <p data-styled={styledBy(styles.p)}>{children}</p>,
+    ul: ({ children }) => <ul data-styled={styledBy(styles.p)}>{children}</ul>,
+    ol: ({ children }) => <ol data-styled={styledBy(styles.p)}>{children}</ol>,
+    code: ({ children }) => <code data-styled={styledBy(styles.code)}>{children}</code>,
+    strong: ({ children }) => <strong data-styled={styledBy(styles.strong)}>{children}</strong>,
+    em: ({ children }) => <em data-styled={styledBy(styles.em)}>{children}</em>,
     a: ({ href, children }) =>
       href ? (
         <a href={href} target="_blank" rel="noopener noreferrer">
@@ -81,16 +78,10 @@ export function MarkdownText({
   return (
     <div
       className={`${layout.markdown} ${centered ? layout.centered : ""}`}
-      style={serverTextVars({
-        "md-h1": styles.h1,
-        "md-h2": styles.h2,
-        "md-h3": styles.h3,
-        "md-h5": styles.h5,
-        "md-p": styles.p,
-        "md-code": styles.code,
-        "md-strong": styles.strong,
-        "md-em": styles.em,
-      })}
+      // Each element's style as the role "md-<element>".
+      style={serverTextVars(
+        Object.fromEntries(Object.entries(styles).map(([name, style]) => [`md-${name}`, style])),
+      )}
       data-testid="markdown-text"
     >
       <Suspense fallback={<EzLoadingIndicator />}>

@@ -32,12 +32,16 @@ import {
   BodyTextTheme,
   TitleTextTheme,
 } from "../../../../core/widgets/ez/typography/ez_text_style";
-import { nunito, type TextStyle } from "../../../../core/widgets/ez/typography/text_style";
+import {
+  nunito,
+  textStyleToCss,
+  type TextStyle,
+} from "../../../../core/widgets/ez/typography/text_style";
 import { useLoadActions } from "../templates/template_hooks";
 import { MarkdownText } from "./markdown_text";
 import { textStyleOfModel } from "../../../../core/widgets/ez/typography/resolve_sdui_text_style";
 import styles from "./text_templates.module.css";
-import { px, serverTextClass, serverTextVars } from "../server_text";
+import { px, serverTextVars } from "../server_text";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 // Plain versions of the text and heading templates; the widget templates complete their looks.
@@ -154,8 +158,8 @@ export const homeSectionTitleStyle: TextStyle = {
 };
 
 /**
- * Drawn in `homeSectionTitleStyle` by its stylesheet, or in the server's style when one is
- * given. `emphasised` is accepted for callers that pass it; it changes nothing shown.
+ * Drawn in `homeSectionTitleStyle` by its stylesheet, or in the server's style (its one
+ * element carries it) when one is given. `emphasised` is accepted for callers that pass it; it changes nothing shown.
  */
 export function HomeSectionTitle({
   text,
@@ -167,8 +171,8 @@ export function HomeSectionTitle({
 }) {
   return (
     <span
-      className={`${styles.sectionTitle} ${style ? serverTextClass("title") : styles.sectionTitleBase}`}
-      style={style ? serverTextVars({ title: style }) : undefined}
+      className={`${styles.sectionTitle} ${style ? "" : styles.sectionTitleBase}`}
+      style={style && textStyleToCss(style)}
       data-testid="home-section-title"
     >
       {text}
@@ -192,10 +196,12 @@ export function StackedCenterHeading({ model }: { model: StackedCenterHeadingMod
   return (
     <div className={styles.centered} style={look}>
       {model.overline ? (
-        <span className={`${styles.overline} ${serverTextClass("caption")}`}>{model.overline}</span>
+        <span className={styles.overline} data-sdui-text="caption">
+          {model.overline}
+        </span>
       ) : null}
       {hasTitle ? (
-        <h2 className={`${styles.title2} ${serverTextClass("title")}`}>
+        <h2 className={styles.title2} data-sdui-text="title">
           {model.title2Runs.map((run, index) => (
             <span key={index} style={{ color: argbToCss(run.color) }}>
               {run.text}
@@ -204,7 +210,9 @@ export function StackedCenterHeading({ model }: { model: StackedCenterHeadingMod
         </h2>
       ) : null}
       {model.description ? (
-        <p className={`${styles.description} ${serverTextClass("body")}`}>{model.description}</p>
+        <p className={styles.description} data-sdui-text="body">
+          {model.description}
+        </p>
       ) : null}
     </div>
   );
