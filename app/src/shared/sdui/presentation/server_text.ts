@@ -1,11 +1,12 @@
 import type { CSSProperties } from "react";
 import { textStyleToCss, type TextStyle } from "../../../core/widgets/ez/typography/text_style";
-// Its rules select texts by their `data-sdui-text` role, so the page carries no class map for them.
-import "./server_text.module.css";
+// Plain CSS: its rules select texts by their `data-sdui-text` role, so the page carries no class
+// map for them, and the build keeps a stylesheet imported for its rules alone only when it is no module.
+import "./server_text.css";
 
 /**
  * The text roles a view may draw server styles in: a text names its role with
- * `data-sdui-text="<role>"` and `server_text.module.css` draws it from the role's custom properties.
+ * `data-sdui-text="<role>"` and `server_text.css` draws it from the role's custom properties.
  */
 export type ServerTextRole =
   | "title"
