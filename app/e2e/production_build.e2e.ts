@@ -31,6 +31,20 @@ test("the production build runs its screens under its content security policy", 
   await page.evaluate(() => document.fonts.ready);
 });
 
+test("the built stylesheet draws a server text style set on its view", async ({ page }) => {
+  await page.route("**/v1/screens/demo/vertical-page", (route) =>
+    route.continue({
+      url: route.request().url().replace("demo/vertical-page", "templates-second/programme-blocks"),
+    }),
+  );
+  await signUpNewUser(page);
+  await page.getByRole("button", { name: "Open page" }).click();
+  // The purchase bar's guarantee line: 11 px semi-bold unless the server says otherwise.
+  const line = page.getByTestId("vyp-sticky-footer").getByText("7-day money-back guarantee");
+  await expect(line).toHaveCSS("font-size", "11px");
+  await expect(line).toHaveCSS("font-weight", "600");
+});
+
 test("a script the policy does not allow is refused, and the refusal is seen", async ({
   page,
   problems,

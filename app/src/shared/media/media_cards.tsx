@@ -1,4 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from "react";
 import type { DynamicMediaComponentModel } from "ui_models";
 import { useContainer } from "../../core/di/container_context";
 import { CustomNetworkImage } from "../../core/widgets/media/custom_network_image";
@@ -200,10 +207,15 @@ export function DynamicMediaWidget({ model }: { model: DynamicMediaComponentMode
       break;
   }
   return (
-    <div style={{ padding: `${model.verticalPadding}px ${model.horizontalPadding}px` }}>
-      <div className={styles.ratio} style={{ aspectRatio: String(model.aspectRatio || 16 / 9) }}>
-        {media}
-      </div>
+    <div
+      style={
+        {
+          padding: `${model.verticalPadding}px ${model.horizontalPadding}px`,
+          "--media-ratio": String(model.aspectRatio || 16 / 9),
+        } as CSSProperties
+      }
+    >
+      <div className={`${styles.ratio} ${styles.serverRatio}`}>{media}</div>
     </div>
   );
 }

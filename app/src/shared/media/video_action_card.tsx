@@ -18,7 +18,7 @@ export function VideoActionCard({ model }: { model: VideoActionCardView }) {
       onClick={tap}
     >
       <div className={styles.left}>
-        <div className={styles.thumb} style={{ width: side, height: side }}>
+        <div className={styles.thumb}>
           <CustomNetworkImage url={model.thumbnailImageUrl} width={side} height={side} />
         </div>
         <div className={styles.texts}>

@@ -98,18 +98,20 @@ describe("getComponentFromModel", () => {
     expect(screen.getByText(/Some error occurred while loading the cards/)).toBeInTheDocument();
   });
 
-  it.each([
-    [undefined, { fontSize: "10px", fontWeight: "800", color: "rgb(50, 50, 50)" }],
-    [
-      { fontSize: 14, fontWeight: 600, color: 0xff112233, fontFamily: "Nunito" },
-      { fontSize: "14px", fontWeight: "600", color: "rgb(17, 34, 51)" },
-    ],
-  ])("styles the home section title from %j over its base", (textStyle, css) => {
+  it("draws the home section title in its own style when the server sends none", () => {
+    show(model({ text: "For you", runtimeType: "homeSectionTitle" }));
+    const title = screen.getByTestId("home-section-title");
+    // Its stylesheet classes draw it in capitals, in the base style.
+    expect(title).toHaveClass("sectionTitle", "sectionTitleBase");
+    expect(title.getAttribute("style")).toBeNull();
+  });
+
+  it("styles the home section title from the server's style over its base", () => {
+    const textStyle = { fontSize: 14, fontWeight: 600, color: 0xff112233, fontFamily: "Nunito" };
     show(model({ text: "For you", textStyle, runtimeType: "homeSectionTitle" }));
     const title = screen.getByTestId("home-section-title");
-    expect(title).toHaveStyle(css);
-    // Its stylesheet class draws it in capitals.
     expect(title).toHaveClass("sectionTitle");
+    expect(title).toHaveStyle({ fontSize: "14px", fontWeight: "600", color: "rgb(17, 34, 51)" });
   });
 
   it("shows the fallback notice for a component that fails, and its neighbours as usual", () => {

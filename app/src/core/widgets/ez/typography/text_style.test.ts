@@ -11,9 +11,9 @@ describe("textStyleVars", () => {
         color: 0xff112233,
       }),
     ).toEqual({
-      "--title-font": expect.stringMatching(/^"Nunito", "Nunito Sans"/),
-      "--title-size": "12px",
-      "--title-weight": "400",
+      "--title-font-family": expect.stringMatching(/^"Nunito", "Nunito Sans"/),
+      "--title-font-size": "12px",
+      "--title-font-weight": "400",
       "--title-line-height": "1.2",
       "--title-color": "rgb(17, 34, 51)",
     });
@@ -29,11 +29,11 @@ describe("textStyleVars", () => {
         decorationColor: 0xff000000,
       }),
     ).toEqual({
-      "--price-weight": "700",
+      "--price-font-weight": "700",
       "--price-letter-spacing": "0.5px",
-      "--price-decoration": "line-through",
-      "--price-decoration-thickness": "2px",
-      "--price-decoration-color": "rgb(0, 0, 0)",
+      "--price-text-decoration-line": "line-through",
+      "--price-text-decoration-thickness": "2px",
+      "--price-text-decoration-color": "rgb(0, 0, 0)",
     });
   });
 });

@@ -6,7 +6,7 @@ import type {
 } from "ui_models";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 import { resolveSduiTextStyle } from "../../../../core/widgets/ez/typography/resolve_sdui_text_style";
-import { textStyleToCss, type TextStyle } from "../../../../core/widgets/ez/typography/text_style";
+import { textStyleVars, type TextStyle } from "../../../../core/widgets/ez/typography/text_style";
 import { optionWeight } from "../domain/parenting_yoga_rules";
 
 const shadow = (s: {
@@ -66,7 +66,7 @@ export function lookVars(name: string, css: CSSProperties): LookVars {
 }
 
 export const textVars = (name: string, style: TextStyle): LookVars =>
-  lookVars(name, textStyleToCss(style));
+  textStyleVars(name, style) as LookVars;
 
 /** The server's text style over the base, with its line limit as `--<name>-lines`. */
 export function sduiTextVars(name: string, config: SduiTextStyleConfig, base: TextStyle): LookVars {

@@ -7,14 +7,15 @@ import styles from "./media_screens.module.css";
 const heading = `${textThemes.displaySmall} ${styles.nutritionText}`;
 const headlineSmall = `${textThemes.headlineSmall} ${styles.nutritionText}`;
 
-function Gap({ px }: { px: number }) {
-  return <div className={styles.nutritionGap} style={{ height: px }} aria-hidden />;
+function Gap({ px }: { px: 8 | 16 | 24 | 48 }) {
+  return <div className={styles.nutritionGap} data-size={px} aria-hidden />;
 }
 
-function Avatar({ url, radius }: { url: string; radius: number }) {
+/** A round picture 40 px across. */
+function Avatar({ url }: { url: string }) {
   return (
-    <div className={styles.avatar} style={{ width: radius * 2, height: radius * 2 }}>
-      <CustomNetworkImage url={url} fit="cover" width={radius * 2} height={radius * 2} />
+    <div className={`${styles.avatar} ${styles.avatar40}`}>
+      <CustomNetworkImage url={url} fit="cover" width={40} height={40} />
     </div>
   );
 }
@@ -22,7 +23,7 @@ function Avatar({ url, radius }: { url: string; radius: number }) {
 function CoachLine({ name, url, role }: { name: string; url: string; role: string }) {
   return (
     <div className={styles.coachLine}>
-      <Avatar url={url} radius={20} />
+      <Avatar url={url} />
       <div className={textThemes.titleSmallRegular}>
         <div>By {name}</div>
         <div>{role}</div>
@@ -42,7 +43,7 @@ function Banner({ url }: { url: string }) {
 function AvatarRow({ url, text }: { url: string; text: string }) {
   return (
     <div className={styles.avatarRow}>
-      <Avatar url={url} radius={20} />
+      <Avatar url={url} />
       <p className={`${styles.body14} ${styles.avatarText}`}>{text}</p>
     </div>
   );

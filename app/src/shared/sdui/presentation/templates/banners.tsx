@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import type {
   ActivityCardLargeV1HorizontalScrollModel,
   ActivityCardLargeV1Model,
@@ -25,7 +25,8 @@ import { EzText } from "../../../../core/widgets/ez/atoms/ez_text";
 import { argbToCss, type ArgbColor } from "../../../../core/widgets/ez/colors/argb";
 import { TitleTextTheme } from "../../../../core/widgets/ez/typography/ez_text_style";
 import { resolveSduiTextStyle } from "../../../../core/widgets/ez/typography/resolve_sdui_text_style";
-import { textStyleToCss, type TextStyle } from "../../../../core/widgets/ez/typography/text_style";
+import { type TextStyle } from "../../../../core/widgets/ez/typography/text_style";
+import { px, serverTextVars } from "../server_text";
 import { useSecondTicker } from "../../../../core/widgets/timers/use_countdown_clock";
 import { TagUi } from "../widgets/text_templates";
 import { LottiePlayer } from "./animation_players";
@@ -57,7 +58,7 @@ function CardTexts({
     .filter(Boolean)
     .join(" · ");
   return (
-    <span className={styles.cardText} style={{ textAlign: align }}>
+    <span className={styles.cardText} data-align={align}>
       {card.title ? (
         <EzText
           text={card.title}
@@ -89,20 +90,19 @@ function VerticalCard({
   card,
   bold,
   centered,
-  width,
+  narrow = false,
 }: {
   card: CardData;
   bold?: boolean;
   centered?: boolean;
-  width?: number;
+  narrow?: boolean;
 }) {
   return (
     <TapBox
       onTap={cardActions(card)}
       // A card with a title is named by what it shows, title first.
       label={card.title ? undefined : "Card"}
-      className={styles.card}
-      style={{ width }}
+      className={narrow ? `${styles.card} ${styles.narrowCard}` : styles.card}
     >
       <span className={`${styles.tapBox} ${styles.squareBox}`}>
         <TemplateImage url={card.imageUrl} />
@@ -196,7 +196,7 @@ export function BannerCarouselTemplate({ model }: { model: BannerCarouselModel }
               key={banner.bannerId || bannerIndex}
               onTap={banner.onTap}
               label={`Banner ${bannerIndex + 1} of ${count}`}
-              style={{ aspectRatio: "2" }}
+              className={styles.wideBox}
             >
               <span aria-hidden={bannerIndex !== shown} className={styles.fullSlide}>
                 <TemplateImage url={banner.bannerImageUrl} />
@@ -238,14 +238,12 @@ function BannerCountdown({
   endMs,
   onEnd,
   showDays,
-  color,
-  model,
+  shows,
 }: {
   endMs: number;
   onEnd: () => void;
   showDays: boolean;
-  color: ArgbColor;
-  model: BottomTimerBasedBannerModel;
+  shows: { digit: boolean; unit: boolean; separator: boolean };
 }) {
   const [remaining, setRemaining] = useState(() => endMs - Date.now());
   const ended = useRef(remaining <= 0);
@@ -259,29 +257,19 @@ function BannerCountdown({
     return "stop";
   });
   if (remaining <= 0) return null;
-  const digit = styled(model.timerDigitTextStyle, { ...new TitleTextTheme().medium, color });
-  const unit = styled(model.timerUnitLabelTextStyle, {
-    ...new TitleTextTheme().extraSmallRegular,
-    fontSize: 8,
-    color,
-  });
-  const separator = styled(model.timerSeparatorTextStyle, {
-    ...new TitleTextTheme().medium,
-    color,
-  });
   const parts = timerParts(remaining, showDays);
   return (
     <span role="timer" className={styles.timerLine}>
       {parts.map((part, index) => (
         <span key={part.unit} className={styles.timerLine}>
-          {index > 0 && separator ? (
-            <span className={styles.keepSpaces} style={textStyleToCss(separator)}>
+          {index > 0 && shows.separator ? (
+            <span className={styles.keepSpaces} data-sdui-text="separator">
               {" : "}
             </span>
           ) : null}
           <span className={styles.timerPart}>
-            {digit ? <span style={textStyleToCss(digit)}>{part.value}</span> : null}
-            {unit ? <span style={textStyleToCss(unit)}>{part.unit}</span> : null}
+            {shows.digit ? <span data-sdui-text="digit">{part.value}</span> : null}
+            {shows.unit ? <span data-sdui-text="unit">{part.unit}</span> : null}
           </span>
         </span>
       ))}
@@ -301,6 +289,19 @@ export function BottomTimerBasedBanner({ model }: { model: BottomTimerBasedBanne
       : argbToCss(model.timerBackgroundColorCode?.code ?? Palette.saleOrange);
   const label = styled(model.timerLabelTextStyle, {
     ...new TitleTextTheme().small,
+    color: textColor,
+  });
+  const digit = styled(model.timerDigitTextStyle, {
+    ...new TitleTextTheme().medium,
+    color: textColor,
+  });
+  const unit = styled(model.timerUnitLabelTextStyle, {
+    ...new TitleTextTheme().extraSmallRegular,
+    fontSize: 8,
+    color: textColor,
+  });
+  const separator = styled(model.timerSeparatorTextStyle, {
+    ...new TitleTextTheme().medium,
     color: textColor,
   });
   const lottie = model.isBannerLottie ? networkMediaUrl(model.imageUrl) : null;
@@ -327,9 +328,13 @@ export function BottomTimerBasedBanner({ model }: { model: BottomTimerBasedBanne
             </span>
           ) : null}
         </TapBox>
-        <div className={styles.timerRow} style={{ background }} data-testid="timer-row">
+        <div
+          className={styles.timerRow}
+          style={{ background, ...serverTextVars({ label, digit, unit, separator }) }}
+          data-testid="timer-row"
+        >
           {model.timerLabel && label ? (
-            <span style={textStyleToCss(label)}>{model.timerLabel}</span>
+            <span data-sdui-text="label">{model.timerLabel}</span>
           ) : (
             <span />
           )}
@@ -338,8 +343,7 @@ export function BottomTimerBasedBanner({ model }: { model: BottomTimerBasedBanne
               endMs={end}
               onEnd={() => run(model.onTimerEnd)}
               showDays={model.timerShowDays !== false}
-              color={textColor}
-              model={model}
+              shows={{ digit: digit !== null, unit: unit !== null, separator: separator !== null }}
             />
           ) : null}
         </div>
@@ -388,7 +392,12 @@ export function ImageBannerHorizontalScrollUi({
   return (
     <div
       className={styles.hScroll}
-      style={{ gap: model.separator }}
+      style={
+        {
+          gap: model.separator,
+          "--banner-width": `calc((100% - ${gaps}px) / ${visibleCount})`,
+        } as CSSProperties
+      }
       onScroll={(e) => onScroll(e.currentTarget)}
       data-testid="banner-scroll"
       // The keyboard scrolls the strip too, its banners being pictures that may take no tap.
@@ -397,7 +406,7 @@ export function ImageBannerHorizontalScrollUi({
       aria-label="Banners"
     >
       {model.children.map((child, index) => (
-        <div key={index} style={{ width: `calc((100% - ${gaps}px) / ${visibleCount})` }}>
+        <div key={index} className={styles.bannerShare}>
           <ImageBanner
             model={{ ...child, aspectRatio: model.childAspectRatio }}
             label={`Banner ${index + 1}`}
@@ -421,18 +430,18 @@ export function TestimonialHorizontalCardScroll({
     <div>
       <div
         className={`${styles.hScroll} ${styles.cardGap}`}
+        style={
+          {
+            "--banner-width": `calc((100% - ${12 * (Math.ceil(visibleCount) - 1)}px) / ${visibleCount})`,
+          } as CSSProperties
+        }
         onScroll={(e) => setPage(nearestIndex(e.currentTarget))}
         tabIndex={0}
         role="region"
         aria-label="Testimonials"
       >
         {model.children.map((child, index) => (
-          <div
-            key={index}
-            style={{
-              width: `calc((100% - ${12 * (Math.ceil(visibleCount) - 1)}px) / ${visibleCount})`,
-            }}
-          >
+          <div key={index} className={styles.bannerShare}>
             <ImageBanner
               model={{ ...child, aspectRatio: model.childAspectRatio }}
               label={`Page ${index + 1}`}
@@ -511,8 +520,7 @@ export function HorizontallyScrollableHorizontalTiles({
           key={index}
           onTap={cardActions(card)}
           label={card.title ?? "Card"}
-          className={`${styles.card} ${styles.row}`}
-          style={{ width: 260, flexDirection: "row" }}
+          className={`${styles.card} ${styles.row} ${styles.sideCard}`}
         >
           <span className={`${styles.tapBox} ${styles.sideThumb}`}>
             <TemplateImage url={card.imageUrl} />
@@ -540,7 +548,7 @@ export function HorizontalScrollVerticalCards({
           card={card}
           bold={model.boldTitle}
           centered={model.centerTitle}
-          width={150}
+          narrow
         />
       ))}
     </div>
@@ -599,7 +607,12 @@ export function MarqueeUiTemplate({
       className={
         prefersReducedMotion() ? `${styles.marquee} ${styles.marqueeStill}` : styles.marquee
       }
-      style={{ aspectRatio: String(model.aspectRatio) }}
+      style={
+        {
+          aspectRatio: String(model.aspectRatio),
+          "--marquee-item-padding": px(padding),
+        } as CSSProperties
+      }
       data-testid="marquee"
     >
       <div ref={track} className={styles.marqueeTrack}>
@@ -607,7 +620,6 @@ export function MarqueeUiTemplate({
           <div
             key={index}
             className={styles.marqueeItem}
-            style={{ padding }}
             aria-hidden={index >= model.children.length}
           >
             <ImageBanner

@@ -57,8 +57,8 @@ export function DividerSection({ model }: { model: DividerModel }) {
   return (
     <hr
       className={styles.divider}
+      data-inset={model.fullWidth ? undefined : ""}
       style={{
-        margin: model.fullWidth ? "0" : "0 16px",
         height: Math.max(0, model.thickness ?? 1),
         background: argbToCss(model.colorCode?.code ?? Palette.grey300),
       }}

@@ -17,71 +17,108 @@ import {
   TitleTextTheme,
 } from "../../../../core/widgets/ez/typography/ez_text_style";
 import { resolveSduiTextStyle } from "../../../../core/widgets/ez/typography/resolve_sdui_text_style";
-import { nunitoSans, textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
+import { nunitoSans, type TextStyle } from "../../../../core/widgets/ez/typography/text_style";
+import { px, serverTextVars, type ServerTextRole } from "../server_text";
 import { useLoadActions, useRunActions, type Actions } from "./template_hooks";
 import { partStyles, TapArea, TemplateImage } from "./template_parts";
 import styles from "./goal_based_cards.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
-function containerCss(style: SduiContainerStyleConfig): CSSProperties {
-  if (!style.showContainer) return {};
+/** A server box as custom properties of one part; a box not shown sets its part's to `initial`. */
+function containerVars(part: string, style: SduiContainerStyleConfig): Record<string, string> {
+  const shown = style.showContainer;
   return {
-    background: argbToCss(style.backgroundColor),
-    padding: `${style.verticalPadding}px ${style.horizontalPadding}px`,
-    border: style.showBorder
-      ? `${style.borderWidth}px solid ${argbToCss(style.borderColor)}`
-      : undefined,
-    borderRadius: style.borderRadius,
-    boxShadow: style.showShadow
-      ? `${style.shadowOffsetDx}px ${style.shadowOffsetDy}px ${style.shadowBlurRadius}px ${style.shadowSpreadRadius}px ${argbToCss(style.shadowColor)}`
-      : undefined,
+    [`--goal-${part}-fill`]: shown ? argbToCss(style.backgroundColor) : "initial",
+    [`--goal-${part}-padding`]: shown
+      ? `${style.verticalPadding}px ${style.horizontalPadding}px`
+      : "initial",
+    [`--goal-${part}-border`]:
+      shown && style.showBorder
+        ? `${style.borderWidth}px solid ${argbToCss(style.borderColor)}`
+        : "initial",
+    [`--goal-${part}-radius`]: shown ? px(style.borderRadius) : "initial",
+    [`--goal-${part}-shadow`]:
+      shown && style.showShadow
+        ? `${style.shadowOffsetDx}px ${style.shadowOffsetDy}px ${style.shadowBlurRadius}px ${style.shadowSpreadRadius}px ${argbToCss(style.shadowColor)}`
+        : "initial",
   };
 }
 
-function StyledText({ text, config }: { text: string; config: SduiTextStyleConfig }) {
+/** A server picture's frame as custom properties of one part. */
+function imageVars(part: string, style: SduiImageStyleConfig): Record<string, string> {
+  return {
+    [`--goal-${part}-opacity`]: String(style.opacity),
+    [`--goal-${part}-fill`]:
+      style.backgroundColor !== null ? argbToCss(style.backgroundColor) : "initial",
+    [`--goal-${part}-border`]:
+      style.borderWidth > 0
+        ? `${style.borderWidth}px solid ${argbToCss(style.borderColor ?? 0)}`
+        : "initial",
+    [`--goal-${part}-radius`]: style.isCircle ? "50%" : px(style.borderRadius),
+    [`--goal-${part}-padding`]: `${style.paddingVertical}px ${style.paddingHorizontal}px`,
+    [`--goal-${part}-width`]: style.width !== null ? px(style.width) : "initial",
+    [`--goal-${part}-height`]: style.height !== null ? px(style.height) : "initial",
+  };
+}
+
+/** The server's text styles of a card's roles, with their alignment and line limits. */
+function textVars(
+  configs: Readonly<Partial<Record<ServerTextRole, SduiTextStyleConfig>>>,
+  base: TextStyle = { fontFamily: nunitoSans, fontSize: 14 },
+): CSSProperties {
+  const entries = Object.entries(configs) as [ServerTextRole, SduiTextStyleConfig][];
+  const vars: Record<string, string> = {};
+  for (const [role, config] of entries) {
+    vars[`--sdui-${role}-text-align`] = config.align;
+    vars[`--sdui-${role}-lines`] = config.maxLines ? String(config.maxLines) : "initial";
+  }
+  return {
+    ...serverTextVars(
+      Object.fromEntries(
+        entries.map(([role, config]) => [role, resolveSduiTextStyle(config, base)]),
+      ),
+    ),
+    ...vars,
+  } as CSSProperties;
+}
+
+function StyledText({
+  text,
+  config,
+  role,
+}: {
+  text: string;
+  config: SduiTextStyleConfig;
+  role: ServerTextRole;
+}) {
   if (!config.show || text === "") return null;
-  const style = resolveSduiTextStyle(config, { fontFamily: nunitoSans, fontSize: 14 });
   return (
     <span
       className={config.maxLines ? styles.clampedText : styles.styledText}
-      style={{
-        ...textStyleToCss(style),
-        textAlign: config.align,
-        ...(config.maxLines ? { WebkitLineClamp: config.maxLines } : {}),
-      }}
+      data-sdui-text={role}
     >
       {text}
     </span>
   );
 }
 
+type ImagePart = "tileImage" | "badgeImage" | "heroImage";
+
 function StyledImage({
   url,
   style,
+  part,
   aspectRatio,
 }: {
   url: string;
   style: SduiImageStyleConfig;
+  part: ImagePart;
   aspectRatio?: number;
 }) {
   if (!style.show) return null;
   const fit = style.fit === "fill" ? "fill" : style.fit === "cover" ? "cover" : "contain";
   return (
-    <div
-      className={styles.styledImage}
-      style={{
-        opacity: style.opacity,
-        background: style.backgroundColor !== null ? argbToCss(style.backgroundColor) : undefined,
-        border:
-          style.borderWidth > 0
-            ? `${style.borderWidth}px solid ${argbToCss(style.borderColor ?? 0)}`
-            : undefined,
-        borderRadius: style.isCircle ? "50%" : style.borderRadius,
-        padding: `${style.paddingVertical}px ${style.paddingHorizontal}px`,
-        width: style.width ?? undefined,
-        height: style.height ?? undefined,
-      }}
-    >
+    <div className={`${styles.styledImage} ${styles[part]}`}>
       <TemplateImage
         url={url}
         aspectRatio={style.aspectRatio ?? aspectRatio ?? null}
@@ -109,18 +146,31 @@ type TilesAndCta = Pick<
   | "ctaContainerStyle"
 >;
 
+/** The tiles' and the button's looks, for the card's root. */
+function tilesAndCtaVars(model: TilesAndCta): CSSProperties {
+  const container = model.ctaContainerStyle;
+  return {
+    ...containerVars("tile", model.tileContainerStyle),
+    ...imageVars("tileImage", model.tileImageStyle),
+    ...containerVars("cta", container),
+    ...textVars({ action: model.ctaTextStyle }, { fontFamily: nunitoSans, fontSize: 12 }),
+    "--goal-cta-border-color": argbToCss(model.ctaBorderColor),
+    "--goal-cta-border-width": px(container.showBorder ? container.borderWidth : 1),
+    "--goal-cta-corner": px(model.ctaBorderRadius),
+    "--goal-cta-gap": px(model.ctaIconSpacing),
+  } as CSSProperties;
+}
+
 function BannerTile({ banner, model }: { banner: ImageBannerModel; model: TilesAndCta }) {
   const run = useRunActions();
   useLoadActions(banner.onComponentLoaded);
   return (
     <TapArea onTap={() => run(banner.onTap)} label={banner.category ?? undefined}>
-      <div
-        className={styles.tileBox}
-        style={{ ...containerCss(model.tileContainerStyle), padding: 0 }}
-      >
+      <div className={styles.tileBox}>
         <StyledImage
           url={banner.imageUrl}
           style={model.tileImageStyle}
+          part="tileImage"
           aspectRatio={model.tileAspectRatio}
         />
       </div>
@@ -139,9 +189,6 @@ function TilesAndCtaButton({
   actions: Actions;
 }) {
   const run = useRunActions();
-  const textStyle = model.ctaTextStyle;
-  const container = model.ctaContainerStyle;
-  const style = resolveSduiTextStyle(textStyle, { fontFamily: nunitoSans, fontSize: 12 });
   return (
     <>
       <div className={styles.tiles}>
@@ -149,23 +196,12 @@ function TilesAndCtaButton({
           <BannerTile key={index} banner={banner} model={model} />
         ))}
       </div>
-      <button
-        type="button"
-        className={styles.cta}
-        onClick={() => run(actions)}
-        style={{
-          ...containerCss(container),
-          borderColor: argbToCss(model.ctaBorderColor),
-          borderWidth: container.showBorder ? container.borderWidth : 1,
-          borderRadius: model.ctaBorderRadius,
-          gap: model.ctaIconSpacing,
-        }}
-      >
-        <span style={textStyleToCss(style)}>{text}</span>
+      <button type="button" className={styles.cta} onClick={() => run(actions)}>
+        <span data-sdui-text="action">{text}</span>
         <IconView
           icon={Icons.arrowForwardIosRounded}
           size={model.ctaIconSize}
-          color={model.ctaIconColor ?? textStyle.color}
+          color={model.ctaIconColor ?? model.ctaTextStyle.color}
         />
       </button>
     </>
@@ -190,20 +226,19 @@ export function programCardCta(model: GoalBasedProgramCardModel): {
 function CardShell({
   sectionTitle,
   sectionTitleStyle,
-  container,
+  look,
   children,
 }: {
   sectionTitle: string;
   sectionTitleStyle: SduiTextStyleConfig;
-  container: CSSProperties;
+  /** The card's server looks, set once on its root. */
+  look: CSSProperties;
   children: ReactNode;
 }) {
   return (
-    <section className={styles.section}>
-      <StyledText text={sectionTitle} config={sectionTitleStyle} />
-      <div className={styles.sectionBody} style={container}>
-        {children}
-      </div>
+    <section className={styles.section} style={look}>
+      <StyledText text={sectionTitle} config={sectionTitleStyle} role="title" />
+      <div className={styles.sectionBody}>{children}</div>
     </section>
   );
 }
@@ -211,17 +246,29 @@ function CardShell({
 export function GoalBasedProgramCardUiTemplate({ model }: { model: GoalBasedProgramCardModel }) {
   useLoadActions(model.onComponentLoaded);
   const cta = programCardCta(model);
+  const look = {
+    ...containerVars("card", model.cardContainerStyle),
+    ...textVars({
+      title: model.sectionTitleStyle,
+      label: model.planTitleStyle,
+      subtitle: model.subtitleStyle,
+    }),
+    ...tilesAndCtaVars(model),
+    "--goal-divider": argbToCss(model.dividerColor),
+  } as CSSProperties;
   return (
     <CardShell
       sectionTitle={model.sectionTitle}
       sectionTitleStyle={model.sectionTitleStyle}
-      container={containerCss(model.cardContainerStyle)}
+      look={look}
     >
-      <StyledText text={model.planTitle || model.planName || ""} config={model.planTitleStyle} />
-      <StyledText text={model.subtitle} config={model.subtitleStyle} />
-      {model.showDivider ? (
-        <hr className={styles.divider} style={{ background: argbToCss(model.dividerColor) }} />
-      ) : null}
+      <StyledText
+        text={model.planTitle || model.planName || ""}
+        config={model.planTitleStyle}
+        role="label"
+      />
+      <StyledText text={model.subtitle} config={model.subtitleStyle} role="subtitle" />
+      {model.showDivider ? <hr className={styles.divider} /> : null}
       <TilesAndCtaButton model={model} text={cta.text} actions={cta.actions} />
     </CardShell>
   );
@@ -258,42 +305,58 @@ export function GoalBasedPremiumPromoCardUiTemplate({
   useLoadActions(model.heroMedia.onComponentLoaded);
   const hero = model.heroMedia;
   const heroRatio = hero.aspectRatio > 0 ? hero.aspectRatio : 16 / 9;
+  const look = {
+    ...containerVars("card", model.cardContainerStyle),
+    // The gradient takes the card's fill; no gradient leaves none.
+    "--goal-card-fill": gradient(model) ?? "initial",
+    ...textVars({
+      title: model.sectionTitleStyle,
+      label: model.planTitleStyle,
+      badge: model.badgeTextStyle,
+      body: model.heroHeadlineStyle,
+    }),
+    ...tilesAndCtaVars(model),
+    ...imageVars("badgeImage", model.badgeImageStyle),
+    ...imageVars("heroImage", { ...model.heroImageStyle, borderRadius: hero.borderRadius }),
+    "--goal-badge-fill": argbToCss(model.badgeBackgroundColor),
+    "--goal-badge-radius": px(model.badgeBorderRadius),
+    "--goal-badge-offset": `translate(${model.badgeImageOffsetDx}px, ${model.badgeImageOffsetDy}px)`,
+    "--goal-hero-ratio": String(heroRatio),
+    "--goal-hero-radius": px(hero.borderRadius),
+  } as CSSProperties;
   return (
     <CardShell
       sectionTitle={model.sectionTitle}
       sectionTitleStyle={model.sectionTitleStyle}
-      container={{ ...containerCss(model.cardContainerStyle), background: gradient(model) }}
+      look={look}
     >
       <div className={`${partStyles.row} ${partStyles.spreadTopRow}`}>
-        <StyledText text={model.planTitle} config={model.planTitleStyle} />
+        <StyledText text={model.planTitle} config={model.planTitleStyle} role="label" />
         {model.badgeText || model.badgeImageUrl ? (
-          <span
-            className={styles.badge}
-            style={{
-              background: argbToCss(model.badgeBackgroundColor),
-              borderRadius: model.badgeBorderRadius,
-              transform: `translate(${model.badgeImageOffsetDx}px, ${model.badgeImageOffsetDy}px)`,
-            }}
-          >
+          <span className={styles.badge}>
             {model.badgeImageUrl ? (
-              <StyledImage url={model.badgeImageUrl} style={model.badgeImageStyle} />
+              <StyledImage
+                url={model.badgeImageUrl}
+                style={model.badgeImageStyle}
+                part="badgeImage"
+              />
             ) : null}
-            <StyledText text={model.badgeText} config={model.badgeTextStyle} />
+            <StyledText text={model.badgeText} config={model.badgeTextStyle} role="badge" />
           </span>
         ) : null}
       </div>
-      <StyledText text={model.heroHeadline} config={model.heroHeadlineStyle} />
+      <StyledText text={model.heroHeadline} config={model.heroHeadlineStyle} role="body" />
       <TapArea onTap={() => run(hero.onCardTap)}>
         {hero.isLottie ? (
           <div
-            className={partStyles.missing}
-            style={{ aspectRatio: String(heroRatio), borderRadius: hero.borderRadius }}
+            className={`${partStyles.missing} ${styles.heroPlaceholder}`}
             data-testid="hero-animation-placeholder"
           />
         ) : (
           <StyledImage
             url={hero.mediaUrl}
             style={{ ...model.heroImageStyle, borderRadius: hero.borderRadius }}
+            part="heroImage"
             aspectRatio={heroRatio}
           />
         )}
@@ -370,7 +433,7 @@ function CareBanner({ banner }: { banner: ImageBannerModel }) {
   return (
     <TapArea
       onTap={() => run(banner.onTap)}
-      style={{ width: 240 }}
+      className={styles.careBanner}
       label={banner.category ?? undefined}
     >
       <TemplateImage

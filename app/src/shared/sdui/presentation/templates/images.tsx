@@ -95,11 +95,8 @@ export function FullScreenWidthImage({ model }: { model: FullScreenWidthImageMod
     <TapBox
       onTap={model.onImageTap}
       label="Image"
-      style={{
-        aspectRatio: String(model.aspectRatio ?? 1),
-        borderRadius: radius,
-        boxShadow: model.applyShadowEffect ? "0 4px 14px rgb(0 0 0 / 18%)" : undefined,
-      }}
+      className={`${model.applyBorderRadius ? styles.roundedImage : ""} ${model.applyShadowEffect ? styles.raisedImage : ""}`}
+      style={{ aspectRatio: String(model.aspectRatio ?? 1) }}
     >
       <TemplateImage url={model.imageUrl} />
     </TapBox>
@@ -239,14 +236,13 @@ export function VideoCardWithOutroUi({ model }: { model: VideoCardWithOutroModel
   useLoadActions(model.onComponentLoaded);
   const run = useRunActions();
   const [phase, setPhase] = useState<"poster" | "playing" | "outro">("poster");
-  const pad = model.applyLargePadding ? 20 : 16;
   if (phase === "outro") return <SingleImageBannerWithDoubleCtasUi model={model.outro} />;
   const end = () => {
     setPhase("outro");
     run(model.onOutroLoaded);
   };
   return (
-    <div className={styles.videoFrame} style={{ padding: `0 ${pad}px` }}>
+    <div className={styles.videoFrame} data-padding={model.applyLargePadding ? "large" : "regular"}>
       {phase === "playing" ? (
         <PlainVideo url={model.videoUrl} aspectRatio={model.aspectRatio} onEnded={end} />
       ) : (
@@ -258,7 +254,7 @@ export function VideoCardWithOutroUi({ model }: { model: VideoCardWithOutroModel
         />
       )}
       {model.durationTag && phase === "poster" ? (
-        <span className={styles.durationTag} style={{ right: pad + 8 }}>
+        <span className={styles.durationTag}>
           <TagUi model={model.durationTag} />
         </span>
       ) : null}

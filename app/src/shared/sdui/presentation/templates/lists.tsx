@@ -1,4 +1,11 @@
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from "react";
+import {
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from "react";
 import type {
   CategorySelectionListModel,
   CompletionListModel,
@@ -60,9 +67,14 @@ export function ExpansionTileTemplate({ model }: { model: ExpansionTileModel }) 
     <div className={partStyles.block}>
       <div
         className={`${styles.tile} ${open ? styles.open : ""}`}
-        style={{
-          background: model.cardColor !== null ? argbToCss(model.cardColor) : "var(--ez-white)",
-        }}
+        style={
+          {
+            background: model.cardColor !== null ? argbToCss(model.cardColor) : "var(--ez-white)",
+            "--tile-content-fill": argbToCss(
+              tokenColor(model.contentBoxColor, Palette.blueLightest),
+            ),
+          } as CSSProperties
+        }
       >
         <TapArea onTap={toggle} expanded={open}>
           <div className={styles.tileHeader}>
@@ -73,13 +85,7 @@ export function ExpansionTileTemplate({ model }: { model: ExpansionTileModel }) 
           </div>
         </TapArea>
         {open ? (
-          <div
-            className={styles.tileContent}
-            style={{
-              background: argbToCss(tokenColor(model.contentBoxColor, Palette.blueLightest)),
-            }}
-            data-testid="expansion-content"
-          >
+          <div className={styles.tileContent} data-testid="expansion-content">
             <EzText text={model.content} style={body().mediumRegular} color={grey} />
           </div>
         ) : null}
@@ -230,7 +236,7 @@ export function IconTextRowUi({ model }: { model: IconTextRowModel }) {
   return (
     <div className={`${partStyles.block} ${styles.iconRow}`}>
       {model.items.map((item, index) => (
-        <TapArea key={index} onTap={() => run(item.onTap)} style={{ width: "auto" }}>
+        <TapArea key={index} onTap={() => run(item.onTap)} className={styles.iconTap}>
           <div className={styles.iconItem}>
             <div className={styles.iconBox}>
               <TemplateImage url={item.imageUrl} aspectRatio={1} />

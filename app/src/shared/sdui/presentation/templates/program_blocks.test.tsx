@@ -130,6 +130,9 @@ describe("PlanComparisonTable", () => {
     [30, "14px"],
   ])("keeps a guarantee font size of %s within its bounds (%s)", (size, css) => {
     showWithRunner(<PlanComparisonTable model={table(size)} />);
-    expect(screen.getByText("Money back").style.fontSize).toBe(css);
+    const banner = screen.getByText("Money back");
+    const view = screen.getByRole("table").parentElement!;
+    expect(banner).toHaveAttribute("data-sdui-text", "caption");
+    expect(view.style.getPropertyValue("--sdui-caption-font-size")).toBe(css);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffectEvent, useLayoutEffect, useRef, useState } from "react";
+import { useEffectEvent, useLayoutEffect, useRef, useState, type CSSProperties } from "react";
 import type {
   HorizontalImageTextCardsListModel,
   HowItWorksTimelineModel,
@@ -20,15 +20,12 @@ import {
   TitleTextTheme,
 } from "../../../../core/widgets/ez/typography/ez_text_style";
 import { resolveSduiTextStyle } from "../../../../core/widgets/ez/typography/resolve_sdui_text_style";
-import {
-  nunitoSans,
-  textStyleToCss,
-  type TextStyle,
-} from "../../../../core/widgets/ez/typography/text_style";
+import { nunitoSans, type TextStyle } from "../../../../core/widgets/ez/typography/text_style";
 import { formattedDurationBits } from "../../../../core/widgets/timers/duration_bits";
 import { useSecondTicker } from "../../../../core/widgets/timers/use_countdown_clock";
 import { VerticalScreenAnalyticsScope } from "../screen/vertical_screen_analytics_scope";
 import { MarkdownText } from "../widgets/markdown_text";
+import { px, serverTextVars } from "../server_text";
 import { useLoadActions, useRunActions, type Actions } from "./template_hooks";
 import { partStyles, TapArea, TemplateImage } from "./template_parts";
 import styles from "./program_blocks.module.css";
@@ -41,31 +38,13 @@ function styled(config: SduiTextStyleConfig | null, base: TextStyle): TextStyle 
   return config ? resolveSduiTextStyle(config, base) : base;
 }
 
-function IncludedPill({ model }: { model: PlanComparisonTableModel }) {
-  const accent = model.includedPillAccentColor ?? Palette.greenDark;
-  const text = styled(model.includedPillTextStyle, {
-    ...new LabelTextTheme().small,
-    color: accent,
-  });
+function IncludedPill({ accent, size }: { accent: ArgbColor; size: number }) {
   return (
-    <span
-      className={partStyles.pill}
-      style={{
-        background: argbToCss(model.includedPillBackgroundColor ?? Palette.greenLightest),
-        borderRadius: model.includedPillBorderRadius,
-        padding: `${model.includedPillPaddingVertical}px ${model.includedPillPaddingRight}px ${model.includedPillPaddingVertical}px ${model.includedPillPaddingLeft}px`,
-        gap: model.includedPillIconGap,
-      }}
-    >
-      <svg
-        width={model.includedPillIconSize}
-        height={model.includedPillIconSize}
-        viewBox="0 0 24 24"
-        aria-hidden
-      >
+    <span className={styles.includedPill}>
+      <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
         <path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" fill={argbToCss(accent)} />
       </svg>
-      <span style={textStyleToCss(text)}>Included</span>
+      <span data-sdui-text="badge">Included</span>
     </span>
   );
 }
@@ -76,7 +55,7 @@ export function PlanComparisonTable({ model }: { model: PlanComparisonTableModel
   useLoadActions(model.onComponentLoaded);
   const columns = model.headerCards.length;
   const template = `${model.labelColumnFlex}fr ${Array.from({ length: columns }, () => `${model.dataColumnFlex}fr`).join(" ")}`;
-  const grid = { gridTemplateColumns: template, columnGap: model.dataColumnGap };
+  const accent = model.includedPillAccentColor ?? Palette.greenDark;
   const label = styled(model.rowLabelTextStyle, {
     ...new TitleTextTheme().small,
     color: model.rowLabelColor ?? Palette.charcoal,
@@ -94,25 +73,47 @@ export function PlanComparisonTable({ model }: { model: PlanComparisonTableModel
     fontWeight: 700,
     color: model.guaranteeBannerTextColor ?? Palette.white,
   });
+  const look = {
+    padding: `${model.topSpacing}px ${model.horizontalPadding}px ${model.bottomSpacing}px`,
+    ...serverTextVars({
+      label,
+      value,
+      badge: styled(model.includedPillTextStyle, { ...new LabelTextTheme().small, color: accent }),
+      caption: banner,
+    }),
+    // The banner's size is kept within the server's bounds as it is, unscaled.
+    "--sdui-caption-font-size": px(bannerSize),
+    "--plan-columns": template,
+    "--plan-column-gap": px(model.dataColumnGap),
+    "--plan-header-gap": px(model.headerToRowsGap),
+    "--plan-row-padding": `${model.rowVerticalPadding / 2}px 0`,
+    ...(model.rowDividerColor !== null
+      ? { "--plan-row-divider": argbToCss(model.rowDividerColor) }
+      : {}),
+    "--plan-pill-fill": argbToCss(model.includedPillBackgroundColor ?? Palette.greenLightest),
+    "--plan-pill-radius": px(model.includedPillBorderRadius),
+    "--plan-pill-padding": `${model.includedPillPaddingVertical}px ${model.includedPillPaddingRight}px ${model.includedPillPaddingVertical}px ${model.includedPillPaddingLeft}px`,
+    "--plan-pill-gap": px(model.includedPillIconGap),
+    "--plan-banner-gap": px(model.rowsToGuaranteeGap),
+    "--plan-banner-fill": argbToCss(model.guaranteeBannerBackgroundColor ?? purple),
+    "--plan-banner-radius": px(model.guaranteeBannerBorderRadius),
+    "--plan-banner-padding": `${model.guaranteeBannerPaddingVertical}px ${model.guaranteeBannerPaddingHorizontal}px`,
+  } as CSSProperties;
   const cell = (row: PlanComparisonRow, columnIndex: number) => {
     if (row.$kind === "included") {
       return row.flags[columnIndex] ? (
-        <IncludedPill model={model} />
+        <IncludedPill accent={accent} size={model.includedPillIconSize} />
       ) : (
-        <span aria-label="Not included" style={textStyleToCss(value)}>
+        <span aria-label="Not included" data-sdui-text="value">
           —
         </span>
       );
     }
-    return <span style={textStyleToCss(value)}>{row.values[columnIndex] ?? ""}</span>;
+    return <span data-sdui-text="value">{row.values[columnIndex] ?? ""}</span>;
   };
   return (
-    <div
-      style={{
-        padding: `${model.topSpacing}px ${model.horizontalPadding}px ${model.bottomSpacing}px`,
-      }}
-    >
-      <div className={styles.grid} style={{ ...grid, marginBottom: model.headerToRowsGap }}>
+    <div style={look}>
+      <div className={`${styles.grid} ${styles.headerGrid}`}>
         <span />
         {model.headerCards.map((card, index) => (
           <TapArea key={index} onTap={() => run(card.onTap)} label={`Plan ${index + 1}`}>
@@ -126,18 +127,8 @@ export function PlanComparisonTable({ model }: { model: PlanComparisonTableModel
       </div>
       <div role="table" aria-label="Plan comparison">
         {model.rows.map((row, rowIndex) => (
-          <div
-            key={rowIndex}
-            role="row"
-            className={`${styles.grid} ${styles.rowLine}`}
-            style={{
-              ...grid,
-              padding: `${model.rowVerticalPadding / 2}px 0`,
-              borderColor:
-                model.rowDividerColor !== null ? argbToCss(model.rowDividerColor) : undefined,
-            }}
-          >
-            <span role="rowheader" style={textStyleToCss(label)}>
+          <div key={rowIndex} role="row" className={`${styles.grid} ${styles.rowLine}`}>
+            <span role="rowheader" data-sdui-text="label">
               {row.label}
             </span>
             {Array.from({ length: columns }, (_, index) => (
@@ -149,18 +140,8 @@ export function PlanComparisonTable({ model }: { model: PlanComparisonTableModel
         ))}
       </div>
       {model.guaranteeBannerText ? (
-        <div
-          className={styles.guarantee}
-          style={{
-            marginTop: model.rowsToGuaranteeGap,
-            background: argbToCss(model.guaranteeBannerBackgroundColor ?? purple),
-            borderRadius: model.guaranteeBannerBorderRadius,
-            padding: `${model.guaranteeBannerPaddingVertical}px ${model.guaranteeBannerPaddingHorizontal}px`,
-          }}
-        >
-          <span style={{ ...textStyleToCss(banner), fontSize: `${bannerSize}px` }}>
-            {model.guaranteeBannerText}
-          </span>
+        <div className={styles.guarantee}>
+          <span data-sdui-text="caption">{model.guaranteeBannerText}</span>
         </div>
       ) : null}
     </div>
@@ -175,15 +156,7 @@ export function saleCountdownText(remainingMs: number): string {
 }
 
 /** Counts down each second while the end lies ahead; gone once it has passed. */
-function SaleCountdown({
-  endMs,
-  fontSize,
-  color,
-}: {
-  endMs: number;
-  fontSize?: number;
-  color: ArgbColor;
-}) {
+function SaleCountdown({ endMs }: { endMs: number }) {
   const [now, setNow] = useState(() => Date.now());
   useSecondTicker(() => {
     const nowMs = Date.now();
@@ -192,18 +165,7 @@ function SaleCountdown({
   });
   if (now >= endMs) return null;
   return (
-    <span
-      role="timer"
-      className={styles.countdown}
-      style={{
-        ...textStyleToCss({
-          fontFamily: nunitoSans,
-          fontWeight: 800,
-          color,
-          fontSize: fontSize ?? 14,
-        }),
-      }}
-    >
+    <span role="timer" className={styles.countdown} data-sdui-text="digit">
       {saleCountdownText(endMs - now)}
     </span>
   );
@@ -225,39 +187,47 @@ export function VypLandingStickyFooter({ model }: { model: VypLandingStickyFoote
   const [shownAt] = useState(() => Date.now());
   const showStrip = Boolean(model.saleStripLeftText) || (end !== null && end > shownAt);
   const topRadius = model.saleStripTopBorderRadius ?? 0;
+  const look = {
+    ...serverTextVars({
+      label: {
+        fontFamily: nunitoSans,
+        fontWeight: 700,
+        fontSize: model.saleStripLabelFontSize ?? 12,
+        color: saleText,
+      },
+      digit: {
+        fontFamily: nunitoSans,
+        fontWeight: 800,
+        color: saleText,
+        fontSize: model.saleStripTimerFontSize ?? 14,
+      },
+      caption: {
+        fontFamily: nunitoSans,
+        fontWeight: 600,
+        fontSize: model.guaranteeStripFontSize ?? 11,
+        color: model.guaranteeStripTextColor ?? Palette.purpleDark,
+      },
+    }),
+    "--vyp-sale-fill": argbToCss(model.saleStripBackgroundColor ?? Palette.saleOrange),
+    "--vyp-sale-radius": `${topRadius}px ${topRadius}px 0 0`,
+    "--vyp-bar-fill": argbToCss(model.stickyBarBackgroundColor ?? Palette.white),
+    "--vyp-secondary-fill": argbToCss(model.secondaryCtaBackgroundColor ?? Palette.white),
+    "--vyp-secondary-ink": argbToCss(model.secondaryCtaTextColor ?? purple),
+    "--vyp-primary-fill": argbToCss(model.primaryCtaBackgroundColor ?? purple),
+    "--vyp-primary-ink": argbToCss(model.primaryCtaTextColor ?? Palette.white),
+    "--vyp-guarantee-fill": argbToCss(
+      model.guaranteeStripBackgroundColor ?? Palette.purpleLightest,
+    ),
+  } as CSSProperties;
   return (
-    <div className={styles.footer} data-testid="vyp-sticky-footer">
+    <div className={styles.footer} style={look} data-testid="vyp-sticky-footer">
       {showStrip ? (
-        <div
-          className={styles.saleStrip}
-          style={{
-            background: argbToCss(model.saleStripBackgroundColor ?? Palette.saleOrange),
-            borderRadius: `${topRadius}px ${topRadius}px 0 0`,
-          }}
-        >
-          <span
-            style={textStyleToCss({
-              fontFamily: nunitoSans,
-              fontWeight: 700,
-              fontSize: model.saleStripLabelFontSize ?? 12,
-              color: saleText,
-            })}
-          >
-            {model.saleStripLeftText ?? ""}
-          </span>
-          {end !== null ? (
-            <SaleCountdown
-              endMs={end}
-              fontSize={model.saleStripTimerFontSize ?? undefined}
-              color={saleText}
-            />
-          ) : null}
+        <div className={styles.saleStrip}>
+          <span data-sdui-text="label">{model.saleStripLeftText ?? ""}</span>
+          {end !== null ? <SaleCountdown endMs={end} /> : null}
         </div>
       ) : null}
-      <div
-        className={styles.bar}
-        style={{ background: argbToCss(model.stickyBarBackgroundColor ?? Palette.white) }}
-      >
+      <div className={styles.bar}>
         <div className={styles.prices}>
           <MarkdownText
             text={model.pricingMarkdown}
@@ -275,44 +245,22 @@ export function VypLandingStickyFooter({ model }: { model: VypLandingStickyFoote
         <div className={styles.buttons}>
           <button
             type="button"
-            className={styles.ctaButton}
-            style={{
-              background: argbToCss(model.secondaryCtaBackgroundColor ?? Palette.white),
-              color: argbToCss(model.secondaryCtaTextColor ?? purple),
-            }}
+            className={`${styles.ctaButton} ${styles.secondaryCta}`}
             onClick={press(model.onSecondaryPressed)}
           >
             {model.secondaryCtaText}
           </button>
           <button
             type="button"
-            className={styles.ctaButton}
-            style={{
-              background: argbToCss(model.primaryCtaBackgroundColor ?? purple),
-              color: argbToCss(model.primaryCtaTextColor ?? Palette.white),
-            }}
+            className={`${styles.ctaButton} ${styles.primaryCta}`}
             onClick={press(model.onPrimaryPressed)}
           >
             {model.primaryCtaText}
           </button>
         </div>
       </div>
-      <div
-        className={styles.guaranteeStrip}
-        style={{
-          background: argbToCss(model.guaranteeStripBackgroundColor ?? Palette.purpleLightest),
-        }}
-      >
-        <span
-          style={textStyleToCss({
-            fontFamily: nunitoSans,
-            fontWeight: 600,
-            fontSize: model.guaranteeStripFontSize ?? 11,
-            color: model.guaranteeStripTextColor ?? Palette.purpleDark,
-          })}
-        >
-          {model.guaranteeText}
-        </span>
+      <div className={styles.guaranteeStrip}>
+        <span data-sdui-text="caption">{model.guaranteeText}</span>
       </div>
     </div>
   );
@@ -376,10 +324,13 @@ export function TitleImagePointersCardUi({ model }: { model: TitleImagePointersC
     <div className={partStyles.block}>
       <div
         className={styles.pointersCard}
-        style={{
-          border: `1px solid ${argbToCss(model.borderColor)}`,
-          background: argbToCss(model.cardBackgroundColor),
-        }}
+        style={
+          {
+            "--pointers-border": argbToCss(model.borderColor),
+            "--pointers-fill": argbToCss(model.cardBackgroundColor),
+            "--pointers-bullet": argbToCss(model.titleColor),
+          } as CSSProperties
+        }
       >
         <h3 className={styles.pointersTitle}>
           <EzText
@@ -393,7 +344,7 @@ export function TitleImagePointersCardUi({ model }: { model: TitleImagePointersC
           <ul className={styles.tickList}>
             {model.pointers.map((pointer, index) => (
               <li key={index} className={styles.tick}>
-                <span aria-hidden style={{ color: argbToCss(model.titleColor) }}>
+                <span aria-hidden className={styles.pointerBullet}>
                   •
                 </span>
                 <EzText
@@ -421,84 +372,64 @@ export function YogaTypesCoverGridUi({ model }: { model: YogaTypesCoverGridModel
     load();
   }, []);
   const columns = Math.max(1, model.crossAxisCount);
+  const look = {
+    gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+    columnGap: model.gridCrossAxisSpacing,
+    rowGap: model.gridMainAxisSpacing,
+    ...serverTextVars({
+      badge: {
+        fontFamily: nunitoSans,
+        fontWeight: 700,
+        fontSize: model.pillFontSize,
+        color: model.pillTextColor,
+      },
+      title: {
+        fontFamily: nunitoSans,
+        fontWeight: 700,
+        fontSize: model.titleFontSize,
+        height: model.titleLineHeight,
+        color: model.titleColor,
+      },
+      body: {
+        fontFamily: nunitoSans,
+        fontSize: model.descriptionFontSize,
+        height: model.descriptionLineHeight,
+        letterSpacing: model.descriptionLetterSpacing,
+        color: model.descriptionColor,
+      },
+    }),
+    "--yoga-card-border": `${model.cardBorderWidth}px solid ${argbToCss(model.cardBorderColor)}`,
+    "--yoga-card-fill": argbToCss(model.cardBackgroundColor),
+    "--yoga-card-radius": px(model.cardBorderRadius),
+    "--yoga-card-padding": px(model.cardInnerPadding),
+    "--yoga-card-gap": px(model.contentGap),
+    "--yoga-image-fill": argbToCss(model.imageBackgroundColor),
+    "--yoga-image-radius": px(model.imageBorderRadius),
+    "--yoga-texts-padding": `0 ${model.cardInnerPaddingHorizontal - model.cardInnerPadding}px ${Math.max(0, model.cardInnerPaddingVertical - model.cardInnerPadding)}px`,
+    "--yoga-pill-fill": argbToCss(model.pillBackgroundColor),
+    "--yoga-pill-padding": `${model.pillVerticalPadding}px 8px`,
+  } as CSSProperties;
   return (
-    <div
-      className={`${partStyles.block} ${styles.yogaGrid}`}
-      style={{
-        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-        columnGap: model.gridCrossAxisSpacing,
-        rowGap: model.gridMainAxisSpacing,
-      }}
-    >
+    <div className={`${partStyles.block} ${styles.yogaGrid}`} style={look}>
       {model.items.map((item, index) => (
         <div
           key={index}
           className={styles.yogaCard}
-          style={{
-            border: `${model.cardBorderWidth}px solid ${argbToCss(model.cardBorderColor)}`,
-            background: argbToCss(model.cardBackgroundColor),
-            borderRadius: model.cardBorderRadius,
-            padding: model.cardInnerPadding,
-            gap: model.contentGap,
-            boxShadow: model.cardShadowEnabled ? "0 2px 8px rgb(0 0 0 / 8%)" : undefined,
-          }}
+          data-shadow={model.cardShadowEnabled ? "on" : undefined}
         >
-          <div
-            className={styles.yogaImage}
-            style={{
-              background: argbToCss(model.imageBackgroundColor),
-              borderRadius: model.imageBorderRadius,
-            }}
-          >
+          <div className={styles.yogaImage}>
             <TemplateImage
               url={item.imageUrl}
               aspectRatio={model.imageAspectRatio}
               alt={item.title}
             />
           </div>
-          <div
-            className={`${partStyles.column} ${styles.yogaTexts}`}
-            style={{
-              padding: `0 ${model.cardInnerPaddingHorizontal - model.cardInnerPadding}px ${Math.max(0, model.cardInnerPaddingVertical - model.cardInnerPadding)}px`,
-            }}
-          >
-            <span
-              className={`${partStyles.pill} ${styles.yogaPill}`}
-              style={{
-                background: argbToCss(model.pillBackgroundColor),
-                padding: `${model.pillVerticalPadding}px 8px`,
-                ...textStyleToCss({
-                  fontFamily: nunitoSans,
-                  fontWeight: 700,
-                  fontSize: model.pillFontSize,
-                  color: model.pillTextColor,
-                }),
-              }}
-            >
+          <div className={`${partStyles.column} ${styles.yogaTexts}`}>
+            <span className={styles.yogaPill} data-sdui-text="badge">
               {item.pill}
             </span>
-            <span
-              style={textStyleToCss({
-                fontFamily: nunitoSans,
-                fontWeight: 700,
-                fontSize: model.titleFontSize,
-                height: model.titleLineHeight,
-                color: model.titleColor,
-              })}
-            >
-              {item.title}
-            </span>
-            <span
-              style={textStyleToCss({
-                fontFamily: nunitoSans,
-                fontSize: model.descriptionFontSize,
-                height: model.descriptionLineHeight,
-                letterSpacing: model.descriptionLetterSpacing,
-                color: model.descriptionColor,
-              })}
-            >
-              {item.description}
-            </span>
+            <span data-sdui-text="title">{item.title}</span>
+            <span data-sdui-text="body">{item.description}</span>
           </div>
         </div>
       ))}
@@ -537,13 +468,22 @@ export function HorizontalImageTextCardsListUi({
   const run = useRunActions();
   useLoadActions(model.onComponentLoaded);
   return (
-    <div className={partStyles.hScroll} style={{ gap: model.cardSpacing }}>
+    <div
+      className={`${partStyles.hScroll} ${styles.imageCards}`}
+      style={
+        {
+          gap: model.cardSpacing,
+          "--image-card-width": px(model.cardWidth),
+          "--image-card-height": px(model.cardHeight),
+        } as CSSProperties
+      }
+    >
       {model.cards.map((card, index) => (
         <TapArea
           key={index}
           onTap={() => run(card.onTap)}
           label={card.title}
-          style={{ width: model.cardWidth, height: model.cardHeight }}
+          className={styles.imageCard}
         >
           <div className={`${partStyles.card} ${styles.fullHeight}`}>
             <TemplateImage url={card.imageUrl} aspectRatio={model.imageAspectRatio} />

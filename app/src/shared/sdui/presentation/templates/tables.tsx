@@ -1,17 +1,8 @@
 import type { ThreeColumnCardWithCtaModel, TwoColumnTableSectionModel } from "ui_models";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
-import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
-import {
-  BodyTextTheme,
-  TitleTextTheme,
-} from "../../../../core/widgets/ez/typography/ez_text_style";
 import { useRunActions } from "./template_hooks";
 import { partStyles } from "./template_parts";
 import styles from "./tables.module.css";
-import { Palette } from "../../../../core/widgets/ez/colors/palette";
-
-const cell = textStyleToCss({ ...new BodyTextTheme().smallRegular, color: Palette.textGrey });
-const head = textStyleToCss({ ...new TitleTextTheme().small, color: Palette.blackDark });
 
 /** The first row is the table's heading; short rows leave their last cells empty. */
 export function ThreeColumnCardWithCta({ model }: { model: ThreeColumnCardWithCtaModel }) {
@@ -27,7 +18,7 @@ export function ThreeColumnCardWithCta({ model }: { model: ThreeColumnCardWithCt
             <thead>
               <tr>
                 {cells(header).map((text, index) => (
-                  <th key={index} scope="col" style={head}>
+                  <th key={index} scope="col" className={styles.head}>
                     {text}
                   </th>
                 ))}
@@ -38,7 +29,7 @@ export function ThreeColumnCardWithCta({ model }: { model: ThreeColumnCardWithCt
             {rows.map((row, rowIndex) => (
               <tr key={rowIndex}>
                 {cells(row).map((text, index) => (
-                  <td key={index} style={index === 0 ? head : cell}>
+                  <td key={index} className={index === 0 ? styles.head : styles.cell}>
                     {text}
                   </td>
                 ))}
@@ -69,10 +60,10 @@ export function TwoColumnTableSection({ model }: { model: TwoColumnTableSectionM
         <tbody>
           {model.data.map((row, rowIndex) => (
             <tr key={rowIndex}>
-              <th scope="row" style={{ ...head, background: "none", width: "45%" }}>
+              <th scope="row" className={`${styles.head} ${styles.rowHead}`}>
                 {row[0] ?? ""}
               </th>
-              <td style={cell}>{row[1] ?? ""}</td>
+              <td className={styles.cell}>{row[1] ?? ""}</td>
             </tr>
           ))}
         </tbody>

@@ -42,16 +42,11 @@ export function TemplateImage({
     <div className={styles.missing} data-testid="image-unavailable" />
   );
   const ratio = aspectRatio && aspectRatio > 0 ? aspectRatio : null;
-  const box: CSSProperties = { borderRadius: radius, width: width ?? "100%" };
-  if (ratio) {
-    return (
-      <div className={styles.ratio} style={{ ...box, aspectRatio: String(ratio) }}>
-        {picture}
-      </div>
-    );
-  }
+  const box: CSSProperties = ratio
+    ? { borderRadius: radius, width: width ?? "100%", aspectRatio: String(ratio) }
+    : { borderRadius: radius, width: width ?? "100%", height: height ?? "100%" };
   return (
-    <div className={styles.ratio} style={{ ...box, height: height ?? "100%" }}>
+    <div className={styles.ratio} style={box}>
       {picture}
     </div>
   );
@@ -64,7 +59,6 @@ export function TapArea({
   disabled = false,
   expanded,
   className,
-  style,
   children,
 }: {
   onTap: () => void;
@@ -73,14 +67,12 @@ export function TapArea({
   /** For a tap that opens and closes a part. */
   expanded?: boolean;
   className?: string;
-  style?: CSSProperties;
   children?: ReactNode;
 }) {
   return (
     <button
       type="button"
       className={`${styles.tap} ${className ?? ""}`}
-      style={style}
       aria-label={label}
       aria-expanded={expanded}
       disabled={disabled}

@@ -11,7 +11,6 @@ import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import { EzColorSwatch } from "../../../../core/widgets/ez/colors/ez_color_swatch";
 import { TitleTextTheme } from "../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
 import { TemplateImage } from "../templates/media_views";
 import styles from "./pop_up.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
@@ -171,7 +170,6 @@ export function BottomPopUpBannerUiV2({
 }) {
   const run = useRun();
   const track = useTrackEvent();
-  const lineStyle = { ...new TitleTextTheme().mediumRegular, color: Palette.blackDark };
   const tap = (actions: readonly (GenericAction | null)[] | null | undefined) => {
     run(actions);
     if (model.eventName) track(model.eventName, model.properties ?? {});
@@ -181,7 +179,7 @@ export function BottomPopUpBannerUiV2({
       <CloseButton onClose={onClose} />
       <Banner url={model.primaryBanner} aspectRatio={model.primaryBannerAspectRatio} />
       {model.headingBoldText ? (
-        <h2 className={`${styles.heading} ${styles.headingLine}`} style={textStyleToCss(lineStyle)}>
+        <h2 className={`${styles.heading} ${styles.headingLine}`}>
           Your <strong className={styles.headingBold}>{model.headingBoldText}</strong> is a part of
         </h2>
       ) : null}

@@ -28,11 +28,12 @@ function show(url: string) {
 
 describe("BottomSheetVideoCard", () => {
   it("holds a shimmer at most 200 high until the video can play, then lets it take its size", async () => {
+    // The stylesheet caps the card at 200 px while it is marked not ready.
     const card = show(clip);
-    expect(card.style.maxHeight).toBe("200px");
+    expect(card).toHaveClass("video");
+    expect(card.dataset["ready"]).toBe("false");
     expect(screen.getByTestId("video-card-loading")).toBeInTheDocument();
     await waitFor(() => expect(card.dataset["ready"]).toBe("true"));
-    expect(card.style.maxHeight).toBe("");
   });
 
   it("keeps the shimmer for a video that cannot load", async () => {

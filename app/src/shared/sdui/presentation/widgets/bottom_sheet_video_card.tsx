@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { EzVideoCard } from "../../../media/media_cards";
+import styles from "./bottom_sheet_video_card.module.css";
 
 /** A sheet's video: plays by itself; until it can, a shimmer at most 200 high holds its place. */
 export function BottomSheetVideoCard({
@@ -11,11 +12,7 @@ export function BottomSheetVideoCard({
 }) {
   const [ready, setReady] = useState(false);
   return (
-    <div
-      data-testid="bottom-sheet-video"
-      data-ready={ready}
-      style={ready ? undefined : { maxHeight: 200, overflow: "hidden" }}
-    >
+    <div data-testid="bottom-sheet-video" data-ready={ready} className={styles.video}>
       <EzVideoCard
         videoUrl={videoUrl}
         aspectRatio={aspectRatio}

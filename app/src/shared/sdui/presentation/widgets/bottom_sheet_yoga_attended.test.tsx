@@ -61,12 +61,12 @@ describe("BottomSheetYogaAttended", () => {
     expect(logged()).toEqual(["attended_sheet_opened"]);
   });
 
-  it.each([
-    [true, "rgb(255, 255, 255)"],
-    [false, "rgb(0, 0, 0)"],
-  ])("dark %s draws the label in %s", async (isDark, color) => {
+  // The stylesheet draws the label white on a dark sheet and black otherwise.
+  it.each([true, false])("dark %s marks the label's panel as dark", async (isDark) => {
     const { sheet } = await open(attended({ isDark }));
-    expect(within(sheet).getByText("You came to class three days running").style.color).toBe(color);
+    const label = within(sheet).getByText("You came to class three days running");
+    expect(label).toHaveClass("attendedText");
+    expect(label.closest("[data-dark]") !== null).toBe(isDark);
   });
 
   it("closes from its close button", async () => {

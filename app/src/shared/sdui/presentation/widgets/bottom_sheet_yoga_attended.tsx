@@ -1,11 +1,9 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, type CSSProperties } from "react";
 import type { BottomSheetYogaAttendedModel } from "ui_models";
 import { useActionRunner } from "../../../../core/widgets/action_runner";
 import { CtaMapper } from "../../../../core/widgets/cta/cta_mapper";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
-import { CustomTextTheme } from "../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { secureMediaUrl } from "../../../../core/widgets/media/media_url";
 import { MediaMapper } from "../../../media/media_cards";
@@ -40,12 +38,15 @@ export function BottomSheetYogaAttended({
     >
       <div
         className={styles.attendedPanel}
-        style={{ background: argbToCss(model.backgroundColor) }}
+        style={
+          {
+            background: argbToCss(model.backgroundColor),
+            "--attended-media-ratio": String(model.mediaAspectRatio || 1),
+          } as CSSProperties
+        }
+        data-dark={model.isDark ? "" : undefined}
       >
-        <div
-          className={styles.attendedMedia}
-          style={{ aspectRatio: String(model.mediaAspectRatio || 1) }}
-        >
+        <div className={styles.attendedMedia}>
           <CustomNetworkImage url={model.mediaLink} fit="cover" />
           <button
             type="button"
@@ -65,14 +66,7 @@ export function BottomSheetYogaAttended({
           />
         ) : null}
         <div className={styles.attendedGap16} />
-        {model.ctaLabel !== "" ? (
-          <p
-            className={styles.attendedText}
-            style={textStyleToCss({ ...CustomTextTheme.bodyText3, color: ink })}
-          >
-            {model.ctaLabel}
-          </p>
-        ) : null}
+        {model.ctaLabel !== "" ? <p className={styles.attendedText}>{model.ctaLabel}</p> : null}
         <div className={styles.attendedGap8} />
         <div className={styles.attendedActions}>
           <CtaMapper ctaList={model.ctas} inRow actionRunner={runner} />

@@ -57,6 +57,10 @@ describe("MarkdownText", () => {
     await renderMarkdown(
       <MarkdownText text="Plain" styles={{ p: { fontSize: 18, fontWeight: 700 } as never }} />,
     );
-    expect(screen.getByText("Plain")).toHaveStyle({ fontSize: "18px" });
+    const paragraph = screen.getByText("Plain");
+    expect(paragraph).toHaveAttribute("data-styled");
+    const root = screen.getByTestId("markdown-text");
+    expect(root.style.getPropertyValue("--sdui-md-p-font-size")).toBe("18px");
+    expect(root.style.getPropertyValue("--sdui-md-p-font-weight")).toBe("700");
   });
 });

@@ -1,8 +1,9 @@
-import { lazy, Suspense, type CSSProperties } from "react";
+import { lazy, Suspense } from "react";
 import type { Components } from "react-markdown";
 import { parseSafeLink } from "../../../../core/functions/safe_url";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
-import { textStyleToCss, type TextStyle } from "../../../../core/widgets/ez/typography/text_style";
+import { type TextStyle } from "../../../../core/widgets/ez/typography/text_style";
+import { serverTextVars } from "../server_text";
 import layout from "./markdown_text.module.css";
 
 /** Styles per markdown element; an absent one keeps the inherited look. */
@@ -17,9 +18,8 @@ export interface MarkdownStyles {
   readonly em?: TextStyle;
 }
 
-/** A caller's text style for one element; none keeps the inherited look. */
-const css = (style: TextStyle | undefined): CSSProperties | undefined =>
-  style ? textStyleToCss(style) : undefined;
+/** Marks an element the caller styled; none keeps the inherited look. */
+const styledBy = (style: TextStyle | undefined) => (style ? "" : undefined);
 
 /** Links may only lead where safe links lead; anything else loses its target. */
 const safeUrl = (url: string): string => parseSafeLink(url)?.href ?? "";
@@ -54,18 +54,18 @@ export function MarkdownText({
   centered?: boolean;
 }) {
   const components: Components = {
-    h1: ({ children }) => <h1 style={css(styles.h1)}>{children}</h1>,
-    h2: ({ children }) => <h2 style={css(styles.h2)}>{children}</h2>,
-    h3: ({ children }) => <h3 style={css(styles.h3)}>{children}</h3>,
-    h4: ({ children }) => <h4 style={css(styles.h5)}>{children}</h4>,
-    h5: ({ children }) => <h5 style={css(styles.h5)}>{children}</h5>,
-    h6: ({ children }) => <h6 style={css(styles.h5)}>{children}</h6>,
-    p: ({ children }) => <p style={css(styles.p)}>{children}</p>,
-    ul: ({ children }) => <ul style={css(styles.p)}>{children}</ul>,
-    ol: ({ children }) => <ol style={css(styles.p)}>{children}</ol>,
-    code: ({ children }) => <code style={css(styles.code)}>{children}</code>,
-    strong: ({ children }) => <strong style={css(styles.strong)}>{children}</strong>,
-    em: ({ children }) => <em style={css(styles.em)}>{children}</em>,
+    h1: ({ children }) => <h1 data-styled={styledBy(styles.h1)}>{children}</h1>,
+    h2: ({ children }) => <h2 data-styled={styledBy(styles.h2)}>{children}</h2>,
+    h3: ({ children }) => <h3 data-styled={styledBy(styles.h3)}>{children}</h3>,
+    h4: ({ children }) => <h4 data-styled={styledBy(styles.h5)}>{children}</h4>,
+    h5: ({ children }) => <h5 data-styled={styledBy(styles.h5)}>{children}</h5>,
+    h6: ({ children }) => <h6 data-styled={styledBy(styles.h5)}>{children}</h6>,
+    p: ({ children }) => <p data-styled={styledBy(styles.p)}>{children}</p>,
+    ul: ({ children }) => <ul data-styled={styledBy(styles.p)}>{children}</ul>,
+    ol: ({ children }) => <ol data-styled={styledBy(styles.p)}>{children}</ol>,
+    code: ({ children }) => <code data-styled={styledBy(styles.code)}>{children}</code>,
+    strong: ({ children }) => <strong data-styled={styledBy(styles.strong)}>{children}</strong>,
+    em: ({ children }) => <em data-styled={styledBy(styles.em)}>{children}</em>,
     a: ({ href, children }) =>
       href ? (
         <a href={href} target="_blank" rel="noopener noreferrer">
@@ -78,6 +78,10 @@ export function MarkdownText({
   return (
     <div
       className={`${layout.markdown} ${centered ? layout.centered : ""}`}
+      // Each element's style as the role "md-<element>".
+      style={serverTextVars(
+        Object.fromEntries(Object.entries(styles).map(([name, style]) => [`md-${name}`, style])),
+      )}
       data-testid="markdown-text"
     >
       <Suspense fallback={<EzLoadingIndicator />}>

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from "react";
+import { useEffect, useEffectEvent, useRef, useState, type CSSProperties } from "react";
 import type {
   ContentHeadingModel,
   GenericAction,
@@ -40,6 +40,7 @@ import { useLoadActions } from "../templates/template_hooks";
 import { textStyleOfModel } from "../../../../core/widgets/ez/typography/resolve_sdui_text_style";
 import styles from "./text_templates.module.css";
 import { deferredView } from "../../../../core/widgets/deferred_view";
+import { px, serverTextVars } from "../server_text";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 // A heading's countdown and a markdown body load with the first one shown: no first page has one.
@@ -162,7 +163,10 @@ export const homeSectionTitleStyle: TextStyle = {
   color: Palette.charcoal,
 };
 
-/** `emphasised` is accepted for callers that pass it; it changes nothing shown. */
+/**
+ * Drawn in `homeSectionTitleStyle` by its stylesheet, or in the server's style (its one
+ * element carries it) when one is given. `emphasised` is accepted for callers that pass it; it changes nothing shown.
+ */
 export function HomeSectionTitle({
   text,
   style,
@@ -171,11 +175,10 @@ export function HomeSectionTitle({
   style?: TextStyle;
   emphasised?: boolean;
 }) {
-  const shown = style ?? homeSectionTitleStyle;
   return (
     <span
-      className={styles.sectionTitle}
-      style={textStyleToCss(shown)}
+      className={`${styles.sectionTitle} ${style ? "" : styles.sectionTitleBase}`}
+      style={style && textStyleToCss(style)}
       data-testid="home-section-title"
     >
       {text}
@@ -185,22 +188,26 @@ export function HomeSectionTitle({
 
 export function StackedCenterHeading({ model }: { model: StackedCenterHeadingModel }) {
   useLoadActions(model.onComponentLoaded);
-  const base = textStyleOfModel(model.title2BaseStyle);
   const hasTitle = model.title2Runs.length > 0;
+  const look = {
+    padding: `0 ${model.horizontalPadding}px`,
+    ...serverTextVars({
+      caption: textStyleOfModel(model.overlineStyle),
+      title: textStyleOfModel(model.title2BaseStyle),
+      body: textStyleOfModel(model.descriptionStyle),
+    }),
+    "--heading-overline-gap": px(hasTitle ? model.overlineToTitleGap : model.overlineOnlyGap),
+    "--heading-description-gap": px(model.titleToDescriptionGap),
+  } as CSSProperties;
   return (
-    <div className={styles.centered} style={{ padding: `0 ${model.horizontalPadding}px` }}>
+    <div className={styles.centered} style={look}>
       {model.overline ? (
-        <span
-          style={{
-            ...textStyleToCss(textStyleOfModel(model.overlineStyle)),
-            marginBottom: hasTitle ? model.overlineToTitleGap : model.overlineOnlyGap,
-          }}
-        >
+        <span className={styles.overline} data-sdui-text="caption">
           {model.overline}
         </span>
       ) : null}
       {hasTitle ? (
-        <h2 className={styles.title2} style={textStyleToCss(base)}>
+        <h2 className={styles.title2} data-sdui-text="title">
           {model.title2Runs.map((run, index) => (
             <span key={index} style={{ color: argbToCss(run.color) }}>
               {run.text}
@@ -209,12 +216,7 @@ export function StackedCenterHeading({ model }: { model: StackedCenterHeadingMod
         </h2>
       ) : null}
       {model.description ? (
-        <p
-          style={{
-            margin: `${model.titleToDescriptionGap}px 0 0`,
-            ...textStyleToCss(textStyleOfModel(model.descriptionStyle)),
-          }}
-        >
+        <p className={styles.description} data-sdui-text="body">
           {model.description}
         </p>
       ) : null}
@@ -271,9 +273,12 @@ export function ContentHeadingSection({ model }: { model: ContentHeadingModel })
 export function TagListSection({ model }: { model: TagListSectionModel }) {
   const color = model.colorCode?.code ?? purple;
   return (
-    <ul className={`${styles.block} ${styles.tags} ${styles.tagList}`}>
+    <ul
+      className={`${styles.block} ${styles.tags} ${styles.tagList}`}
+      style={{ "--tag-ink": argbToCss(color) } as CSSProperties}
+    >
       {model.data.map((tag, index) => (
-        <li key={index} className={styles.tag} style={{ color: argbToCss(color) }}>
+        <li key={index} className={styles.tag}>
           <EzText text={tag} style={new BodyTextTheme().medium} color={color} />
         </li>
       ))}
@@ -299,10 +304,13 @@ export function TwoColumnTagTextSection({ model }: { model: TwoColumnTagTextMode
 export function OrderedListSection({ model }: { model: OrderedListSectionModel }) {
   const color = model.colorCode?.code ?? purple;
   return (
-    <ol className={`${styles.block} ${styles.list}`}>
+    <ol
+      className={`${styles.block} ${styles.list}`}
+      style={{ "--bullet-fill": argbToCss(color) } as CSSProperties}
+    >
       {model.data.map((item, index) => (
         <li key={index} className={styles.listItem}>
-          <span className={styles.bullet} style={{ background: argbToCss(color) }} aria-hidden />
+          <span className={styles.bullet} aria-hidden />
           <EzText text={item} style={new TitleTextTheme().smallRegular} />
         </li>
       ))}
@@ -410,7 +418,6 @@ export function TagUi({ model }: { model: TagModel }) {
       style={{
         background: argbToCss(background),
         color: argbToCss(color),
-        borderRadius: model.type === "pill" ? 999 : 4,
         aspectRatio: model.aspectRatio ? String(model.aspectRatio) : undefined,
       }}
     >
