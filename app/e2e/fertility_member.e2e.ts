@@ -196,3 +196,39 @@ test("her quick menu's titles show whole at 390 and at 320 px wide", async ({ pa
     expect(cut).toEqual([]);
   }
 });
+
+test("in Hindi her home and her tabs read in Hindi, from the welcome page's language on", async ({
+  page,
+}) => {
+  await page.addLocatorHandler(
+    page.getByRole("dialog", { name: "अपनी फ़र्टिलिटी डॉक्टर से मिलें" }),
+    async (dialog) => {
+      await dialog.getByRole("button", { name: "शायद बाद में" }).click();
+    },
+  );
+  await page.goto("/");
+  await page.getByRole("button", { name: "Change Language" }).click();
+  await page.getByRole("button", { name: /Apple के साथ साइन इन करें/ }).click();
+  await chooseAccount(page, "Divya Rao");
+  await expect(page.getByRole("heading", { name: "आज आपकी देखभाल योजना" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "अपने भोजन की फ़ोटो साझा करें" })).toBeVisible();
+  await expect(page.getByText("दो दवाइयाँ और एक भोजन लॉग आपका इंतज़ार कर रहे हैं।")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "आने वाली वर्कशॉप" })).toBeVisible();
+  // Dated from this week's Monday: "today" on a Monday, else that day.
+  await expect(page.getByText(/^आपके डॉक्टर ने .+ यह योजना अपडेट की$/)).toBeVisible();
+  await expect(page.getByText("Your care plan today")).toHaveCount(0);
+  await expect(page.getByText("Upcoming Workshops")).toHaveCount(0);
+
+  const bar = page.getByRole("navigation", { name: "टैब" });
+  await bar.getByRole("tab", { name: "केयर प्लान" }).click();
+  await expect(page.getByRole("region", { name: "आपकी दवाइयाँ" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "आपके लिए सुपरफ़ूड" })).toBeVisible();
+
+  await bar.getByRole("tab", { name: "संसाधन" }).click();
+  await expect(page.getByRole("heading", { name: "आज का लाइव योग" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "इस हफ़्ते के लेख" })).toBeVisible();
+  await expect(page.getByText("Weekly Reads")).toHaveCount(0);
+
+  await bar.getByRole("tab", { name: "होम" }).click();
+  await expect(page.getByRole("heading", { name: "आज आपकी देखभाल योजना" })).toBeVisible();
+});
