@@ -218,6 +218,14 @@ test("in Hindi her home and her tabs read in Hindi, from the welcome page's lang
   await expect(page.getByText(/^आपके डॉक्टर ने .+ यह योजना अपडेट की$/)).toBeVisible();
   await expect(page.getByText("Your care plan today")).toHaveCount(0);
   await expect(page.getByText("Upcoming Workshops")).toHaveCount(0);
+  // The app's own names on her home, beside the server's texts.
+  await expect(page.getByRole("group", { name: "आपकी स्ट्रीक" })).toBeVisible();
+  await expect(page.getByRole("navigation", { name: "क्विक मेनू" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "कहानी 1 चलाएँ" })).toBeVisible();
+  const medicines = page.getByRole("region", { name: "अपनी दवाइयाँ दर्ज करें" });
+  await expect(
+    medicines.getByRole("checkbox", { name: "सुबह की खुराक : 1 टैबलेट" }).first(),
+  ).toBeAttached();
 
   const bar = page.getByRole("navigation", { name: "टैब" });
   await bar.getByRole("tab", { name: "केयर प्लान" }).click();
