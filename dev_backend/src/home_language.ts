@@ -55,14 +55,14 @@ const DATA_KEYS = new Set([
   "course",
   "id",
   "type",
-  // What analytics records stays as the events know it.
-  "properties",
-  "analyticsProperties",
   // The meal plan's names the app files her logs and filters her options under.
   "mealCategories",
   "meal_type",
   "food_type",
 ]);
+// What analytics records ("properties", "analyticsProperties", "..._properties") stays as
+// the events know it: a video's title among them.
+const isDataKey = (key: string) => DATA_KEYS.has(key) || /properties$/i.test(key);
 
 /** A text in Hindi; one that carries a JSON document has the texts inside it replaced. */
 function translateText(text: string, table: ReadonlyMap<string, string>): string {
@@ -87,7 +87,7 @@ export function inLanguage(
     if (Array.isArray(item)) return item.map(walk);
     if (typeof item === "object" && item !== null) {
       return Object.fromEntries(
-        Object.entries(item).map(([key, value]) => [key, DATA_KEYS.has(key) ? value : walk(value)]),
+        Object.entries(item).map(([key, value]) => [key, isDataKey(key) ? value : walk(value)]),
       );
     }
     return item;
