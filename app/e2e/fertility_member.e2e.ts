@@ -228,9 +228,22 @@ test("in Hindi her home and her tabs read in Hindi, from the welcome page's lang
   ).toBeAttached();
 
   const bar = page.getByRole("navigation", { name: "टैब" });
+  await bar.getByRole("tab", { name: "परामर्श" }).click();
+  await expect(page.getByRole("heading", { name: "अपने कोच से परामर्श लें" })).toBeVisible();
+  await expect(
+    page.getByRole("region", { name: "Dr. Kavya Menon" }).getByRole("button", { name: "बुक करें" }),
+  ).toBeVisible();
+  await expect(page.getByRole("region", { name: "बाकी जाँचें" })).toBeVisible();
+  await expect(page.getByText("AMH ब्लड टेस्ट")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "पिछले परामर्श" })).toBeVisible();
+
   await bar.getByRole("tab", { name: "केयर प्लान" }).click();
   await expect(page.getByRole("region", { name: "आपकी दवाइयाँ" })).toBeVisible();
   await expect(page.getByRole("heading", { name: "आपके लिए सुपरफ़ूड" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "नाश्ता: आपके लिए विकल्प" })).toBeVisible();
+  await expect(
+    page.getByRole("button", { name: "वेज पोहा 1 कटोरी | 250 kcal 15 मिनट" }),
+  ).toBeVisible();
 
   await bar.getByRole("tab", { name: "संसाधन" }).click();
   await expect(page.getByRole("heading", { name: "आज का लाइव योग" })).toBeVisible();
