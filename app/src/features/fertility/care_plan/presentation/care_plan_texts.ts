@@ -13,6 +13,9 @@ const en = {
   carePlanAfternoonDose: "Afternoon Dose",
   carePlanNightDose: "Night Dose",
   carePlanAboutMedicine: "About {name}",
+  carePlanTodaysMedicines: "Today's medicines",
+  carePlanAllDosesTaken: "Have you taken all doses for today?",
+  carePlanSetReminder: "Set Reminder",
 };
 
 export type CarePlanTextKey = keyof typeof en;
@@ -32,6 +35,9 @@ export const CARE_PLAN_TEXTS: TextTable<CarePlanTextKey> = {
     carePlanAfternoonDose: "दोपहर की खुराक",
     carePlanNightDose: "रात की खुराक",
     carePlanAboutMedicine: "{name} के बारे में",
+    carePlanTodaysMedicines: "आज की दवाइयाँ",
+    carePlanAllDosesTaken: "क्या आपने आज की सारी खुराकें ले लीं?",
+    carePlanSetReminder: "रिमाइंडर सेट करें",
   },
 };
 

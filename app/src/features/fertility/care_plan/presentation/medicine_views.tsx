@@ -37,6 +37,7 @@ import { MedicineStreakDialog } from "./streak_dialog";
 import { DOSE_SLOT_TEXTS, useCarePlanTexts } from "./care_plan_texts";
 
 export const MARK_FAILURE = "Failed to mark medicine attendance. Please try again.";
+/** The question as the events record it, whatever her language. */
 export const QUESTION = "Have you taken all doses for today?";
 const FAILURE_RED = "var(--ez-red-700)";
 
@@ -347,6 +348,7 @@ export function MedicineSection({
 export function TodaysMedicineLogsView({ model }: { model: TodayMedicineModel }) {
   const container = useContainer();
   const context = useActionContext();
+  const text = useCarePlanTexts();
   const kept = useMemo(() => keptDoseModels(model.medicines), [model.medicines]);
   const { manager, streak } = useDoseHolders(kept);
   const [showSuccess, setShowSuccess] = useState(false);
@@ -424,14 +426,14 @@ export function TodaysMedicineLogsView({ model }: { model: TodayMedicineModel })
     );
   }
   return (
-    <section className={styles.section} aria-label="Today's medicines">
+    <section className={styles.section} aria-label={text("carePlanTodaysMedicines")}>
       <div className={styles.question}>
-        <span>{QUESTION}</span>
+        <span>{text("carePlanAllDosesTaken")}</span>
         <button
           type="button"
           role="checkbox"
           aria-checked={false}
-          aria-label={QUESTION}
+          aria-label={text("carePlanAllDosesTaken")}
           aria-busy={marking}
           disabled={marking}
           className={marking ? styles.questionBoxBusy : styles.questionBox}

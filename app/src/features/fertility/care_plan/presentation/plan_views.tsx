@@ -78,6 +78,7 @@ function PlanCard({ model }: { model: MedicineDoseModel }) {
 export function MedicinesPlanView({ model }: { model: MedicinesPlanModel }) {
   const container = useContainer();
   const context = useActionContext();
+  const text = useCarePlanTexts();
   const latest = useRef({ model, context });
   useLayoutEffect(() => {
     latest.current = { model, context };
@@ -111,7 +112,7 @@ export function MedicinesPlanView({ model }: { model: MedicinesPlanModel }) {
         <h3 className={styles.planHeading}>{model.heading}</h3>
         <button type="button" className={styles.reminderButton} onClick={openReminders}>
           <IconView icon={Icons.notifications} size={16} color={Palette.brandPurple} />
-          Set Reminder
+          {text("carePlanSetReminder")}
         </button>
       </div>
       <InfoBannerWithIcon text={model.lastUpdatedMessage} iconPath={MEDICINE_UPDATE_ICON} />
