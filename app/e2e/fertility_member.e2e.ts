@@ -249,6 +249,10 @@ test("in Hindi her home and her tabs read in Hindi, from the welcome page's lang
   await expect(page.getByRole("heading", { name: "आज का लाइव योग" })).toBeVisible();
   await expect(page.getByRole("heading", { name: "इस हफ़्ते के लेख" })).toBeVisible();
   await expect(page.getByText("Weekly Reads")).toHaveCount(0);
+  await expect(
+    page.getByRole("button", { name: /^अपनी फ़र्टाइल विंडो को समझें 4 मिनट का लेख और पढ़ें/ }),
+  ).toBeVisible();
+  await expect(page.getByRole("button", { name: /^सभी देखें/ })).toHaveCount(3);
 
   await bar.getByRole("tab", { name: "होम" }).click();
   await expect(page.getByRole("heading", { name: "आज आपकी देखभाल योजना" })).toBeVisible();
