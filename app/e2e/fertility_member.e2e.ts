@@ -253,6 +253,15 @@ test("in Hindi her home and her tabs read in Hindi, from the welcome page's lang
     page.getByRole("button", { name: /^अपनी फ़र्टाइल विंडो को समझें 4 मिनट का लेख और पढ़ें/ }),
   ).toBeVisible();
   await expect(page.getByRole("button", { name: /^सभी देखें/ })).toHaveCount(3);
+  // A raga's page and its player, in Hindi too.
+  await page.getByRole("button", { name: /^राग यमन/ }).click();
+  await page.getByRole("button", { name: "ऑडियो चलाएँ" }).click();
+  await expect(page.getByRole("heading", { name: "राग यमन", level: 1 })).toBeVisible();
+  await expect(page.getByRole("button", { name: "रोकें" })).toBeVisible();
+  await expect(page.getByRole("slider", { name: "आगे-पीछे करें" })).toBeVisible();
+  await page.getByRole("button", { name: "वापस" }).click();
+  await expect(page.getByRole("button", { name: "ऑडियो चलाएँ" })).toBeVisible();
+  await page.goBack();
 
   await bar.getByRole("tab", { name: "होम" }).click();
   await expect(page.getByRole("heading", { name: "आज आपकी देखभाल योजना" })).toBeVisible();

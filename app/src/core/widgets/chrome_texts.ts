@@ -50,6 +50,7 @@ const en = {
   chromeHideControls: "Hide controls",
   chromeVideoCouldNotLoad: "The video could not be loaded.",
   chromeRetryVideo: "Retry video",
+  chromePlayAudio: "Play Audio",
 };
 
 export type ChromeTextKey = keyof typeof en;
@@ -106,6 +107,7 @@ export const CHROME_TEXTS: TextTable<ChromeTextKey> = {
     chromeHideControls: "कंट्रोल छिपाएँ",
     chromeVideoCouldNotLoad: "वीडियो लोड नहीं हो सका।",
     chromeRetryVideo: "वीडियो फिर से लोड करें",
+    chromePlayAudio: "ऑडियो चलाएँ",
   },
 };
 
