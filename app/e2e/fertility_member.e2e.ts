@@ -196,3 +196,73 @@ test("her quick menu's titles show whole at 390 and at 320 px wide", async ({ pa
     expect(cut).toEqual([]);
   }
 });
+
+test("in Hindi her home and her tabs read in Hindi, from the welcome page's language on", async ({
+  page,
+}) => {
+  await page.addLocatorHandler(
+    page.getByRole("dialog", { name: "अपनी फ़र्टिलिटी डॉक्टर से मिलें" }),
+    async (dialog) => {
+      await dialog.getByRole("button", { name: "शायद बाद में" }).click();
+    },
+  );
+  await page.goto("/");
+  await page.getByRole("button", { name: "Change Language" }).click();
+  await page.getByRole("button", { name: /Apple के साथ साइन इन करें/ }).click();
+  await chooseAccount(page, "Divya Rao");
+  await expect(page.getByRole("heading", { name: "आज आपकी देखभाल योजना" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "अपने भोजन की फ़ोटो साझा करें" })).toBeVisible();
+  await expect(page.getByText("दो दवाइयाँ और एक भोजन लॉग आपका इंतज़ार कर रहे हैं।")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "आने वाली वर्कशॉप" })).toBeVisible();
+  // Dated from this week's Monday: "today" on a Monday, else that day.
+  await expect(page.getByText(/^आपके डॉक्टर ने .+ यह योजना अपडेट की$/)).toBeVisible();
+  await expect(page.getByText("Your care plan today")).toHaveCount(0);
+  await expect(page.getByText("Upcoming Workshops")).toHaveCount(0);
+  // The app's own names on her home, beside the server's texts.
+  await expect(page.getByRole("group", { name: "आपकी स्ट्रीक" })).toBeVisible();
+  await expect(page.getByRole("navigation", { name: "क्विक मेनू" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "कहानी 1 चलाएँ" })).toBeVisible();
+  const medicines = page.getByRole("region", { name: "अपनी दवाइयाँ दर्ज करें" });
+  await expect(
+    medicines.getByRole("checkbox", { name: "सुबह की खुराक : 1 टैबलेट" }).first(),
+  ).toBeAttached();
+
+  const bar = page.getByRole("navigation", { name: "टैब" });
+  await bar.getByRole("tab", { name: "परामर्श" }).click();
+  await expect(page.getByRole("heading", { name: "अपने कोच से परामर्श लें" })).toBeVisible();
+  await expect(
+    page.getByRole("region", { name: "Dr. Kavya Menon" }).getByRole("button", { name: "बुक करें" }),
+  ).toBeVisible();
+  await expect(page.getByRole("region", { name: "बाकी जाँचें" })).toBeVisible();
+  await expect(page.getByText("AMH ब्लड टेस्ट")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "पिछले परामर्श" })).toBeVisible();
+
+  await bar.getByRole("tab", { name: "केयर प्लान" }).click();
+  await expect(page.getByRole("region", { name: "आपकी दवाइयाँ" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "आपके लिए सुपरफ़ूड" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "नाश्ता: आपके लिए विकल्प" })).toBeVisible();
+  await expect(
+    page.getByRole("button", { name: "वेज पोहा 1 कटोरी | 250 kcal 15 मिनट" }),
+  ).toBeVisible();
+
+  await bar.getByRole("tab", { name: "संसाधन" }).click();
+  await expect(page.getByRole("heading", { name: "आज का लाइव योग" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "इस हफ़्ते के लेख" })).toBeVisible();
+  await expect(page.getByText("Weekly Reads")).toHaveCount(0);
+  await expect(
+    page.getByRole("button", { name: /^अपनी फ़र्टाइल विंडो को समझें 4 मिनट का लेख और पढ़ें/ }),
+  ).toBeVisible();
+  await expect(page.getByRole("button", { name: /^सभी देखें/ })).toHaveCount(3);
+  // A raga's page and its player, in Hindi too.
+  await page.getByRole("button", { name: /^राग यमन/ }).click();
+  await page.getByRole("button", { name: "ऑडियो चलाएँ" }).click();
+  await expect(page.getByRole("heading", { name: "राग यमन", level: 1 })).toBeVisible();
+  await expect(page.getByRole("button", { name: "रोकें" })).toBeVisible();
+  await expect(page.getByRole("slider", { name: "आगे-पीछे करें" })).toBeVisible();
+  await page.getByRole("button", { name: "वापस" }).click();
+  await expect(page.getByRole("button", { name: "ऑडियो चलाएँ" })).toBeVisible();
+  await page.goBack();
+
+  await bar.getByRole("tab", { name: "होम" }).click();
+  await expect(page.getByRole("heading", { name: "आज आपकी देखभाल योजना" })).toBeVisible();
+});

@@ -120,7 +120,7 @@ test.describe("the health tab", () => {
     await profile.getByRole("button", { name: "Change Language" }).click();
     await profile.getByRole("button", { name: "वापस" }).click();
     await page
-      .getByRole("navigation", { name: "Tabs" })
+      .getByRole("navigation", { name: "टैब" })
       .getByRole("tab", { name: "HEALTH", exact: true })
       .click();
     const tab = page.getByTestId("health-tab");

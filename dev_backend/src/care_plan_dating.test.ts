@@ -143,6 +143,93 @@ describe("the fertility windows, dated from her record and logs", () => {
     expect(meals.filter((m) => m.isCompleted).map((m) => m.categoryName)).toEqual(["Breakfast"]);
   });
 
+  const everyDose = [
+    ["Folic acid", "1-0-0"],
+    ["Folic acid", "0-0-1"],
+    ["Coenzyme Q10", "1-0-0"],
+    ["Coenzyme Q10", "0-1-0"],
+    ["Coenzyme Q10", "0-0-1"],
+  ];
+  it.each([
+    [
+      "nothing logged",
+      {},
+      ["2 दिन", "0 दिन"],
+      "दो दवाइयाँ और एक भोजन लॉग आपका इंतज़ार कर रहे हैं।",
+      [false, false, false],
+    ],
+    [
+      "one medicine's doses and her breakfast logged",
+      {
+        [day(0)]: {
+          doses: [
+            ["Folic acid", "1-0-0"],
+            ["Folic acid", "0-0-1"],
+          ],
+          meals: ["Breakfast"],
+        },
+      },
+      ["2 दिन", "0 दिन"],
+      "एक दवा आपका इंतज़ार कर रही है।",
+      [true, false, true],
+    ],
+    [
+      "every dose and a meal logged",
+      {
+        [day(0)]: {
+          doses: everyDose,
+          meals: ["Lunch"],
+        },
+      },
+      ["2 दिन", "0 दिन"],
+      "आज का सब कुछ दर्ज हो गया है। शाबाश!",
+      [true, false, true],
+    ],
+    [
+      "every dose logged, no meal yet",
+      {
+        [day(0)]: {
+          doses: everyDose,
+          meals: [],
+        },
+      },
+      ["2 दिन", "0 दिन"],
+      "एक भोजन लॉग आपका इंतज़ार कर रहा है।",
+      [true, false, true],
+    ],
+  ])(
+    "write her home's counts and notes in Hindi when she reads Hindi, ticks kept: %s",
+    async (_, days, streaks, waiting, folicTicks) => {
+      const asha = member("m3");
+      await asha.share({ signUpDate: joinedAgo(40), locale: "hi" });
+      await asha.shareLogs({
+        streaks: { medicine: [day(2), day(1)], meal: [], yoga: [] },
+        days,
+      });
+      const home = await asha.window("fertilityHomeTabWindow");
+      const logger = of(home, "homeLogger");
+      expect([logger.medicineLog.streak, logger.dietLog.streak]).toEqual(streaks);
+      expect(home.components.map((c) => c.text)).toContain(waiting);
+      // Her doses are filed under the medicines' own names, which Hindi keeps.
+      const folic = of(home, "medicineSection").medicines[0];
+      expect(folic!.medicines.map((e) => e.isCompleted)).toEqual(folicTicks);
+      expect(of(home, "medicineSection").lastUpdatedAtText).toBe("आपके डॉक्टर ने आज यह योजना अपडेट की");
+    },
+  );
+
+  it("date her plan in Hindi with the month's Hindi name", async () => {
+    const thursday = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 3, 9);
+    const her = member("m4", thursday);
+    await her.share({ signUpDate: joinedAgo(40), locale: "hi" });
+    const plan = await her.window("carePlanTabWindow");
+    expect(of(plan, "medicinesPlanSection").lastUpdatedMessage).toBe(
+      "आपके डॉक्टर ने 28 दिसंबर को यह योजना अपडेट की",
+    );
+    const meals = of(plan, "nutritionPlanSection").mealCategories;
+    // The meal plan's names are what her logs and the app's lists go by.
+    expect(meals.map((m) => m.categoryName)).toContain("Breakfast");
+  });
+
   it.each([
     ["joined weeks ago, on a Thursday", 40, 3, "Your doctor updated this plan on 28 December"],
     ["joined on Tuesday", 2, 3, "Your doctor updated this plan on 29 December"],

@@ -2,6 +2,8 @@
 // cards and calendars count the days she logged, today's doses are ticked as she ticked
 // them, and the plan is dated from when she joined.
 
+import type { HomeLanguage } from "./home_language";
+
 /** Her care-plan logs as the app shares them: days as "yyyy-MM-dd" of her calendar. */
 export interface CareLogs {
   readonly streaks: Readonly<Record<"medicine" | "meal" | "yoga", readonly string[]>>;
@@ -30,6 +32,7 @@ export const dayKey = (d: Date) =>
 const dayText = (d: Date) => `${dayKey(d)}T00:00:00.000`;
 const DOSE_CODES = ["1-0-0", "0-1-0", "0-0-1"] as const;
 const NUMBER_WORDS = ["No", "One", "Two", "Three", "Four", "Five"];
+const HINDI_NUMBER_WORDS = ["", "एक", "दो", "तीन", "चार", "पाँच"];
 /** The home's line of what today still holds, as its template words it with nothing logged. */
 export const WAITING_TODAY = "Two medicines and one meal log are waiting for you.";
 
@@ -94,7 +97,8 @@ export function streakOf(
   };
 }
 
-const streakText = (count: number) => `${count} ${count === 1 ? "day" : "days"}`;
+const streakText = (count: number, language: HomeLanguage) =>
+  language === "hi" ? `${count} दिन` : `${count} ${count === 1 ? "day" : "days"}`;
 
 /** The day her doctor last set the plan: the Monday of this week, or the day she joined. */
 function planDay(joined: Date, today: Date): Date {
@@ -102,8 +106,12 @@ function planDay(joined: Date, today: Date): Date {
   return midnight(joined) > monday ? midnight(joined) : monday;
 }
 
-function planUpdatedText(joined: Date, today: Date): string {
+function planUpdatedText(joined: Date, today: Date, language: HomeLanguage): string {
   const day = planDay(joined, today);
+  if (language === "hi") {
+    if (dayKey(day) === dayKey(today)) return "आपके डॉक्टर ने आज यह योजना अपडेट की";
+    return `आपके डॉक्टर ने ${day.getDate()} ${day.toLocaleDateString("hi-IN", { month: "long" })} को यह योजना अपडेट की`;
+  }
   if (dayKey(day) === dayKey(today)) return "Your doctor updated this plan today";
   return `Your doctor updated this plan on ${day.getDate()} ${day.toLocaleDateString("en-GB", { month: "long" })}`;
 }
@@ -118,6 +126,8 @@ export interface CarePlanFacts {
   /** The day she joined the programme; today for a member her record does not date. */
   readonly joined: Date;
   readonly logs: CareLogs;
+  /** The language her counts and notes are written in; English when not given. */
+  readonly language?: HomeLanguage;
 }
 
 /** Her yoga streak as the meeting screen shows it before today's class. */
@@ -165,7 +175,27 @@ function openMedicines(doseModels: unknown, ticked: ReadonlySet<string>): number
   }).length;
 }
 
-function waitingText(medicines: number, meals: number): string {
+// Medicines are feminine and a meal log masculine: a mixed list takes the masculine verb.
+function hindiWaitingText(medicines: number, meals: number): string {
+  if (medicines === 0 && meals === 0) return "आज का सब कुछ दर्ज हो गया है। शाबाश!";
+  const count = (n: number) => HINDI_NUMBER_WORDS[n] ?? String(n);
+  const parts = [
+    medicines > 0 ? `${count(medicines)} ${medicines === 1 ? "दवा" : "दवाइयाँ"}` : null,
+    meals > 0 ? `${count(meals)} भोजन लॉग` : null,
+  ].filter((p): p is string => p !== null);
+  const verb =
+    medicines + meals === 1
+      ? medicines === 1
+        ? "रही है"
+        : "रहा है"
+      : meals === 0
+        ? "रही हैं"
+        : "रहे हैं";
+  return `${parts.join(" और ")} आपका इंतज़ार कर ${verb}।`;
+}
+
+function waitingText(medicines: number, meals: number, language: HomeLanguage): string {
+  if (language === "hi") return hindiWaitingText(medicines, meals);
   if (medicines === 0 && meals === 0) return "Everything for today is logged. Well done!";
   const count = (n: number, one: string, many: string) =>
     `${NUMBER_WORDS[n] ?? n} ${n === 1 ? one : many}`.replace(/^No /, "no ");
@@ -183,6 +213,7 @@ function waitingText(medicines: number, meals: number): string {
  * from her facts and today; components it does not date pass as they are.
  */
 export function datedCarePlanWindow(window: Json, facts: CarePlanFacts, now: Date): Json {
+  const language = facts.language ?? "en";
   const today = dayKey(now);
   const todays = facts.logs.days[today] ?? { doses: [], meals: [] };
   const ticked = new Set(todays.doses.map((d) => JSON.stringify(d)));
@@ -198,7 +229,7 @@ export function datedCarePlanWindow(window: Json, facts: CarePlanFacts, now: Dat
   };
   const logCard = (card: unknown, streak: Streak): unknown => {
     if (!isObject(card)) return card;
-    const text = streakText(streak.count);
+    const text = streakText(streak.count, language);
     const onTap = Array.isArray(card["onTap"])
       ? card["onTap"].map((action: Json) =>
           action["runtimeType"] === "streakCalender"
@@ -240,11 +271,11 @@ export function datedCarePlanWindow(window: Json, facts: CarePlanFacts, now: Dat
           ...medicineStreak,
           medicines: withTodaysDoses(component["medicines"], ticked),
           ...("lastUpdatedAtText" in component
-            ? { lastUpdatedAtText: planUpdatedText(facts.joined, now) }
+            ? { lastUpdatedAtText: planUpdatedText(facts.joined, now, language) }
             : {}),
         };
       case "medicinesPlanSection":
-        return { ...component, lastUpdatedMessage: planUpdatedText(facts.joined, now) };
+        return { ...component, lastUpdatedMessage: planUpdatedText(facts.joined, now, language) };
       case "nutritionPlanSection":
         return {
           ...component,
@@ -265,7 +296,7 @@ export function datedCarePlanWindow(window: Json, facts: CarePlanFacts, now: Dat
   // The home's line under "Your care plan today" counts what is still open.
   const dated = components.map((component) =>
     component["runtimeType"] === "text" && component["text"] === WAITING_TODAY
-      ? { ...component, text: waitingText(openDoses, meals.size > 0 ? 0 : 1) }
+      ? { ...component, text: waitingText(openDoses, meals.size > 0 ? 0 : 1, language) }
       : component,
   );
   return { ...window, components: dated };

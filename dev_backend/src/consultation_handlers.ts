@@ -90,12 +90,12 @@ export function consultationHandlers(
   };
   const fixture = (name: string) => dated(fixtures.get(name), now()) as Json;
   /** A page in the language she reads. */
+  const inHerLanguageOf = (page: unknown, headers: Headers) =>
+    Response.json(inLanguage(page, requestLanguage(headers, records?.of(headers) ?? null)));
   const inHerLanguage =
     (name: string): BackendHandler =>
     ({ headers }) =>
-      Response.json(
-        inLanguage(fixture(name), requestLanguage(headers, records?.of(headers) ?? null)),
-      );
+      inHerLanguageOf(fixture(name), headers);
 
   /** The next four days' slots, each with the seats still free. */
   function bookingScreen(coachIndex: number): Json {
@@ -160,9 +160,9 @@ export function consultationHandlers(
   const screens = new Map<string, BackendHandler>([
     [
       "fertility-consultation-booking",
-      ({ body }) => {
+      ({ body, headers }) => {
         const coach = field(field(body, "arguments") ?? body, "coach");
-        return Response.json(bookingScreen(coach === "habit" ? 1 : 0));
+        return inHerLanguageOf(bookingScreen(coach === "habit" ? 1 : 0), headers);
       },
     ],
     ["fertility-workshop-details", inHerLanguage("workshop-details")],
@@ -170,23 +170,23 @@ export function consultationHandlers(
     ["fertility-workshops", inHerLanguage("workshops")],
     [
       "fertility-raga-details",
-      ({ body }) => {
+      ({ body, headers }) => {
         const details = fixture("raga-details");
         const index = Number(field(field(body, "arguments") ?? body, "raga") ?? 0);
         const ragas = fixture("ragas") as unknown as Json[];
         (details["components"] as Json[])[0]!["raga"] = ragas[index] ?? ragas[0];
-        return Response.json(details);
+        return inHerLanguageOf(details, headers);
       },
     ],
     [
       "fertility-ragas",
-      () => {
+      ({ headers }) => {
         const list = fixture("ragas-list");
         (list["components"] as Json[])[0]!["ragas"] = fixture("ragas");
-        return Response.json(list);
+        return inHerLanguageOf(list, headers);
       },
     ],
-    ["fertility-weekly-reads", () => Response.json(fixture("weekly-reads"))],
+    ["fertility-weekly-reads", inHerLanguage("weekly-reads")],
     [
       "fertility-article",
       ({ body }) => {

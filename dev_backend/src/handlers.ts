@@ -107,25 +107,25 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
         : null;
     if (location === MEMBERSHIP_WINDOW_LOCATION) return membershipWindow(body);
     if (location === PREGNANCY_HOME_LOCATION) return homes.pregnancyHome(request);
+    const language = requestLanguage(request.headers, records.of(request.headers));
     const sessionWindow = sessions.windows(location, request.headers);
     if (sessionWindow && location === RESOURCES_LOCATION) {
       // Today's live yoga class leads from her resources to the day's classes.
       const window = (await sessionWindow.json()) as { components: unknown[] };
       const now = options.now?.() ?? new Date();
-      return Response.json({
-        ...window,
-        components: [...window.components, yogaResourcesCard(now)],
-      });
+      return Response.json(
+        inLanguage(
+          { ...window, components: [...window.components, yogaResourcesCard(now)] },
+          language,
+        ),
+      );
     }
-    if (sessionWindow) return sessionWindow;
+    if (sessionWindow) return Response.json(inLanguage(await sessionWindow.json(), language));
     const window =
       typeof location === "string" ? screens.get(`sdui-window/${location}`) : undefined;
     if (window === undefined)
       return fail(404, `No window for location ${JSON.stringify(location ?? null)}`);
-    if (location === HEALTH_TAB_LOCATION) {
-      const record = records.of(request.headers);
-      return Response.json(inLanguage(window, requestLanguage(request.headers, record)));
-    }
+    if (location === HEALTH_TAB_LOCATION) return Response.json(inLanguage(window, language));
     if (location !== FERTILITY_HOME_LOCATION && location !== CARE_PLAN_LOCATION)
       return Response.json(window);
     // Her care plan and her home's streaks, from her record, her logs and today.
@@ -133,10 +133,14 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
     const facts = {
       joined: joinedOf(records.of(request.headers), now),
       logs: records.logsOf(request.headers),
+      language,
     };
     const dated = datedCarePlanWindow(window as Record<string, unknown>, facts, now);
     return Response.json(
-      location === FERTILITY_HOME_LOCATION ? sessions.homeWithWorkshops(dated) : dated,
+      inLanguage(
+        location === FERTILITY_HOME_LOCATION ? sessions.homeWithWorkshops(dated) : dated,
+        language,
+      ),
     );
   });
   if (testScreens) addTestScreens(screenHandlers, testScreens, options);

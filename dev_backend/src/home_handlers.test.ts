@@ -287,7 +287,7 @@ describe("every home a user is served", () => {
 
 describe("the language of her homes", () => {
   const shownKey =
-    /^(title|subtitle|text|heading|description|label|content|cta|pointers|footer|pinter|tag|preffix|animated|bottomNote|subHeading|marketing|rightSubtext|doctor|creator|views|duration|published|timer|question|answer|plansHeading|payable|mdText|primaryCta|secondaryCta|payNow|basis|footnote|features|bottomTag|zeroPrice|zeroGst|total|textRotator|messageIconLabel|userPregnancyText|timeStamp|sectionLabel|liveItemData|name$|qualifications|message|\w*ButtonText$|\w*(Heading|Description|Title|Tagline|CtaText|DescriptionText)$)/i;
+    /^(title|subtitle|text|heading|description|label|content|cta|pointers|footer|pinter|tag|preffix|animated|bottomNote|subHeading|marketing|rightSubtext|doctor|creator|views|duration|published|timer|question|answer|plansHeading|payable|mdText|primaryCta|secondaryCta|payNow|basis|footnote|features|bottomTag|zeroPrice|zeroGst|total|textRotator|messageIconLabel|userPregnancyText|timeStamp|sectionLabel|liveItemData|streak|name$|qualifications|message|\w*ButtonText$|\w*(Heading|Description|Title|Tagline|CtaText|DescriptionText)$)/i;
   const isJson = (text: string) => {
     try {
       JSON.parse(text);
@@ -313,14 +313,14 @@ describe("the language of her homes", () => {
   };
   // Names of the product, its plans, courses and videos, and amounts, which stay as they are written.
   const names =
-    /^(Tarvi Tube|Zadedi Zozoviz.*|Mira · .*|Asha|(VYP\+|Veyra) .*|Full Pregnancy Plan|3 Months Plan|Garbh Sanskar Workshop.*|\+ ₹[\d,]+ GST)$/;
+    /^(Folic acid|Coenzyme Q10|Metformin|Tarvi Tube|Zadedi Zozoviz.*|Mira · .*|Asha|(VYP\+|Veyra) .*|Full Pregnancy Plan|3 Months Plan|Garbh Sanskar Workshop.*|\+ ₹[\d,]+ GST)$/;
   // Hindi keeps the abbreviations she knows, the names of the product, course, plans and
   // experts, and the app's marks.
   const notHindi = (line: string) =>
     !names.test(line) &&
     /[A-Za-z]{3}/.test(
       line.replace(
-        /\b(LMP|GST|Zadedi Zozoviz|Veyra|Full Pregnancy Plan|Tarvi|Dr\. Meera Rao|Anjali Desai|Kavya Iyer|Ananya Iyer|Dr\. Kavya Menon|MSc?)\b|\{\w+\}/g,
+        /\b(LMP|PCOS|GST|Zadedi Zozoviz|Veyra|Full Pregnancy Plan|Tarvi|Dr\. Meera Rao|Anjali Desai|Kavya Iyer|Ananya Iyer|Dr\. Kavya Menon|Neha Iyer|Ananya Sharma|MSc?)\b|\{\w+\}/g,
         "",
       ),
     );
@@ -408,12 +408,35 @@ describe("the language of her homes", () => {
           }) as Decode,
         ] satisfies Case,
     ),
-    ...["fertility-workshops", "fertility-workshop-details", "fertility-workshop-recording"].map(
+    ...[
+      "fertility-workshops",
+      "fertility-workshop-details",
+      "fertility-workshop-recording",
+      "fertility-weekly-reads",
+      "fertility-ragas",
+      "fertility-raga-details",
+      "fertility-consultation-booking",
+    ].map(
       (name) =>
         [
           `the member's page ${name}`,
           { name: "Divya", userAppPhase: "fertility" },
           page(`screens/${name}`),
+          3,
+          screenModel,
+        ] satisfies Case,
+    ),
+    ...[
+      "fertilityHomeTabWindow",
+      "carePlanTabWindow",
+      "consultationTabWindow",
+      "resourcesTabWindow",
+    ].map(
+      (location) =>
+        [
+          `the member's tab ${location}`,
+          { name: "Divya", userAppPhase: "fertility" },
+          page("screens/sdui-window", { location }),
           3,
           screenModel,
         ] satisfies Case,
@@ -444,6 +467,25 @@ describe("the language of her homes", () => {
       expect(shapeOf(hindi)).toEqual(shapeOf(english));
     },
   );
+
+  it("keeps the member's quick menu wired in Hindi: its kinds as they are, each highlight in its title", async () => {
+    const server = backend();
+    const menuOf = async (locale: string) => {
+      await server.share("h", { name: "Divya", userAppPhase: "fertility", locale });
+      const home = await server.at("screens/sdui-window", "h", {
+        location: "fertilityHomeTabWindow",
+      });
+      const grid = home.components.find((c) => c["runtimeType"] === "quickMenuGrid")!;
+      return grid["quickActionMenus"] as { type: string; title: string; highlightedText: string }[];
+    };
+    const english = await menuOf("en");
+    const hindi = await menuOf("hi");
+    expect(hindi.map((item) => item.type)).toEqual(english.map((item) => item.type));
+    for (const item of hindi) {
+      expect(item.title).toMatch(/[\u0900-\u097F]/);
+      expect(item.title).toContain(item.highlightedText);
+    }
+  });
 
   it.each([
     ["20 weeks in", pregnant(143), "137 दिन बाकी", "आपकी गर्भावस्था का सप्ताह 20 · दिन 3"],

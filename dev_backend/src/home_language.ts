@@ -1,11 +1,9 @@
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
-const hindiFile = path.resolve(
-  path.dirname(fileURLToPath(import.meta.url)),
-  "../fixtures/hindi/home_texts.json",
-);
+// One table per part of the app (the homes and their windows, the fertility tabs), read as one.
+const hindiDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../fixtures/hindi");
 
 /** The languages the homes are written in. */
 export type HomeLanguage = "en" | "hi";
@@ -36,13 +34,35 @@ let hindi: ReadonlyMap<string, string> | null = null;
 /** The English texts of the homes and the windows she taps to, with their Hindi, read once. */
 export function hindiHomeTexts(): ReadonlyMap<string, string> {
   hindi ??= new Map(
-    Object.entries(JSON.parse(readFileSync(hindiFile, "utf8")) as Record<string, string>),
+    readdirSync(hindiDir)
+      .filter((file) => file.endsWith(".json"))
+      .sort()
+      .flatMap((file) =>
+        Object.entries(
+          JSON.parse(readFileSync(path.join(hindiDir, file), "utf8")) as Record<string, string>,
+        ),
+      ),
   );
   return hindi;
 }
 
 // Values the app matches on, not texts she reads.
-const DATA_KEYS = new Set(["runtimeType", "deeplink", "category", "job", "course", "id"]);
+const DATA_KEYS = new Set([
+  "runtimeType",
+  "deeplink",
+  "category",
+  "job",
+  "course",
+  "id",
+  "type",
+  // The meal plan's names the app files her logs and filters her options under.
+  "mealCategories",
+  "meal_type",
+  "food_type",
+]);
+// What analytics records ("properties", "analyticsProperties", "..._properties") stays as
+// the events know it: a video's title among them.
+const isDataKey = (key: string) => DATA_KEYS.has(key) || /properties$/i.test(key);
 
 /** A text in Hindi; one that carries a JSON document has the texts inside it replaced. */
 function translateText(text: string, table: ReadonlyMap<string, string>): string {
@@ -67,7 +87,7 @@ export function inLanguage(
     if (Array.isArray(item)) return item.map(walk);
     if (typeof item === "object" && item !== null) {
       return Object.fromEntries(
-        Object.entries(item).map(([key, value]) => [key, DATA_KEYS.has(key) ? value : walk(value)]),
+        Object.entries(item).map(([key, value]) => [key, isDataKey(key) ? value : walk(value)]),
       );
     }
     return item;

@@ -203,4 +203,39 @@ describe("AppVideoPlayer in her language", () => {
     expect(await screen.findByText(failed)).toBeVisible();
     expect(screen.getByRole("button", { name: retry })).toBeVisible();
   });
+
+  it.each([
+    [
+      "en",
+      "Playback speed 1.0x",
+      ["Pause", "Mute", "Full screen", "Show or hide controls"],
+      "Seek",
+    ],
+    [
+      "hi",
+      "चलाने की गति 1.0x",
+      ["रोकें", "आवाज़ बंद करें", "फ़ुल स्क्रीन", "कंट्रोल दिखाएँ या छिपाएँ"],
+      "आगे-पीछे करें",
+    ],
+  ] as const)(
+    "in %s names the speed %s, keeping the speed it shows",
+    async (language, speed, buttons, seek) => {
+      const container = new Container();
+      container.registerSingleton(
+        VideoPlayerFactoryToken,
+        new SimulatedVideoPlayerFactory({ sources: { [url]: 60_000 } }),
+      );
+      container.registerSingleton(WakeLockToken, new LocalWakeLock({ api: null, page: null }));
+      await renderInLanguage(
+        language,
+        <ContainerProvider value={container}>
+          <AppVideoPlayer videoUrl={url} showMute />
+        </ContainerProvider>,
+      );
+      const pill = await screen.findByRole("button", { name: speed });
+      expect(speed).toContain(pill.textContent);
+      for (const name of buttons) expect(screen.getByRole("button", { name })).toBeVisible();
+      expect(screen.getByRole("slider", { name: seek })).toBeVisible();
+    },
+  );
 });

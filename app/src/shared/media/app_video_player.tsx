@@ -307,7 +307,7 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
           <button
             type="button"
             className={styles.roundButton}
-            aria-label="Play video"
+            aria-label={chrome("chromePlayVideo")}
             onClick={onPosterTap}
           >
             <MediaGlyph name="play" size={40} />
@@ -329,12 +329,16 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
         <button
           type="button"
           className={styles.tapArea}
-          aria-label="Show or hide controls"
+          aria-label={chrome("chromeShowHideControls")}
           onClick={toggleControls}
         />
         {isSeeking ? (
           <div className={styles.center}>
-            <div className={styles.seekSpinner} role="progressbar" aria-label="Seeking">
+            <div
+              className={styles.seekSpinner}
+              role="progressbar"
+              aria-label={chrome("chromeSeeking")}
+            >
               <div className={styles.spinner} />
             </div>
           </div>
@@ -344,7 +348,7 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
             <button
               type="button"
               className={styles.roundButton}
-              aria-label={isPlaying ? "Pause" : "Play"}
+              aria-label={chrome(isPlaying ? "chromePause" : "chromePlay")}
               onClick={togglePlay}
             >
               <MediaGlyph name={isPlaying ? "pause" : "play"} size={48} />
@@ -364,7 +368,7 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
               className={styles.pill}
               aria-haspopup="menu"
               aria-expanded={menuOpen}
-              aria-label={`Playback speed ${speedLabel(playbackSpeed)}`}
+              aria-label={chrome("chromePlaybackSpeed", { speed: speedLabel(playbackSpeed) })}
               onClick={() => setMenuOpen((open) => !open)}
             >
               {speedLabel(playbackSpeed)}
@@ -374,7 +378,7 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
               <button
                 type="button"
                 className={styles.iconButton}
-                aria-label="Mute"
+                aria-label={chrome("chromeMute")}
                 aria-pressed={isMuted}
                 onClick={toggleMute}
               >
@@ -384,7 +388,7 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
             <button
               type="button"
               className={styles.iconButton}
-              aria-label={isFullScreen ? "Exit full screen" : "Full screen"}
+              aria-label={chrome(isFullScreen ? "chromeExitFullScreen" : "chromeFullScreen")}
               onClick={isFullScreen ? exitFullScreen : enterFullScreen}
             >
               <MediaGlyph name={isFullScreen ? "fullscreenExit" : "fullscreen"} size={24} />

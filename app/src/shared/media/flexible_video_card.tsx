@@ -11,6 +11,7 @@ import { useCachedAnimation } from "./use_cached_animation";
 import { LottiePlayer } from "../sdui/presentation/templates/animation_players";
 import styles from "./flexible_video_card.module.css";
 import { VideoPlayerFactoryToken } from "./media_tokens";
+import { useChromeTexts } from "../../core/widgets/chrome_texts";
 
 export const VIDEO_STORY_CACHE_KEY = "VideoStoryCacheKey";
 /** A tap on the playing card shows its button this long. */
@@ -24,6 +25,7 @@ type Init = "pending" | "ready" | "failed";
 export function FlexibleVideoCardViewUi({ model }: { model: FlexibleVideoCardViewModel }) {
   const factory = useContainer().get(VideoPlayerFactoryToken);
   const runner = useOptionalActionRunner();
+  const chrome = useChromeTexts();
   const [controller, setController] = useState<IVideoController | null>(null);
   const [init, setInit] = useState<Init>("pending");
   const thumbnail = useCachedAnimation(
@@ -119,7 +121,7 @@ export function FlexibleVideoCardViewUi({ model }: { model: FlexibleVideoCardVie
     <button
       type="button"
       className={styles.playButton}
-      aria-label={isPlaying ? "Pause video" : "Play video"}
+      aria-label={chrome(isPlaying ? "chromePauseVideo" : "chromePlayVideo")}
       onClick={(event: MouseEvent) => {
         event.stopPropagation();
         onTap();
@@ -139,7 +141,7 @@ export function FlexibleVideoCardViewUi({ model }: { model: FlexibleVideoCardVie
           ) : thumbnail === null ? (
             <CustomShimmer child={<div className={styles.white} />} />
           ) : thumbnail === "" ? (
-            <div className={styles.animationError}>Error loading animation</div>
+            <div className={styles.animationError}>{chrome("chromeAnimationFailed")}</div>
           ) : (
             <LottiePlayer src={thumbnail} />
           )}
@@ -148,7 +150,13 @@ export function FlexibleVideoCardViewUi({ model }: { model: FlexibleVideoCardVie
       </>
     );
   } else if (init === "pending") {
-    body = <span className={styles.spinner} role="progressbar" aria-label="Loading video" />;
+    body = (
+      <span
+        className={styles.spinner}
+        role="progressbar"
+        aria-label={chrome("chromeLoadingVideo")}
+      />
+    );
   } else {
     const hidden = model.hidePlayPauseButton || (isPlaying && isButtonHidden);
     body = (

@@ -1,6 +1,13 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { MediaDuration, MediaPlayPauseButton, MediaSeekBar, SeekBar } from "./audio_controls";
+import { renderInLanguage } from "../../testing/language_scope";
+import {
+  MediaControlsRow,
+  MediaDuration,
+  MediaPlayPauseButton,
+  MediaSeekBar,
+  SeekBar,
+} from "./audio_controls";
 
 const h = 3_600_000;
 
@@ -58,4 +65,36 @@ describe("audio controls", () => {
     fireEvent.pointerUp(slider);
     expect(onChangeEnd.mock.calls).toEqual([[12_346]]);
   });
+});
+
+describe("audio controls in her language", () => {
+  it.each([
+    ["en", "Seek", "00:05 of 01:00", ["Loop", "Back 15 seconds", "Pause", "Forward 15 seconds"]],
+    ["hi", "आगे-पीछे करें", "01:00 में से 00:05", ["बार-बार चलाएँ", "15 सेकंड पीछे", "रोकें", "15 सेकंड आगे"]],
+  ] as const)(
+    "in %s names the bar %s (%s) and the buttons %j",
+    async (language, seek, time, buttons) => {
+      await renderInLanguage(
+        language,
+        <>
+          <MediaSeekBar
+            durationMs={60_000}
+            positionMs={5_000}
+            onSeek={() => undefined}
+            isLoopEnabled={false}
+            onLoopToggle={() => undefined}
+          />
+          <MediaControlsRow
+            playPauseButton={
+              <MediaPlayPauseButton isPlaying isLoading={false} onTap={() => undefined} />
+            }
+            onBack={() => undefined}
+            onForward={() => undefined}
+          />
+        </>,
+      );
+      expect(screen.getByRole("slider", { name: seek }).getAttribute("aria-valuetext")).toBe(time);
+      for (const name of buttons) expect(screen.getByRole("button", { name })).toBeVisible();
+    },
+  );
 });

@@ -39,6 +39,7 @@ export function MediaSeekBar({
 }: MediaSeekBarProps) {
   const max = Math.max(0, Math.trunc(durationMs));
   const value = Math.min(Math.max(0, Math.trunc(positionMs)), max);
+  const chrome = useChromeTexts();
   return (
     <div>
       <input
@@ -48,8 +49,11 @@ export function MediaSeekBar({
         max={max}
         step={1}
         value={value}
-        aria-label="Seek"
-        aria-valuetext={`${seekBarTime(value)} of ${seekBarTime(max)}`}
+        aria-label={chrome("chromeSeek")}
+        aria-valuetext={chrome("chromeTimeOf", {
+          position: seekBarTime(value),
+          duration: seekBarTime(max),
+        })}
         onChange={(e) => onSeek(Math.round(Number(e.currentTarget.value)))}
       />
       <div className={styles.timeRow}>
@@ -58,7 +62,7 @@ export function MediaSeekBar({
           <button
             type="button"
             className={styles.iconButton}
-            aria-label="Loop"
+            aria-label={chrome("chromeLoop")}
             aria-pressed={isLoopEnabled}
             onClick={onLoopToggle}
           >
@@ -80,11 +84,12 @@ export function MediaPlayPauseButton({
   isLoading: boolean;
   onTap: () => void;
 }) {
+  const chrome = useChromeTexts();
   return (
     <button
       type="button"
       className={styles.playButton}
-      aria-label={isPlaying ? "Pause" : "Play"}
+      aria-label={chrome(isPlaying ? "chromePause" : "chromePlay")}
       aria-busy={isLoading}
       onClick={onTap}
     >
@@ -123,13 +128,14 @@ export function MediaControlsRow({
   onBack: () => void;
   onForward: () => void;
 }) {
+  const chrome = useChromeTexts();
   return (
     <div className={styles.row}>
-      <MediaControlButton glyph="back15" label="Back 15 seconds" onTap={onBack} />
+      <MediaControlButton glyph="back15" label={chrome("chromeBack15")} onTap={onBack} />
       <EzSpacer size={24} />
       {playPauseButton}
       <EzSpacer size={24} />
-      <MediaControlButton glyph="forward15" label="Forward 15 seconds" onTap={onForward} />
+      <MediaControlButton glyph="forward15" label={chrome("chromeForward15")} onTap={onForward} />
     </div>
   );
 }
@@ -228,7 +234,11 @@ export function AudioPlayerLayout({
                 maxHeight={side}
               />
               {isReady ? null : (
-                <div className={styles.coverSpinner} role="progressbar" aria-label="Loading">
+                <div
+                  className={styles.coverSpinner}
+                  role="progressbar"
+                  aria-label={chrome("chromeLoading")}
+                >
                   <div className={styles.spinner} />
                 </div>
               )}
@@ -255,6 +265,7 @@ export function SeekBar({ durationMs, positionMs, onChangeEnd, activeColor }: Se
   const [dragValue, setDragValue] = useState<number | null>(null);
   const max = Math.max(0, durationMs);
   const shown = Math.min(Math.max(0, dragValue ?? positionMs), max);
+  const chrome = useChromeTexts();
   const release = () => {
     if (dragValue === null) return;
     setDragValue(null);
@@ -271,7 +282,7 @@ export function SeekBar({ durationMs, positionMs, onChangeEnd, activeColor }: Se
         max={max}
         step="any"
         value={shown}
-        aria-label="Seek"
+        aria-label={chrome("chromeSeek")}
         onChange={(e) => setDragValue(Number(e.currentTarget.value))}
         onPointerUp={release}
         onKeyUp={release}

@@ -118,9 +118,9 @@ describe("the fertility tab bar", () => {
 
 describe("the bar on top and the tab bar in her language", () => {
   it.each([
-    ["en", "Hello", "Your Profile", "Support", "HomeConsultCare PlanResources"],
-    ["hi", "नमस्ते", "आपकी प्रोफ़ाइल", "सहायता", "होमपरामर्शकेयर प्लानसंसाधन"],
-  ] as const)("in %s", async (language, hello, profile, support, tabs) => {
+    ["en", "Hello", "Your Profile", "Support", "Tabs", "HomeConsultCare PlanResources"],
+    ["hi", "नमस्ते", "आपकी प्रोफ़ाइल", "सहायता", "टैब", "होमपरामर्शकेयर प्लानसंसाधन"],
+  ] as const)("in %s", async (language, hello, profile, support, bar, tabs) => {
     const w = await world();
     await w.firestore.doc("families/f1/programs/p1").set({
       programStartDate: new Date(Date.now() - HOUR),
@@ -142,7 +142,7 @@ describe("the bar on top and the tab bar in her language", () => {
     });
     expect(profileButton).toHaveTextContent(new RegExp(`^${hello} `));
     expect(screen.getByRole("button", { name: support })).toBeVisible();
-    expect(screen.getByRole("navigation", { name: "Tabs" })).toHaveTextContent(tabs);
+    expect(screen.getByRole("navigation", { name: bar })).toHaveTextContent(tabs);
   });
 });
 

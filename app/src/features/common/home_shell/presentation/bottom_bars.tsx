@@ -12,6 +12,7 @@ import {
 import { TAB_CLICKED_EVENT, type AppNavigationManagerCubit } from "./app_navigation_manager_cubit";
 import styles from "./home_shell.module.css";
 import { LaterSeam } from "./tab_screens";
+import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 
 // The bars' picture icons are not shipped; glyphs on a 24 x 24 grid stand in for them.
 const GLYPHS = {
@@ -80,10 +81,11 @@ function BarItem({
 export function PrimaryBottomNavigationBar({ manager }: { manager: AppNavigationManagerCubit }) {
   const state = useCubitState(manager);
   const navigator = useNavigator();
+  const chrome = useChromeTexts();
   if (state.type !== "pregnancyLoaded") return <div className={styles.width0Height0} />;
   const current = PrimaryAppNavigationModel.currentNavigationItem(state.model);
   return (
-    <nav className={`${styles.bar} ${styles.primaryBar}`} aria-label="Tabs">
+    <nav className={`${styles.bar} ${styles.primaryBar}`} aria-label={chrome("chromeTabs")}>
       <div role="tablist" className={styles.tabList}>
         {state.model.items.map((item) => (
           <BarItem
@@ -109,9 +111,10 @@ export function MotherhoodBottomNavigationBar({
 }) {
   const texts = useAppLocalizations();
   const container = useContainer();
+  const chrome = useChromeTexts();
   const hindi = texts.locale.languageCode === "hi";
   return (
-    <nav className={`${styles.bar} ${styles.motherhoodBar}`} aria-label="Tabs">
+    <nav className={`${styles.bar} ${styles.motherhoodBar}`} aria-label={chrome("chromeTabs")}>
       <div role="tablist" className={styles.tabList}>
         {MOTHERHOOD_TABS.map((tab) => (
           <BarItem

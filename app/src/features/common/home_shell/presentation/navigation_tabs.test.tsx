@@ -8,6 +8,8 @@ import type { Container } from "../../../../core/di/get_it";
 import { FirestoreClient, PreferenceStore, RemoteConfigClient } from "../../../../core/di/tokens";
 import { Timestamp } from "../../../../platform/firestore/port";
 import { LocalizationScope } from "../../../../core/localization/localization_context";
+import { LOCALE_PREFERENCE_KEY } from "../../../../core/localization/locale_preference";
+import { loadLanguageTexts } from "../../../../core/localization/localized_values";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { NavigatorView } from "../../../../core/navigation/navigator_view";
 import { AnalyticsProvider } from "../../../../core/widgets/analytics_context";
@@ -48,7 +50,7 @@ async function showShell(
   failures = 0,
   signUpType: string | null = null,
   backendBaseUrl?: string,
-  configure: (container: Container) => void = () => undefined,
+  configure: (container: Container) => void | Promise<void> = () => undefined,
 ) {
   const world = await accountsWorld();
   const c = world.container;
@@ -83,7 +85,7 @@ async function showShell(
   await c.get(UserAuthenticationCubitToken).signIn("google", phase);
   if (signUpType !== null)
     await c.get(PreferenceStore).setString(SIGN_UP_TYPE_PREFERENCE, signUpType);
-  configure(c);
+  await configure(c);
   // The shell's page loads lazily; its module is fetched before the clock of the first query starts.
   await import("./navigation_tabs");
   const navigator = new AppNavigator((settings) => {
@@ -110,6 +112,21 @@ async function showShell(
 }
 
 const tabs = () => screen.getByRole("navigation", { name: "Tabs" });
+
+// The fertility bar's own test names it in both languages.
+describe("the tab bar in her language", () => {
+  it.each([
+    ["pregnancy", "en", "Tabs"],
+    ["pregnancy", "hi", "टैब"],
+    ["motherhood", "hi", "टैब"],
+  ] as const)("a %s user reading %s finds it named %s", async (phase, language, name) => {
+    await loadLanguageTexts(language);
+    await showShell(phase, 0, null, undefined, (c) =>
+      c.get(PreferenceStore).setString(LOCALE_PREFERENCE_KEY, language),
+    );
+    expect(await screen.findByRole("navigation", { name })).toBeVisible();
+  });
+});
 
 describe("NavigationTabs", () => {
   it("shows an error with a retry when her tabs fail to load, and her tabs after the retry", async () => {

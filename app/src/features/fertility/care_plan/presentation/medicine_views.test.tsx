@@ -131,3 +131,66 @@ describe("the medicine views", () => {
     expect(screen.queryByRole("dialog", { name: "Folic acid" })).toBeNull();
   });
 });
+
+describe("her medicines and streaks in her language", () => {
+  it.each([
+    [
+      "en",
+      ["Log in Your Medicines", "Your streaks"],
+      ["Morning Dose : 1 tablet", "Night Dose : 1 tablet"],
+      ["About Folic acid", "Medicine streak 4", "Diet streak 4", "Set Reminder"],
+      ["Today's medicines", "Have you taken all doses for today?"],
+    ],
+    [
+      "hi",
+      ["अपनी दवाइयाँ दर्ज करें", "आपकी स्ट्रीक"],
+      ["सुबह की खुराक : 1 tablet", "रात की खुराक : 1 tablet"],
+      ["Folic acid के बारे में", "दवा स्ट्रीक 4", "भोजन स्ट्रीक 4", "रिमाइंडर सेट करें"],
+      ["आज की दवाइयाँ", "क्या आपने आज की सारी खुराकें ले लीं?"],
+    ],
+  ] as const)(
+    "in %s names the log %j, its doses %j and its buttons %j",
+    async (language, [log, streaks], doses, buttons, [todays, question]) => {
+      const tile = (name: string) => ({
+        streak: "4",
+        iconUrl: `https://cdn.example/${name}.png`,
+        onTap: [],
+        cardLoaded: { eventName: `${name}_tile_seen`, runtimeType: "logAnalyticsEvent" },
+      });
+      await carePlanWorld(
+        [
+          {
+            medicineLog: tile("medicine"),
+            dietLog: tile("diet"),
+            yogaLog: tile("yoga"),
+            componentLoaded: { eventName: "home_logger_seen", runtimeType: "logAnalyticsEvent" },
+            subscriptionStartDate: "2026-03-02T00:00:00.000",
+            runtimeType: "homeLogger",
+          },
+          section([dose("1-0-1", medicineEntry("Folic acid", { dosage: "1 tablet" }))]),
+          todayLog([dose("1-0-0", medicineEntry("Metformin"))]),
+          {
+            heading: "Your medicines",
+            medicines: [dose("1-0-0", medicineEntry("Metformin"))],
+            lastUpdatedMessage: "",
+            runtimeType: "medicinesPlanSection",
+          },
+        ],
+        language,
+      );
+      const logged = await screen.findByRole("region", { name: log });
+      expect(logged).toBeVisible();
+      expect(screen.getByRole("heading", { name: log })).toBeVisible();
+      expect(screen.getByRole("group", { name: streaks })).toBeVisible();
+      // Each dose's box is named by the line she reads beside it.
+      for (const name of doses)
+        expect(within(logged).getByRole("checkbox", { name }).closest("label")).toHaveTextContent(
+          name,
+        );
+      for (const name of buttons) expect(screen.getByRole("button", { name })).toBeVisible();
+      const today = screen.getByRole("region", { name: todays });
+      expect(within(today).getByRole("checkbox", { name: question })).toBeVisible();
+      expect(today).toHaveTextContent(question);
+    },
+  );
+});

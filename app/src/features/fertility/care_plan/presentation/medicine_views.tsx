@@ -34,8 +34,10 @@ import type { ValueNotifier } from "../domain/value_notifier";
 import styles from "./care_plan.module.css";
 import { MEDICINE_UPDATE_ICON, medicinePicture } from "./medicine_pictures";
 import { MedicineStreakDialog } from "./streak_dialog";
+import { DOSE_SLOT_TEXTS, useCarePlanTexts } from "./care_plan_texts";
 
 export const MARK_FAILURE = "Failed to mark medicine attendance. Please try again.";
+/** The question as the events record it, whatever her language. */
 export const QUESTION = "Have you taken all doses for today?";
 const FAILURE_RED = "var(--ez-red-700)";
 
@@ -124,6 +126,7 @@ export function MedicineCard({
   const status = useNotifier(manager.mergedStatus);
   const name = medicineNameOf(model);
   const doses = doseList(model);
+  const text = useCarePlanTexts();
   const navigator = useContext(NavigatorContext);
   const track = (event: string, extra: Record<string, unknown>) =>
     trackServerDrivenEvent(
@@ -175,7 +178,7 @@ export function MedicineCard({
         <button
           type="button"
           className={styles.infoButton}
-          aria-label={`About ${name}`}
+          aria-label={text("carePlanAboutMedicine", { name })}
           aria-haspopup="dialog"
           onClick={openInfo}
         >
@@ -194,7 +197,12 @@ export function MedicineCard({
             return (
               <li key={dose.dosageTime} className={styles.doseRow}>
                 <label className={done ? styles.doseDone : styles.doseLabel}>
-                  <span>{dose.label}</span>
+                  <span>
+                    {text("carePlanDose", {
+                      slot: text(DOSE_SLOT_TEXTS[dose.dosageTime]),
+                      dosage: model.medicines[0]?.dosage ?? "",
+                    })}
+                  </span>
                   <input
                     type="checkbox"
                     className={styles.tick}
@@ -255,6 +263,7 @@ export function MedicineSection({
   const context = useActionContext();
   const kept = useMemo(() => keptDoseModels(model.medicines), [model.medicines]);
   const { manager, streak } = useDoseHolders(kept);
+  const text = useCarePlanTexts();
   const [view, setView] = useState<"cards" | "completed">("cards");
   const flags = useRef({ processing: false, streakMarked: manager.allCompletedFromBackend.value });
   const latest = useRef({ model, context, screenCubit });
@@ -318,8 +327,8 @@ export function MedicineSection({
   }, [container, manager, streak]);
 
   return (
-    <section className={styles.section} aria-label="Log in Your Medicines">
-      <h3 className={styles.sectionTitle}>Log in Your Medicines</h3>
+    <section className={styles.section} aria-label={text("carePlanLogMedicines")}>
+      <h3 className={styles.sectionTitle}>{text("carePlanLogMedicines")}</h3>
       {kept.length > 0 ? (
         <div className={styles.banner}>
           <img className={styles.bannerIcon} src={MEDICINE_UPDATE_ICON} alt="" />
@@ -339,6 +348,7 @@ export function MedicineSection({
 export function TodaysMedicineLogsView({ model }: { model: TodayMedicineModel }) {
   const container = useContainer();
   const context = useActionContext();
+  const text = useCarePlanTexts();
   const kept = useMemo(() => keptDoseModels(model.medicines), [model.medicines]);
   const { manager, streak } = useDoseHolders(kept);
   const [showSuccess, setShowSuccess] = useState(false);
@@ -416,14 +426,14 @@ export function TodaysMedicineLogsView({ model }: { model: TodayMedicineModel })
     );
   }
   return (
-    <section className={styles.section} aria-label="Today's medicines">
+    <section className={styles.section} aria-label={text("carePlanTodaysMedicines")}>
       <div className={styles.question}>
-        <span>{QUESTION}</span>
+        <span>{text("carePlanAllDosesTaken")}</span>
         <button
           type="button"
           role="checkbox"
           aria-checked={false}
-          aria-label={QUESTION}
+          aria-label={text("carePlanAllDosesTaken")}
           aria-busy={marking}
           disabled={marking}
           className={marking ? styles.questionBoxBusy : styles.questionBox}

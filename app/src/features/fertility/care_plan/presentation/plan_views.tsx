@@ -19,6 +19,7 @@ import { MedicineReminderScreen, useDropStaleReminders } from "./medicine_remind
 import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { MEDICINE_UPDATE_ICON, medicinePicture } from "./medicine_pictures";
+import { useCarePlanTexts } from "./care_plan_texts";
 
 /** The click's properties: the first medicine's facts, the server's own keys over them. */
 export function cardClickedProperties(model: MedicineDoseModel): Record<string, unknown> {
@@ -77,6 +78,7 @@ function PlanCard({ model }: { model: MedicineDoseModel }) {
 export function MedicinesPlanView({ model }: { model: MedicinesPlanModel }) {
   const container = useContainer();
   const context = useActionContext();
+  const text = useCarePlanTexts();
   const latest = useRef({ model, context });
   useLayoutEffect(() => {
     latest.current = { model, context };
@@ -110,7 +112,7 @@ export function MedicinesPlanView({ model }: { model: MedicinesPlanModel }) {
         <h3 className={styles.planHeading}>{model.heading}</h3>
         <button type="button" className={styles.reminderButton} onClick={openReminders}>
           <IconView icon={Icons.notifications} size={16} color={Palette.brandPurple} />
-          Set Reminder
+          {text("carePlanSetReminder")}
         </button>
       </div>
       <InfoBannerWithIcon text={model.lastUpdatedMessage} iconPath={MEDICINE_UPDATE_ICON} />
@@ -155,11 +157,12 @@ function LoggerTile({
 }) {
   // Once per model: a redraw of the same tile is not a new sighting.
   const context = useScreenAction(log.cardLoaded, screenCubit, [log]);
+  const text = useCarePlanTexts();
   return (
     <button
       type="button"
       className={styles.loggerTile}
-      aria-label={`${label} streak ${log.streak}`}
+      aria-label={text("carePlanStreakOf", { label, streak: log.streak })}
       onClick={() => void showUiOverlays(context, log.onTap, screenCubit)}
     >
       <CustomNetworkImage url={log.iconUrl} height={112} />
@@ -178,11 +181,16 @@ export function HomeLogger({
 }) {
   // At set-up only.
   useScreenAction(model.componentLoaded, screenCubit, []);
+  const text = useCarePlanTexts();
   return (
-    <div className={styles.logger} role="group" aria-label="Your streaks">
-      <LoggerTile log={model.medicineLog} label="Medicine" screenCubit={screenCubit} />
-      <LoggerTile log={model.dietLog} label="Diet" screenCubit={screenCubit} />
-      <LoggerTile log={model.yogaLog} label="Yoga" screenCubit={screenCubit} />
+    <div className={styles.logger} role="group" aria-label={text("carePlanYourStreaks")}>
+      <LoggerTile
+        log={model.medicineLog}
+        label={text("carePlanMedicine")}
+        screenCubit={screenCubit}
+      />
+      <LoggerTile log={model.dietLog} label={text("carePlanDiet")} screenCubit={screenCubit} />
+      <LoggerTile log={model.yogaLog} label={text("carePlanYoga")} screenCubit={screenCubit} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
-import { act, render } from "@testing-library/react";
+import { act } from "@testing-library/react";
+import { renderInLanguage } from "../../../../core/testing/language_scope";
 import type { ReactNode } from "react";
 import { GenericScreenModel } from "ui_models";
 import "ui_models/fertility";
@@ -34,7 +35,10 @@ export const medicineEntry = (name: string, extra: Record<string, unknown> = {})
 });
 
 /** The care plan's views on a home page of the given server components, in the app's pipeline. */
-export async function carePlanWorld(components: readonly unknown[]) {
+export async function carePlanWorld(
+  components: readonly unknown[],
+  language: "en" | "hi" | null = null,
+) {
   const { container, platform } = await pipelineHarness(undefined, [
     notificationFeature,
     authFeature,
@@ -50,7 +54,8 @@ export async function carePlanWorld(components: readonly unknown[]) {
     import("../presentation/plan_views"),
     import("../presentation/streak_calendar"),
   ]);
-  render(
+  await renderInLanguage(
+    language,
     <ContainerProvider value={container}>
       <NavigatorView navigator={navigator} />
     </ContainerProvider>,

@@ -32,7 +32,6 @@ const OPTIONS_BY_NAME: Readonly<Record<string, PlanKey>> = {
 };
 
 export const FOOD_TYPES: readonly string[] = ["Eggetarian", "Vegetarian", "Non-Vegetarian"];
-export const NO_MEALS_FOR_TYPE = "No meals available for the selected food type.";
 
 /** The share prompt's title for a category: exact names only. */
 export function sharePromptTitle(categoryName: string): string {

@@ -2,7 +2,10 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { GenericScreenModel } from "ui_models";
 import "ui_models/fertility";
 import { describe, expect, it } from "vitest";
+import { ContainerProvider } from "../../../../core/di/container_context";
 import { right } from "../../../../core/model/either";
+import { NavigatorView } from "../../../../core/navigation/navigator_view";
+import { renderInLanguage } from "../../../../core/testing/language_scope";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import type { LocalAnalyticsClient } from "../../../../platform/analytics/local";
 import { getScreenFromModel } from "../../../../shared/sdui/mapper/screen_mapper";
@@ -115,7 +118,7 @@ const nutrition = {
   runtimeType: "nutritionPlanSection",
 };
 
-async function show(component: unknown) {
+async function show(component: unknown, language?: "en" | "hi") {
   const { container, platform } = await pipelineHarness(undefined, [carePlanPagesFeature]);
   const { cubit } = recordingScreenCubit(() => right(windowModel()));
   await cubit.loadScreenModel("/care-plan", {});
@@ -125,7 +128,14 @@ async function show(component: unknown) {
     runtimeType: "sduiWindowScreenModel",
   });
   await Promise.all([import("./care_plan_view"), import("./nutrition_plan_view")]);
-  renderWithNavigator(container, navigator);
+  if (language === undefined) renderWithNavigator(container, navigator);
+  else
+    await renderInLanguage(
+      language,
+      <ContainerProvider value={container}>
+        <NavigatorView navigator={navigator} />
+      </ContainerProvider>,
+    );
   await act(
     async () =>
       void navigator.pushPage(
@@ -219,6 +229,50 @@ describe("the nutrition plan", () => {
     expect(screen.getByText("Egg bhurji")).toBeTruthy();
     expect(analytics.eventsNamed("preference_clicked")).toHaveLength(2);
   });
+
+  it.each([
+    [
+      "en",
+      ["Wake-up", "Breakfast", "Lunch"],
+      "Breakfast options for you",
+      ["Eggetarian", "Vegetarian", "Non-Vegetarian"],
+      "No meals available for the selected food type.",
+      "Clear Non-Vegetarian",
+    ],
+    [
+      "hi",
+      ["सुबह उठते ही", "नाश्ता", "दोपहर का खाना"],
+      "नाश्ता: आपके लिए विकल्प",
+      ["एगिटेरियन", "शाकाहारी", "मांसाहारी"],
+      "चुने गए भोजन प्रकार के लिए कोई भोजन उपलब्ध नहीं है।",
+      "मांसाहारी हटाएँ",
+    ],
+  ] as const)(
+    "in %s names the meals %j and food types, filing her choice under the plan's own names",
+    async (language, meals, heading, types, none, clear) => {
+      const { analytics } = await show(nutrition, language);
+      expect(await screen.findByRole("heading", { name: heading })).toBeVisible();
+      const group = screen.getByRole("group", {
+        name: language === "hi" ? "दिन के भोजन" : "Meals of the day",
+      });
+      expect(
+        within(group)
+          .getAllByRole("button")
+          .map((b) => b.textContent),
+      ).toEqual(meals);
+      for (const name of types) expect(screen.getByRole("button", { name })).toBeVisible();
+      fireEvent.click(screen.getByRole("button", { name: types[1] }));
+      expect(analytics.eventsNamed("preference_clicked")[0]?.params).toMatchObject({
+        meal_preference: "Vegetarian",
+        meal_type: "Breakfast",
+      });
+      expect(screen.queryByText("Egg bhurji")).toBeNull();
+      fireEvent.click(screen.getByRole("button", { name: types[2] }));
+      expect(screen.getByText(none)).toBeVisible();
+      fireEvent.click(screen.getByRole("button", { name: clear }));
+      expect(screen.getByText("Egg bhurji")).toBeVisible();
+    },
+  );
 
   it("a category with no options hides the block; a meal opens its sheet", async () => {
     await show(nutrition);

@@ -14,7 +14,6 @@ import { useActionContext } from "../../../../shared/sdui/mapper/action_context"
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
 import {
   FOOD_TYPES,
-  NO_MEALS_FOR_TYPE,
   filterByFoodType,
   mealOptionsOf,
   preferenceProperties,
@@ -24,6 +23,7 @@ import { sendServerEvent, type EventProperties } from "./event_sender";
 import { MealDetailBottomSheet, MealSummary } from "./food_sheets";
 import { SharePhotoPromptCard } from "./share_photo_prompt_card";
 import styles from "./care_plan_pages.module.css";
+import { useNutritionTexts } from "./nutrition_texts";
 
 export const DIET_UPDATE_ICON = "/assets/fertility/icon/diet_update.svg";
 
@@ -41,6 +41,7 @@ export function MealCategoryItem({
   selected: boolean;
   onTap: () => void;
 }) {
+  const { text, nameOf } = useNutritionTexts();
   return (
     <button
       type="button"
@@ -49,11 +50,14 @@ export function MealCategoryItem({
       onClick={onTap}
     >
       {category.isCompleted ? (
-        <span className={selected ? styles.tickWhite : styles.tick} aria-label="Done" />
+        <span
+          className={selected ? styles.tickWhite : styles.tick}
+          aria-label={text("nutritionDone")}
+        />
       ) : (
         <CustomNetworkImage url={category.iconUrl} width={18} height={18} />
       )}
-      {category.categoryName}
+      {nameOf(category.categoryName)}
     </button>
   );
 }
@@ -69,16 +73,17 @@ export function MealTypeSelectionItem({
   onTap: () => void;
   onClear: () => void;
 }) {
+  const { text, nameOf } = useNutritionTexts();
   return (
     <span className={selected ? styles.chipSelected : styles.chip}>
       <button type="button" className={styles.chipLabel} aria-pressed={selected} onClick={onTap}>
-        {label}
+        {nameOf(label)}
       </button>
       {selected ? (
         <button
           type="button"
           className={styles.chipClear}
-          aria-label={`Clear ${label}`}
+          aria-label={text("nutritionClear", { label: nameOf(label) })}
           onClick={onClear}
         >
           ×
@@ -96,8 +101,9 @@ export function MealTypeSelectionList({
   onChange: (type: string) => void;
 }) {
   const [index, setIndex] = useState(-1);
+  const { text } = useNutritionTexts();
   return (
-    <div className={styles.row} role="group" aria-label="Food type">
+    <div className={styles.row} role="group" aria-label={text("nutritionFoodType")}>
       {types.map((type, i) => (
         <MealTypeSelectionItem
           key={type}
@@ -133,16 +139,14 @@ export function MealOptionsList({
   const container = useContainer();
   const navigator = useNavigator();
   const [foodType, setFoodType] = useState<string | null>(null);
+  const { text, nameOf } = useNutritionTexts();
+  const heading = text("nutritionOptionsFor", { category: nameOf(categoryName) });
   const options = mealOptionsOf(plan, categoryName);
   // The chips keep their choice across categories, so they stay mounted while hidden.
   const shown = filterByFoodType(options, foodType);
   return (
-    <section
-      className={styles.block}
-      hidden={options.length === 0}
-      aria-label={`${categoryName} options for you`}
-    >
-      <h2 className={styles.heading}>{`${categoryName} options for you`}</h2>
+    <section className={styles.block} hidden={options.length === 0} aria-label={heading}>
+      <h2 className={styles.heading}>{heading}</h2>
       <MealTypeSelectionList
         types={FOOD_TYPES}
         onChange={(type) => {
@@ -157,7 +161,7 @@ export function MealOptionsList({
         }}
       />
       {shown.length === 0 ? (
-        <p className={styles.grey}>{NO_MEALS_FOR_TYPE}</p>
+        <p className={styles.grey}>{text("nutritionNoMealsForType")}</p>
       ) : (
         shown.map((meal, i) => (
           <MealOptionItem
@@ -187,6 +191,7 @@ export interface NutritionPlanViewProps {
 /** Her meal plan of the day: categories, the share prompt and the selected one's options. */
 export function NutritionPlanView({ model, screenCubit }: NutritionPlanViewProps) {
   const context = useActionContext();
+  const { text } = useNutritionTexts();
   const [selected, setSelected] = useState(() => initialCategory(model.mealCategories));
   const latest = useRef({ model, context, screenCubit });
   useLayoutEffect(() => {
@@ -207,7 +212,7 @@ export function NutritionPlanView({ model, screenCubit }: NutritionPlanViewProps
   return (
     <div className={styles.page} data-testid="nutrition-plan">
       <InfoBannerWithIcon text={model.lastUpdatedMessage} iconPath={DIET_UPDATE_ICON} />
-      <div className={styles.row} role="group" aria-label="Meals of the day">
+      <div className={styles.row} role="group" aria-label={text("nutritionMealsOfTheDay")}>
         {model.mealCategories.map((category) => (
           <MealCategoryItem
             key={category.categoryName}

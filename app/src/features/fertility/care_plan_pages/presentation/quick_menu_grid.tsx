@@ -20,6 +20,7 @@ import {
 } from "../../care_team";
 import { ShareMealDialog } from "./share_meal_dialog";
 import styles from "./home_cards.module.css";
+import { useQuickMenuTexts } from "./quick_menu_texts";
 
 /** The title with its highlighted part; a title without it gets the highlight appended. */
 export function highlightedPieces(
@@ -55,8 +56,9 @@ function useUnreadCount(container: Container): number {
 
 function UnreadBadge() {
   const label = unreadLabel(useUnreadCount(useContainer()));
+  const text = useQuickMenuTexts();
   return label === "" ? null : (
-    <span className={styles.unread} aria-label={`${label} unread`}>
+    <span className={styles.unread} aria-label={text("quickMenuUnread", { count: label })}>
       {label}
     </span>
   );
@@ -156,6 +158,7 @@ export function QuickMenuGrid({
   screenCubit: ScreenCubit;
 }) {
   const context = useActionContext();
+  const text = useQuickMenuTexts();
   const latest = useRef({ model, context, screenCubit });
   useLayoutEffect(() => {
     latest.current = { model, context, screenCubit };
@@ -165,7 +168,7 @@ export function QuickMenuGrid({
     void handleGenericAction(at, shown.componentLoaded, cubit);
   }, []);
   return (
-    <nav className={styles.quickGrid} aria-label="Quick menu">
+    <nav className={styles.quickGrid} aria-label={text("quickMenu")}>
       {model.quickActionMenus.map((item, i) => (
         <QuickMenuCard
           key={`${item.type}-${i}`}

@@ -7,6 +7,7 @@ import { useActionContext } from "../../../../shared/sdui/mapper/action_context"
 import { hasDietGroup, openDietChat, showDietGroupNotReadyDialog } from "../../care_team";
 import { ShareMealDialog } from "./share_meal_dialog";
 import styles from "./share_dialogs.module.css";
+import { useNutritionTexts } from "./nutrition_texts";
 
 /** "Share Photo" under the nutrition plan: her meal photo to the habit coach. */
 export function SharePhotoPromptCard({
@@ -20,6 +21,7 @@ export function SharePhotoPromptCard({
   const navigator = useNavigator();
   const context = useActionContext();
   const busy = useRef(false);
+  const { text, nameOf } = useNutritionTexts();
   const share = async () => {
     if (busy.current) return;
     busy.current = true;
@@ -52,14 +54,14 @@ export function SharePhotoPromptCard({
     }
   };
   return (
-    <section className={styles.prompt} aria-label="Share a meal photo">
+    <section className={styles.prompt} aria-label={text("nutritionSharePhoto")}>
       <img className={styles.promptIcon} src="/media/images/diet-plate.svg" alt="" />
       <span className={styles.promptText}>
-        <strong>{title}</strong>
-        <span className={styles.hint}>Share it with your Habit Coach</span>
+        <strong>{nameOf(title)}</strong>
+        <span className={styles.hint}>{text("nutritionShareHint")}</span>
       </span>
       <button type="button" className={styles.promptButton} onClick={() => void share()}>
-        Share Photo
+        {text("nutritionShareButton")}
       </button>
     </section>
   );

@@ -25,6 +25,7 @@ import { useProvidedLanguageCode } from "../../../../core/localization/localizat
 import styles from "./consultation.module.css";
 import { ReportUploadSuccessDialog, TestReportUpload } from "./report_upload";
 import { useFirstShown, useTicker, useTrack, useViewKit } from "../../resources";
+import { useConsultationTexts } from "./consultation_texts";
 
 const CARE_PLAN_UPDATE_ICON = "/media/images/plan-card.svg";
 
@@ -37,6 +38,7 @@ export function FertilityConsultationView({
   screenCubit: ScreenCubit;
 }) {
   const { context, track } = useViewKit(screenCubit);
+  const text = useConsultationTexts();
   const base = model.analyticsProperties;
   useFirstShown(() => {
     track(model.consultPageLoadedEventName, base, model.consultPageLoadedProperties);
@@ -67,7 +69,7 @@ export function FertilityConsultationView({
       <div className={styles.gap32} />
       {followUp && (
         <>
-          <h2 className={styles.heading}>Follow Up Instructions</h2>
+          <h2 className={styles.heading}>{text("consultFollowUp")}</h2>
           <section className={styles.card}>
             <div className={styles.row}>
               <CustomNetworkImage url={model.drImageUrl} width={20} height={20} />
@@ -79,7 +81,7 @@ export function FertilityConsultationView({
           <div className={styles.gap32} />
         </>
       )}
-      <h2 className={styles.heading}>Upload Report</h2>
+      <h2 className={styles.heading}>{text("consultUploadReport")}</h2>
       <ShareReportsCard model={model} context={context} />
       <div className={styles.gap32} />
       {model.pendingTests.length > 0 && (
@@ -90,7 +92,7 @@ export function FertilityConsultationView({
       )}
       {model.previousConsultations.length > 0 && (
         <>
-          <h2 className={styles.heading}>Previous Consultations</h2>
+          <h2 className={styles.heading}>{text("consultPrevious")}</h2>
           <div className={styles.history}>
             {model.previousConsultations.map((c, i) => (
               <PreviousConsultationItem key={i} consultation={c} model={model} context={context} />
@@ -111,6 +113,7 @@ function ShareReportsCard({
   context: ActionContext;
 }) {
   const track = useTrack();
+  const text = useConsultationTexts();
   const upload = () => {
     track(
       model.uploadReportsCardCtaClickedEventName,
@@ -178,10 +181,10 @@ function ShareReportsCard({
     <section className={styles.reportCard}>
       <CustomNetworkImage url={model.testReportPrefixIconUrl} width={56} height={56} />
       <div className={styles.grow}>
-        <p className={styles.cardTitle}>Share your Recent Reports</p>
-        <p className={styles.muted}>Reports help us guide you better</p>
+        <p className={styles.cardTitle}>{text("consultShareReports")}</p>
+        <p className={styles.muted}>{text("consultReportsHelp")}</p>
       </div>
-      <SecondaryButtonSmall label="Upload" onPressed={upload} />
+      <SecondaryButtonSmall label={text("consultUpload")} onPressed={upload} />
     </section>
   );
 }
@@ -191,6 +194,7 @@ const ev = (name: string, properties: Readonly<Record<string, unknown>>) => ({ n
 function PendingTestsCard({ model }: { model: FertilityConsultationModel }) {
   const container = useContainer();
   const track = useTrack();
+  const text = useConsultationTexts();
   // Another model's list starts the marks afresh; the same model keeps her ticks.
   const service = useMemo(() => {
     const made = new PendingTestService();
@@ -219,8 +223,8 @@ function PendingTestsCard({ model }: { model: FertilityConsultationModel }) {
     redraw((n) => n + 1);
   };
   return (
-    <section className={styles.card} aria-label="Pending Tests">
-      <p className={styles.smallGrey}>Pending Tests</p>
+    <section className={styles.card} aria-label={text("consultPendingTests")}>
+      <p className={styles.smallGrey}>{text("consultPendingTests")}</p>
       <hr className={styles.rule} />
       {shown.map((t, i) => (
         <div
@@ -231,7 +235,7 @@ function PendingTestsCard({ model }: { model: FertilityConsultationModel }) {
             <p className={t.isCompleted ? styles.testDone : styles.testOpen}>{t.testName}</p>
             {t.instruction.trim() !== "" && (
               <p className={styles.muted}>
-                Instruction: <span>{t.instruction}</span>
+                {text("consultInstruction")} <span>{t.instruction}</span>
               </p>
             )}
           </div>
@@ -262,7 +266,7 @@ function PreviousConsultationItem({
 }) {
   const track = useTrack();
   const languageCode = useProvidedLanguageCode();
-
+  const text = useConsultationTexts();
   const open = () => {
     track(
       model.consultPageHistoryActionClickedEventName,
@@ -292,7 +296,7 @@ function PreviousConsultationItem({
           {consultation.prescriptionPdfLink.trim() !== "" && (
             <button type="button" className={styles.linkRow} onClick={open}>
               <CustomNetworkImage url={model.prescriptionPrefixIconUrl} width={24} height={24} />
-              <span>View Prescription</span>
+              <span>{text("consultViewPrescription")}</span>
               <span aria-hidden>›</span>
             </button>
           )}
@@ -410,6 +414,7 @@ export function FertilityCoachesList({
   screenCubit: ScreenCubit;
 }) {
   const { context, run, track } = useViewKit(screenCubit);
+  const text = useConsultationTexts();
   const { showToast } = useWidgetServices();
   const mounted = useRef(false);
   useEffect(() => {
@@ -425,7 +430,7 @@ export function FertilityCoachesList({
   });
   return (
     <div className={styles.page}>
-      <h2 className={styles.heading}>Consult your Coaches</h2>
+      <h2 className={styles.heading}>{text("consultCoaches")}</h2>
       <div className={styles.coaches}>
         {model.coaches.map((coach, i) => (
           <section key={`${coach.name}-${i}`} className={styles.card} aria-label={coach.name}>
@@ -438,7 +443,7 @@ export function FertilityCoachesList({
             </div>
             <div className={styles.buttonRow}>
               <ActionButton
-                label="Book"
+                label={text("consultBook")}
                 isPrimary
                 isDisabled={coach.hasPendingSession}
                 onTap={() => {
@@ -447,7 +452,7 @@ export function FertilityCoachesList({
                 }}
               />
               <ActionButton
-                label="Message"
+                label={text("consultMessage")}
                 isPrimary={false}
                 onTap={() => {
                   send(

@@ -12,6 +12,7 @@ import { FertilitySubscriptionStatusToken } from "../../subscription";
 import { fertilityNavigationItem } from "../core/fertility_navigation_items";
 import styles from "../fertility_tabs.module.css";
 import { useFertilityTabTexts } from "./fertility_tab_texts";
+import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 
 // The tab pictures are not shipped; glyphs on a 24 x 24 grid stand in for them.
 const GLYPHS: Readonly<Record<FertilityNavigationType, string>> = {
@@ -57,6 +58,7 @@ export function FertilityNavigationBar({
   const state = useCubitState(manager);
   const shown = useBarShown(isStaff);
   const tabName = useFertilityTabTexts();
+  const chrome = useChromeTexts();
   const model = state.type === "fertilityLoaded" ? state.model : null;
   const items = model ? model.tabs.map(fertilityNavigationItem) : [];
   const tabsText = items.map((item) => item.labelText).join(", ");
@@ -77,12 +79,16 @@ export function FertilityNavigationBar({
   if (shown === "loading")
     return (
       <div className={styles.barLoading}>
-        <span className={styles.barSpinner} role="progressbar" aria-label="Loading" />
+        <span
+          className={styles.barSpinner}
+          role="progressbar"
+          aria-label={chrome("chromeLoading")}
+        />
       </div>
     );
   if (!visible) return null;
   return (
-    <nav className={styles.bar} aria-label="Tabs">
+    <nav className={styles.bar} aria-label={chrome("chromeTabs")}>
       <div role="tablist" className={styles.tabList}>
         {items.map((item, index) => {
           const active = index === selected;

@@ -22,6 +22,7 @@ import { shortMonthText } from "../../../../core/extensions/date_time_extension"
 import { inZone } from "../../../../core/extensions/zoned_date";
 import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 import styles from "./resources.module.css";
+import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 
 type Run = ReturnType<typeof useViewKit>["run"];
 type Properties = Readonly<Record<string, unknown>>;
@@ -420,6 +421,7 @@ const MILESTONE_EVENTS = {
 export function FertilityRagaDetails({ model }: { model: FertilityRagaDetailsModel }) {
   const context = useActionContext();
   const track = useTrack();
+  const chrome = useChromeTexts();
   const raga = model.raga;
   const base = raga.analyticsProperties;
   useFirstShown(() =>
@@ -457,7 +459,12 @@ export function FertilityRagaDetails({ model }: { model: FertilityRagaDetailsMod
   };
   return (
     <section className={styles.details}>
-      <button type="button" className={styles.detailsPicture} aria-label="Play" onClick={open}>
+      <button
+        type="button"
+        className={styles.detailsPicture}
+        aria-label={chrome("chromePlay")}
+        onClick={open}
+      >
         <CustomNetworkImage url={image} fit="cover" height={220} />
         <span className={styles.bigPlay} aria-hidden>
           ▶
@@ -468,7 +475,7 @@ export function FertilityRagaDetails({ model }: { model: FertilityRagaDetailsMod
         ◷ {raga.duration !== "" ? raga.duration : FALLBACK_RAGA_DURATION}
       </p>
       <p>{raga.description !== "" ? raga.description : FALLBACK_RAGA_DESCRIPTION}</p>
-      <SecondaryButtonMediumFilled label="Play Audio" onPressed={open} />
+      <SecondaryButtonMediumFilled label={chrome("chromePlayAudio")} onPressed={open} />
     </section>
   );
 }

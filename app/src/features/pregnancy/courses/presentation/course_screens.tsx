@@ -12,6 +12,7 @@ import type { CourseVideoArguments } from "./course_views";
 import styles from "./course_screens.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
+import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 
 // The app's icon set has no skip glyph; this one is drawn on the same 24 x 24 grid.
 const skipNext: IconGlyph = { name: "skip_next", path: "M6 18l8.5-6L6 6v12zM16 6v12h2V6h-2z" };
@@ -49,6 +50,7 @@ export function CourseVideoPlayerView({
   previous,
   next,
 }: CourseVideoPlayer) {
+  const chrome = useChromeTexts();
   const fade = `${styles.fade} ${showControls ? "" : styles.hidden}`;
 
   return (
@@ -57,7 +59,7 @@ export function CourseVideoPlayerView({
       {failure !== null ? (
         <div className={styles.failure} role="alert">
           <p>{failure}</p>
-          <EzButton.primarySmall label="Retry" onTap={retry} />
+          <EzButton.primarySmall label={chrome("chromeRetry")} onTap={retry} />
         </div>
       ) : !ready ? (
         <div className={styles.loader}>
@@ -68,7 +70,7 @@ export function CourseVideoPlayerView({
           <button
             type="button"
             className={styles.tapArea}
-            aria-label={showControls ? "Hide controls" : "Show controls"}
+            aria-label={chrome(showControls ? "chromeHideControls" : "chromeShowControls")}
             onClick={toggleControls}
           />
           {showControls ? <div className={styles.gradient} /> : null}
@@ -85,7 +87,7 @@ export function CourseVideoPlayerView({
               type="button"
               className={styles.control}
               onClick={() => seekBy(-15000)}
-              aria-label="Back 15 seconds"
+              aria-label={chrome("chromeBack15")}
             >
               −15
             </button>
@@ -93,7 +95,7 @@ export function CourseVideoPlayerView({
               type="button"
               className={`${styles.control} ${styles.playButton}`}
               onClick={togglePlay}
-              aria-label={playing ? "Pause" : "Play"}
+              aria-label={chrome(playing ? "chromePause" : "chromePlay")}
             >
               {playing ? "❚❚" : "▶"}
             </button>
@@ -101,7 +103,7 @@ export function CourseVideoPlayerView({
               type="button"
               className={styles.control}
               onClick={() => seekBy(15000)}
-              aria-label="Forward 15 seconds"
+              aria-label={chrome("chromeForward15")}
             >
               +15
             </button>

@@ -26,6 +26,7 @@ import styles from "./video_card.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 import { peekToken } from "../../../../shared/feature/feature_registry";
+import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 
 export type CompletionStep = 25 | 50 | 75 | 100;
 
@@ -117,6 +118,7 @@ export function VideoCard(props: VideoCardProps) {
   const factory = container.get(VideoPlayerFactoryToken);
   const wakeLock = container.get(WakeLockToken);
   const track = useTrackEvent();
+  const chrome = useChromeTexts();
   const latest = useRef({ props, track });
   useLayoutEffect(() => {
     latest.current = { props, track };
@@ -278,7 +280,7 @@ export function VideoCard(props: VideoCardProps) {
       <button
         type="button"
         className={styles.thumbnail}
-        aria-label={props.label ?? "Play video"}
+        aria-label={props.label ?? chrome("chromePlayVideo")}
         onClick={() => void onTap()}
       >
         <CustomNetworkImage url={props.thumbnailUrl} fit="cover" />
@@ -290,6 +292,7 @@ export function VideoCard(props: VideoCardProps) {
 
 /** The video at its own shape with play, pause and a seek bar. */
 function InlinePlayer({ controller }: { controller: IVideoController }) {
+  const chrome = useChromeTexts();
   const host = useRef<HTMLDivElement>(null);
   const [value, setValue] = useState(controller.value);
   useEffect(() => {
@@ -317,7 +320,7 @@ function InlinePlayer({ controller }: { controller: IVideoController }) {
         <button
           type="button"
           className={styles.toggle}
-          aria-label={value.isPlaying ? "Pause" : "Play"}
+          aria-label={chrome(value.isPlaying ? "chromePause" : "chromePlay")}
           onClick={toggle}
         >
           <MediaGlyph name={value.isPlaying ? "pause" : "play"} size={28} />

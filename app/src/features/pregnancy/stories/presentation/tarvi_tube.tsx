@@ -43,6 +43,7 @@ import {
 import styles from "./stories.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { peekToken } from "../../../../shared/feature/feature_registry";
+import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 
 export const CLOSE_AFTER_END_MS = 1000;
 
@@ -551,13 +552,14 @@ function PlayerControls({
   totalMs: number;
   trailing: ReactNode;
 }) {
+  const chrome = useChromeTexts();
   const max = Math.max(1, value.durationMs);
   return (
     <div className={styles.tubeControls}>
       <button
         type="button"
         className={`${styles.iconButton} ${styles.compactIcon}`}
-        aria-label={value.isPlaying ? "Pause" : "Play"}
+        aria-label={chrome(value.isPlaying ? "chromePause" : "chromePlay")}
         onClick={() => (value.isPlaying ? controller.pause() : controller.play())}
       >
         {value.isPlaying ? "❚❚" : "▶"}
@@ -565,7 +567,7 @@ function PlayerControls({
       <span data-testid="player-position">{formatDuration(value.positionMs / 1000)}</span>
       <input
         type="range"
-        aria-label="Seek"
+        aria-label={chrome("chromeSeek")}
         min={0}
         max={max}
         value={Math.min(value.positionMs, max)}
@@ -589,6 +591,7 @@ function PlaybackRateButton({
   controller: IEmbeddedVideoController;
   rate: number;
 }) {
+  const chrome = useChromeTexts();
   const [open, setOpen] = useState(false);
   return (
     <span className={styles.rel}>
@@ -597,7 +600,7 @@ function PlaybackRateButton({
         className={`${styles.plainButton} ${styles.speedLabel}`}
         aria-haspopup="menu"
         aria-expanded={open}
-        aria-label={`Playback speed ${rateLabel(rate)}`}
+        aria-label={chrome("chromePlaybackSpeed", { speed: rateLabel(rate) })}
         onClick={() => setOpen((o) => !o)}
       >
         {rateLabel(rate)}
@@ -656,6 +659,7 @@ function TubePage({
 }
 
 function PlayerBody({ model }: { model: TarviTubeVideoScreen }) {
+  const chrome = useChromeTexts();
   const container = useContainer();
   const navigator = useContext(NavigatorContext);
   const route = useContext(RouteContext);
@@ -721,7 +725,7 @@ function PlayerBody({ model }: { model: TarviTubeVideoScreen }) {
             <button
               type="button"
               className={`${styles.iconButton} ${styles.overlayTopLeft}`}
-              aria-label="Back"
+              aria-label={chrome("chromeBack")}
               onClick={back}
             >
               <svg viewBox="0 0 24 24" width={24} height={24} fill="currentColor" aria-hidden>
@@ -732,7 +736,7 @@ function PlayerBody({ model }: { model: TarviTubeVideoScreen }) {
               <button
                 type="button"
                 className={`${styles.plainButton} ${styles.absFill}`}
-                aria-label="Play video"
+                aria-label={chrome("chromePlayVideo")}
 
                 onClick={() => {
                   setStarted(true);
@@ -750,7 +754,7 @@ function PlayerBody({ model }: { model: TarviTubeVideoScreen }) {
                 <button
                   type="button"
                   className={`${styles.iconButton} ${styles.compactIcon}`}
-                  aria-label="Full screen"
+                  aria-label={chrome("chromeFullScreen")}
                   onClick={() => void fullScreen()}
                 >
                   <MediaGlyph name="fullscreen" size={24} />
@@ -806,6 +810,7 @@ export function FullScreenTarviTubeVideoPlayer({
   background: number;
   videoLink: string;
 }) {
+  const chrome = useChromeTexts();
   const container = useContainer();
   const navigator = useContext(NavigatorContext);
   const route = useContext(RouteContext);
@@ -833,7 +838,7 @@ export function FullScreenTarviTubeVideoPlayer({
               <button
                 type="button"
                 className={`${styles.iconButton} ${styles.compactIcon}`}
-                aria-label="Exit full screen"
+                aria-label={chrome("chromeExitFullScreen")}
                 onClick={() => closeOwnRoute(navigator, route?.id, player.value.positionMs)}
               >
                 <MediaGlyph name="fullscreenExit" size={24} />

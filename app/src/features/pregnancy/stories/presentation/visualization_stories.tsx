@@ -46,6 +46,7 @@ import { useTrackWithAttribution } from "./story_hooks";
 import { StoryTimer } from "./story_timer";
 import styles from "./stories.module.css";
 import { peekToken } from "../../../../shared/feature/feature_registry";
+import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 
 export const IMAGE_STORY_MS = 10_000;
 const HOLD_MS = 400;
@@ -215,6 +216,7 @@ export function VisualizationStoryViewUi({ model }: { model: VisualizationStoryV
 }
 
 function StoryViewer({ model, first }: { model: VisualizationStoryView; first: number }) {
+  const chrome = useChromeTexts();
   const container = useContainer();
   const navigator = useContext(NavigatorContext);
   const route = useContext(RouteContext);
@@ -406,7 +408,7 @@ function StoryViewer({ model, first }: { model: VisualizationStoryView; first: n
           <button
             type="button"
             className={styles.iconButton}
-            aria-label={muted ? "Unmute" : "Mute"}
+            aria-label={chrome(muted ? "chromeUnmute" : "chromeMute")}
             onClick={() => {
               send(currentRef.current, { type: "mute", mutedBefore: muted });
               setMuted((m) => !m);

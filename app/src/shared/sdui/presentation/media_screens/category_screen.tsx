@@ -3,6 +3,7 @@ import type { CategoryScreenModel } from "ui_models";
 import { NavigatorContext } from "../../../../core/navigation/navigator_context";
 import { JEX_CATEGORY_MEMBERS } from "../../domain/jex_categories";
 import styles from "./media_screens.module.css";
+import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 
 /** The activity categories' text forms, as the server sends them, in declaration order. */
 export const JEX_CATEGORY_TEXTS = JEX_CATEGORY_MEMBERS.map((member) => `JexCategory.${member}`);
@@ -24,14 +25,15 @@ export function CategoryScreen({
   explore: () => ReactNode;
 }) {
   const navigator = useContext(NavigatorContext);
+  const chrome = useChromeTexts();
   if (isKnownCategory(model.category)) return <>{explore()}</>;
   return (
     <div className={styles.categoryEmpty} data-testid="category-empty">
-      <strong>Nothing to show here yet</strong>
-      <p>This category is not available in this version of the app.</p>
+      <strong>{chrome("chromeNothingToShow")}</strong>
+      <p>{chrome("chromeCategoryUnavailable")}</p>
       {navigator?.canPop() ? (
         <button type="button" className={styles.failedBack} onClick={() => navigator.pop()}>
-          Go back
+          {chrome("chromeGoBack")}
         </button>
       ) : null}
     </div>

@@ -13,6 +13,7 @@ import { VideoLoadFailed } from "./video_load_failed";
 import { PlaybackRow, TapToPlay, VideoSurface } from "./video_parts";
 import styles from "./media_screens.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
+import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 
 /** Shown behind the controls when the media has no picture; shipped with the app. */
 export const AUDIO_BACKDROP_IMAGE = "/assets/images/audio_backdrop.png";
@@ -29,6 +30,7 @@ export function FullWidthVideoScreen({ model }: { model: FullWidthVideoScreenMod
   const video = useScreenVideo(model.videoUrl, { autoPlay: model.autoPlay });
   const [controlsVisible, setControlsVisible] = useState(true);
   const [looping, setLooping] = useState(false);
+  const chrome = useChromeTexts();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -75,7 +77,7 @@ export function FullWidthVideoScreen({ model }: { model: FullWidthVideoScreenMod
         <button
           type="button"
           className={styles.tapArea}
-          aria-label="Show or hide controls"
+          aria-label={chrome("chromeShowHideControls")}
           onClick={() => setControlsVisible((visible) => !visible)}
         />
         {controlsVisible ? (
@@ -98,7 +100,7 @@ export function FullWidthVideoScreen({ model }: { model: FullWidthVideoScreenMod
             <button
               type="button"
               className={styles.loopSwitch}
-              aria-label="Repeat"
+              aria-label={chrome("chromeRepeat")}
               aria-pressed={looping}
 
               onClick={toggleLoop}

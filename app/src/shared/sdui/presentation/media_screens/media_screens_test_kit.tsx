@@ -1,4 +1,4 @@
-import { render } from "@testing-library/react";
+import { renderInLanguage } from "../../../../core/testing/language_scope";
 import { Fragment, StrictMode, type ReactNode } from "react";
 import { readBuildConfig } from "../../../../core/config/build_config";
 import { ContainerProvider } from "../../../../core/di/container_context";
@@ -40,6 +40,8 @@ export async function showMediaScreen(
     overrides?: Partial<PlatformServices>;
     /** Renders under StrictMode, as the development build does. */
     strict?: boolean;
+    /** Renders in a localisation scope of that language; bare (English) without. */
+    language?: "en" | "hi";
   } = {},
 ): Promise<MediaScreenKit> {
   const platform = await createMemoryPlatform({
@@ -70,7 +72,8 @@ export async function showMediaScreen(
   void navigator.push("/");
   void navigator.push("/media");
   const Wrap = options.strict ? StrictMode : Fragment;
-  render(
+  await renderInLanguage(
+    options.language ?? null,
     <Wrap>
       <ContainerProvider value={container}>
         <AnalyticsProvider

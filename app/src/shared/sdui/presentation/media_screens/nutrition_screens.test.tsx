@@ -1,7 +1,8 @@
-import { render, screen, within } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { CategoryScreenModel, MicroNutrientCardModel, SuperFoodModel } from "ui_models";
 import { CategoryScreen, isKnownCategory } from "./category_screen";
+import { showMediaScreen } from "./media_screens_test_kit";
 import { MicroNutrientsScreen, SuperFoodScreen, superFoodHeading } from "./nutrition_screens";
 
 const microNutrients = (fields: Record<string, unknown> = {}) =>
@@ -89,4 +90,31 @@ describe("CategoryScreen", () => {
     expect(screen.queryByText("explore page") !== null).toBe(known);
     expect(screen.queryByTestId("category-empty") !== null).toBe(!known);
   });
+
+  it.each([
+    [
+      "en",
+      "Nothing to show here yet",
+      "This category is not available in this version of the app.",
+      "Go back",
+    ],
+    ["hi", "यहाँ अभी दिखाने के लिए कुछ नहीं है", "यह श्रेणी ऐप के इस संस्करण में उपलब्ध नहीं है।", "वापस जाएँ"],
+  ] as const)(
+    "in %s says an unknown category has nothing yet: %s",
+    async (language, title, line, back) => {
+      const kit = await showMediaScreen(
+        () => (
+          <CategoryScreen
+            model={CategoryScreenModel.fromJson({ category: "JexCategory.unknown" })}
+            explore={() => <p>explore page</p>}
+          />
+        ),
+        { language },
+      );
+      expect(await screen.findByText(title)).toBeVisible();
+      expect(screen.getByText(line)).toBeVisible();
+      fireEvent.click(screen.getByRole("button", { name: back }));
+      await waitFor(() => expect(kit.navigator.routes).toHaveLength(1));
+    },
+  );
 });

@@ -7,6 +7,7 @@ import { VideoPlayerFactoryToken } from "../../../media/media_tokens";
 import { LottiePlayer } from "../templates/animation_players";
 import { TapToPlay, VideoSurface } from "./video_parts";
 import styles from "./media_screens.module.css";
+import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 
 /** An auto-playing, looping promotional clip (or an animation) in a box of the model's ratio. */
 export function AutoPlayableSaleVideoUI({ model }: { model: AutoPlayableSaleVideoComponentView }) {
@@ -26,6 +27,7 @@ function SaleClip({ url, ratio }: { url: string; ratio: number }) {
   const container = useContainer();
   const [controller, setController] = useState<IVideoController | null>(null);
   const [needsTap, setNeedsTap] = useState(false);
+  const chrome = useChromeTexts();
   useEffect(() => {
     let shown = true;
     let created: IVideoController | null = null;
@@ -57,7 +59,11 @@ function SaleClip({ url, ratio }: { url: string; ratio: number }) {
       {controller ? (
         <VideoSurface controller={controller} fit="cover" />
       ) : (
-        <div className={styles.saleSpinner} role="progressbar" aria-label="Loading video" />
+        <div
+          className={styles.saleSpinner}
+          role="progressbar"
+          aria-label={chrome("chromeLoadingVideo")}
+        />
       )}
       {controller && needsTap ? (
         <TapToPlay

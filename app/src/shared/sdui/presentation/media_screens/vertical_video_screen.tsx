@@ -109,7 +109,7 @@ export function FullScreenVerticalVideoScreenView({
       <button
         type="button"
         className={styles.tapArea}
-        aria-label="Show or hide controls"
+        aria-label={text("chromeShowHideControls")}
         onClick={showOrHide}
       />
       {controlsVisible ? <div className={styles.topGradient} aria-hidden /> : null}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import { MediaGlyph } from "../../../../core/widgets/media/media_glyphs";
 import type { IVideoController } from "../../../../platform/video_player/port";
 import styles from "./media_screens.module.css";
+import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 
 const SKIP_MS = 15_000;
 
@@ -39,12 +40,13 @@ export function PlaybackRow({
   onTogglePlay: () => void;
   onSeek: (positionMs: number) => void;
 }) {
+  const chrome = useChromeTexts();
   return (
     <div className={styles.playbackRow}>
       <button
         type="button"
         className={styles.glyphButton}
-        aria-label="Back 15 seconds"
+        aria-label={chrome("chromeBack15")}
         onClick={() => onSeek(positionMs - SKIP_MS)}
       >
         <MediaGlyph name="back15" size={60} />
@@ -52,7 +54,7 @@ export function PlaybackRow({
       <button
         type="button"
         className={styles.glyphButton}
-        aria-label={isPlaying ? "Pause" : "Play"}
+        aria-label={chrome(isPlaying ? "chromePause" : "chromePlay")}
         onClick={onTogglePlay}
       >
         <MediaGlyph name={isPlaying ? "pause" : "play"} size={94} />
@@ -60,7 +62,7 @@ export function PlaybackRow({
       <button
         type="button"
         className={styles.glyphButton}
-        aria-label="Forward 15 seconds"
+        aria-label={chrome("chromeForward15")}
         onClick={() => onSeek(positionMs + SKIP_MS)}
       >
         <MediaGlyph name="forward15" size={60} />
@@ -71,10 +73,11 @@ export function PlaybackRow({
 
 /** Shown when the browser would not start the video by itself. */
 export function TapToPlay({ onTap }: { onTap: () => void }) {
+  const chrome = useChromeTexts();
   return (
     <button type="button" className={styles.tapToPlay} onClick={onTap}>
       <MediaGlyph name="play" size={72} />
-      <span>Tap to play</span>
+      <span>{chrome("chromeTapToPlay")}</span>
     </button>
   );
 }

@@ -209,3 +209,40 @@ describe("FullWidthVideoScreen", () => {
     await waitFor(() => expect(kit.navigator.routes.map((r) => r.settings.name)).toEqual(["/"]));
   });
 });
+
+describe("the video screens in her language", () => {
+  it.each([
+    [
+      "en",
+      ["Play", "Back 15 seconds", "Forward 15 seconds", "Repeat", "Show or hide controls"],
+      "Seek",
+    ],
+    ["hi", ["चलाएँ", "15 सेकंड पीछे", "15 सेकंड आगे", "दोबारा चलाएँ", "कंट्रोल दिखाएँ या छिपाएँ"], "आगे-पीछे करें"],
+  ] as const)("in %s name the controls %j and the bar %s", async (language, buttons, seek) => {
+    await showMediaScreen(() => <FullWidthVideoScreen model={fullWidth()} />, {
+      overrides: { videoPlayer: new SimulatedVideoPlayerFactory({ sources: { [CLIP]: 60_000 } }) },
+      language,
+    });
+    for (const name of buttons) expect(await screen.findByRole("button", { name })).toBeVisible();
+    expect(screen.getByRole("slider", { name: seek })).toBeVisible();
+  });
+
+  it.each([
+    ["en", "This video could not be loaded", "Go back"],
+    ["hi", "यह वीडियो लोड नहीं हो सका", "वापस जाएँ"],
+  ] as const)("in %s say a video that cannot load: %s", async (language, failed, back) => {
+    const kit = await showMediaScreen(
+      ({ container }) => (
+        <ScreenActionScope screenCubit={container.get(ScreenCubitToken)}>
+          <FullScreenVerticalVideoScreenView
+            model={vertical({ videoUrl: "https://media.example.test/missing.mp4" })}
+          />
+        </ScreenActionScope>
+      ),
+      { overrides: { videoPlayer: new SimulatedVideoPlayerFactory({ sources: {} }) }, language },
+    );
+    expect(await screen.findByText(failed)).toBeVisible();
+    fireEvent.click(screen.getByRole("button", { name: back }));
+    await waitFor(() => expect(kit.navigator.routes.map((r) => r.settings.name)).toEqual(["/"]));
+  });
+});

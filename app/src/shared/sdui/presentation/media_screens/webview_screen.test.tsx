@@ -20,13 +20,18 @@ const webview = (fields: Record<string, unknown>) =>
     ...fields,
   }) as WebviewScreenModel;
 
-async function show(model: WebviewScreenModel, siteDomain = "app.example.com", strict = false) {
+async function show(
+  model: WebviewScreenModel,
+  siteDomain = "app.example.com",
+  strict = false,
+  language?: "en" | "hi",
+) {
   const launcher = new LocalUrlLauncher({ openWindow: () => null });
   const kit = await showMediaScreen(
     ({ container }) => (
       <WebviewScreen model={model} screenCubit={container.get(ScreenCubitToken)} />
     ),
-    { siteDomain, overrides: { urlLauncher: launcher }, strict },
+    { siteDomain, overrides: { urlLauncher: launcher }, strict, language },
   );
   return { ...kit, launcher };
 }
@@ -67,6 +72,38 @@ describe("WebviewScreen", () => {
     fireEvent.click(screen.getByRole("button", { name: "Go back" }));
     await waitFor(() => expect(kit.navigator.routes).toHaveLength(1));
   });
+
+  it.each([
+    ["en", "This page cannot be shown", "Only secure (https) pages open here.", "Go back"],
+    ["hi", "यह पेज नहीं दिखाया जा सकता", "यहाँ केवल सुरक्षित (https) पेज खुलते हैं।", "वापस जाएँ"],
+  ] as const)(
+    "in %s says a refused page cannot be shown: %s",
+    async (language, title, line, back) => {
+      const kit = await show(
+        webview({ webviewLink: "http://pages.example.test/article" }),
+        undefined,
+        false,
+        language,
+      );
+      expect(await screen.findByText(title)).toBeVisible();
+      expect(screen.getByText(line)).toBeVisible();
+      fireEvent.click(screen.getByRole("button", { name: back }));
+      await waitFor(() => expect(kit.navigator.routes).toHaveLength(1));
+    },
+  );
+
+  it.each([
+    ["en", "Web page", "Page not showing?", "Open in browser"],
+    ["hi", "वेब पेज", "पेज नहीं दिख रहा?", "ब्राउज़र में खोलें"],
+  ] as const)(
+    "in %s names an untitled frame %s and offers %s",
+    async (language, title, ask, open) => {
+      await show(webview({}), undefined, false, language);
+      fireEvent.load(await screen.findByTitle(title));
+      expect(screen.getByText(ask)).toBeVisible();
+      expect(screen.getByRole("button", { name: open })).toBeVisible();
+    },
+  );
 
   it("opens a refused page's address in the browser when asked", async () => {
     const kit = await show(webview({}));

@@ -19,6 +19,7 @@ import { WebviewAppLinkOrigin } from "./media_screens_tokens";
 import styles from "./media_screens.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { peekToken } from "../../../feature/feature_registry";
+import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 
 const OPENED_ACTIONS_DELAY_MS = 100;
 /** After this long without the page reporting in, the way out to the browser shows anyway. */
@@ -66,6 +67,7 @@ export function WebviewScreen({
 }) {
   const context = useActionContext();
   const navigator = useContext(NavigatorContext);
+  const chrome = useChromeTexts();
   const runner = useMemo(() => screenActionRunner(context, screenCubit), [context, screenCubit]);
   const latest = useRef({ runner, model });
   useLayoutEffect(() => {
@@ -148,7 +150,7 @@ export function WebviewScreen({
             <iframe
               className={styles.webFrame}
               src={start.url}
-              title={model.appBarData?.title ?? "Web page"}
+              title={model.appBarData?.title ?? chrome("chromeWebPage")}
               sandbox={WEBVIEW_SANDBOX}
               referrerPolicy="strict-origin-when-cross-origin"
               onLoad={() => {
@@ -160,11 +162,11 @@ export function WebviewScreen({
           ) : null}
           {start.type === "refused" ? (
             <div className={styles.webRefused} role="alert">
-              <strong>This page cannot be shown</strong>
-              <p>Only secure (https) pages open here.</p>
+              <strong>{chrome("chromePageRefused")}</strong>
+              <p>{chrome("chromeSecurePagesOnly")}</p>
               {navigator?.canPop() ? (
                 <button type="button" className={styles.failedBack} onClick={() => navigator.pop()}>
-                  Go back
+                  {chrome("chromeGoBack")}
                 </button>
               ) : null}
             </div>
@@ -176,9 +178,9 @@ export function WebviewScreen({
           ) : null}
           {offerBrowser && openInBrowser ? (
             <div className={styles.webBrowserOffer}>
-              <span>Page not showing?</span>
+              <span>{chrome("chromePageNotShowing")}</span>
               <button type="button" onClick={openInBrowser}>
-                Open in browser
+                {chrome("chromeOpenInBrowser")}
               </button>
             </div>
           ) : null}

@@ -9,6 +9,7 @@ import { networkMediaUrl } from "./media_source";
 import { useLoadActions, useRunActions, type Actions } from "./template_hooks";
 import styles from "./templates.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
+import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 
 /** A server picture: https only (http upgraded); an unusable address shows the placeholder. */
 export function TemplateImage({
@@ -99,7 +100,7 @@ export function VideoPoster({
   aspectRatio,
   borderRadius = 0,
   onPlay,
-  label = "Play video",
+  label,
 }: {
   thumbnailUrl: string;
   aspectRatio: number;
@@ -107,12 +108,13 @@ export function VideoPoster({
   onPlay: () => void;
   label?: string;
 }) {
+  const chrome = useChromeTexts();
   return (
     <button
       type="button"
       className={`${styles.tapBox} ${styles.tappable} ${styles.poster}`}
       style={{ aspectRatio: String(aspectRatio), borderRadius }}
-      aria-label={label}
+      aria-label={label ?? chrome("chromePlayVideo")}
       onClick={onPlay}
     >
       <TemplateImage url={thumbnailUrl} />

@@ -48,6 +48,7 @@ import {
 } from "./activity_widgets";
 import { useCategoryBloc } from "./category_explore_screens";
 import styles from "./activity_screens.module.css";
+import { useChromeTexts } from "../../../../../core/widgets/chrome_texts";
 
 /** The picture for an activity without one; a build setting. */
 const PLACEHOLDER_PICTURE: string = import.meta.env["VITE_PLAYKIT_PLACEHOLDER_PICTURE"] ?? "";
@@ -361,6 +362,7 @@ function usePlaykitVideo(
 
 /** The video with its play button and seek bar. */
 function PlaykitVideoView({ controller }: { controller: IVideoController }) {
+  const chrome = useChromeTexts();
   const subscribe = useCallback(
     (onChange: () => void) => {
       controller.addListener(onChange);
@@ -378,7 +380,7 @@ function PlaykitVideoView({ controller }: { controller: IVideoController }) {
         <button
           type="button"
           className={styles.iconButton}
-          aria-label={value.isPlaying ? "Pause" : "Play"}
+          aria-label={chrome(value.isPlaying ? "chromePause" : "chromePlay")}
           onClick={() => void (value.isPlaying ? controller.pause() : controller.play())}
         >
           <MediaGlyph name={value.isPlaying ? "pause" : "play"} size={28} />
@@ -408,6 +410,7 @@ export function PlaykitActivityPage({
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
   const track = useTrackEvent();
+  const chrome = useChromeTexts();
   const [watch] = useState(() => {
     const stopwatch = new Stopwatch();
     stopwatch.start();
@@ -491,8 +494,8 @@ export function PlaykitActivityPage({
             {playTapped && player.type === "failed" ? (
               <div className={styles.playkitVideo}>
                 <RetryView
-                  message="The video could not be loaded."
-                  label="Retry video"
+                  message={chrome("chromeVideoCouldNotLoad")}
+                  label={chrome("chromeRetryVideo")}
                   onRetry={retry}
                   inFrame
                 />
@@ -501,7 +504,7 @@ export function PlaykitActivityPage({
             {hasVideo && !playTapped ? (
               <button
                 type="button"
-                aria-label="Play video"
+                aria-label={chrome("chromePlayVideo")}
                 className={`${styles.refresh} ${styles.positionAbsoluteInset0AndMore}`}
                 onClick={() => {
                   tapped.current = true;
@@ -518,7 +521,7 @@ export function PlaykitActivityPage({
         <button
           type="button"
           className={styles.roundButton}
-          aria-label="Back"
+          aria-label={chrome("chromeBack")}
           onClick={() => navigator.pop()}
         >
           ←

@@ -3,10 +3,12 @@ import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
 import { GenericVideoPlayerScreen } from "../../../../../shared/media/app_video_player";
 import styles from "./fertility_home_widgets.module.css";
+import { useFertilityHomeTexts } from "./fertility_home_texts";
 
 /** The stories carousel; a section without stories takes no space, its heading included. */
 export function FertilityStory({ model }: { model: FertilityStorySectionModel }) {
   const navigator = useNavigator();
+  const text = useFertilityHomeTexts();
   if (model.fertilityStories.length === 0) return null;
   return (
     <section className={styles.stories}>
@@ -17,7 +19,7 @@ export function FertilityStory({ model }: { model: FertilityStorySectionModel })
             key={index}
             type="button"
             className={styles.storyPage}
-            aria-label={`Play story ${index + 1}`}
+            aria-label={text("fertilityPlayStory", { number: index + 1 })}
             onClick={() =>
               void navigator.pushPage(
                 <GenericVideoPlayerScreen videoUrl={story.videoUrl} aspectRatio={16 / 9} />,

@@ -3,6 +3,7 @@ import { useContainer } from "../../../../../core/di/container_context";
 import type { IVideoController } from "../../../../../platform/video_player/port";
 import { VideoPlayerFactoryToken } from "../../../../../shared/media/media_tokens";
 import styles from "./feed.module.css";
+import { useChromeTexts } from "../../../../../core/widgets/chrome_texts";
 
 /** A post's video on the video port: a shimmer while it prepares, nothing when it cannot play. */
 export function CustomVideoPlayer({
@@ -15,6 +16,7 @@ export function CustomVideoPlayer({
   onTap: () => void;
 }) {
   const container = useContainer();
+  const chrome = useChromeTexts();
   const host = useRef<HTMLDivElement>(null);
   const [controller, setController] = useState<IVideoController | null>(null);
   const [status, setStatus] = useState<"preparing" | "ready" | "failed">("preparing");
@@ -56,7 +58,11 @@ export function CustomVideoPlayer({
   return (
     <div className={styles.video}>
       {status === "preparing" ? (
-        <div className={styles.shimmer} role="progressbar" aria-label="Loading video" />
+        <div
+          className={styles.shimmer}
+          role="progressbar"
+          aria-label={chrome("chromeLoadingVideo")}
+        />
       ) : null}
       <div
         ref={host}
@@ -71,7 +77,7 @@ export function CustomVideoPlayer({
         <button
           type="button"
           className={styles.videoControl}
-          aria-label={playing ? "Pause video" : "Play video"}
+          aria-label={chrome(playing ? "chromePauseVideo" : "chromePlayVideo")}
           onClick={(event) => {
             event.stopPropagation();
             void (playing ? controller.pause() : controller.play());

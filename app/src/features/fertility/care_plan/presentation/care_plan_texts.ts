@@ -1,0 +1,53 @@
+import { useTextTable, type TextTable } from "../../../../core/localization/text_table";
+import type { DoseSlot } from "../domain/medicine_doses";
+
+const en = {
+  carePlanYourStreaks: "Your streaks",
+  carePlanStreakOf: "{label} streak {streak}",
+  carePlanMedicine: "Medicine",
+  carePlanDiet: "Diet",
+  carePlanYoga: "Yoga",
+  carePlanLogMedicines: "Log in Your Medicines",
+  carePlanDose: "{slot} : {dosage}",
+  carePlanMorningDose: "Morning Dose",
+  carePlanAfternoonDose: "Afternoon Dose",
+  carePlanNightDose: "Night Dose",
+  carePlanAboutMedicine: "About {name}",
+  carePlanTodaysMedicines: "Today's medicines",
+  carePlanAllDosesTaken: "Have you taken all doses for today?",
+  carePlanSetReminder: "Set Reminder",
+};
+
+export type CarePlanTextKey = keyof typeof en;
+
+/** Her home's streak tiles and medicine log; the events keep their English names. */
+export const CARE_PLAN_TEXTS: TextTable<CarePlanTextKey> = {
+  en,
+  hi: {
+    carePlanYourStreaks: "आपकी स्ट्रीक",
+    carePlanStreakOf: "{label} स्ट्रीक {streak}",
+    carePlanMedicine: "दवा",
+    carePlanDiet: "भोजन",
+    carePlanYoga: "योग",
+    carePlanLogMedicines: "अपनी दवाइयाँ दर्ज करें",
+    carePlanDose: "{slot} : {dosage}",
+    carePlanMorningDose: "सुबह की खुराक",
+    carePlanAfternoonDose: "दोपहर की खुराक",
+    carePlanNightDose: "रात की खुराक",
+    carePlanAboutMedicine: "{name} के बारे में",
+    carePlanTodaysMedicines: "आज की दवाइयाँ",
+    carePlanAllDosesTaken: "क्या आपने आज की सारी खुराकें ले लीं?",
+    carePlanSetReminder: "रिमाइंडर सेट करें",
+  },
+};
+
+export const DOSE_SLOT_TEXTS: Readonly<Record<DoseSlot["code"], CarePlanTextKey>> = {
+  "1-0-0": "carePlanMorningDose",
+  "0-1-0": "carePlanAfternoonDose",
+  "0-0-1": "carePlanNightDose",
+};
+
+/** The care plan's texts in her language; English outside a localisation scope. */
+export function useCarePlanTexts() {
+  return useTextTable(CARE_PLAN_TEXTS);
+}
