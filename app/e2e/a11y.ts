@@ -7,13 +7,14 @@ import type { Page, TestInfo } from "@playwright/test";
 /**
  * What the walks find about access: axe's serious and critical findings on every screen they
  * reach, and every control they tap that a thumb cannot hit (under 44 by 44 px of hit area).
- * "report" writes them to a file for the summary; "strict" fails the test on them.
+ * "strict" (the default) fails the test on them; "report" only writes them to a file for the
+ * summary; "off" skips the checks.
  */
 export type A11yMode = "off" | "report" | "strict";
 
 export const a11yMode = (): A11yMode => {
-  const mode = process.env["A11Y"] ?? "report";
-  return mode === "off" || mode === "strict" ? mode : "report";
+  const mode = process.env["A11Y"];
+  return mode === "off" || mode === "report" ? mode : "strict";
 };
 
 export interface A11yFinding {
