@@ -7,13 +7,14 @@ import type { Page, TestInfo } from "@playwright/test";
 /**
  * What the walks find about access: axe's serious and critical findings on every screen they
  * reach, and every control they tap that a thumb cannot hit (under 44 by 44 px of hit area).
- * "report" writes them to a file for the summary; "strict" fails the test on them.
+ * "strict" (the default) fails the test on them; "report" only writes them to a file for the
+ * summary; "off" skips the checks.
  */
 export type A11yMode = "off" | "report" | "strict";
 
 export const a11yMode = (): A11yMode => {
-  const mode = process.env["A11Y"] ?? "report";
-  return mode === "off" || mode === "strict" ? mode : "report";
+  const mode = process.env["A11Y"];
+  return mode === "off" || mode === "report" ? mode : "strict";
 };
 
 export interface A11yFinding {
@@ -177,6 +178,69 @@ function inPage(args: { screen: string; tap: string; min: number }): void {
   );
 }
 
+const axeTimeout = () =>
+  new Promise<never>((_, fail) => setTimeout(() => fail(new Error("axe did not finish")), 20_000));
+
+/**
+ * Runs in the page: waits, at most 2 s, until no finite animation or transition runs and, for
+ * each element the selectors name, nothing on its path to the root is partly transparent.
+ */
+async function settleMotion(targets: readonly string[]): Promise<void> {
+  const until = performance.now() + 2000;
+  const moving = () =>
+    document
+      .getAnimations()
+      .filter((a) => a.playState !== "finished")
+      .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
+  const seeThrough = () =>
+    targets.some((selector) => {
+      let el: Element | null = null;
+      try {
+        el = document.querySelector(selector);
+      } catch {
+        return false;
+      }
+      for (; el; el = el.parentElement) if (Number(getComputedStyle(el).opacity) < 1) return true;
+      return false;
+    });
+  for (let calm = 0; calm < 2 && performance.now() < until;) {
+    const now = moving();
+    if (now.length === 0 && !seeThrough()) calm += 1;
+    else calm = 0;
+    await Promise.race([
+      Promise.all(now.map((a) => a.finished.catch(() => undefined))),
+      new Promise((done) => setTimeout(done, Math.max(0, until - performance.now()))),
+    ]);
+    await new Promise((done) => setTimeout(done, 120));
+  }
+}
+
+// Where axe names an element inside a frame or shadow root, the parts are joined.
+const selector = (target: unknown) => [target].flat(2).join(" ");
+
+/** The targets among `nodes` still short of contrast once the page has settled. */
+async function recheckContrast(
+  page: Page,
+  nodes: readonly { target: Parameters<AxeBuilder["include"]>[0] }[],
+): Promise<Set<string>> {
+  await page.evaluate(
+    settleMotion,
+    nodes.map((n) => selector(n.target)),
+  );
+  try {
+    const again = nodes
+      .reduce(
+        (axe, n) => axe.include(n.target),
+        new AxeBuilder({ page }).withRules(["color-contrast"]).setLegacyMode(true),
+      )
+      .analyze();
+    const result = await Promise.race([again, axeTimeout()]);
+    return new Set(result.violations.flatMap((v) => v.nodes.map((n) => selector(n.target))));
+  } catch {
+    return new Set();
+  }
+}
+
 /** Watches one page; `finish` checks the screen it ends on and hands back what was found. */
 export async function watchA11y(page: Page): Promise<() => Promise<A11yFinding[]>> {
   const found = new Map<string, A11yFinding>();
@@ -198,43 +262,35 @@ export async function watchA11y(page: Page): Promise<() => Promise<A11yFinding[]
         // Fades and slide-ins change no markup, so the quiet wait does not see them: colours
         // read part-way through one are not the screen's. Endless ones (spinners) are left.
         // One that starts a moment later (a delayed reveal) is waited for too.
-        await page.evaluate(async () => {
-          const until = performance.now() + 2000;
-          const running = () =>
-            document
-              .getAnimations()
-              .filter((a) => a.playState !== "finished")
-              .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
-          for (let calm = 0; calm < 2 && performance.now() < until;) {
-            const now = running();
-            if (now.length === 0) calm += 1;
-            else calm = 0;
-            await Promise.race([
-              Promise.all(now.map((a) => a.finished.catch(() => undefined))),
-              new Promise((done) => setTimeout(done, Math.max(0, until - performance.now()))),
-            ]);
-            await new Promise((done) => setTimeout(done, 120));
-          }
-        });
+        await page.evaluate(settleMotion, []);
         const result = await Promise.race([
           // Legacy mode runs in the page itself: the default opens a blank page of its own in
           // her context, which a walk waiting for a popup would take for hers.
           new AxeBuilder({ page }).withTags(TAGS).setLegacyMode(true).analyze(),
-          new Promise<never>((_, fail) =>
-            setTimeout(() => fail(new Error("axe did not finish")), 20_000),
-          ),
+          axeTimeout(),
         ]);
+        // A reveal a script starts after a timer (its opacity set by state) may still be under
+        // way when axe reads: a contrast finding counts only if it holds once nothing on the
+        // text's path is see-through and nothing moves; one whose screen left meanwhile is
+        // dropped, as a screen left during the first read is.
+        const faint = result.violations.find(
+          (v) => v.id === "color-contrast" && SERIOUS.has(v.impact ?? ""),
+        );
+        const lasting = faint ? await recheckContrast(page, faint.nodes) : new Set<string>();
         for (const v of result.violations) {
           if (!SERIOUS.has(v.impact ?? "")) continue;
-          for (const node of v.nodes)
+          for (const node of v.nodes) {
+            const target = selector(node.target);
+            if (v === faint && !lasting.has(target)) continue;
             add({
               rule: v.id,
               impact: v.impact ?? "",
               screen,
-              target: node.target.join(" "),
+              target,
               html: node.html.slice(0, 200),
               help: (node.failureSummary ?? v.help).split("\n").slice(0, 2).join(" "),
             });
+          }
         }
       } catch {
         // The page moved on or closed while it was read; its next screen is checked.

@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from "@playwright/test";
-import { a11yMode, watchA11y, writeA11yReport, type A11yFinding } from "./a11y";
+import { a11yMode, watchA11y, writeA11yReport, type A11yFinding, type A11yMode } from "./a11y";
 
 export { expect };
 
@@ -66,11 +66,12 @@ function answerPatterns(status: number, path: string): RegExp[] {
 const matches = (problem: string, pattern: string | RegExp) =>
   typeof pattern === "string" ? problem.includes(pattern) : pattern.test(problem);
 
-export const test = base.extend<{ problems: PageProblems; a11y: void }>({
+export const test = base.extend<{ problems: PageProblems; a11y: void; a11yMode: A11yMode }>({
+  // The run's mode; the harness's own checks pin it.
+  a11yMode: [a11yMode(), { option: true }],
   // Every screen the walk reaches and every control it taps, on each of its pages.
   a11y: [
-    async ({ context, page }, use, info) => {
-      const mode = a11yMode();
+    async ({ context, page, a11yMode: mode }, use, info) => {
       if (mode === "off") return use();
       const finishers = [await watchA11y(page)];
       // A page that closes as it opens (a popup) has nothing to check.

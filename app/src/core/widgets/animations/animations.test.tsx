@@ -248,6 +248,13 @@ describe("with less motion asked for", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it("the slide-up fade shows its child in place without waiting", () => {
+    render(<SlideUpFadeInTransition child="Hello" delayMs={300} verticalOffset={0.5} />);
+    const box = screen.getByText("Hello");
+    expect([box.style.opacity, box.style.transform]).toEqual(["1", "translate(0, 0)"]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it("the progress bar is drawn filled, without growing, and is named", () => {
     const animate = vi.fn();
     HTMLElement.prototype.animate = animate;

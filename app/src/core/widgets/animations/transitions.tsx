@@ -26,8 +26,10 @@ export function SlideUpFadeInTransition({
   verticalOffset: number;
   horizontalOffset?: number;
 }) {
-  const [visible, setVisible] = useState(false);
+  // Less motion: it shows in place at once.
+  const [visible, setVisible] = useState(prefersReducedMotion);
   useEffect(() => {
+    if (prefersReducedMotion()) return;
     const timer = setTimeout(() => setVisible(true), delayMs);
     return () => clearTimeout(timer);
   }, [delayMs]);
