@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { chooseAccount, completeSignUp, HOME_TEXT, signUpNewUser } from "./accounts";
 import { answerEveryQuestion, pageZoneName } from "./booking";
 import { expect, test } from "./fixtures";
@@ -57,6 +57,19 @@ test.describe("slot booking", () => {
     await expect(days.getByRole("radio").nth(0)).toContainText("TODAY");
     await expect(days.getByRole("radio").nth(1)).toContainText("TOMORROW");
     const slots = page.getByRole("region", { name: "Time slots" });
+    // The days, then the day's slots, come in one after another.
+    const delays = (list: Locator) =>
+      list.evaluateAll((els) => els.map((el) => getComputedStyle(el).animationDelay));
+    expect(await delays(days.getByRole("radio"))).toEqual([
+      "0.1s",
+      "0.15s",
+      "0.2s",
+      "0.25s",
+      "0.3s",
+    ]);
+    const chipDelays = await delays(slots.locator("button[aria-pressed]"));
+    expect(chipDelays.length).toBeGreaterThan(1);
+    expect(chipDelays).toEqual(chipDelays.map((_, i) => `${(200 + 20 * i) / 1000}s`));
     await expect(slots.getByRole("button", { name: "9:30 AM" })).toHaveCount(0);
     await expect(slots.getByRole("button", { name: "1:30 PM" })).toHaveCount(0);
     await expect(slots.getByRole("button", { name: "11:00 AM" })).toHaveCSS("opacity", "1");

@@ -26,7 +26,6 @@ import {
   Icons,
   SlashTextWidget,
   TitleTextTheme,
-  textStyleToCss,
   CustomNetworkImage,
   CustomTextTheme,
   type TextStyle,
@@ -122,9 +121,11 @@ export function TypographySection() {
           key={name}
           caption={`${name} ${style.fontFamily} ${style.fontSize}/${style.fontWeight ? `w${style.fontWeight}` : "none"}/${style.height}`}
         >
-          <span style={{ ...textStyleToCss(style), display: "block" }}>
-            Gentle breathing for calm days
-          </span>
+          <EzText
+            text="Gentle breathing for calm days"
+            style={style}
+            color={style.color ?? Palette.blackDark}
+          />
         </Sample>
       ))}
     </GallerySection>

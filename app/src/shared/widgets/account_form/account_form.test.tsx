@@ -322,7 +322,7 @@ describe("the declaration and the contact block", () => {
     ["Terms of Service", "https://site.example/terms"],
     ["Privacy Policy.", "https://site.example/privacy-policy"],
   ])("opens %s on the maker's site", async (run, page) => {
-    const { launcher } = await show(<PrivacyPolicyText color={0xffffffff} />);
+    const { launcher } = await show(<PrivacyPolicyText onDark />);
 
     expect(screen.getByRole("paragraph")).toHaveTextContent(
       "By signing up, you agree to our Terms of Service and that you have read our Privacy Policy.",

@@ -3,8 +3,6 @@ import type { Either } from "../../../core/model/either";
 import type { GeneralFailure } from "../../../core/model/general_failure";
 import { useAppLocalizations } from "../../../core/localization/localization_context";
 import { useNavigator } from "../../../core/navigation/navigator_context";
-import { kDefaultTheme } from "../../../core/theme/theme";
-import { textStyleToCss } from "../../../core/widgets/ez/typography/text_style";
 import { SimpleCta } from "../../../core/widgets/cta/cta_widgets";
 import { TextFormField } from "./form_fields";
 import { FormKey, type TextController } from "./form_controls";
@@ -68,12 +66,7 @@ export function ChangeNameForm({
   const title = `Change ${texts.nameField}`;
   return (
     <div className={styles.dialog} role="dialog" aria-label={title} aria-busy={busy}>
-      <h2
-        className={styles.formTitle}
-        style={textStyleToCss(kDefaultTheme.textTheme.headlineSmall)}
-      >
-        {title}
-      </h2>
+      <h2 className={styles.formTitle}>{title}</h2>
       <TextFormField
         label={texts.nameField}
         controller={controller}

@@ -1,11 +1,13 @@
-import { argbToCss, type ArgbColor } from "../../../core/widgets/ez/colors/argb";
 import { useWidgetServices } from "../../../core/widgets/widget_services";
 import { useAppLocalizations } from "../../../core/localization/localization_context";
 import { useAccountLinks } from "./account_links";
 import styles from "./account_form.module.css";
 
-/** The sign-up declaration with the terms and the privacy policy of the maker's site. */
-export function PrivacyPolicyText({ color }: { color: ArgbColor }) {
+/**
+ * The sign-up declaration with the terms and the privacy policy of the maker's site, in white
+ * over a dark backdrop or the regular black over a light one.
+ */
+export function PrivacyPolicyText({ onDark }: { onDark: boolean }) {
   const texts = useAppLocalizations();
   const { urlLauncher } = useWidgetServices();
   const { siteUrl } = useAccountLinks();
@@ -15,7 +17,9 @@ export function PrivacyPolicyText({ color }: { color: ArgbColor }) {
     void urlLauncher.launch(`${siteUrl}${path}`).catch(() => undefined);
   };
   return (
-    <p className={styles.declaration} style={{ color: argbToCss(color) }}>
+    <p
+      className={`${styles.declaration} ${onDark ? styles.declarationOnDark : styles.declarationOnLight}`}
+    >
       {texts.declarationText1}
       <button type="button" className={styles.linkRun} onClick={() => open("/terms")}>
         {texts.tosDeclaration}

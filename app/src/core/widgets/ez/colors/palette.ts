@@ -91,6 +91,8 @@ const colors = {
   tealGreen: 0xff2c9b83,
   standardGreen: 0xff277c69,
   mintGreen: 0xff4eaa95,
+  // the app theme's headline green, for headings of 24 px and more
+  themeHeadlineGreen: 0xff428374,
   whatsAppGreen: 0xff4ac959,
   // the share button's green, deep enough for its white label
   whatsAppShareGreen: 0xff178440,

@@ -17,7 +17,6 @@ import { PrivacyPolicyText } from "../../../../shared/widgets/account_form/priva
 import { UserAuthenticationCubitToken } from "./auth_presentation_tokens";
 import { SIGN_IN_SOURCE, SPLASH_ROUTE } from "./account_routes";
 import styles from "./account_screens.module.css";
-import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 const PHASE_OF: Record<UserSignUpType, UserAppPhase> = {
   Pregnant: "pregnancy",
@@ -73,7 +72,7 @@ export function SignInPage() {
       </div>
       <div className={styles.spacer} />
       <LoginView phase={PHASE_OF[signUpType]} />
-      <PrivacyPolicyText color={pregnancy ? Palette.white : Palette.blackRegular} />
+      <PrivacyPolicyText onDark={pregnancy} />
     </main>
   );
 }

@@ -22,8 +22,7 @@ export function UpcomingSessionsListScreenView({
             screenCubit={screenCubit}
             isFirst
             isLast
-            widthFactor={null}
-            avatarSize={45}
+            layout="list"
           />
         </div>
       ))}

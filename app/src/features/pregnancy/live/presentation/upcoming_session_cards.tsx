@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties } from "react";
+import { useEffect } from "react";
 import type {
   SessionDetailsHeaderModel,
   UpcomingSessionModel,
@@ -31,15 +31,14 @@ export function UpcomingSessionCard({
   screenCubit,
   isFirst,
   isLast,
-  widthFactor,
-  avatarSize,
+  layout,
 }: {
   session: UpcomingSessionModel;
   screenCubit: ScreenCubit;
   isFirst: boolean;
   isLast: boolean;
-  widthFactor: number | null;
-  avatarSize: number;
+  /** In a sideways row a card is at most 80% of the screen wide, in a list as wide as the list. */
+  layout: "row" | "list";
 }) {
   const runner = useActionRunner();
   const context = useActionContext();
@@ -56,13 +55,7 @@ export function UpcomingSessionCard({
   return (
     <button
       type="button"
-      className={`${styles.card} ${styles.cardInRow} ${isFirst ? styles.cardFirst : ""} ${isLast ? styles.cardLast : ""}`}
-      style={
-        {
-          "--avatar-size": `${avatarSize}px`,
-          ...(widthFactor === null ? {} : { "--card-max-width": `${widthFactor * 100}vw` }),
-        } as CSSProperties
-      }
+      className={`${styles.card} ${styles.cardInRow} ${layout === "row" ? styles.cardRowed : styles.cardListed} ${isFirst ? styles.cardFirst : ""} ${isLast ? styles.cardLast : ""}`}
       onClick={onTap}
     >
       <span className={styles.banner}>
@@ -111,8 +104,7 @@ export function UpcomingSessionsHomepage({
             screenCubit={screenCubit}
             isFirst={index === 0}
             isLast={index === last}
-            widthFactor={0.8}
-            avatarSize={30}
+            layout="row"
           />
         ))}
       </div>

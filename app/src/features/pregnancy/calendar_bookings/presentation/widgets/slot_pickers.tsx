@@ -46,7 +46,7 @@ export function SlotBookingDaySelector({
       <h2 className={`${styles.heading} ${styles.titleMedium}`}>Choose your convenient day</h2>
       <TextRotator texts={config.textRotatorList ?? []} />
       <div className={styles.dayRow} role="radiogroup" aria-label="Days">
-        {state.dailyEvents.map((day, index) => {
+        {state.dailyEvents.map((day) => {
           const selected = day.documentId === state.selectedDay.documentId;
           return (
             <button
@@ -55,7 +55,6 @@ export function SlotBookingDaySelector({
               role="radio"
               aria-checked={selected}
               className={`${variant ? styles.dayTileVariant : styles.dayTile} ${styles.fadeUp} ${styles.dayLook} ${selected ? (variant ? styles.dayChosenVariant : styles.dayChosen) : ""}`}
-              style={{ animationDelay: `${100 + 50 * index}ms` }}
               onClick={() => cubit.selectDay(day)}
             >
               <span className={`${styles.labelSmall} ${styles.inkPurpleDark}`}>
@@ -92,8 +91,8 @@ export function SlotBookingsForTheDay({ cubit }: { cubit: CalendarBookingCubit }
         <p className={styles.titleSmall}>No slots for the day</p>
       ) : (
         <div className={styles.chips} key={state.selectedDay.documentId}>
-          {events.map((event, index) => (
-            <BookingSlotChip key={event.slotId} event={event} cubit={cubit} index={index} />
+          {events.map((event) => (
+            <BookingSlotChip key={event.slotId} event={event} cubit={cubit} />
           ))}
         </div>
       )}
@@ -118,11 +117,9 @@ function SlotTakenDialog({ close }: { close: () => void }) {
 export function BookingSlotChip({
   event,
   cubit,
-  index = 0,
 }: {
   event: EventModel;
   cubit: CalendarBookingCubit;
-  index?: number;
 }) {
   const state = useCubitState(cubit);
   const config = useBookingConfig();
@@ -141,7 +138,6 @@ export function BookingSlotChip({
         selected ? (variant ? styles.slotChipChosenVariant : styles.slotChipChosen) : "",
         full ? styles.slotChipFull : "",
       ].join(" ")}
-      style={{ animationDelay: `${200 + 20 * index}ms` }}
       onClick={() => {
         if (event.numberOfAvailableSlots >= 1) cubit.selectSlot(event);
         else void navigator.showDialog((close) => <SlotTakenDialog close={() => close()} />);

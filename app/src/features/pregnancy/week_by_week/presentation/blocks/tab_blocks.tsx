@@ -138,13 +138,6 @@ export function BulletPointRow({
     "--point-color": textColor,
     "--point-line-height": String(lineHeight),
   };
-  if (!showBullet) {
-    return (
-      <p className={styles.pointText} style={textLook as CSSProperties}>
-        {text}
-      </p>
-    );
-  }
   const picture = iconUrl !== undefined && iconUrl.trim() !== "";
   const size = picture ? iconSize : bulletSize;
   const marginTop = alignBulletToFirstLine
@@ -152,17 +145,20 @@ export function BulletPointRow({
     : centerBullet
       ? 0
       : 6;
-  const rowLook = {
-    ...textLook,
-    "--point-gap": `${gap}px`,
-    "--bullet-size": `${size}px`,
-    "--bullet-color": bulletColor,
-    "--bullet-top": `${marginTop}px`,
-  };
+  const rowLook = showBullet
+    ? {
+        ...textLook,
+        "--point-gap": `${gap}px`,
+        "--bullet-size": `${size}px`,
+        "--bullet-color": bulletColor,
+        "--bullet-top": `${marginTop}px`,
+      }
+    : textLook;
   const place = `${styles.bulletPlace} ${centerBullet && !alignBulletToFirstLine ? styles.bulletCentered : ""}`;
+  // A lone point is its text alone, without a bullet.
   return (
-    <div className={styles.bulletRow} style={rowLook as CSSProperties}>
-      {picture ? (
+    <div className={showBullet ? styles.bulletRow : undefined} style={rowLook as CSSProperties}>
+      {!showBullet ? null : picture ? (
         <img className={`${styles.bulletIcon} ${place}`} src={iconUrl} alt="" />
       ) : (
         <span className={`${styles.bulletDot} ${place}`} data-bullet="" />
