@@ -1,0 +1,7 @@
+import { lazyView } from "../../../../core/widgets/deferred_view";
+
+/** The session card, loaded the first time one is drawn rather than with her home's today tab. */
+export const UpcomingSessionCard = lazyView(
+  () => import("./upcoming_session_cards"),
+  "UpcomingSessionCard",
+);
