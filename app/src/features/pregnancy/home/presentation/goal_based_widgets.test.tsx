@@ -492,9 +492,8 @@ describe("the upcoming sessions list", () => {
     show(container, <Host />);
     const list = screen.getByRole("region", { name: "This week" });
     expect(within(list).getByRole("heading", { name: "This week" })).toBeVisible();
-    const titles = within(list)
-      .getAllByRole("button")
-      .map((b) => b.textContent);
+    // The cards load the first time one is drawn.
+    const titles = (await within(list).findAllByRole("button")).map((b) => b.textContent);
     expect(titles).toEqual([
       expect.stringContaining("Sleep better"),
       expect.stringContaining("Eat well"),

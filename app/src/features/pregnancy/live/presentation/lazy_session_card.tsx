@@ -1,7 +1,6 @@
-import { lazyView } from "../../../../core/widgets/deferred_view";
+import { deferredView } from "../../../../core/widgets/deferred_view";
 
 /** The session card, loaded the first time one is drawn rather than with her home's today tab. */
-export const UpcomingSessionCard = lazyView(
-  () => import("./upcoming_session_cards"),
-  "UpcomingSessionCard",
+export const UpcomingSessionCard = deferredView(() =>
+  import("./upcoming_session_cards").then((m) => m.UpcomingSessionCard),
 );
