@@ -4,10 +4,10 @@ export { liveSessionsFeature } from "./live_feature";
 export { PregnancyTodayScreen } from "./presentation/pregnancy_today_screen";
 export { EarlyTodayRequestsToken } from "./today_requests_tokens";
 export { GetLiveItems } from "./domain/live_items_usecases";
-export { LiveItemsRepositoryImpl } from "./data/live_items_repository_impl";
 export type { TodayHeaders } from "./presentation/pregnancy_today_screen";
-export { decodeServerRecordTexts } from "./data/live_item_records";
-export { UpcomingSessionCard } from "./presentation/upcoming_session_cards";
+export { decodeServerRecordTexts, liveItemsRepository } from "./data/lazy_live_items";
+// Her home's today tab comes through this file, so the card loads on first use.
+export { UpcomingSessionCard } from "./presentation/lazy_session_card";
 export {
   LIVE_ITEM_DETAILS_ROUTE,
   LIVE_ITEMS_CALENDAR_ROUTE,

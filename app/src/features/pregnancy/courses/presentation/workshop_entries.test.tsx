@@ -5,7 +5,7 @@ import { LocalFirestore } from "../../../../platform/firestore/local";
 import { LocalFunctionsClient } from "../../../../platform/functions/local";
 import { PLACEHOLDER_USER } from "../../../../shared/user/domain/user";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
-import { GetLiveItems, LiveItemsRepositoryImpl } from "../../live";
+import { GetLiveItems, liveItemsRepository } from "../../live";
 import { GetLiveItemsToken } from "../course_tokens";
 import { presentGarbhaSanskarWorkshopPopupForZurSkip } from "./workshop_entries";
 import { WORKSHOP_POPUP_ROUTE, type WorkshopPopupArguments } from "./workshop_route_names";
@@ -29,14 +29,14 @@ const record = (id: string, titleText: string, over: Record<string, unknown> = {
     ...over,
   });
 
-function world(answer: unknown) {
+async function world(answer: unknown) {
   const functions = new LocalFunctionsClient();
   functions.registerHandler("getLiveItems", () => answer as never);
   const container = new Container();
   container.registerSingleton(
     GetLiveItemsToken,
     new GetLiveItems(
-      new LiveItemsRepositoryImpl(
+      await liveItemsRepository(
         functions,
         () => undefined,
         () => NOW,
@@ -55,7 +55,7 @@ function world(answer: unknown) {
 
 describe("the workshop after onboarding", () => {
   it("opens the first upcoming workshop, reporting where it came from", async () => {
-    const { container, navigator } = world({
+    const { container, navigator } = await world({
       result: "success",
       live_items_data: [
         record("yoga", "Prenatal yoga"),
@@ -82,7 +82,7 @@ describe("the workshop after onboarding", () => {
       },
     ],
   ])("shows nothing after %s", async (_, answer) => {
-    const { container, navigator } = world(answer);
+    const { container, navigator } = await world(answer);
     await expect(
       presentGarbhaSanskarWorkshopPopupForZurSkip(container, navigator),
     ).resolves.toBeUndefined();

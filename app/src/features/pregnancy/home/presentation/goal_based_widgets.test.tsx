@@ -151,6 +151,13 @@ function show(container: Container, ui: ReactNode) {
   return { rerender: (next: ReactNode) => view.rerender(wrap(next)), unmount: view.unmount };
 }
 
+/** The record decoding's code comes with its first use. */
+async function decoded() {
+  await act(async () => {
+    await vi.dynamicImportSettled();
+  });
+}
+
 async function settle(ms = 0) {
   await act(async () => {
     await vi.advanceTimersByTimeAsync(ms);
@@ -390,6 +397,7 @@ describe("the workshop header and the session banners", () => {
     const start = Date.now() + ((2 * 24 + 3) * 60 + 5) * 60_000 + 9_500;
     const text = JSON.stringify({ ...record, startTime: start, endTime: start + 3600_000 });
     show(container, <UpcomingWorkshopHeader model={workshop(text)} />);
+    await decoded();
     expect(screen.getByRole("timer").textContent).toMatch(/^2 days: 3 hrs: 5 mins: \d+ secs$/);
     // Named by its banner's title, then the countdown it shows.
     fireEvent.click(screen.getByRole("button", { name: /^Labour without fear ?2 days: 3 hrs/ }));
@@ -404,6 +412,7 @@ describe("the workshop header and the session banners", () => {
   ])("shows nothing for %s", async (_, text) => {
     const { container } = await world();
     const { unmount } = show(container, <UpcomingWorkshopHeader model={workshop(text)} />);
+    await decoded();
     expect(screen.queryByRole("button")).toBeNull();
     expect(screen.queryByRole("timer")).toBeNull();
     unmount();
@@ -492,9 +501,8 @@ describe("the upcoming sessions list", () => {
     show(container, <Host />);
     const list = screen.getByRole("region", { name: "This week" });
     expect(within(list).getByRole("heading", { name: "This week" })).toBeVisible();
-    const titles = within(list)
-      .getAllByRole("button")
-      .map((b) => b.textContent);
+    // The cards load the first time one is drawn.
+    const titles = (await within(list).findAllByRole("button")).map((b) => b.textContent);
     expect(titles).toEqual([
       expect.stringContaining("Sleep better"),
       expect.stringContaining("Eat well"),

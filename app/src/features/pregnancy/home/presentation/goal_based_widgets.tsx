@@ -498,10 +498,22 @@ export function GoalBasedPregnancyCourseCard({ model }: { model: GoalBasedHomeCo
   );
 }
 
+type LiveItem = Awaited<ReturnType<typeof decodeServerRecordTexts>>[number];
+
 export function UpcomingWorkshopHeader({ model }: { model: UpcomingWorkshopHeaderView }) {
   const run = useFreshActions();
-  // Read once; a text that is not a live-item record shows nothing.
-  const [item] = useState(() => decodeServerRecordTexts([model.liveItemDataString])[0] ?? null);
+  // A text that is not a live-item record shows nothing.
+  const [item, setItem] = useState<LiveItem | null>(null);
+  useEffect(() => {
+    let shown = true;
+    decodeServerRecordTexts([model.liveItemDataString]).then(
+      ([read]) => shown && setItem(read ?? null),
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [model.liveItemDataString]);
   if (!item) return null;
   return (
     <div
