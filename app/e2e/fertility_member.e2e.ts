@@ -261,7 +261,8 @@ test("in Hindi her home and her tabs read in Hindi, from the welcome page's lang
   await expect(page.getByRole("slider", { name: "आगे-पीछे करें" })).toBeVisible();
   await page.getByRole("button", { name: "वापस" }).click();
   await expect(page.getByRole("button", { name: "ऑडियो चलाएँ" })).toBeVisible();
-  await page.goBack();
+  await page.getByRole("button", { name: "वापस" }).click();
+  await expect(page.getByRole("heading", { name: "इस हफ़्ते के लेख" })).toBeVisible();
 
   await bar.getByRole("tab", { name: "होम" }).click();
   await expect(page.getByRole("heading", { name: "आज आपकी देखभाल योजना" })).toBeVisible();

@@ -285,6 +285,24 @@ describe("every home a user is served", () => {
   });
 });
 
+describe("the member's pushed pages", () => {
+  it.each([
+    ["fertility-workshops"],
+    ["fertility-workshop-details"],
+    ["fertility-workshop-recording"],
+    ["fertility-weekly-reads"],
+    ["fertility-ragas"],
+    ["fertility-raga-details"],
+  ])("%s offers a Back that leaves it", async (name) => {
+    const server = backend();
+    await server.share("h", { name: "Divya", userAppPhase: "fertility", locale: "hi" });
+    const screen = (await server.at(`screens/${name}`, "h", { arguments: {} })) as unknown as {
+      appBarData?: { onLeadingPressed?: { runtimeType: string } };
+    };
+    expect(screen.appBarData?.onLeadingPressed?.runtimeType).toBe("popScreen");
+  });
+});
+
 describe("the language of her homes", () => {
   const shownKey =
     /^(title|subtitle|text|heading|description|label|content|cta|pointers|footer|pinter|tag|preffix|animated|bottomNote|subHeading|marketing|rightSubtext|doctor|creator|views|duration|published|timer|question|answer|plansHeading|payable|mdText|primaryCta|secondaryCta|payNow|basis|footnote|features|bottomTag|zeroPrice|zeroGst|total|textRotator|messageIconLabel|userPregnancyText|timeStamp|sectionLabel|liveItemData|streak|name$|qualifications|message|\w*ButtonText$|\w*(Heading|Description|Title|Tagline|CtaText|DescriptionText)$)/i;

@@ -51,6 +51,7 @@ const en = {
   chromeVideoCouldNotLoad: "The video could not be loaded.",
   chromeRetryVideo: "Retry video",
   chromePlayAudio: "Play Audio",
+  chromeUnreadCount: "{count} unread",
 };
 
 export type ChromeTextKey = keyof typeof en;
@@ -108,6 +109,7 @@ export const CHROME_TEXTS: TextTable<ChromeTextKey> = {
     chromeVideoCouldNotLoad: "वीडियो लोड नहीं हो सका।",
     chromeRetryVideo: "वीडियो फिर से लोड करें",
     chromePlayAudio: "ऑडियो चलाएँ",
+    chromeUnreadCount: "{count} बिना पढ़े",
   },
 };
 

@@ -6,6 +6,7 @@ import { ChatCoreToken, Receivers, type MainController } from "../chat_core";
 import { ChatIcon, returnFormattedCount } from "../common";
 import { DASHBOARD_ROUTE } from "./dashboard_routes_names";
 import styles from "./chat_list_entry.module.css";
+import { useChromeTexts } from "../../../core/widgets/chrome_texts";
 
 const LOOK_AGAIN_MS = 1000;
 const LOOKS = 30;
@@ -47,6 +48,7 @@ function useUnreadCount(): number {
 export function ChatListEntry(props: { readonly model: ChatListEntryModel }): ReactNode {
   const navigator = useNavigator();
   const unread = useUnreadCount();
+  const text = useChromeTexts();
   return (
     <button
       type="button"
@@ -63,7 +65,10 @@ export function ChatListEntry(props: { readonly model: ChatListEntryModel }): Re
         )}
       </span>
       {unread > 0 && (
-        <span className={styles.badge} aria-label={`${returnFormattedCount(unread)} unread`}>
+        <span
+          className={styles.badge}
+          aria-label={text("chromeUnreadCount", { count: returnFormattedCount(unread) })}
+        >
           {returnFormattedCount(unread)}
         </span>
       )}

@@ -38,10 +38,12 @@ import { useShowYogaOverlays } from "./timing_dialog";
 import { useFreshScreenActions, usePageEvents, useServerEvent } from "./yoga_hooks";
 import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 import styles from "./yoga.module.css";
+import { useYogaTexts } from "./yoga_texts";
 
 function Bell() {
+  const text = useYogaTexts();
   return (
-    <span className={styles.bell} role="img" aria-label="Reminder set">
+    <span className={styles.bell} role="img" aria-label={text("yogaReminderSet")}>
       <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true">
         <path
           fill="none"
@@ -66,7 +68,7 @@ export function FertilityYogaSessionCardItem({
 }) {
   const container = useContainer();
   const languageCode = useProvidedLanguageCode();
-
+  const text = useYogaTexts();
   const track = useServerEvent();
   const run = useFreshScreenActions();
   const [reminderSet, setReminderSet] = useState(false);
@@ -86,7 +88,7 @@ export function FertilityYogaSessionCardItem({
   }, [container, session.id]);
   const completed = session.sessionStatus === "completed";
   const live = isYogaSessionLive(session.duration, session.startTime, session.todayDate);
-  const title = `Fertility Yoga by ${session.trainerName}`;
+  const title = text("yogaCardTitle", { trainer: session.trainerName });
   const knowMore = () => {
     if (completed) return;
     track(eventName, cardProperties(session), extraProperties);
@@ -101,7 +103,7 @@ export function FertilityYogaSessionCardItem({
       {live ? (
         <span className={styles.liveBadge}>
           <span className={styles.liveDot} />
-          Live
+          {text("yogaLive")}
         </span>
       ) : null}
       {reminderSet ? <Bell /> : null}
@@ -109,9 +111,9 @@ export function FertilityYogaSessionCardItem({
         <h3 className={`${styles.cardTitle} ${completed ? styles.muted : ""}`}>{title}</h3>
         <span className={styles.meta}>
           {cardDateLine(session.todayDate, session.startTime, languageCode)}
-          {completed ? " | Session Completed" : ""}
+          {completed ? ` | ${text("yogaSessionCompleted")}` : ""}
         </span>
-        <ActionButton label="Know More" isPrimary={!completed} onTap={knowMore} />
+        <ActionButton label={text("yogaKnowMore")} isPrimary={!completed} onTap={knowMore} />
       </div>
     </article>
   );
@@ -136,6 +138,7 @@ export function FertilityYogaSessions({ model }: { model: FertilityYogaSessionsM
         model.fertilityYogaSessionsPageClosedProperties,
       ),
   );
+  const text = useYogaTexts();
   const { beginner, intermediate } = sessionGroups(model.sessions);
   const card = (session: FertilityYogaSession) => (
     <FertilityYogaSessionCardItem
@@ -149,7 +152,7 @@ export function FertilityYogaSessions({ model }: { model: FertilityYogaSessionsM
     <div className={styles.column}>
       <FocusAreasList areas={model.todaysFocusArea} />
       <div className={styles.row}>
-        <h2 className={styles.heading}>Beginner&apos;s Sessions</h2>
+        <h2 className={styles.heading}>{text("yogaBeginnerSessions")}</h2>
         <button
           type="button"
           className={styles.link}
@@ -159,7 +162,7 @@ export function FertilityYogaSessions({ model }: { model: FertilityYogaSessionsM
         </button>
       </div>
       {beginner.map(card)}
-      <h2 className={styles.heading}>Intermediate Sessions</h2>
+      <h2 className={styles.heading}>{text("yogaIntermediateSessions")}</h2>
       {intermediate.map(card)}
     </div>
   );

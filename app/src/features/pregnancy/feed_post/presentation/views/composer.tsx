@@ -5,7 +5,7 @@ import type { User } from "../../../../../shared/user/domain/user";
 import { openProgramPage } from "../../../../common/program_page";
 import type { FeedManagerCubit } from "../cubits/feed_manager_cubit";
 import { feedSnack, useFeedServices } from "./feed_services";
-import { SOMETHING_WENT_WRONG } from "./feed_texts";
+import { SOMETHING_WENT_WRONG, useFeedTexts } from "./feed_texts";
 import { pickGalleryImage } from "./image_pick";
 import styles from "./feed.module.css";
 
@@ -33,6 +33,7 @@ export function PostFAB({
   openDialog: () => void;
 }) {
   const services = useFeedServices();
+  const text = useFeedTexts();
   const tap = () => {
     if (holder.category !== "forum" && user.userAppPhase === "pregnancy" && !hasPremiumAccess) {
       void openProgramPage(services.navigator, "ask_question", "not_applicable");
@@ -42,7 +43,12 @@ export function PostFAB({
   };
   if (holder.category === "forum")
     return (
-      <button type="button" className={styles.fabSmall} aria-label="New post" onClick={tap}>
+      <button
+        type="button"
+        className={styles.fabSmall}
+        aria-label={text("feedNewPost")}
+        onClick={tap}
+      >
         +
       </button>
     );

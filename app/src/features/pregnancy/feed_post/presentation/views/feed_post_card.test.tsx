@@ -1,6 +1,11 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import type { ReactNode } from "react";
+import { describe, expect, it, vi } from "vitest";
+import { LocalizationScope } from "../../../../../core/localization/localization_context";
+import { LocalPreferences } from "../../../../../platform/preferences/local";
+import { MemoryStorage } from "../../../../../platform/preferences/memory_storage";
+import { LocalRemoteConfig } from "../../../../../platform/remote_config/local";
 import type { LocalAnalyticsClient } from "../../../../../platform/analytics/local";
 import { VideoPlayerFactoryToken, WakeLockToken } from "../../../../../shared/media/media_tokens";
 import { SimulatedVideoPlayerFactory } from "../../../../../platform/video_player/local";
@@ -45,26 +50,60 @@ async function withPlayers(): Promise<World> {
   return w;
 }
 
-async function showPost(w: World, kind: keyof typeof kinds, isFullPostView = false) {
+async function showPost(
+  w: World,
+  kind: keyof typeof kinds,
+  isFullPostView = false,
+  wrap = (card: ReactNode) => card,
+) {
   const id = await storePost({ firestore: w.world.platform.firestore }, kinds[kind]);
   const holder = w.container.get(ForumFeedManagerCubitToken);
   const result = await holder.getSpecificPost(id);
   if (result.isLeft()) throw new Error(result.value.errorCode);
   const post: FeedPost = result.value;
   await w.show(
-    <FeedPostCard
-      post={post}
-      user={w.user()}
-      holder={holder}
-      feedCommentsCubit={w.container.get(FeedCommentsCubitToken)}
-      isFullPostView={isFullPostView}
-      isCommunityPost
-      isExpertMode={false}
-      isAnswered={false}
-    />,
+    wrap(
+      <FeedPostCard
+        post={post}
+        user={w.user()}
+        holder={holder}
+        feedCommentsCubit={w.container.get(FeedCommentsCubitToken)}
+        isFullPostView={isFullPostView}
+        isCommunityPost
+        isExpertMode={false}
+        isAnswered={false}
+      />,
+    ),
   );
   return { id, analytics: w.world.platform.analytics as LocalAnalyticsClient };
 }
+
+describe("a post's buttons in her language", () => {
+  it.each([
+    ["hi", ["पसंद करें", "टिप्पणियाँ", "शेयर करें"], "पसंद हटाएँ"],
+    [null, ["Like", "Comments", "Share"], "Unlike"],
+  ])("%s: like, comments and share, and like once tapped", async (stored, names, liked) => {
+    const w = await feedScreens();
+    const preferences = await LocalPreferences.open(`feed_labels_${stored}`, new MemoryStorage());
+    if (stored) await preferences.setString("locale", stored);
+    await showPost(w, "link", false, (card) => (
+      <LocalizationScope
+        preferences={preferences}
+        remoteConfig={new LocalRemoteConfig({ storage: null })}
+        reporter={{ recordError: vi.fn() }}
+      >
+        {card}
+      </LocalizationScope>
+    ));
+    for (const name of names)
+      expect(await screen.findByRole("button", { name })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: names[0] }));
+    expect(await screen.findByRole("button", { name: liked })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+  });
+});
 
 describe("a post's content by its kind", () => {
   it("a link post: its words, then a tile with the page's title that opens the page", async () => {

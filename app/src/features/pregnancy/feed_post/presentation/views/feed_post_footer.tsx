@@ -4,7 +4,7 @@ import { FeedLinkSettingsToken, FeedShareToken } from "../../feed_post_tokens";
 import type { FeedPostCardProps } from "./feed_post_card";
 import { CommentIcon, HeartIcon, ShareIcon } from "./feed_icons";
 import { feedSnack, useFeedServices, type FeedServices } from "./feed_services";
-import { SOMETHING_WENT_WRONG } from "./feed_texts";
+import { SOMETHING_WENT_WRONG, useFeedTexts } from "./feed_texts";
 import { CommentCard } from "./comment_card";
 import { openFullPost } from "./feed_pages";
 import styles from "./feed.module.css";
@@ -17,6 +17,7 @@ export function shareText(post: FeedPost, downloadLink: string): string {
 export function FeedPostFooter(props: FeedPostCardProps) {
   const { post, user, holder, isFullPostView } = props;
   const services = useFeedServices();
+  const text = useFeedTexts();
   const [liked, setLiked] = useState(post.feedPostLikeData?.isLiked ?? false);
   const [count, setCount] = useState(post.numberOfLikes);
   const [shownId, setShownId] = useState(post.uniqueId);
@@ -68,7 +69,7 @@ export function FeedPostFooter(props: FeedPostCardProps) {
           <button
             type="button"
             className={styles.countButton}
-            aria-label={liked ? "Unlike" : "Like"}
+            aria-label={text(liked ? "feedUnlike" : "feedLike")}
             aria-pressed={liked}
             onClick={toggleLike}
           >
@@ -84,7 +85,7 @@ export function FeedPostFooter(props: FeedPostCardProps) {
           <button
             type="button"
             className={styles.countButton}
-            aria-label="Comments"
+            aria-label={text("feedComments")}
             onClick={openComments}
           >
             <CommentIcon />
@@ -97,7 +98,7 @@ export function FeedPostFooter(props: FeedPostCardProps) {
         <button
           type="button"
           className={styles.shareButton}
-          aria-label="Share"
+          aria-label={text("feedShare")}
           onClick={() => void sharePost(services, post, user.userAppPhase)}
         >
           <ShareIcon />

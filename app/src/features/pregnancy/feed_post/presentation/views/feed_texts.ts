@@ -1,4 +1,24 @@
+import { useTextTable } from "../../../../../core/localization/text_table";
 import type { FeedComment, FeedPost } from "../../domain/model/feed_post";
+
+const en = {
+  feedLike: "Like",
+  feedUnlike: "Unlike",
+  feedComments: "Comments",
+  feedShare: "Share",
+  feedNewPost: "New post",
+} as const;
+
+const hi: Record<keyof typeof en, string> = {
+  feedLike: "पसंद करें",
+  feedUnlike: "पसंद हटाएँ",
+  feedComments: "टिप्पणियाँ",
+  feedShare: "शेयर करें",
+  feedNewPost: "नई पोस्ट",
+};
+
+/** The post's own buttons' names in her language. */
+export const useFeedTexts = () => useTextTable({ en, hi });
 
 /** The brand's own account: its posts show no subtitle and count as curated. */
 export const BRAND_ACCOUNT_NAME = "Tarvi";
