@@ -383,7 +383,7 @@ export function AppBarsSection({ log }: { log: (line: string) => void }) {
             headerBackground={<CustomNetworkImage url={art.sunrise} />}
             onClose={() => log("EzAppBar close tapped")}
             onRefresh={() => sleep(1200)}
-            backgroundColor={Palette.white}
+            backgroundColor="white"
           >
             {Array.from({ length: 6 }, (_, index) => (
               <div key={index} className={styles.rowPad}>

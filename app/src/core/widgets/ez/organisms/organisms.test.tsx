@@ -1,9 +1,11 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../navigation/app_navigator";
 import { NavigatorContext } from "../../../navigation/navigator_context";
 import { CustomAppBar, EzAppBar, EzTitleAppBar } from "../../app_bar/app_bars";
-import { EzScrollableScreen } from "./ez_scrollable_screen";
+import { EzScrollableScreen, screenBackgrounds } from "./ez_scrollable_screen";
 import { scalePageMetrics } from "./scale_page_view";
 
 describe("scalePageMetrics", () => {
@@ -92,6 +94,24 @@ describe("EzScrollableScreen", () => {
     expect(screen.getByRole("progressbar", { name: "Refreshing" })).toBeInTheDocument();
     await act(async () => finish());
     expect(screen.queryByRole("progressbar", { name: "Refreshing" })).toBeNull();
+  });
+
+  it("fills itself with each palette background it takes, by the colour's token", () => {
+    const sheet = readFileSync(resolve(import.meta.dirname, "organisms.module.css"), "utf8");
+    for (const name of screenBackgrounds) {
+      const token = `--ez-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
+      expect(sheet, name).toContain(
+        `.frame[data-background="${name}"] {\n  background: var(${token});\n}`,
+      );
+    }
+    render(
+      <EzScrollableScreen useTitleAppBar backgroundColor="lavenderWhite">
+        {[]}
+      </EzScrollableScreen>,
+    );
+    const frame = screen.getByTestId("ez-scrollable-screen");
+    expect(frame).toHaveAttribute("data-background", "lavenderWhite");
+    expect(frame.getAttribute("style")).toBeNull();
   });
 });
 
