@@ -4,9 +4,25 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../navigation/app_navigator";
 import { NavigatorContext } from "../../../navigation/navigator_context";
-import { CustomAppBar, EzAppBar, EzTitleAppBar } from "../../app_bar/app_bars";
+import {
+  CustomAppBar,
+  EzAppBar,
+  EzTitleAppBar,
+  FloatingButtonAppBar,
+  appBarBackgrounds,
+  floatingButtonColors,
+} from "../../app_bar/app_bars";
 import { EzScrollableScreen, screenBackgrounds } from "./ez_scrollable_screen";
 import { scalePageMetrics } from "./scale_page_view";
+import { paletteToken, type PaletteName } from "../colors/palette";
+
+/** Whether `sheet` fills `.<block>[data-<attribute>="<name>"]` with the colour's token. */
+function fillsByName(sheet: string, block: string, attribute: string, property: string) {
+  return (name: PaletteName) =>
+    sheet.includes(
+      `.${block}[data-${attribute}="${name}"] {\n  ${property}: var(${paletteToken(name)});\n}`,
+    );
+}
 
 describe("scalePageMetrics", () => {
   const at = (position: number, page: number) => scalePageMetrics(position, page, 1.04, 0.94);
@@ -98,12 +114,9 @@ describe("EzScrollableScreen", () => {
 
   it("fills itself with each palette background it takes, by the colour's token", () => {
     const sheet = readFileSync(resolve(import.meta.dirname, "organisms.module.css"), "utf8");
-    for (const name of screenBackgrounds) {
-      const token = `--ez-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
-      expect(sheet, name).toContain(
-        `.frame[data-background="${name}"] {\n  background: var(${token});\n}`,
-      );
-    }
+    expect(
+      screenBackgrounds.filter(fillsByName(sheet, "frame", "background", "background")),
+    ).toEqual(screenBackgrounds);
     render(
       <EzScrollableScreen useTitleAppBar backgroundColor="lavenderWhite">
         {[]}
@@ -140,6 +153,38 @@ describe("app bars", () => {
     fireEvent.click(back);
     expect(onTap).toHaveBeenCalledOnce();
     expect(CustomAppBar.preferredHeight).toBe(52);
+  });
+
+  it("fills the plain bar (white unless told) and the round button with their palette names", () => {
+    const sheet = readFileSync(
+      resolve(import.meta.dirname, "../../app_bar/app_bars.module.css"),
+      "utf8",
+    );
+    expect(
+      appBarBackgrounds.filter(fillsByName(sheet, "customBar", "background", "background")),
+    ).toEqual(appBarBackgrounds);
+    expect(
+      floatingButtonColors.filter(fillsByName(sheet, "roundButton", "fill", "background-color")),
+    ).toEqual(floatingButtonColors);
+    const { container } = render(
+      <>
+        <CustomAppBar type="navigation" onTap={() => {}} />
+        <CustomAppBar type="navigation" onTap={() => {}} backgroundColor="purpleLightest" />
+        <FloatingButtonAppBar
+          onTap={() => {}}
+          buttonColor="saleOrangeAlpha20"
+          iconColor={0xffffffff}
+          alignment="centerRight"
+        />
+      </>,
+    );
+    const bars = container.querySelectorAll("header");
+    expect(Array.from(bars, (bar) => bar.dataset.background)).toEqual(["white", "purpleLightest"]);
+    expect(screen.getAllByRole("button", { name: "Close" })[0]).toHaveAttribute(
+      "data-fill",
+      "saleOrangeAlpha20",
+    );
+    expect(container.querySelectorAll("[style]")).toHaveLength(0);
   });
 
   it("the title bar keeps its title place without a trailing element", () => {
