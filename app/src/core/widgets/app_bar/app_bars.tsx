@@ -136,6 +136,10 @@ export function EzTitleAppBar({
 
 const toolbarHeight = 56;
 
+/** The collapsing header's open heights (the stylesheet's, each with its pinned offset). */
+export const appBarExpandedHeights = [140, 200] as const;
+export type AppBarExpandedHeight = (typeof appBarExpandedHeights)[number];
+
 /**
  * A collapsing header: the background picture opens `expandedHeight` high
  * and scrolls away under a pinned 56-px toolbar that keeps the close button.
@@ -147,15 +151,11 @@ export function EzAppBar({
 }: {
   onClose: () => void;
   background?: ReactNode;
-  expandedHeight?: number;
+  expandedHeight?: AppBarExpandedHeight;
 }) {
   const text = useChromeTexts();
   return (
-    <header
-      className={styles.collapsing}
-      data-testid="ez-app-bar"
-      style={{ height: expandedHeight, top: toolbarHeight - expandedHeight }}
-    >
+    <header className={styles.collapsing} data-testid="ez-app-bar" data-height={expandedHeight}>
       <div className={styles.collapsingBackground}>{background}</div>
       <div className={styles.toolbar}>
         <button

@@ -9,7 +9,7 @@ import {
 } from "react";
 import type { PaletteName } from "../colors/palette";
 import { EzScrollableListChildWrapper } from "../atoms/ez_h_scroll";
-import { EzAppBar } from "../../app_bar/app_bars";
+import { EzAppBar, type AppBarExpandedHeight } from "../../app_bar/app_bars";
 import styles from "./organisms.module.css";
 import { useChromeTexts } from "../../chrome_texts";
 
@@ -30,7 +30,7 @@ export interface EzScrollableScreenProps {
   /** An `EzTitleAppBar`. */
   titleAppBar?: ReactNode;
   headerBackground?: ReactNode;
-  headerHeight?: number;
+  headerHeight?: AppBarExpandedHeight;
   onClose?: () => void;
   onInit?: () => void;
   onDispose?: () => void;

@@ -10,6 +10,7 @@ import {
   EzTitleAppBar,
   FloatingButtonAppBar,
   appBarBackgrounds,
+  appBarExpandedHeights,
   floatingButtonColors,
 } from "../../app_bar/app_bars";
 import { EzScrollableScreen, screenBackgrounds } from "./ez_scrollable_screen";
@@ -66,7 +67,7 @@ describe("EzScrollableScreen", () => {
       </EzScrollableScreen>,
     );
     expect(container.querySelectorAll("section")).toHaveLength(0);
-    expect(screen.getByTestId("ez-app-bar")).toHaveStyle({ height: "200px" });
+    expect(screen.getByTestId("ez-app-bar")).toHaveAttribute("data-height", "200");
     fireEvent.click(screen.getByRole("button", { name: "Close" }));
     expect(onClose).toHaveBeenCalledOnce();
   });
@@ -200,8 +201,22 @@ describe("app bars", () => {
   });
 
   it("the collapsing header opens 200 high and pins a 56-px toolbar", () => {
-    render(<EzAppBar onClose={() => {}} />);
-    expect(screen.getByTestId("ez-app-bar")).toHaveStyle({ height: "200px", top: "-144px" });
+    const sheet = readFileSync(
+      resolve(import.meta.dirname, "../../app_bar/app_bars.module.css"),
+      "utf8",
+    );
+    const drawn = (height: number) =>
+      new RegExp(
+        `\\.collapsing\\[data-height="${height}"\\] \\{\\s*height: (\\d+)px;\\s*top: (-?\\d+)px;`,
+      )
+        .exec(sheet)
+        ?.slice(1)
+        .map(Number);
     expect(EzAppBar.toolbarHeight).toBe(56);
+    for (const height of appBarExpandedHeights) {
+      expect(drawn(height), `${height}`).toEqual([height, EzAppBar.toolbarHeight - height]);
+    }
+    render(<EzAppBar onClose={() => {}} />);
+    expect(screen.getByTestId("ez-app-bar")).toHaveAttribute("data-height", "200");
   });
 });
