@@ -12,7 +12,7 @@ import {
 } from "./ez_containers";
 import { EzIcon, EzIconSize } from "./ez_icon";
 import { Icons } from "./ez_icons";
-import { Palette } from "../colors/palette";
+import { Palette, paletteToken, type PaletteName } from "../colors/palette";
 import { EzHScroll } from "./ez_h_scroll";
 import { EzHStack, EzVStack, type CrossAxisAlignment, type MainAxisAlignment } from "./ez_stack";
 import { EzText } from "./ez_text";
@@ -175,13 +175,8 @@ describe("text widgets", () => {
 
   it("has an ink rule for every palette colour, drawn with its token", () => {
     const inks = readFileSync(resolve(import.meta.dirname, "../colors/inks.module.css"), "utf8");
-    const kebab = (name: string) =>
-      name
-        .replace(/([a-z])([A-Z0-9])/g, "$1-$2")
-        .replace(/([0-9])([A-Za-z])/g, "$1-$2")
-        .toLowerCase();
-    for (const name of Object.keys(Palette)) {
-      expect(inks).toContain(`.ink[data-ink="${name}"] {\n  color: var(--ez-${kebab(name)});\n}`);
+    for (const name of Object.keys(Palette) as PaletteName[]) {
+      expect(inks).toContain(`.ink[data-ink="${name}"] {\n  color: var(${paletteToken(name)});\n}`);
     }
   });
 
