@@ -25,7 +25,7 @@ describe("the shared bars, loaders and error views", () => {
         <EzAppBar onClose={noop} />
         <FloatingButtonAppBar
           onTap={noop}
-          buttonColor={white}
+          buttonColor="white"
           iconColor={white}
           alignment="centerLeft"
         />

@@ -364,14 +364,14 @@ export function AppBarsSection({ log }: { log: (line: string) => void }) {
         <CustomAppBar
           type="hybrid"
           onTap={() => log("close tapped")}
-          backgroundColor={Palette.purpleLightest}
+          backgroundColor="purpleLightest"
         />
       </Sample>
       <Sample caption="FloatingButtonAppBar centre left" full>
         <div className={styles.blueRegularBg}>
           <FloatingButtonAppBar
             onTap={() => log("floating close tapped")}
-            buttonColor={Palette.white}
+            buttonColor="white"
             iconColor={Palette.charcoal}
             alignment="centerLeft"
           />
@@ -383,7 +383,7 @@ export function AppBarsSection({ log }: { log: (line: string) => void }) {
             headerBackground={<CustomNetworkImage url={art.sunrise} />}
             onClose={() => log("EzAppBar close tapped")}
             onRefresh={() => sleep(1200)}
-            backgroundColor={Palette.white}
+            backgroundColor="white"
           >
             {Array.from({ length: 6 }, (_, index) => (
               <div key={index} className={styles.rowPad}>

@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { argbToCss } from "../ez/colors/argb";
@@ -7,7 +9,7 @@ import { AnimatedTabBar } from "./animated_tab_bar";
 import { AnimationController } from "./animation_controller";
 import { ConfettiEmitter } from "./confetti_emitter";
 import { confettiSettings } from "./ez_confetti_animation";
-import { EzAnimatedFadingSwitcher } from "./ez_animated_fading_switcher";
+import { EzAnimatedFadingSwitcher, fadeDurationsMs } from "./ez_animated_fading_switcher";
 import { EzBlinkingIndicator } from "./ez_blinking_indicator";
 import { ShimmeringBanner, shimmeringBannerSize } from "./shimmer";
 import { TabController } from "./tab_controller";
@@ -78,6 +80,18 @@ describe("EzAnimatedFadingSwitcher", () => {
     rerender(<EzAnimatedFadingSwitcher.normal child={<p key="a">Count 2</p>} />);
     expect(screen.queryByText("Count 1")).toBeNull();
     expect(screen.getByText("Count 2").parentElement).not.toHaveAttribute("data-fading");
+  });
+
+  it("draws each of its durations from the stylesheet, the timer's own length", () => {
+    const sheet = readFileSync(resolve(import.meta.dirname, "animations.module.css"), "utf8");
+    for (const ms of fadeDurationsMs) {
+      expect(sheet, `${ms}`).toMatch(
+        new RegExp(`\\.switcher\\[data-duration="${ms}"\\] \\{\\s*--fade-ms: ${ms}ms;`),
+      );
+    }
+    const { container } = render(<EzAnimatedFadingSwitcher.prolonged child="x" />);
+    expect(container.firstElementChild).toHaveAttribute("data-duration", "600");
+    expect(container.firstElementChild?.getAttribute("style")).toBeNull();
   });
 });
 

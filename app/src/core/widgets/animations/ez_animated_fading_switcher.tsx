@@ -1,4 +1,4 @@
-import { isValidElement, useEffect, useState, type CSSProperties, type ReactNode } from "react";
+import { isValidElement, useEffect, useState, type ReactNode } from "react";
 import styles from "./animations.module.css";
 
 interface Shown {
@@ -16,13 +16,17 @@ function sameChild(left: ReactNode, right: ReactNode): boolean {
 
 let nextId = 1;
 
+/** The switcher's durations (quick, normal, prolonged); the stylesheet draws each by name. */
+export const fadeDurationsMs = [200, 400, 600] as const;
+export type FadeDurationMs = (typeof fadeDurationsMs)[number];
+
 /** Cross-fades to a new child (another type or key) over the switcher's duration. */
 export function EzAnimatedFadingSwitcher({
   child,
   durationMs,
 }: {
   child: ReactNode;
-  durationMs: number;
+  durationMs: FadeDurationMs;
 }) {
   const [shown, setShown] = useState<readonly Shown[]>(() => [
     { id: nextId++, child, leaving: false },
@@ -48,7 +52,7 @@ export function EzAnimatedFadingSwitcher({
     return () => clearTimeout(timer);
   }, [hasLeaving, shown, durationMs]);
   return (
-    <div className={styles.switcher} style={{ "--fade-ms": `${durationMs}ms` } as CSSProperties}>
+    <div className={styles.switcher} data-duration={durationMs}>
       {shown.map((child) => (
         <div
           key={child.id}

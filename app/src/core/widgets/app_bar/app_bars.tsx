@@ -1,12 +1,28 @@
 import { useContext, type ReactNode } from "react";
 import { NavigatorContext } from "../../navigation/navigator_context";
-import { argbToCss, type ArgbColor } from "../ez/colors/argb";
+import type { ArgbColor } from "../ez/colors/argb";
 import { IconView, Icons } from "../ez/atoms/ez_icons";
 import textThemes from "../ez/typography/text_themes.module.css";
 
 import styles from "./app_bars.module.css";
 import { useChromeTexts } from "../chrome_texts";
-import { Palette } from "../ez/colors/palette";
+import { Palette, type PaletteName } from "../ez/colors/palette";
+
+/** The fills a plain bar draws (the stylesheet's, by palette name). */
+export const appBarBackgrounds = [
+  "white",
+  "purpleLightest",
+] as const satisfies readonly PaletteName[];
+export type AppBarBackground = (typeof appBarBackgrounds)[number];
+
+/** The fills of the floating bar's round button (the stylesheet's, by palette name). */
+export const floatingButtonColors = [
+  "blackAlpha38",
+  "saleOrangeAlpha20",
+  "transparent",
+  "white",
+] as const satisfies readonly PaletteName[];
+export type FloatingButtonColor = (typeof floatingButtonColors)[number];
 
 export type AppbarType = "navigation" | "hybrid";
 
@@ -20,7 +36,7 @@ export function CustomAppBar({
   type: AppbarType;
   onTap?: () => void;
   title?: string;
-  backgroundColor?: ArgbColor;
+  backgroundColor?: AppBarBackground;
 }) {
   const navigator = useContext(NavigatorContext);
   const text = useChromeTexts();
@@ -30,12 +46,7 @@ export function CustomAppBar({
     else navigator?.pop();
   };
   return (
-    <header
-      className={styles.customBar}
-      style={{
-        background: backgroundColor !== undefined ? argbToCss(backgroundColor) : "var(--ez-white)",
-      }}
-    >
+    <header className={styles.customBar} data-background={backgroundColor ?? "white"}>
       <button
         type="button"
         className={styles.leading}
@@ -66,7 +77,7 @@ export function FloatingButtonAppBar({
   alignment,
 }: {
   onTap: () => void;
-  buttonColor: ArgbColor;
+  buttonColor: FloatingButtonColor;
   iconColor: ArgbColor;
   alignment: "centerLeft" | "centerRight";
 }) {
@@ -80,7 +91,7 @@ export function FloatingButtonAppBar({
           type="button"
           className={styles.roundButton}
           aria-label={text("chromeClose")}
-          style={{ backgroundColor: argbToCss(buttonColor) }}
+          data-fill={buttonColor}
           onClick={onTap}
         >
           <IconView icon={Icons.close} size={20} color={iconColor} />
@@ -125,6 +136,10 @@ export function EzTitleAppBar({
 
 const toolbarHeight = 56;
 
+/** The collapsing header's open heights (the stylesheet's, each with its pinned offset). */
+export const appBarExpandedHeights = [140, 200] as const;
+export type AppBarExpandedHeight = (typeof appBarExpandedHeights)[number];
+
 /**
  * A collapsing header: the background picture opens `expandedHeight` high
  * and scrolls away under a pinned 56-px toolbar that keeps the close button.
@@ -136,15 +151,11 @@ export function EzAppBar({
 }: {
   onClose: () => void;
   background?: ReactNode;
-  expandedHeight?: number;
+  expandedHeight?: AppBarExpandedHeight;
 }) {
   const text = useChromeTexts();
   return (
-    <header
-      className={styles.collapsing}
-      data-testid="ez-app-bar"
-      style={{ height: expandedHeight, top: toolbarHeight - expandedHeight }}
-    >
+    <header className={styles.collapsing} data-testid="ez-app-bar" data-height={expandedHeight}>
       <div className={styles.collapsingBackground}>{background}</div>
       <div className={styles.toolbar}>
         <button

@@ -12,8 +12,9 @@ import {
 } from "./ez_containers";
 import { EzIcon, EzIconSize } from "./ez_icon";
 import { Icons } from "./ez_icons";
-import { Palette } from "../colors/palette";
+import { Palette, paletteToken, type PaletteName } from "../colors/palette";
 import { EzHScroll } from "./ez_h_scroll";
+import { EzHStack, EzVStack, type CrossAxisAlignment, type MainAxisAlignment } from "./ez_stack";
 import { EzText } from "./ez_text";
 import { EzHeading, EzInfoHeading, EzSubheading } from "./ez_heading";
 import { TEXT_THEME_CLASSES } from "../typography/text_theme_classes";
@@ -48,6 +49,50 @@ describe("EzHScroll", () => {
     expect(screen.getByTestId("ez-h-scroll").querySelectorAll("hr")).toHaveLength(1);
     rerender(<EzHScroll>{[]}</EzHScroll>);
     expect(screen.getByTestId("ez-h-scroll")).toBeEmptyDOMElement();
+  });
+});
+
+describe("stacks", () => {
+  const stackRule = (axis: "cross" | "main", value: string, property: string) =>
+    new RegExp(
+      `:is\\(\\.vStack, \\.hStack\\)\\[data-${axis}="${value}"\\] \\{\\s*${property}: ([\\w-]+);`,
+    ).exec(atomsSheet)?.[1];
+
+  it("draws every alignment the caller gives, on both stacks", () => {
+    const cross: Record<CrossAxisAlignment, string> = {
+      start: "flex-start",
+      end: "flex-end",
+      center: "center",
+      stretch: "stretch",
+      baseline: "baseline",
+    };
+    const main: Record<MainAxisAlignment, string> = {
+      start: "flex-start",
+      end: "flex-end",
+      center: "center",
+      spaceBetween: "space-between",
+      spaceAround: "space-around",
+      spaceEvenly: "space-evenly",
+    };
+    for (const [value, css] of Object.entries(cross)) {
+      expect(stackRule("cross", value, "align-items"), value).toBe(css);
+    }
+    for (const [value, css] of Object.entries(main)) {
+      expect(stackRule("main", value, "justify-content"), value).toBe(css);
+    }
+    render(
+      <EzVStack crossAxisAlignment="end" mainAxisAlignment="spaceEvenly">
+        <EzHStack crossAxisAlignment="baseline" mainAxisAlignment="center">
+          x
+        </EzHStack>
+      </EzVStack>,
+    );
+    const row = screen.getByText("x");
+    expect(row).toHaveAttribute("data-cross", "baseline");
+    expect(row).toHaveAttribute("data-main", "center");
+    expect(row.parentElement).toHaveAttribute("data-cross", "end");
+    expect(row.parentElement).toHaveAttribute("data-main", "spaceEvenly");
+    expect(row.getAttribute("style")).toBeNull();
   });
 });
 
@@ -130,13 +175,8 @@ describe("text widgets", () => {
 
   it("has an ink rule for every palette colour, drawn with its token", () => {
     const inks = readFileSync(resolve(import.meta.dirname, "../colors/inks.module.css"), "utf8");
-    const kebab = (name: string) =>
-      name
-        .replace(/([a-z])([A-Z0-9])/g, "$1-$2")
-        .replace(/([0-9])([A-Za-z])/g, "$1-$2")
-        .toLowerCase();
-    for (const name of Object.keys(Palette)) {
-      expect(inks).toContain(`.ink[data-ink="${name}"] {\n  color: var(--ez-${kebab(name)});\n}`);
+    for (const name of Object.keys(Palette) as PaletteName[]) {
+      expect(inks).toContain(`.ink[data-ink="${name}"] {\n  color: var(${paletteToken(name)});\n}`);
     }
   });
 

@@ -68,6 +68,14 @@ describe("content cards", () => {
     expect(spacerWidths(container)).toEqual(["16px"]);
   });
 
+  it("draws the vertical card's image square from the stylesheet", () => {
+    expect(/\.verticalImage \{[^}]*aspect-ratio: 1;/.test(cardsSheet)).toBe(true);
+    const { container } = render(
+      <EzVerticalCard heading={heading} subheading={subheading} imageUrl="" imageAspectRatio={1} />,
+    );
+    expect(container.querySelector("[class*=verticalImage]")?.getAttribute("style")).toBeNull();
+  });
+
   it("shows a given info heading in green", () => {
     render(
       <EzVerticalCard

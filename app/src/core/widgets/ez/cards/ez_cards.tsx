@@ -157,12 +157,15 @@ export function EzVerticalCard({
   heading,
   subheading,
   imageUrl,
-  imageAspectRatio = 1,
   reverse = true,
   infoHeading,
   leadingIcon,
   trailingIcon,
-}: EzCardProps & { imageAspectRatio?: number; reverse?: boolean }) {
+}: EzCardProps & {
+  /** Its one caller's square; the stylesheet draws it. */
+  imageAspectRatio?: 1;
+  reverse?: boolean;
+}) {
   return (
     <div className={styles.verticalPad}>
       <EzRoundedRectContainer
@@ -171,7 +174,7 @@ export function EzVerticalCard({
           <div
             className={`${styles.verticalColumn} ${reverse ? styles.verticalColumnReversed : ""}`}
           >
-            <div className={styles.verticalImage} style={{ aspectRatio: imageAspectRatio }}>
+            <div className={styles.verticalImage}>
               <CustomNetworkImage url={imageUrl} />
             </div>
             <EzSpacer size={16} />

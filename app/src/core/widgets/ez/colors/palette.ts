@@ -177,3 +177,12 @@ for (const [name, color] of Object.entries(colors) as [PaletteName, ArgbColor][]
 export function paletteNameOf(color: ArgbColor): PaletteName | undefined {
   return nameOfColor.get(color >>> 0);
 }
+
+/** The custom property tokens.css carries a palette colour in. */
+export function paletteToken(name: PaletteName): string {
+  const kebab = name
+    .replace(/([a-z])([A-Z0-9])/g, "$1-$2")
+    .replace(/([0-9])([A-Za-z])/g, "$1-$2")
+    .toLowerCase();
+  return `--ez-${kebab}`;
+}

@@ -3,7 +3,7 @@ import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { EzColorSwatch } from "./ez_color_swatch";
 import { argbToCss } from "./argb";
-import { Palette, type PaletteName } from "./palette";
+import { Palette, paletteToken, type PaletteName } from "./palette";
 
 const css = readFileSync(resolve(import.meta.dirname, "../../tokens.css"), "utf8");
 
@@ -37,12 +37,7 @@ describe("tokens.css", () => {
     );
   });
 
-  const kebab = (name: string) =>
-    name
-      .replace(/([a-z])([A-Z0-9])/g, "$1-$2")
-      .replace(/([0-9])([A-Za-z])/g, "$1-$2")
-      .toLowerCase();
   it.each(Object.keys(Palette) as PaletteName[])("carries Palette.%s by the same name", (name) => {
-    expect(cssOf(token(`ez-${kebab(name)}`))).toBe(argbToCss(Palette[name]));
+    expect(cssOf(token(paletteToken(name).slice(2)))).toBe(argbToCss(Palette[name]));
   });
 });

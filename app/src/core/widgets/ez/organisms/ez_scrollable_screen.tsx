@@ -7,14 +7,21 @@ import {
   type RefObject,
   type TouchEvent,
 } from "react";
-import { argbToCss, type ArgbColor } from "../colors/argb";
+import type { PaletteName } from "../colors/palette";
 import { EzScrollableListChildWrapper } from "../atoms/ez_h_scroll";
-import { EzAppBar } from "../../app_bar/app_bars";
+import { EzAppBar, type AppBarExpandedHeight } from "../../app_bar/app_bars";
 import styles from "./organisms.module.css";
 import { useChromeTexts } from "../../chrome_texts";
 
 /** How far a pull past the top must go before it refreshes. */
 export const pullToRefreshDistance = 64;
+
+/** The fills a scrollable screen draws (the stylesheet's, by palette name). */
+export const screenBackgrounds = [
+  "white",
+  "lavenderWhite",
+] as const satisfies readonly PaletteName[];
+export type ScreenBackground = (typeof screenBackgrounds)[number];
 
 export interface EzScrollableScreenProps {
   children: readonly ReactNode[];
@@ -23,12 +30,13 @@ export interface EzScrollableScreenProps {
   /** An `EzTitleAppBar`. */
   titleAppBar?: ReactNode;
   headerBackground?: ReactNode;
-  headerHeight?: number;
+  headerHeight?: AppBarExpandedHeight;
   onClose?: () => void;
   onInit?: () => void;
   onDispose?: () => void;
   onRefresh?: () => Promise<void>;
-  backgroundColor?: ArgbColor;
+  /** The screen's palette fill behind the content; none shows what lies under it. */
+  backgroundColor?: ScreenBackground;
   bottomNavigationBar?: ReactNode;
   bottomSheet?: ReactNode;
 }
@@ -78,7 +86,7 @@ export function EzScrollableScreen({
     <div
       className={styles.frame}
       data-testid="ez-scrollable-screen"
-      style={{ background: backgroundColor !== undefined ? argbToCss(backgroundColor) : undefined }}
+      data-background={backgroundColor}
     >
       {pull.indicator}
       <div ref={scroller} className={styles.scroller} {...pull.handlers}>

@@ -1,10 +1,29 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../navigation/app_navigator";
 import { NavigatorContext } from "../../../navigation/navigator_context";
-import { CustomAppBar, EzAppBar, EzTitleAppBar } from "../../app_bar/app_bars";
-import { EzScrollableScreen } from "./ez_scrollable_screen";
+import {
+  CustomAppBar,
+  EzAppBar,
+  EzTitleAppBar,
+  FloatingButtonAppBar,
+  appBarBackgrounds,
+  appBarExpandedHeights,
+  floatingButtonColors,
+} from "../../app_bar/app_bars";
+import { EzScrollableScreen, screenBackgrounds } from "./ez_scrollable_screen";
 import { scalePageMetrics } from "./scale_page_view";
+import { paletteToken, type PaletteName } from "../colors/palette";
+
+/** Whether `sheet` fills `.<block>[data-<attribute>="<name>"]` with the colour's token. */
+function fillsByName(sheet: string, block: string, attribute: string, property: string) {
+  return (name: PaletteName) =>
+    sheet.includes(
+      `.${block}[data-${attribute}="${name}"] {\n  ${property}: var(${paletteToken(name)});\n}`,
+    );
+}
 
 describe("scalePageMetrics", () => {
   const at = (position: number, page: number) => scalePageMetrics(position, page, 1.04, 0.94);
@@ -48,7 +67,7 @@ describe("EzScrollableScreen", () => {
       </EzScrollableScreen>,
     );
     expect(container.querySelectorAll("section")).toHaveLength(0);
-    expect(screen.getByTestId("ez-app-bar")).toHaveStyle({ height: "200px" });
+    expect(screen.getByTestId("ez-app-bar")).toHaveAttribute("data-height", "200");
     fireEvent.click(screen.getByRole("button", { name: "Close" }));
     expect(onClose).toHaveBeenCalledOnce();
   });
@@ -93,6 +112,21 @@ describe("EzScrollableScreen", () => {
     await act(async () => finish());
     expect(screen.queryByRole("progressbar", { name: "Refreshing" })).toBeNull();
   });
+
+  it("fills itself with each palette background it takes, by the colour's token", () => {
+    const sheet = readFileSync(resolve(import.meta.dirname, "organisms.module.css"), "utf8");
+    expect(
+      screenBackgrounds.filter(fillsByName(sheet, "frame", "background", "background")),
+    ).toEqual(screenBackgrounds);
+    render(
+      <EzScrollableScreen useTitleAppBar backgroundColor="lavenderWhite">
+        {[]}
+      </EzScrollableScreen>,
+    );
+    const frame = screen.getByTestId("ez-scrollable-screen");
+    expect(frame).toHaveAttribute("data-background", "lavenderWhite");
+    expect(frame.getAttribute("style")).toBeNull();
+  });
 });
 
 describe("app bars", () => {
@@ -122,6 +156,38 @@ describe("app bars", () => {
     expect(CustomAppBar.preferredHeight).toBe(52);
   });
 
+  it("fills the plain bar (white unless told) and the round button with their palette names", () => {
+    const sheet = readFileSync(
+      resolve(import.meta.dirname, "../../app_bar/app_bars.module.css"),
+      "utf8",
+    );
+    expect(
+      appBarBackgrounds.filter(fillsByName(sheet, "customBar", "background", "background")),
+    ).toEqual(appBarBackgrounds);
+    expect(
+      floatingButtonColors.filter(fillsByName(sheet, "roundButton", "fill", "background-color")),
+    ).toEqual(floatingButtonColors);
+    const { container } = render(
+      <>
+        <CustomAppBar type="navigation" onTap={() => {}} />
+        <CustomAppBar type="navigation" onTap={() => {}} backgroundColor="purpleLightest" />
+        <FloatingButtonAppBar
+          onTap={() => {}}
+          buttonColor="saleOrangeAlpha20"
+          iconColor={0xffffffff}
+          alignment="centerRight"
+        />
+      </>,
+    );
+    const bars = container.querySelectorAll("header");
+    expect(Array.from(bars, (bar) => bar.dataset.background)).toEqual(["white", "purpleLightest"]);
+    expect(screen.getAllByRole("button", { name: "Close" })[0]).toHaveAttribute(
+      "data-fill",
+      "saleOrangeAlpha20",
+    );
+    expect(container.querySelectorAll("[style]")).toHaveLength(0);
+  });
+
   it("the title bar keeps its title place without a trailing element", () => {
     const onBack = vi.fn();
     const { unmount } = render(<EzTitleAppBar onBack={onBack} title="Yoga" />);
@@ -135,8 +201,22 @@ describe("app bars", () => {
   });
 
   it("the collapsing header opens 200 high and pins a 56-px toolbar", () => {
-    render(<EzAppBar onClose={() => {}} />);
-    expect(screen.getByTestId("ez-app-bar")).toHaveStyle({ height: "200px", top: "-144px" });
+    const sheet = readFileSync(
+      resolve(import.meta.dirname, "../../app_bar/app_bars.module.css"),
+      "utf8",
+    );
+    const drawn = (height: number) =>
+      new RegExp(
+        `\\.collapsing\\[data-height="${height}"\\] \\{\\s*height: (\\d+)px;\\s*top: (-?\\d+)px;`,
+      )
+        .exec(sheet)
+        ?.slice(1)
+        .map(Number);
     expect(EzAppBar.toolbarHeight).toBe(56);
+    for (const height of appBarExpandedHeights) {
+      expect(drawn(height), `${height}`).toEqual([height, EzAppBar.toolbarHeight - height]);
+    }
+    render(<EzAppBar onClose={() => {}} />);
+    expect(screen.getByTestId("ez-app-bar")).toHaveAttribute("data-height", "200");
   });
 });

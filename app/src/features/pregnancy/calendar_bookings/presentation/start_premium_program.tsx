@@ -8,7 +8,6 @@ import { useBookingServices } from "./booking_services";
 import { openBookingCalendar } from "./booking_entry";
 import { WhyConnect } from "./widgets/info_sections";
 import styles from "./widgets/slot_booking.module.css";
-import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 interface SourceProps {
   readonly source: string;
@@ -62,7 +61,7 @@ export function StartPremiumProgram({ source, sourceMetadata }: SourceProps) {
   const properties = useMemo(() => ({ source, sourceMetadata }), [source, sourceMetadata]);
   return (
     <EzScrollableScreen
-      backgroundColor={Palette.lavenderWhite}
+      backgroundColor="lavenderWhite"
       headerHeight={140}
       onClose={() => navigator.pop()}
       onInit={() => services.track("start_premium_screen_opened", properties)}

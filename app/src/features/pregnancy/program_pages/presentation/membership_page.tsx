@@ -106,7 +106,7 @@ function LegacyScaffold({
         <div className={styles.floatingClose}>
           <FloatingButtonAppBar
             onTap={() => page.closeByButton()}
-            buttonColor={Palette.blackAlpha38}
+            buttonColor="blackAlpha38"
             iconColor={Palette.whiteAlpha54}
             alignment="centerLeft"
           />

@@ -45,7 +45,7 @@ export function VypOfferingsIntroScreenUi({ model }: { model: VypOfferingsIntroM
             .catch(() => undefined)
             .then(() => navigator.pop())
         }
-        buttonColor={Palette.transparent}
+        buttonColor="transparent"
         iconColor={Palette.blackLight}
         alignment="centerLeft"
       />

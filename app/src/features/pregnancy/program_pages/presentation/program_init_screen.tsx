@@ -121,7 +121,7 @@ export function ProgramInitScreen({
     <div className={styles.screen}>
       <FloatingButtonAppBar
         onTap={() => navigator.pop()}
-        buttonColor={Palette.saleOrangeAlpha20}
+        buttonColor="saleOrangeAlpha20"
         iconColor={Palette.blackLighter}
         alignment="centerLeft"
       />

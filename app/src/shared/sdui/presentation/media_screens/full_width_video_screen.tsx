@@ -12,7 +12,6 @@ import { useScreenVideo } from "./use_screen_video";
 import { VideoLoadFailed } from "./video_load_failed";
 import { PlaybackRow, TapToPlay, VideoSurface } from "./video_parts";
 import styles from "./media_screens.module.css";
-import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 
 /** Shown behind the controls when the media has no picture; shipped with the app. */
@@ -68,7 +67,7 @@ export function FullWidthVideoScreen({ model }: { model: FullWidthVideoScreenMod
       style={{ background: argbToCss(EzColorSwatch.colorFromString(model.color)) }}
       data-testid="full-width-video-screen"
     >
-      <CustomAppBar type="navigation" onTap={close} backgroundColor={Palette.white} />
+      <CustomAppBar type="navigation" onTap={close} backgroundColor="white" />
       <div className={styles.fullWidthBody}>
         {isMediaAudio(value) ? (
           <img className={styles.backdrop} src={AUDIO_BACKDROP_IMAGE} alt="" />

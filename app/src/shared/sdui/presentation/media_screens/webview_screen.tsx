@@ -17,7 +17,6 @@ import { usePageEvents } from "../screen/use_page_events";
 import { framablePageUrl, intentLinkTarget, isAppLinkPage, isIntentLink } from "./intent_links";
 import { WebviewAppLinkOrigin } from "./media_screens_tokens";
 import styles from "./media_screens.module.css";
-import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { peekToken } from "../../../feature/feature_registry";
 import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 
@@ -117,7 +116,7 @@ export function WebviewScreen({
     <CustomAppBar
       type="navigation"
       title={model.appBarData.title ?? undefined}
-      backgroundColor={Palette.white}
+      backgroundColor="white"
       onTap={() => {
         const back = model.appBarData?.onLeadingPressed;
         if (back) runner.fire([back]);

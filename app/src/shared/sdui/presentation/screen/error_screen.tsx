@@ -9,7 +9,6 @@ import { useFooterTap } from "../widgets/footer_tap";
 import { FloatingFooterBar } from "../widgets/lazy_footers";
 import { SDUIBottomSheet } from "../widgets/sdui_bottom_sheet";
 import { ScreenActionScope } from "./screen_action_scope";
-import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import styles from "./error_screen.module.css";
 
 export const ERROR_SCREEN_DEFAULT_TITLE = "Something went wrong!";
@@ -35,7 +34,7 @@ function ErrorScreenBody({
         <CustomAppBar
           type="navigation"
           title={appBar.title ?? undefined}
-          backgroundColor={Palette.white}
+          backgroundColor="white"
           onTap={() => run(appBar.onLeadingPressed)}
         />
       ) : null}

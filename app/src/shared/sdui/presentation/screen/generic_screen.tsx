@@ -24,7 +24,6 @@ import {
   WindowLoadingIndicator,
   windowLocationOf,
 } from "./window_loading_indicator";
-import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { useRetryWhenBackOnline } from "../../../../core/widgets/failure/back_online_retry";
 import { useIsTabBody } from "./tab_body_context";
 import {
@@ -166,10 +165,7 @@ export function GenericScreen({
           {errorView(state)}
         </div>
       ) : (
-        <WhitePage
-          key="failed"
-          appBar={<CustomAppBar type="navigation" backgroundColor={Palette.white} />}
-        >
+        <WhitePage key="failed" appBar={<CustomAppBar type="navigation" backgroundColor="white" />}>
           {errorView(state)}
         </WhitePage>
       );

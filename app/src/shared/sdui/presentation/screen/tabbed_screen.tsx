@@ -90,7 +90,7 @@ function TabbedScreenBody({
             aria-labelledby={`tab-${index}`}
             className={styles.tabPage}
           >
-            <EzScrollableScreen useTitleAppBar backgroundColor={Palette.white}>
+            <EzScrollableScreen useTitleAppBar backgroundColor="white">
               {tab.components.map((component) => getComponentFromModel(component, screenCubit))}
             </EzScrollableScreen>
           </div>

@@ -16,7 +16,6 @@ import { SDUIBottomSheet } from "../widgets/sdui_bottom_sheet";
 import { WhatsAppButton } from "../widgets/whats_app_button";
 import { ScreenActionScope } from "./screen_action_scope";
 import { usePageEvents } from "./use_page_events";
-import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import styles from "./vertical_screen.module.css";
 
 export const WHATSAPP_BUTTON_ACTION = "WhatsApp Button";
@@ -90,7 +89,7 @@ function VerticalScreenBody({
       <EzScrollableScreen
         useTitleAppBar
         titleAppBar={titleBar}
-        backgroundColor={Palette.white}
+        backgroundColor="white"
         onRefresh={onRefresh}
         bottomNavigationBar={
           !sheet && footer ? <FloatingFooterBar data={footer} onTap={onFooterTap} /> : undefined

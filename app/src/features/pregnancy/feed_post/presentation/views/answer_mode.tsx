@@ -81,7 +81,7 @@ export function FeedResponseScreen({
   const bar = (
     <FloatingButtonAppBar
       onTap={() => navigator.pop()}
-      buttonColor={Palette.blackAlpha38}
+      buttonColor="blackAlpha38"
       iconColor={Palette.whiteAlpha54}
       alignment="centerLeft"
     />

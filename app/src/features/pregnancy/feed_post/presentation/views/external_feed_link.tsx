@@ -34,7 +34,7 @@ export function ExternalFeedLink({ url }: { url: string }) {
     <div className={styles.externalPage}>
       <FloatingButtonAppBar
         onTap={() => navigator.pop()}
-        buttonColor={Palette.blackAlpha38}
+        buttonColor="blackAlpha38"
         iconColor={Palette.whiteAlpha54}
         alignment="centerLeft"
       />

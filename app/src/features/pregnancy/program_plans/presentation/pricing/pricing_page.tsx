@@ -45,7 +45,6 @@ import {
   VypTrustBadgesRow,
 } from "./pricing_widgets";
 import styles from "./pricing.module.css";
-import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 
 export const PROCESSING_TEXT = "Processing payment...";
 
@@ -235,7 +234,7 @@ export function PricingPage(props: PricingPageProps) {
     <EzScrollableScreen
       useTitleAppBar
       titleAppBar={<EzTitleAppBar title="" onBack={back} />}
-      backgroundColor={Palette.white}
+      backgroundColor="white"
       bottomNavigationBar={
         <VypPayNowStickyFooter
           footer={data.footer}

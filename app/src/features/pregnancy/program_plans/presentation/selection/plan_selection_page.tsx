@@ -14,7 +14,6 @@ import { PregnancyLmpInfo } from "../pricing/pricing_widgets";
 import { formatRupees, moneyText } from "../pricing/pricing_texts";
 import type { SubscriptionManagerCubit } from "../subscription_manager_cubit";
 import { VypPlanSelectionCardVariant2023April } from "./plan_selection_card";
-import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 import styles from "./plan_selection.module.css";
 
 export const LMP_FOOTNOTE =
@@ -212,7 +211,7 @@ function PlanSelection(
     <EzScrollableScreen
       useTitleAppBar
       titleAppBar={<EzTitleAppBar title="" onBack={() => navigator.pop(false)} />}
-      backgroundColor={Palette.white}
+      backgroundColor="white"
       bottomNavigationBar={footer}
     >
       {[
