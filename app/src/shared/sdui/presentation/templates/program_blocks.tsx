@@ -307,7 +307,11 @@ export function VypOfferingCard({ model }: { model: VypOfferingCardModel }) {
             <div className={styles.pills}>
               {pills.map((pill, index) => (
                 <span key={index} className={`${partStyles.pill} ${styles.offeringPill}`}>
-                  <EzText text={pill.text} style={new LabelTextTheme().small} color={purple} />
+                  <EzText
+                    text={pill.text}
+                    style={new LabelTextTheme().small}
+                    color={Palette.brandPurpleDeep}
+                  />
                 </span>
               ))}
             </div>
