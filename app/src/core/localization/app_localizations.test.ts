@@ -3,6 +3,7 @@ import { LocalRemoteConfig } from "../../platform/remote_config/local";
 import { AppLocalizations, AppLocalizationsDelegate } from "./app_localizations";
 import { storedLocale, toggledLanguageCode } from "./locale_preference";
 import { loadLanguageTexts, localizedValues } from "./localized_values";
+import { CHROME_TEXTS } from "../widgets/chrome_texts";
 import { LanguageData, SupportedLanguageCode, type AppLocale } from "./supported_language_code";
 import { LocalPreferences } from "../../platform/preferences/local";
 import { MemoryStorage } from "../../platform/preferences/memory_storage";
@@ -32,12 +33,12 @@ async function texts(override?: string) {
 beforeAll(() => loadLanguageTexts("hi"));
 
 describe("the built-in table", () => {
-  it("has the same 350 keys in English and Hindi, each with a text", () => {
+  it("has the same 350 keys in English and Hindi, each with a text, and Hindi the shared chrome's too", () => {
     const en = Object.keys(localizedValues["en"] ?? {});
     const hi = Object.keys(localizedValues["hi"] ?? {});
     expect(Object.keys(localizedValues)).toEqual(["en", "hi"]);
     expect(en).toHaveLength(350);
-    expect([...hi].sort()).toEqual([...en].sort());
+    expect([...hi].sort()).toEqual([...en, ...Object.keys(CHROME_TEXTS.en)].sort());
     for (const language of ["en", "hi"]) {
       for (const [key, text] of Object.entries(localizedValues[language] ?? {})) {
         expect([language, key, typeof text, text.trim().length > 0]).toEqual([

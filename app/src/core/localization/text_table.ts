@@ -1,10 +1,13 @@
 import type { AppLocalizations } from "./app_localizations";
 import { useProvidedLocalizations } from "./localization_context";
 
-/** A feature's own texts by key, in each language the app has. */
+/**
+ * A feature's own texts by key, in each language the app has. A table may leave its Hindi to
+ * the Hindi language pack, which the localisation then gives under the same keys.
+ */
 export interface TextTable<K extends string> {
   readonly en: Readonly<Record<K, string>>;
-  readonly hi: Readonly<Record<K, string>>;
+  readonly hi?: Readonly<Record<K, string>>;
 }
 
 /** The values a text's "{name}" marks are filled with. */
@@ -24,7 +27,7 @@ export function tableText<K extends string>(
 ): string {
   const given = l10n?.getLocalizedValue(key) ?? "";
   const texts: Readonly<Record<string, string>> =
-    l10n?.currentLanguageCode === "hi" ? table.hi : table.en;
+    l10n?.currentLanguageCode === "hi" ? (table.hi ?? table.en) : table.en;
   const text = given !== "" ? given : Object.hasOwn(texts, key) ? texts[key]! : "";
   return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
     Object.hasOwn(values, name) ? String(values[name]) : whole,

@@ -56,62 +56,12 @@ const en = {
 
 export type ChromeTextKey = keyof typeof en;
 
-/** The texts of the shared bars, loaders and error views, in each language the app has. */
-export const CHROME_TEXTS: TextTable<ChromeTextKey> = {
-  en,
-  hi: {
-    chromeBack: "वापस",
-    chromeClose: "बंद करें",
-    chromeLoading: "लोड हो रहा है",
-    chromeRefreshing: "रीफ़्रेश हो रहा है",
-    chromeRefresh: "रीफ़्रेश करें",
-    chromeNoInternetTitle: "इंटरनेट नहीं है",
-    chromeNoInternetMessage: "लगता है आप इंटरनेट से जुड़ी नहीं हैं। कृपया अपना कनेक्शन जाँचें और फिर से प्रयास करें।",
-    chromeServerErrorTitle: "कोई त्रुटि हुई",
-    chromeServerErrorMessage:
-      "ओह, माँ! लगता है कुछ गड़बड़ हो गई। हम इसे ठीक कर रहे हैं। कृपया थोड़ी देर बाद फिर से प्रयास करें।",
-    chromeRetry: "पुन: प्रयास करें",
-    chromeVideoFailed: "वीडियो लोड नहीं हो सका",
-    chromeVideoLoading: "वीडियो लोड हो रहा है...",
-    chromeSlowConnection: "कनेक्शन धीमा है\nवीडियो लोड होने में ज़्यादा समय लग सकता है",
-    chromeGoBack: "वापस जाएँ",
-    chromeNothingToShow: "यहाँ अभी दिखाने के लिए कुछ नहीं है",
-    chromeCategoryUnavailable: "यह श्रेणी ऐप के इस संस्करण में उपलब्ध नहीं है।",
-    chromePageRefused: "यह पेज नहीं दिखाया जा सकता",
-    chromeSecurePagesOnly: "यहाँ केवल सुरक्षित (https) पेज खुलते हैं।",
-    chromePageNotShowing: "पेज नहीं दिख रहा?",
-    chromeOpenInBrowser: "ब्राउज़र में खोलें",
-    chromeWebPage: "वेब पेज",
-    chromeVideoNotLoaded: "यह वीडियो लोड नहीं हो सका",
-    chromeLoadingVideo: "वीडियो लोड हो रहा है",
-    chromePlayVideo: "वीडियो चलाएँ",
-    chromePauseVideo: "वीडियो रोकें",
-    chromePlay: "चलाएँ",
-    chromePause: "रोकें",
-    chromeSeek: "आगे-पीछे करें",
-    chromeSeeking: "आगे-पीछे किया जा रहा है",
-    chromeBack15: "15 सेकंड पीछे",
-    chromeForward15: "15 सेकंड आगे",
-    chromeMute: "आवाज़ बंद करें",
-    chromeUnmute: "आवाज़ चालू करें",
-    chromePlaybackSpeed: "चलाने की गति {speed}",
-    chromeShowHideControls: "कंट्रोल दिखाएँ या छिपाएँ",
-    chromeRepeat: "दोबारा चलाएँ",
-    chromeLoop: "बार-बार चलाएँ",
-    chromeFullScreen: "फ़ुल स्क्रीन",
-    chromeExitFullScreen: "फ़ुल स्क्रीन से बाहर निकलें",
-    chromeTabs: "टैब",
-    chromeTapToPlay: "चलाने के लिए टैप करें",
-    chromeAnimationFailed: "एनिमेशन लोड नहीं हो सका",
-    chromeTimeOf: "{duration} में से {position}",
-    chromeShowControls: "कंट्रोल दिखाएँ",
-    chromeHideControls: "कंट्रोल छिपाएँ",
-    chromeVideoCouldNotLoad: "वीडियो लोड नहीं हो सका।",
-    chromeRetryVideo: "वीडियो फिर से लोड करें",
-    chromePlayAudio: "ऑडियो चलाएँ",
-    chromeUnreadCount: "{count} बिना पढ़े",
-  },
-};
+/**
+ * The texts of the shared bars, loaders and error views. Their Hindi travels in the Hindi
+ * language pack (`hindi_texts.ts`), which a Hindi reader loads before her first screen, so
+ * nobody else's first page carries it.
+ */
+export const CHROME_TEXTS: TextTable<ChromeTextKey> = { en };
 
 /** The shared chrome's texts in the enclosing app's language; English outside a scope. */
 export function useChromeTexts(): (key: ChromeTextKey, values?: TextValues) => string {
