@@ -232,6 +232,8 @@ describe("the pregnancy home header", () => {
     for (const id of ["standard-mark", "star-mark"]) {
       expect(screen.queryByTestId(id) !== null).toBe(id === mark);
     }
+    // The mark adds no text the button's name would lack.
+    expect(screen.getByRole("button", { name: "Your Profile" }).textContent).toBe("Profile");
   });
 
   it("opens the week-by-week screen on her week and logs the week", async () => {

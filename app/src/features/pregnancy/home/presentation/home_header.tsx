@@ -219,9 +219,7 @@ function PlanMark({ standard }: { standard: boolean }) {
       className={`${styles.planMark} ${standard ? styles.planMarkStandard : styles.planMarkStar}`}
       data-testid={standard ? "standard-mark" : "star-mark"}
       aria-hidden
-    >
-      {standard ? "S" : "★"}
-    </span>
+    />
   );
 }
 
