@@ -214,11 +214,20 @@ test("the day-wise view marks full classes and its notices close one at a time",
 test("the booking confirmation holds against back and leaves by itself", async ({ page }) => {
   // Its stay is timed on the page's clock, so a slow machine still sees it hold.
   await page.clock.install();
-  await openClasses(page, "yoga/session-booked", "yoga-session-booked");
-  await expect(page.getByText("Hatha Yoga")).toBeVisible();
+  await signUpNewUser(page);
   // From here the page's time moves only as the test says, however long the machine takes
-  // (a second on, so the pause never lands behind the page's running time).
+  // (a second on, so the pause never lands behind the page's running time): the stay starts
+  // at most one step before the confirmation is seen.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await page.getByRole("button", { name: "Open yoga/session-booked", exact: true }).click();
+  const booked = page.getByTestId("yoga-session-booked");
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return booked.count();
+    })
+    .toBe(1);
+  await expect(page.getByText("Hatha Yoga")).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId("yoga-session-booked")).toBeVisible();
   await page.clock.runFor(3_000);
