@@ -5,7 +5,7 @@ import type { BackendHandler } from "./app";
 import { bearerUid } from "./account_handlers";
 import { consultationOnboardingPopup } from "./consultation_popup";
 import { loadFixtureDir } from "./fixtures";
-import { inLanguage, requestLanguage } from "./home_language";
+import { inLanguage, requestLanguage, type HomeLanguage } from "./home_language";
 import { memoryStore, readJson, type BackendStore } from "./store";
 import type { UserRecords } from "./user_records";
 
@@ -134,7 +134,7 @@ export function consultationHandlers(
     return screen;
   }
 
-  function consultWindow(uid: string | null): Json {
+  function consultWindow(uid: string | null, language: HomeLanguage): Json {
     const window = fixture(CONSULTATION_LOCATION);
     const booking = uid ? bookings.get(uid) : undefined;
     const components = window["components"] as Json[];
@@ -150,9 +150,14 @@ export function consultationHandlers(
       card["eventEndTimestamp"] = booking.end;
       const at = new Date(booking.start);
       const hour = at.getHours() % 12 === 0 ? 12 : at.getHours() % 12;
+      // The day in her language; the time as the app writes it, in the device's zone.
+      const day = at.toLocaleDateString(language === "hi" ? "hi-IN" : "en-GB", {
+        weekday: "short",
+        day: "numeric",
+        month: "short",
+      });
       card["dateTimeStr"] =
-        `${at.toLocaleDateString("en-GB", { weekday: "short", day: "numeric", month: "short" })}` +
-        ` · ${hour}:${pad(at.getMinutes())} ${at.getHours() < 12 ? "AM" : "PM"}`;
+        `${day}` + ` · ${hour}:${pad(at.getMinutes())} ${at.getHours() < 12 ? "AM" : "PM"}`;
     }
     return window;
   }
@@ -198,7 +203,10 @@ export function consultationHandlers(
   ]);
 
   const windows = (location: unknown, headers: Headers): Response | null => {
-    if (location === CONSULTATION_LOCATION) return Response.json(consultWindow(bearerUid(headers)));
+    if (location === CONSULTATION_LOCATION)
+      return Response.json(
+        consultWindow(bearerUid(headers), requestLanguage(headers, records?.of(headers) ?? null)),
+      );
     if (location === RESOURCES_LOCATION) {
       const window = fixture(RESOURCES_LOCATION);
       const section = (window["components"] as Json[]).find(
