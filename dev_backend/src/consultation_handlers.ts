@@ -222,26 +222,29 @@ export function consultationHandlers(
     [
       "book-consultation-slot",
       ({ body, headers }) => {
+        // What the booking answers is shown to her as it comes.
+        const answer = (reply: Json) =>
+          Response.json(inLanguage(reply, requestLanguage(headers, records?.of(headers) ?? null)));
         // Who books is her token; the body's e-mail is only carried.
         const uid = bearerUid(headers);
         if (!uid) return fail(401, "Sign in first");
         const start = field(body, "event_start_timestamp");
         const end = field(body, "event_end_timestamp");
         if (typeof start !== "string" || Number.isNaN(new Date(start).getTime()))
-          return Response.json({
+          return answer({
             result: "error",
             message: "Please choose a slot",
             errorCode: "NO_SLOT",
           });
         if (new Date(start).getTime() < now().getTime())
-          return Response.json({
+          return answer({
             result: "error",
             message: "This slot has already passed",
             errorCode: "SLOT_PAST",
           });
         const seats = booked.get(start) ?? new Set<string>();
         if (!seats.has(uid) && seats.size >= SLOT_CAPACITY)
-          return Response.json({
+          return answer({
             result: "error",
             message: "This slot was just taken. Please choose another time.",
             errorCode: "SLOT_FULL",
@@ -254,7 +257,7 @@ export function consultationHandlers(
           ledBy: String(field(body, "led_by") ?? ""),
         });
         saveBookings();
-        return Response.json({ result: "success", message: "Your consultation is booked" });
+        return answer({ result: "success", message: "Your consultation is booked" });
       },
     ],
   ]);
