@@ -157,7 +157,7 @@ export function consultationHandlers(
         month: "short",
       });
       card["dateTimeStr"] =
-        `${day}` + ` · ${hour}:${pad(at.getMinutes())} ${at.getHours() < 12 ? "AM" : "PM"}`;
+        `${day} · ${hour}:${pad(at.getMinutes())} ${at.getHours() < 12 ? "AM" : "PM"}`;
     }
     return window;
   }
