@@ -138,7 +138,7 @@ describe("live yoga pages for a Hindi reader", () => {
       "साथ क्या रखें",
       "What to bring",
     ],
-    ["fertility-yoga-recordings", {}, "पिछले सेशन", "Past Sessions"],
+    ["fertility-yoga-recordings", {}, "पिछले सत्र", "Past Sessions"],
     ["parenting-yoga", {}, "अपनी योग शैली जानें", "Find your yoga style"],
     ["parenting-yoga-flow-screen", { step: "q1" }, "आपका शिशु कितना बड़ा है?", "How old"],
     ["parenting-yoga-flow-screen", { step: "loading" }, "आपकी योग शैली ढूँढ रहे हैं", "Finding"],
