@@ -266,4 +266,19 @@ test("in Hindi her home and her tabs read in Hindi, from the welcome page's lang
 
   await bar.getByRole("tab", { name: "होम" }).click();
   await expect(page.getByRole("heading", { name: "आज आपकी देखभाल योजना" })).toBeVisible();
+
+  // Today's live yoga leads to the day's classes and a class's page, the server's texts in Hindi.
+  await bar.getByRole("tab", { name: "संसाधन" }).click();
+  await page.getByRole("article").getByRole("button", { name: "और जानें" }).first().click();
+  await expect(page.getByRole("heading", { name: "शुरुआती सत्र" })).toBeVisible();
+  await expect(page.getByText("कोई क्लास छूट गई?")).toBeVisible();
+  await expect(page.getByText("Missed a class?")).toHaveCount(0);
+  await page
+    .getByRole("article")
+    .filter({ hasText: "लाइव" })
+    .first()
+    .getByRole("button", { name: "और जानें" })
+    .click();
+  await expect(page.getByRole("button", { name: "सत्र से जुड़ें" })).toBeVisible();
+  await expect(page.getByText("साथ क्या रखें")).toBeVisible();
 });

@@ -97,6 +97,40 @@ describe("her consultations on the local backend", () => {
   });
 
   it.each([
+    ["hi", "शुक्र, 6 मार्च · 9:30 AM"],
+    ["en", /^Fri,? 6 Mar · 9:30 AM$/],
+  ])("writes her booking's day in %s and its time as the app does", async (language, line) => {
+    const app = backend();
+    await book(app, "meera", "2026-03-06T09:30:00");
+    const window = (await (
+      await post(
+        app,
+        "/v1/screens/sdui-window",
+        { location: "consultationTabWindow" },
+        { ...bearer("meera"), app_language: language },
+      )
+    ).json()) as { components: { runtimeType: string; dateTimeStr?: string }[] };
+    const card = window.components.find((c) => c.runtimeType === "fertilityConsultationCard");
+    expect(card?.dateTimeStr).toMatch(line);
+  });
+
+  it("tells a Hindi reader in Hindi that her slot was just taken, with the same code", async () => {
+    const app = backend();
+    const body = { event_start_timestamp: "2026-03-06T09:30:00", event_end_timestamp: "" };
+    await book(app, "meera", body.event_start_timestamp);
+    await book(app, "asha", body.event_start_timestamp);
+    const res = await post(app, "/v1/data/book-consultation-slot", body, {
+      ...bearer("divya"),
+      app_language: "hi",
+    });
+    expect(await res.json()).toEqual({
+      result: "error",
+      message: "यह स्लॉट अभी-अभी किसी और ने बुक कर लिया। कृपया कोई दूसरा समय चुनें।",
+      errorCode: "SLOT_FULL",
+    });
+  });
+
+  it.each([
     ["no token", {}, { event_start_timestamp: "2026-03-06T09:30:00" }, 401],
     ["a past slot", bearer("meera"), { event_start_timestamp: "2026-03-01T09:30:00" }, 200],
   ])("refuses a booking with %s", async (_, headers, body, status) => {

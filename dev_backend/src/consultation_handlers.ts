@@ -5,7 +5,7 @@ import type { BackendHandler } from "./app";
 import { bearerUid } from "./account_handlers";
 import { consultationOnboardingPopup } from "./consultation_popup";
 import { loadFixtureDir } from "./fixtures";
-import { inLanguage, requestLanguage } from "./home_language";
+import { inLanguage, requestLanguage, type HomeLanguage } from "./home_language";
 import { memoryStore, readJson, type BackendStore } from "./store";
 import type { UserRecords } from "./user_records";
 
@@ -134,7 +134,7 @@ export function consultationHandlers(
     return screen;
   }
 
-  function consultWindow(uid: string | null): Json {
+  function consultWindow(uid: string | null, language: HomeLanguage): Json {
     const window = fixture(CONSULTATION_LOCATION);
     const booking = uid ? bookings.get(uid) : undefined;
     const components = window["components"] as Json[];
@@ -150,9 +150,14 @@ export function consultationHandlers(
       card["eventEndTimestamp"] = booking.end;
       const at = new Date(booking.start);
       const hour = at.getHours() % 12 === 0 ? 12 : at.getHours() % 12;
+      // The day in her language; the time as the app writes it, in the device's zone.
+      const day = at.toLocaleDateString(language === "hi" ? "hi-IN" : "en-GB", {
+        weekday: "short",
+        day: "numeric",
+        month: "short",
+      });
       card["dateTimeStr"] =
-        `${at.toLocaleDateString("en-GB", { weekday: "short", day: "numeric", month: "short" })}` +
-        ` · ${hour}:${pad(at.getMinutes())} ${at.getHours() < 12 ? "AM" : "PM"}`;
+        `${day} · ${hour}:${pad(at.getMinutes())} ${at.getHours() < 12 ? "AM" : "PM"}`;
     }
     return window;
   }
@@ -198,7 +203,10 @@ export function consultationHandlers(
   ]);
 
   const windows = (location: unknown, headers: Headers): Response | null => {
-    if (location === CONSULTATION_LOCATION) return Response.json(consultWindow(bearerUid(headers)));
+    if (location === CONSULTATION_LOCATION)
+      return Response.json(
+        consultWindow(bearerUid(headers), requestLanguage(headers, records?.of(headers) ?? null)),
+      );
     if (location === RESOURCES_LOCATION) {
       const window = fixture(RESOURCES_LOCATION);
       const section = (window["components"] as Json[]).find(
@@ -214,26 +222,29 @@ export function consultationHandlers(
     [
       "book-consultation-slot",
       ({ body, headers }) => {
+        // What the booking answers is shown to her as it comes.
+        const answer = (reply: Json) =>
+          Response.json(inLanguage(reply, requestLanguage(headers, records?.of(headers) ?? null)));
         // Who books is her token; the body's e-mail is only carried.
         const uid = bearerUid(headers);
         if (!uid) return fail(401, "Sign in first");
         const start = field(body, "event_start_timestamp");
         const end = field(body, "event_end_timestamp");
         if (typeof start !== "string" || Number.isNaN(new Date(start).getTime()))
-          return Response.json({
+          return answer({
             result: "error",
             message: "Please choose a slot",
             errorCode: "NO_SLOT",
           });
         if (new Date(start).getTime() < now().getTime())
-          return Response.json({
+          return answer({
             result: "error",
             message: "This slot has already passed",
             errorCode: "SLOT_PAST",
           });
         const seats = booked.get(start) ?? new Set<string>();
         if (!seats.has(uid) && seats.size >= SLOT_CAPACITY)
-          return Response.json({
+          return answer({
             result: "error",
             message: "This slot was just taken. Please choose another time.",
             errorCode: "SLOT_FULL",
@@ -246,7 +257,7 @@ export function consultationHandlers(
           ledBy: String(field(body, "led_by") ?? ""),
         });
         saveBookings();
-        return Response.json({ result: "success", message: "Your consultation is booked" });
+        return answer({ result: "success", message: "Your consultation is booked" });
       },
     ],
   ]);

@@ -226,3 +226,52 @@ describe("the live sessions' pages, dated from the day they are asked for", () =
     expect(JSON.stringify(model)).toContain(new Date(2026, 11, 27, 7).toISOString());
   });
 });
+
+describe("the yoga class pages for a Hindi reader", () => {
+  const page = async (name: string, language: string) => {
+    const res = await createBackend({ ...defaultHandlers(), log: () => undefined }).request(
+      `/v1/screens/${name}`,
+      { method: "POST", body: "{}", headers: { app_language: language } },
+    );
+    return (await res.json()) as Record<string, unknown>;
+  };
+
+  it.each([
+    ["yoga/standard-classes", "लाइव योग क्लास", "Live Yoga Classes"],
+    ["yoga/standard-classes", "यह क्लास बुक करें", "BOOK THIS CLASS"],
+    ["yoga/premium-classes", "आज की क्लास देखें", "SEE TODAY'S CLASS"],
+    ["yoga/premium-classes-attended", "शाबाश! आप आज की क्लास में शामिल हुईं।", "Well done!"],
+    ["yoga/session-detail", "आज, 6:00 PM", "Today, 6:00 PM"],
+    ["yoga/day-wise", "अपनी जगह बुक करने के लिए कोई क्लास चुनें।", "Pick a class"],
+    ["yoga/session-booked", " में आपकी जगह बुक हो गई है। मैट पर मिलते हैं!", "Your place in"],
+  ])("%s reads %s, not %s", async (name, hindi, english) => {
+    const json = await page(name, "hi");
+    expect(JSON.stringify(json)).toContain(hindi);
+    expect(JSON.stringify(json)).not.toContain(english);
+    expect(() => GenericScreenModel.fromJson(json)).not.toThrow();
+    expect(JSON.stringify(await page(name, "en"))).toContain(english);
+  });
+
+  it("keeps the classes' topics, host lines and the days' focus lists as analytics and the app read them", async () => {
+    const [hindi, english] = await Promise.all([
+      page("yoga/premium-classes", "hi"),
+      page("yoga/premium-classes", "en"),
+    ]);
+    // What analytics and the host's name read from the week (the focus lists' items among
+    // the listed texts), as one text per page.
+    const kept = (json: Record<string, unknown>) =>
+      JSON.stringify(json["model"], (key, value: unknown) =>
+        typeof value === "string" &&
+        !["topic", "hostDetails", "focusArea"].includes(key) &&
+        !/^\d+$/.test(key)
+          ? undefined
+          : value,
+      );
+    expect(kept(hindi)).toEqual(kept(english));
+    expect(kept(hindi)).toContain('"hostDetails":"By Ananya Sharma - Prenatal yoga coach"');
+    expect(kept(hindi)).toContain('"focusArea":["Lower back","Calm breath"]');
+    expect(JSON.stringify(hindi["model"])).toContain("प्रेगनेंसी योग सिखाने का दस साल का अनुभव।");
+    // The focus card's own line is for her to read.
+    expect(JSON.stringify(hindi["components"])).toContain('"focusArea":"कमर का निचला हिस्सा"');
+  });
+});

@@ -1,7 +1,7 @@
 import { createHash } from "node:crypto";
 import { bearerUid } from "./account_handlers";
 import type { BackendHandler } from "./app";
-import { inLanguage, requestLanguage } from "./home_language";
+import { inLanguage, requestLanguage, type HomeLanguage } from "./home_language";
 import type { UserRecords } from "./user_records";
 
 const text = (body: unknown, key: string): string | null => {
@@ -333,14 +333,24 @@ export function liveSessionScreenHandlers(
         ] as [string, BackendHandler],
     ),
     ["demo/live-session-page", () => Response.json(liveSessionPage(clock()))],
-    ["yoga/premium-classes", () => Response.json(premiumClasses(true, clock()))],
-    ["yoga/premium-classes-locked", () => Response.json(premiumClasses(false, clock()))],
-    ["yoga/premium-classes-attended", () => Response.json(premiumClasses(true, clock(), true))],
-    ["yoga/day-wise", () => Response.json(dayWisePage(clock()))],
-    ["yoga/session-detail", () => Response.json(sessionDetail(clock()))],
-    ["yoga/session-booked", () => Response.json(bookedConfirmation())],
-    ["yoga/standard-classes", () => Response.json(standardClasses(true, clock()))],
-    ["yoga/standard-classes-locked", () => Response.json(standardClasses(false, clock()))],
+    ...(
+      [
+        ["yoga/premium-classes", () => premiumClasses(true, clock())],
+        ["yoga/premium-classes-locked", () => premiumClasses(false, clock())],
+        ["yoga/premium-classes-attended", () => premiumClasses(true, clock(), true)],
+        ["yoga/day-wise", () => dayWisePage(clock())],
+        ["yoga/session-detail", () => sessionDetail(clock())],
+        ["yoga/session-booked", (language) => bookedConfirmation(language)],
+        ["yoga/standard-classes", () => standardClasses(true, clock())],
+        ["yoga/standard-classes-locked", () => standardClasses(false, clock())],
+      ] as [string, (language: HomeLanguage) => unknown][]
+    ).map(([name, page]): [string, BackendHandler] => [
+      name,
+      ({ headers }) => {
+        const language = requestLanguage(headers, records?.of(headers) ?? null);
+        return Response.json(yogaPageIn(page(language), language));
+      },
+    ]),
   ]);
 }
 
@@ -435,15 +445,22 @@ function dayWisePage(today: Date) {
 const WEEKDAY_KEYS = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"];
 const weekdayKey = (d: Date) => WEEKDAY_KEYS[d.getDay()] ?? "Sun";
 
+/** The booked line in three pieces, the class's name the middle one, in Hindi's word order too. */
+const BOOKED_LINE: Readonly<Record<HomeLanguage, readonly [string, string]>> = {
+  en: ["Your place in ", " is booked. See you on the mat!"],
+  hi: ["", " में आपकी जगह बुक हो गई है। मैट पर मिलते हैं!"],
+};
+
 /** Shown right after a booking; takes the user back after three seconds. */
-function bookedConfirmation() {
+function bookedConfirmation(language: HomeLanguage) {
+  const [firstText, thirdText] = BOOKED_LINE[language];
   return {
     components: [
       {
         yogaType: "Hatha",
-        firstText: "Your place in ",
+        firstText,
         secondText: "Hatha Yoga",
-        thirdText: " is booked. See you on the mat!",
+        thirdText,
         actions: [{ runtimeType: "popScreen" }],
         isStandardFlow: false,
         runtimeType: "sessionBookedViewUiModel",
@@ -455,6 +472,30 @@ function bookedConfirmation() {
 }
 
 const HOUR_MS = 3_600_000;
+
+// A class's topic and host line and a day's focus list feed analytics and the host's name the
+// app reads, so they stay as written.
+const KEPT_IN_ENGLISH = new Set(["topic", "hostDetails"]);
+
+/** A yoga page in her language, the classes' fields above left as they are. */
+export function yogaPageIn(page: unknown, language: HomeLanguage): unknown {
+  const restore = (said: unknown, written: unknown): unknown => {
+    if (Array.isArray(said) && Array.isArray(written))
+      return said.map((item, i) => restore(item, written[i]));
+    if (typeof said !== "object" || said === null || typeof written !== "object" || !written)
+      return said;
+    const original = written as Record<string, unknown>;
+    return Object.fromEntries(
+      Object.entries(said).map(([key, value]) => [
+        key,
+        KEPT_IN_ENGLISH.has(key) || (key === "focusArea" && Array.isArray(original[key]))
+          ? original[key]
+          : restore(value, original[key]),
+      ]),
+    );
+  };
+  return language === "en" ? page : restore(inLanguage(page, language), page);
+}
 
 /** `days` from the day of `now` at the given local hour. */
 function dayAt(now: Date, days: number, hour: number): number {

@@ -12,10 +12,11 @@ import { defaultHandlers } from "./handlers";
 // A Thursday at 09:20, local time.
 const now = new Date(2026, 2, 5, 9, 20);
 
-const screen = async (name: string, body: unknown) => {
+const screen = async (name: string, body: unknown, language = "en") => {
   const backend = createBackend({ ...defaultHandlers({ now: () => now }), log: () => undefined });
   const res = await backend.request(`/v1/screens/${name}`, {
     method: "POST",
+    headers: { app_language: language },
     body: JSON.stringify(body),
   });
   return { status: res.status, json: (await res.json()) as Record<string, unknown> };
@@ -119,5 +120,70 @@ describe("live yoga pages", () => {
 
   it("answers an unknown class with 404", async () => {
     expect((await screen("fertility-yoga-session-details", { id: "nope" })).status).toBe(404);
+  });
+});
+
+describe("live yoga pages for a Hindi reader", () => {
+  it.each([
+    [
+      "fertility-yoga-sessions",
+      { date: "2026-03-05 00:00:00.000" },
+      "फ़र्टिलिटी योग",
+      "Fertility Yoga",
+    ],
+    ["fertility-yoga-sessions", { date: "2026-03-05 00:00:00.000" }, "गुरुवार", "Thursday"],
+    [
+      "fertility-yoga-session-details",
+      { id: "fy-20260305-0700", date: "2026-03-05T00:00:00.000" },
+      "साथ क्या रखें",
+      "What to bring",
+    ],
+    ["fertility-yoga-recordings", {}, "पिछले सत्र", "Past Sessions"],
+    ["parenting-yoga", {}, "अपनी योग शैली जानें", "Find your yoga style"],
+    ["parenting-yoga-flow-screen", { step: "q1" }, "आपका शिशु कितना बड़ा है?", "How old"],
+    ["parenting-yoga-flow-screen", { step: "loading" }, "आपकी योग शैली ढूँढ रहे हैं", "Finding"],
+    [
+      "parenting-yoga-flow-screen",
+      { step: "result", q2: "back" },
+      "[[benefits]] पीठ दर्द में आराम || मन को शांत करता है",
+      "Eases back pain",
+    ],
+    ["parenting-yoga-flow-screen", { step: "result", q2: "back" }, "विन्यास फ़्लो", "Vinyasa"],
+    [
+      "parenting-yoga-sessions",
+      { date: "2026-03-07T00:00:00.000" },
+      "इस दिन कोई क्लास नहीं है",
+      "No classes",
+    ],
+    [
+      "parenting-yoga-session-details",
+      { id: "py-20260305-rec", date: "2026-03-05T00:00:00.000" },
+      "रिकॉर्डिंग देखें",
+      "Watch Recording",
+    ],
+  ])("%s %j reads %s, not %s", async (name, body, hindi, english) => {
+    const { status, json } = await screen(name, body, "hi");
+    expect(status).toBe(200);
+    const text = JSON.stringify(json);
+    expect(text).toContain(JSON.stringify(hindi).slice(1, -1));
+    expect(text).not.toContain(english);
+    expect(() => GenericScreenModel.fromJson(json)).not.toThrow();
+    expect(JSON.stringify((await screen(name, body, "en")).json)).toContain(english);
+  });
+
+  it("keeps what the app acts on, the trainer's name and what analytics records in English", async () => {
+    const sessions = JSON.stringify(
+      (await screen("parenting-yoga-sessions", { date: "2026-03-05T00:00:00.000" }, "hi")).json,
+    );
+    expect(sessions).toContain('"hostDetails":"Recorded | /media/video/class-recording.webm"');
+    expect(sessions).toContain('"sessionStatus":"completed"');
+    expect(sessions).toContain('"sessionLevel":"beginner"');
+    expect(sessions).toContain('"trainerName":"Ananya Sharma"');
+    expect(sessions).toContain('"yoga_style":"hatha"');
+    const result = JSON.stringify(
+      (await screen("parenting-yoga-flow-screen", { step: "result", q2: "back" }, "hi")).json,
+    );
+    expect(result).toContain('"user_prefference":"hatha"');
+    expect(result).toContain('\\"id\\":\\"vinyasa\\"');
   });
 });

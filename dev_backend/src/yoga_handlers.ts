@@ -1,5 +1,6 @@
 import type { BackendHandler } from "./app";
 import { joinedOf, NO_LOGS, yogaStreakFields } from "./care_plan_dating";
+import { inLanguage, requestLanguage, type HomeLanguage } from "./home_language";
 import type { UserRecords } from "./user_records";
 
 // Live yoga of the fertility programme and of parenting: the day's classes by "date", a
@@ -515,7 +516,9 @@ const RECOMMENDED = {
   },
 };
 
-function flowStep(body: unknown, now: Date) {
+function flowStep(body: unknown, now: Date, language: HomeLanguage) {
+  // The result's caption is one text of marked lines, so its pieces are put in her language first.
+  const say = (text: string) => inLanguage(text, language) as string;
   const step = field(body, "step");
   if (step === "q2")
     return question(
@@ -553,14 +556,19 @@ function flowStep(body: unknown, now: Date) {
       titleLine2: "Your yoga style",
       imageUrl: style.imageUrl,
       caption: [
-        "Ideal for new mothers",
-        "[[intro_caption]] Based on your answers, we recommend",
-        `[[desc]] ${style.description}`,
-        `[[help]] ${style.help}`,
-        `[[benefits]] ${style.benefits}`,
-        "[[footer]] You can change your style any time.",
-        "[[explore_title]] Explore other Yoga Styles",
-        `[[explore_cards]] ${JSON.stringify(EXPLORE.filter((other) => other.id !== style.id))}`,
+        say("Ideal for new mothers"),
+        `[[intro_caption]] ${say("Based on your answers, we recommend")}`,
+        `[[desc]] ${say(style.description)}`,
+        `[[help]] ${say(style.help)}`,
+        `[[benefits]] ${say(style.benefits)}`,
+        `[[footer]] ${say("You can change your style any time.")}`,
+        `[[explore_title]] ${say("Explore other Yoga Styles")}`,
+        `[[explore_cards]] ${JSON.stringify(
+          inLanguage(
+            EXPLORE.filter((other) => other.id !== style.id),
+            language,
+          ),
+        )}`,
       ].join("\n"),
       containerStyle: {
         horizontalPadding: 16,
@@ -685,7 +693,7 @@ const NO_SESSIONS_CARD = {
   containerStyle: { horizontalPadding: 16, verticalPadding: 16 },
 };
 
-function parentingSessions(body: unknown, now: Date) {
+function parentingSessions(body: unknown, now: Date, language: HomeLanguage) {
   const day = dayOf(body, now);
   // The third day from today is a rest day: no classes for her.
   const rest = day.getTime() === addDays(midnight(now), 2).getTime();
@@ -718,7 +726,8 @@ function parentingSessions(body: unknown, now: Date) {
         parenting_yoga_sessions_page_opened_event_name: "parenting_yoga_sessions_page_opened",
         parenting_yoga_sessions_page_opened_properties: {
           yoga_style: "hatha",
-          ui_payload: { no_sessions_flow_card: NO_SESSIONS_CARD },
+          // Analytics leaves the payload out: it is the card she reads, so in her language.
+          ui_payload: { no_sessions_flow_card: inLanguage(NO_SESSIONS_CARD, language) },
           ui_styles: PARENTING_SESSIONS_STYLES,
         },
         parenting_yoga_sessions_page_closed_event_name: "parenting_yoga_sessions_page_closed",
@@ -823,11 +832,6 @@ function verticalVideo(body: unknown): Response {
   });
 }
 
-const orMissing = (page: unknown) =>
-  page === null
-    ? Response.json({ message: "No such class" }, { status: 404 })
-    : Response.json(page);
-
 export function yogaScreenHandlers(
   clock: () => Date = () => new Date(),
   records?: UserRecords,
@@ -841,18 +845,33 @@ export function yogaScreenHandlers(
       now,
     );
   };
+  const languageOf = (headers: Headers) => requestLanguage(headers, records?.of(headers) ?? null);
+  /** A page in the language she reads; a missing class stays an error. */
+  const page = (headers: Headers, screen: unknown) =>
+    screen === null
+      ? Response.json({ message: "No such class" }, { status: 404 })
+      : Response.json(inLanguage(screen, languageOf(headers)));
   return new Map<string, BackendHandler>([
-    ["fertility-yoga-sessions", ({ body }) => Response.json(fertilitySessions(body, clock()))],
+    [
+      "fertility-yoga-sessions",
+      ({ body, headers }) => page(headers, fertilitySessions(body, clock())),
+    ],
     [
       "fertility-yoga-session-details",
-      ({ body, headers }) => orMissing(fertilityDetails(body, clock(), streakOf(headers))),
+      ({ body, headers }) => page(headers, fertilityDetails(body, clock(), streakOf(headers))),
     ],
-    ["fertility-yoga-recordings", () => Response.json(fertilityRecordings(clock()))],
+    ["fertility-yoga-recordings", ({ headers }) => page(headers, fertilityRecordings(clock()))],
     ["fertility-yoga-zoom", ({ body, headers }) => fertilityZoom(body, streakOf(headers))],
     ["full-screen-vertical-video-screen", ({ body }) => verticalVideo(body)],
-    ["parenting-yoga", () => Response.json(parentingYogaHome(clock()))],
-    [FLOW, ({ body }) => Response.json(flowStep(body, clock()))],
-    ["parenting-yoga-sessions", ({ body }) => Response.json(parentingSessions(body, clock()))],
-    ["parenting-yoga-session-details", ({ body }) => orMissing(parentingDetails(body, clock()))],
+    ["parenting-yoga", ({ headers }) => page(headers, parentingYogaHome(clock()))],
+    [FLOW, ({ body, headers }) => page(headers, flowStep(body, clock(), languageOf(headers)))],
+    [
+      "parenting-yoga-sessions",
+      ({ body, headers }) => page(headers, parentingSessions(body, clock(), languageOf(headers))),
+    ],
+    [
+      "parenting-yoga-session-details",
+      ({ body, headers }) => page(headers, parentingDetails(body, clock())),
+    ],
   ]);
 }
