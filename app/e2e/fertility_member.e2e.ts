@@ -271,6 +271,8 @@ test("in Hindi her home and her tabs read in Hindi, from the welcome page's lang
   await bar.getByRole("tab", { name: "संसाधन" }).click();
   await page.getByRole("article").getByRole("button", { name: "और जानें" }).first().click();
   await expect(page.getByRole("heading", { name: "शुरुआती सत्र" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "वापस" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "अगला दिन" })).toBeVisible();
   await expect(page.getByText("कोई क्लास छूट गई?")).toBeVisible();
   await expect(page.getByText("Missed a class?")).toHaveCount(0);
   await page

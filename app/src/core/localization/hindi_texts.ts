@@ -403,4 +403,6 @@ export const hi: Readonly<Record<string, string>> = Object.freeze({
   chromeRetryVideo: "वीडियो फिर से लोड करें",
   chromePlayAudio: "ऑडियो चलाएँ",
   chromeUnreadCount: "{count} बिना पढ़े",
+  chromePreviousDay: "पिछला दिन",
+  chromeNextDay: "अगला दिन",
 });

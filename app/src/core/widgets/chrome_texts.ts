@@ -52,6 +52,8 @@ const en = {
   chromeRetryVideo: "Retry video",
   chromePlayAudio: "Play Audio",
   chromeUnreadCount: "{count} unread",
+  chromePreviousDay: "Previous day",
+  chromeNextDay: "Next day",
 };
 
 export type ChromeTextKey = keyof typeof en;

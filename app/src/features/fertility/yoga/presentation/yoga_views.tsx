@@ -12,6 +12,7 @@ import type { FertilityYogaAppBarModel } from "ui_models";
 import { useContainer } from "../../../../core/di/container_context";
 import { ActionButton } from "../../../../core/widgets/fertility/fertility_widgets";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
+import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 import { INotificationServiceToken } from "../../../../shared/notification/notification_tokens";
 import { useActionContext } from "../../../../shared/sdui/mapper/action_context";
 import { handleGenericAction } from "../../../../shared/sdui/mapper/action_handler";
@@ -265,6 +266,7 @@ export function DateRangeButton({
 }) {
   const context = useActionContext();
   const languageCode = useProvidedLanguageCode();
+  const chrome = useChromeTexts();
   const steps = dateSteps(model.dateRange, model.currentDate);
   const goTo = (target: number | null) => {
     const day = target === null ? undefined : model.dateRange[target];
@@ -280,7 +282,7 @@ export function DateRangeButton({
       <button
         type="button"
         className={styles.iconButton}
-        aria-label="Previous day"
+        aria-label={chrome("chromePreviousDay")}
         disabled={steps.previous === null}
         onClick={() => goTo(steps.previous)}
       >
@@ -292,7 +294,7 @@ export function DateRangeButton({
       <button
         type="button"
         className={styles.iconButton}
-        aria-label="Next day"
+        aria-label={chrome("chromeNextDay")}
         disabled={steps.next === null}
         onClick={() => goTo(steps.next)}
       >
@@ -310,12 +312,13 @@ export function FertilityYogaAppBar({
   screenCubit: ScreenCubit;
 }) {
   const run = useFreshScreenActions();
+  const chrome = useChromeTexts();
   return (
     <header className={styles.appBar}>
       <button
         type="button"
         className={styles.iconButton}
-        aria-label="Back"
+        aria-label={chrome("chromeBack")}
         onClick={() => void run(model.onLeadingPressed, screenCubit)}
       >
         ←

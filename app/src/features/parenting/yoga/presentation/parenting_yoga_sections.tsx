@@ -1,3 +1,4 @@
+import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 import type { SduiImageStyleConfig } from "ui_models";
 import type { GenericAction } from "ui_models/base";
 import type { ParentingYogaFlowCardData, ParentingYogaSession } from "ui_models/fertility";
@@ -262,19 +263,25 @@ function DatePill({
   canGoBack: boolean;
 }) {
   const languageCode = useProvidedLanguageCode();
+  const chrome = useChromeTexts();
   return (
     <span className={styles.pill}>
       <button
         type="button"
         className={styles.arrow}
-        aria-label="Previous day"
+        aria-label={chrome("chromePreviousDay")}
         disabled={!canGoBack || onPrevious === undefined}
         onClick={onPrevious}
       >
         ‹
       </button>
       <span className={styles.pyDate}>{relativeDateLabel(shownDate, now, languageCode)}</span>
-      <button type="button" className={styles.arrow} aria-label="Next day" onClick={onNext}>
+      <button
+        type="button"
+        className={styles.arrow}
+        aria-label={chrome("chromeNextDay")}
+        onClick={onNext}
+      >
         ›
       </button>
     </span>
