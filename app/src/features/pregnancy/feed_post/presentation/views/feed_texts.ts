@@ -25,6 +25,13 @@ const en = {
   feedSecsAgo: "{n} secs ago",
   feedWeeksPregnant: "{n} weeks pregnant",
   feedWeeksOfMotherhood: "{n} weeks of motherhood",
+  feedSearchPrompt: "Searching for something specific?",
+  feedLoadingPosts: "Loading posts",
+  feedLoadingQuestions: "Loading your questions",
+  feedComment: "Comment",
+  feedCommentHint: "Type something here...",
+  feedSendComment: "Send comment",
+  feedCommentPosted: "Comment posted successfully",
 } as const;
 
 type FeedTextKey = keyof typeof en;
@@ -49,6 +56,13 @@ const hi: Record<FeedTextKey, string> = {
   feedSecsAgo: "{n} सेकंड पहले",
   feedWeeksPregnant: "{n} हफ़्ते की गर्भवती",
   feedWeeksOfMotherhood: "मातृत्व के {n} हफ़्ते",
+  feedSearchPrompt: "कुछ खास ढूँढ रही हैं?",
+  feedLoadingPosts: "पोस्ट लोड हो रही हैं",
+  feedLoadingQuestions: "आपके सवाल लोड हो रहे हैं",
+  feedComment: "टिप्पणी",
+  feedCommentHint: "यहाँ कुछ लिखें...",
+  feedSendComment: "टिप्पणी भेजें",
+  feedCommentPosted: "टिप्पणी पोस्ट हो गई",
 };
 
 /** A feed text by key in her language. */

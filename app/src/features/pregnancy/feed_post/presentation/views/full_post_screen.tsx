@@ -134,7 +134,7 @@ export function CommentInputWidget({
             user.userAppPhase === "motherhood" ? viewer.babyAgeInWeeks : viewer.weekOfPregnancy,
           baby_score: babyScore,
         });
-      void services.navigator.showSnackBar("Comment posted successfully");
+      void services.navigator.showSnackBar(feedText("feedCommentPosted"));
       setText((now) => (now === sent ? "" : now));
       input.current?.blur();
     } finally {
@@ -163,8 +163,8 @@ export function CommentInputWidget({
         <input
           ref={input}
           className={styles.commentField}
-          aria-label="Comment"
-          placeholder="Type something here..."
+          aria-label={feedText("feedComment")}
+          placeholder={feedText("feedCommentHint")}
           value={text}
           disabled={!may}
           onChange={(event) => setText(event.target.value)}
@@ -172,7 +172,7 @@ export function CommentInputWidget({
         <button
           type="submit"
           className={styles.sendButton}
-          aria-label="Send comment"
+          aria-label={feedText("feedSendComment")}
           disabled={!may}
         >
           <SendIcon />
