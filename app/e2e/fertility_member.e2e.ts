@@ -226,6 +226,13 @@ test("in Hindi her home and her tabs read in Hindi, from the welcome page's lang
   await expect(
     medicines.getByRole("checkbox", { name: "सुबह की खुराक : 1 टैबलेट" }).first(),
   ).toBeAttached();
+  // The meal photo dialog is the app's own, in Hindi too.
+  await page.getByRole("button", { name: "अपने भोजन की फ़ोटो साझा करें" }).click();
+  const share = page.getByRole("dialog", { name: "भोजन की फ़ोटो साझा करें" });
+  await expect(share.getByRole("button", { name: "फ़ोटो लें" })).toBeVisible();
+  await expect(share.getByRole("button", { name: "गैलरी से अपलोड करें" })).toBeVisible();
+  await share.getByRole("button", { name: "बंद करें" }).click();
+  await expect(share).toHaveCount(0);
 
   const bar = page.getByRole("navigation", { name: "टैब" });
   await bar.getByRole("tab", { name: "परामर्श" }).click();

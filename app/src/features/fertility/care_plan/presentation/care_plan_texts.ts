@@ -16,6 +16,18 @@ const en = {
   carePlanTodaysMedicines: "Today's medicines",
   carePlanAllDosesTaken: "Have you taken all doses for today?",
   carePlanSetReminder: "Set Reminder",
+  carePlanRemindersOf: "{name} reminders",
+  carePlanRemindersFor: "Reminders for {name}",
+  carePlanSettingReminders: "Setting reminders",
+  carePlanScheduleFailed: "Failed to schedule reminders",
+  carePlanCancelFailed: "Failed to cancel reminders",
+  carePlanDoseTime: "{time}, {slot} time",
+  carePlanPickerTime: "{name} {slot} time",
+  carePlanSelectMinute: "Select Minute",
+  carePlanHour: "Hour",
+  carePlanMinute: "Minute",
+  carePlanCancel: "Cancel",
+  carePlanOk: "OK",
 };
 
 export type CarePlanTextKey = keyof typeof en;
@@ -38,6 +50,18 @@ export const CARE_PLAN_TEXTS: TextTable<CarePlanTextKey> = {
     carePlanTodaysMedicines: "आज की दवाइयाँ",
     carePlanAllDosesTaken: "क्या आपने आज की सारी खुराकें ले लीं?",
     carePlanSetReminder: "रिमाइंडर सेट करें",
+    carePlanRemindersOf: "{name} के रिमाइंडर",
+    carePlanRemindersFor: "{name} के लिए रिमाइंडर",
+    carePlanSettingReminders: "रिमाइंडर सेट हो रहे हैं",
+    carePlanScheduleFailed: "रिमाइंडर सेट नहीं हो सके",
+    carePlanCancelFailed: "रिमाइंडर बंद नहीं हो सके",
+    carePlanDoseTime: "{time}, {slot} का समय",
+    carePlanPickerTime: "{name} {slot} का समय",
+    carePlanSelectMinute: "मिनट चुनें",
+    carePlanHour: "घंटा",
+    carePlanMinute: "मिनट",
+    carePlanCancel: "रद्द करें",
+    carePlanOk: "ठीक है",
   },
 };
 

@@ -207,6 +207,60 @@ describe("Set Reminder", () => {
     expect(preferences.getBool("medicine_reminder_Folic acid")).toBe(false);
   });
 
+  it.each([
+    {
+      language: "en",
+      open: "Set Reminder",
+      back: "Back",
+      card: "Folic acid reminders",
+      dose: "Night Dose",
+      time: "09:00 pm, Night Dose time",
+      about: "About Folic acid",
+      toggle: "Reminders for Folic acid",
+      picker: "Folic acid Night Dose time",
+      hour: "Hour",
+      minute: "Minute",
+      selectMinute: "Select Minute",
+      buttons: ["Cancel", "OK"],
+    },
+    {
+      language: "hi",
+      open: "रिमाइंडर सेट करें",
+      back: "वापस",
+      card: "Folic acid के रिमाइंडर",
+      dose: "रात की खुराक",
+      time: "09:00 pm, रात की खुराक का समय",
+      about: "Folic acid के बारे में",
+      toggle: "Folic acid के लिए रिमाइंडर",
+      picker: "Folic acid रात की खुराक का समय",
+      hour: "घंटा",
+      minute: "मिनट",
+      selectMinute: "मिनट चुनें",
+      buttons: ["रद्द करें", "ठीक है"],
+    },
+  ] as const)(
+    "in $language the page, its cards and the time picker read in her language",
+    async (t) => {
+      await carePlanWorld([plan([dose("0-0-1", entry("Folic acid"))])], t.language);
+      fireEvent.click(await screen.findByRole("button", { name: new RegExp(t.open) }));
+      expect(await screen.findByRole("heading", { name: t.open })).toBeVisible();
+      expect(screen.getByRole("button", { name: t.back })).toBeVisible();
+      const card = screen.getByRole("region", { name: t.card });
+      expect(within(card).getByText(t.dose)).toBeVisible();
+      expect(within(card).getByRole("button", { name: t.about })).toBeVisible();
+      expect(within(card).getByRole("switch", { name: t.toggle })).toBeVisible();
+      fireEvent.click(within(card).getByRole("button", { name: t.time }));
+      const picker = await screen.findByRole("group", { name: t.picker });
+      expect(within(picker).getByText(t.dose)).toBeVisible();
+      expect(within(picker).getByRole("group", { name: t.hour })).toBeVisible();
+      for (const name of t.buttons)
+        expect(within(picker).getByRole("button", { name })).toBeVisible();
+      fireEvent.click(within(picker).getByRole("button", { name: t.minute }));
+      const minutes = await screen.findByRole("group", { name: t.selectMinute });
+      expect(within(minutes).getByRole("heading", { name: t.selectMinute })).toBeVisible();
+    },
+  );
+
   it("opened with a plan that dropped a dose, drops that dose's reminder", async () => {
     const { container, push } = await carePlanWorld([]);
     const { MedicineReminders, REMINDER_SLOTS } = await import("../domain/medicine_reminders");

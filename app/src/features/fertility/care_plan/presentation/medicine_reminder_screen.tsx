@@ -22,6 +22,8 @@ import {
 import { trackServerDrivenEvent } from "../domain/track_server_driven_event";
 import { ReminderTimePicker } from "./reminder_time_picker";
 import styles from "./reminder_views.module.css";
+import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
+import { DOSE_SLOT_TEXTS, useCarePlanTexts } from "./care_plan_texts";
 
 const FAILURE_RED = "var(--ez-red-700)";
 
@@ -79,6 +81,7 @@ export function MedicineReminderCard({
 }) {
   const container = useContainer();
   const navigator = useNavigator();
+  const text = useCarePlanTexts();
   const [reminders] = useState(() => remindersOf(container));
   const name = medicineNameOf(model);
   const slots = useMemo(() => reminderSlots(model), [model]);
@@ -139,7 +142,7 @@ export function MedicineReminderCard({
     } catch {
       if (!alive.current) return;
       setBusy(false);
-      void navigator.showSnackBar(`Failed to ${value ? "schedule" : "cancel"} reminders`, {
+      void navigator.showSnackBar(text(value ? "carePlanScheduleFailed" : "carePlanCancelFailed"), {
         background: FAILURE_RED,
       });
     }
@@ -162,7 +165,7 @@ export function MedicineReminderCard({
     const chosen = await navigator.showDialog<TimeOfDay>((close) => (
       <ReminderTimePicker
         medicineName={name}
-        label={slot.label}
+        label={text(DOSE_SLOT_TEXTS[slot.code])}
         initial={parseTime(current)}
         onClose={(time) => close(time)}
       />
@@ -191,23 +194,27 @@ export function MedicineReminderCard({
   };
 
   return (
-    <section className={styles.card} aria-label={`${name} reminders`}>
+    <section className={styles.card} aria-label={text("carePlanRemindersOf", { name })}>
       <header className={styles.cardHeader}>
         <span className={styles.cardName}>{name}</span>
         <button
           type="button"
           className={styles.info}
-          aria-label={`About ${name}`}
+          aria-label={text("carePlanAboutMedicine", { name })}
           onClick={openDetails}
         >
           i
         </button>
         {busy ? (
-          <span className={styles.busy} role="progressbar" aria-label="Setting reminders" />
+          <span
+            className={styles.busy}
+            role="progressbar"
+            aria-label={text("carePlanSettingReminders")}
+          />
         ) : (
           <ReminderToggle
             on={enabled}
-            label={`Reminders for ${name}`}
+            label={text("carePlanRemindersFor", { name })}
             onChange={(v) => void toggle(v)}
           />
         )}
@@ -217,11 +224,14 @@ export function MedicineReminderCard({
         <ul className={styles.doseRows}>
           {REMINDER_SLOTS.filter((s) => times.has(s.part)).map((slot) => (
             <li key={slot.part} className={styles.doseRow}>
-              <span>{slot.label}</span>
+              <span>{text(DOSE_SLOT_TEXTS[slot.code])}</span>
               <button
                 type="button"
                 className={styles.timeButton}
-                aria-label={`${times.get(slot.part) ?? ""}, ${slot.label} time`}
+                aria-label={text("carePlanDoseTime", {
+                  time: times.get(slot.part) ?? "",
+                  slot: text(DOSE_SLOT_TEXTS[slot.code]),
+                })}
                 onClick={() => void pickTime(slot)}
               >
                 {times.get(slot.part)}
@@ -255,6 +265,8 @@ export function MedicineReminderScreen({ model }: { model: MedicinesPlanModel })
     });
     return () => cancelAnimationFrame(frame);
   }, [container]);
+  const text = useCarePlanTexts();
+  const chrome = useChromeTexts();
   const groups = model.medicines.filter((m) => reminderSlots(m).length > 0);
   return (
     <div className={styles.page}>
@@ -262,12 +274,12 @@ export function MedicineReminderScreen({ model }: { model: MedicinesPlanModel })
         <button
           type="button"
           className={styles.backButton}
-          aria-label="Back"
+          aria-label={chrome("chromeBack")}
           onClick={() => navigator.pop()}
         >
           ←
         </button>
-        <h1 className={styles.title}>Set Reminder</h1>
+        <h1 className={styles.title}>{text("carePlanSetReminder")}</h1>
       </header>
       <div className={styles.body}>
         {groups.map((m, i) => (

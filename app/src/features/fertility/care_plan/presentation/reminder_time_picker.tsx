@@ -7,6 +7,7 @@ import {
   type TimeOfDay,
 } from "../domain/medicine_reminders";
 import styles from "./reminder_views.module.css";
+import { useCarePlanTexts } from "./care_plan_texts";
 
 const two = (n: number) => String(n).padStart(2, "0");
 const FACE = 256;
@@ -15,9 +16,10 @@ const angleOf = (h: number) => ((h * 30 - 90) * 3.14159) / 180;
 const MINUTES = Array.from({ length: 12 }, (_, i) => i * 5);
 
 function MinutePicker({ current, onSelect }: { current: number; onSelect: (m: number) => void }) {
+  const text = useCarePlanTexts();
   return (
-    <div className={styles.minutePicker} role="group" aria-label="Select Minute">
-      <h4 className={styles.pickerHeading}>Select Minute</h4>
+    <div className={styles.minutePicker} role="group" aria-label={text("carePlanSelectMinute")}>
+      <h4 className={styles.pickerHeading}>{text("carePlanSelectMinute")}</h4>
       <div className={styles.minuteGrid}>
         {MINUTES.map((m) => (
           <button
@@ -50,6 +52,7 @@ export function ReminderTimePicker({
   onClose,
 }: ReminderTimePickerProps) {
   const navigator = useNavigator();
+  const text = useCarePlanTexts();
   const [time, setTime] = useState<PickerTime>(() => pickerTimeOf(initial));
   const chooseMinute = () =>
     void navigator
@@ -61,16 +64,25 @@ export function ReminderTimePicker({
       });
   const hand = angleOf(time.hour12);
   return (
-    <div className={styles.picker} role="group" aria-label={`${medicineName} ${label} time`}>
+    <div
+      className={styles.picker}
+      role="group"
+      aria-label={text("carePlanPickerTime", { name: medicineName, slot: label })}
+    >
       <div className={styles.pickerName}>{medicineName}</div>
       <div className={styles.pickerLabel}>{label}</div>
       <hr className={styles.pickerDivider} />
       <div className={styles.timeRow}>
-        <span className={styles.timeBox} aria-label="Hour">
+        <span className={styles.timeBox} aria-label={text("carePlanHour")}>
           {two(time.hour12)}
         </span>
         <span className={styles.timeColon}>:</span>
-        <button type="button" className={styles.timeBox} aria-label="Minute" onClick={chooseMinute}>
+        <button
+          type="button"
+          className={styles.timeBox}
+          aria-label={text("carePlanMinute")}
+          onClick={chooseMinute}
+        >
           {two(time.minute)}
         </button>
         <span className={styles.periods}>
@@ -90,7 +102,7 @@ export function ReminderTimePicker({
           })}
         </span>
       </div>
-      <div className={styles.face} role="group" aria-label="Hour">
+      <div className={styles.face} role="group" aria-label={text("carePlanHour")}>
         {Array.from({ length: 12 }, (_, i) => i + 1).map((h) => {
           const on = h === time.hour12;
           return (
@@ -118,10 +130,10 @@ export function ReminderTimePicker({
       </div>
       <div className={styles.pickerActions}>
         <button type="button" className={styles.cancel} onClick={() => onClose()}>
-          Cancel
+          {text("carePlanCancel")}
         </button>
         <button type="button" className={styles.ok} onClick={() => onClose(confirmedTime(time))}>
-          OK
+          {text("carePlanOk")}
         </button>
       </div>
     </div>

@@ -5,6 +5,8 @@ import { SHARE_PHOTO_OPTIONS, type ImagePickSource } from "../../../../platform/
 import { MealPhotoCacheToken, type MealPhoto } from "../../care_team";
 import { ImagePickerToken } from "../care_plan_pages_tokens";
 import styles from "./share_dialogs.module.css";
+import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
+import { useShareTexts } from "./share_texts";
 
 export const MAX_PHOTOS = 5;
 export const ERROR_RED = "var(--ez-coral-red)";
@@ -76,12 +78,13 @@ export function PhotoSourceButtons({
   galleryLabel: string;
   onPick: (source: ImagePickSource) => void;
 }) {
+  const text = useShareTexts();
   return (
     <div className={styles.sources}>
       <button type="button" className={styles.filled} onClick={() => onPick("camera")}>
-        Take a photo
+        {text("shareTakePhoto")}
       </button>
-      <span className={styles.or}>Or</span>
+      <span className={styles.or}>{text("shareOr")}</span>
       <button type="button" className={styles.outlined} onClick={() => onPick("gallery")}>
         {galleryLabel}
       </button>
@@ -95,13 +98,26 @@ export async function showPhotoSourceSheet(
   galleryLabel: string,
 ): Promise<ImagePickSource | null> {
   const source = await navigator.showBottomSheet<ImagePickSource>((close) => (
-    <div className={styles.sheet} role="dialog" aria-label="Add Photo">
-      <span className={styles.handle} aria-hidden="true" />
-      <h3 className={styles.label}>Add Photo</h3>
-      <PhotoSourceButtons galleryLabel={galleryLabel} onPick={(s) => close(s)} />
-    </div>
+    <PhotoSourceSheet galleryLabel={galleryLabel} onPick={(s) => close(s)} />
   ));
   return source ?? null;
+}
+
+function PhotoSourceSheet({
+  galleryLabel,
+  onPick,
+}: {
+  galleryLabel: string;
+  onPick: (source: ImagePickSource) => void;
+}) {
+  const text = useShareTexts();
+  return (
+    <div className={styles.sheet} role="dialog" aria-label={text("shareAddPhoto")}>
+      <span className={styles.handle} aria-hidden="true" />
+      <h3 className={styles.label}>{text("shareAddPhoto")}</h3>
+      <PhotoSourceButtons galleryLabel={galleryLabel} onPick={onPick} />
+    </div>
+  );
 }
 
 /** The picked photos, three to a row, each removable, and the "Add" tile below the limit. */
@@ -116,17 +132,24 @@ export function PhotoGrid({
   onRemove: (index: number) => void;
   onAdd: () => void;
 }) {
+  const text = useShareTexts();
   return (
     <>
-      <h3 className={styles.label}>{`Selected Photos (${previews.length}/${max})`}</h3>
+      <h3 className={styles.label}>
+        {text("shareSelectedPhotos", { count: previews.length, max })}
+      </h3>
       <div className={styles.grid}>
         {previews.map((url, i) => (
           <div key={`${i}-${url}`} className={styles.tile}>
-            <img src={url} alt={`Photo ${i + 1}`} className={styles.photo} />
+            <img
+              src={url}
+              alt={text("sharePhotoNumber", { number: i + 1 })}
+              className={styles.photo}
+            />
             <button
               type="button"
               className={styles.remove}
-              aria-label={`Remove photo ${i + 1}`}
+              aria-label={text("shareRemovePhoto", { number: i + 1 })}
               onClick={() => onRemove(i)}
             >
               ×
@@ -138,7 +161,7 @@ export function PhotoGrid({
             <span className={styles.plus} aria-hidden="true">
               +
             </span>
-            Add
+            {text("shareAdd")}
           </button>
         ) : null}
       </div>
@@ -183,9 +206,16 @@ export function PhotoShareDialog({
   submit: { label: string; disabled?: boolean; onPress: () => void };
   children?: ReactNode;
 }) {
+  const text = useShareTexts();
+  const chrome = useChromeTexts();
   return (
     <div className={styles.dialog} role="dialog" aria-label={label}>
-      <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
+      <button
+        type="button"
+        className={styles.close}
+        aria-label={chrome("chromeClose")}
+        onClick={onClose}
+      >
         ×
       </button>
       {previews.length === 0 ? (
@@ -206,7 +236,7 @@ export function PhotoShareDialog({
           />
           {children}
           <label className={styles.label} htmlFor={notes.id}>
-            Add Notes
+            {text("shareAddNotes")}
           </label>
           <textarea
             id={notes.id}
@@ -232,19 +262,20 @@ export function PhotoShareDialog({
 
 /** "Discard changes?": true when she discards. */
 export function DiscardQuestion({ answer }: { answer: (discard?: boolean) => void }) {
+  const text = useShareTexts();
   return (
-    <div className={styles.notice} role="alertdialog" aria-label="Discard changes?">
+    <div className={styles.notice} role="alertdialog" aria-label={text("shareDiscardTitle")}>
       <span className={styles.warning} aria-hidden="true">
         !
       </span>
-      <h3 className={styles.label}>Discard changes?</h3>
-      <p className={styles.hint}>Your selected images and notes will be lost.</p>
+      <h3 className={styles.label}>{text("shareDiscardTitle")}</h3>
+      <p className={styles.hint}>{text("shareDiscardText")}</p>
       <div className={styles.row}>
         <button type="button" className={styles.outlined} onClick={() => answer(false)}>
-          Cancel
+          {text("shareCancel")}
         </button>
         <button type="button" className={styles.filled} onClick={() => answer(true)}>
-          Discard
+          {text("shareDiscard")}
         </button>
       </div>
     </div>

@@ -19,6 +19,7 @@ import {
   showDietGroupNotReadyDialog,
 } from "../../care_team";
 import { ShareMealDialog } from "./share_meal_dialog";
+import { useShareTexts } from "./share_texts";
 import styles from "./home_cards.module.css";
 import { useQuickMenuTexts } from "./quick_menu_texts";
 
@@ -76,6 +77,7 @@ function QuickMenuCard({
   const context = useActionContext();
   const navigator = useNavigator();
   const container = useContainer();
+  const shareText = useShareTexts();
   const latest = useRef({ item, context, screenCubit });
   useLayoutEffect(() => {
     latest.current = { item, context, screenCubit };
@@ -105,8 +107,12 @@ function QuickMenuCard({
           analyticsProperties: item.analyticsProperties,
           source: "Homepage",
           questionText: "Share Meal Picture",
+          shown: {
+            question: shareText("shareMealQuestion"),
+            heading: shareText("shareMealType"),
+            cta: shareText("shareMealSubmit"),
+          },
           isDoctorOnboardingCompleted,
-          mealTypeHeading: "Meal Type",
           openEventName: item.sharePicturePageOpenEventName,
           openProperties: item.sharePicturePageOpenProperties,
           closedEventName: item.sharePicturePageClosedEventName,

@@ -20,6 +20,9 @@ import {
   useHeldPhotos,
 } from "./photo_picking";
 import styles from "./share_dialogs.module.css";
+import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
+import { useNutritionTexts } from "./nutrition_texts";
+import { useShareTexts } from "./share_texts";
 
 export const MEAL_SLOTS: readonly string[] = [
   "Wake-up",
@@ -35,9 +38,11 @@ const SLOTS_SHOWN = MEAL_SLOTS.join(", ");
 export interface ShareMealDialogInputs {
   readonly analyticsProperties: EventProperties;
   readonly source: string;
+  /** Also what the events name the question, so English. */
   readonly questionText: string;
+  /** The question, heading and send button as she reads them. */
+  readonly shown: { readonly question: string; readonly heading: string; readonly cta: string };
   readonly isDoctorOnboardingCompleted: boolean;
-  readonly mealTypeHeading: string;
   readonly closedEventName: string;
   readonly closedProperties: EventProperties;
   readonly crossedEventName: string;
@@ -76,6 +81,8 @@ function ShareMealDialogView({
   close: (data?: MealData) => void;
 }) {
   const container = useContainer();
+  const text = useShareTexts();
+  const { nameOf } = useNutritionTexts();
   const [selected, setSelected] = useState<readonly string[]>([]);
   const [notes, setNotes] = useState("");
   const captureOpen = useRef(false);
@@ -113,7 +120,7 @@ function ShareMealDialogView({
     try {
       photo = cache.add(file);
     } catch {
-      void navigator.showSnackBar("Error saving image. Please try again.", {
+      void navigator.showSnackBar(text("shareMealSaveFailed"), {
         background: ERROR_RED,
       });
       return;
@@ -181,7 +188,7 @@ function ShareMealDialogView({
       if (file) fresh.push(cache.add(file));
     }
     if (fresh.length === 0) {
-      void navigator.showSnackBar("Could not prepare images for upload. Please try again.", {
+      void navigator.showSnackBar(text("shareMealPrepareFailed"), {
         background: ERROR_RED,
       });
       return;
@@ -213,10 +220,10 @@ function ShareMealDialogView({
 
   return (
     <PhotoShareDialog
-      label="Share meal picture"
+      label={text("shareMealLabel")}
       illustration="/media/images/diet-plate.svg"
-      question={inputs.questionText}
-      galleryLabel="Upload from Camera Roll"
+      question={inputs.shown.question}
+      galleryLabel={text("shareMealGallery")}
       navigator={navigator}
       previews={previews}
       onClose={() => void onClose()}
@@ -224,15 +231,19 @@ function ShareMealDialogView({
       onRemove={remove}
       notes={{
         id: "meal-notes",
-        placeholder: "Share details about your meal...",
+        placeholder: text("shareMealNotes"),
         value: notes,
         onChange: setNotes,
       }}
-      submit={{ label: cta, disabled: selected.length === 0, onPress: () => void submit() }}
+      submit={{
+        label: inputs.shown.cta,
+        disabled: selected.length === 0,
+        onPress: () => void submit(),
+      }}
     >
-      <h3 className={styles.label}>{inputs.mealTypeHeading}</h3>
-      <p className={styles.hint}>Select meals that you are sharing (Select 1 or more))</p>
-      <div className={styles.chips} role="group" aria-label={inputs.mealTypeHeading}>
+      <h3 className={styles.label}>{inputs.shown.heading}</h3>
+      <p className={styles.hint}>{text("shareMealHint")}</p>
+      <div className={styles.chips} role="group" aria-label={inputs.shown.heading}>
         {MEAL_SLOTS.map((slot) => (
           <button
             key={slot}
@@ -241,7 +252,7 @@ function ShareMealDialogView({
             aria-pressed={selected.includes(slot)}
             onClick={() => toggle(slot)}
           >
-            {slot}
+            {nameOf(slot)}
           </button>
         ))}
       </div>
@@ -250,10 +261,17 @@ function ShareMealDialogView({
 }
 
 function ConsultationFirst({ close }: { close: () => void }) {
+  const text = useShareTexts();
+  const chrome = useChromeTexts();
   return (
-    <div className={styles.notice} role="dialog" aria-label="Complete Doctor Consultation First">
-      <p>Complete Doctor Consultation First</p>
-      <button type="button" className={styles.close} aria-label="Close" onClick={close}>
+    <div className={styles.notice} role="dialog" aria-label={text("shareMealConsultationFirst")}>
+      <p>{text("shareMealConsultationFirst")}</p>
+      <button
+        type="button"
+        className={styles.close}
+        aria-label={chrome("chromeClose")}
+        onClick={close}
+      >
         ×
       </button>
     </div>

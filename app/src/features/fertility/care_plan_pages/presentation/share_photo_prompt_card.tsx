@@ -8,6 +8,7 @@ import { hasDietGroup, openDietChat, showDietGroupNotReadyDialog } from "../../c
 import { ShareMealDialog } from "./share_meal_dialog";
 import styles from "./share_dialogs.module.css";
 import { useNutritionTexts } from "./nutrition_texts";
+import { useShareTexts } from "./share_texts";
 
 /** "Share Photo" under the nutrition plan: her meal photo to the habit coach. */
 export function SharePhotoPromptCard({
@@ -22,6 +23,7 @@ export function SharePhotoPromptCard({
   const context = useActionContext();
   const busy = useRef(false);
   const { text, nameOf } = useNutritionTexts();
+  const shareText = useShareTexts();
   const share = async () => {
     if (busy.current) return;
     busy.current = true;
@@ -34,8 +36,12 @@ export function SharePhotoPromptCard({
         analyticsProperties: model.analyticsProperties,
         source: "Nutrition plan",
         questionText: `Share ${title} image`,
+        shown: {
+          question: shareText("shareMealQuestionFor", { title: nameOf(title) }),
+          heading: shareText("shareMealWhichMeal"),
+          cta: shareText("shareMealSendToCoach"),
+        },
         isDoctorOnboardingCompleted: true,
-        mealTypeHeading: "Which meal was this?",
         closedEventName: model.sharePicturePageClosedEventName,
         closedProperties: model.sharePicturePageClosedProperties,
         crossedEventName: model.sharePicturePageCrossedEventName,

@@ -2,12 +2,13 @@ import type { FeedComment, FeedPost } from "../../domain/model/feed_post";
 import { ExpertBadge } from "./feed_icons";
 import { UserProfilePicture } from "./feed_post_card";
 import { useFeedServices } from "./feed_services";
-import { commentSubtitle, getTimeDifferenceText } from "./feed_texts";
+import { commentSubtitle, getTimeDifferenceText, useFeedTexts } from "./feed_texts";
 import { LinkifiedText } from "./linkified_text";
 import styles from "./feed.module.css";
 
 export function CommentCard({ comment, post }: { comment: FeedComment; post: FeedPost }) {
   const services = useFeedServices();
+  const text = useFeedTexts();
   return (
     <div className={styles.comment} aria-label={`Comment by ${comment.userName}`}>
       <UserProfilePicture
@@ -20,7 +21,7 @@ export function CommentCard({ comment, post }: { comment: FeedComment; post: Fee
             <bdi>{comment.userName}</bdi>
             {comment.isDoctor ? <ExpertBadge /> : null}
           </span>
-          <span className={styles.subtitle}>{commentSubtitle(comment)}</span>
+          <span className={styles.subtitle}>{commentSubtitle(comment, text)}</span>
           <LinkifiedText
             text={comment.comment}
             className={styles.commentText}
@@ -34,7 +35,7 @@ export function CommentCard({ comment, post }: { comment: FeedComment; post: Fee
           />
         </div>
         <span className={`${styles.subtitle} ${styles.commentTime}`}>
-          {getTimeDifferenceText(comment.timestamp)}
+          {getTimeDifferenceText(comment.timestamp, new Date(), text)}
         </span>
       </div>
     </div>

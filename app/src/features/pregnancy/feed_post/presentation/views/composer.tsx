@@ -5,7 +5,7 @@ import type { User } from "../../../../../shared/user/domain/user";
 import { openProgramPage } from "../../../../common/program_page";
 import type { FeedManagerCubit } from "../cubits/feed_manager_cubit";
 import { feedSnack, useFeedServices } from "./feed_services";
-import { SOMETHING_WENT_WRONG, useFeedTexts } from "./feed_texts";
+import { useFeedTexts } from "./feed_texts";
 import { pickGalleryImage } from "./image_pick";
 import styles from "./feed.module.css";
 
@@ -61,22 +61,23 @@ export function PostFAB({
 }
 
 export function FeedTypeDialog({ holder }: { holder: FeedManagerCubit }) {
+  const text = useFeedTexts();
   return (
-    <div className={styles.dialog} role="dialog" aria-label="Select Post Type">
-      <h2 className={styles.dialogTitle}>Select Post Type</h2>
+    <div className={styles.dialog} role="dialog" aria-label={text("postTypeSelect")}>
+      <h2 className={styles.dialogTitle}>{text("postTypeSelect")}</h2>
       <button
         type="button"
         className={styles.typeOption}
         onClick={() => void holder.initiatePostCreation("ImagePost")}
       >
-        <span aria-hidden="true">📷</span> Image
+        <span aria-hidden="true">📷</span> {text("feedImage")}
       </button>
       <button
         type="button"
         className={styles.typeOption}
         onClick={() => void holder.initiatePostCreation("TextPost")}
       >
-        <span aria-hidden="true">T</span> Text
+        <span aria-hidden="true">T</span> {text("feedText")}
       </button>
     </div>
   );
@@ -124,10 +125,11 @@ async function submit(
   holder: FeedManagerCubit,
   reopen: (text: string) => void,
   post: Parameters<FeedManagerCubit["submitComposedPost"]>[0],
+  failed: string,
 ): Promise<void> {
   const result = await holder.submitComposedPost(post);
   if (result.isRight()) return;
-  void navigator.showSnackBar(SOMETHING_WENT_WRONG);
+  void navigator.showSnackBar(failed);
   reopen(post.text);
 }
 
@@ -204,6 +206,7 @@ export function TextFeedPostScreen({ holder, user, initialText = "" }: ComposerP
   const [anonymous, setAnonymous] = useState(false);
   const [posting, setPosting] = useState(false);
   const shown = useComposerEvents(holder, "text", anonymous);
+  const feedText = useFeedTexts();
   const post = async () => {
     if (posting) return;
     setPosting(true);
@@ -215,6 +218,7 @@ export function TextFeedPostScreen({ holder, user, initialText = "" }: ComposerP
       holder,
       (again) => openTextComposer(services.navigator, holder, user, again),
       { postingType: "text", isAnonymous: anonymous, text },
+      feedText("feedSomethingWentWrong"),
     );
   };
   return (
@@ -248,6 +252,7 @@ export function ImagePostScreen({
     services.track(`${categoryText(holder)}_create_post_image_uploaded`, { postType: "image" });
   }, [holder, services]);
   const shown = useComposerEvents(holder, "image", anonymous);
+  const feedText = useFeedTexts();
   const post = async () => {
     if (posting) return;
     setPosting(true);
@@ -263,6 +268,7 @@ export function ImagePostScreen({
       holder,
       (again) => openImageComposer(services.navigator, holder, user, image, again),
       { postingType: "image", isAnonymous: anonymous, text, imageFile: image },
+      feedText("feedSomethingWentWrong"),
     );
   };
   return (

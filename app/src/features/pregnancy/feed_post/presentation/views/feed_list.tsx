@@ -13,7 +13,7 @@ import { imagePick, openTextComposer, FeedTypeDialog, PostFAB } from "./composer
 import { ListedPostCard } from "./feed_post_card";
 import { SearchIcon } from "./feed_icons";
 import { FeedLoader, useFeedServices } from "./feed_services";
-import { composeLabel, distanceToEnd } from "./feed_texts";
+import { composeLabel, distanceToEnd, useFeedTexts } from "./feed_texts";
 import { MyQuestionsSection } from "./my_questions_section";
 import { openSearchPage } from "./search_page";
 import styles from "./feed.module.css";
@@ -42,6 +42,7 @@ export interface FeedListProps {
 /** One community feed: its posts page by page, her questions, search and the compose button. */
 export function FeedList({ user, holder, feedCommentsCubit }: FeedListProps) {
   const services = useFeedServices();
+  const text = useFeedTexts();
   const state = useCubitState(holder);
   const scroller = useRef<HTMLDivElement>(null);
   const isQna = holder.category === "qna";
@@ -122,7 +123,7 @@ export function FeedList({ user, holder, feedCommentsCubit }: FeedListProps) {
           {pregnant ? (
             <button type="button" className={styles.searchPill} onClick={launchSearchFeature}>
               <SearchIcon />
-              <span>Searching for something specific?</span>
+              <span>{text("feedSearchPrompt")}</span>
             </button>
           ) : null}
         </div>
@@ -150,7 +151,7 @@ export function FeedList({ user, holder, feedCommentsCubit }: FeedListProps) {
           </div>
         </div>
       ) : (
-        <FeedLoader label="Loading posts" />
+        <FeedLoader label={text("feedLoadingPosts")} />
       )}
     </div>
   );
@@ -206,7 +207,8 @@ function PostsFeed({
 function QuestionsSlot({ user, holder }: { user: User; holder: FeedManagerCubit }) {
   const services = useFeedServices();
   const metadata = useCubitState(services.container.get(UserfeedmetadataCubitToken));
-  if (metadata.type === "initial") return <FeedLoader label="Loading your questions" />;
+  const text = useFeedTexts();
+  if (metadata.type === "initial") return <FeedLoader label={text("feedLoadingQuestions")} />;
   const data = metadata.userFeedMetaData;
   if (holder.category === "qna" && data.questionsCount !== 0)
     return (

@@ -27,6 +27,7 @@ const kinds = {
     caption: "Packing your bag?",
     bgUrl: "/media/images/plan-card.svg",
     linkTitle: "Pack your bag for labour",
+    weekOfPregnancy: 24,
   },
   activity: {
     contentType: "activity",
@@ -80,29 +81,33 @@ async function showPost(
 
 describe("a post's buttons in her language", () => {
   it.each([
-    ["hi", ["पसंद करें", "टिप्पणियाँ", "शेयर करें"], "पसंद हटाएँ"],
-    [null, ["Like", "Comments", "Share"], "Unlike"],
-  ])("%s: like, comments and share, and like once tapped", async (stored, names, liked) => {
-    const w = await feedScreens();
-    const preferences = await LocalPreferences.open(`feed_labels_${stored}`, new MemoryStorage());
-    if (stored) await preferences.setString("locale", stored);
-    await showPost(w, "link", false, (card) => (
-      <LocalizationScope
-        preferences={preferences}
-        remoteConfig={new LocalRemoteConfig({ storage: null })}
-        reporter={{ recordError: vi.fn() }}
-      >
-        {card}
-      </LocalizationScope>
-    ));
-    for (const name of names)
-      expect(await screen.findByRole("button", { name })).toBeInTheDocument();
-    await userEvent.click(screen.getByRole("button", { name: names[0] }));
-    expect(await screen.findByRole("button", { name: liked })).toHaveAttribute(
-      "aria-pressed",
-      "true",
-    );
-  });
+    ["hi", ["पसंद करें", "टिप्पणियाँ", "शेयर करें"], "पसंद हटाएँ", /^24 हफ़्ते की गर्भवती • \d+ दिन पहले$/],
+    [null, ["Like", "Comments", "Share"], "Unlike", /^24 weeks pregnant • \d+ days ago$/],
+  ])(
+    "%s: her week and the post's age, like, comments and share, and like once tapped",
+    async (stored, names, liked, subtitle) => {
+      const w = await feedScreens();
+      const preferences = await LocalPreferences.open(`feed_labels_${stored}`, new MemoryStorage());
+      if (stored) await preferences.setString("locale", stored);
+      await showPost(w, "link", false, (card) => (
+        <LocalizationScope
+          preferences={preferences}
+          remoteConfig={new LocalRemoteConfig({ storage: null })}
+          reporter={{ recordError: vi.fn() }}
+        >
+          {card}
+        </LocalizationScope>
+      ));
+      for (const name of names)
+        expect(await screen.findByRole("button", { name })).toBeInTheDocument();
+      expect(screen.getByText(subtitle)).toBeVisible();
+      await userEvent.click(screen.getByRole("button", { name: names[0] }));
+      expect(await screen.findByRole("button", { name: liked })).toHaveAttribute(
+        "aria-pressed",
+        "true",
+      );
+    },
+  );
 });
 
 describe("a post's content by its kind", () => {

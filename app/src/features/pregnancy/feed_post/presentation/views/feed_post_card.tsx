@@ -10,7 +10,7 @@ import { openExternalFeedLink } from "./external_feed_link";
 import { PersonIcon, StarIcon } from "./feed_icons";
 import { FeedPostFooter } from "./feed_post_footer";
 import { feedSnack, useFeedServices, useIsExpert } from "./feed_services";
-import { BRAND_ACCOUNT_NAME, postSubtitle, shownText } from "./feed_texts";
+import { BRAND_ACCOUNT_NAME, postSubtitle, shownText, useFeedTexts } from "./feed_texts";
 import { openFullPost, openImageView, openVideoPage } from "./feed_pages";
 import { LinkifiedText } from "./linkified_text";
 import { PostMenuButton } from "./post_menu";
@@ -115,13 +115,14 @@ export function FeedPostHeader({
   isAnswered: boolean;
   isDoctor: boolean;
 }) {
+  const feedText = useFeedTexts();
   return (
     <header className={styles.header}>
       <UserProfilePicture url={post.profilePic} isPremium={post.isUserPremium} />
       <div className={styles.headerText}>
         <bdi className={styles.authorName}>{post.userName}</bdi>
         {post.userName !== BRAND_ACCOUNT_NAME ? (
-          <span className={styles.subtitle}>{postSubtitle(post)}</span>
+          <span className={styles.subtitle}>{postSubtitle(post, new Date(), feedText)}</span>
         ) : null}
       </div>
       <PostMenuButton

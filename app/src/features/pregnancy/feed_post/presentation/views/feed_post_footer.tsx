@@ -4,7 +4,7 @@ import { FeedLinkSettingsToken, FeedShareToken } from "../../feed_post_tokens";
 import type { FeedPostCardProps } from "./feed_post_card";
 import { CommentIcon, HeartIcon, ShareIcon } from "./feed_icons";
 import { feedSnack, useFeedServices, type FeedServices } from "./feed_services";
-import { SOMETHING_WENT_WRONG, useFeedTexts } from "./feed_texts";
+import { useFeedTexts } from "./feed_texts";
 import { CommentCard } from "./comment_card";
 import { openFullPost } from "./feed_pages";
 import styles from "./feed.module.css";
@@ -99,7 +99,9 @@ export function FeedPostFooter(props: FeedPostCardProps) {
           type="button"
           className={styles.shareButton}
           aria-label={text("feedShare")}
-          onClick={() => void sharePost(services, post, user.userAppPhase)}
+          onClick={() =>
+            void sharePost(services, post, user.userAppPhase, text("feedSomethingWentWrong"))
+          }
         >
           <ShareIcon />
         </button>
@@ -117,7 +119,12 @@ export function FeedPostFooter(props: FeedPostCardProps) {
   );
 }
 
-async function sharePost(services: FeedServices, post: FeedPost, phase: string): Promise<void> {
+async function sharePost(
+  services: FeedServices,
+  post: FeedPost,
+  phase: string,
+  failed: string,
+): Promise<void> {
   const { container, navigator, track } = services;
   const domain = container.get(FeedLinkSettingsToken).siteDomain;
   const text = shareText(post, domain ? `https://${domain}` : "");
@@ -131,7 +138,7 @@ async function sharePost(services: FeedServices, post: FeedPost, phase: string):
     try {
       await share.share({ text });
     } catch {
-      void navigator.showSnackBar(SOMETHING_WENT_WRONG);
+      void navigator.showSnackBar(failed);
     }
     return;
   }

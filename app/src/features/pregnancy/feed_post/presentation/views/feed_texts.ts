@@ -1,4 +1,8 @@
-import { useTextTable } from "../../../../../core/localization/text_table";
+import {
+  tableText,
+  useTextTable,
+  type TextValues,
+} from "../../../../../core/localization/text_table";
 import type { FeedComment, FeedPost } from "../../domain/model/feed_post";
 
 const en = {
@@ -7,52 +11,111 @@ const en = {
   feedComments: "Comments",
   feedShare: "Share",
   feedNewPost: "New post",
+  postTypeSelect: "Select Post Type",
+  feedImage: "Image",
+  feedText: "Text",
+  feedSomethingWentWrong: "Something went wrong! Please try again",
+  feedDayAgo: "1 day ago",
+  feedDaysAgo: "{n} days ago",
+  feedHourAgo: "1 hour ago",
+  feedHoursAgo: "{n} hours ago",
+  feedMinAgo: "1 min ago",
+  feedMinsAgo: "{n} mins ago",
+  feedSecAgo: "1 sec ago",
+  feedSecsAgo: "{n} secs ago",
+  feedWeeksPregnant: "{n} weeks pregnant",
+  feedWeeksOfMotherhood: "{n} weeks of motherhood",
+  feedSearchPrompt: "Searching for something specific?",
+  feedLoadingPosts: "Loading posts",
+  feedLoadingQuestions: "Loading your questions",
+  feedComment: "Comment",
+  feedCommentHint: "Type something here...",
+  feedSendComment: "Send comment",
+  feedCommentPosted: "Comment posted successfully",
 } as const;
 
-const hi: Record<keyof typeof en, string> = {
+type FeedTextKey = keyof typeof en;
+
+const hi: Record<FeedTextKey, string> = {
   feedLike: "पसंद करें",
   feedUnlike: "पसंद हटाएँ",
   feedComments: "टिप्पणियाँ",
   feedShare: "शेयर करें",
   feedNewPost: "नई पोस्ट",
+  postTypeSelect: "पोस्ट का प्रकार चुनें",
+  feedImage: "फ़ोटो",
+  feedText: "टेक्स्ट",
+  feedSomethingWentWrong: "कुछ गड़बड़ हो गई! कृपया फिर से प्रयास करें",
+  feedDayAgo: "1 दिन पहले",
+  feedDaysAgo: "{n} दिन पहले",
+  feedHourAgo: "1 घंटा पहले",
+  feedHoursAgo: "{n} घंटे पहले",
+  feedMinAgo: "1 मिनट पहले",
+  feedMinsAgo: "{n} मिनट पहले",
+  feedSecAgo: "1 सेकंड पहले",
+  feedSecsAgo: "{n} सेकंड पहले",
+  feedWeeksPregnant: "{n} हफ़्ते की गर्भवती",
+  feedWeeksOfMotherhood: "मातृत्व के {n} हफ़्ते",
+  feedSearchPrompt: "कुछ खास ढूँढ रही हैं?",
+  feedLoadingPosts: "पोस्ट लोड हो रही हैं",
+  feedLoadingQuestions: "आपके सवाल लोड हो रहे हैं",
+  feedComment: "टिप्पणी",
+  feedCommentHint: "यहाँ कुछ लिखें...",
+  feedSendComment: "टिप्पणी भेजें",
+  feedCommentPosted: "टिप्पणी पोस्ट हो गई",
 };
 
-/** The post's own buttons' names in her language. */
-export const useFeedTexts = () => useTextTable({ en, hi });
+/** A feed text by key in her language. */
+export type FeedText = (key: FeedTextKey, values?: TextValues) => string;
+
+/** The feed's own texts in her language. */
+export const useFeedTexts = (): FeedText => useTextTable({ en, hi });
+
+const english: FeedText = (key, values) => tableText(null, { en, hi }, key, values);
 
 /** The brand's own account: its posts show no subtitle and count as curated. */
 export const BRAND_ACCOUNT_NAME = "Tarvi";
-export const SOMETHING_WENT_WRONG = "Something went wrong! Please try again";
-
-const units: readonly [number, string][] = [
-  [86_400_000, "day"],
-  [3_600_000, "hour"],
-  [60_000, "min"],
+const units: readonly [number, FeedTextKey, FeedTextKey][] = [
+  [86_400_000, "feedDayAgo", "feedDaysAgo"],
+  [3_600_000, "feedHourAgo", "feedHoursAgo"],
+  [60_000, "feedMinAgo", "feedMinsAgo"],
+  [1000, "feedSecAgo", "feedSecsAgo"],
 ];
 
 /** How long ago `t` was, in its largest whole unit; the future reads as the past. */
-export function getTimeDifferenceText(t: Date, now: Date = new Date()): string {
+export function getTimeDifferenceText(
+  t: Date,
+  now: Date = new Date(),
+  text: FeedText = english,
+): string {
   const ms = Math.abs(t.getTime() - now.getTime());
-  for (const [size, unit] of units) {
+  for (const [size, one, many] of units) {
     const n = Math.trunc(ms / size);
-    if (n !== 0) return `${n} ${unit}${n === 1 ? "" : "s"} ago`;
+    if (n !== 0 || size === 1000) return n === 1 ? text(one) : text(many, { n });
   }
-  const seconds = Math.trunc(ms / 1000);
-  return `${seconds} sec${seconds === 1 ? "" : "s"} ago`;
-}
-
-/** The author's week and the post's age under her name. */
-export function postSubtitle(post: FeedPost, now: Date = new Date()): string {
-  const age = getTimeDifferenceText(post.timestamp, now);
-  if (post.weekOfPregnancy != null) return `${post.weekOfPregnancy} weeks pregnant  •  ${age}`;
-  if (post.babyAgeInWeeks != null) return `${post.babyAgeInWeeks} weeks of motherhood  •  ${age}`;
   return "";
 }
 
-export function commentSubtitle(comment: FeedComment): string {
+/** The author's week and the post's age under her name. */
+export function postSubtitle(
+  post: FeedPost,
+  now: Date = new Date(),
+  text: FeedText = english,
+): string {
+  const age = getTimeDifferenceText(post.timestamp, now, text);
+  if (post.weekOfPregnancy != null)
+    return `${text("feedWeeksPregnant", { n: post.weekOfPregnancy })}  •  ${age}`;
+  if (post.babyAgeInWeeks != null)
+    return `${text("feedWeeksOfMotherhood", { n: post.babyAgeInWeeks })}  •  ${age}`;
+  return "";
+}
+
+export function commentSubtitle(comment: FeedComment, text: FeedText = english): string {
   if (comment.isDoctor && comment.doctorDescription) return comment.doctorDescription;
-  if (comment.weekOfPregnancy != null) return `${comment.weekOfPregnancy} weeks pregnant`;
-  if (comment.babyAgeInWeeks != null) return `${comment.babyAgeInWeeks} weeks of motherhood`;
+  if (comment.weekOfPregnancy != null)
+    return text("feedWeeksPregnant", { n: comment.weekOfPregnancy });
+  if (comment.babyAgeInWeeks != null)
+    return text("feedWeeksOfMotherhood", { n: comment.babyAgeInWeeks });
   return " ";
 }
 

@@ -9,7 +9,7 @@ import { CommentCard } from "./comment_card";
 import { FeedPostCard } from "./feed_post_card";
 import { NoCommentIcon, SendIcon } from "./feed_icons";
 import { FeedLoader, useFeedServices } from "./feed_services";
-import { SOMETHING_WENT_WRONG } from "./feed_texts";
+import { useFeedTexts } from "./feed_texts";
 import styles from "./feed.module.css";
 
 export interface FullPostScreenProps {
@@ -107,6 +107,7 @@ export function CommentInputWidget({
   mayComment: boolean;
 }) {
   const services = useFeedServices();
+  const feedText = useFeedTexts();
   const [text, setText] = useState("");
   const [sending, setSending] = useState(false);
   const input = useRef<HTMLInputElement>(null);
@@ -120,7 +121,7 @@ export function CommentInputWidget({
       const stored = await cubit.handleCommentSubmitted(viewer, post.uniqueId, sent);
       if (!stored) {
         // Her words stay in the field for another try.
-        void services.navigator.showSnackBar(SOMETHING_WENT_WRONG);
+        void services.navigator.showSnackBar(feedText("feedSomethingWentWrong"));
         return;
       }
       if (post.category === "healthTab") services.weeklyFeed("addWeeklyFeedPostCommented", post);
@@ -133,7 +134,7 @@ export function CommentInputWidget({
             user.userAppPhase === "motherhood" ? viewer.babyAgeInWeeks : viewer.weekOfPregnancy,
           baby_score: babyScore,
         });
-      void services.navigator.showSnackBar("Comment posted successfully");
+      void services.navigator.showSnackBar(feedText("feedCommentPosted"));
       setText((now) => (now === sent ? "" : now));
       input.current?.blur();
     } finally {
@@ -162,8 +163,8 @@ export function CommentInputWidget({
         <input
           ref={input}
           className={styles.commentField}
-          aria-label="Comment"
-          placeholder="Type something here..."
+          aria-label={feedText("feedComment")}
+          placeholder={feedText("feedCommentHint")}
           value={text}
           disabled={!may}
           onChange={(event) => setText(event.target.value)}
@@ -171,7 +172,7 @@ export function CommentInputWidget({
         <button
           type="submit"
           className={styles.sendButton}
-          aria-label="Send comment"
+          aria-label={feedText("feedSendComment")}
           disabled={!may}
         >
           <SendIcon />

@@ -4,7 +4,7 @@ import { MarkPostAsAnsweredOrUnansweredToken } from "../../feed_post_tokens";
 import type { FeedManagerCubit } from "../cubits/feed_manager_cubit";
 import { DotsIcon } from "./feed_icons";
 import { feedSnack, useFeedServices, type FeedServices } from "./feed_services";
-import { menuEntries, SOMETHING_WENT_WRONG } from "./feed_texts";
+import { menuEntries, useFeedTexts } from "./feed_texts";
 import styles from "./feed.module.css";
 
 /** The three-dot menu of a card: report, delete her own, and an expert's answered switch. */
@@ -105,11 +105,12 @@ function ConfirmButton({
   title: string;
   message: string;
 }) {
+  const text = useFeedTexts();
   const confirm = async () => {
     close(true);
     const done = await work().catch(() => false);
     if (done) feedSnack(services.navigator, title, message);
-    else void services.navigator.showSnackBar(SOMETHING_WENT_WRONG);
+    else void services.navigator.showSnackBar(text("feedSomethingWentWrong"));
   };
   return (
     <button type="button" onClick={() => void confirm()}>
