@@ -32,6 +32,8 @@ const en = {
   fertilityDeletedFarewell: "We’re sad to see you go, but wish you well on your journey",
   fertilityDeleteFailed: "Your account could not be deleted. Please try again later.",
   fertilityGoBack: "Go back",
+  fertilityHelpVideos: "Help Videos",
+  fertilitySearchHelpVideos: "Search for help videos",
 } as const;
 
 export type FertilityProfileTextKey = keyof typeof en;
@@ -67,6 +69,8 @@ const hi: Record<FertilityProfileTextKey, string> = {
   fertilityDeletedFarewell: "आपको जाते देख हमें दुख है, आपकी आगे की यात्रा शुभ हो",
   fertilityDeleteFailed: "आपका खाता हटाया नहीं जा सका। कृपया बाद में फिर से कोशिश करें।",
   fertilityGoBack: "वापस जाएं",
+  fertilityHelpVideos: "मदद वाले वीडियो",
+  fertilitySearchHelpVideos: "मदद वाले वीडियो खोजें",
 };
 
 /** The English text, for what the dashboards are sent whatever her language. */
