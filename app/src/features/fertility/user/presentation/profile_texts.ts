@@ -34,6 +34,17 @@ const en = {
   fertilityGoBack: "Go back",
   fertilityHelpVideos: "Help Videos",
   fertilitySearchHelpVideos: "Search for help videos",
+  fertilityPrivacyPolicyUnavailable: "The privacy policy cannot be shown here.",
+  fertilityBmiCalculator: "BMI Calculator",
+  fertilityUpdateBmi: "Update BMI",
+  fertilityYourBmiIs: "Your BMI is",
+  fertilityHeight: "Height",
+  fertilityWeight: "Weight",
+  fertilityBmiUpdated: "BMI updated successfully!",
+  fertilityBmiUpdateFailed: "Failed to update BMI. Please try again.",
+  fertilityMembershipActivatedOn: "Membership Activated on",
+  fertilityValidUpto: "Valid Upto",
+  fertilityTotalAmountPaid: "Total Amount Paid",
 } as const;
 
 export type FertilityProfileTextKey = keyof typeof en;
@@ -71,6 +82,17 @@ const hi: Record<FertilityProfileTextKey, string> = {
   fertilityGoBack: "वापस जाएं",
   fertilityHelpVideos: "मदद वाले वीडियो",
   fertilitySearchHelpVideos: "मदद वाले वीडियो खोजें",
+  fertilityPrivacyPolicyUnavailable: "गोपनीयता नीति यहाँ नहीं दिखाई जा सकती।",
+  fertilityBmiCalculator: "BMI कैलकुलेटर",
+  fertilityUpdateBmi: "BMI अपडेट करें",
+  fertilityYourBmiIs: "आपका BMI है",
+  fertilityHeight: "लंबाई",
+  fertilityWeight: "वज़न",
+  fertilityBmiUpdated: "BMI अपडेट हो गया!",
+  fertilityBmiUpdateFailed: "BMI अपडेट नहीं हो सका। कृपया फिर से कोशिश करें।",
+  fertilityMembershipActivatedOn: "सदस्यता शुरू हुई",
+  fertilityValidUpto: "कब तक मान्य",
+  fertilityTotalAmountPaid: "कुल भुगतान राशि",
 };
 
 /** The English text, for what the dashboards are sent whatever her language. */

@@ -32,6 +32,7 @@ import {
   type WheelRange,
 } from "../../domain/bmi/bmi";
 import { FetchBMIToken, UpdateBMIToken } from "../../fertility_user_tokens";
+import { useFertilityProfileTexts } from "../profile_texts";
 import { ProfileCard, ProfilePage } from "../widget/profile_widgets";
 import styles from "../widget/profile_widgets.module.css";
 
@@ -61,6 +62,7 @@ function bmiReadingStyle(bmi: number): CSSProperties {
 export function BmiCalculatorScreen() {
   const container = useContainer();
   const navigator = useNavigator();
+  const text = useFertilityProfileTexts();
   const [user] = useState(() => container.get(UserAuthenticationCubitToken).user);
   const [measures, setMeasures] = useState<Measures>(INITIAL);
   const [bmi, setBmi] = useState(0);
@@ -144,22 +146,25 @@ export function BmiCalculatorScreen() {
     setSaving(false);
     if (result?.isRight()) {
       track("bmi_page_cta_clicked");
-      void navigator.showSnackBar("BMI updated successfully!");
+      void navigator.showSnackBar(text("fertilityBmiUpdated"));
     } else {
-      void navigator.showSnackBar("Failed to update BMI. Please try again.");
+      void navigator.showSnackBar(text("fertilityBmiUpdateFailed"));
     }
   };
 
   const band = bmiBand(bmi);
   return (
     <ProfilePage
-      title="BMI Calculator"
+      title={text("fertilityBmiCalculator")}
       onBack={() => void navigator.pop()}
       footer={
         loading ? null : saving ? (
           <EzLoadingIndicator />
         ) : (
-          <SecondaryButtonMediumFilled label="Update BMI" onPressed={() => void save()} />
+          <SecondaryButtonMediumFilled
+            label={text("fertilityUpdateBmi")}
+            onPressed={() => void save()}
+          />
         )
       }
     >
@@ -168,7 +173,7 @@ export function BmiCalculatorScreen() {
       ) : (
         <>
           <ProfileCard>
-            <p className={styles.caption}>Your BMI is</p>
+            <p className={styles.caption}>{text("fertilityYourBmiIs")}</p>
             <div className={styles.bmiReading} style={bmiReadingStyle(bmi)}>
               <p className={styles.bmiValue} data-testid="bmi-value">
                 {bmi.toFixed(1)}
@@ -189,7 +194,7 @@ export function BmiCalculatorScreen() {
             </div>
           </ProfileCard>
           <MeasureCard
-            title="Height"
+            title={text("fertilityHeight")}
             units={HEIGHT_UNITS}
             unit={measures.heightUnit}
             value={measures.height}
@@ -199,7 +204,7 @@ export function BmiCalculatorScreen() {
             onValue={(height) => setMeasures((m) => ({ ...m, height }))}
           />
           <MeasureCard
-            title="Weight"
+            title={text("fertilityWeight")}
             units={WEIGHT_UNITS}
             unit={measures.weightUnit}
             value={measures.weight}
