@@ -45,6 +45,15 @@ const en = {
   fertilityMembershipActivatedOn: "Membership Activated on",
   fertilityValidUpto: "Valid Upto",
   fertilityTotalAmountPaid: "Total Amount Paid",
+  fertilityAddPartnerTitle: "Add Partner",
+  fertilityYourInviteCode: "Your Invite Code",
+  fertilityTapToCopy: "Tap to Copy",
+  fertilityOr: "Or",
+  fertilityPartnerCodeQuestion: "Do you have a partner code?",
+  fertilityConnect: "Connect",
+  fertilityInviteCodeFailed: "Failed to fetch invitation code",
+  fertilityPartnerConnected: "Partner connected successfully!",
+  fertilityInviteCodeCopied: "Invitation code copied to clipboard!",
 } as const;
 
 export type FertilityProfileTextKey = keyof typeof en;
@@ -93,6 +102,15 @@ const hi: Record<FertilityProfileTextKey, string> = {
   fertilityMembershipActivatedOn: "सदस्यता शुरू हुई",
   fertilityValidUpto: "कब तक मान्य",
   fertilityTotalAmountPaid: "कुल भुगतान राशि",
+  fertilityAddPartnerTitle: "पार्टनर जोड़ें",
+  fertilityYourInviteCode: "आपका इनवाइट कोड",
+  fertilityTapToCopy: "कॉपी करने के लिए टैप करें",
+  fertilityOr: "या",
+  fertilityPartnerCodeQuestion: "क्या आपके पास पार्टनर कोड है?",
+  fertilityConnect: "जोड़ें",
+  fertilityInviteCodeFailed: "इनवाइट कोड नहीं मिल सका",
+  fertilityPartnerConnected: "पार्टनर जुड़ गए!",
+  fertilityInviteCodeCopied: "इनवाइट कोड कॉपी हो गया!",
 };
 
 /** The English text, for what the dashboards are sent whatever her language. */
