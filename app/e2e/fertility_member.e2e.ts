@@ -266,4 +266,14 @@ test("in Hindi her home and her tabs read in Hindi, from the welcome page's lang
 
   await bar.getByRole("tab", { name: "होम" }).click();
   await expect(page.getByRole("heading", { name: "आज आपकी देखभाल योजना" })).toBeVisible();
+
+  // Her support page and its help videos, in Hindi too.
+  await page.getByRole("banner").getByRole("button", { name: "सहायता" }).click();
+  await expect(page.getByRole("heading", { name: "अक्सर पूछे जाने वाले सवाल" })).toBeVisible();
+  await expect(page.getByText("Frequently Asked Questions")).toHaveCount(0);
+  await page.getByRole("button", { name: /How the app works/ }).click();
+  await expect(page.getByRole("heading", { name: "मदद वाले वीडियो", level: 1 })).toBeVisible();
+  await expect(page.getByRole("searchbox", { name: "मदद वाले वीडियो खोजें" })).toBeVisible();
+  await page.getByRole("button", { name: "वापस" }).click();
+  await expect(page.getByRole("heading", { name: "अक्सर पूछे जाने वाले सवाल" })).toBeVisible();
 });
