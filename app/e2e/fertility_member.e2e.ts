@@ -276,4 +276,21 @@ test("in Hindi her home and her tabs read in Hindi, from the welcome page's lang
   await expect(page.getByRole("searchbox", { name: "मदद वाले वीडियो खोजें" })).toBeVisible();
   await page.getByRole("button", { name: "वापस" }).click();
   await expect(page.getByRole("heading", { name: "अक्सर पूछे जाने वाले सवाल" })).toBeVisible();
+  await page.getByRole("button", { name: "वापस" }).click();
+
+  // Her BMI calculator from her profile, its units and its band in Hindi.
+  await page.getByRole("button", { name: /आपकी प्रोफ़ाइल/ }).click();
+  await page.getByText("नवीनतम BMI").click();
+  await expect(page.getByRole("heading", { name: "BMI कैलकुलेटर", level: 1 })).toBeVisible();
+  await expect(page.getByText("सामान्य सीमा")).toBeVisible();
+  const heightUnits = page.getByRole("group", { name: "लंबाई की इकाई" });
+  await heightUnits.getByRole("button", { name: "सेंटीमीटर" }).click();
+  await expect(heightUnits.getByRole("button", { name: "सेंटीमीटर" })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await expect(
+    page.getByRole("group", { name: "वज़न की इकाई" }).getByRole("button", { name: "किलो" }),
+  ).toBeVisible();
+  await expect(page.getByRole("button", { name: "BMI अपडेट करें" })).toBeVisible();
 });

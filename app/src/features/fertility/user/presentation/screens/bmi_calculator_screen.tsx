@@ -32,7 +32,7 @@ import {
   type WheelRange,
 } from "../../domain/bmi/bmi";
 import { FetchBMIToken, UpdateBMIToken } from "../../fertility_user_tokens";
-import { useFertilityProfileTexts } from "../profile_texts";
+import { useFertilityProfileTexts, type FertilityProfileTextKey } from "../profile_texts";
 import { ProfileCard, ProfilePage } from "../widget/profile_widgets";
 import styles from "../widget/profile_widgets.module.css";
 
@@ -188,13 +188,14 @@ export function BmiCalculatorScreen() {
                   <svg width={16} height={13} viewBox="0 0 16 13" aria-hidden>
                     <path d="M8 0L16 13H0z" fill="currentColor" />
                   </svg>
-                  <span>{band.label}</span>
+                  <span>{BAND_TEXTS[band.label] ? text(BAND_TEXTS[band.label]!) : band.label}</span>
                 </span>
               </div>
             </div>
           </ProfileCard>
           <MeasureCard
             title={text("fertilityHeight")}
+            unitsLabel={text("fertilityHeightUnit")}
             units={HEIGHT_UNITS}
             unit={measures.heightUnit}
             value={measures.height}
@@ -205,6 +206,7 @@ export function BmiCalculatorScreen() {
           />
           <MeasureCard
             title={text("fertilityWeight")}
+            unitsLabel={text("fertilityWeightUnit")}
             units={WEIGHT_UNITS}
             unit={measures.weightUnit}
             value={measures.weight}
@@ -219,18 +221,28 @@ export function BmiCalculatorScreen() {
   );
 }
 
+// The bands stay English in the domain, where the dashboards read them.
+const BAND_TEXTS: Readonly<Record<string, FertilityProfileTextKey>> = {
+  "Very Underweight": "fertilityBmiVeryUnderweight",
+  Underweight: "fertilityBmiUnderweight",
+  "Normal Range": "fertilityBmiNormalRange",
+  Overweight: "fertilityBmiOverweight",
+  Obese: "fertilityBmiObese",
+};
+
 const HEIGHT_UNITS = [
-  ["ft", "Feet"],
-  ["cm", "Centimeters"],
+  ["ft", "fertilityFeet"],
+  ["cm", "fertilityCentimeters"],
 ] as const;
 const WEIGHT_UNITS = [
-  ["lbs", "Pound"],
-  ["kg", "Kg"],
+  ["lbs", "fertilityPound"],
+  ["kg", "fertilityKg"],
 ] as const;
 
 /** A quantity's card: its unit toggles over its wheel. */
 function MeasureCard<U extends string>({
   title,
+  unitsLabel,
   units,
   unit,
   value,
@@ -240,7 +252,8 @@ function MeasureCard<U extends string>({
   onValue,
 }: {
   title: string;
-  units: readonly (readonly [U, string])[];
+  unitsLabel: string;
+  units: readonly (readonly [U, FertilityProfileTextKey])[];
   unit: U;
   value: number;
   wheels: Readonly<Record<U, WheelRange>>;
@@ -251,7 +264,13 @@ function MeasureCard<U extends string>({
   const wheel = wheels[unit];
   return (
     <ProfileCard>
-      <UnitRow title={title} units={units} current={unit} onSelect={onUnit} />
+      <UnitRow
+        title={title}
+        unitsLabel={unitsLabel}
+        units={units}
+        current={unit}
+        onSelect={onUnit}
+      />
       <BmiWheel
         label={title}
         count={wheel.count}
@@ -266,19 +285,22 @@ function MeasureCard<U extends string>({
 
 function UnitRow<U extends string>({
   title,
+  unitsLabel,
   units,
   current,
   onSelect,
 }: {
   title: string;
-  units: readonly (readonly [U, string])[];
+  unitsLabel: string;
+  units: readonly (readonly [U, FertilityProfileTextKey])[];
   current: U;
   onSelect: (unit: U) => void;
 }) {
+  const text = useFertilityProfileTexts();
   return (
     <div className={styles.spread}>
       <span className={styles.value}>{title}</span>
-      <span className={styles.row} role="group" aria-label={`${title} unit`}>
+      <span className={styles.row} role="group" aria-label={unitsLabel}>
         {units.map(([unit, label]) => (
           <button
             key={unit}
@@ -287,7 +309,7 @@ function UnitRow<U extends string>({
             aria-pressed={unit === current}
             onClick={() => onSelect(unit)}
           >
-            {label}
+            {text(label)}
           </button>
         ))}
       </span>
