@@ -293,4 +293,12 @@ test("in Hindi her home and her tabs read in Hindi, from the welcome page's lang
     page.getByRole("group", { name: "वज़न की इकाई" }).getByRole("button", { name: "किलो" }),
   ).toBeVisible();
   await expect(page.getByRole("button", { name: "BMI अपडेट करें" })).toBeVisible();
+  await page.getByRole("button", { name: "वापस" }).last().click();
+
+  // Switching to her partner's view asks first, in Hindi.
+  await page.getByText("पार्टनर बदलें").click();
+  const partnerView = page.getByRole("alertdialog", { name: "पार्टनर व्यू पर जाएँ" });
+  await expect(partnerView.getByText("Karan Rao")).toBeVisible();
+  await partnerView.getByRole("button", { name: "रद्द करें" }).click();
+  await expect(partnerView).toHaveCount(0);
 });
