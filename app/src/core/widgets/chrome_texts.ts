@@ -2,6 +2,7 @@ import { useTextTable, type TextTable, type TextValues } from "../localization/t
 
 const en = {
   chromeBack: "Back",
+  chromePrivacyPolicyUnavailable: "The privacy policy cannot be shown here.",
   chromeClose: "Close",
   chromeLoading: "Loading",
   chromeRefreshing: "Refreshing",
@@ -61,6 +62,7 @@ export const CHROME_TEXTS: TextTable<ChromeTextKey> = {
   en,
   hi: {
     chromeBack: "वापस",
+    chromePrivacyPolicyUnavailable: "गोपनीयता नीति यहाँ नहीं दिखाई जा सकती।",
     chromeClose: "बंद करें",
     chromeLoading: "लोड हो रहा है",
     chromeRefreshing: "रीफ़्रेश हो रहा है",
