@@ -274,6 +274,43 @@ test("in Hindi her home and her tabs read in Hindi, from the welcome page's lang
   await bar.getByRole("tab", { name: "होम" }).click();
   await expect(page.getByRole("heading", { name: "आज आपकी देखभाल योजना" })).toBeVisible();
 
+  // Her support page and its help videos, in Hindi too.
+  await page.getByRole("banner").getByRole("button", { name: "सहायता" }).click();
+  await expect(page.getByRole("heading", { name: "अक्सर पूछे जाने वाले सवाल" })).toBeVisible();
+  await expect(page.getByText("Frequently Asked Questions")).toHaveCount(0);
+  await page.getByRole("button", { name: /How the app works/ }).click();
+  await expect(page.getByRole("heading", { name: "मदद वाले वीडियो", level: 1 })).toBeVisible();
+  await expect(page.getByRole("searchbox", { name: "मदद वाले वीडियो खोजें" })).toBeVisible();
+  await page.getByRole("button", { name: "वापस" }).click();
+  await expect(page.getByRole("heading", { name: "अक्सर पूछे जाने वाले सवाल" })).toBeVisible();
+  await page.getByRole("button", { name: "वापस" }).click();
+
+  // Her BMI calculator from her profile, its units and its band in Hindi.
+  await page.getByRole("button", { name: /आपकी प्रोफ़ाइल/ }).click();
+  await page.getByText("नवीनतम BMI").click();
+  await expect(page.getByRole("heading", { name: "BMI कैलकुलेटर", level: 1 })).toBeVisible();
+  await expect(page.getByText("सामान्य सीमा")).toBeVisible();
+  const heightUnits = page.getByRole("group", { name: "लंबाई की इकाई" });
+  await heightUnits.getByRole("button", { name: "सेंटीमीटर" }).click();
+  await expect(heightUnits.getByRole("button", { name: "सेंटीमीटर" })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await expect(
+    page.getByRole("group", { name: "वज़न की इकाई" }).getByRole("button", { name: "किलो" }),
+  ).toBeVisible();
+  await expect(page.getByRole("button", { name: "BMI अपडेट करें" })).toBeVisible();
+  await page.getByRole("button", { name: "वापस" }).last().click();
+
+  // Switching to her partner's view asks first, in Hindi.
+  await page.getByText("पार्टनर बदलें").click();
+  const partnerView = page.getByRole("alertdialog", { name: "पार्टनर व्यू पर जाएँ" });
+  await expect(partnerView.getByText("Karan Rao")).toBeVisible();
+  await partnerView.getByRole("button", { name: "रद्द करें" }).click();
+  await expect(partnerView).toHaveCount(0);
+  await page.getByRole("button", { name: "वापस" }).click();
+  await expect(bar.getByRole("tab", { name: "होम" })).toBeVisible();
+
   // Today's live yoga leads to the day's classes and a class's page, the server's texts in Hindi.
   await bar.getByRole("tab", { name: "संसाधन" }).click();
   await page.getByRole("article").getByRole("button", { name: "और जानें" }).first().click();

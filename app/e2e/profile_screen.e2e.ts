@@ -82,6 +82,13 @@ test.describe("the profile screen", () => {
     const dialog = page.getByRole("alertdialog", { name: "क्या आप पक्का चाहती हैं?" });
     await dialog.getByRole("button", { name: "रद्द करें" }).click();
     await expect(dialog).toBeHidden();
+    // Her privacy policy's page names itself and its Back in Hindi.
+    await profile.getByRole("button", { name: "गोपनीयता नीति" }).click();
+    const policy = page.getByRole("region", { name: "गोपनीयता नीति" });
+    // The demo has no policy address; its notice reads in Hindi.
+    await expect(policy.getByRole("alert")).toHaveText("गोपनीयता नीति यहाँ नहीं दिखाई जा सकती।");
+    await policy.getByRole("button", { name: "वापस" }).click();
+    await expect(profile.getByRole("heading", { name: "आपकी प्रोफ़ाइल" })).toBeVisible();
 
     await profile.getByRole("button", { name: "वापस" }).click();
     await expect(page.getByText("आपकी गर्भावस्था, हर दिन सुकून से")).toBeVisible();

@@ -405,4 +405,5 @@ export const hi: Readonly<Record<string, string>> = Object.freeze({
   chromeUnreadCount: "{count} बिना पढ़े",
   chromePreviousDay: "पिछला दिन",
   chromeNextDay: "अगला दिन",
+  chromePrivacyPolicyUnavailable: "गोपनीयता नीति यहाँ नहीं दिखाई जा सकती।",
 });

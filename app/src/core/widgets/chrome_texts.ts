@@ -2,6 +2,7 @@ import { useTextTable, type TextTable, type TextValues } from "../localization/t
 
 const en = {
   chromeBack: "Back",
+  chromePrivacyPolicyUnavailable: "The privacy policy cannot be shown here.",
   chromeClose: "Close",
   chromeLoading: "Loading",
   chromeRefreshing: "Refreshing",

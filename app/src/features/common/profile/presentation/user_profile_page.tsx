@@ -38,7 +38,7 @@ export function UserProfilePage() {
         <button
           type="button"
           className={styles.back}
-          aria-label="Back"
+          aria-label={texts.getLocalizedValue("backAction")}
           onClick={() => navigator.pop()}
         >
           ‹

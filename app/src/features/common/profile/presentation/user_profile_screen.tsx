@@ -41,6 +41,7 @@ import { ProfileShareToken } from "../profile_tokens";
 import { nextLanguageOf, nextPhaseOf, phaseSwitchTitleOf } from "./user_profile_rows";
 import { UserProfileActionTile } from "./user_profile_action_tile";
 import { UserProfileScreenHeader } from "./user_profile_screen_header";
+import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 import styles from "./profile.module.css";
 
 export const INTERNAL_TEAM_ROUTE = "/internal-team";
@@ -334,11 +335,13 @@ function LogoutDialog({ onAnswer }: { onAnswer: (yes: boolean) => void }) {
 
 function PrivacyPolicyPage({ address }: { address: string | null }) {
   const navigator = useNavigator();
+  const texts = useAppLocalizations();
+  const chrome = useChromeTexts();
   let content: ReactNode;
   if (address === null) {
     content = (
       <p className={styles.error} role="alert">
-        The privacy policy cannot be shown here.
+        {chrome("chromePrivacyPolicyUnavailable")}
       </p>
     );
   } else {
@@ -348,17 +351,17 @@ function PrivacyPolicyPage({ address }: { address: string | null }) {
         src={address}
         sandbox={WEB_VIEW_SANDBOX}
         referrerPolicy="no-referrer"
-        title="Privacy Policy"
+        title={texts.getLocalizedValue("privacyPolicy")}
       />
     );
   }
   return (
-    <section className={styles.webPage} aria-label="Privacy Policy">
+    <section className={styles.webPage} aria-label={texts.getLocalizedValue("privacyPolicy")}>
       <header className={styles.bar}>
         <button
           type="button"
           className={styles.back}
-          aria-label="Back"
+          aria-label={texts.getLocalizedValue("backAction")}
           onClick={() => navigator.pop()}
         >
           ‹

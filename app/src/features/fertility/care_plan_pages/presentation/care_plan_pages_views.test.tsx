@@ -17,6 +17,10 @@ import {
   renderWithNavigator,
   windowModel,
 } from "../../../../shared/sdui/testing/pipeline_harness";
+import type { Feature } from "../../../../shared/feature/feature";
+import { authFeature } from "../../../common/auth";
+import { phaseTransitionFeature } from "../../../common/phase_transition";
+import { programPageFeature } from "../../../common/program_page";
 import { carePlanPagesFeature } from "../care_plan_pages_feature";
 
 const food = (name: string, extra: Record<string, unknown> = {}) => ({
@@ -118,8 +122,11 @@ const nutrition = {
   runtimeType: "nutritionPlanSection",
 };
 
-async function show(component: unknown, language?: "en" | "hi") {
-  const { container, platform } = await pipelineHarness(undefined, [carePlanPagesFeature]);
+async function show(component: unknown, language?: "en" | "hi", features: Feature[] = []) {
+  const { container, platform } = await pipelineHarness(undefined, [
+    carePlanPagesFeature,
+    ...features,
+  ]);
   const { cubit } = recordingScreenCubit(() => right(windowModel()));
   await cubit.loadScreenModel("/care-plan", {});
   const navigator = new AppNavigator(namedPages);
@@ -283,4 +290,42 @@ describe("the nutrition plan", () => {
     const sheet = await screen.findByRole("dialog", { name: "Poha" });
     expect(within(sheet).getByText("Cook gently")).toBeTruthy();
   });
+});
+
+const supportSection = {
+  runtimeType: "fertilitySupportSection",
+  isDoctorOnboardingCompleted: true,
+  supportModel: {
+    headerTitle: "Your care team",
+    description: "Ask us anything about your plan.",
+    imageUrl: "/media/images/a.jpg",
+    videoCardIconsUrl: "/media/images/a.jpg",
+    videoCardTitle: "How the app works",
+    videoCardSubtitle: "Short videos, two minutes each",
+    faqs: [{ question: "When do I take my folic acid?", answer: "With breakfast." }],
+    helpVideos: [],
+  },
+};
+
+describe("the support page in her language", () => {
+  it.each([
+    ["en", "Frequently Asked Questions", "Help Videos", "Search for help videos"],
+    ["hi", "अक्सर पूछे जाने वाले सवाल", "मदद वाले वीडियो", "मदद वाले वीडियो खोजें"],
+  ] as const)(
+    "%s: the questions' heading, and the help videos page its card opens",
+    async (language, faqHeading, videosTitle, search) => {
+      await show(supportSection, language, [
+        authFeature,
+        programPageFeature,
+        phaseTransitionFeature,
+      ]);
+      expect(await screen.findByRole("heading", { level: 2, name: faqHeading })).toBeVisible();
+      fireEvent.click(screen.getByRole("button", { name: /How the app works/ }));
+      expect(await screen.findByRole("heading", { level: 1, name: videosTitle })).toBeVisible();
+      expect(screen.getByRole("searchbox", { name: search })).toHaveAttribute(
+        "placeholder",
+        search,
+      );
+    },
+  );
 });

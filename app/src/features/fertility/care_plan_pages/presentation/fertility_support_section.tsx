@@ -10,6 +10,7 @@ import { openCareTeamChat } from "../../care_team";
 import { openHelpVideos } from "../../user";
 import type { EventProperties } from "./event_sender";
 import styles from "./home_cards.module.css";
+import { useSupportTexts } from "./support_texts";
 
 /** "1,2,…,n"; empty for none. */
 export const indexedItems = (n: number) =>
@@ -77,6 +78,7 @@ function FaqRow({
 export function FertilitySupportSection({ model }: { model: FertilitySupportSectionModel }) {
   const container = useContainer();
   const navigator = useNavigator();
+  const text = useSupportTexts();
   const support = model.supportModel;
   const common = {
     user_app_phase: "fertility",
@@ -161,7 +163,7 @@ export function FertilitySupportSection({ model }: { model: FertilitySupportSect
         </span>
         <span aria-hidden="true">›</span>
       </button>
-      <h2 className={styles.heading}>Frequently Asked Questions</h2>
+      <h2 className={styles.heading}>{text("supportFaqHeading")}</h2>
       {support.faqs.map((faq, i) => (
         <FaqRow
           key={i}

@@ -9,6 +9,7 @@ import { FertilityUserCubitToken } from "../../fertility_profile_tokens";
 import { FetchInvitationCodeToken } from "../../fertility_user_tokens";
 import { fertilityProfileSettings } from "../../fertility_profile_settings";
 import { InvitationCodeTextField, PartnerConnectionWidget } from "../widget/partner_widgets";
+import { useFertilityProfileTexts, type FertilityProfileTextKey } from "../profile_texts";
 import { ProfileCard, ProfilePage } from "../widget/profile_widgets";
 import styles from "../widget/profile_widgets.module.css";
 
@@ -18,6 +19,7 @@ export const CLOSE_AFTER_CONNECT_MS = 500;
 export function AddPartnerScreen() {
   const container = useContainer();
   const navigator = useNavigator();
+  const text = useFertilityProfileTexts();
   const [user] = useState(() => container.get(UserAuthenticationCubitToken).user);
   const [icons] = useState(() => fertilityProfileSettings().partnerIcons);
   const cubit = container.get(FertilityUserCubitToken);
@@ -37,6 +39,7 @@ export function AddPartnerScreen() {
       })
       .catch(() => undefined);
   const trackFromEffect = useEffectEvent(track);
+  const textFromEffect = useEffectEvent((key: FertilityProfileTextKey) => text(key));
 
   useEffect(() => {
     open.current = true;
@@ -52,7 +55,8 @@ export function AddPartnerScreen() {
         trackFromEffect("add_partner_page_loaded");
         if (!result?.isRight())
           void navigator.showSnackBar(
-            (result?.isLeft() && result.value.errorMessage) || "Failed to fetch invitation code",
+            (result?.isLeft() && result.value.errorMessage) ||
+              textFromEffect("fertilityInviteCodeFailed"),
           );
       });
     // Only changes after she opened the page count.
@@ -64,7 +68,7 @@ export function AddPartnerScreen() {
       }
       if (state.type === "partnerConnected") {
         setConnecting(false);
-        void navigator.showSnackBar("Partner connected successfully!");
+        void navigator.showSnackBar(textFromEffect("fertilityPartnerConnected"));
         setTimeout(() => {
           if (open.current) void navigator.pop();
         }, CLOSE_AFTER_CONNECT_MS);
@@ -83,7 +87,7 @@ export function AddPartnerScreen() {
       .get(ClipboardClient)
       .setText(codeRef.current)
       .catch(() => undefined);
-    void navigator.showSnackBar("Invitation code copied to clipboard!");
+    void navigator.showSnackBar(text("fertilityInviteCodeCopied"));
   };
 
   const connect = (partnerCode: string) => {
@@ -100,19 +104,19 @@ export function AddPartnerScreen() {
   };
 
   return (
-    <ProfilePage title="Add Partner" onBack={() => void navigator.pop()}>
+    <ProfilePage title={text("fertilityAddPartnerTitle")} onBack={() => void navigator.pop()}>
       <ProfileCard>
         <PartnerConnectionWidget
           partner={user.fertilityInformation?.role ?? "None"}
           firstName={user.name}
           femaleImage={icons.female}
           maleImage={icons.male}
-          partnerCaption="Add Partner"
+          partnerCaption={text("fertilityAddPartnerTitle")}
           connected={false}
         />
       </ProfileCard>
       <ProfileCard>
-        <p className={styles.value}>Your Invite Code</p>
+        <p className={styles.value}>{text("fertilityYourInviteCode")}</p>
         {code === null ? (
           <EzLoadingIndicator />
         ) : (
@@ -129,18 +133,18 @@ export function AddPartnerScreen() {
           <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden>
             <path d="M16 1H4c-1.1 0-2 .9-2 2v14h2V3h12V1zm3 4H8c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h11c1.1 0 2-.9 2-2V7c0-1.1-.9-2-2-2zm0 16H8V7h11v14z" />
           </svg>
-          Tap to Copy
+          {text("fertilityTapToCopy")}
         </button>
       </ProfileCard>
       <div className={styles.orRow}>
         <span />
-        Or
+        {text("fertilityOr")}
         <span />
       </div>
       <ProfileCard>
-        <p className={styles.value}>Do you have a partner code?</p>
+        <p className={styles.value}>{text("fertilityPartnerCodeQuestion")}</p>
         <div className={connecting ? styles.busy : undefined} aria-busy={connecting}>
-          <InvitationCodeTextField onSubmit={connect} label="Connect" outlined />
+          <InvitationCodeTextField onSubmit={connect} label={text("fertilityConnect")} outlined />
         </div>
         {connecting ? <EzLoadingIndicator /> : null}
       </ProfileCard>

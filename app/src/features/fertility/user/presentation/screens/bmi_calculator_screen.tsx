@@ -32,6 +32,7 @@ import {
   type WheelRange,
 } from "../../domain/bmi/bmi";
 import { FetchBMIToken, UpdateBMIToken } from "../../fertility_user_tokens";
+import { useFertilityProfileTexts, type FertilityProfileTextKey } from "../profile_texts";
 import { ProfileCard, ProfilePage } from "../widget/profile_widgets";
 import styles from "../widget/profile_widgets.module.css";
 
@@ -61,6 +62,7 @@ function bmiReadingStyle(bmi: number): CSSProperties {
 export function BmiCalculatorScreen() {
   const container = useContainer();
   const navigator = useNavigator();
+  const text = useFertilityProfileTexts();
   const [user] = useState(() => container.get(UserAuthenticationCubitToken).user);
   const [measures, setMeasures] = useState<Measures>(INITIAL);
   const [bmi, setBmi] = useState(0);
@@ -144,22 +146,25 @@ export function BmiCalculatorScreen() {
     setSaving(false);
     if (result?.isRight()) {
       track("bmi_page_cta_clicked");
-      void navigator.showSnackBar("BMI updated successfully!");
+      void navigator.showSnackBar(text("fertilityBmiUpdated"));
     } else {
-      void navigator.showSnackBar("Failed to update BMI. Please try again.");
+      void navigator.showSnackBar(text("fertilityBmiUpdateFailed"));
     }
   };
 
   const band = bmiBand(bmi);
   return (
     <ProfilePage
-      title="BMI Calculator"
+      title={text("fertilityBmiCalculator")}
       onBack={() => void navigator.pop()}
       footer={
         loading ? null : saving ? (
           <EzLoadingIndicator />
         ) : (
-          <SecondaryButtonMediumFilled label="Update BMI" onPressed={() => void save()} />
+          <SecondaryButtonMediumFilled
+            label={text("fertilityUpdateBmi")}
+            onPressed={() => void save()}
+          />
         )
       }
     >
@@ -168,7 +173,7 @@ export function BmiCalculatorScreen() {
       ) : (
         <>
           <ProfileCard>
-            <p className={styles.caption}>Your BMI is</p>
+            <p className={styles.caption}>{text("fertilityYourBmiIs")}</p>
             <div className={styles.bmiReading} style={bmiReadingStyle(bmi)}>
               <p className={styles.bmiValue} data-testid="bmi-value">
                 {bmi.toFixed(1)}
@@ -183,13 +188,14 @@ export function BmiCalculatorScreen() {
                   <svg width={16} height={13} viewBox="0 0 16 13" aria-hidden>
                     <path d="M8 0L16 13H0z" fill="currentColor" />
                   </svg>
-                  <span>{band.label}</span>
+                  <span>{BAND_TEXTS[band.label] ? text(BAND_TEXTS[band.label]!) : band.label}</span>
                 </span>
               </div>
             </div>
           </ProfileCard>
           <MeasureCard
-            title="Height"
+            title={text("fertilityHeight")}
+            unitsLabel={text("fertilityHeightUnit")}
             units={HEIGHT_UNITS}
             unit={measures.heightUnit}
             value={measures.height}
@@ -199,7 +205,8 @@ export function BmiCalculatorScreen() {
             onValue={(height) => setMeasures((m) => ({ ...m, height }))}
           />
           <MeasureCard
-            title="Weight"
+            title={text("fertilityWeight")}
+            unitsLabel={text("fertilityWeightUnit")}
             units={WEIGHT_UNITS}
             unit={measures.weightUnit}
             value={measures.weight}
@@ -214,18 +221,28 @@ export function BmiCalculatorScreen() {
   );
 }
 
+// The bands stay English in the domain, where the dashboards read them.
+const BAND_TEXTS: Readonly<Record<string, FertilityProfileTextKey>> = {
+  "Very Underweight": "fertilityBmiVeryUnderweight",
+  Underweight: "fertilityBmiUnderweight",
+  "Normal Range": "fertilityBmiNormalRange",
+  Overweight: "fertilityBmiOverweight",
+  Obese: "fertilityBmiObese",
+};
+
 const HEIGHT_UNITS = [
-  ["ft", "Feet"],
-  ["cm", "Centimeters"],
+  ["ft", "fertilityFeet"],
+  ["cm", "fertilityCentimeters"],
 ] as const;
 const WEIGHT_UNITS = [
-  ["lbs", "Pound"],
-  ["kg", "Kg"],
+  ["lbs", "fertilityPound"],
+  ["kg", "fertilityKg"],
 ] as const;
 
 /** A quantity's card: its unit toggles over its wheel. */
 function MeasureCard<U extends string>({
   title,
+  unitsLabel,
   units,
   unit,
   value,
@@ -235,7 +252,8 @@ function MeasureCard<U extends string>({
   onValue,
 }: {
   title: string;
-  units: readonly (readonly [U, string])[];
+  unitsLabel: string;
+  units: readonly (readonly [U, FertilityProfileTextKey])[];
   unit: U;
   value: number;
   wheels: Readonly<Record<U, WheelRange>>;
@@ -246,7 +264,13 @@ function MeasureCard<U extends string>({
   const wheel = wheels[unit];
   return (
     <ProfileCard>
-      <UnitRow title={title} units={units} current={unit} onSelect={onUnit} />
+      <UnitRow
+        title={title}
+        unitsLabel={unitsLabel}
+        units={units}
+        current={unit}
+        onSelect={onUnit}
+      />
       <BmiWheel
         label={title}
         count={wheel.count}
@@ -261,19 +285,22 @@ function MeasureCard<U extends string>({
 
 function UnitRow<U extends string>({
   title,
+  unitsLabel,
   units,
   current,
   onSelect,
 }: {
   title: string;
-  units: readonly (readonly [U, string])[];
+  unitsLabel: string;
+  units: readonly (readonly [U, FertilityProfileTextKey])[];
   current: U;
   onSelect: (unit: U) => void;
 }) {
+  const text = useFertilityProfileTexts();
   return (
     <div className={styles.spread}>
       <span className={styles.value}>{title}</span>
-      <span className={styles.row} role="group" aria-label={`${title} unit`}>
+      <span className={styles.row} role="group" aria-label={unitsLabel}>
         {units.map(([unit, label]) => (
           <button
             key={unit}
@@ -282,7 +309,7 @@ function UnitRow<U extends string>({
             aria-pressed={unit === current}
             onClick={() => onSelect(unit)}
           >
-            {label}
+            {text(label)}
           </button>
         ))}
       </span>

@@ -164,7 +164,7 @@ export function FertilityProfile() {
               track("partner_card_clicked", {
                 card_title: partner ? "Switch Partner" : "Add Partner",
               });
-              if (partner) void showPartnerSwitchDialog(container, navigator, user);
+              if (partner) void showPartnerSwitchDialog(container, navigator, user, text);
               else
                 void navigator.pushPage(<AddPartnerScreen />, { name: "/fertility-add-partner" });
             },

@@ -6,6 +6,7 @@ import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
 import { TrackAnalyticsEventToken } from "../../../../../shared/analytics/analytics_tokens";
 import { GenericVideoPlayerScreen } from "../../../../../shared/media/app_video_player";
+import { useFertilityProfileTexts } from "../profile_texts";
 import { ProfileScreenAppBarTitle } from "../widget/profile_widgets";
 import styles from "./help_videos_screen.module.css";
 
@@ -75,6 +76,7 @@ const present = (properties: Properties, key: string) =>
 export function HelpVideosScreen(props: HelpVideosScreenProps) {
   const container = useContainer();
   const navigator = useNavigator();
+  const text = useFertilityProfileTexts();
   const [query, setQuery] = useState("");
   const shown = filterVideos(props.helpVideos, query);
   const allItems = indexedItems(props.helpVideos.length);
@@ -124,7 +126,10 @@ export function HelpVideosScreen(props: HelpVideosScreenProps) {
 
   return (
     <div className={styles.page}>
-      <ProfileScreenAppBarTitle title="Help Videos" onBack={() => void navigator.pop()} />
+      <ProfileScreenAppBarTitle
+        title={text("fertilityHelpVideos")}
+        onBack={() => void navigator.pop()}
+      />
       <label className={styles.searchBar}>
         <svg className={styles.searchIcon} width={20} height={20} viewBox="0 0 24 24" aria-hidden>
           <path d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z" />
@@ -132,8 +137,8 @@ export function HelpVideosScreen(props: HelpVideosScreenProps) {
         <input
           className={styles.searchInput}
           type="search"
-          placeholder="Search for help videos"
-          aria-label="Search for help videos"
+          placeholder={text("fertilitySearchHelpVideos")}
+          aria-label={text("fertilitySearchHelpVideos")}
           value={query}
           onChange={(event) => setQuery(event.target.value)}
         />

@@ -6,6 +6,7 @@ import {
   webViewAddress,
 } from "../../../../../core/widgets/overlay_sheets/web_view_trigger";
 import { fertilityProfileSettings } from "../../fertility_profile_settings";
+import { useFertilityProfileTexts } from "../profile_texts";
 import { ProfileScreenAppBarTitle } from "../widget/profile_widgets";
 import styles from "../widget/profile_widgets.module.css";
 
@@ -21,6 +22,7 @@ export const PAGE_LEAVING_MESSAGE = "companion-page-leaving";
  */
 export function PrivacyPolicyScreen({ address: given }: { address?: string }) {
   const navigator = useNavigator();
+  const text = useFertilityProfileTexts();
   const [address] = useState(() => {
     const settings = fertilityProfileSettings();
     return webViewAddress(given ?? settings.privacyPolicyUrl, [settings.backendOrigin]);
@@ -39,12 +41,15 @@ export function PrivacyPolicyScreen({ address: given }: { address?: string }) {
     return () => window.removeEventListener("message", onMessage);
   }, []);
   return (
-    <section className={styles.framePage} aria-label="Privacy Policy">
-      <ProfileScreenAppBarTitle title="Privacy Policy" onBack={() => void navigator.pop()} />
+    <section className={styles.framePage} aria-label={text("fertilityPrivacyPolicy")}>
+      <ProfileScreenAppBarTitle
+        title={text("fertilityPrivacyPolicy")}
+        onBack={() => void navigator.pop()}
+      />
       {address === null ? (
         <div className={styles.body}>
           <p className={styles.value} role="alert">
-            The privacy policy cannot be shown here.
+            {text("fertilityPrivacyPolicyUnavailable")}
           </p>
         </div>
       ) : (
@@ -54,7 +59,7 @@ export function PrivacyPolicyScreen({ address: given }: { address?: string }) {
           src={address}
           sandbox={WEB_VIEW_SANDBOX}
           referrerPolicy="no-referrer"
-          title="Privacy Policy"
+          title={text("fertilityPrivacyPolicy")}
           aria-busy={loading}
           onLoad={() => setLoading(false)}
           onError={() => setLoading(false)}

@@ -4,6 +4,7 @@ import type {
 } from "ui_models/fertility";
 
 type DateTimeValue = FertilitySubscriptionDetails["validUptoDate"];
+import { useFertilityProfileTexts } from "../profile_texts";
 import { ProfileCard, ProgramStatusCardWidget } from "./profile_widgets";
 import { longMonthText } from "../../../../../core/extensions/date_time_extension";
 import { inZone } from "../../../../../core/extensions/zoned_date";
@@ -44,6 +45,7 @@ const EVENT_AVAILABLE =
 
 /** Her plan as the server describes it: the first record only; none shows nothing. */
 export function SubscriptionDetails({ model }: { model: SubscriptionDetailsSectionModel }) {
+  const text = useFertilityProfileTexts();
   const details = model.subscriptionDetails[0];
   if (!details) return null;
   return (
@@ -52,15 +54,19 @@ export function SubscriptionDetails({ model }: { model: SubscriptionDetailsSecti
       <ProfileCard>
         <DateRow
           icon={CALENDAR}
-          caption="Membership Activated on"
+          caption={text("fertilityMembershipActivatedOn")}
           date={details.membershipActivatedDate}
         />
         <div className={styles.divider} role="separator" />
-        <DateRow icon={EVENT_AVAILABLE} caption="Valid Upto" date={details.validUptoDate} />
+        <DateRow
+          icon={EVENT_AVAILABLE}
+          caption={text("fertilityValidUpto")}
+          date={details.validUptoDate}
+        />
       </ProfileCard>
       <ProfileCard>
         <div className={styles.spread}>
-          <span>Total Amount Paid</span>
+          <span>{text("fertilityTotalAmountPaid")}</span>
           <span>{details.totalAmountPaid}</span>
         </div>
       </ProfileCard>
