@@ -155,6 +155,8 @@ test("with a programme she works her four tabs and reads her subscription", asyn
   await expect(page.getByText("Rira Zidarur Program - 6 months")).toBeVisible();
   await expect(page.getByText("1 December, 2026")).toBeVisible();
   await expect(page.getByText("₹14,997")).toBeVisible();
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await expect(page.getByTestId("program-status-card")).toBeVisible();
 });
 
 /** The account form of the chooser: a Google account the device has not seen. */

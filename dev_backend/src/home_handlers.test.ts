@@ -293,6 +293,7 @@ describe("the member's pushed pages", () => {
     ["fertility-weekly-reads"],
     ["fertility-ragas"],
     ["fertility-raga-details"],
+    ["fertility-subscription-details"],
   ])("%s offers a Back that leaves it", async (name) => {
     const server = backend();
     await server.share("h", { name: "Divya", userAppPhase: "fertility", locale: "hi" });
