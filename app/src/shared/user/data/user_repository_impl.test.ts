@@ -111,13 +111,15 @@ describe("updateDataToServer", () => {
   });
 
   it("never creates a missing record", async () => {
-    const { repository, user, firestore, uid } = await setUp();
+    const { repository, user, firestore, uid, crashReporter } = await setUp();
     await firestore.doc(`user_data/${uid}`).delete();
     expect(failure(await repository.updateDataToServer({ name: "X" }, user))).toEqual([
       "serverError",
       "UR-USFF00",
     ]);
     expect((await firestore.doc(`user_data/${uid}`).get()).exists).toBe(false);
+    // Her account is not being deleted: a vanished record is a fault to report.
+    expect(crashReporter.reports).toHaveLength(1);
   });
 
   it.each([
@@ -286,6 +288,20 @@ describe("account deletion", () => {
     expect(request?.path).toBe("/v1/data/delete-user-account");
     expect(request?.body).toEqual({});
     expect(request?.authorization).toBe(`Bearer ${await auth.getIdToken()}`);
+  });
+
+  it("does not report a write that finds her record gone while her deletion is asked for", async () => {
+    const { repository, user, firestore, uid, crashReporter } = await setUp({
+      answer: () => ({ status: 200, body: { deleted: true } }),
+    });
+    // The backend removes her record while a start-up write is still on its way.
+    await firestore.doc(`user_data/${uid}`).delete();
+    await repository.deleteUserAccount(null);
+    expect(failure(await repository.updateDataToServer({ name: "X" }, user))).toEqual([
+      "serverError",
+      "UR-USFF00",
+    ]);
+    expect(crashReporter.reports).toHaveLength(0);
   });
 
   it("sends her Apple identity when she has one", async () => {

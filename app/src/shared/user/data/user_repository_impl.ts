@@ -74,6 +74,13 @@ const activityLog = z.object({
   timestamp: timestampDate,
 });
 
+/**
+ * Accounts whose deletion was asked for on this page: their record may vanish under a write
+ * still in flight, which is then no fault to report. Each repository is made per use, so the
+ * set is shared; a deleted account's id never signs in again.
+ */
+const accountsBeingDeleted = new Set<string>();
+
 export class UserRepositoryImpl implements IUserRepository {
   private readonly now: () => Date;
 
@@ -150,7 +157,7 @@ export class UserRepositoryImpl implements IUserRepository {
       await this.userDoc(user.id).update({ ...map });
       return right(undefined);
     } catch (error) {
-      this.report(error, "Updating the user record");
+      if (!accountsBeingDeleted.has(user.id)) this.report(error, "Updating the user record");
       return left(failureOf(error, UPDATE_CODES));
     }
   }
@@ -253,6 +260,8 @@ export class UserRepositoryImpl implements IUserRepository {
   }
 
   async deleteUserAccount(appleAuthToken: string | null): Promise<Either<GeneralFailure, void>> {
+    const leaving = this.options.auth.currentUser?.uid ?? null;
+    if (leaving !== null) accountsBeingDeleted.add(leaving);
     const answer = await this.options.dataService.getDataModel(
       DELETE_ACCOUNT_REQUEST,
       appleAuthToken ? { appleAuthToken } : {},
@@ -262,6 +271,7 @@ export class UserRepositoryImpl implements IUserRepository {
       (json) => deletionConfirmed(json),
     );
     if (deleted) return right(undefined);
+    if (leaving !== null) accountsBeingDeleted.delete(leaving);
     return left(
       GeneralFailure.serverError({
         errorCode: "operation-failed",
