@@ -1,5 +1,9 @@
 import type { CSSProperties } from "react";
-import { textStyleVars, type TextStyle } from "../../../core/widgets/ez/typography/text_style";
+import {
+  cssPropertyName,
+  textStyleVars,
+  type TextStyle,
+} from "../../../core/widgets/ez/typography/text_style";
 // Plain CSS: its rules select texts by their `data-sdui-text` role, so the page carries no class
 // map for them, and the build keeps a stylesheet imported for its rules alone only when it is no module.
 import "./server_text.css";
@@ -27,8 +31,6 @@ const carried = (
   "textDecorationLine textDecorationThickness textDecorationColor"
 ).split(" ") as (keyof CSSProperties)[];
 
-const cssName = (property: string) => property.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
-
 /**
  * Text styles the server sent, as custom properties to set once on a view's root; the
  * view's texts draw them through their role (`data-sdui-text`) or through var() in its own
@@ -45,7 +47,7 @@ export function serverTextVars(
     if (!style) continue;
     const given = textStyleVars(`sdui-${role}`, style) as Record<string, string | undefined>;
     for (const property of carried) {
-      const name = `--sdui-${role}-${cssName(property)}`;
+      const name = `--sdui-${role}-${cssPropertyName(property)}`;
       vars[name] = given[name] ?? "initial";
     }
   }

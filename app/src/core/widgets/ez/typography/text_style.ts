@@ -58,7 +58,9 @@ export function textStyleToCss(style: TextStyle): CSSProperties {
   return css;
 }
 
-const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+/** A style property's name as CSS writes it: `fontSize` is "font-size". */
+export const cssPropertyName = (name: string): string =>
+  name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
 /**
  * A style's declarations as custom properties `--<name>-<property>`: a view's root carries
@@ -67,7 +69,7 @@ const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase(
 export function textStyleVars(name: string, style: TextStyle): CSSProperties {
   return Object.fromEntries(
     Object.entries(textStyleToCss(style)).map(([property, value]) => [
-      `--${name}-${kebab(property)}`,
+      `--${name}-${cssPropertyName(property)}`,
       String(value),
     ]),
   ) as CSSProperties;

@@ -3,7 +3,7 @@ import { resolve } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { getAppTextScale, setAppTextScale } from "../../../theme/text_scale";
 import { TEXT_THEME_CLASSES } from "./text_theme_classes";
-import { textStyleToCss, textStyleVars } from "./text_style";
+import { cssPropertyName, textStyleToCss, textStyleVars } from "./text_style";
 
 const sheet = readFileSync(resolve(import.meta.dirname, "text_themes.module.css"), "utf8");
 const tokens = readFileSync(resolve(import.meta.dirname, "../../tokens.css"), "utf8");
@@ -41,9 +41,8 @@ function rule(name: string): Record<string, string> {
   );
 }
 
-const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 const drawn = (css: object) =>
-  Object.fromEntries(Object.entries(css).map(([k, v]) => [kebab(k), String(v)]));
+  Object.fromEntries(Object.entries(css).map(([k, v]) => [cssPropertyName(k), String(v)]));
 
 describe("the text-theme classes", () => {
   afterEach(() => setAppTextScale(1));

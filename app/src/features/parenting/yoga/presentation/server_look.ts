@@ -6,7 +6,11 @@ import type {
 } from "ui_models";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 import { resolveSduiTextStyle } from "../../../../core/widgets/ez/typography/resolve_sdui_text_style";
-import { textStyleVars, type TextStyle } from "../../../../core/widgets/ez/typography/text_style";
+import {
+  cssPropertyName,
+  textStyleVars,
+  type TextStyle,
+} from "../../../../core/widgets/ez/typography/text_style";
 import { optionWeight } from "../domain/parenting_yoga_rules";
 
 const shadow = (s: {
@@ -52,14 +56,13 @@ export type LookVars = Record<`--${string}`, string>;
 
 // Numbers React would write without a unit; every other number is in px.
 const unitless = new Set(["fontWeight", "lineHeight", "opacity"]);
-const kebab = (key: string) => key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
 /** Each declaration as `--<name>-<property>`; absent ones are left out, so the class's var() falls to inherit. */
 export function lookVars(name: string, css: CSSProperties): LookVars {
   const vars: LookVars = {};
   for (const [key, value] of Object.entries(css) as [string, unknown][]) {
     if (value === undefined || value === null || value === "") continue;
-    vars[`--${name}-${kebab(key)}`] =
+    vars[`--${name}-${cssPropertyName(key)}`] =
       typeof value === "number" && !unitless.has(key) ? `${value}px` : String(value);
   }
   return vars;
