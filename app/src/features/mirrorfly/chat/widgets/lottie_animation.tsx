@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { loadLottieRuntime } from "../../../../core/services/lottie_runtime";
 import dustbin from "./delete_dustbin.json?raw";
 
 /** The dustbin played once, 24 by 24, when a recording is thrown away; it rests on its last frame. */
@@ -9,15 +10,14 @@ export function LottieAnimation({ label }: { label: string }) {
     if (!el) return;
     let alive = true;
     let player: { destroy(): unknown } | null = null;
-    void Promise.all([
-      import("@lottiefiles/dotlottie-web"),
-      import("@lottiefiles/dotlottie-web/dotlottie-player.wasm?url"),
-    ]).then(([{ DotLottie }, wasm]) => {
-      if (!alive) return;
-      // The player's WASM comes with the app, not from a public CDN.
-      DotLottie.setWasmUrl(wasm.default);
-      player = new DotLottie({ canvas: el, data: dustbin, autoplay: true, loop: false });
-    });
+    // Without its player (offline, say) the dustbin is simply not drawn.
+    loadLottieRuntime().then(
+      ({ DotLottie }) => {
+        if (!alive) return;
+        player = new DotLottie({ canvas: el, data: dustbin, autoplay: true, loop: false });
+      },
+      () => undefined,
+    );
     return () => {
       alive = false;
       void player?.destroy();

@@ -1,4 +1,4 @@
-import { render, waitFor } from "@testing-library/react";
+import { act, render, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LottiePlayer } from "./animation_players";
 
@@ -7,6 +7,7 @@ const made = vi.hoisted(() => [] as { autoplay: boolean; loop: boolean }[]);
 vi.mock("@lottiefiles/dotlottie-web", () => ({
   DotLottie: class {
     static setWasmUrl() {}
+    static async preload() {}
     constructor(options: { autoplay: boolean; loop: boolean }) {
       made.push({ autoplay: options.autoplay, loop: options.loop });
     }
@@ -30,6 +31,23 @@ afterEach(() => {
 });
 
 describe("the Lottie player", () => {
+  // First, while the player's own code has not loaded yet.
+  it("waits for the connection when its player cannot be fetched, then plays", async () => {
+    prefersLessMotion(false);
+    let online = false;
+    vi.stubGlobal("fetch", async () => {
+      if (!online) throw new TypeError("Failed to fetch");
+      return new Response("{}");
+    });
+    const { container } = render(<LottiePlayer src="/assets/animations/tick.json" />);
+    const canvas = container.querySelector("canvas")!;
+    await waitFor(() => expect(canvas.dataset.state).toBe("failed"));
+    expect(made).toEqual([]);
+
+    online = true;
+    act(() => void window.dispatchEvent(new Event("online")));
+    await waitFor(() => expect(made).toEqual([{ autoplay: true, loop: true }]));
+  });
   it.each([
     ["plays and loops", false, { autoplay: true, loop: true }],
     [

@@ -1,27 +1,8 @@
 import { useEffect, useRef, useState } from "react";
-import type * as Lottie from "@lottiefiles/dotlottie-web";
 import { RiveAnimation } from "../../../../core/widgets/animations/rive_animation";
 import { prefersReducedMotion } from "../../../../core/widgets/animations/reduced_motion";
-
-type LottieRuntime = typeof Lottie;
-
-// The Lottie player and its WASM are large: fetched only when an animation shows.
-let lottieLoading: Promise<LottieRuntime> | null = null;
-function loadLottie() {
-  lottieLoading ??= (async () => {
-    const [runtime, wasm] = await Promise.all([
-      import("@lottiefiles/dotlottie-web"),
-      import("@lottiefiles/dotlottie-web/dotlottie-player.wasm?url"),
-    ]);
-    // By default the WASM would come from a public CDN.
-    runtime.DotLottie.setWasmUrl(wasm.default);
-    return runtime;
-  })();
-  lottieLoading.catch(() => {
-    lottieLoading = null;
-  });
-  return lottieLoading;
-}
+import { onBackOnline } from "../../../../core/services/connectivity";
+import { loadLottieRuntime } from "../../../../core/services/lottie_runtime";
 
 /** A Lottie file's contents: its JSON as text, or a packed animation's bytes. */
 async function animationData(src: string, signal: AbortSignal): Promise<string | ArrayBuffer> {
@@ -33,40 +14,58 @@ async function animationData(src: string, signal: AbortSignal): Promise<string |
 
 /**
  * Plays a checked Lottie address, looping (its first frame, still, when she asked for less
- * motion); an empty box while it loads or when it fails.
+ * motion); an empty box while it loads or when it fails, tried again when the connection
+ * comes back.
  */
 export function LottiePlayer({ src, label }: { src: string; label?: string }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [state, setState] = useState<"loading" | "playing" | "failed">("loading");
+  const [attempt, setAttempt] = useState(0);
+  const failedNow = useRef(false);
+  useEffect(
+    () =>
+      onBackOnline(() => {
+        if (!failedNow.current) return;
+        failedNow.current = false;
+        setState("loading");
+        setAttempt((n) => n + 1);
+      }),
+    [],
+  );
   useEffect(() => {
     const el = canvas.current;
     if (!el) return;
     let alive = true;
     let player: { destroy(): unknown } | null = null;
+    const fail = () => {
+      if (!alive) return;
+      failedNow.current = true;
+      setState("failed");
+    };
     // Fetched here rather than by the player, whose aborted fetch would log an error when
     // the animation goes away while it loads.
     const download = new AbortController();
-    Promise.all([loadLottie(), animationData(src, download.signal)]).then(
+    Promise.all([loadLottieRuntime(), animationData(src, download.signal)]).then(
       ([{ DotLottie }, data]) => {
         if (!alive) return;
         try {
           const moving = !prefersReducedMotion();
           const made = new DotLottie({ canvas: el, data, autoplay: moving, loop: moving });
           made.addEventListener("load", () => alive && setState("playing"));
-          made.addEventListener("loadError", () => alive && setState("failed"));
+          made.addEventListener("loadError", fail);
           player = made;
         } catch {
-          setState("failed");
+          fail();
         }
       },
-      () => alive && setState("failed"),
+      fail,
     );
     return () => {
       alive = false;
       download.abort();
       void player?.destroy();
     };
-  }, [src]);
+  }, [src, attempt]);
   return (
     <canvas ref={canvas} data-state={state} role={label ? "img" : undefined} aria-label={label} />
   );
