@@ -152,7 +152,7 @@ export function UserProfileScreen({
       premium && {
         key: "membership",
         title: texts.getLocalizedValue("membership"),
-        icon: "profile-membership-icon.png",
+        icon: "profile-membership-icon.svg",
         divider: true,
         // The membership screen makes its own programme manager.
         action: () => void navigator.push(PROGRAM_INIT_SCREEN_ROUTE),
@@ -160,7 +160,7 @@ export function UserProfileScreen({
     {
       key: "rate",
       title: texts.rateUs,
-      icon: "profile-rateUs-icon.png",
+      icon: "profile-rateUs-icon.svg",
       divider: true,
       action: () => {
         track("user_profile_screen_rate_us_clicked");
@@ -175,7 +175,7 @@ export function UserProfileScreen({
     {
       key: "share",
       title: texts.shareWithFriends,
-      icon: "profile-shareApp-icon.png",
+      icon: "profile-shareApp-icon.svg",
       divider: true,
       action: () => {
         track("Tarvi_app_share");
@@ -189,14 +189,14 @@ export function UserProfileScreen({
       languageCode !== "hi" && {
         key: "switch",
         title: phaseSwitchTitleOf(user),
-        icon: "profile-switchPhase-icon.png",
+        icon: "profile-switchPhase-icon.svg",
         divider: true,
         action: () => void switchCubit.switchUserAppPhase(nextPhaseOf(user)),
       },
     phase === "pregnancy" && {
       key: "lmp",
       title: texts.changeLmpEdd,
-      icon: "profile-changeLmpEdd-icon.png",
+      icon: "profile-changeLmpEdd-icon.svg",
       divider: true,
       action: () => {
         track("initiated_change_lmp_or_edd", appPhase);
@@ -206,7 +206,7 @@ export function UserProfileScreen({
     phase === "motherhood" && {
       key: "dob",
       title: texts.getLocalizedValue("changeBabyDob"),
-      icon: "profile-changeLmpEdd-icon.png",
+      icon: "profile-changeLmpEdd-icon.svg",
       divider: true,
       action: () => {
         track("initiate_changes_to_baby_details", appPhase);
@@ -216,7 +216,7 @@ export function UserProfileScreen({
     phase === "pregnancy" && {
       key: "language",
       title: texts.languageChange,
-      icon: "profile-changeLanguage-icon.png",
+      icon: "profile-changeLanguage-icon.svg",
       divider: true,
       action: () => {
         const next = nextLanguageOf(languageCode);
@@ -227,14 +227,14 @@ export function UserProfileScreen({
     {
       key: "privacy",
       title: texts.privacyPolicy,
-      icon: "profile-privacyPolicy-icon.png",
+      icon: "profile-privacyPolicy-icon.svg",
       divider: true,
       action: openPrivacyPolicy,
     },
     showMessageUs && {
       key: "message",
       title: texts.getLocalizedValue("messageUs"),
-      icon: "profile-membership-icon.png",
+      icon: "profile-membership-icon.svg",
       divider: true,
       action: () => {
         track("message_us_profile_list_tile");
@@ -244,7 +244,7 @@ export function UserProfileScreen({
     {
       key: "delete",
       title: texts.getLocalizedValue("deleteAccount"),
-      icon: "deleteAccount-icon.png",
+      icon: "deleteAccount-icon.svg",
       divider: true,
       action: () => {
         track("user_delete_account_initiated", appPhase);
@@ -254,21 +254,21 @@ export function UserProfileScreen({
     {
       key: "logout",
       title: texts.logout,
-      icon: "profile-logout-icon.png",
+      icon: "profile-logout-icon.svg",
       divider: staff,
       action: () => void logOut(),
     },
     staff && {
       key: "internal",
       title: "Internal Team",
-      icon: "profile-shareApp-icon.png",
+      icon: "profile-shareApp-icon.svg",
       divider: false,
       action: () => void navigator.push(INTERNAL_TEAM_ROUTE),
     },
     staff && {
       key: "catalogue",
       title: "SDUI Catalogue",
-      icon: "profile-shareApp-icon.png",
+      icon: "profile-shareApp-icon.svg",
       divider: false,
       action: () => void navigator.push(SDUI_CATALOG_ROUTE),
     },
