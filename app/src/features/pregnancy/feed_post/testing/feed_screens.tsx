@@ -1,9 +1,10 @@
-import { act, render } from "@testing-library/react";
+import { act } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { ContainerProvider } from "../../../../core/di/container_context";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { NavigatorView } from "../../../../core/navigation/navigator_view";
 import { navigatorKey } from "../../../../core/services/navigator_key";
+import { renderInLanguage } from "../../../../core/testing/language_scope";
 import type { Feature } from "../../../../shared/feature/feature";
 import { containerWithFeatures } from "../../../../shared/feature/feature_testing";
 import { withServerRights } from "../../../../platform/firestore/server_rights";
@@ -17,9 +18,12 @@ import { storePost } from "./feed_world";
 /**
  * The feed's screens over the local stand-ins and the demo posts: a signed-up pregnant
  * member, the feed's registrations (and those of `more`), and a navigator that shows what
- * the views push.
+ * the views push; in `language` when one is given, else outside a localisation scope.
  */
-export async function feedScreens(more: readonly Feature[] = []) {
+export async function feedScreens(
+  more: readonly Feature[] = [],
+  { language = null }: { language?: "en" | "hi" | null } = {},
+) {
   const world = await accountsWorld();
   const c = world.container;
   await containerWithFeatures([feedPostFeature, ...more], c, world.platform).registry.loadLater();
@@ -41,7 +45,8 @@ export async function feedScreens(more: readonly Feature[] = []) {
   );
   const navigator = new AppNavigator(() => null);
   navigatorKey.attach(navigator);
-  render(
+  await renderInLanguage(
+    language,
     <ContainerProvider value={c}>
       <NavigatorView navigator={navigator} />
     </ContainerProvider>,
