@@ -202,6 +202,23 @@ test.describe("the community feed, as a new pregnant user finds it", () => {
     const mine = post(page, "तीसरी तिमाही में नींद");
     await mine.getByRole("button", { name: "पोस्ट के विकल्प" }).click();
     await expect(page.getByRole("menuitem")).toHaveText(["रिपोर्ट और ब्लॉक करें", "हटाएँ"]);
+    await page.getByRole("menuitem", { name: "हटाएँ" }).click();
+    await page
+      .getByRole("alertdialog", { name: "पोस्ट हटाएँ" })
+      .getByRole("button", { name: "नहीं" })
+      .click();
+
+    // The questions: the way to join before asking, and the search.
+    await page
+      .getByRole("navigation", { name: "टैब" })
+      .getByRole("tab", { name: "ASK DOCTOR" })
+      .click();
+    await expect(page.getByRole("button", { name: "पूछने के लिए प्रोग्राम से जुड़ें" })).toBeVisible();
+    await page.getByRole("button", { name: "कुछ खास ढूँढ रही हैं?" }).click();
+    const search = page.getByRole("searchbox", { name: "पोस्ट खोजें" });
+    await expect(search).toHaveAttribute("placeholder", "यहाँ खोजें...");
+    await search.fill("zzzqqq");
+    await expect(page.getByText("कुछ नहीं मिला")).toBeVisible();
   });
 
   test("a notification naming a post opens it over its feed", async ({ page }) => {
