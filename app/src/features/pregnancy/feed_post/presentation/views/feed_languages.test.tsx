@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
+import type { LocalShareService } from "../../../../../platform/share/local";
 import type { FeedPost } from "../../domain/model/feed_post";
 import {
   FeedCommentsCubitToken,
@@ -34,6 +35,9 @@ const LANGUAGES = [
     picked: "चुनी गई फ़ोटो",
     posting: ["पोस्ट हो रही है..", "आपकी फ़ीड में पोस्ट दिखने में थोड़ा समय लग सकता है"],
     card: "Asha की पोस्ट",
+    share: "शेयर करें",
+    shared:
+      "Our nursery is ready!\n\nTarvi Pregnancy App से शेयर किया गया \nऐप डाउनलोड करने के लिए यहाँ क्लिक करें: ",
     options: "पोस्ट के विकल्प",
     menu: ["रिपोर्ट और ब्लॉक करें", "हटाएँ"],
     report: "पोस्ट रिपोर्ट करें",
@@ -54,6 +58,7 @@ const LANGUAGES = [
     onlyAuthor: "इस पोस्ट पर सिर्फ़ Meera Nair और Tarvi विशेषज्ञ टिप्पणी कर सकते हैं",
     dismiss: "बंद करें",
     join: "पूछने के लिए प्रोग्राम से जुड़ें",
+    ask: "पूछें",
     search: "कुछ खास ढूँढ रही हैं?",
     noPosts: "इस पेज पर कोई पोस्ट नहीं है",
   },
@@ -70,6 +75,9 @@ const LANGUAGES = [
     picked: "Picked picture",
     posting: ["Posting..", "It may take some time to see the post on your feed"],
     card: "Post by Asha",
+    share: "Share",
+    shared:
+      "Our nursery is ready!\n\nShared via Tarvi Pregnancy App \nClick here to download the app: ",
     options: "Post options",
     menu: ["Report and Block", "Delete"],
     report: "Report Post",
@@ -90,6 +98,7 @@ const LANGUAGES = [
     onlyAuthor: "Only Meera Nair and Tarvi Experts can comment on this post",
     dismiss: "Dismiss",
     join: "Join Program to Ask",
+    ask: "ASK",
     search: "Searching for something specific?",
     noPosts: "No posts for now, come back later.",
   },
@@ -146,7 +155,7 @@ describe.each(LANGUAGES)("the feed in $language", (t) => {
     for (const line of t.posting) expect(notice).toHaveTextContent(line);
   });
 
-  it("her post's card: its name, its menu, the report and delete questions, and the deletion's confirmation", async () => {
+  it("her post's card: its name, its shared words, its menu, the report and delete questions, and the deletion's confirmation", async () => {
     const w = await open();
     const id = await storePost(
       { firestore: w.world.platform.firestore },
@@ -161,6 +170,10 @@ describe.each(LANGUAGES)("the feed in $language", (t) => {
       />,
     );
     const card = screen.getByRole("article", { name: t.card });
+    await userEvent.click(within(card).getByRole("button", { name: t.share }));
+    const shares = (w.world.platform.share as LocalShareService).requests;
+    await waitFor(() => expect(shares).toHaveLength(1));
+    expect(shares[0]?.text?.slice(0, t.shared.length)).toBe(t.shared);
     await userEvent.click(within(card).getByRole("button", { name: t.options }));
     expect(screen.getAllByRole("menuitem").map((item) => item.textContent)).toEqual(t.menu);
 
@@ -233,7 +246,7 @@ describe.each(LANGUAGES)("the feed in $language", (t) => {
     expect(screen.queryByRole("note")).toBeNull();
   });
 
-  it("the lists: the questions' search and ask button, and an empty discussion", async () => {
+  it("the lists: the questions' search, join and ask buttons, and an empty discussion", async () => {
     const w = await open();
     await w.show(
       <FeedList
@@ -244,6 +257,14 @@ describe.each(LANGUAGES)("the feed in $language", (t) => {
     );
     expect(await screen.findByRole("button", { name: t.join })).toHaveTextContent(t.join);
     expect(screen.getByRole("button", { name: t.search })).toBeVisible();
+    await w.show(
+      <FeedList
+        user={w.user().copyWith({ userAppPhase: "motherhood" })}
+        holder={w.container.get(QnAFeedManagerCubitToken)}
+        feedCommentsCubit={w.container.get(FeedCommentsCubitToken)}
+      />,
+    );
+    expect(await screen.findByRole("button", { name: t.ask })).toHaveTextContent(t.ask);
 
     const posts = await w.server.collection("posts").get();
     for (const doc of posts.docs) await doc.ref.delete();
