@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import type { LocalShareService } from "../../../../../platform/share/local";
@@ -7,6 +7,7 @@ import {
   FeedCommentsCubitToken,
   ForumFeedManagerCubitToken,
   QnAFeedManagerCubitToken,
+  UserfeedmetadataCubitToken,
 } from "../../feed_post_tokens";
 import { storePost } from "../../testing/feed_world";
 import { feedScreens } from "../../testing/feed_screens";
@@ -14,6 +15,7 @@ import { FeedTypeDialog, ImagePostScreen, TextFeedPostScreen } from "./composer"
 import { FeedList } from "./feed_list";
 import { ListedPostCard } from "./feed_post_card";
 import { FullPostScreen } from "./full_post_screen";
+import { openLinkedFeedPost } from "./feed_tab";
 
 type World = Awaited<ReturnType<typeof feedScreens>>;
 type Holder = typeof QnAFeedManagerCubitToken | typeof ForumFeedManagerCubitToken;
@@ -61,6 +63,9 @@ const LANGUAGES = [
     ask: "पूछें",
     search: "कुछ खास ढूँढ रही हैं?",
     noPosts: "इस पेज पर कोई पोस्ट नहीं है",
+    questions: "आपके सवाल (2)",
+    answered: "Dr. Kavya Menon ने आपके सवाल का जवाब दिया है।",
+    gone: ["पोस्ट नहीं खुल सकी।", "त्रुटि कोड : "],
   },
   {
     language: "en",
@@ -101,6 +106,9 @@ const LANGUAGES = [
     ask: "ASK",
     search: "Searching for something specific?",
     noPosts: "No posts for now, come back later.",
+    questions: "Your Questions (2)",
+    answered: "Dr. Kavya Menon has answered your query.",
+    gone: ["Unable to open post.", "Error Code : "],
   },
 ] as const;
 
@@ -276,5 +284,33 @@ describe.each(LANGUAGES)("the feed in $language", (t) => {
       />,
     );
     expect(await screen.findByText(t.noPosts)).toBeVisible();
+  });
+
+  it("her questions above the question feed, and a linked post that is gone", async () => {
+    const w = await open();
+    await w.server.doc(`user_data/${w.user().id}`).update({
+      feedMetaData: {
+        questionsCount: 2,
+        unreadMyQuestionsSection: ["qna1"],
+        unreadQnATab: [],
+        lastAnswerDoctorName: "Dr. Kavya Menon",
+      },
+    });
+    w.container.get(UserfeedmetadataCubitToken).loadMetadata(w.user().id);
+    await w.show(
+      <FeedList
+        user={w.user()}
+        holder={w.container.get(QnAFeedManagerCubitToken)}
+        feedCommentsCubit={w.container.get(FeedCommentsCubitToken)}
+      />,
+    );
+    const section = await screen.findByRole("button", {
+      name: new RegExp(t.questions.replace(/[()]/g, "\\$&")),
+    });
+    expect(section).toHaveTextContent(t.answered);
+
+    await act(() => openLinkedFeedPost(w.container, w.navigator, "gone", () => undefined));
+    const notice = await screen.findByRole("status");
+    for (const line of t.gone) expect(notice).toHaveTextContent(line);
   });
 });
