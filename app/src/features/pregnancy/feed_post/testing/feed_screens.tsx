@@ -12,6 +12,7 @@ import type { FirestoreFaults } from "../../../../platform/firestore/faults";
 // eslint-disable-next-line boundaries/dependencies -- the accounts test world is shared test set-up
 import { accountsWorld } from "../../../common/auth/testing/accounts_world";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
+import { UserfeedmetadataCubitToken } from "../feed_post_tokens";
 import { feedPostFeature } from "../feed_post_feature";
 import { storePost } from "./feed_world";
 
@@ -64,4 +65,17 @@ export async function feedScreens(
     server: withServerRights(world.platform.firestore),
     faults: (world.platform.firestore as unknown as { faults: FirestoreFaults }).faults,
   };
+}
+
+/** Two questions of hers, one answered since she last looked, read as the shell starts them. */
+export async function withHerQuestions(w: Awaited<ReturnType<typeof feedScreens>>) {
+  await w.server.doc(`user_data/${w.user().id}`).update({
+    feedMetaData: {
+      questionsCount: 2,
+      unreadMyQuestionsSection: ["qna1"],
+      unreadQnATab: [],
+      lastAnswerDoctorName: "Dr. Kavya Menon",
+    },
+  });
+  w.container.get(UserfeedmetadataCubitToken).loadMetadata(w.user().id);
 }

@@ -7,10 +7,9 @@ import {
   FeedCommentsCubitToken,
   ForumFeedManagerCubitToken,
   QnAFeedManagerCubitToken,
-  UserfeedmetadataCubitToken,
 } from "../../feed_post_tokens";
 import { storePost } from "../../testing/feed_world";
-import { feedScreens } from "../../testing/feed_screens";
+import { feedScreens, withHerQuestions } from "../../testing/feed_screens";
 import { FeedTypeDialog, ImagePostScreen, TextFeedPostScreen } from "./composer";
 import { FeedList } from "./feed_list";
 import { ListedPostCard } from "./feed_post_card";
@@ -117,6 +116,15 @@ async function postOf(w: World, id: string, tok: Holder): Promise<FeedPost> {
   if (result.isLeft()) throw new Error(result.value.errorCode);
   return result.value;
 }
+
+const showList = (w: World, tok: Holder, user = w.user()) =>
+  w.show(
+    <FeedList
+      user={user}
+      holder={w.container.get(tok)}
+      feedCommentsCubit={w.container.get(FeedCommentsCubitToken)}
+    />,
+  );
 
 describe.each(LANGUAGES)("the feed in $language", (t) => {
   const open = () => feedScreens([], { language: t.language });
@@ -256,54 +264,22 @@ describe.each(LANGUAGES)("the feed in $language", (t) => {
 
   it("the lists: the questions' search, join and ask buttons, and an empty discussion", async () => {
     const w = await open();
-    await w.show(
-      <FeedList
-        user={w.user()}
-        holder={w.container.get(QnAFeedManagerCubitToken)}
-        feedCommentsCubit={w.container.get(FeedCommentsCubitToken)}
-      />,
-    );
+    await showList(w, QnAFeedManagerCubitToken);
     expect(await screen.findByRole("button", { name: t.join })).toHaveTextContent(t.join);
     expect(screen.getByRole("button", { name: t.search })).toBeVisible();
-    await w.show(
-      <FeedList
-        user={w.user().copyWith({ userAppPhase: "motherhood" })}
-        holder={w.container.get(QnAFeedManagerCubitToken)}
-        feedCommentsCubit={w.container.get(FeedCommentsCubitToken)}
-      />,
-    );
+    await showList(w, QnAFeedManagerCubitToken, w.user().copyWith({ userAppPhase: "motherhood" }));
     expect(await screen.findByRole("button", { name: t.ask })).toHaveTextContent(t.ask);
 
     const posts = await w.server.collection("posts").get();
     for (const doc of posts.docs) await doc.ref.delete();
-    await w.show(
-      <FeedList
-        user={w.user()}
-        holder={w.container.get(ForumFeedManagerCubitToken)}
-        feedCommentsCubit={w.container.get(FeedCommentsCubitToken)}
-      />,
-    );
+    await showList(w, ForumFeedManagerCubitToken);
     expect(await screen.findByText(t.noPosts)).toBeVisible();
   });
 
   it("her questions above the question feed, and a linked post that is gone", async () => {
     const w = await open();
-    await w.server.doc(`user_data/${w.user().id}`).update({
-      feedMetaData: {
-        questionsCount: 2,
-        unreadMyQuestionsSection: ["qna1"],
-        unreadQnATab: [],
-        lastAnswerDoctorName: "Dr. Kavya Menon",
-      },
-    });
-    w.container.get(UserfeedmetadataCubitToken).loadMetadata(w.user().id);
-    await w.show(
-      <FeedList
-        user={w.user()}
-        holder={w.container.get(QnAFeedManagerCubitToken)}
-        feedCommentsCubit={w.container.get(FeedCommentsCubitToken)}
-      />,
-    );
+    await withHerQuestions(w);
+    await showList(w, QnAFeedManagerCubitToken);
     const section = await screen.findByRole("button", {
       name: new RegExp(t.questions.replace(/[()]/g, "\\$&")),
     });
