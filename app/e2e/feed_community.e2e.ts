@@ -157,6 +157,70 @@ test.describe("the community feed, as a new pregnant user finds it", () => {
     await expect(page.getByText(HOME_TEXT)).toBeVisible();
   });
 
+  test("in Hindi the feed, a post with its comments, her post's menu and the composer read in Hindi", async ({
+    page,
+  }) => {
+    await page.getByRole("button", { name: "Your Profile" }).click();
+    const profile = page.getByTestId("user-profile-screen");
+    await profile.getByRole("button", { name: "Change Language" }).click();
+    await profile.getByRole("button", { name: "वापस" }).click();
+    await page.getByRole("button", { name: /चैट में शामिल हों/ }).click();
+
+    const backPain = post(page, "27 weeks and my lower back aches");
+    await expect(backPain.getByText(/^27 हफ़्ते की गर्भवती\s+•\s+.+ पहले$/)).toBeVisible();
+    await expect(backPain.getByRole("button", { name: "पसंद करें" })).toBeVisible();
+    await expect(backPain.getByRole("button", { name: "शेयर करें" })).toBeVisible();
+    await backPain.getByRole("button", { name: "पोस्ट के विकल्प" }).click();
+    await expect(page.getByRole("menuitem")).toHaveText(["रिपोर्ट और ब्लॉक करें"]);
+    await page.getByRole("menuitem", { name: "रिपोर्ट और ब्लॉक करें" }).click();
+    const report = page.getByRole("alertdialog", { name: "पोस्ट रिपोर्ट करें" });
+    await report.getByRole("button", { name: "नहीं" }).click();
+    await expect(report).toBeHidden();
+
+    await backPain.getByRole("button", { name: "टिप्पणियाँ" }).click();
+    const comments = page.getByRole("region", { name: "टिप्पणियाँ" });
+    await expect(comments.getByText("A warm (not hot) compress")).toBeVisible();
+    await expect(comments.getByText(/पहले$/).first()).toBeVisible();
+    const field = page.getByRole("textbox", { name: "टिप्पणी" });
+    await expect(field).toHaveAttribute("placeholder", "यहाँ कुछ लिखें...");
+    await field.fill("बाईं करवट सोने से मुझे आराम मिलता है।");
+    await page.getByRole("button", { name: "टिप्पणी भेजें" }).click();
+    await expect(page.getByText("टिप्पणी पोस्ट हो गई")).toBeVisible();
+    await page.getByRole("button", { name: "वापस" }).click();
+
+    await page.getByRole("button", { name: "नई पोस्ट" }).click();
+    await page
+      .getByRole("dialog", { name: "पोस्ट प्रकार का चयन करें" })
+      .getByRole("button", { name: /लेखन/ })
+      .click();
+    const composer = page.getByRole("textbox", { name: "आपकी पोस्ट" });
+    await expect(composer).toHaveAttribute("placeholder", " यहां साथी गर्भवती माताओं के साथ चैट करें...");
+    await expect(page.getByRole("checkbox", { name: "गुमनाम बनकर पूछो" })).toBeVisible();
+    await composer.fill("क्या किसी को तीसरी तिमाही में नींद की परेशानी हुई?");
+    await page.getByRole("button", { name: "पोस्ट बनाएँ" }).click();
+    await expect(page.getByText("पोस्ट शेयर हो गई")).toBeVisible();
+    const mine = post(page, "तीसरी तिमाही में नींद");
+    await mine.getByRole("button", { name: "पोस्ट के विकल्प" }).click();
+    await expect(page.getByRole("menuitem")).toHaveText(["रिपोर्ट और ब्लॉक करें", "हटाएँ"]);
+    await page.getByRole("menuitem", { name: "हटाएँ" }).click();
+    await page
+      .getByRole("alertdialog", { name: "पोस्ट हटाएँ" })
+      .getByRole("button", { name: "नहीं" })
+      .click();
+
+    // The questions: the way to join before asking, and the search.
+    await page
+      .getByRole("navigation", { name: "टैब" })
+      .getByRole("tab", { name: "ASK DOCTOR" })
+      .click();
+    await expect(page.getByRole("button", { name: "पूछने के लिए प्रोग्राम से जुड़ें" })).toBeVisible();
+    await page.getByRole("button", { name: "कुछ खास ढूँढ रही हैं?" }).click();
+    const search = page.getByRole("searchbox", { name: "पोस्ट खोजें" });
+    await expect(search).toHaveAttribute("placeholder", "यहाँ खोजें...");
+    await search.fill("zzzqqq");
+    await expect(page.getByText("कुछ नहीं मिला")).toBeVisible();
+  });
+
   test("a notification naming a post opens it over its feed", async ({ page }) => {
     await page.evaluate(() =>
       (

@@ -25,7 +25,7 @@ export const hi: Readonly<Record<string, string>> = Object.freeze({
   changeLmpEdd: "LMP/EDD बदलिए ",
   askAnonymously: "गुमनाम बनकर पूछो",
   askYourQuestions: " अपने स्वास्थ्य संबंधी प्रश्न यहां लिखे...",
-  mumSaySomething: " Hi mum, say something...",
+  mumSaySomething: " नमस्ते माँ, कुछ कहिए...",
   chatWithMoms: " यहां साथी गर्भवती माताओं के साथ चैट करें...",
   postAction: "पोस्ट बनाएँ",
   selectDate: "तारीख़ चुनें",

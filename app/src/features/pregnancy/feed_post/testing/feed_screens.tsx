@@ -1,9 +1,10 @@
-import { act, render } from "@testing-library/react";
+import { act } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { ContainerProvider } from "../../../../core/di/container_context";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { NavigatorView } from "../../../../core/navigation/navigator_view";
 import { navigatorKey } from "../../../../core/services/navigator_key";
+import { renderInLanguage } from "../../../../core/testing/language_scope";
 import type { Feature } from "../../../../shared/feature/feature";
 import { containerWithFeatures } from "../../../../shared/feature/feature_testing";
 import { withServerRights } from "../../../../platform/firestore/server_rights";
@@ -11,15 +12,19 @@ import type { FirestoreFaults } from "../../../../platform/firestore/faults";
 // eslint-disable-next-line boundaries/dependencies -- the accounts test world is shared test set-up
 import { accountsWorld } from "../../../common/auth/testing/accounts_world";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
+import { UserfeedmetadataCubitToken } from "../feed_post_tokens";
 import { feedPostFeature } from "../feed_post_feature";
 import { storePost } from "./feed_world";
 
 /**
  * The feed's screens over the local stand-ins and the demo posts: a signed-up pregnant
  * member, the feed's registrations (and those of `more`), and a navigator that shows what
- * the views push.
+ * the views push; in `language` when one is given, else outside a localisation scope.
  */
-export async function feedScreens(more: readonly Feature[] = []) {
+export async function feedScreens(
+  more: readonly Feature[] = [],
+  { language = null }: { language?: "en" | "hi" | null } = {},
+) {
   const world = await accountsWorld();
   const c = world.container;
   await containerWithFeatures([feedPostFeature, ...more], c, world.platform).registry.loadLater();
@@ -41,7 +46,8 @@ export async function feedScreens(more: readonly Feature[] = []) {
   );
   const navigator = new AppNavigator(() => null);
   navigatorKey.attach(navigator);
-  render(
+  await renderInLanguage(
+    language,
     <ContainerProvider value={c}>
       <NavigatorView navigator={navigator} />
     </ContainerProvider>,
@@ -59,4 +65,17 @@ export async function feedScreens(more: readonly Feature[] = []) {
     server: withServerRights(world.platform.firestore),
     faults: (world.platform.firestore as unknown as { faults: FirestoreFaults }).faults,
   };
+}
+
+/** Two questions of hers, one answered since she last looked, read as the shell starts them. */
+export async function withHerQuestions(w: Awaited<ReturnType<typeof feedScreens>>) {
+  await w.server.doc(`user_data/${w.user().id}`).update({
+    feedMetaData: {
+      questionsCount: 2,
+      unreadMyQuestionsSection: ["qna1"],
+      unreadQnATab: [],
+      lastAnswerDoctorName: "Dr. Kavya Menon",
+    },
+  });
+  w.container.get(UserfeedmetadataCubitToken).loadMetadata(w.user().id);
 }

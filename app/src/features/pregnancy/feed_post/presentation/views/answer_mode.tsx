@@ -19,12 +19,14 @@ import {
 } from "../cubits/feed_post_response_manager_cubit";
 import { ListedPostCard } from "./feed_post_card";
 import { FeedLoader, useExpertClaim, useIsExpert } from "./feed_services";
+import { useFeedTexts } from "./feed_texts";
 import styles from "./feed.module.css";
 
 /** The experts' way to the questions; nothing for anyone whose claims are not an expert's. */
 export function AnswerQueriesBanner({ user }: { user: User }) {
   const container = useContainer();
   const navigator = useNavigator();
+  const text = useFeedTexts();
   const isDoctor = useIsExpert();
   if (!isDoctor) return null;
   const open = () =>
@@ -41,7 +43,7 @@ export function AnswerQueriesBanner({ user }: { user: User }) {
   return (
     <div className={styles.answerBannerPlace}>
       <button type="button" className={styles.answerBanner} onClick={open}>
-        <span className={styles.answerBannerText}>{"Respond to \nUser Feed Queries"}</span>
+        <span className={styles.answerBannerText}>{text("feedRespondToQueries")}</span>
         <span aria-hidden="true" className={styles.chevron}>
           ›
         </span>
@@ -65,6 +67,7 @@ export function FeedResponseScreen({
   isExpertMode: boolean;
 }) {
   const navigator = useNavigator();
+  const text = useFeedTexts();
   const state = useCubitState(cubit);
   const [tab, setTab] = useState(0);
   const claim = useExpertClaim();
@@ -95,8 +98,8 @@ export function FeedResponseScreen({
     );
   const lists = [state.unansweredPosts, state.answeredPosts];
   const titles = [
-    `Unanswered (${unansweredPostsCountString(state)})`,
-    `Answered (${answeredPostsCountString(state)})`,
+    text("feedUnansweredTab", { n: unansweredPostsCountString(state) }),
+    text("feedAnsweredTab", { n: answeredPostsCountString(state) }),
   ];
   return (
     <div className={styles.page}>

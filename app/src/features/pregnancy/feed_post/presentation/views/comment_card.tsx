@@ -2,15 +2,16 @@ import type { FeedComment, FeedPost } from "../../domain/model/feed_post";
 import { ExpertBadge } from "./feed_icons";
 import { UserProfilePicture } from "./feed_post_card";
 import { useFeedServices } from "./feed_services";
-import { commentSubtitle, getTimeDifferenceText, useFeedTexts } from "./feed_texts";
+import { commentSubtitle, getTimeDifferenceText, shownName, useFeedTexts } from "./feed_texts";
 import { LinkifiedText } from "./linkified_text";
 import styles from "./feed.module.css";
 
 export function CommentCard({ comment, post }: { comment: FeedComment; post: FeedPost }) {
   const services = useFeedServices();
   const text = useFeedTexts();
+  const name = shownName(comment.userName, text);
   return (
-    <div className={styles.comment} aria-label={`Comment by ${comment.userName}`}>
+    <div className={styles.comment} aria-label={text("feedCommentBy", { name })}>
       <UserProfilePicture
         url={comment.profilePicture}
         isPremium={comment.isUserPremium === true && !comment.isDoctor}
@@ -18,7 +19,7 @@ export function CommentCard({ comment, post }: { comment: FeedComment; post: Fee
       <div className={styles.commentColumn}>
         <div className={styles.commentBubble}>
           <span className={styles.commentName}>
-            <bdi>{comment.userName}</bdi>
+            <bdi>{name}</bdi>
             {comment.isDoctor ? <ExpertBadge /> : null}
           </span>
           <span className={styles.subtitle}>{commentSubtitle(comment, text)}</span>

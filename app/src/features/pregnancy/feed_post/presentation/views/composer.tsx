@@ -4,17 +4,13 @@ import { CustomAppBar } from "../../../../../core/widgets/app_bar/app_bars";
 import type { User } from "../../../../../shared/user/domain/user";
 import { openProgramPage } from "../../../../common/program_page";
 import type { FeedManagerCubit } from "../cubits/feed_manager_cubit";
-import { feedSnack, useFeedServices } from "./feed_services";
-import { useFeedTexts } from "./feed_texts";
+import { feedNotice, feedSnack, useFeedServices } from "./feed_services";
+import { useFeedTexts, type FeedTextKey } from "./feed_texts";
 import { pickGalleryImage } from "./image_pick";
 import styles from "./feed.module.css";
 
-const hint = (holder: FeedManagerCubit, image: boolean) =>
-  holder.category === "qna"
-    ? " Type Your Health-Related Queries here..."
-    : image
-      ? " Hi mum, say something..."
-      : " Chat with fellow Moms here...";
+const hint = (holder: FeedManagerCubit, image: boolean): FeedTextKey =>
+  holder.category === "qna" ? "askYourQuestions" : image ? "mumSaySomething" : "chatWithMoms";
 
 const categoryText = (holder: FeedManagerCubit) => (holder.category === "forum" ? "forum" : "qna");
 
@@ -70,14 +66,14 @@ export function FeedTypeDialog({ holder }: { holder: FeedManagerCubit }) {
         className={styles.typeOption}
         onClick={() => void holder.initiatePostCreation("ImagePost")}
       >
-        <span aria-hidden="true">📷</span> {text("feedImage")}
+        <span aria-hidden="true">📷</span> {text("imagePostType")}
       </button>
       <button
         type="button"
         className={styles.typeOption}
         onClick={() => void holder.initiatePostCreation("TextPost")}
       >
-        <span aria-hidden="true">T</span> {text("feedText")}
+        <span aria-hidden="true">T</span> {text("textPostType")}
       </button>
     </div>
   );
@@ -164,9 +160,10 @@ function AnonymousChoice({
   value: boolean;
   onChange: (value: boolean) => void;
 }) {
+  const text = useFeedTexts();
   return (
     <label className={className}>
-      ask anonymously
+      {text("askAnonymously")}
       <input
         type="checkbox"
         className={styles.anonymousTick}
@@ -188,10 +185,11 @@ function ComposerField({
   value: string;
   onChange: (value: string) => void;
 }) {
+  const text = useFeedTexts();
   return (
     <textarea
       className={styles.composerField}
-      aria-label="Your post"
+      aria-label={text("feedYourPost")}
       placeholder={placeholder}
       autoFocus={autoFocus}
       value={value}
@@ -227,9 +225,14 @@ export function TextFeedPostScreen({ holder, user, initialText = "" }: ComposerP
         <CustomAppBar type="navigation" />
         <AnonymousChoice className={styles.anonymous} value={anonymous} onChange={setAnonymous} />
       </div>
-      <ComposerField placeholder={hint(holder, false)} autoFocus value={text} onChange={setText} />
+      <ComposerField
+        placeholder={feedText(hint(holder, false))}
+        autoFocus
+        value={text}
+        onChange={setText}
+      />
       <button type="button" className={styles.fab} onClick={() => void post()} disabled={posting}>
-        Post
+        {feedText("postAction")}
       </button>
     </div>
   );
@@ -258,11 +261,7 @@ export function ImagePostScreen({
     setPosting(true);
     await postedEvent(services, holder, user, "image", anonymous, text);
     if (shown.current) services.navigator.pop();
-    feedSnack(
-      services.navigator,
-      "Posting..",
-      "It may take some time to see the post on your feed",
-    );
+    feedSnack(services.navigator, "feedPosting", "feedPostingTakesTime");
     void submit(
       services.navigator,
       holder,
@@ -281,17 +280,17 @@ export function ImagePostScreen({
           onClick={() => void post()}
           disabled={posting}
         >
-          Post
+          {feedText("postAction")}
         </button>
       </div>
       <div className={styles.imageComposerBody}>
-        <ComposerField placeholder={hint(holder, true)} value={text} onChange={setText} />
+        <ComposerField placeholder={feedText(hint(holder, true))} value={text} onChange={setText} />
         <AnonymousChoice
           className={styles.anonymousRight}
           value={anonymous}
           onChange={setAnonymous}
         />
-        <img src={preview} alt="Picked picture" className={styles.composerPicture} />
+        <img src={preview} alt={feedText("feedPickedPicture")} className={styles.composerPicture} />
       </div>
     </div>
   );
@@ -329,7 +328,7 @@ export async function imagePick(
   const picked = await pickGalleryImage();
   if (picked.type === "none") return;
   if (picked.type === "refused") {
-    void navigator.showSnackBar(picked.reason);
+    feedNotice(navigator, picked.reason, picked.values);
     return;
   }
   navigator.pop();

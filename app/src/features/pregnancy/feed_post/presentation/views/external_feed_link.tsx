@@ -4,6 +4,7 @@ import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { FloatingButtonAppBar } from "../../../../../core/widgets/app_bar/app_bars";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 import { FeedLoader } from "./feed_services";
+import { useFeedTexts } from "./feed_texts";
 import styles from "./feed.module.css";
 
 /** Only https pages are framed; anything else is refused before it loads. */
@@ -28,6 +29,7 @@ export function openExternalFeedLink(navigator: AppNavigator, url: string): void
  */
 export function ExternalFeedLink({ url }: { url: string }) {
   const navigator = useNavigator();
+  const text = useFeedTexts();
   const [loading, setLoading] = useState(true);
   const page = framableUrl(url);
   return (
@@ -41,7 +43,7 @@ export function ExternalFeedLink({ url }: { url: string }) {
       {page ? (
         <>
           <iframe
-            title="Linked page"
+            title={text("feedLinkedPage")}
             className={styles.externalFrame}
             src={page}
             sandbox="allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox"
@@ -49,10 +51,10 @@ export function ExternalFeedLink({ url }: { url: string }) {
             onLoad={() => setLoading(false)}
             onError={() => setLoading(false)}
           />
-          {loading ? <FeedLoader label="Loading page" /> : null}
+          {loading ? <FeedLoader label={text("feedLoadingPage")} /> : null}
         </>
       ) : (
-        <p className={styles.centredText}>This link cannot be opened here.</p>
+        <p className={styles.centredText}>{text("feedLinkCannotOpen")}</p>
       )}
     </div>
   );

@@ -1,3 +1,5 @@
+import { useFeedTexts } from "./feed_texts";
+
 // The feed's small pictures, drawn for this app.
 const common = { "aria-hidden": true, focusable: false } as const;
 
@@ -126,12 +128,13 @@ export function NoCommentIcon() {
 }
 
 export function ExpertBadge() {
+  const text = useFeedTexts();
   return (
-    <span className="expertBadge" role="img" aria-label="Tarvi Expert">
+    <span className="expertBadge" role="img" aria-label={text("feedExpert")}>
       <svg {...common} width="54" height="18" viewBox="0 0 54 18">
         <rect width="54" height="18" rx="9" fill="var(--ez-green-dark)" />
         <text x="27" y="13" textAnchor="middle" fontSize="10" fill="var(--ez-white)">
-          Expert
+          {text("feedExpertBadge")}
         </text>
       </svg>
     </span>

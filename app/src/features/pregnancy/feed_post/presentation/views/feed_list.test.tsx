@@ -7,9 +7,8 @@ import {
   FeedCommentsCubitToken,
   ForumFeedManagerCubitToken,
   QnAFeedManagerCubitToken,
-  UserfeedmetadataCubitToken,
 } from "../../feed_post_tokens";
-import { feedScreens } from "../../testing/feed_screens";
+import { feedScreens, withHerQuestions } from "../../testing/feed_screens";
 import { FeedList } from "./feed_list";
 import { openLinkedFeedPost } from "./feed_tab";
 
@@ -104,16 +103,7 @@ describe("the feed list", () => {
 
   it("shows her questions above the question feed and opens them", async () => {
     const w = await feedScreens();
-    await w.server.doc(`user_data/${w.user().id}`).update({
-      feedMetaData: {
-        questionsCount: 2,
-        unreadMyQuestionsSection: ["qna1"],
-        unreadQnATab: [],
-        lastAnswerDoctorName: "Dr. Kavya Menon",
-      },
-    });
-    // The shell starts her metadata when it shows.
-    w.container.get(UserfeedmetadataCubitToken).loadMetadata(w.user().id);
+    await withHerQuestions(w);
     await showList(w, QnAFeedManagerCubitToken);
     const section = await screen.findByRole("button", { name: /Your Questions \(2\)/ });
     expect(section).toHaveTextContent("Dr. Kavya Menon has answered your query.");

@@ -12,7 +12,7 @@ import type { FeedManagerCubit, LoadedPosts } from "../cubits/feed_manager_cubit
 import { imagePick, openTextComposer, FeedTypeDialog, PostFAB } from "./composer";
 import { ListedPostCard } from "./feed_post_card";
 import { SearchIcon } from "./feed_icons";
-import { FeedLoader, useFeedServices } from "./feed_services";
+import { FeedLoader, feedNotice, useFeedServices } from "./feed_services";
 import { composeLabel, distanceToEnd, useFeedTexts } from "./feed_texts";
 import { MyQuestionsSection } from "./my_questions_section";
 import { openSearchPage } from "./search_page";
@@ -82,7 +82,7 @@ export function FeedList({ user, holder, feedCommentsCubit }: FeedListProps) {
         } else if (next.postingStatus === "posted") {
           scroller.current?.scrollTo({ top: 0, behavior: "smooth" });
           void holder.refreshList();
-          void services.navigator.showSnackBar("Post shared successfully");
+          feedNotice(services.navigator, "feedPostShared");
         }
       }),
     [holder, services, user],
@@ -143,7 +143,7 @@ export function FeedList({ user, holder, feedCommentsCubit }: FeedListProps) {
           <div className={styles.fabPlace}>
             <PostFAB
               holder={holder}
-              label={composeLabel(holder.category, user.userAppPhase, premium)}
+              label={composeLabel(holder.category, user.userAppPhase, premium, text)}
               user={user}
               hasPremiumAccess={premium}
               openDialog={() => void feedPostDialog(services.navigator, holder)}
@@ -168,8 +168,9 @@ function PostsFeed({
   state: LoadedPosts;
   comments: FeedCommentsCubit;
 }) {
+  const text = useFeedTexts();
   if (state.communityFeedList.length === 0)
-    return <p className={styles.centredText}>No posts for now, come back later.</p>;
+    return <p className={styles.centredText}>{text("noPostsFeedMessage")}</p>;
   return (
     <div className={styles.postsList}>
       <div>
@@ -197,7 +198,7 @@ function PostsFeed({
           <EzLoadingIndicator />
         </div>
       ) : state.hasReachedMax ? (
-        <p className={styles.centredText}>All caught up!</p>
+        <p className={styles.centredText}>{text("feedAllCaughtUp")}</p>
       ) : null}
       <div className={styles.listTail} />
     </div>

@@ -10,7 +10,7 @@ import { openExternalFeedLink } from "./external_feed_link";
 import { PersonIcon, StarIcon } from "./feed_icons";
 import { FeedPostFooter } from "./feed_post_footer";
 import { feedSnack, useFeedServices, useIsExpert } from "./feed_services";
-import { BRAND_ACCOUNT_NAME, postSubtitle, shownText, useFeedTexts } from "./feed_texts";
+import { BRAND_ACCOUNT_NAME, postSubtitle, shownName, shownText, useFeedTexts } from "./feed_texts";
 import { openFullPost, openImageView, openVideoPage } from "./feed_pages";
 import { LinkifiedText } from "./linkified_text";
 import { PostMenuButton } from "./post_menu";
@@ -52,6 +52,7 @@ export function ListedPostCard({
 export function FeedPostCard(props: FeedPostCardProps) {
   const { post, user, holder, feedCommentsCubit, isFullPostView } = props;
   const services = useFeedServices();
+  const text = useFeedTexts();
   const isDoctor = useIsExpert();
   const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const open = () => {
@@ -68,8 +69,7 @@ export function FeedPostCard(props: FeedPostCardProps) {
         () => true,
         () => false,
       );
-    if (copied)
-      feedSnack(services.navigator, "Copied to clipboard.", `Feed Post Id : ${post.uniqueId}`);
+    if (copied) feedSnack(services.navigator, "feedCopied", "feedPostId", { id: post.uniqueId });
   };
   const cancelPress = () => {
     if (pressTimer.current) clearTimeout(pressTimer.current);
@@ -78,7 +78,7 @@ export function FeedPostCard(props: FeedPostCardProps) {
   return (
     <article
       className={styles.card}
-      aria-label={`Post by ${post.userName}`}
+      aria-label={text("feedPostBy", { name: shownName(post.userName, text) })}
       onClick={open}
       onPointerDown={() => {
         cancelPress();
@@ -120,7 +120,7 @@ export function FeedPostHeader({
     <header className={styles.header}>
       <UserProfilePicture url={post.profilePic} isPremium={post.isUserPremium} />
       <div className={styles.headerText}>
-        <bdi className={styles.authorName}>{post.userName}</bdi>
+        <bdi className={styles.authorName}>{shownName(post.userName, feedText)}</bdi>
         {post.userName !== BRAND_ACCOUNT_NAME ? (
           <span className={styles.subtitle}>{postSubtitle(post, new Date(), feedText)}</span>
         ) : null}
@@ -164,13 +164,11 @@ function PostPicture({ url }: { url: string }) {
 
 const ACTIVITY_POST_PICTURE = "/assets/images/icons/pregnant-woman-basic.svg";
 
-export const CONTENT_ERROR_TEXT =
-  "There's an error loading this content!\nContact us, we promise that we will solve it!";
-
 /** The post's content by its kind. */
 export function FeedPostBodyContent(props: FeedPostCardProps) {
   const { post, user, isFullPostView, isCommunityPost } = props;
   const services = useFeedServices();
+  const feedText = useFeedTexts();
   const linkTapped = (href: string) => {
     services.track("feed_post_link_clicked", { feedPostId: post.uniqueId });
     services.openUrl(href);
@@ -181,7 +179,7 @@ export function FeedPostBodyContent(props: FeedPostCardProps) {
       return (
         <p className={`${styles.postText} ${styles.inset16}`} dir="auto">
           {shown.text}
-          <span className={styles.viewMore}> ...view more</span>
+          <span className={styles.viewMore}>{feedText("feedViewMore")}</span>
         </p>
       );
     return (
@@ -287,6 +285,6 @@ export function FeedPostBodyContent(props: FeedPostCardProps) {
         </>
       );
     default:
-      return <div className={styles.contentError}>{CONTENT_ERROR_TEXT}</div>;
+      return <div className={styles.contentError}>{feedText("feedContentError")}</div>;
   }
 }

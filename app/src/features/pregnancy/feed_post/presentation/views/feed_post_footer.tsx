@@ -4,13 +4,13 @@ import { FeedLinkSettingsToken, FeedShareToken } from "../../feed_post_tokens";
 import type { FeedPostCardProps } from "./feed_post_card";
 import { CommentIcon, HeartIcon, ShareIcon } from "./feed_icons";
 import { feedSnack, useFeedServices, type FeedServices } from "./feed_services";
-import { useFeedTexts } from "./feed_texts";
+import { english, useFeedTexts, type FeedText } from "./feed_texts";
 import { CommentCard } from "./comment_card";
 import { openFullPost } from "./feed_pages";
 import styles from "./feed.module.css";
 
-export function shareText(post: FeedPost, downloadLink: string): string {
-  return `${post.textContent}\n\nShared via Tarvi Pregnancy App \nClick here to download the app: ${downloadLink}`;
+export function shareText(post: FeedPost, downloadLink: string, text: FeedText = english): string {
+  return `${post.textContent}\n\n${text("feedSharedVia", { link: downloadLink })}`;
 }
 
 /** Like, comment and share, with the post's highlighted comment under them. */
@@ -99,9 +99,7 @@ export function FeedPostFooter(props: FeedPostCardProps) {
           type="button"
           className={styles.shareButton}
           aria-label={text("feedShare")}
-          onClick={() =>
-            void sharePost(services, post, user.userAppPhase, text("feedSomethingWentWrong"))
-          }
+          onClick={() => void sharePost(services, post, user.userAppPhase, text)}
         >
           <ShareIcon />
         </button>
@@ -123,11 +121,11 @@ async function sharePost(
   services: FeedServices,
   post: FeedPost,
   phase: string,
-  failed: string,
+  feedText: FeedText,
 ): Promise<void> {
   const { container, navigator, track } = services;
   const domain = container.get(FeedLinkSettingsToken).siteDomain;
-  const text = shareText(post, domain ? `https://${domain}` : "");
+  const text = shareText(post, domain ? `https://${domain}` : "", feedText);
   const share = container.get(FeedShareToken);
   if (post.contentType === "text") {
     track("feed_whatsapp_share_tap", {
@@ -138,7 +136,7 @@ async function sharePost(
     try {
       await share.share({ text });
     } catch {
-      void navigator.showSnackBar(failed);
+      void navigator.showSnackBar(feedText("feedSomethingWentWrong"));
     }
     return;
   }
@@ -150,9 +148,9 @@ async function sharePost(
     (close) => {
       closeLoading = close;
       return (
-        <div className={styles.downloading} role="dialog" aria-label="Downloading">
+        <div className={styles.downloading} role="dialog" aria-label={feedText("feedDownloading")}>
           <span className={styles.loaderDot} />
-          <p>Downloading</p>
+          <p>{feedText("feedDownloading")}</p>
         </div>
       );
     },
@@ -172,9 +170,9 @@ async function sharePost(
       files.push({ name: post.associatedUrl.split("/").pop() ?? "post", mimeType: type, data });
     }
     done();
-    await share.share({ text, subject: "Share post via", files });
+    await share.share({ text, subject: feedText("feedShareVia"), files });
   } catch {
     done();
-    feedSnack(navigator, "Oops!", "Some error occured while sharing the file");
+    feedSnack(navigator, "feedOops", "feedShareFailed");
   }
 }

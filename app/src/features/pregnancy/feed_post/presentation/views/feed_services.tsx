@@ -11,6 +11,8 @@ import type { HealthTabAnalytics } from "../../../health_tab";
 import { HealthTabAnalyticsToken } from "../../feed_post_tokens";
 import type { FeedPost } from "../../domain/model/feed_post";
 import { FeedExpertCheckToken, FeedViewerToken } from "../../feed_post_tokens";
+import { useFeedTexts, type FeedTextKey } from "./feed_texts";
+import type { TextValues } from "../../../../../core/localization/text_table";
 import styles from "./feed.module.css";
 
 type Properties = Readonly<Record<string, string | number | boolean | null>>;
@@ -84,28 +86,53 @@ export function useIsExpert(): boolean {
   return useExpertClaim() === true;
 }
 
-/** The feed's confirmation: a title and a message on the mint bar. */
-export function feedSnack(navigator: AppNavigator, title: string, message: string): void {
-  void navigator.showSnackBar(<FeedSnack title={title} message={message} />, {
+/** The feed's confirmation: a title and a message on the mint bar, looked up where they show. */
+export function feedSnack(
+  navigator: AppNavigator,
+  title: FeedTextKey,
+  message: FeedTextKey,
+  values?: TextValues,
+): void {
+  void navigator.showSnackBar(<FeedSnack title={title} message={message} values={values} />, {
     background: "var(--ez-green-regular)",
     color: "var(--ez-black-regular)",
     animationMs: 100,
   });
 }
 
-function FeedSnack({ title, message }: { title: string; message: string }): ReactNode {
+function FeedSnack({
+  title,
+  message,
+  values,
+}: {
+  title: FeedTextKey;
+  message: FeedTextKey;
+  values?: TextValues;
+}): ReactNode {
+  const text = useFeedTexts();
   return (
     <div className={styles.snack}>
-      <strong>{title}</strong>
-      <span>{message}</span>
+      <strong>{text(title, values)}</strong>
+      <span>{text(message, values)}</span>
     </div>
   );
 }
 
+/** One feed text for a snack bar shown from outside a view: it reads in the language she has. */
+export function FeedLine({ name, values }: { name: FeedTextKey; values?: TextValues }) {
+  return useFeedTexts()(name, values);
+}
+
+/** A plain snack bar with one feed text. */
+export function feedNotice(navigator: AppNavigator, name: FeedTextKey, values?: TextValues) {
+  void navigator.showSnackBar(<FeedLine name={name} values={values} />);
+}
+
 /** The feed's loading picture. */
-export function FeedLoader({ label = "Loading" }: { label?: string }) {
+export function FeedLoader({ label }: { label?: string }) {
+  const text = useFeedTexts();
   return (
-    <div className={styles.loader} role="progressbar" aria-label={label}>
+    <div className={styles.loader} role="progressbar" aria-label={label ?? text("feedLoading")}>
       <span className={styles.loaderDot} />
       <span className={styles.loaderDot} />
       <span className={styles.loaderDot} />

@@ -59,7 +59,7 @@ export async function openLinkedFeedPost(
     .catch(() => null);
   if (!result || result.isLeft()) {
     const code = result?.isLeft() ? result.value.errorCode : "FR-GSOF00";
-    feedSnack(navigator, "Unable to open post.", `Error Code : ${code}`);
+    feedSnack(navigator, "feedCannotOpenPost", "feedErrorCode", { code });
     return;
   }
   const post = result.value;

@@ -9,7 +9,7 @@ import { CommentCard } from "./comment_card";
 import { FeedPostCard } from "./feed_post_card";
 import { NoCommentIcon, SendIcon } from "./feed_icons";
 import { FeedLoader, useFeedServices } from "./feed_services";
-import { useFeedTexts } from "./feed_texts";
+import { aroundName, shownName, useFeedTexts } from "./feed_texts";
 import styles from "./feed.module.css";
 
 export interface FullPostScreenProps {
@@ -29,6 +29,7 @@ export function mayComment(post: FeedPost, userId: string, expertMode: boolean):
 export function FullPostScreen(props: FullPostScreenProps) {
   const { post, user, holder, feedCommentsCubit, isCommunityPost, isExpertMode } = props;
   const services = useFeedServices();
+  const text = useFeedTexts();
   const state = useCubitState(feedCommentsCubit);
   // Experts' mode reaches here only from the experts' screen, which opens for the claim alone.
   const [canComment] = useState(() => mayComment(post, user.id, isExpertMode));
@@ -73,7 +74,7 @@ export function FullPostScreen(props: FullPostScreenProps) {
               isAnswered={false}
             />
             <div className={styles.gap10} />
-            <section aria-label="Comments">
+            <section aria-label={text("feedComments")}>
               {comments.map((comment) => (
                 <div key={comment.commentId}>
                   <CommentCard comment={comment} post={post} />
@@ -143,7 +144,7 @@ export function CommentInputWidget({
   };
   return (
     <div className={styles.commentBar}>
-      <NoCommentBanner show={!may} authorName={post.userName} />
+      <NoCommentBanner show={!may} authorName={shownName(post.userName, feedText)} />
       <form
         className={`${styles.commentRow} ${may ? "" : styles.greyed}`}
         aria-disabled={!may}
@@ -184,18 +185,22 @@ export function CommentInputWidget({
 
 export function NoCommentBanner({ show, authorName }: { show: boolean; authorName: string }) {
   const [dismissed, setDismissed] = useState(false);
+  const text = useFeedTexts();
   if (!show || dismissed) return null;
+  const [before, after] = aroundName(text("feedOnlyAuthorAndExperts"));
   return (
     <div className={styles.noCommentStrip}>
       <div className={styles.noCommentCard} role="note">
         <NoCommentIcon />
         <span className={styles.bodyText3}>
-          Only <bdi>{authorName}</bdi> and Tarvi Experts can comment on this post
+          {before}
+          <bdi>{authorName}</bdi>
+          {after}
         </span>
         <button
           type="button"
           className={styles.closeSmall}
-          aria-label="Dismiss"
+          aria-label={text("feedDismiss")}
           onClick={() => setDismissed(true)}
         >
           ×

@@ -1,19 +1,27 @@
 import { MAX_POST_IMAGE_BYTES, sniffPostImageType } from "../../domain/model/post_image";
 
+/** A refused pick carries the feed text that says why, and what fills it. */
 export type PickedImage =
   | { readonly type: "picked"; readonly file: File }
-  | { readonly type: "refused"; readonly reason: string }
+  | {
+      readonly type: "refused";
+      readonly reason: "feedImageRefusedType" | "feedImageRefusedSize";
+      readonly values?: Readonly<Record<string, number>>;
+    }
   | { readonly type: "none" };
 
 export const IMAGE_TYPES_ACCEPTED = "image/jpeg,image/png,image/webp";
-export const IMAGE_REFUSED_TYPE = "Please pick a JPEG, PNG or WebP picture.";
-export const IMAGE_REFUSED_SIZE = `Please pick a picture under ${MAX_POST_IMAGE_BYTES / 1024 / 1024} MB.`;
 
 /** Whether a picked file may be posted: a picture of the kinds and size a post may carry. */
 export async function checkPickedImage(file: File): Promise<PickedImage> {
-  if (file.size > MAX_POST_IMAGE_BYTES) return { type: "refused", reason: IMAGE_REFUSED_SIZE };
+  if (file.size > MAX_POST_IMAGE_BYTES)
+    return {
+      type: "refused",
+      reason: "feedImageRefusedSize",
+      values: { mb: MAX_POST_IMAGE_BYTES / 1024 / 1024 },
+    };
   const head = new Uint8Array(await file.slice(0, 16).arrayBuffer());
-  if (!sniffPostImageType(head)) return { type: "refused", reason: IMAGE_REFUSED_TYPE };
+  if (!sniffPostImageType(head)) return { type: "refused", reason: "feedImageRefusedType" };
   return { type: "picked", file };
 }
 

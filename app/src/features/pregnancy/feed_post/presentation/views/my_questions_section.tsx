@@ -7,6 +7,7 @@ import { FeedCommentsCubitToken, UserfeedmetadataCubitToken } from "../../feed_p
 import type { FeedManagerCubit } from "../cubits/feed_manager_cubit";
 import { ListedPostCard } from "./feed_post_card";
 import { FeedLoader, useFeedServices } from "./feed_services";
+import { useFeedTexts } from "./feed_texts";
 import styles from "./feed.module.css";
 
 /** Her questions' count and whether a doctor has answered since she last looked. */
@@ -24,6 +25,7 @@ export function MyQuestionsSection({
   holder: FeedManagerCubit;
 }) {
   const services = useFeedServices();
+  const text = useFeedTexts();
   // Once per showing, not per redraw.
   useEffect(() => services.track("qna_your_questions_shown"), [services]);
   const open = () => {
@@ -34,14 +36,16 @@ export function MyQuestionsSection({
   return (
     <button type="button" className={styles.myQuestions} onClick={open}>
       <span className={styles.myQuestionsRow}>
-        <span className={styles.myQuestionsTitle}>Your Questions ({questionsCount})</span>
-        {unread ? <span className={styles.redDot} aria-label="New answer" /> : null}
-        <span className={styles.seeAll}>See all</span>
+        <span className={styles.myQuestionsTitle}>
+          {text("feedYourQuestionsCount", { n: questionsCount })}
+        </span>
+        {unread ? <span className={styles.redDot} aria-label={text("feedNewAnswer")} /> : null}
+        <span className={styles.seeAll}>{text("feedSeeAll")}</span>
       </span>
       <span className={styles.myQuestionsLine}>
         {unread
-          ? `${lastAnswerDoctorName || "A doctor"} has answered your query. Click See All to view your answer.`
-          : "You can view your answers to your questions from verified doctors."}
+          ? text("feedDoctorAnswered", { doctor: lastAnswerDoctorName || text("feedADoctor") })
+          : text("feedViewAnswers")}
       </span>
     </button>
   );
@@ -61,6 +65,7 @@ export function openUserFeed(
 /** Her own posts of one feed. */
 export function UserFeed({ user, holder }: { user: User; holder: FeedManagerCubit }) {
   const services = useFeedServices();
+  const text = useFeedTexts();
   const state = useCubitState(holder);
   const started = useRef(false);
   useEffect(() => {
@@ -71,11 +76,11 @@ export function UserFeed({ user, holder }: { user: User; holder: FeedManagerCubi
   const comments = services.container.get(FeedCommentsCubitToken);
   return (
     <div className={styles.page}>
-      <CustomAppBar type="navigation" title="Your Questions" />
+      <CustomAppBar type="navigation" title={text("feedYourQuestions")} />
       {state.type !== "loadedPosts" ? (
         <FeedLoader />
       ) : state.myPostsFeedList.length === 0 ? (
-        <p className={styles.centredText}>No posts for now, come back later.</p>
+        <p className={styles.centredText}>{text("noPostsFeedMessage")}</p>
       ) : (
         state.myPostsFeedList.map((post) => (
           <ListedPostCard

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { MAX_POST_IMAGE_BYTES } from "../../domain/model/post_image";
 import { framableUrl } from "./external_feed_link";
-import { checkPickedImage, IMAGE_REFUSED_SIZE, IMAGE_REFUSED_TYPE } from "./image_pick";
+import { english } from "./feed_texts";
+import { checkPickedImage } from "./image_pick";
 
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
@@ -16,16 +17,18 @@ describe("a picked picture", () => {
     [
       "a file that only claims to be a picture",
       new File(["<svg/>"], "a.png", { type: "image/png" }),
-      IMAGE_REFUSED_TYPE,
+      "Please pick a JPEG, PNG or WebP picture.",
     ],
     [
       "a picture over the limit",
       new File([new Uint8Array(MAX_POST_IMAGE_BYTES + 1)], "big.png"),
-      IMAGE_REFUSED_SIZE,
+      "Please pick a picture under 10 MB.",
     ],
   ])("%s", async (_, file, outcome) => {
     const result = await checkPickedImage(file);
-    expect(result.type === "refused" ? result.reason : result.type).toBe(outcome);
+    expect(result.type === "refused" ? english(result.reason, result.values) : result.type).toBe(
+      outcome,
+    );
   });
 });
 

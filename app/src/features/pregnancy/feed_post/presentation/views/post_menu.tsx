@@ -4,7 +4,7 @@ import { MarkPostAsAnsweredOrUnansweredToken } from "../../feed_post_tokens";
 import type { FeedManagerCubit } from "../cubits/feed_manager_cubit";
 import { DotsIcon } from "./feed_icons";
 import { feedSnack, useFeedServices, type FeedServices } from "./feed_services";
-import { menuEntries, useFeedTexts } from "./feed_texts";
+import { menuEntries, useFeedTexts, type FeedTextKey } from "./feed_texts";
 import styles from "./feed.module.css";
 
 /** The three-dot menu of a card: report, delete her own, and an expert's answered switch. */
@@ -23,7 +23,8 @@ export function PostMenuButton({
 }) {
   const services = useFeedServices();
   const [open, setOpen] = useState(false);
-  const entries = menuEntries(userId, post, isDoctor, isAnswered);
+  const text = useFeedTexts();
+  const entries = menuEntries(userId, post, isDoctor, isAnswered, text);
   const choose = (value: (typeof entries)[number]["value"]) => {
     setOpen(false);
     const { navigator, track, container } = services;
@@ -53,7 +54,7 @@ export function PostMenuButton({
       <button
         type="button"
         className={styles.menuButton}
-        aria-label="Post options"
+        aria-label={text("feedPostOptions")}
         aria-expanded={open}
         onClick={() => setOpen((was) => !was)}
       >
@@ -98,12 +99,12 @@ function ConfirmButton({
   title,
   message,
 }: {
-  label: string;
+  label: FeedTextKey;
   close: (result?: boolean) => void;
   services: FeedServices;
   work: () => Promise<boolean>;
-  title: string;
-  message: string;
+  title: FeedTextKey;
+  message: FeedTextKey;
 }) {
   const text = useFeedTexts();
   const confirm = async () => {
@@ -114,27 +115,28 @@ function ConfirmButton({
   };
   return (
     <button type="button" onClick={() => void confirm()}>
-      {label}
+      {text(label)}
     </button>
   );
 }
 
 export function ReportPostDialog({ holder, post, close, services }: DialogProps) {
+  const text = useFeedTexts();
   return (
-    <div className={styles.dialog} role="alertdialog" aria-label="Report Post">
-      <h2 className={styles.dialogTitle}>Report Post</h2>
-      <p>Are you sure you want to report this post and block the user?</p>
+    <div className={styles.dialog} role="alertdialog" aria-label={text("feedReportPost")}>
+      <h2 className={styles.dialogTitle}>{text("feedReportPost")}</h2>
+      <p>{text("feedReportQuestion")}</p>
       <div className={styles.dialogActions}>
         <button type="button" onClick={() => close(false)}>
-          No
+          {text("feedNo")}
         </button>
         <ConfirmButton
-          label="Yes"
+          label="feedYes"
           close={close}
           services={services}
           work={() => holder.handlePostReportRequest(post.uniqueId)}
-          title="Post Reported"
-          message="This post is reported and the user is blocked."
+          title="feedPostReported"
+          message="feedPostReportedMessage"
         />
       </div>
     </div>
@@ -142,20 +144,21 @@ export function ReportPostDialog({ holder, post, close, services }: DialogProps)
 }
 
 export function DeletePostDialog({ holder, post, close, services }: DialogProps) {
+  const text = useFeedTexts();
   return (
-    <div className={styles.deleteDialog} role="alertdialog" aria-label="Delete post">
-      <p className={styles.deleteQuestion}>Are you sure you want to delete this post?</p>
+    <div className={styles.deleteDialog} role="alertdialog" aria-label={text("feedDeletePost")}>
+      <p className={styles.deleteQuestion}>{text("feedDeleteQuestion")}</p>
       <div className={styles.dialogActionsSpread}>
         <ConfirmButton
-          label="YES"
+          label="feedYesCaps"
           close={close}
           services={services}
           work={() => holder.handlePostDeletionRequest(post.uniqueId)}
-          title="Post Deleted"
-          message="Post deleted succesfully"
+          title="feedPostDeleted"
+          message="feedPostDeletedMessage"
         />
         <button type="button" onClick={() => close(false)}>
-          NO
+          {text("feedNoCaps")}
         </button>
       </div>
     </div>

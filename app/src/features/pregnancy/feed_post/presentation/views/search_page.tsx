@@ -10,7 +10,7 @@ import type { FeedCommentsCubit } from "../cubits/feed_comments_cubit";
 import type { FeedManagerCubit } from "../cubits/feed_manager_cubit";
 import { ListedPostCard } from "./feed_post_card";
 import { SearchPicture } from "./feed_icons";
-import { BRAND_ACCOUNT_NAME, distanceToEnd } from "./feed_texts";
+import { BRAND_ACCOUNT_NAME, distanceToEnd, useFeedTexts } from "./feed_texts";
 import styles from "./feed.module.css";
 
 export const SEARCH_PAGING_DISTANCE = 4000;
@@ -39,6 +39,7 @@ export function SearchPage({
   user: User;
 }) {
   const container = useContainer();
+  const text = useFeedTexts();
   const [bloc] = useState(() => container.get(FeedPostSearchBlocToken));
   const state = useCubitState(bloc);
   const [query, setQuery] = useState("");
@@ -92,8 +93,8 @@ export function SearchPage({
             className={styles.searchField}
             type="search"
             enterKeyHint="search"
-            aria-label="Search posts"
-            placeholder="Search here..."
+            aria-label={text("feedSearchPosts")}
+            placeholder={text("feedSearchHere")}
             autoFocus
             value={query}
             onChange={(event) => typed(event.target.value)}
@@ -116,7 +117,7 @@ export function SearchPage({
           ) : (
             <div className={styles.nothingFound}>
               <SearchPicture empty />
-              <p>Couldn&apos;t find anything</p>
+              <p>{text("feedNothingFound")}</p>
             </div>
           )
         ) : (
