@@ -85,7 +85,7 @@ function VideoBox({
   );
   return (
     <div
-      // A fresh box for the video, as the shimmer's is no host for it.
+      // A fresh box for the video, so nothing of the shimmer stays on it.
       key={controller ? "video" : "loading"}
       ref={host}
       className={controller ? styles.video : `${styles.shimmerBox} ${shimmer.shimmer}`}
