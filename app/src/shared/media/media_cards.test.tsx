@@ -104,6 +104,29 @@ describe("media cards", () => {
     expect(screen.queryByTestId("video-card-loading")).toBeNull();
   });
 
+  it("draws the ready video into the box it shows, at the video's own ratio", async () => {
+    const attached: HTMLElement[] = [];
+    withVideo(
+      <EzVideoCard
+        videoUrl={clip}
+        aspectRatio={1}
+        onVideoEnd={() => undefined}
+        onControllerReady={(controller) => {
+          vi.spyOn(controller, "attachView").mockImplementation((host) => {
+            attached.push(host);
+            return () => undefined;
+          });
+        }}
+      />,
+    );
+    await advance(0);
+    expect(attached).toHaveLength(1);
+    const [host] = attached;
+    expect(host!.isConnected).toBe(true);
+    expect(host!.dataset["testid"]).toBeUndefined();
+    expect(host!.style.aspectRatio).toBe(`${16 / 9} / 1`);
+  });
+
   it("leaves the shimmer for a video address of another scheme", async () => {
     const onControllerReady = vi.fn();
     withVideo(

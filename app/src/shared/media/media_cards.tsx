@@ -16,16 +16,6 @@ import { LottiePlayer } from "../sdui/presentation/templates/animation_players";
 import styles from "./media_cards.module.css";
 import { VideoPlayerFactoryToken } from "./media_tokens";
 
-function ShimmerBox({ aspectRatio }: { aspectRatio: number }) {
-  return (
-    <div
-      className={`${styles.shimmerBox} ${shimmer.shimmer}`}
-      style={{ aspectRatio: String(aspectRatio) }}
-      data-testid="video-card-loading"
-    />
-  );
-}
-
 export interface EzVideoCardProps {
   videoUrl: string;
   aspectRatio: number;
@@ -77,23 +67,32 @@ export function EzVideoCard({
       created?.dispose();
     };
   }, [factory, videoUrl]);
-  return ready ? (
-    <VideoView controller={ready} aspectRatio={ready.value.aspectRatio} />
-  ) : (
-    <ShimmerBox aspectRatio={aspectRatio} />
-  );
+  return <VideoBox controller={ready} aspectRatio={aspectRatio} />;
 }
 
-function VideoView({
+/** The card's one box: a shimmer at the given ratio until the video, at its own ratio, takes it over. */
+function VideoBox({
   controller,
   aspectRatio,
 }: {
-  controller: IVideoController;
+  controller: IVideoController | null;
   aspectRatio: number;
 }) {
   const host = useRef<HTMLDivElement>(null);
-  useEffect(() => (host.current ? controller.attachView(host.current) : undefined), [controller]);
-  return <div ref={host} className={styles.video} style={{ aspectRatio: String(aspectRatio) }} />;
+  useEffect(
+    () => (controller && host.current ? controller.attachView(host.current) : undefined),
+    [controller],
+  );
+  return (
+    <div
+      // A fresh box for the video, so nothing of the shimmer stays on it.
+      key={controller ? "video" : "loading"}
+      ref={host}
+      className={controller ? styles.video : `${styles.shimmerBox} ${shimmer.shimmer}`}
+      style={{ aspectRatio: String(controller ? controller.value.aspectRatio : aspectRatio) }}
+      data-testid={controller ? undefined : "video-card-loading"}
+    />
+  );
 }
 
 export interface EzCarouselProps {

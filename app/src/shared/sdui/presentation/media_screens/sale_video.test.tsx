@@ -37,7 +37,8 @@ async function show(model: AutoPlayableSaleVideoComponentView) {
 describe("AutoPlayableSaleVideoUI", () => {
   it("plays the clip by itself, looping, in a box of the model's ratio", async () => {
     const factory = await show(sale({}));
-    expect(screen.getByRole("progressbar", { name: "Loading video" })).toBeTruthy();
+    const spinner = screen.getByRole("progressbar", { name: "Loading video" });
+    expect(spinner.parentElement!.style.aspectRatio).toBe("0.8 / 1");
     await waitFor(() => expect(factory.made[0]?.value.isPlaying).toBe(true));
     expect(factory.made[0]?.value.isLooping).toBe(true);
     expect(screen.queryByRole("progressbar")).toBeNull();
@@ -48,6 +49,7 @@ describe("AutoPlayableSaleVideoUI", () => {
       sale({ isLottie: true, videoUrl: "https://cdn.example.test/a.lottie" }),
     );
     expect(screen.getByTestId("sale-animation").querySelector("canvas")).not.toBeNull();
+    expect(screen.getByTestId("sale-animation").style.aspectRatio).toBe("0.8 / 1");
     expect(factory.made).toEqual([]);
   });
 

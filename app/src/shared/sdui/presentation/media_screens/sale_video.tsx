@@ -12,18 +12,27 @@ import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 /** An auto-playing, looping promotional clip (or an animation) in a box of the model's ratio. */
 export function AutoPlayableSaleVideoUI({ model }: { model: AutoPlayableSaleVideoComponentView }) {
   const ratio = model.aspectRatio > 0 ? model.aspectRatio : 16 / 9;
-  if (model.isLottie === true) {
-    const src = secureMediaUrl(model.videoUrl);
-    return (
-      <div style={{ aspectRatio: String(ratio) }} data-testid="sale-animation">
-        {src !== null ? <LottiePlayer src={src} /> : null}
-      </div>
-    );
-  }
-  return <SaleClip url={model.videoUrl} ratio={ratio} />;
+  const lottie = model.isLottie === true;
+  const src = lottie ? secureMediaUrl(model.videoUrl) : null;
+  return (
+    <div
+      className={lottie ? undefined : styles.saleClip}
+      style={{ aspectRatio: String(ratio) }}
+      data-testid={lottie ? "sale-animation" : undefined}
+    >
+      {lottie ? (
+        src !== null ? (
+          <LottiePlayer src={src} />
+        ) : null
+      ) : (
+        <SaleClip url={model.videoUrl} />
+      )}
+    </div>
+  );
 }
 
-function SaleClip({ url, ratio }: { url: string; ratio: number }) {
+/** The clip's player inside the box: a spinner until it plays, a tap when the browser holds it back. */
+function SaleClip({ url }: { url: string }) {
   const container = useContainer();
   const [controller, setController] = useState<IVideoController | null>(null);
   const [needsTap, setNeedsTap] = useState(false);
@@ -55,7 +64,7 @@ function SaleClip({ url, ratio }: { url: string; ratio: number }) {
     };
   }, [container, url]);
   return (
-    <div className={styles.saleClip} style={{ aspectRatio: String(ratio) }}>
+    <>
       {controller ? (
         <VideoSurface controller={controller} fit="cover" />
       ) : (
@@ -73,6 +82,6 @@ function SaleClip({ url, ratio }: { url: string; ratio: number }) {
           }}
         />
       ) : null}
-    </div>
+    </>
   );
 }

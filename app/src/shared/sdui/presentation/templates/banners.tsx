@@ -307,13 +307,18 @@ export function BottomTimerBasedBanner({ model }: { model: BottomTimerBasedBanne
   const lottie = model.isBannerLottie ? networkMediaUrl(model.imageUrl) : null;
   const end = model.timerEndTimeMillisSinceEpoch;
   return (
-    <div className={styles.block}>
+    <div
+      className={styles.block}
+      style={
+        {
+          "--offer-ratio": String(model.imageAspectRatio),
+          "--offer-timer-fill": background,
+          ...serverTextVars({ label, digit, unit, separator }),
+        } as CSSProperties
+      }
+    >
       <div className={styles.roundedClip}>
-        <TapBox
-          onTap={model.onTap}
-          label="Offer banner"
-          style={{ aspectRatio: String(model.imageAspectRatio) }}
-        >
+        <TapBox onTap={model.onTap} label="Offer banner" className={styles.offerBox}>
           {model.isBannerLottie ? (
             lottie ? (
               <LottiePlayer src={lottie} label="Offer banner" />
@@ -328,11 +333,7 @@ export function BottomTimerBasedBanner({ model }: { model: BottomTimerBasedBanne
             </span>
           ) : null}
         </TapBox>
-        <div
-          className={styles.timerRow}
-          style={{ background, ...serverTextVars({ label, digit, unit, separator }) }}
-          data-testid="timer-row"
-        >
+        <div className={styles.timerRow} data-testid="timer-row">
           {model.timerLabel && label ? (
             <span data-sdui-text="label">{model.timerLabel}</span>
           ) : (

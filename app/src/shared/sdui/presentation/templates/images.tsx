@@ -25,29 +25,40 @@ import { LottiePlayer, RivePlayer } from "./animation_players";
 import { mediaUrl, networkMediaUrl } from "./media_source";
 import { ImageBanner, TapBox, TemplateImage, VideoPoster } from "./media_views";
 import { useLoadActions, useRunActions, useShownEvent } from "./template_hooks";
+import { px } from "../server_text";
 import styles from "./templates.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 const flexAlign = { start: "flex-start", center: "center", end: "flex-end" } as const;
 
-function imageBoxStyle(imageStyle: SduiImageStyleConfig): CSSProperties {
+const length = (value: number | null | undefined, otherwise: string): string =>
+  value === null || value === undefined ? otherwise : px(value);
+
+/**
+ * The image's server style as the custom properties its box reads, each set (to the box's
+ * own look where the style gives none) so no outer view's value reaches it.
+ */
+function imageLook(imageStyle: SduiImageStyleConfig): CSSProperties {
   return {
-    width: imageStyle.width ?? (imageStyle.aspectRatio ? "100%" : undefined),
-    height: imageStyle.height ?? undefined,
-    minWidth: imageStyle.minWidth ?? undefined,
-    maxWidth: imageStyle.maxWidth ?? undefined,
-    minHeight: imageStyle.minHeight ?? undefined,
-    maxHeight: imageStyle.maxHeight ?? undefined,
-    aspectRatio: imageStyle.aspectRatio ? String(imageStyle.aspectRatio) : undefined,
-    opacity: imageStyle.opacity,
-    border:
+    justifyContent: flexAlign[imageStyle.horizontalAlign],
+    alignItems: flexAlign[imageStyle.verticalAlign],
+    padding: `${imageStyle.paddingVertical}px ${imageStyle.paddingHorizontal}px`,
+    "--sdui-image-width": length(imageStyle.width, "100%"),
+    "--sdui-image-height": length(imageStyle.height, "auto"),
+    "--sdui-image-min-width": length(imageStyle.minWidth, "auto"),
+    "--sdui-image-max-width": length(imageStyle.maxWidth, "none"),
+    "--sdui-image-min-height": length(imageStyle.minHeight, "auto"),
+    "--sdui-image-max-height": length(imageStyle.maxHeight, "none"),
+    "--sdui-image-ratio": imageStyle.aspectRatio ? String(imageStyle.aspectRatio) : "auto",
+    "--sdui-image-opacity": String(imageStyle.opacity),
+    "--sdui-image-border":
       imageStyle.borderWidth > 0
         ? `${imageStyle.borderWidth}px solid ${argbToCss(imageStyle.borderColor ?? Palette.blackDark)}`
-        : undefined,
-    background:
-      imageStyle.backgroundColor !== null ? argbToCss(imageStyle.backgroundColor) : undefined,
-    borderRadius: imageStyle.isCircle ? "50%" : imageStyle.borderRadius,
-  };
+        : "0",
+    "--sdui-image-fill":
+      imageStyle.backgroundColor !== null ? argbToCss(imageStyle.backgroundColor) : "none",
+    "--sdui-image-radius": imageStyle.isCircle ? "50%" : px(imageStyle.borderRadius),
+  } as CSSProperties;
 }
 
 /** One network image in a full server style; hidden when the style says so. */
@@ -56,15 +67,8 @@ export function SduiImageUi({ model }: { model: SduiImageModel }) {
   const imageStyle = model.imageStyle;
   if (!imageStyle.show) return null;
   return (
-    <div
-      className={styles.imageBox}
-      style={{
-        justifyContent: flexAlign[imageStyle.horizontalAlign],
-        alignItems: flexAlign[imageStyle.verticalAlign],
-        padding: `${imageStyle.paddingVertical}px ${imageStyle.paddingHorizontal}px`,
-      }}
-    >
-      <TapBox onTap={model.onTap} label="Image" style={imageBoxStyle(imageStyle)}>
+    <div className={styles.imageBox} style={imageLook(imageStyle)}>
+      <TapBox onTap={model.onTap} label="Image" className={styles.sduiImage}>
         <TemplateImage url={model.src} fit={imageStyle.fit as BoxFit} />
       </TapBox>
     </div>

@@ -113,15 +113,18 @@ export function CompletionListV1Template({ model }: { model: CompletionListModel
   });
   useEffect(() => complete(), [progress.progressPercentage]);
   return (
-    <div className={partStyles.block}>
+    <div
+      className={partStyles.block}
+      style={
+        {
+          "--day-tag-fill": argbToCss(tokenColor(model.dayTag.tagColor, Palette.purpleLightest)),
+          "--list-progress": `${percent}%`,
+        } as CSSProperties
+      }
+    >
       <div className={partStyles.row}>
         <EzText text={model.listTitle} style={title().large} layout={{ flex: 1 }} />
-        <span
-          className={partStyles.pill}
-          style={{
-            background: argbToCss(tokenColor(model.dayTag.tagColor, Palette.purpleLightest)),
-          }}
-        >
+        <span className={`${partStyles.pill} ${styles.dayTag}`}>
           <EzText
             text={model.dayTag.content}
             style={new LabelTextTheme().small}
@@ -138,7 +141,7 @@ export function CompletionListV1Template({ model }: { model: CompletionListModel
           aria-valuenow={percent}
           aria-label={progress.progressDescription}
         >
-          <div className={styles.progressFill} style={{ width: `${percent}%` }} />
+          <div className={styles.progressFill} />
         </div>
         <EzText text={progress.progressDescription} style={body().smallRegular} color={grey} />
       </div>
