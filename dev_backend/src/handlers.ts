@@ -71,6 +71,9 @@ const WINDOWS_IN_HER_LANGUAGE: ReadonlySet<unknown> = new Set([
   "healthTab",
   "shopTabWindow",
   "liveSessionsCalenderView",
+  ...["diet", "meditation", "music", "sleep", "stories", "talktobaby", "webinars", "yoga"].map(
+    (category) => `activityCategoryScreen-${category}`,
+  ),
 ]);
 
 /** Pages served as their fixture stands, written in the language she reads. */
@@ -119,7 +122,7 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
     ...liveSessionScreenHandlers(screens, undefined, records),
     ...programmeScreenHandlers(undefined, { records, now: options.now }),
     ...yogaScreenHandlers(options.now, records),
-    ...carePlanScreenHandlers(screens),
+    ...carePlanScreenHandlers(screens, records),
     ...courseScreenHandlers(screens, records),
     [MOTHER_HOME_SCREEN, homes.motherHome],
   ]);

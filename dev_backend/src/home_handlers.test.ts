@@ -469,6 +469,7 @@ describe("the language of her homes", () => {
         ["fertility-subscription-details", 0],
         ["fertility-chat-settings", 8],
         ["back_up_view", 3],
+        ["nutritionPlan", 0],
       ] as const
     ).map(
       ([name, least]) =>
@@ -497,7 +498,13 @@ describe("the language of her homes", () => {
       ([name, least, record]) =>
         [`the page ${name}`, record, page(`screens/${name}`), least, screenModel] satisfies Case,
     ),
-    ...["shopTabWindow", "liveSessionsCalenderView"].map(
+    ...[
+      "shopTabWindow",
+      "liveSessionsCalenderView",
+      ...["diet", "meditation", "music", "sleep", "stories", "talktobaby", "webinars", "yoga"].map(
+        (category) => `activityCategoryScreen-${category}`,
+      ),
+    ].map(
       (location) =>
         [
           `the window ${location}`,
