@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from "react";
 import type { AppBarData, GenericComponentModel, SessionListModel } from "ui_models";
 import { useActionRunner } from "../../../../core/widgets/action_runner";
+import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
 import { EzSmallButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import { LiveLightWidget } from "../../../../core/widgets/tag/live_tags";
@@ -77,6 +78,7 @@ function YogaAppBar({
   shadow: boolean;
 }) {
   const runner = useActionRunner();
+  const chrome = useChromeTexts();
   const onLeading = data?.onLeadingPressed;
   const onAction = data?.onActionTap;
   return (
@@ -85,7 +87,7 @@ function YogaAppBar({
         <button
           type="button"
           className={styles.back}
-          aria-label="Back"
+          aria-label={chrome("chromeBack")}
           onClick={() => {
             if (onLeading) runner.fire([onLeading]);
           }}
