@@ -8,6 +8,7 @@ import { LiveLightWidget } from "../../../../core/widgets/tag/live_tags";
 import { getComponentFromModel } from "../../../../shared/sdui/mapper/component_mapper";
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
 import { getWeekdayAbbreviation } from "./yoga_functions";
+import { useYogaTexts } from "./yoga_texts";
 import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 import styles from "./yoga_list_frame.module.css";
 import text from "./yoga_text.module.css";
@@ -42,10 +43,11 @@ function DayTabBar({
   now,
 }: DayTabBarProps & { plan: "premium" | "standard" }) {
   const languageCode = useProvidedLanguageCode();
+  const say = useYogaTexts();
   // The plan's inks for the days, the chosen day's shade and today's outline.
   const inks = plan === "premium" ? styles.tabsPremium : styles.tabsStandard;
   return (
-    <div className={`${styles.tabs} ${inks}`} role="tablist" aria-label="Days">
+    <div className={`${styles.tabs} ${inks}`} role="tablist" aria-label={say("yogaDays")}>
       {sessions.map((day, index) => {
         const date = day.date.date;
         const isToday = date.getDate() === now.getDate();

@@ -45,7 +45,8 @@ export function meetingArguments(
 }
 
 function Progress() {
-  return <div className={styles.progress} role="progressbar" aria-label="Please wait" />;
+  const say = useYogaTexts();
+  return <div className={styles.progress} role="progressbar" aria-label={say("yogaPleaseWait")} />;
 }
 
 /**

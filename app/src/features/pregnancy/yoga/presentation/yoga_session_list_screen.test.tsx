@@ -80,11 +80,19 @@ describe("YogaSessionListScreen day page", () => {
 
 describe("YogaSessionListScreen in her language", () => {
   it.each([
-    ["en", "Hatha Session", "Change Preference", "with Asha Rao", "Today's Focus Area: ", "Back"],
-    ["hi", "Hatha सत्र", "पसंद बदलें", "Asha Rao के साथ", "आज का फ़ोकस: ", "वापस"],
+    [
+      "en",
+      "Hatha Session",
+      "Change Preference",
+      "with Asha Rao",
+      "Today's Focus Area: ",
+      "Back",
+      "Days",
+    ],
+    ["hi", "Hatha सत्र", "पसंद बदलें", "Asha Rao के साथ", "आज का फ़ोकस: ", "वापस", "दिन"],
   ] as const)(
-    "%s: the class headings, the change button, the host, the focus strip and the way back",
-    async (language, heading, change, host, focus, back) => {
+    "%s: the class headings, the change button, the host, the focus strip the way back and the days",
+    async (language, heading, change, host, focus, back, days) => {
       await mountYogaScreen(premium(), { now, language });
       expect(page().getByText(heading)).toBeTruthy();
       expect(page().getByRole("button", { name: change })).toBeTruthy();
@@ -92,6 +100,7 @@ describe("YogaSessionListScreen in her language", () => {
       // The focus text is the server's, whatever her language.
       expect(page().getAllByTestId("yoga-focus-tile")[0]!.textContent).toBe(`${focus}Back`);
       expect(await screen.findByRole("button", { name: back })).toBeTruthy();
+      expect(screen.getByRole("tablist", { name: days })).toBeTruthy();
     },
   );
 

@@ -29,6 +29,8 @@ const en = {
   yogaProfileName: "'Profile'",
   yogaHomeName: "'HOME'",
   yogaChangeLmpName: "'Change LMP/EDD'",
+  yogaDays: "Days",
+  yogaPleaseWait: "Please wait",
 } as const;
 
 export type YogaTextKey = keyof typeof en;
@@ -61,6 +63,8 @@ const hi: Record<YogaTextKey, string> = {
   yogaProfileName: "'प्रोफ़ाइल'",
   yogaHomeName: "'होम'",
   yogaChangeLmpName: "'LMP/EDD बदलिए'",
+  yogaDays: "दिन",
+  yogaPleaseWait: "कृपया प्रतीक्षा करें",
 };
 
 /** The pregnancy yoga pages' own texts in her language. */
