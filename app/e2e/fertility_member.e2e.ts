@@ -278,7 +278,11 @@ test("in Hindi her home and her tabs read in Hindi, from the welcome page's lang
   await page.getByRole("banner").getByRole("button", { name: "सहायता" }).click();
   await expect(page.getByRole("heading", { name: "अक्सर पूछे जाने वाले सवाल" })).toBeVisible();
   await expect(page.getByText("Frequently Asked Questions")).toHaveCount(0);
-  await page.getByRole("button", { name: /How the app works/ }).click();
+  // The server's lines on the page: the care team's card and the questions, in Hindi too.
+  await expect(page.getByText("हम आपके साथ हैं")).toBeVisible();
+  await expect(page.getByText("क्या मेरे जीवनसाथी परामर्श में शामिल हो सकते हैं?")).toBeVisible();
+  await expect(page.getByText("Can my partner join the consultations?")).toHaveCount(0);
+  await page.getByRole("button", { name: /ऐप कैसे काम करता है/ }).click();
   await expect(page.getByRole("heading", { name: "मदद वाले वीडियो", level: 1 })).toBeVisible();
   await expect(page.getByRole("searchbox", { name: "मदद वाले वीडियो खोजें" })).toBeVisible();
   await page.getByRole("button", { name: "वापस" }).click();

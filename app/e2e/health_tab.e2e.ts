@@ -119,6 +119,14 @@ test.describe("the health tab", () => {
     const profile = page.getByTestId("user-profile-screen");
     await profile.getByRole("button", { name: "Change Language" }).click();
     await profile.getByRole("button", { name: "वापस" }).click();
+    // The activities library the tab bar leads to is the server's, in Hindi too.
+    await page
+      .getByRole("navigation", { name: "टैब" })
+      .getByRole("tab", { name: "ACTIVITIES", exact: true })
+      .click();
+    await expect(page.getByText("गतिविधियों का संग्रह")).toBeVisible();
+    await expect(page.getByText("श्रेणी के अनुसार देखें")).toBeVisible();
+    await expect(page.getByText("Activities library")).toHaveCount(0);
     await page
       .getByRole("navigation", { name: "टैब" })
       .getByRole("tab", { name: "HEALTH", exact: true })

@@ -99,6 +99,23 @@ test.describe("the profile screen", () => {
     await expect(header.getByRole("button", { name: "हमें संदेश भेजें" })).toBeVisible();
     await expect(header.getByText("इस सप्ताह शिशु का विकास")).toBeVisible();
 
+    // The routine card's live yoga: the server's classes in the app's own Hindi words.
+    const routine = page.getByTestId("user-routine-card");
+    await routine.scrollIntoViewIfNeeded();
+    await routine.getByRole("button", { name: "Routine card 1" }).click();
+    const classes = page.getByTestId("yoga-list-screen");
+    await expect(classes.getByRole("tablist", { name: "दिन" })).toBeVisible();
+    await expect(classes.getByText(/आज का फ़ोकस:/).first()).toBeVisible();
+    await expect(classes.getByText("Ananya Sharma के साथ").first()).toBeVisible();
+    await expect(classes.getByRole("button", { name: "सत्र से जुड़ें" })).toBeVisible();
+    await expect(classes.getByText(/Focus Area|JOIN SESSION/)).toHaveCount(0);
+    // The first visit's tour goes first (its own buttons are the shared coach marks'); its
+    // bubble bobs, so the keyboard skips it.
+    await page.getByTestId("coach-mark-tooltip").getByRole("button").first().press("Enter");
+    await expect(page.getByTestId("coach-mark-layer")).toHaveCount(0);
+    await page.getByRole("button", { name: "वापस" }).click();
+    await expect(page.getByText("आपकी गर्भावस्था, हर दिन सुकून से")).toBeVisible();
+
     // Her week's page, from the header's week pill, reads in Hindi too.
     await header.getByRole("button", { name: "इस सप्ताह शिशु का विकास" }).click();
     await expect(page.getByText("आपका शरीर शिशु के स्वागत की तैयारी कर रहा है")).toBeVisible();

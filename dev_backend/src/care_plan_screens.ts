@@ -1,4 +1,6 @@
 import type { BackendHandler } from "./app";
+import { inLanguage, requestLanguage } from "./home_language";
+import type { UserRecords } from "./user_records";
 
 type Json = Record<string, unknown>;
 
@@ -18,16 +20,20 @@ export function nutritionPlanScreen(screens: ReadonlyMap<string, unknown>): Json
   };
 }
 
+/** The care plan's own pages, written in the language she reads. */
 export function carePlanScreenHandlers(
   screens: ReadonlyMap<string, unknown>,
+  records?: UserRecords,
 ): Map<string, BackendHandler> {
   return new Map<string, BackendHandler>([
     [
       NUTRITION_PLAN_SCREEN,
-      () => {
+      ({ headers }) => {
         const screen = nutritionPlanScreen(screens);
         return screen
-          ? Response.json(screen)
+          ? Response.json(
+              inLanguage(screen, requestLanguage(headers, records?.of(headers) ?? null)),
+            )
           : Response.json({ message: "No nutrition plan" }, { status: 404 });
       },
     ],

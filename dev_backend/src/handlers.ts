@@ -66,8 +66,30 @@ export interface HandlerOptions {
   readonly store?: BackendStore;
 }
 
-/** The pregnancy health tab's window, written in the language she reads. */
-const HEALTH_TAB_LOCATION = "healthTab";
+/** Windows served as their fixture stands, written in the language she reads. */
+const WINDOWS_IN_HER_LANGUAGE: ReadonlySet<unknown> = new Set([
+  "healthTab",
+  "shopTabWindow",
+  "liveSessionsCalenderView",
+  ...["diet", "meditation", "music", "sleep", "stories", "talktobaby", "webinars", "yoga"].map(
+    (category) => `activityCategoryScreen-${category}`,
+  ),
+]);
+
+/** Pages served as their fixture stands, written in the language she reads. */
+const PAGES_IN_HER_LANGUAGE = [
+  "fertilitySupport",
+  "fertility-subscription-details",
+  "fertility-chat-settings",
+  "back_up_view",
+  "discover_tab",
+  "research-section",
+  "garbhasanskar-activities",
+  "super-parenting-program",
+  "standard-onboarding-gift",
+];
+const inHerLanguage = (name: string) =>
+  PAGES_IN_HER_LANGUAGE.includes(name) || name.startsWith("stories/");
 
 const fail = (status: number, message: string) => Response.json({ message }, { status });
 
@@ -88,12 +110,19 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
   });
   const sessions = consultationHandlers(options.now, undefined, store, records);
   const screenHandlers = new Map<string, BackendHandler>([
+    ...[...screens]
+      .filter(([name]) => inHerLanguage(name))
+      .map(([name, page]): [string, BackendHandler] => [
+        name,
+        ({ headers }) =>
+          Response.json(inLanguage(page, requestLanguage(headers, records.of(headers)))),
+      ]),
     ...sessions.screens,
     ...activityScreenHandlers(),
     ...liveSessionScreenHandlers(screens, undefined, records),
     ...programmeScreenHandlers(undefined, { records, now: options.now }),
     ...yogaScreenHandlers(options.now, records),
-    ...carePlanScreenHandlers(screens),
+    ...carePlanScreenHandlers(screens, records),
     ...courseScreenHandlers(screens, records),
     [MOTHER_HOME_SCREEN, homes.motherHome],
   ]);
@@ -125,7 +154,7 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
       typeof location === "string" ? screens.get(`sdui-window/${location}`) : undefined;
     if (window === undefined)
       return fail(404, `No window for location ${JSON.stringify(location ?? null)}`);
-    if (location === HEALTH_TAB_LOCATION) return Response.json(inLanguage(window, language));
+    if (WINDOWS_IN_HER_LANGUAGE.has(location)) return Response.json(inLanguage(window, language));
     if (location !== FERTILITY_HOME_LOCATION && location !== CARE_PLAN_LOCATION)
       return Response.json(window);
     // Her care plan and her home's streaks, from her record, her logs and today.

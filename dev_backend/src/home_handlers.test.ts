@@ -315,6 +315,8 @@ describe("the language of her homes", () => {
       return false;
     }
   };
+  // Names the app matches on and analytics records, as the app's events know them.
+  const dataKeys = new Set(["category", "selectedCategory"]);
   /** Every text she reads: the values of the display keys that hold Latin words. */
   const englishLines = (node: unknown, found: string[] = []): string[] => {
     if (typeof node === "string") {
@@ -324,6 +326,7 @@ describe("the language of her homes", () => {
     } else if (Array.isArray(node)) node.forEach((item) => englishLines(item, found));
     else if (typeof node === "object" && node !== null) {
       for (const [key, value] of Object.entries(node)) {
+        if (dataKeys.has(key)) continue;
         if (typeof value === "object" || (shownKey.test(key) && !/Url$|Color/.test(key)))
           englishLines(value, found);
       }
@@ -460,6 +463,57 @@ describe("the language of her homes", () => {
           screenModel,
         ] satisfies Case,
     ),
+    ...(
+      [
+        ["fertilitySupport", 15],
+        ["fertility-subscription-details", 0],
+        ["fertility-chat-settings", 8],
+        ["back_up_view", 3],
+        ["nutritionPlan", 0],
+      ] as const
+    ).map(
+      ([name, least]) =>
+        [
+          `the member's page ${name}`,
+          { name: "Divya", userAppPhase: "fertility" },
+          page(`screens/${name}`),
+          least,
+          screenModel,
+        ] satisfies Case,
+    ),
+    ...(
+      [
+        ["discover_tab", 20, mother(40, "Mira")],
+        ["super-parenting-program", 15, mother(40, "Mira")],
+        ["research-section", 1, pregnant(143)],
+        ["garbhasanskar-activities", 40, pregnant(143)],
+        ["standard-onboarding-gift", 2, pregnant(143)],
+        ["stories/home-sections", 20, pregnant(143)],
+        ["stories/story-viewer", 5, pregnant(143)],
+        ["stories/tube-library", 10, pregnant(143)],
+        ["stories/birth-story", 3, pregnant(143)],
+        ["stories/tube-player-yoga-week-30", 5, pregnant(143)],
+      ] as const
+    ).map(
+      ([name, least, record]) =>
+        [`the page ${name}`, record, page(`screens/${name}`), least, screenModel] satisfies Case,
+    ),
+    ...[
+      "shopTabWindow",
+      "liveSessionsCalenderView",
+      ...["diet", "meditation", "music", "sleep", "stories", "talktobaby", "webinars", "yoga"].map(
+        (category) => `activityCategoryScreen-${category}`,
+      ),
+    ].map(
+      (location) =>
+        [
+          `the window ${location}`,
+          pregnant(143),
+          page("screens/sdui-window", { location }),
+          0,
+          screenModel,
+        ] satisfies Case,
+    ),
     [
       "the booking page's other look",
       pregnant(143),
@@ -486,6 +540,16 @@ describe("the language of her homes", () => {
       expect(shapeOf(hindi)).toEqual(shapeOf(english));
     },
   );
+
+  it("keeps the video library's first category one of its categories in Hindi", async () => {
+    const server = backend();
+    await server.share("h", { ...pregnant(143), locale: "hi" });
+    const [library] = (await server.at("screens/stories/tube-library", "h")).components as {
+      selectedCategory: string;
+      listOfVideoCategory: { category: string[] };
+    }[];
+    expect(library!.listOfVideoCategory.category).toContain(library!.selectedCategory);
+  });
 
   it("keeps the member's quick menu wired in Hindi: its kinds as they are, each highlight in its title", async () => {
     const server = backend();

@@ -51,6 +51,8 @@ const DATA_KEYS = new Set([
   "runtimeType",
   "deeplink",
   "category",
+  // The video library picks its first category by name among the categories analytics records.
+  "selectedCategory",
   "job",
   "course",
   "id",

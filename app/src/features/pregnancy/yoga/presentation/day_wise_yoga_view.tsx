@@ -14,6 +14,7 @@ import { CustomNetworkImage } from "../../../../core/widgets/media/custom_networ
 import { InlineNotifierCard } from "../../../../shared/sdui/presentation/widgets/text_templates";
 import { focusAreaLabel } from "./todays_focus_area_tile";
 import { useYogaClock } from "./yoga_clock";
+import { useYogaTexts } from "./yoga_texts";
 import {
   extractName,
   isSessionBooked,
@@ -43,6 +44,7 @@ function SessionTile({
   model: DayWiseYogaViewUiModel;
 }) {
   const runner = useActionRunner();
+  const say = useYogaTexts();
   const premium = model.isPremiumUser;
   const full = isSessionFull(session, day.date.date);
   const booked = isSessionBooked(model.sessionBookedData, day.date.date, session.sessionId);
@@ -75,7 +77,7 @@ function SessionTile({
         <span
           className={`${list.oneLine} ${text.bodyMedium} ${text.bodyRegular} ${text.subtitleGrey}`}
         >
-          with {extractName(session.hostDetails)}
+          {say("yogaWithHost", { host: extractName(session.hostDetails) })}
         </span>
       </div>
       <div className={list.arrowBox}>
@@ -88,6 +90,7 @@ function SessionTile({
 
 function DayPage({ day, model }: { day: SessionListModel; model: DayWiseYogaViewUiModel }) {
   const runner = useActionRunner();
+  const say = useYogaTexts();
   const now = useYogaClock()();
   return (
     <>
@@ -97,17 +100,19 @@ function DayPage({ day, model }: { day: SessionListModel; model: DayWiseYogaView
         day.liveSessions.map((group, groupIndex) => (
           <section key={groupIndex} className={text.inset}>
             <div className={text.spread}>
-              <b className={text.titleMedium}>{`${group[0]?.topic ?? ""} Session`}</b>
+              <b className={text.titleMedium}>
+                {say("yogaTopicSession", { topic: group[0]?.topic ?? "" })}
+              </b>
               {groupIndex === 0 ? (
                 <EzSmallButton.primaryStroke
-                  label="Change Preference"
+                  label={say("yogaChangePreference")}
                   onTap={() => runner.fire(model.onChangePreferenceTap)}
                 />
               ) : null}
             </div>
             <div className={text.gap12} />
             <div className={`${styles.focusBanner} ${text.bodyMedium} ${text.white}`}>
-              <b>{focusAreaLabel(day.date.date, now)}</b>
+              <b>{say(focusAreaLabel(day.date.date, now))}</b>
               {day.focusArea[groupIndex] ?? ""}
             </div>
             <div className={text.gap24} />

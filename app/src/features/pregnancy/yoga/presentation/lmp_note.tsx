@@ -1,25 +1,26 @@
 import styles from "./yoga_list_frame.module.css";
 import text from "./yoga_text.module.css";
+import { boldFilled, useYogaTexts } from "./yoga_texts";
 
 /** How to mend a wrong pregnancy week: the lists follow it. */
 export function LmpNote({ strong = false }: { strong?: boolean }) {
+  const say = useYogaTexts();
   return (
     <div
       className={`${styles.note} ${text.bodyMedium} ${strong ? styles.noteStrong : styles.noteSoft}`}
       data-testid="yoga-lmp-note"
     >
       <span>
-        <b>Note:</b> All Yoga Sessions are shown as per your week of pregnancy.
+        <b>{say("yogaNote")}</b> {say("yogaNoteWeek")}
       </span>
+      <span>{boldFilled(say("yogaLmpWrong"), { lmp: "LMP" })}</span>
       <span>
-        If your <b>LMP</b> is incorrect, please:
+        {boldFilled(say("yogaLmpStepProfile"), {
+          profile: say("yogaProfileName"),
+          home: say("yogaHomeName"),
+        })}
       </span>
-      <span>
-        1. Go to the <b>{"'Profile'"}</b> Section on <b>{"'HOME'"}</b> screen.
-      </span>
-      <span>
-        2. Select <b>{"'Change LMP/EDD'"}</b> & make the required changes.
-      </span>
+      <span>{boldFilled(say("yogaLmpStepChange"), { change: say("yogaChangeLmpName") })}</span>
     </div>
   );
 }

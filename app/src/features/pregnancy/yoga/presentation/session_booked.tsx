@@ -14,6 +14,7 @@ import { EzTickingTimerV2 } from "../../../../core/widgets/timers/countdown_time
 import { LottiePlayer } from "../../../../shared/sdui/presentation/templates/animation_players";
 import { bookedDateText, extractBookedName } from "./yoga_functions";
 import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
+import { useYogaTexts } from "./yoga_texts";
 import list from "./yoga_list_frame.module.css";
 import text from "./yoga_text.module.css";
 import styles from "../../../../shared/sdui/presentation/widgets/yoga_cards.module.css";
@@ -38,6 +39,7 @@ export function SessionBookedCard({
   const runner = useActionRunner();
   const track = useTrackEvent();
   const languageCode = useProvidedLanguageCode();
+  const say = useYogaTexts();
   const [, rebuild] = useState(0);
   const started = useRef(false);
   // The countdown's end is fixed when the card is made: without a date it ends at once.
@@ -70,7 +72,7 @@ export function SessionBookedCard({
             <span className={`${text.bodyMedium} ${text.bodyRegular} ${text.purpleLight}`}>
               {session.topic}
             </span>
-            <span className={styles.bookedPill}>Booked</span>
+            <span className={styles.bookedPill}>{say("yogaBooked")}</span>
           </span>
           <span className={`${text.bodySmall} ${text.bookedWhen}`}>
             {`${bookedDateText(session.viewingDate?.date, languageCode)}, ${session.totalTime}`}
@@ -78,7 +80,7 @@ export function SessionBookedCard({
           <span
             className={`${list.oneLine} ${text.bodyMedium} ${text.bodyRegular} ${text.subtitleGrey}`}
           >
-            with {extractBookedName(session.hostDetails)}
+            {say("yogaWithHost", { host: extractBookedName(session.hostDetails) })}
           </span>
         </div>
         <div className={`${list.arrowBox} ${styles.whiteBox}`}>
@@ -86,7 +88,7 @@ export function SessionBookedCard({
         </div>
       </div>
       <div className={styles.bookedLower}>
-        <b className={`${text.bodyMedium} ${text.bold}`}>Session start in</b>
+        <b className={`${text.bodyMedium} ${text.bold}`}>{say("yogaBookedStartsIn")}</b>
         <EzTickingTimerV2 endTime={endTime} onTimerEnd={() => rebuild((n) => n + 1)} />
       </div>
     </button>
@@ -98,6 +100,7 @@ export function YogaSessionBookedTemplate({ model }: { model: SessionBookedViewU
   const runner = useActionRunner();
   const navigator = useContext(NavigatorContext);
   const route = useContext(RouteContext);
+  const say = useYogaTexts();
   const latest = useRef(model.actions);
   useEffect(() => {
     latest.current = model.actions;
@@ -117,7 +120,7 @@ export function YogaSessionBookedTemplate({ model }: { model: SessionBookedViewU
   return (
     <div data-testid="yoga-session-booked" className={text.bookedPage}>
       <div className={`${styles.lottieBox} ${text.tick}`}>
-        <LottiePlayer src={TICK_ANIMATION} label="Booked" />
+        <LottiePlayer src={TICK_ANIMATION} label={say("yogaBooked")} />
       </div>
       <div className={text.gap48} />
       <p className={text.bookedLine}>

@@ -9,11 +9,12 @@ import {
   useSessionRegistration,
 } from "./yoga_session_footer";
 import footer from "./yoga_session_footer.module.css";
+import { useYogaTexts } from "./yoga_texts";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 export { JOIN_SESSION_LABEL, MEETING_SCREEN_NAME };
-export const LINK_COPIED_TITLE = "Link Copied!";
-export const NO_LINK_TEXT = "Some error occurred";
+// What the clipboard holds when the registration gave no link.
+const NO_LINK_TEXT = "Some error occurred";
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 
@@ -21,6 +22,7 @@ const GREEN = Palette.greenDark;
 
 /** The standard plan's class footer: a countdown, then book, or copy the link and join. */
 export function StandardYogaBottomFooter({ model }: { model: StandardFloatingFooterYogaUiModel }) {
+  const say = useYogaTexts();
   const { busy, register, openMeeting, fire } = useSessionRegistration(
     model.phoneNumber ?? "",
     model.sessionData ?? {},
@@ -40,7 +42,7 @@ export function StandardYogaBottomFooter({ model }: { model: StandardFloatingFoo
     fire([
       CopyToClipboard.make({ data: link }),
       ShowSnackBar.make({
-        title: link === NO_LINK_TEXT ? NO_LINK_TEXT : LINK_COPIED_TITLE,
+        title: say(link === NO_LINK_TEXT ? "yogaSomeError" : "yogaLinkCopied"),
         message: "",
       }),
     ]);
@@ -75,7 +77,7 @@ export function StandardYogaBottomFooter({ model }: { model: StandardFloatingFoo
             />
             <FooterButton
               kind="primary"
-              label={JOIN_SESSION_LABEL}
+              label={say("yogaJoinSession")}
               busy={busy === "joining"}
               disabled={model.disableJoinSessionButton}
               onTap={() => void join()}

@@ -46,6 +46,19 @@ describe("TodaysYogaFocusAreaUi", () => {
     expect(screen.getByText("Session Size: 30")).toBeInTheDocument();
   });
 
+  it.each([
+    ["en", "Today’s Focus Area: Lower back", "Change Preference", "Session Size: 30"],
+    ["hi", "आज का फ़ोकस: Lower back", "पसंद बदलें", "सत्र में जगह: 30"],
+  ] as const)(
+    "%s: the focus line, the change button and the class size",
+    async (language, focus, change, size) => {
+      await mountYogaComponent(card(), { now, testId: "yoga-focus-card", language });
+      expect(screen.getByText(focus)).toBeInTheDocument();
+      expect(screen.getByRole("button", { name: change })).toBeInTheDocument();
+      expect(screen.getByText(size)).toBeInTheDocument();
+    },
+  );
+
   it("runs the card's actions once from the card and once from its button; the preference button runs its own", async () => {
     const { logged } = await show(card());
     await userEvent.click(screen.getByText("Ease back pain"));

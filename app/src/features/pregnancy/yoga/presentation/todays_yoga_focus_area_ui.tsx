@@ -7,6 +7,7 @@ import { CustomNetworkImage } from "../../../../core/widgets/media/custom_networ
 import { LiveTag } from "../../../../core/widgets/tag/live_tags";
 import { InlineNotifierCard } from "../../../../shared/sdui/presentation/widgets/text_templates";
 import { FocusAreaIcon } from "../../../../shared/sdui/presentation/widgets/yoga_icons";
+import { useYogaTexts } from "./yoga_texts";
 import { AnimatedShimmerButton, SessionSizeWidget } from "./yoga_small_widgets";
 import styles from "../../../../shared/sdui/presentation/widgets/yoga_cards.module.css";
 import text from "./yoga_text.module.css";
@@ -19,6 +20,7 @@ const SESSION_SIZE = 30;
 export function TodaysYogaFocusAreaUi({ model }: { model: TodayYodaFocusAreaUiModel }) {
   const runner = useActionRunner();
   const track = useTrackEvent();
+  const say = useYogaTexts();
   const sent = useRef(false);
   useEffect(() => {
     if (sent.current) return;
@@ -32,7 +34,7 @@ export function TodaysYogaFocusAreaUi({ model }: { model: TodayYodaFocusAreaUiMo
       <div className={text.headerRow}>
         <b className={text.titleMedium}>{model.yogaType}</b>
         <EzSmallButton.primaryStroke
-          label="Change Preference"
+          label={say("yogaChangePreference")}
           onTap={() => runner.fire(model.onChangePreferenceTap)}
         />
       </div>
@@ -62,7 +64,7 @@ export function TodaysYogaFocusAreaUi({ model }: { model: TodayYodaFocusAreaUiMo
         </div>
         <div className={text.gap16} />
         <div className={text.focusBody}>
-          <b className={text.titleMedium}>{`Today’s Focus Area: ${focus.focusArea}`}</b>
+          <b className={text.titleMedium}>{say("yogaTodaysFocusOf", { focus: focus.focusArea })}</b>
           <div className={text.gap8} />
           {focus.yogaPoints.map((point, index) => (
             <span key={index} className={text.row8}>

@@ -1,12 +1,14 @@
 import { useRef, useState, type ReactNode } from "react";
 import type { AppBarData, GenericComponentModel, SessionListModel } from "ui_models";
 import { useActionRunner } from "../../../../core/widgets/action_runner";
+import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
 import { EzSmallButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import { LiveLightWidget } from "../../../../core/widgets/tag/live_tags";
 import { getComponentFromModel } from "../../../../shared/sdui/mapper/component_mapper";
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
 import { getWeekdayAbbreviation } from "./yoga_functions";
+import { useYogaTexts } from "./yoga_texts";
 import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 import styles from "./yoga_list_frame.module.css";
 import text from "./yoga_text.module.css";
@@ -41,10 +43,11 @@ function DayTabBar({
   now,
 }: DayTabBarProps & { plan: "premium" | "standard" }) {
   const languageCode = useProvidedLanguageCode();
+  const say = useYogaTexts();
   // The plan's inks for the days, the chosen day's shade and today's outline.
   const inks = plan === "premium" ? styles.tabsPremium : styles.tabsStandard;
   return (
-    <div className={`${styles.tabs} ${inks}`} role="tablist" aria-label="Days">
+    <div className={`${styles.tabs} ${inks}`} role="tablist" aria-label={say("yogaDays")}>
       {sessions.map((day, index) => {
         const date = day.date.date;
         const isToday = date.getDate() === now.getDate();
@@ -77,6 +80,7 @@ function YogaAppBar({
   shadow: boolean;
 }) {
   const runner = useActionRunner();
+  const chrome = useChromeTexts();
   const onLeading = data?.onLeadingPressed;
   const onAction = data?.onActionTap;
   return (
@@ -85,7 +89,7 @@ function YogaAppBar({
         <button
           type="button"
           className={styles.back}
-          aria-label="Back"
+          aria-label={chrome("chromeBack")}
           onClick={() => {
             if (onLeading) runner.fire([onLeading]);
           }}

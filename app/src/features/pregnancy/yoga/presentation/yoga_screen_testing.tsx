@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import { GenericComponentModel } from "ui_models";
 import { vi } from "vitest";
 import type { GenericScreenModel } from "ui_models";
@@ -22,6 +22,7 @@ import {
 } from "../../../../shared/sdui/testing/pipeline_harness";
 import { liveSessionData } from "../../../../shared/live_session/testing/live_session_data";
 import { YogaClockContext } from "./yoga_clock";
+import { renderInLanguage } from "../../../../core/testing/language_scope";
 
 export const logEvent = (eventName: string) => ({
   eventName,
@@ -48,7 +49,11 @@ export const day = (date: string, groups: ReturnType<typeof slot>[][], focus: st
 /** Shows a yoga list as the host does, at a pinned "now". */
 export async function mountYogaScreen(
   model: GenericScreenModel,
-  { now, visited }: { now: Date; visited?: boolean | null },
+  {
+    now,
+    visited,
+    language = null,
+  }: { now: Date; visited?: boolean | null; language?: "en" | "hi" | null },
 ) {
   const { container, platform } = await pipelineHarness(undefined, [yogaFeature]);
   if (visited !== undefined && visited !== null)
@@ -57,7 +62,8 @@ export async function mountYogaScreen(
   await cubit.loadScreenModel("/yoga", {});
   const navigator = new AppNavigator(() => <p>page</p>);
   const trackEvent = vi.fn();
-  const view = render(
+  const view = await renderInLanguage(
+    language,
     <ContainerProvider value={container}>
       <AnalyticsProvider value={{ trackEvent }}>
         <NavigatorContext.Provider value={navigator}>
@@ -92,10 +98,13 @@ export async function mountYogaComponent(
     baseUrl,
     testId,
     fakeTimers = false,
+    language = null,
   }: {
     now: Date;
     baseUrl?: string;
     testId: string;
+    /** Drawn in a localisation scope of this stored language; bare when null. */
+    language?: "en" | "hi" | null;
     /** Fakes setTimeout from the moment it is drawn; its view must have loaded already. */
     fakeTimers?: boolean;
   },
@@ -116,7 +125,8 @@ export async function mountYogaComponent(
   const trackEvent = vi.fn();
   const toasts: string[] = [];
   if (fakeTimers) vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-  const view = render(
+  const view = await renderInLanguage(
+    language,
     <ContainerProvider value={container}>
       <WidgetServicesProvider
         value={{ urlLauncher: platform.urlLauncher, showToast: (m) => toasts.push(m) }}

@@ -22,6 +22,7 @@ import {
 } from "../../../../shared/sdui/testing/pipeline_harness";
 import { ScreenActionScope } from "../../../../shared/sdui/presentation/screen/screen_action_scope";
 import { JOIN_SESSION_LABEL, MEETING_SCREEN_NAME } from "./yoga_session_footer";
+import { mountYogaComponent } from "./yoga_screen_testing";
 
 let server: Server | null = null;
 afterEach(async () => {
@@ -229,4 +230,30 @@ describe("YogaSessionFooter", () => {
     await act(async () => undefined);
     expect(bodies).toEqual([]);
   });
+});
+
+describe("the yoga footer in her language", () => {
+  it.each([
+    ["en", false, "Session starts in", "JOIN SESSION"],
+    ["hi", false, "सत्र शुरू होने में", "सत्र से जुड़ें"],
+    ["en", true, "Session has started, JOIN NOW", "JOIN SESSION"],
+    ["hi", true, "सत्र शुरू हो गया है, अभी जुड़ें", "सत्र से जुड़ें"],
+  ] as const)(
+    "%s, live %s: its strip and its join button",
+    async (language, isLive, strip, join) => {
+      await mountYogaComponent(
+        {
+          ctaText: "Join",
+          sessionStartTime: "2099-03-03T07:00:00.000Z",
+          onJoinSessionTap: [],
+          sessionData: liveSessionData,
+          isLive,
+          runtimeType: "floatingFooterYogaUiModel",
+        },
+        { now: new Date("2099-03-03T06:00:00.000Z"), testId: "yoga-session-footer", language },
+      );
+      expect(screen.getByText(strip)).toBeInTheDocument();
+      expect(screen.getByRole("button", { name: join })).toBeInTheDocument();
+    },
+  );
 });

@@ -16,12 +16,12 @@ import {
   type RegistrationAnswer,
 } from "../../../../shared/live_session";
 import styles from "./yoga_session_footer.module.css";
+import { useYogaTexts } from "./yoga_texts";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 export const MEETING_SCREEN_NAME = "zoom_meeting_screen";
+/** The join button's English label, as the tests and the English page read it. */
 export const JOIN_SESSION_LABEL = "JOIN SESSION";
-export const SESSION_LIVE_TEXT = "Session has started, JOIN NOW";
-export const SESSION_STARTS_IN_TEXT = "Session starts in";
 
 type Busy = "idle" | "joining" | "copying";
 
@@ -45,7 +45,8 @@ export function meetingArguments(
 }
 
 function Progress() {
-  return <div className={styles.progress} role="progressbar" aria-label="Please wait" />;
+  const say = useYogaTexts();
+  return <div className={styles.progress} role="progressbar" aria-label={say("yogaPleaseWait")} />;
 }
 
 /**
@@ -95,13 +96,14 @@ export function SessionStartStrip({
   startTime: Date;
   className?: string;
 }) {
+  const say = useYogaTexts();
   return (
     <div className={`${styles.strip} ${isLive ? styles.stripLive : ""} ${className}`}>
       {isLive ? (
-        <span className={styles.stripText}>{SESSION_LIVE_TEXT}</span>
+        <span className={styles.stripText}>{say("yogaSessionLive")}</span>
       ) : (
         <>
-          <span className={styles.stripText}>{SESSION_STARTS_IN_TEXT}</span>
+          <span className={styles.stripText}>{say("yogaSessionStartsIn")}</span>
           <EzTickingTimer
             endTime={startTime}
             textStyle={{
@@ -150,6 +152,7 @@ export function FooterButton({
 
 /** The join footer of a live yoga session: a countdown strip over the join button. */
 export function YogaSessionFooter({ model }: { model: FloatingFooterYogaUiModel }) {
+  const say = useYogaTexts();
   const { busy, register, openMeeting } = useSessionRegistration(
     model.phoneNumber ?? "",
     model.sessionData ?? {},
@@ -180,7 +183,7 @@ export function YogaSessionFooter({ model }: { model: FloatingFooterYogaUiModel 
         )}
         <FooterButton
           kind="primary"
-          label={JOIN_SESSION_LABEL}
+          label={say("yogaJoinSession")}
           busy={busy === "joining"}
           disabled={model.disableJonSessionButton}
           onTap={() => void join()}

@@ -78,6 +78,49 @@ describe("YogaSessionListScreen day page", () => {
   });
 });
 
+describe("YogaSessionListScreen in her language", () => {
+  it.each([
+    [
+      "en",
+      "Hatha Session",
+      "Change Preference",
+      "with Asha Rao",
+      "Today's Focus Area: ",
+      "Back",
+      "Days",
+    ],
+    ["hi", "Hatha सत्र", "पसंद बदलें", "Asha Rao के साथ", "आज का फ़ोकस: ", "वापस", "दिन"],
+  ] as const)(
+    "%s: the class headings, the change button, the host, the focus strip the way back and the days",
+    async (language, heading, change, host, focus, back, days) => {
+      await mountYogaScreen(premium(), { now, language });
+      expect(page().getByText(heading)).toBeTruthy();
+      expect(page().getByRole("button", { name: change })).toBeTruthy();
+      expect(page().getByText(host)).toBeTruthy();
+      // The focus text is the server's, whatever her language.
+      expect(page().getAllByTestId("yoga-focus-tile")[0]!.textContent).toBe(`${focus}Back`);
+      expect(await screen.findByRole("button", { name: back })).toBeTruthy();
+      expect(screen.getByRole("tablist", { name: days })).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ["en", "No classes this day", "If your LMP is incorrect, please:", "'Change LMP/EDD'"],
+    ["hi", "इस दिन कोई क्लास नहीं", "अगर आपकी LMP गलत है, तो कृपया:", "'LMP/EDD बदलिए'"],
+  ] as const)(
+    "%s: a day without classes and the note on her week",
+    async (language, none, lmp, change) => {
+      await mountYogaScreen(premium(), { now, language });
+      await userEvent.click(screen.getByRole("tab", { name: /27/ }));
+      expect(page().getByText(none)).toBeTruthy();
+      const note = page().getByTestId("yoga-lmp-note");
+      expect(note.textContent).toContain(lmp);
+      expect(within(note).getByText("LMP").tagName).toBe("B");
+      expect(within(note).getByText(change).tagName).toBe("B");
+    },
+  );
+});
+
 describe("YogaSessionListScreen set-up", () => {
   it.each([
     ["attended", true, ["attended_sheet"]],

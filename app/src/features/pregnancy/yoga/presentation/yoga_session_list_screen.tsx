@@ -16,6 +16,7 @@ import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/scr
 import { ScreenActionScope } from "../../../../shared/sdui/presentation/screen/screen_action_scope";
 import { TodaysFocusAreaTile } from "./todays_focus_area_tile";
 import { useYogaClock } from "./yoga_clock";
+import { useYogaTexts } from "./yoga_texts";
 import {
   extractName,
   PAGE_CLOSED_EVENT,
@@ -43,6 +44,7 @@ function PremiumSlotRow({
   premium: boolean;
 }) {
   const runner = useActionRunner();
+  const say = useYogaTexts();
   return (
     <button
       type="button"
@@ -64,7 +66,7 @@ function PremiumSlotRow({
         <span
           className={`${styles.oneLine} ${text.bodyMedium} ${text.bodyRegular} ${text.subtitleGrey}`}
         >
-          with {extractName(slot.hostDetails)}
+          {say("yogaWithHost", { host: extractName(slot.hostDetails) })}
         </span>
       </div>
       <div className={styles.arrowBox}>
@@ -86,6 +88,7 @@ function PremiumDayPage({
   shown: boolean;
 }) {
   const runner = useActionRunner();
+  const say = useYogaTexts();
   const dayWise = model.model;
   const booked = bookedSession(dayWise);
   const bookedCard = booked ? (
@@ -113,11 +116,11 @@ function PremiumDayPage({
             ) : null}
             <div className={text.spread}>
               <span className={`${text.titleMedium} ${text.brandPurple}`}>
-                {`${group[0]?.topic ?? ""} Session`}
+                {say("yogaTopicSession", { topic: group[0]?.topic ?? "" })}
               </span>
               {groupIndex === 0 ? (
                 <EzSmallButton.primaryStroke
-                  label="Change Preference"
+                  label={say("yogaChangePreference")}
                   onTap={() => runner.fire(dayWise.onChangePreferenceTap)}
                 />
               ) : null}

@@ -4,23 +4,32 @@ import { useActionRunner } from "../../../../core/widgets/action_runner";
 import type { GenericAction } from "ui_models";
 import styles from "../../../../shared/sdui/presentation/widgets/yoga_cards.module.css";
 import text from "./yoga_text.module.css";
+import { useYogaTexts, type YogaTextKey } from "./yoga_texts";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 export type UserYogaTag = "booked" | "sessionFull";
 
-const TAGS: Readonly<Record<UserYogaTag, { fill: string | undefined; label: string }>> = {
-  booked: { fill: text.tagBooked, label: "Booked" },
-  sessionFull: { fill: text.tagFull, label: "Session Full" },
+const TAGS: Readonly<Record<UserYogaTag, { fill: string | undefined; label: YogaTextKey }>> = {
+  booked: { fill: text.tagBooked, label: "yogaBooked" },
+  sessionFull: { fill: text.tagFull, label: "yogaSessionFull" },
 };
 
 /** "Booked" or "Session Full" beside a class's name. */
 export function UserYogaTypeTag({ tag }: { tag: UserYogaTag }) {
   const { fill, label } = TAGS[tag];
-  return <span className={`${styles.tag} ${text.tagText} ${text.userTag} ${fill}`}>{label}</span>;
+  const say = useYogaTexts();
+  return (
+    <span className={`${styles.tag} ${text.tagText} ${text.userTag} ${fill}`}>{say(label)}</span>
+  );
 }
 
 export function SessionSizeWidget({ size }: { size: number }) {
-  return <span className={`${styles.sizeBadge} ${text.tagText}`}>{`Session Size: ${size}`}</span>;
+  const say = useYogaTexts();
+  return (
+    <span className={`${styles.sizeBadge} ${text.tagText}`}>
+      {say("yogaSessionSize", { size })}
+    </span>
+  );
 }
 
 const VIOLET = Palette.purpleLight;
