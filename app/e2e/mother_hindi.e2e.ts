@@ -73,7 +73,7 @@ test("in Hindi a new mother's home, Discover, parenting yoga and profile read in
   await page.getByRole("button", { name: "वापस" }).first().click();
   await actions.getByRole("button", { name: "खाता हटाएँ" }).click();
   await expect(page.getByRole("heading", { name: "आपको जाते देख हमें दुख है" })).toBeVisible();
-  await expect(page.getByRole("button", { name: "मेरा अकाउंट हटाएं" })).toBeDisabled();
+  await expect(page.getByRole("button", { name: "मेरा खाता हटाएँ" })).toBeDisabled();
   await page.getByRole("button", { name: "वापस" }).first().click();
   await profile.getByRole("button", { name: "वापस" }).click();
   await expect(page.getByText(HOME)).toBeVisible();
