@@ -160,3 +160,21 @@ test("a doctor who signed in with the pregnancy stage selected has a way back to
   await chooseAccount(page, "Dr. Kavya Menon");
   await expect(page.getByTestId("chat-dashboard")).toBeVisible();
 });
+
+test("in Hindi the pregnancy sign-up asks, helps and reminds in Hindi", async ({ page }) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Change Language" }).click();
+  await page.getByRole("button", { name: /Google के साथ साइन इन करें/ }).click();
+  await chooseAccount(page, "Priya Sharma");
+  await expect(page.getByRole("heading", { name: "एक अंतिम बात.." })).toBeVisible();
+  await expect(page.getByRole("button", { name: "वापस" })).toBeVisible();
+  await page.getByRole("button", { name: "शुरुआत करें" }).click();
+  await expect(page.getByText("कृपया अपनी अंतिम पीरियड की तिथी दर्ज करें")).toBeVisible();
+  await page.getByRole("button", { name: "याद नहीं है?" }).click();
+  const help = page.getByRole("alertdialog", { name: "चिंता न करें!" });
+  await expect(help).toContainText('आप यह तारीख़ बाद में "आपकी प्रोफ़ाइल" से बदल सकती हैं');
+  await help.getByRole("button", { name: "ठीक है" }).click();
+  await expect(help).toHaveCount(0);
+  await completeSignUp(page, undefined, "hi");
+  await expect(page.getByText("आज आपके और आपके शिशु के लिए चार छोटे काम")).toBeVisible();
+});

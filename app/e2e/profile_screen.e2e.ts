@@ -9,8 +9,8 @@ async function shot(page: Page, testInfo: TestInfo, name: string) {
   await testInfo.attach(name, { path, contentType: "image/png" });
 }
 
-const rows = (page: Page) =>
-  page.getByRole("navigation", { name: "Profile actions" }).getByRole("button");
+const rows = (page: Page, name = "Profile actions") =>
+  page.getByRole("navigation", { name }).getByRole("button");
 
 test.describe("the profile screen", () => {
   test("a pregnant user sees her rows, opens one, and is asked before logging out", async ({
@@ -58,7 +58,7 @@ test.describe("the profile screen", () => {
     const profile = page.getByTestId("user-profile-screen");
     await profile.getByRole("button", { name: "Change Language" }).click();
     await expect(profile.getByRole("button", { name: "Change Language" })).toBeHidden();
-    await rows(page).nth(3).click();
+    await rows(page, "प्रोफ़ाइल के विकल्प").nth(3).click();
     await expect(profile.getByRole("button", { name: "Change Language" })).toBeVisible();
   });
 
@@ -68,7 +68,7 @@ test.describe("the profile screen", () => {
     const profile = page.getByTestId("user-profile-screen");
     await profile.getByRole("button", { name: "Change Language" }).click();
     await expect(profile.getByRole("heading", { name: "आपकी प्रोफ़ाइल" })).toBeVisible();
-    await expect(rows(page)).toHaveText([
+    await expect(rows(page, "प्रोफ़ाइल के विकल्प")).toHaveText([
       /ऐप को रेट करें/,
       /अपने दोस्तों के साथ साझा करें!/,
       /LMP\/EDD बदलिए/,

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { GenericComponentModel } from "ui_models";
 import { type ParentingYogaFloatingFooterModel } from "ui_models/fertility";
 import { afterEach, describe, expect, it } from "vitest";
 import { ContainerProvider } from "../../../core/di/container_context";
+import { renderInLanguage } from "../../../core/testing/language_scope";
 import { WidgetServicesProvider } from "../../../core/widgets/widget_services";
 import { notificationFeature } from "../../../shared/notification/notification_injection";
 import { ClipboardClient, ScreenCubitToken } from "../../../shared/sdui/sdui_tokens";
@@ -30,7 +31,11 @@ afterEach(async () => {
 const classJson = (overrides: Record<string, unknown>) =>
   parentingSessionJson({ startTime: "2025-03-05T18:30:00.000", ...overrides });
 
-async function show(session: Record<string, unknown>, jWTToken = "sdk") {
+async function show(
+  session: Record<string, unknown>,
+  jWTToken = "sdk",
+  language: "en" | "hi" | null = null,
+) {
   const asked: unknown[] = [];
   server = createServer((req, res) => {
     let text = "";
@@ -66,7 +71,8 @@ async function show(session: Record<string, unknown>, jWTToken = "sdk") {
     runtimeType: "parentingYogaFloatingFooter",
   }) as ParentingYogaFloatingFooterModel;
   const toasts: string[] = [];
-  render(
+  await renderInLanguage(
+    language,
     <ContainerProvider value={container}>
       <WidgetServicesProvider
         value={{ urlLauncher: platform.urlLauncher, showToast: (m) => void toasts.push(m) }}
@@ -117,4 +123,20 @@ describe("the parenting yoga footer", () => {
     await tap(button);
     await waitFor(() => expect(toasts).toEqual([toast]));
   });
+
+  it.each([
+    ["en", LINK_COPIED, NO_RECORDING],
+    ["hi", "लिंक कॉपी हो गया!", "सत्र की रिकॉर्डिंग का लिंक उपलब्ध नहीं है।"],
+  ] as const)(
+    "tells her in %s that her link is copied or a recording is missing",
+    async (language, copied, missing) => {
+      const upcoming = await show({ sessionStatus: "upcoming" }, "sdk", language);
+      await tap("Copy Link");
+      await waitFor(() => expect(upcoming.toasts).toEqual([copied]));
+      await act(async () => void document.body.replaceChildren());
+      const recording = await show({ hostDetails: "Recorded" }, "sdk", language);
+      await tap("Join Now");
+      await waitFor(() => expect(recording.toasts).toEqual([missing]));
+    },
+  );
 });

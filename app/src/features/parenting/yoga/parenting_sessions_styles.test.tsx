@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import {
   GenericComponentModel,
   SduiContainerStyleConfig,
@@ -9,6 +9,7 @@ import type { ParentingYogaSessionsModel } from "ui_models/fertility";
 import { describe, expect, it } from "vitest";
 import type { LocalAnalyticsClient } from "../../../platform/analytics/local";
 import { ContainerProvider } from "../../../core/di/container_context";
+import { renderInLanguage } from "../../../core/testing/language_scope";
 import { ScreenCubitToken } from "../../../shared/sdui/sdui_tokens";
 import { pipelineHarness } from "../../../shared/sdui/testing/pipeline_harness";
 import { fertilityYogaFeature } from "../../fertility/yoga";
@@ -124,7 +125,11 @@ const session = (id: string, topic: string, more: Record<string, unknown> = {}) 
     ...more,
   });
 
-async function showPage(properties: Record<string, unknown>, preferenceButtonText = "Change") {
+async function showPage(
+  properties: Record<string, unknown>,
+  preferenceButtonText = "Change",
+  language: "en" | "hi" | null = null,
+) {
   const { container, platform } = await pipelineHarness(undefined, [fertilityYogaFeature]);
   const model = GenericComponentModel.fromJson({
     sessions: [
@@ -147,7 +152,8 @@ async function showPage(properties: Record<string, unknown>, preferenceButtonTex
     parenting_yoga_sessions_page_cta_clicked_properties: { source: "sessions" },
     runtimeType: "parentingYogaSessions",
   }) as ParentingYogaSessionsModel;
-  render(
+  await renderInLanguage(
+    language,
     <ContainerProvider value={container}>
       <ParentingYogaSessionsContent model={model} screenCubit={container.get(ScreenCubitToken)} />
     </ContainerProvider>,
@@ -228,6 +234,22 @@ describe("the sessions page drawn with its server styles", () => {
       source: "sessions",
     });
   });
+
+  it.each([
+    ["en", "Today’s Focus", "Live", "Join Now", "Save Preference"],
+    ["hi", "आज का फ़ोकस", "लाइव", "अभी जुड़ें", "पसंद सहेजें"],
+  ] as const)(
+    "writes its own headings and buttons in %s",
+    async (language, focus, live, join, save) => {
+      await showPage({}, "Change", language);
+      expect(heading(focus)).toBeVisible();
+      expect(screen.getByRole("article", { name: "Postnatal core" })).toHaveTextContent(live);
+      expect(screen.getByRole("button", { name: join })).toBeInTheDocument();
+      await act(async () => void fireEvent.click(screen.getByRole("button", { name: "Change" })));
+      const section = screen.getByRole("region", { name: "Your yoga style" });
+      expect(within(section).getByRole("button", { name: save })).toBeInTheDocument();
+    },
+  );
 
   it("hides the link when its text is only spaces", async () => {
     await showPage({}, "   ");

@@ -226,6 +226,83 @@ describe("the date fields", () => {
   });
 });
 
+describe("the date fields in her language", () => {
+  const texts = {
+    en: {
+      lastPeriod: "Last Period Date",
+      hint: "Customize app basis your pregnancy stage",
+      dontRemember: "Don't remember?",
+      dontWorry: "Don't worry!",
+      pick: "Select date",
+      ok: "OK",
+      cancel: "Cancel",
+      birthDate: "Baby's Date of Birth",
+      birthEmpty: "Baby Delivery Date",
+    },
+    hi: {
+      lastPeriod: "अंतिम पीरियड की तिथि",
+      hint: "गर्भावस्था के आपके चरण के हिसाब से ऐप आपके लिए तैयार होगा",
+      dontRemember: "याद नहीं है?",
+      dontWorry: "चिंता न करें!",
+      pick: "तारीख़ चुनें",
+      ok: "ठीक है",
+      cancel: "रद्द करें",
+      birthDate: "जन्म की तारीख",
+      birthEmpty: "कृपया शिशु के जन्म की तारीख़ चुनें",
+    },
+  } as const;
+
+  it.each(["en", "hi"] as const)(
+    "the last period field, its help and its picker read in %s",
+    async (language) => {
+      const t = texts[language];
+      await loadLanguageTexts(language);
+      await show(
+        <LPDTextField controller={new TextController()} onValidityChanged={() => undefined} />,
+        language,
+      );
+
+      expect(screen.getByText(t.hint)).toBeVisible();
+      await user().click(screen.getByRole("button", { name: t.dontRemember }));
+      const help = screen.getByRole("alertdialog", { name: t.dontWorry });
+      await user().click(within(help).getByRole("button", { name: t.ok }));
+      expect(screen.queryByRole("alertdialog")).toBeNull();
+
+      await user().click(screen.getByRole("textbox", { name: t.lastPeriod }));
+      const dialog = screen.getByRole("dialog", { name: t.pick });
+      expect(within(dialog).getByLabelText(t.pick)).toBeVisible();
+      await user().click(within(dialog).getByRole("button", { name: t.cancel }));
+      expect(screen.queryByRole("dialog")).toBeNull();
+      await user().click(screen.getByRole("textbox", { name: t.lastPeriod }));
+      await user().click(
+        within(screen.getByRole("dialog", { name: t.pick })).getByRole("button", { name: t.ok }),
+      );
+      expect(screen.getByRole("textbox", { name: t.lastPeriod })).toHaveValue("13-03-2024");
+    },
+  );
+
+  it.each(["en", "hi"] as const)(
+    "the baby's missing birth date is asked for in %s",
+    async (language) => {
+      const formKey = new FormKey();
+      await loadLanguageTexts(language);
+      await show(
+        <BabyDeliverySignUpDetails
+          birthDateController={new TextController()}
+          nameController={new TextController()}
+          formKey={formKey}
+        />,
+        language,
+      );
+
+      act(() => void formKey.validate());
+
+      expect(screen.getByRole("textbox", { name: texts[language].birthDate })).toBeVisible();
+      expect(screen.getByText(texts[language].birthEmpty)).toBeVisible();
+    },
+  );
+});
+
 describe("ChangeNameForm", () => {
   function operations(stored: boolean | "throws" = true) {
     const calls: string[] = [];
@@ -307,12 +384,13 @@ describe("ChangeNameForm", () => {
     expect(calls).toEqual(["update Meera Rao"]);
   });
 
-  it("keeps the fixed word of its title in Hindi", async () => {
+  it("names itself wholly in Hindi", async () => {
     const { props } = operations();
     await loadLanguageTexts("hi");
     await openDialog(props, "hi");
 
-    expect(screen.getByRole("heading")).toHaveTextContent("Change आपका नाम");
+    expect(screen.getByRole("heading")).toHaveTextContent("अपना नाम बदलें");
+    expect(screen.getByRole("dialog", { name: "अपना नाम बदलें" })).toBeVisible();
     expect(screen.getByRole("button", { name: "सबमिट करें" })).toBeVisible();
   });
 });

@@ -3,6 +3,7 @@ import { useNavigator } from "../../../core/navigation/navigator_context";
 import { showDatePicker } from "./date_picker";
 import { DateFormField, TextFormField } from "./form_fields";
 import { dayOffset, formatFormDate, type FormKey, type TextController } from "./form_controls";
+import { useAccountFormTexts } from "./account_form_texts";
 import styles from "./account_form.module.css";
 
 /** Babies up to three years old. */
@@ -22,6 +23,7 @@ export function BabyDeliverySignUpDetails({
 }) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
+  const text = useAccountFormTexts();
   return (
     <div className={styles.form}>
       <TextFormField
@@ -46,7 +48,7 @@ export function BabyDeliverySignUpDetails({
         onPicked={(date) => {
           birthDateController.setText(formatFormDate(date));
         }}
-        validator={(date) => (date === null ? "Baby Delivery Date" : null)}
+        validator={(date) => (date === null ? text("formBabyBirthEmpty") : null)}
       />
       <div className={styles.gap8} />
     </div>

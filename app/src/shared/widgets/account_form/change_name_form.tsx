@@ -6,6 +6,7 @@ import { useNavigator } from "../../../core/navigation/navigator_context";
 import { SimpleCta } from "../../../core/widgets/cta/cta_widgets";
 import { TextFormField } from "./form_fields";
 import { FormKey, type TextController } from "./form_controls";
+import { useAccountFormTexts } from "./account_form_texts";
 import styles from "./account_form.module.css";
 import { Palette } from "../../../core/widgets/ez/colors/palette";
 
@@ -34,6 +35,7 @@ export function ChangeNameForm({
   handleAppStarted,
 }: ChangeNameFormProps) {
   const texts = useAppLocalizations();
+  const text = useAccountFormTexts();
   const navigator = useNavigator();
   const [formKey] = useState(() => new FormKey());
   const [busy, setBusy] = useState(false);
@@ -63,7 +65,7 @@ export function ChangeNameForm({
     await handleAppStarted();
   };
 
-  const title = `Change ${texts.nameField}`;
+  const title = text("formChangeName");
   return (
     <div className={styles.dialog} role="dialog" aria-label={title} aria-busy={busy}>
       <h2 className={styles.formTitle}>{title}</h2>

@@ -1,6 +1,7 @@
 import { format } from "date-fns";
 import { useId, useState } from "react";
 import type { AppNavigator } from "../../../core/navigation/app_navigator";
+import { useAccountFormTexts } from "./account_form_texts";
 import styles from "./account_form.module.css";
 
 export interface DatePickerRange {
@@ -30,6 +31,7 @@ function DatePickerDialog({
   close: (date?: Date | null) => void;
 }) {
   const id = useId();
+  const text = useAccountFormTexts();
   const first = inputValue(range.firstDate);
   const last = inputValue(range.lastDate);
   const [value, setValue] = useState(inputValue(range.initialDate));
@@ -38,7 +40,7 @@ function DatePickerDialog({
   return (
     <div className={styles.dialog} role="dialog" aria-labelledby={id}>
       <label id={id} className={styles.pickerLabel}>
-        Select date
+        {text("formPickDate")}
         <input
           className={styles.pickerInput}
           type="date"
@@ -50,7 +52,7 @@ function DatePickerDialog({
       </label>
       <div className={styles.dialogActions}>
         <button type="button" className={styles.textButton} onClick={() => close(null)}>
-          Cancel
+          {text("formCancel")}
         </button>
         <button
           type="button"
@@ -58,7 +60,7 @@ function DatePickerDialog({
           disabled={!inRange}
           onClick={() => close(fromInput(value))}
         >
-          OK
+          {text("formOk")}
         </button>
       </div>
     </div>

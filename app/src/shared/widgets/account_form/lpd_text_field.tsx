@@ -5,6 +5,7 @@ import { EzTextStyle } from "../../../core/widgets/ez/typography/ez_text_style";
 import { showDatePicker } from "./date_picker";
 import { DateFormField } from "./form_fields";
 import { dayOffset, formatFormDate, type FormKey, type TextController } from "./form_controls";
+import { useAccountFormTexts } from "./account_form_texts";
 import styles from "./account_form.module.css";
 import { Palette } from "../../../core/widgets/ez/colors/palette";
 
@@ -17,18 +18,14 @@ const grey = Palette.secondaryGrey;
 
 function DontWorryDialog({ close }: { close: () => void }) {
   const theme = EzTextStyle.materialTextTheme;
+  const text = useAccountFormTexts();
   return (
-    <div className={styles.dialog} role="alertdialog" aria-label="Don't worry!">
-      <EzText text="Don't worry!" style={theme.titleMedium} />
-      <EzText
-        text={
-          'You can select the nearest date to get started. You can change the date later from "Your Profile" section'
-        }
-        style={theme.bodyMedium}
-      />
+    <div className={styles.dialog} role="alertdialog" aria-label={text("formDontWorry")}>
+      <EzText text={text("formDontWorry")} style={theme.titleMedium} />
+      <EzText text={text("formDontWorryBody")} style={theme.bodyMedium} />
       <div className={styles.dialogActions}>
         <button type="button" className={styles.okButton} onClick={close}>
-          OK
+          {text("formOk")}
         </button>
       </div>
     </div>
@@ -49,10 +46,11 @@ export function LPDTextField({
 }) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
+  const text = useAccountFormTexts();
   return (
     <div className={styles.form}>
       <DateFormField
-        label="Last Period Date"
+        label={texts.getLocalizedValue("lpdHintText")}
         formKey={formKey}
         initialDate={initialDate}
         validateOnInteraction
@@ -75,7 +73,7 @@ export function LPDTextField({
       <div className={styles.gap4} />
       <div className={styles.hintRow}>
         <EzText
-          text="Customize app basis your pregnancy stage"
+          text={text("formLastPeriodHint")}
           style={hintStyle()}
           color={grey}
           layout={{ flex: 1 }}
@@ -89,7 +87,7 @@ export function LPDTextField({
             })
           }
         >
-          <EzText text="Don't remember?" style={hintStyle()} color={grey} />
+          <EzText text={text("formDontRemember")} style={hintStyle()} color={grey} />
         </button>
       </div>
     </div>

@@ -5,6 +5,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ContainerProvider } from "../../../../core/di/container_context";
 import { PreferenceStore, RemoteConfigClient } from "../../../../core/di/tokens";
 import { LocalizationScope } from "../../../../core/localization/localization_context";
+import { LOCALE_PREFERENCE_KEY } from "../../../../core/localization/locale_preference";
+import { loadLanguageTexts } from "../../../../core/localization/localized_values";
 import { NavigatorView } from "../../../../core/navigation/navigator_view";
 import { AnalyticsProvider } from "../../../../core/widgets/analytics_context";
 import { IUserRepositoryToken } from "../../../../shared/user/user_tokens";
@@ -249,4 +251,63 @@ describe("PhaseSwitchPage", () => {
     ).toBeTruthy();
     expect(screen.queryByRole("button", { name: /SWITCH TO/ })).toBeNull();
   });
+});
+
+describe("the account pages in her language", () => {
+  const texts = {
+    en: {
+      lmpTitle: "Change pregnancy date",
+      save: "SAVE CHANGES",
+      outOfRange: "Please choose a date within the allowed range",
+      deleteTitle: "Delete account",
+      deleteAction: "DELETE MY ACCOUNT",
+      deleteFailed: "We could not delete your account. Please try again.",
+      tryAgain: "TRY AGAIN",
+      switchUnavailable: "You need the details of another journey before you can switch.",
+    },
+    hi: {
+      lmpTitle: "गर्भावस्था की तारीख़ बदलें",
+      save: "बदलाव सेव करें",
+      outOfRange: "कृपया दी गई सीमा के भीतर की तारीख़ चुनें",
+      deleteTitle: "खाता हटाएँ",
+      deleteAction: "मेरा खाता हटाएँ",
+      deleteFailed: "हम आपका खाता नहीं हटा सके। कृपया फिर से कोशिश करें।",
+      tryAgain: "फिर से कोशिश करें",
+      switchUnavailable: "बदलने से पहले आपको दूसरे सफ़र की जानकारी चाहिए।",
+    },
+  } as const;
+  const inLanguage = (language: keyof typeof texts) => async (world: AccountsWorld) => {
+    await loadLanguageTexts(language);
+    await world.container.get(PreferenceStore).setString(LOCALE_PREFERENCE_KEY, language);
+  };
+
+  it.each(["en", "hi"] as const)("in %s the date page refuses a stale date", async (language) => {
+    const t = texts[language];
+    const old: SignUpForm = { ...pregnant, lastPeriodDate: day(2023, 1, 1) } as SignUpForm;
+    await show(<ChangeLMPPage now={now} />, old, inLanguage(language));
+    expect(screen.getByText(t.lmpTitle)).toBeTruthy();
+    await userEvent.click(screen.getByRole("button", { name: t.save }));
+    expect(screen.getByText(t.outOfRange)).toBeTruthy();
+  });
+
+  it.each(["en", "hi"] as const)(
+    "in %s a delete the backend does not confirm says so",
+    async (language) => {
+      const t = texts[language];
+      await show(<DeleteAccountIntro />, pregnant, inLanguage(language));
+      expect(screen.getByText(t.deleteTitle)).toBeTruthy();
+      await userEvent.click(screen.getByRole("checkbox"));
+      await userEvent.click(screen.getByRole("button", { name: t.deleteAction }));
+      expect(await screen.findByText(t.deleteFailed)).toBeTruthy();
+      expect(screen.getByRole("button", { name: t.tryAgain })).toBeTruthy();
+    },
+  );
+
+  it.each(["en", "hi"] as const)(
+    "in %s the switch page says why it offers no switch",
+    async (language) => {
+      await show(<PhaseSwitchPage />, pregnant, inLanguage(language));
+      expect(screen.getByText(texts[language].switchUnavailable)).toBeTruthy();
+    },
+  );
 });

@@ -2,6 +2,8 @@ import { act, cleanup, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { PreferenceStore } from "../../../../core/di/tokens";
+import { LOCALE_PREFERENCE_KEY } from "../../../../core/localization/locale_preference";
+import { loadLanguageTexts } from "../../../../core/localization/localized_values";
 import { LocalAuthClient } from "../../../../platform/auth/local";
 import { LocalPreferences } from "../../../../platform/preferences/local";
 import { MemoryStorage } from "../../../../platform/preferences/memory_storage";
@@ -246,6 +248,66 @@ describe("the way out of sign-up", () => {
     );
     expect(w.container.get(UserAuthenticationCubitToken).state.type).toBe("unauthenticated");
   });
+});
+
+describe("the sign-in pages in her language", () => {
+  const texts = {
+    en: {
+      google: /Sign in with Google/,
+      failed: "Something went wrong. Please try again.",
+      retry: "Retry",
+      form: "One last thing!",
+      back: "Back",
+      next: "Continue",
+      pickOne: "Please choose an option",
+    },
+    hi: {
+      google: /Google के साथ साइन इन करें/,
+      failed: "कुछ गलत हो गया। कृपया फिर से प्रयास करें।",
+      retry: "पुन: प्रयास करें",
+      form: "एक अंतिम बात..",
+      back: "वापस",
+      next: "आगे बढ़ें",
+      pickOne: "कृपया एक विकल्प चुनें",
+    },
+  } as const;
+  async function worldIn(language: keyof typeof texts) {
+    const w = await world();
+    await loadLanguageTexts(language);
+    await w.container.get(PreferenceStore).setString(LOCALE_PREFERENCE_KEY, language);
+    return w;
+  }
+
+  it.each(["en", "hi"] as const)(
+    "in %s a failed sign-in says so and offers a retry",
+    async (language) => {
+      const t = texts[language];
+      const w = await worldIn(language);
+      w.auth.offline = true;
+      await showAccountScreen(w, <SignInPage />);
+      await user().click(await screen.findByRole("button", { name: t.google }));
+      expect(await screen.findByRole("alert")).toHaveTextContent(t.failed);
+      expect(screen.getByRole("button", { name: t.retry })).toBeTruthy();
+    },
+  );
+
+  it.each(["en", "hi"] as const)(
+    "in %s the form's Back and the question's reminder read in it",
+    async (language) => {
+      const t = texts[language];
+      const w = await worldIn(language);
+      await signedIn(w);
+      await act(() => w.container.get(UserAuthenticationCubitToken).handleAppStarted());
+      await showAccountScreen(w, <SignUpFormPage signUpType="Mother" />);
+      await screen.findByRole("heading", { name: t.form });
+      expect(screen.getByRole("button", { name: t.back })).toBeTruthy();
+      cleanup();
+      await showAccountScreen(w, <DiscoverySourcePage />);
+      await user().click(await screen.findByRole("button", { name: t.next }));
+      expect(screen.getByRole("alert")).toHaveTextContent(t.pickOne);
+      expect(screen.getByRole("button", { name: t.back })).toBeTruthy();
+    },
+  );
 });
 
 describe("a reload in the middle of sign-up", () => {

@@ -1,5 +1,6 @@
 import type { Container } from "../../../../core/di/get_it";
 import type { AppNavigator } from "../../../../core/navigation/app_navigator";
+import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 import { SPLASH_ROUTE } from "./account_routes";
 import { UserAuthenticationCubitToken } from "./auth_presentation_tokens";
 import { LOG_OUT_SOURCE } from "./user_authentication_cubit";
@@ -19,8 +20,14 @@ export async function leaveSignUp(container: Container, navigator: AppNavigator)
 
 /** The page's back arrow, where Back leaves the sign-up. */
 export function SignUpBackButton({ onTap }: { onTap: () => void }) {
+  const text = useChromeTexts();
   return (
-    <button type="button" className={styles.backButton} aria-label="Back" onClick={onTap}>
+    <button
+      type="button"
+      className={styles.backButton}
+      aria-label={text("chromeBack")}
+      onClick={onTap}
+    >
       ←
     </button>
   );

@@ -126,6 +126,22 @@ describe("the tab bar in her language", () => {
     );
     expect(await screen.findByRole("navigation", { name })).toBeVisible();
   });
+
+  it.each([
+    ["en", "Tabs", ["Home", "Program", "Discover", "Live"]],
+    ["hi", "टैब", ["होम", "प्रोग्राम", "डिस्कवर", "लाइव"]],
+  ] as const)("a mother reading %s sees every tab named in it", async (language, name, labels) => {
+    await loadLanguageTexts(language);
+    await showShell("motherhood", 0, null, undefined, (c) =>
+      c.get(PreferenceStore).setString(LOCALE_PREFERENCE_KEY, language),
+    );
+    const bar = await screen.findByRole("navigation", { name });
+    expect(
+      within(bar)
+        .getAllByRole("tab")
+        .map((tab) => tab.textContent),
+    ).toEqual(labels);
+  });
 });
 
 describe("NavigationTabs", () => {

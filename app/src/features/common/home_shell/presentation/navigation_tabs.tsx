@@ -99,10 +99,10 @@ export function NavigationTabs({
   const [selectedIndex, setSelectedIndex] = useState(0);
   const motherhood = user.userAppPhase === "motherhood";
 
-  const latest = useRef({ user, languageCode: texts.locale.languageCode });
+  const latest = useRef({ user, languageCode: texts.locale.languageCode, texts });
   useEffect(() => {
-    latest.current = { user, languageCode: texts.locale.languageCode };
-  }, [user, texts.locale.languageCode]);
+    latest.current = { user, languageCode: texts.locale.languageCode, texts };
+  }, [user, texts]);
 
   const openPlanDetailsScreen = useCallback(
     async (fromNotification: boolean) => {
@@ -155,6 +155,7 @@ export function NavigationTabs({
       manager,
       user: () => latest.current.user,
       languageCode: () => latest.current.languageCode,
+      localizations: () => latest.current.texts,
       selectMotherhoodTab: setSelectedIndex,
       openPlanDetailsScreen,
     });

@@ -39,9 +39,15 @@ import {
 } from "../home_shell_tokens";
 import type { AppNavigationManagerCubit } from "./app_navigation_manager_cubit";
 import { FeatureRegistryToken } from "../../../../shared/feature/feature_registry";
+import type { AppLocalizations } from "../../../../core/localization/app_localizations";
+import { tableText, type TextTable } from "../../../../core/localization/text_table";
 
 export const WORKSHOP_SCREEN = "workshopDetails";
 export const ACTIVITY_OPEN_FAILED = "Some error occurred while opening the activity.";
+const SHELL_TEXTS: TextTable<"shellActivityOpenFailed"> = {
+  en: { shellActivityOpenFailed: ACTIVITY_OPEN_FAILED },
+  hi: { shellActivityOpenFailed: "गतिविधि खोलते समय कोई गड़बड़ हो गई।" },
+};
 export const LIVE_TAB_FROM_NOTIFICATION_EVENT = "live_tab_screen_opened_from_notification";
 
 /** What the shell lends its routers besides the container. */
@@ -51,6 +57,8 @@ export interface ShellLinkContext {
   readonly manager: AppNavigationManagerCubit;
   readonly user: () => User;
   readonly languageCode: () => string;
+  /** Her texts, for the notices a link may end in; English without. */
+  readonly localizations?: () => AppLocalizations | null;
   /** Motherhood: selects a tab of the bar. */
   readonly selectMotherhoodTab: (index: number) => void;
   readonly openPlanDetailsScreen: (fromNotification: boolean) => Promise<void>;
@@ -82,6 +90,8 @@ export function shellLinkTargets(shell: ShellLinkContext): LinkTargets {
       .call(name, properties ? { ...properties } : null)
       .catch(() => undefined);
   const toast = (message: string) => void navigatorOf().showSnackBar(message);
+  const activityOpenFailed = () =>
+    tableText(shell.localizations?.() ?? null, SHELL_TEXTS, "shellActivityOpenFailed");
   const isMotherhood = () => shell.user().userAppPhase === "motherhood";
   // The live sessions register the opener; a link may come before they are in.
   const openLiveItem = async (id: string, source: string) =>
@@ -116,7 +126,7 @@ export function shellLinkTargets(shell: ShellLinkContext): LinkTargets {
           .getActivityListOfType()) as unknown as Activity[];
         const activity = activities.find((a) => a.id === id);
         if (!activity) {
-          toast(ACTIVITY_OPEN_FAILED);
+          toast(activityOpenFailed());
           return;
         }
         await (
@@ -131,7 +141,7 @@ export function shellLinkTargets(shell: ShellLinkContext): LinkTargets {
           ...totals,
         });
       } catch {
-        toast(ACTIVITY_OPEN_FAILED);
+        toast(activityOpenFailed());
       }
     },
     // The live tab and the health tab's pages come with their subsystems.

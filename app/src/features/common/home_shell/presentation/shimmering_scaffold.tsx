@@ -1,10 +1,12 @@
 import { ShimmeringPlaceholder } from "../../../../core/widgets/animations/shimmer";
+import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 import styles from "./home_shell.module.css";
 
 /** The whole screen's placeholder while the navigation loads. */
 export function ShimmeringScaffold() {
+  const text = useChromeTexts();
   return (
-    <div className={styles.shimmering} role="progressbar" aria-label="Loading">
+    <div className={styles.shimmering} role="progressbar" aria-label={text("chromeLoading")}>
       <div className={styles.shimmerCards}>
         {[0, 1].map((index) => (
           <div key={index} className={styles.shimmerCard}>

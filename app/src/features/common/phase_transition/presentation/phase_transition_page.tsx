@@ -11,8 +11,20 @@ import { showDatePicker } from "../../../../shared/widgets/account_form/date_pic
 import { dayOffset, formatFormDate } from "../../../../shared/widgets/account_form/form_controls";
 import formStyles from "../../../../shared/widgets/account_form/account_form.module.css";
 import { usePhaseTransitionCubit } from "./phase_transition_context";
+import {
+  FUTURE_BIRTH_DATE_MESSAGE,
+  NOT_PREGNANT_MESSAGE,
+  TRANSITION_FAILURE_MESSAGE,
+} from "./phase_transition_cubit";
 import { transitionText } from "./phase_transition_texts";
 import styles from "./phase_transition_page.module.css";
+
+/** The move's failures, by the cubit's message, in her language. */
+const FAILURE_TEXT_KEYS: Readonly<Record<string, string>> = {
+  [FUTURE_BIRTH_DATE_MESSAGE]: "futureBirthDate",
+  [NOT_PREGNANT_MESSAGE]: "notPregnant",
+  [TRANSITION_FAILURE_MESSAGE]: "transitionFailed",
+};
 
 /** Babies up to three years old, as at sign-up. */
 const OLDEST_BIRTH_DAYS = 1095;
@@ -131,7 +143,9 @@ export function PhaseTransitionPage({
         </label>
         {confirmed && state.type === "failure" ? (
           <p role="alert" className={styles.error}>
-            {state.message}
+            {Object.hasOwn(FAILURE_TEXT_KEYS, state.message)
+              ? transitionText(l10n, FAILURE_TEXT_KEYS[state.message]!)
+              : state.message}
           </p>
         ) : null}
         <div className={styles.spacer} />

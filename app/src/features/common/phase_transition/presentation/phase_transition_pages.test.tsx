@@ -6,6 +6,8 @@ import { describe, expect, it } from "vitest";
 import { ContainerProvider } from "../../../../core/di/container_context";
 import { PreferenceStore, RemoteConfigClient } from "../../../../core/di/tokens";
 import { LocalizationScope } from "../../../../core/localization/localization_context";
+import { LOCALE_PREFERENCE_KEY } from "../../../../core/localization/locale_preference";
+import { loadLanguageTexts } from "../../../../core/localization/localized_values";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { NavigatorView } from "../../../../core/navigation/navigator_view";
 import { AnalyticsProvider } from "../../../../core/widgets/analytics_context";
@@ -23,9 +25,11 @@ import { phaseTransitionRoutes } from "./phase_transition_routes";
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 
 /** A signed-up user; the app's route table for the transition page, `first` shown on top of home. */
-async function show(first: ReactNode, form: SignUpForm) {
+async function show(first: ReactNode, form: SignUpForm, language: "en" | "hi" = "en") {
   const world = await accountsWorld();
   const c = world.container;
+  await loadLanguageTexts(language);
+  await c.get(PreferenceStore).setString(LOCALE_PREFERENCE_KEY, language);
   const authentication = c.get(UserAuthenticationCubitToken);
   await authentication.signIn("google", "pregnancy");
   await authentication.signUp(form);
@@ -123,6 +127,45 @@ describe("the move to parenting", () => {
     await act(async () => void navigator.push("/phase-transition", { source: "deeplink" }));
     expect(await screen.findByRole("button", { name: "GET STARTED" })).toBeTruthy();
     expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it.each([
+    {
+      language: "en",
+      heading: "Welcome to Parenting",
+      name: "Baby's Name",
+      birth: "Baby's Date of Birth",
+      picker: "Select date",
+      ok: "OK",
+      start: "GET STARTED",
+      failed: "Could not save your baby's details. Please try again.",
+    },
+    {
+      language: "hi",
+      heading: "पेरेंटिंग में आपका स्वागत है",
+      name: "शिशु का नाम",
+      birth: "शिशु की जन्म तिथि",
+      picker: "तारीख़ चुनें",
+      ok: "ठीक है",
+      start: "शुरुआत करें",
+      failed: "आपके शिशु की जानकारी सेव नहीं हो सकी। कृपया फिर से कोशिश करें।",
+    },
+  ] as const)("in $language the page, its picker and a failed save read in it", async (t) => {
+    const { world, read } = await show(
+      phaseTransitionRoutes["/phase-transition"]!({ name: "" }),
+      pregnant,
+      t.language,
+    );
+    expect(await screen.findByRole("heading", { name: t.heading })).toBeTruthy();
+    await userEvent.type(screen.getByLabelText(t.name), "Mira");
+    await userEvent.click(screen.getByLabelText(t.birth));
+    const dialog = screen.getByRole("dialog", { name: t.picker });
+    await userEvent.click(within(dialog).getByRole("button", { name: t.ok }));
+    world.firestore.faults.failNext("unavailable");
+    await userEvent.click(screen.getByRole("button", { name: t.start }));
+
+    expect(await screen.findByRole("alert")).toHaveTextContent(t.failed);
+    expect(read().userAppPhase).toBe("pregnancy");
   });
 
   it("draws no banner while it should not show", async () => {

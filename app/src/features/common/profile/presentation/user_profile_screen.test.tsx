@@ -65,7 +65,7 @@ async function show(
   const shown = await showAccountScreen(w, <UserProfileScreen user={user} settings={settings} />);
   await screen.findByRole("heading", { name: "Your Profile" });
   const rows = () =>
-    within(screen.getByRole("navigation", { name: "Profile actions" }))
+    within(screen.getByRole("navigation", { name: /^(Profile actions|प्रोफ़ाइल के विकल्प)$/ }))
       .getAllByRole("button")
       .map((b) => b.textContent?.replace("›", "").trim());
   return { w, user, ...shown, rows };
@@ -159,8 +159,10 @@ describe("the profile's rows", () => {
 
   it("in Hindi every row and the title are Hindi", async () => {
     const shown = await show({});
+    expect(screen.getByRole("navigation", { name: "Profile actions" })).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: /Change Language/ }));
     expect(await screen.findByRole("heading", { name: "आपकी प्रोफ़ाइल" })).toBeInTheDocument();
+    expect(screen.getByRole("navigation", { name: "प्रोफ़ाइल के विकल्प" })).toBeInTheDocument();
     expect(shown.rows()).toEqual([
       "ऐप को रेट करें",
       "अपने दोस्तों के साथ साझा करें!",

@@ -42,6 +42,7 @@ import { nextLanguageOf, nextPhaseOf, phaseSwitchTitleOf } from "./user_profile_
 import { UserProfileActionTile } from "./user_profile_action_tile";
 import { UserProfileScreenHeader } from "./user_profile_screen_header";
 import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
+import { useProfileTexts } from "./profile_texts";
 import styles from "./profile.module.css";
 
 export const INTERNAL_TEAM_ROUTE = "/internal-team";
@@ -74,6 +75,7 @@ export function UserProfileScreen({
   const container = useContainer();
   const navigator = useNavigator();
   const texts = useAppLocalizations();
+  const profileText = useProfileTexts();
   const changeLocale = useLocaleChange();
   const track = useTrackEvent();
   const showMessageUs = answeredOr(
@@ -292,7 +294,7 @@ export function UserProfileScreen({
       <div className={styles.body}>
         <UserProfileScreenHeader />
         <div className={styles.gap12} />
-        <nav className={styles.tiles} aria-label="Profile actions">
+        <nav className={styles.tiles} aria-label={profileText("profileActions")}>
           {rows.map((row) =>
             row ? (
               <Fragment key={row.key}>

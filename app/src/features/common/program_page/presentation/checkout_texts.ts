@@ -27,7 +27,7 @@ const hi: Record<Key, string> = {
   planActive: "{plan} अब चालू है।",
   continue: "आगे बढ़ें",
   tryAgain: "फिर से कोशिश करें",
-  goBack: "वापस जाएं",
+  goBack: "वापस जाएँ",
   notSignedIn: "जारी रखने के लिए कृपया साइन इन करें।",
   noPlan: "यह प्लान उपलब्ध नहीं है।",
   priceNote: "अंतिम राशि भुगतान विंडो में दिखाई जाएगी।",

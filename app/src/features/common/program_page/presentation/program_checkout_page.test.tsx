@@ -4,6 +4,8 @@ import { describe, expect, it } from "vitest";
 import { ContainerProvider } from "../../../../core/di/container_context";
 import { PreferenceStore, RemoteConfigClient } from "../../../../core/di/tokens";
 import { LocalizationScope } from "../../../../core/localization/localization_context";
+import { LOCALE_PREFERENCE_KEY } from "../../../../core/localization/locale_preference";
+import { loadLanguageTexts } from "../../../../core/localization/localized_values";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { NavigatorView } from "../../../../core/navigation/navigator_view";
 import { AnalyticsProvider } from "../../../../core/widgets/analytics_context";
@@ -17,9 +19,11 @@ import { programCheckoutRoutes, startProgramCheckout } from "./program_checkout_
 
 const FAILED = "Payment could not be completed. Please try again.";
 
-async function show(overrides: Partial<PlatformServices> = {}) {
+async function show(overrides: Partial<PlatformServices> = {}, language: "en" | "hi" = "en") {
   const world = await accountsWorld(overrides);
   const c = world.container;
+  await loadLanguageTexts(language);
+  await c.get(PreferenceStore).setString(LOCALE_PREFERENCE_KEY, language);
   const authentication = c.get(UserAuthenticationCubitToken);
   await authentication.signIn("google", "pregnancy");
   await authentication.signUp({
@@ -117,4 +121,28 @@ describe("the programme checkout", () => {
     expect(await screen.findByText("This plan is not available.")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "PAY NOW" })).toBeNull();
   });
+
+  it.each([
+    ["en", "Checkout", "PAY NOW", FAILED, "TRY AGAIN", "Payment successful"],
+    [
+      "hi",
+      "भुगतान",
+      "अभी भुगतान करें",
+      "भुगतान पूरा नहीं हो सका। कृपया फिर से कोशिश करें।",
+      "फिर से कोशिश करें",
+      "भुगतान सफल रहा",
+    ],
+  ] as const)(
+    "in %s names its page and button and a declined payment",
+    async (language, title, pay, failed, retry, done) => {
+      const { navigator } = await show({}, language);
+      await act(async () => void startProgramCheckout(navigator, plan("premium_9m"), analytics));
+      expect(await screen.findByText(title)).toBeTruthy();
+      await userEvent.click(await screen.findByRole("button", { name: pay }));
+      await checkoutAnswers("Fail");
+      expect(await screen.findByText(failed)).toBeTruthy();
+      expect(screen.queryByText(done)).toBeNull();
+      expect(screen.getByRole("button", { name: retry })).toBeTruthy();
+    },
+  );
 });

@@ -32,6 +32,7 @@ import {
 } from "../domain/parenting_yoga_rules";
 import { SoftRefreshChain } from "../domain/soft_refresh_chain";
 import { SduiCardBox, SduiMediaBlock, SduiQuestionBlock, SduiTextBlock } from "./content_blocks";
+import { useParentingYogaTexts } from "./parenting_yoga_texts";
 import styles from "./parenting_yoga.module.css";
 import {
   boxVars,
@@ -340,6 +341,7 @@ function RecommendationBody({
   toggle: (id: string) => void;
   run: (actions: readonly GenericAction[]) => void;
 }) {
+  const text = useParentingYogaTexts();
   const caption = data.caption ?? "";
   const sections = parseRecommendationCaption(caption);
   const exploreTitle = parseExploreTitle(caption);
@@ -441,7 +443,7 @@ function RecommendationBody({
         <>
           <EzSpacer size={0} height={gap} />
           <SduiTextBlock
-            text={exploreTitle === "" ? "Explore other Yoga Styles" : exploreTitle}
+            text={exploreTitle === "" ? text("parentingExploreStyles") : exploreTitle}
             style={style.help}
             role={styles.flowHelp}
           />
@@ -486,7 +488,10 @@ function RecommendationBody({
                       role={styles.flowHelp}
                     />
                     <Benefits items={card.benefits} style={style.benefits} explore />
-                    <GradientButton label="View Sessions" onTap={() => viewSessions(card)} />
+                    <GradientButton
+                      label={text("parentingViewSessions")}
+                      onTap={() => viewSessions(card)}
+                    />
                   </>
                 ) : null}
               </section>

@@ -62,6 +62,7 @@ import {
   sessionsPageVars,
 } from "./parenting_yoga_sections";
 import { ParentingYogaSessionsUiStyles } from "./parenting_yoga_styles";
+import { useParentingYogaTexts } from "./parenting_yoga_texts";
 import styles from "./parenting_yoga.module.css";
 import { lookVars, rootStyle, textVars } from "./server_look";
 import { useTrack } from "./use_track";
@@ -335,6 +336,7 @@ export function ParentingYogaFloatingFooter({
   const track = useTrack();
   const { showToast } = useWidgetServices();
   const { navigator } = useActionContext();
+  const text = useParentingYogaTexts();
   const [loading, setLoading] = useState(false);
   const session = model.session;
   const recorded = isRecordedSession(session);
@@ -343,7 +345,7 @@ export function ParentingYogaFloatingFooter({
     const address = recordingAddress(session, location.origin);
     debugLine("recording", { id: session.id, recorded, found: address !== null });
     if (address === null) {
-      showToast(NO_RECORDING);
+      showToast(text("parentingNoRecording"));
       return;
     }
     const vimeo = vimeoIdOf(address);
@@ -391,16 +393,16 @@ export function ParentingYogaFloatingFooter({
       const join = result.value;
       if (copyLink) {
         void run([{ $kind: "copyToClipboard", data: join.joinUrl } as GenericAction]).then(() =>
-          showToast(LINK_COPIED),
+          showToast(text("parentingLinkCopied")),
         );
         return;
       }
       const sdkToken = model.zoomScreenModel.jWTToken;
       if (sdkToken === "") {
-        showToast(CANNOT_JOIN);
+        showToast(text("parentingCannotJoin"));
         return;
       }
-      showToast(JOINING);
+      showToast(text("parentingJoining"));
       // Her join data rides in the screen request's body only.
       const meeting = {
         zoomMeetingId: session.meetingId,
@@ -428,10 +430,12 @@ export function ParentingYogaFloatingFooter({
       // The meeting page settles once she has left it, and the notice goes with her.
       void run([
         PushNewScreen.make({ newScreenName: "zoom_meeting_screen", arguments: meeting }),
-      ]).then(() => navigator && dropSnackBar(navigator, JOINING));
+      ]).then(() => navigator && dropSnackBar(navigator, text("parentingJoining")));
     } catch (error) {
       setLoading(false);
-      showToast(`${FOOTER_FAILED}${error instanceof Error ? error.message : String(error)}`);
+      showToast(
+        `${text("parentingFailed")}${error instanceof Error ? error.message : String(error)}`,
+      );
       container
         .get(FirebaseCrashlyticsServiceToken)
         .recordError(error, error instanceof Error ? error.stack : new Error().stack);
@@ -449,7 +453,11 @@ export function ParentingYogaFloatingFooter({
   return (
     <div className={styles.footer}>
       {loading ? (
-        <span className={styles.spinner} role="progressbar" aria-label="Registering" />
+        <span
+          className={styles.spinner}
+          role="progressbar"
+          aria-label={text("parentingRegistering")}
+        />
       ) : recorded ? (
         <SecondaryButtonMediumFilled
           label={model.joinSessionCtaText}

@@ -29,6 +29,7 @@ import {
   type ParentingYogaSessionsUiStyles,
 } from "./parenting_yoga_styles";
 import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
+import { useParentingYogaTexts } from "./parenting_yoga_texts";
 import styles from "./parenting_yoga.module.css";
 import {
   boxVars,
@@ -203,6 +204,7 @@ export function ParentingYogaStyleSection({
   onSessionChosen: (session: ParentingYogaSession) => void;
   styles: ParentingYogaSessionsUiStyles;
 }) {
+  const text = useParentingYogaTexts();
   const others = sessions.filter((s) => s.id !== selected.id);
   const showLink = preferenceButtonText.trim() !== "";
   return (
@@ -215,7 +217,7 @@ export function ParentingYogaStyleSection({
             className={`${styles.link} ${expanded ? styles.pyLinkOn : styles.pyLink}`}
             onClick={onPreferenceLink}
           >
-            {expanded ? "Save Preference" : preferenceButtonText}
+            {expanded ? text("parentingSavePreference") : preferenceButtonText}
           </button>
         ) : null}
       </div>
@@ -306,11 +308,14 @@ export function ParentingYogaFocusAreasList({
   canGoBack: boolean;
   showTitle: boolean;
 }) {
+  const text = useParentingYogaTexts();
   return (
     <div className={`${styles.column} ${styles.columnGap10}`}>
       <div className={styles.row}>
         {showTitle ? (
-          <h2 className={`${styles.heading} ${styles.grow} ${styles.pyHeading}`}>Today’s Focus</h2>
+          <h2 className={`${styles.heading} ${styles.grow} ${styles.pyHeading}`}>
+            {text("parentingTodaysFocus")}
+          </h2>
         ) : (
           <span className={styles.grow} />
         )}
@@ -350,6 +355,7 @@ export function ParentingYogaSessionCardItem({
   run: (actions: readonly GenericAction[]) => Promise<void>;
   imageStyle: SduiImageStyleConfig;
 }) {
+  const text = useParentingYogaTexts();
   const track = useTrack();
   const languageCode = useProvidedLanguageCode();
   const live = session.sessionStatus === "live";
@@ -365,7 +371,7 @@ export function ParentingYogaSessionCardItem({
         {live ? (
           <span className={styles.liveBadge}>
             <span className={styles.redDot} />
-            Live
+            {text("parentingLive")}
           </span>
         ) : null}
       </span>
@@ -384,15 +390,13 @@ export function ParentingYogaSessionCardItem({
               void run(session.onKnowMoreTap);
             }}
           >
-            {live ? "Join Now" : "Know More"}
+            {live ? text("parentingJoinNow") : text("parentingKnowMore")}
           </button>
         )}
       </div>
     </article>
   );
 }
-
-export const NO_SESSIONS_TEXT = "No sessions available for selected date.";
 
 /** "title" when it is there, else the two lines, each trimmed, joined by a line break. */
 function filledTitle(card: ParentingYogaFlowCardData): string {
@@ -404,7 +408,8 @@ function filledTitle(card: ParentingYogaFlowCardData): string {
 }
 
 function NoSessions({ card }: { card: ParentingYogaFlowCardData | null }) {
-  if (card === null) return <p className={styles.empty}>{NO_SESSIONS_TEXT}</p>;
+  const text = useParentingYogaTexts();
+  if (card === null) return <p className={styles.empty}>{text("parentingNoSessions")}</p>;
   const title = filledTitle(card);
   const caption = (card.caption ?? "").trim();
   return (
