@@ -7,10 +7,6 @@ import {
 } from "ui_models/base";
 import { resolveSduiTextStyle } from "../../../core/widgets/ez/typography/resolve_sdui_text_style";
 import { HorizontalListWithExpandedAction } from "../../../core/widgets/ez/cards/expandable";
-import {
-  CenterTitleText,
-  CenterTitleWithDivider,
-} from "../../../core/widgets/text_widgets/center_title_text";
 import { LazyMediaScreens } from "../presentation/media_screens/lazy_media_screens";
 import {
   LazyDynamicMediaWidget,
@@ -50,6 +46,8 @@ import {
   ButtonCardTemplate,
   ButtonSection,
   CategorySelectionList,
+  CenterTitleText,
+  CenterTitleWithDivider,
   ComparePlansButtonWidget,
   CompletionListV1Template,
   ContentHeadingSection,

@@ -101,3 +101,9 @@ export const TitleWidget = deferred(async () => (await texts()).TitleWidget);
 export const TwoColumnTagTextSection = deferred(
   async () => (await texts()).TwoColumnTagTextSection,
 );
+
+const centerTitles = () => import("../../../../core/widgets/text_widgets/center_title_text");
+export const CenterTitleText = deferred(async () => (await centerTitles()).CenterTitleText);
+export const CenterTitleWithDivider = deferred(
+  async () => (await centerTitles()).CenterTitleWithDivider,
+);
