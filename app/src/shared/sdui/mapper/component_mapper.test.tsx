@@ -122,8 +122,8 @@ describe("getComponentFromModel", () => {
       broken as unknown as GenericComponentModel,
       model({ text: "After", runtimeType: "text" }),
     );
-    expect(await screen.findByText("Before")).toBeInTheDocument();
-    expect(screen.getByText("Something went wrong!")).toBeInTheDocument();
+    expect(screen.getByText("Before")).toBeInTheDocument();
+    expect(await screen.findByText("Something went wrong!")).toBeInTheDocument();
     expect(
       screen.getByText("Please make sure you have the latest version of the app and try again."),
     ).toBeInTheDocument();

@@ -71,13 +71,11 @@ import {
   QuestionnaireAppBarUi,
   RightImageCard,
   SearchCard,
-  SectionTitle,
   SlideTemplateUi,
   SpacerTemplate,
   StackedCenterHeading,
   StackedListTemplate,
   TagListSection,
-  TextTemplate,
   ThreeColumnCardWithCta,
   TitleImagePointersCardUi,
   TitleWidget,
@@ -116,6 +114,8 @@ import {
   HeadingSection,
   HomeSectionTitle,
   homeSectionTitleStyle,
+  SectionTitle,
+  TextTemplate,
 } from "../presentation/widgets/heading_templates";
 import styles from "./component_mapper.module.css";
 

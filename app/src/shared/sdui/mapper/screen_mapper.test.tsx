@@ -43,7 +43,6 @@ describe("getScreenFromModel", () => {
       components: [text("First"), text("Second")],
       runtimeType: "sduiWindowScreenModel",
     });
-    await screen.findByText("Second");
     const texts = screen.getAllByText(/First|Second/).map((e) => e.textContent);
     expect(texts).toEqual(["First", "Second"]);
   });

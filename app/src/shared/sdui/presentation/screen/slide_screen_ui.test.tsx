@@ -61,7 +61,6 @@ describe("SlideScreenUi", () => {
     // Its stylesheet class centres the components down the page.
     expect(page).toHaveClass("slide");
 
-    await screen.findByText("Two");
     expect(screen.getAllByText(/One|Two/).map((e) => e.textContent)).toEqual(["One", "Two"]);
   });
 
@@ -71,7 +70,7 @@ describe("SlideScreenUi", () => {
         components: [text("Before"), laterFeatureCard, text("After")],
       }),
     );
-    expect(await screen.findByText("Before")).toBeInTheDocument();
+    expect(screen.getByText("Before")).toBeInTheDocument();
     expect(screen.getByText("Something went wrong!")).toBeInTheDocument();
     expect(screen.getByText("After")).toBeInTheDocument();
   });

@@ -30,11 +30,9 @@ describe("TabbedScreen", () => {
     expect(screen.getByText("Sessions")).toBeInTheDocument();
     expect(tabNames()).toEqual(["Today", "Tomorrow"]);
     expect(selectedTab()).toBe("Today");
-    await screen.findByText("Yoga at 7");
     expect(screen.getByRole("tabpanel")).toHaveTextContent("Yoga at 7");
     await userEvent.click(screen.getByRole("tab", { name: "Tomorrow" }));
     expect(selectedTab()).toBe("Tomorrow");
-    await screen.findByText("Diet talk at 9");
     expect(screen.getByRole("tabpanel")).toHaveTextContent("Diet talk at 9");
     expect(screen.queryByText("Yoga at 7")).toBeNull();
   });

@@ -85,7 +85,7 @@ export const ComparePlansButtonWidget = deferred(
   async () => (await programPlans()).ComparePlansButtonWidget,
 );
 
-// Text templates other than the home's headings: none is on a first page.
+// Text templates no home draws: none is on a first page.
 const texts = () => import("../widgets/text_templates");
 export const ContentHeadingSection = deferred(async () => (await texts()).ContentHeadingSection);
 export const InformationBoxComponent = deferred(
@@ -93,10 +93,8 @@ export const InformationBoxComponent = deferred(
 );
 export const MarkdownTextSection = deferred(async () => (await texts()).MarkdownTextSection);
 export const OrderedListSection = deferred(async () => (await texts()).OrderedListSection);
-export const SectionTitle = deferred(async () => (await texts()).SectionTitle);
 export const StackedCenterHeading = deferred(async () => (await texts()).StackedCenterHeading);
 export const TagListSection = deferred(async () => (await texts()).TagListSection);
-export const TextTemplate = deferred(async () => (await texts()).TextTemplate);
 export const TitleWidget = deferred(async () => (await texts()).TitleWidget);
 export const TwoColumnTagTextSection = deferred(
   async () => (await texts()).TwoColumnTagTextSection,

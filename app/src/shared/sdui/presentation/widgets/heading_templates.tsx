@@ -1,5 +1,5 @@
 import { useState } from "react";
-import type { GenericAction, HeadingSectionModel } from "ui_models";
+import type { GenericAction, HeadingSectionModel, SectionTitleModel, TextModel } from "ui_models";
 import { EzBlinkingIndicator } from "../../../../core/widgets/animations/ez_blinking_indicator";
 import { useActionRunner } from "../../../../core/widgets/action_runner";
 import { EzText } from "../../../../core/widgets/ez/atoms/ez_text";
@@ -14,7 +14,7 @@ import styles from "./text_templates.module.css";
 import { deferredView } from "../../../../core/widgets/deferred_view";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
-// The headings a home draws at once; the other text templates load with the first one shown.
+// The texts and headings a home draws at once; the other text templates load with the first one shown.
 
 // A heading's countdown loads with the first one shown: no first page has one.
 const EzTickingTimer = deferredView(
@@ -22,6 +22,7 @@ const EzTickingTimer = deferredView(
   null,
 );
 
+const black: ArgbColor = Palette.blackDark;
 const grey: ArgbColor = Palette.textGrey;
 const purple: ArgbColor = Palette.brandPurple;
 
@@ -31,6 +32,20 @@ type Actions = readonly (GenericAction | null)[] | null | undefined;
 export function useRunActions(): (actions: Actions) => void {
   const runner = useActionRunner();
   return (actions) => runner.fire(actions ?? []);
+}
+
+export function TextTemplate({ model }: { model: TextModel }) {
+  const style: TextStyle = {
+    fontFamily: nunito,
+    fontSize: model.fontSize ?? 14,
+    fontWeight: model.isBold ? 700 : 400,
+    height: 1.4,
+  };
+  return (
+    <p className={`${styles.block} ${styles.noMargin}`}>
+      <EzText text={model.text} style={style} color={model.hexCode ?? black} />
+    </p>
+  );
 }
 
 /** The right-hand side: a countdown while one runs (the link comes back after its end), else the link. */
@@ -67,6 +82,19 @@ export function HeadingSection({ model }: { model: HeadingSectionModel }) {
         <EzText text={model.title} style={new TitleTextTheme().large} />
       </h2>
       <HeadingTrailing key={model.timingTickerEndTime?.date.getTime() ?? "none"} model={model} />
+    </div>
+  );
+}
+
+export function SectionTitle({ model }: { model: SectionTitleModel }) {
+  return (
+    <div className={`${styles.block} ${styles.row}`}>
+      <h3 className={`${styles.grow} ${styles.noMargin}`}>
+        <EzText text={model.title} style={new TitleTextTheme().medium} />
+      </h3>
+      {model.trailText ? (
+        <EzText text={model.trailText} style={new TitleTextTheme().smallRegular} color={grey} />
+      ) : null}
     </div>
   );
 }

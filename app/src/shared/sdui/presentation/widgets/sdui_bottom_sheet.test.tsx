@@ -19,7 +19,7 @@ const laterFeatureCard = {
 const text = (t: string) => ({ text: t, runtimeType: "text" });
 
 describe("SDUIBottomSheet", () => {
-  it("keeps its height and scrolls its components inside it, a broken one in its place", async () => {
+  it("keeps its height and scrolls its components inside it, a broken one in its place", () => {
     const { cubit } = recordingScreenCubit(() => right(windowModel()));
     const data = SDUIBottomSheetData.fromJson({
       sheetHeight: 120,
@@ -30,7 +30,6 @@ describe("SDUIBottomSheet", () => {
     expect(sheet).toHaveStyle({ height: "120px" });
     // Its stylesheet class scrolls it inside that height, on white.
     expect(sheet).toHaveClass("sduiSheet");
-    await screen.findByText("Last");
 
     expect(
       screen.getAllByText(/First|Last|Something went wrong!/).map((e) => e.textContent),

@@ -6,11 +6,9 @@ import type {
   Notifier,
   NotifierCardModel,
   OrderedListSectionModel,
-  SectionTitleModel,
   StackedCenterHeadingModel,
   TagListSectionModel,
   TagModel,
-  TextModel,
   TitleModel,
   TwoColumnTagTextModel,
 } from "ui_models";
@@ -27,7 +25,6 @@ import {
   BodyTextTheme,
   TitleTextTheme,
 } from "../../../../core/widgets/ez/typography/ez_text_style";
-import { nunito, type TextStyle } from "../../../../core/widgets/ez/typography/text_style";
 import { useLoadActions } from "../templates/template_hooks";
 import { textStyleOfModel } from "../../../../core/widgets/ez/typography/resolve_sdui_text_style";
 import styles from "./text_templates.module.css";
@@ -44,20 +41,6 @@ const MarkdownText = deferredView(() => import("./markdown_text").then((m) => m.
 const black: ArgbColor = Palette.blackDark;
 const grey: ArgbColor = Palette.textGrey;
 const purple: ArgbColor = Palette.brandPurple;
-
-export function TextTemplate({ model }: { model: TextModel }) {
-  const style: TextStyle = {
-    fontFamily: nunito,
-    fontSize: model.fontSize ?? 14,
-    fontWeight: model.isBold ? 700 : 400,
-    height: 1.4,
-  };
-  return (
-    <p className={`${styles.block} ${styles.noMargin}`}>
-      <EzText text={model.text} style={style} color={model.hexCode ?? black} />
-    </p>
-  );
-}
 
 export function TitleWidget({ model }: { model: TitleModel }) {
   const run = useRunActions();
@@ -80,19 +63,6 @@ export function TitleWidget({ model }: { model: TitleModel }) {
             color={model.actionColor ? EzColorSwatch.colorFromString(model.actionColor) : purple}
           />
         </button>
-      ) : null}
-    </div>
-  );
-}
-
-export function SectionTitle({ model }: { model: SectionTitleModel }) {
-  return (
-    <div className={`${styles.block} ${styles.row}`}>
-      <h3 className={`${styles.grow} ${styles.noMargin}`}>
-        <EzText text={model.title} style={new TitleTextTheme().medium} />
-      </h3>
-      {model.trailText ? (
-        <EzText text={model.trailText} style={new TitleTextTheme().smallRegular} color={grey} />
       ) : null}
     </div>
   );
