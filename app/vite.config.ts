@@ -1,5 +1,5 @@
 import { fileURLToPath } from "node:url";
-import { defineConfig, loadEnv, type Plugin } from "vite";
+import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { classNameInBuild } from "./class_names.ts";
 import { prerenderFirstPage } from "./first_page.ts";
@@ -103,7 +103,8 @@ export default defineConfig(({ mode, command }) => {
       preloadFirstScreenFonts(),
       meetingPageAlone(),
     ],
-    resolve: { alias: reactOnPreact },
+    // rxjs's es2015 build: its classes need no downlevel helpers on the first page.
+    resolve: { alias: reactOnPreact, conditions: ["es2015", ...defaultClientConditions] },
     // The dev server keeps Vite's readable names (the browser tests find cards by them).
     ...(command === "build" ? { css: { modules: { generateScopedName: classNameInBuild } } } : {}),
     server: { host: "127.0.0.1", strictPort: true, proxy: backendProxy },

@@ -478,7 +478,7 @@ async function buildLocalPlatform(
   };
   // The rules and their evaluator load beside the first page, before any call is judged.
   const rules = () =>
-    import("./security_rules/app_rules").then((m) =>
+    import("./local_rules").then((m) =>
       m.appSecurityRules(staff, { downloadUrlPrefix: LOCAL_DOWNLOAD_URL_PREFIX }),
     );
   // The rules see whoever the app is signed in as, through a stand-in given in place of this one too.
@@ -492,7 +492,7 @@ async function buildLocalPlatform(
     options.overrides?.storage ??
     later.storage({
       rules: async () =>
-        (await import("./storage/rules_guard")).storageRules((await rules()).storage, caller),
+        (await import("./local_rules")).storageRules((await rules()).storage, caller),
     });
   // The stand-in's own storage lets the backend remove a picture past the rules.
   const deletePictureAsServer = async (path: string) => {
@@ -518,7 +518,7 @@ async function buildLocalPlatform(
       void crashReporter.recordError(error, undefined, { reason: `Local Firestore: ${reason}` }),
     // Both at once: asked one after the other, the second waits for the page's start-up work.
     rules: async () => {
-      const [guard, loaded] = await Promise.all([import("./firestore/rules_guard"), rules()]);
+      const [guard, loaded] = await Promise.all([import("./local_rules"), rules()]);
       return guard.firestoreRules(loaded.firestore, caller);
     },
   });
@@ -548,7 +548,7 @@ async function buildLocalPlatform(
   // one reads the database; the sharing loads beside the first page, not in it.
   if (persist)
     onceSignedIn(() =>
-      import("./firestore/share_user_record").then((m) => m.shareWithBackend(firestore, auth, "")),
+      import("./signed_in_work").then((m) => m.shareWithBackend(firestore, auth, "")),
     );
   // The live-item callables load with their first call, off the first page's scripts.
   const liveItems = () =>
@@ -559,7 +559,7 @@ async function buildLocalPlatform(
     );
   }
   if (persist && !options.firestoreSeed) {
-    onceSignedIn(() => import("./demo/live_items_seed").then((m) => m.seedDemoLiveItems(server)));
+    onceSignedIn(() => import("./signed_in_work").then((m) => m.seedDemoLiveItems(server)));
   }
   functions.registerHandler("reportFeedPost", async (data, context) =>
     (await import("./functions/local_feed_backend")).localReportFeedPostHandler(server)(
@@ -587,7 +587,7 @@ async function buildLocalPlatform(
     (await import("./functions/local_slot_booking")).localSlotBookingHandler(server)(data, context),
   );
   if (persist && !options.firestoreSeed) {
-    onceSignedIn(() => import("./demo/slot_booking_seed").then((m) => m.seedDemoSlotDays(server)));
+    onceSignedIn(() => import("./signed_in_work").then((m) => m.seedDemoSlotDays(server)));
   }
   return {
     adAttribution: new LocalAdAttribution(),

@@ -11,7 +11,6 @@ import type {
 import { dayMonthYearText, monthYearText } from "../../core/extensions/date_time_extension";
 import type { User } from "../user/domain/user";
 import type { SuperPropertyInputs } from "./super_properties";
-import { computeSuperProperties } from "./super_properties";
 
 export type AnalyticsProperties = Readonly<Record<string, unknown>>;
 
@@ -207,6 +206,8 @@ export class AnalyticsServiceImpl implements IAnalyticsService {
     if (!this.deps.hasSignedInUser()) return;
     const found = await this.deps.superPropertySources.inputsFor(user);
     const info = await this.deps.packageInfo.getInfo();
+    // Its rules load with the first call: no first page asks for them.
+    const { computeSuperProperties } = await import("./super_properties");
     const properties: ProductProperties = computeSuperProperties(
       user,
       {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { LocalAdAttribution } from "../../platform/ad_attribution/local";
 import { LocalAnalyticsClient } from "../../platform/analytics/local";
 import { LocalCrashReporter } from "../../platform/crash_reporter/local";
@@ -84,8 +84,8 @@ describe("the analytics use cases", () => {
     await flush();
     expect(await product.getSuperProperties()).toEqual({});
     release();
-    await flush();
-    await flush();
-    expect(await product.getSuperProperties()).toMatchObject({ userId: "u1" });
+    await vi.waitFor(async () =>
+      expect(await product.getSuperProperties()).toMatchObject({ userId: "u1" }),
+    );
   });
 });

@@ -15,7 +15,7 @@ import {
   SendAnalysisEventsToken,
   UpdateUserAppVersionToken,
 } from "../../../shared/user/user_tokens";
-import { pushTokenProfileForm, SessionBookkeeping } from "./domain/session_bookkeeping";
+import type { SessionBookkeeping, SessionBookkeepingDeps } from "./domain/session_bookkeeping";
 import {
   IDeepLinkRepositoryToken,
   IUrlLaunchServiceToken,
@@ -61,48 +61,61 @@ export const homeShellInjection: SubsystemModule = {
 
   usecases({ container, platform, config }) {
     const { productAnalyticsHost, productAnalyticsToken } = config.analytics;
-    container.registerLazySingleton(
-      SessionBookkeepingToken,
-      (container) =>
-        new SessionBookkeeping({
-          auth: platform.auth,
-          crashReporter: platform.crashReporter,
-          messaging: container.get(MessagingClient),
-          productAnalytics: container.get(ProductAnalyticsClient),
-          firestore: container.get(FirestoreClient),
-          preferences: container.get(PreferenceStore),
-          packageInfo: platform.packageInfo,
-          sendAnalysisEvents: (isMotherhood) =>
-            container.get(SendAnalysisEventsToken).call(isMotherhood),
-          updateUserAppVersion: async (version, user) =>
-            (await container.get(UpdateUserAppVersionToken).call(version, user)).isRight(),
-          identifyDataForAnalytics: (locale) =>
-            container.get(IdentifyDataForAnalyticsToken).call(locale),
-          identifyAnalytics: (user, properties, phone) =>
-            container
-              .get(IdentifyAnalyticsToken)
-              .call(
-                user.id,
-                user.motherPregnancyInformation?.lastPeriodDate ?? null,
-                properties,
-                user.email,
-                user.name,
-                { phone },
-              ),
-          updateSuperProperties: (properties) =>
-            container.get(UpdateSuperPropertiesToken).call(properties),
-          track: (eventName) => container.get(TrackAnalyticsEventToken).call(eventName),
-          uploadPushToken: productAnalyticsHost.startsWith("https://")
-            ? async (distinctId, token) => {
-                await fetch(`${productAnalyticsHost}/engage/`, {
-                  method: "POST",
-                  headers: { "Content-type": "application/x-www-form-urlencoded" },
-                  body: pushTokenProfileForm(distinctId, token, productAnalyticsToken),
-                });
-              }
-            : null,
-        }),
-    );
+    // Its code loads with its first run, a little after her first screen.
+    const bookkeeping = () => import("./domain/session_bookkeeping");
+    container.registerLazySingleton(SessionBookkeepingToken, (container) => {
+      const deps: SessionBookkeepingDeps = {
+        auth: platform.auth,
+        crashReporter: platform.crashReporter,
+        messaging: container.get(MessagingClient),
+        productAnalytics: container.get(ProductAnalyticsClient),
+        firestore: container.get(FirestoreClient),
+        preferences: container.get(PreferenceStore),
+        packageInfo: platform.packageInfo,
+        sendAnalysisEvents: (isMotherhood) =>
+          container.get(SendAnalysisEventsToken).call(isMotherhood),
+        updateUserAppVersion: async (version, user) =>
+          (await container.get(UpdateUserAppVersionToken).call(version, user)).isRight(),
+        identifyDataForAnalytics: (locale) =>
+          container.get(IdentifyDataForAnalyticsToken).call(locale),
+        identifyAnalytics: (user, properties, phone) =>
+          container
+            .get(IdentifyAnalyticsToken)
+            .call(
+              user.id,
+              user.motherPregnancyInformation?.lastPeriodDate ?? null,
+              properties,
+              user.email,
+              user.name,
+              { phone },
+            ),
+        updateSuperProperties: (properties) =>
+          container.get(UpdateSuperPropertiesToken).call(properties),
+        track: (eventName) => container.get(TrackAnalyticsEventToken).call(eventName),
+        uploadPushToken: productAnalyticsHost.startsWith("https://")
+          ? async (distinctId, token) => {
+              await fetch(`${productAnalyticsHost}/engage/`, {
+                method: "POST",
+                headers: { "Content-type": "application/x-www-form-urlencoded" },
+                body: (await bookkeeping()).pushTokenProfileForm(
+                  distinctId,
+                  token,
+                  productAnalyticsToken,
+                ),
+              });
+            }
+          : null,
+      };
+      // Quiet as the bookkeeping itself: code that cannot load (offline) skips this start's.
+      const run = async (work: (made: SessionBookkeeping) => Promise<void>) => {
+        const loaded = await bookkeeping().catch(() => null);
+        if (loaded) await work(new loaded.SessionBookkeeping(deps));
+      };
+      return {
+        updateLastAppOpenTime: (user) => run((made) => made.updateLastAppOpenTime(user)),
+        updateSavedAppVersionName: (user) => run((made) => made.updateSavedAppVersionName(user)),
+      };
+    });
     container.registerLazySingleton(
       GetCurrentAppVersionToken,
       (c) => new GetCurrentAppVersion(c.get(IAppUpdateRepositoryToken)),

@@ -18,7 +18,10 @@ export interface PhaseReminders {
 }
 export const PhaseRemindersToken = token<PhaseReminders>("PhaseReminders");
 /** The session's start-up bookkeeping, run by the shell a little after it shows. */
-export const SessionBookkeepingToken = token<SessionBookkeeping>("SessionBookkeeping");
+export const SessionBookkeepingToken =
+  token<Pick<SessionBookkeeping, "updateLastAppOpenTime" | "updateSavedAppVersionName">>(
+    "SessionBookkeeping",
+  );
 export const AppNavigationManagerCubitToken = token<AppNavigationManagerCubit>(
   "AppNavigationManagerCubit",
 );

@@ -114,7 +114,7 @@ describe("getComponentFromModel", () => {
     expect(title).toHaveStyle({ fontSize: "14px", fontWeight: "600", color: "rgb(17, 34, 51)" });
   });
 
-  it("shows the fallback notice for a component that fails, and its neighbours as usual", () => {
+  it("shows the fallback notice for a component that fails, and its neighbours as usual", async () => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     const broken = { ...model({ text: "x", runtimeType: "text" }), $kind: "stackedCenterHeading" };
     show(
@@ -123,7 +123,7 @@ describe("getComponentFromModel", () => {
       model({ text: "After", runtimeType: "text" }),
     );
     expect(screen.getByText("Before")).toBeInTheDocument();
-    expect(screen.getByText("Something went wrong!")).toBeInTheDocument();
+    expect(await screen.findByText("Something went wrong!")).toBeInTheDocument();
     expect(
       screen.getByText("Please make sure you have the latest version of the app and try again."),
     ).toBeInTheDocument();

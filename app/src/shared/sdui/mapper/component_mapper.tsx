@@ -7,10 +7,6 @@ import {
 } from "ui_models/base";
 import { resolveSduiTextStyle } from "../../../core/widgets/ez/typography/resolve_sdui_text_style";
 import { HorizontalListWithExpandedAction } from "../../../core/widgets/ez/cards/expandable";
-import {
-  CenterTitleText,
-  CenterTitleWithDivider,
-} from "../../../core/widgets/text_widgets/center_title_text";
 import { LazyMediaScreens } from "../presentation/media_screens/lazy_media_screens";
 import {
   LazyDynamicMediaWidget,
@@ -50,8 +46,11 @@ import {
   ButtonCardTemplate,
   ButtonSection,
   CategorySelectionList,
+  CenterTitleText,
+  CenterTitleWithDivider,
   ComparePlansButtonWidget,
   CompletionListV1Template,
+  ContentHeadingSection,
   DayWiseCards,
   DividerSection,
   ExpansionTileTemplate,
@@ -64,17 +63,24 @@ import {
   HowItWorksTimelineUi,
   IconTextRowUi,
   ImageListTileWithBorderV1ModelUi,
+  InformationBoxComponent,
   ListTileSection,
+  MarkdownTextSection,
+  OrderedListSection,
   PlanComparisonTable,
   QuestionnaireAppBarUi,
   RightImageCard,
   SearchCard,
   SlideTemplateUi,
   SpacerTemplate,
+  StackedCenterHeading,
   StackedListTemplate,
+  TagListSection,
   ThreeColumnCardWithCta,
   TitleImagePointersCardUi,
+  TitleWidget,
   TwoColumnTableSection,
+  TwoColumnTagTextSection,
   UserCarePlanCardUiTemplate,
   UserInfoCard,
   VerticalContentCard,
@@ -105,20 +111,12 @@ import {
   PrimarySecondaryCtaButtons,
 } from "../presentation/widgets/lazy_ctas";
 import {
-  ContentHeadingSection,
   HeadingSection,
   HomeSectionTitle,
   homeSectionTitleStyle,
-  InformationBoxComponent,
-  MarkdownTextSection,
-  OrderedListSection,
   SectionTitle,
-  StackedCenterHeading,
-  TagListSection,
   TextTemplate,
-  TitleWidget,
-  TwoColumnTagTextSection,
-} from "../presentation/widgets/text_templates";
+} from "../presentation/widgets/heading_templates";
 import styles from "./component_mapper.module.css";
 
 /** Whether the screen the holder last loaded is a parenting yoga screen. */

@@ -1,7 +1,7 @@
 import { handleGenericAction, handleGenericActions } from "./action_handler";
 import { getAppBarFromModel } from "./app_bar_mapper";
 import { getComponentFromModel, isParentingYogaRoute } from "./component_mapper";
-import { showUiOverlay, showUiOverlays } from "./overlay_handler";
+import { showUiOverlay, showUiOverlays } from "./lazy_overlays";
 import { getScreenFromModel } from "./screen_mapper";
 
 /**

@@ -36,7 +36,7 @@ import { IAnalyticsServiceToken } from "../../../../shared/analytics/analytics_t
 import { useActionContext } from "../../../../shared/sdui/mapper/action_context";
 import { screenActionRunner } from "../../../../shared/sdui/mapper/action_handler";
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
-import { HomeSectionTitle } from "../../../../shared/sdui/presentation/widgets/text_templates";
+import { HomeSectionTitle } from "../../../../shared/sdui/presentation/widgets/heading_templates";
 import { ScreenCubitToken, TrackAnalyticsEventToken } from "../../../../shared/sdui/sdui_tokens";
 import { decodeServerRecordTexts } from "../../live";
 import { BookedSlotBannerCard } from "../../calendar_bookings";

@@ -6,7 +6,7 @@ import { answeredOr, useAnswer } from "../../../../core/state/use_answer";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
 import { useActionRunner } from "../../../../core/widgets/action_runner";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
-import { HomeSectionTitle } from "../../../../shared/sdui/presentation/widgets/text_templates";
+import { HomeSectionTitle } from "../../../../shared/sdui/presentation/widgets/heading_templates";
 import { LottiePlayer } from "../../../../shared/sdui/presentation/templates/animation_players";
 import { GetWeeklyHighlightsToken, PREGNANCY_WEEK_BY_WEEK_ROUTE } from "../../week_by_week";
 import { WeeklyHighlightsCubit, type WeeklyHighlightsState } from "./weekly_highlights_cubit";

@@ -84,3 +84,24 @@ const programPlans = () => import("./program_plans_compare_button");
 export const ComparePlansButtonWidget = deferred(
   async () => (await programPlans()).ComparePlansButtonWidget,
 );
+
+// Text templates no home draws: none is on a first page.
+const texts = () => import("../widgets/text_templates");
+export const ContentHeadingSection = deferred(async () => (await texts()).ContentHeadingSection);
+export const InformationBoxComponent = deferred(
+  async () => (await texts()).InformationBoxComponent,
+);
+export const MarkdownTextSection = deferred(async () => (await texts()).MarkdownTextSection);
+export const OrderedListSection = deferred(async () => (await texts()).OrderedListSection);
+export const StackedCenterHeading = deferred(async () => (await texts()).StackedCenterHeading);
+export const TagListSection = deferred(async () => (await texts()).TagListSection);
+export const TitleWidget = deferred(async () => (await texts()).TitleWidget);
+export const TwoColumnTagTextSection = deferred(
+  async () => (await texts()).TwoColumnTagTextSection,
+);
+
+const centerTitles = () => import("../../../../core/widgets/text_widgets/center_title_text");
+export const CenterTitleText = deferred(async () => (await centerTitles()).CenterTitleText);
+export const CenterTitleWithDivider = deferred(
+  async () => (await centerTitles()).CenterTitleWithDivider,
+);

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import type { UiOverlayTriggerModel } from "ui_models";
 import { useActionContext } from "../../mapper/action_context";
-import { showUiOverlays } from "../../mapper/overlay_handler";
+import { showUiOverlays } from "../../mapper/lazy_overlays";
 import type { ScreenCubit } from "../cubit/screen_cubit";
 
 /** Nothing visible: shows its overlays once the screen has drawn. */
