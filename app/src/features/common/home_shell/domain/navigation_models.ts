@@ -104,9 +104,9 @@ export const subscriberFertility: FertilityNavigationModel = {
 /** The motherhood tabs by their position in the bar. */
 export const MOTHERHOOD_TABS = [
   { navigationIndex: 0, key: "home", label_en: "Home", label_hi: "होम" },
-  { navigationIndex: 1, key: "programs", label_en: "Program", label_hi: "प्रोग्राम" },
+  { navigationIndex: 1, key: "programs", label_en: "Program", label_hi: "Program" },
   { navigationIndex: 2, key: "discover", label_en: "Discover", label_hi: "डिस्कवर" },
-  { navigationIndex: 3, key: "live", label_en: "Live", label_hi: "लाइव" },
+  { navigationIndex: 3, key: "live", label_en: "Live", label_hi: "Live" },
 ] as const;
 export const MOTHERHOOD_PROGRAM_INDEX = 1;
 export const MOTHERHOOD_LIVE_INDEX = 3;
