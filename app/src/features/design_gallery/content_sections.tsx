@@ -286,8 +286,8 @@ export function AnimationsSection() {
       <Sample caption="EzBlinkingIndicator blinking red / steady white">
         <div className={styles.dark}>
           <div className={styles.row}>
-            <EzBlinkingIndicator blinking color={Palette.coralRed} />
-            <EzBlinkingIndicator blinking={false} color={Palette.white} />
+            <EzBlinkingIndicator blinking color="coralRed" />
+            <EzBlinkingIndicator blinking={false} color="white" />
           </div>
         </div>
       </Sample>

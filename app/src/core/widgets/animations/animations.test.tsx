@@ -10,10 +10,16 @@ import { AnimationController } from "./animation_controller";
 import { ConfettiEmitter } from "./confetti_emitter";
 import { confettiSettings } from "./ez_confetti_animation";
 import { EzAnimatedFadingSwitcher, fadeDurationsMs } from "./ez_animated_fading_switcher";
-import { EzBlinkingIndicator } from "./ez_blinking_indicator";
+import { blinkingDotColors, EzBlinkingIndicator } from "./ez_blinking_indicator";
 import { ShimmeringBanner, shimmeringBannerSize } from "./shimmer";
 import { TabController } from "./tab_controller";
-import { EzSlideUpAnimation, SlideUpFadeInTransition } from "./transitions";
+import {
+  CustomFrosty,
+  EzSlideUpAnimation,
+  frostyBlurs,
+  SlideUpFadeInTransition,
+} from "./transitions";
+import { fillsByName } from "../../testing/palette_rules";
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -135,21 +141,48 @@ describe("EzSlideUpAnimation", () => {
 
 describe("EzBlinkingIndicator", () => {
   it("never changes when not blinking", () => {
-    render(<EzBlinkingIndicator blinking={false} color={0xfff55353} />);
+    render(<EzBlinkingIndicator blinking={false} color="coralRed" />);
     act(() => vi.advanceTimersByTime(5000));
-    expect(screen.getByTestId("blinking-dot")).toHaveStyle({ opacity: "1" });
+    expect(screen.getByTestId("blinking-dot")).toHaveAttribute("data-shown", "true");
     expect(vi.getTimerCount()).toBe(0);
   });
 
   it("hides for 300 ms once a second and stops on removal", () => {
-    const { unmount } = render(<EzBlinkingIndicator blinking color={0xfff55353} />);
+    const { unmount } = render(<EzBlinkingIndicator blinking color="coralRed" />);
     const dot = screen.getByTestId("blinking-dot");
     act(() => vi.advanceTimersByTime(1000));
-    expect(dot).toHaveStyle({ opacity: "0" });
+    expect(dot).toHaveAttribute("data-shown", "false");
     act(() => vi.advanceTimersByTime(300));
-    expect(dot).toHaveStyle({ opacity: "1" });
+    expect(dot).toHaveAttribute("data-shown", "true");
     unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe("the dot and frost stylesheet", () => {
+  const sheet = readFileSync(resolve(import.meta.dirname, "animations.module.css"), "utf8");
+
+  it("fills the dot with each colour it takes, by the colour's token, and hides it by its state", () => {
+    expect(
+      blinkingDotColors.filter(fillsByName(sheet, "blinkingDot", "color", "background")),
+    ).toEqual(blinkingDotColors);
+    expect(sheet).toContain('.blinkingDot[data-shown="false"] {\n  opacity: 0;\n}');
+    render(<EzBlinkingIndicator blinking={false} color="red600" />);
+    const dot = screen.getByTestId("blinking-dot");
+    expect(dot).toHaveAttribute("data-color", "red600");
+    expect(dot.getAttribute("style")).toBeNull();
+  });
+
+  it("blurs the backdrop by each blur it takes", () => {
+    for (const blur of frostyBlurs) {
+      expect(sheet).toContain(
+        `.frosty[data-blur="${blur}"] {\n  backdrop-filter: blur(${blur}px);\n  -webkit-backdrop-filter: blur(${blur}px);\n}`,
+      );
+    }
+    const { container } = render(<CustomFrosty child="Under glass" />);
+    const frost = container.firstElementChild!;
+    expect(frost).toHaveAttribute("data-blur", "2");
+    expect(frost.getAttribute("style")).toBeNull();
   });
 });
 

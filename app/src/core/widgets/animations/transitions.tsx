@@ -2,13 +2,14 @@ import { Fragment, useEffect, useState, type ReactNode } from "react";
 import styles from "./animations.module.css";
 import { prefersReducedMotion } from "./reduced_motion";
 
+/** The blurs the app frosts with; each has its rule in the stylesheet. */
+export const frostyBlurs = [2] as const;
+export type FrostyBlur = (typeof frostyBlurs)[number];
+
 /** The child over a backdrop blurred by `blur` (sigma), clipped to its bounds. */
-export function CustomFrosty({ child, blur = 2 }: { child: ReactNode; blur?: number }) {
+export function CustomFrosty({ child, blur = 2 }: { child: ReactNode; blur?: FrostyBlur }) {
   return (
-    <div
-      className={styles.frosty}
-      style={{ backdropFilter: `blur(${blur}px)`, WebkitBackdropFilter: `blur(${blur}px)` }}
-    >
+    <div className={styles.frosty} data-blur={blur}>
       {child}
     </div>
   );
