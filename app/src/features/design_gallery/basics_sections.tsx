@@ -226,7 +226,7 @@ export function LayoutSection({ log }: { log: (line: string) => void }) {
         <div className={styles.row}>
           <EzCircleContainer
             size="large"
-            borderColor={Palette.transparent}
+            borderColor="transparent"
             child={<CustomNetworkImage url={art.lotus} />}
           />
           <EzCircleContainer size="medium" child={<CustomNetworkImage url={art.leaf} />} />

@@ -3,12 +3,15 @@ import { resolve } from "node:path";
 import { render, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { argbToCss } from "../colors/argb";
+import { fillsByName } from "../../../testing/palette_rules";
 import {
+  circleRingColors,
   EzCircleContainer,
   EzCircleSize,
   EzRoundedRectContainer,
   EzRoundedSquareContainer,
   EzSquareContainerSize,
+  roundedRectLooks,
 } from "./ez_containers";
 import { EzIcon, EzIconSize } from "./ez_icon";
 import { Icons } from "./ez_icons";
@@ -97,21 +100,52 @@ describe("stacks", () => {
 });
 
 describe("containers", () => {
+  const sheet = atomsSheet;
+  const rule = (selector: string, declaration: string) =>
+    sheet.includes(`${selector} {\n  ${declaration};\n}`);
+
   it("draws a 1-px light border with 16-px corners on a transparent fill by default", () => {
     render(<EzRoundedRectContainer child="x" />);
-    expect(screen.getByTestId("ez-rounded-rect")).toHaveStyle({
-      borderColor: argbToCss(0xffe9e7e2),
-      borderWidth: "1px",
-      borderRadius: "16px",
-      backgroundColor: argbToCss(0x00000000),
-    });
+    const box = screen.getByTestId("ez-rounded-rect");
+    expect(box.getAttribute("style")).toBeNull();
+    expect(box).toHaveAttribute("data-border-color", "borderLight");
+    expect(box).toHaveAttribute("data-fill-color", "transparent");
+    expect(box).toHaveAttribute("data-border-radius", "16");
+    expect(box).toHaveAttribute("data-border-width", "1");
+    expect(box).not.toHaveAttribute("data-padding");
+    expect(Palette.borderLight).toBe(0xffe9e7e2);
+    expect(Palette.transparent).toBe(0x00000000);
   });
 
-  it("draws an opaque black ring without a border colour", () => {
+  it("has a rule for every look the rounded box takes", () => {
+    const { borderColor, fillColor, borderRadius, borderWidth, padding } = roundedRectLooks;
+    expect(
+      borderColor.filter(fillsByName(sheet, "roundedRect", "border-color", "border-color")),
+    ).toEqual(borderColor);
+    expect(fillColor.filter(fillsByName(sheet, "roundedRect", "fill-color", "background"))).toEqual(
+      fillColor,
+    );
+    for (const r of borderRadius) {
+      expect(rule(`.roundedRect[data-border-radius="${r}"]`, `border-radius: ${r}px`)).toBe(true);
+    }
+    for (const w of borderWidth) {
+      expect(rule(`.roundedRect[data-border-width="${w}"]`, `border-width: ${w}px`)).toBe(true);
+    }
+    for (const p of padding) {
+      expect(rule(`.roundedRect[data-padding="${p}"]`, `padding: ${p}px`)).toBe(true);
+    }
+  });
+
+  it("draws an opaque black ring without a border colour, and each ring colour by its token", () => {
     const { container } = render(<EzCircleContainer size="medium" child="x" />);
     const circle = container.firstElementChild as HTMLElement;
-    expect(circle.style.getPropertyValue("--ring-color")).toBe("rgb(0, 0, 0)");
+    expect(circle.getAttribute("style")).toBeNull();
+    expect(screen.getByTestId("ez-circle-ring")).toHaveAttribute("data-ring", "blackDark");
+    expect(Palette.blackDark).toBe(0xff000000);
     expect(circle).toHaveAttribute("data-size", "medium");
+    expect(
+      circleRingColors.filter(fillsByName(sheet, "circleRing", "ring", "border-color")),
+    ).toEqual(circleRingColors);
   });
 
   it.each([
