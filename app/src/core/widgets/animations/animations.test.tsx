@@ -11,7 +11,12 @@ import { ConfettiEmitter } from "./confetti_emitter";
 import { confettiSettings } from "./ez_confetti_animation";
 import { EzAnimatedFadingSwitcher, fadeDurationsMs } from "./ez_animated_fading_switcher";
 import { blinkingDotColors, EzBlinkingIndicator } from "./ez_blinking_indicator";
-import { ShimmeringBanner, shimmeringBannerSize } from "./shimmer";
+import {
+  placeholderSizes,
+  ShimmeringBanner,
+  ShimmeringPlaceholder,
+  shimmeringBannerSize,
+} from "./shimmer";
 import { TabController } from "./tab_controller";
 import {
   CustomFrosty,
@@ -159,7 +164,7 @@ describe("EzBlinkingIndicator", () => {
   });
 });
 
-describe("the dot and frost stylesheet", () => {
+describe("the looks the animations stylesheet draws by attribute", () => {
   const sheet = readFileSync(resolve(import.meta.dirname, "animations.module.css"), "utf8");
 
   it("fills the dot with each colour it takes, by the colour's token, and hides it by its state", () => {
@@ -171,6 +176,21 @@ describe("the dot and frost stylesheet", () => {
     const dot = screen.getByTestId("blinking-dot");
     expect(dot).toHaveAttribute("data-color", "red600");
     expect(dot.getAttribute("style")).toBeNull();
+  });
+
+  it("sizes a placeholder by the rule of each width and height it takes, up to 800 high", () => {
+    for (const w of placeholderSizes.width) {
+      if (w !== "full")
+        expect(sheet).toContain(`.placeholderBox[data-width="${w}"] {\n  width: ${w}px;\n}`);
+    }
+    for (const h of placeholderSizes.height) {
+      expect(sheet).toContain(`.placeholderBox[data-height="${h}"] {\n  height: ${h}px;\n}`);
+    }
+    expect(sheet).toMatch(/\.placeholderBox \{[^}]*width: 100%;\n {2}max-height: 800px;/);
+    render(<ShimmeringPlaceholder width="full" height={120} />);
+    const box = screen.getByTestId("shimmering-placeholder");
+    expect(box).toHaveAttribute("data-height", "120");
+    expect(box.getAttribute("style")).toBeNull();
   });
 
   it("blurs the backdrop by each blur it takes", () => {

@@ -4,14 +4,30 @@ import { linearGradientCss } from "../ez/atoms/alignment";
 import styles from "./animations.module.css";
 import shimmer from "./shimmer.module.css";
 
+/**
+ * The sizes the app's loaders draw placeholders in, each a rule of the stylesheet; "full"
+ * fills the width it is given.
+ */
+export const placeholderSizes = {
+  width: [40, 200, 220, 358, "full"],
+  height: [40, 50, 60, 120, 150, 179, 200],
+} as const;
+
 /** A white rounded box (at most 800 high) under the placeholder shimmer. */
-export function ShimmeringPlaceholder({ width, height }: { width: number; height: number }) {
+export function ShimmeringPlaceholder({
+  width,
+  height,
+}: {
+  width: (typeof placeholderSizes.width)[number];
+  height: (typeof placeholderSizes.height)[number];
+}) {
   return (
     <div
       className={`${styles.placeholderBox} ${shimmer.shimmer} ${shimmer.placeholderShimmer}`}
       data-testid="shimmering-placeholder"
       aria-hidden
-      style={{ width, height: Math.min(height, 800) }}
+      data-width={width}
+      data-height={height}
     />
   );
 }
