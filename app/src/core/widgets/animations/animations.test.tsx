@@ -23,6 +23,7 @@ import {
   EzSlideUpAnimation,
   frostyBlurs,
   SlideUpFadeInTransition,
+  slideOffsets,
 } from "./transitions";
 import { fillsByName } from "../../testing/palette_rules";
 
@@ -111,9 +112,25 @@ describe("SlideUpFadeInTransition", () => {
     render(<SlideUpFadeInTransition child="Hello" delayMs={300} verticalOffset={0.5} />);
     const box = screen.getByText("Hello");
     expect(box).toHaveAttribute("data-visible", "false");
-    expect(box.style.transform).toBe("translate(0%, 50%)");
+    expect([box.dataset.dx, box.dataset.dy]).toEqual(["0", "0.5"]);
+    expect(box.getAttribute("style")).toBeNull();
     act(() => vi.advanceTimersByTime(300));
     expect(box).toHaveAttribute("data-visible", "true");
+  });
+
+  it("starts hidden at the share of its size each offset gives", () => {
+    const sheet = readFileSync(resolve(import.meta.dirname, "animations.module.css"), "utf8");
+    expect(sheet).toContain(
+      '.slideUpFade[data-visible="false"] {\n  opacity: 0;\n  transform: translate(var(--slide-dx), var(--slide-dy));\n}',
+    );
+    const shares = (axis: "dx" | "dy", offsets: readonly number[]) =>
+      offsets.filter((o) =>
+        sheet.includes(
+          `.slideUpFade[data-${axis}="${o}"] {\n  --slide-${axis}: ${Math.round(o * 1000) / 10}%;\n}`,
+        ),
+      );
+    expect(shares("dx", slideOffsets.horizontal)).toEqual(slideOffsets.horizontal);
+    expect(shares("dy", slideOffsets.vertical)).toEqual(slideOffsets.vertical);
   });
 
   it("removed before its delay never becomes visible and leaves no timer", () => {
@@ -318,7 +335,7 @@ describe("with less motion asked for", () => {
   it("the slide-up fade shows its child in place without waiting", () => {
     render(<SlideUpFadeInTransition child="Hello" delayMs={300} verticalOffset={0.5} />);
     const box = screen.getByText("Hello");
-    expect([box.style.opacity, box.style.transform]).toEqual(["1", "translate(0, 0)"]);
+    expect(box).toHaveAttribute("data-visible", "true");
     expect(vi.getTimerCount()).toBe(0);
   });
 

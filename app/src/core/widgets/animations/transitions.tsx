@@ -15,6 +15,17 @@ export function CustomFrosty({ child, blur = 2 }: { child: ReactNode; blur?: Fro
   );
 }
 
+/**
+ * The offsets the app's entrances start from, in shares of the child's own size; each has
+ * its rule in the stylesheet.
+ */
+export const slideOffsets = {
+  vertical: [-0.5, 0, 0.05, 0.1, 0.2, 0.3, 0.5, 2],
+  horizontal: [-0.1, 0, 0.1, 0.5],
+} as const;
+export type VerticalSlideOffset = (typeof slideOffsets.vertical)[number];
+export type HorizontalSlideOffset = (typeof slideOffsets.horizontal)[number];
+
 /** Hidden and shifted at first; after the delay it fades and slides into place over 400 ms. */
 export function SlideUpFadeInTransition({
   child,
@@ -24,8 +35,8 @@ export function SlideUpFadeInTransition({
 }: {
   child: ReactNode;
   delayMs: number;
-  verticalOffset: number;
-  horizontalOffset?: number;
+  verticalOffset: VerticalSlideOffset;
+  horizontalOffset?: HorizontalSlideOffset;
 }) {
   // Less motion: it shows in place at once.
   const [visible, setVisible] = useState(prefersReducedMotion);
@@ -38,12 +49,8 @@ export function SlideUpFadeInTransition({
     <div
       className={styles.slideUpFade}
       data-visible={visible}
-      style={{
-        opacity: visible ? 1 : 0,
-        transform: visible
-          ? "translate(0, 0)"
-          : `translate(${horizontalOffset * 100}%, ${verticalOffset * 100}%)`,
-      }}
+      data-dx={horizontalOffset}
+      data-dy={verticalOffset}
     >
       {child}
     </div>
