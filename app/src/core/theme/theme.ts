@@ -113,7 +113,7 @@ export const kDefaultTheme: AppTheme = Object.freeze({
   }),
 });
 
-/** The theme as the custom properties its stylesheet reads. */
+/** The theme as custom properties: the app theme's stylesheet carries them, kept equal by a test. */
 export function themeCssVariables(theme: AppTheme): CSSProperties {
   const { colorScheme, textSelection, inputDecoration, floatingActionButton } = theme;
   return {
