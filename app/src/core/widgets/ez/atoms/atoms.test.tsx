@@ -15,12 +15,15 @@ import {
 } from "./ez_containers";
 import { EzIcon, EzIconSize } from "./ez_icon";
 import { Icons } from "./ez_icons";
-import { Palette, paletteToken, type PaletteName } from "../colors/palette";
+import { Palette, paletteNameOf, paletteToken, type PaletteName } from "../colors/palette";
 import { EzHScroll } from "./ez_h_scroll";
 import { EzHStack, EzVStack, type CrossAxisAlignment, type MainAxisAlignment } from "./ez_stack";
 import { EzText } from "./ez_text";
 import { EzHeading, EzInfoHeading, EzSubheading } from "./ez_heading";
 import { TEXT_THEME_CLASSES } from "../typography/text_theme_classes";
+import { EzSizedContainer, sizedContainerSizes } from "./ez_sized_container";
+import { EzGradientShader, shaderGradients } from "./ez_gradient_shader";
+import { linearGradientCss } from "./alignment";
 
 const atomsSheet = readFileSync(resolve(import.meta.dirname, "atoms.module.css"), "utf8");
 
@@ -96,6 +99,47 @@ describe("stacks", () => {
     expect(row.parentElement).toHaveAttribute("data-cross", "end");
     expect(row.parentElement).toHaveAttribute("data-main", "spaceEvenly");
     expect(row.getAttribute("style")).toBeNull();
+  });
+});
+
+describe("sized boxes and gradient shaders", () => {
+  it("sizes a box by the rule of each width and height it takes, and follows the child without", () => {
+    const sheet = readFileSync(
+      resolve(import.meta.dirname, "ez_sized_container.module.css"),
+      "utf8",
+    );
+    for (const w of sizedContainerSizes.width) {
+      expect(sheet).toContain(`.sized[data-width="${w}"] {\n  width: ${w}px;\n}`);
+    }
+    for (const h of sizedContainerSizes.height) {
+      expect(sheet).toContain(`.sized[data-height="${h}"] {\n  height: ${h}px;\n}`);
+    }
+    const { container, rerender } = render(<EzSizedContainer width={120} height={40} child="x" />);
+    const box = container.firstElementChild!;
+    expect([box.getAttribute("data-width"), box.getAttribute("data-height")]).toEqual([
+      "120",
+      "40",
+    ]);
+    expect(box.getAttribute("style")).toBeNull();
+    rerender(<EzSizedContainer child="x" />);
+    expect(box.hasAttribute("data-width") || box.hasAttribute("data-height")).toBe(false);
+  });
+
+  it("draws each named gradient as the gradient itself would be drawn, in the palette's tokens", () => {
+    for (const [name, gradient] of Object.entries(shaderGradients)) {
+      const inTokens = gradient.colors.reduce(
+        (css, color) =>
+          css.replace(argbToCss(color), `var(${paletteToken(paletteNameOf(color)!)})`),
+        linearGradientCss(gradient),
+      );
+      expect(atomsSheet).toContain(
+        `.shaderLayer[data-gradient="${name}"] {\n  background-image: ${inTokens};\n}`,
+      );
+    }
+    const { container } = render(<EzGradientShader gradient="brandPurpleToOrange" child="Glow" />);
+    const layer = container.querySelector("[data-gradient]")!;
+    expect(layer.getAttribute("data-gradient")).toBe("brandPurpleToOrange");
+    expect(layer.getAttribute("style")).toBeNull();
   });
 });
 
