@@ -171,7 +171,7 @@ export function AnimationsSection() {
         />
       </Sample>
       <Sample caption="ShimmeringBanner (CSS placeholder, aspect ratio 3)" full>
-        <ShimmeringBanner baseColor={Palette.grey500Alpha50} aspectRatio={3} />
+        <ShimmeringBanner baseColor="grey500Alpha50" aspectRatio={3} />
       </Sample>
       <Sample caption="EzAnimatedFadingSwitcher.normal">
         <button type="button" className={styles.demoButton} onClick={() => setToggled((t) => !t)}>

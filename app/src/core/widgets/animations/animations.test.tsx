@@ -2,7 +2,9 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { argbToCss } from "../ez/colors/argb";
+import { argbToCss, withOpacity } from "../ez/colors/argb";
+import { linearGradientCss } from "../ez/atoms/alignment";
+import { Palette, paletteNameOf, paletteToken } from "../ez/colors/palette";
 import { AnimatedBorderBox, borderSweepCss } from "./animated_border_box";
 import { AnimatedProgressBar, progressRatio } from "./animated_progress_bar";
 import { AnimatedTabBar } from "./animated_tab_bar";
@@ -12,6 +14,8 @@ import { confettiSettings } from "./ez_confetti_animation";
 import { EzAnimatedFadingSwitcher, fadeDurationsMs } from "./ez_animated_fading_switcher";
 import { blinkingDotColors, EzBlinkingIndicator } from "./ez_blinking_indicator";
 import {
+  bannerShimmerBand,
+  bannerShimmerBases,
   placeholderSizes,
   ShimmeringBanner,
   ShimmeringPlaceholder,
@@ -261,12 +265,35 @@ describe("AnimatedBorderBox", () => {
 describe("ShimmeringBanner", () => {
   it("sizes its placeholder from the truncated screen width", () => {
     expect(shimmeringBannerSize(411.4, 3)).toEqual({ width: 411, height: 137 });
-    render(<ShimmeringBanner baseColor={0x809e9e9e} aspectRatio={3} screenWidth={411.4} />);
+    render(<ShimmeringBanner baseColor="grey500Alpha50" aspectRatio={3} screenWidth={411.4} />);
     expect(screen.getByText("this is an image").parentElement).toHaveAttribute(
       "data-placeholder-size",
       "411x137",
     );
     expect(document.querySelector("img")).toBeNull();
+  });
+
+  it("sweeps the band of its base colour at the band's opacities, drawn by the stylesheet", () => {
+    const sheet = readFileSync(resolve(import.meta.dirname, "shimmer.module.css"), "utf8");
+    const flat = sheet.replace(/\s+/g, " ").replace(/\( /g, "(").replace(/ \)/g, ")");
+    const { opacities, ...band } = bannerShimmerBand;
+    for (const base of bannerShimmerBases) {
+      const opaque = paletteNameOf(withOpacity(Palette[base], 1))!;
+      const colors = opacities.map((o) => withOpacity(Palette[base], o));
+      const drawn = colors.reduce(
+        (css, color) => {
+          const share = Math.round(((color >>> 24) / 255) * 100 * 10) / 10;
+          const mix = `color-mix(in srgb, var(${paletteToken(opaque)}) ${share}%, transparent)`;
+          return css.replace(argbToCss(color), mix);
+        },
+        linearGradientCss({ ...band, colors }),
+      );
+      expect(flat).toContain(`.bannerBand[data-base="${base}"] { background-image: ${drawn}; }`);
+    }
+    render(<ShimmeringBanner baseColor="grey500Alpha50" aspectRatio={3} screenWidth={390} />);
+    const overlay = document.querySelector("[data-base]")!;
+    expect(overlay.getAttribute("data-base")).toBe("grey500Alpha50");
+    expect(overlay.getAttribute("style")).toBeNull();
   });
 });
 
