@@ -34,7 +34,7 @@ function scrollerOf(from: EventTarget | null, root: HTMLElement): HTMLElement | 
 export function useDraggableSheet(
   panel: RefObject<HTMLDivElement | null>,
   extent: SheetExtent | undefined,
-): { style: CSSProperties; fraction: number; setFraction: (next: number) => void } {
+): { vars: CSSProperties; fraction: number; setFraction: (next: number) => void } {
   const [fraction, setFractionState] = useState(() => (extent ? clamp(extent.initial, extent) : 1));
   const current = useRef(fraction);
   const setFraction = (next: number) => {
@@ -90,7 +90,8 @@ export function useDraggableSheet(
   }, [panel, extent]);
 
   return {
-    style: extent ? { height: `${fraction * 100}dvh`, maxHeight: "none" } : {},
+    // The popup's root carries it; the draggable sheet's rule reads it.
+    vars: extent ? ({ "--popup-height": `${fraction * 100}dvh` } as CSSProperties) : {},
     fraction,
     setFraction,
   };

@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
@@ -258,6 +260,31 @@ describe("dialogs and sheets", () => {
   });
 });
 
+describe("a popup's own look", () => {
+  it("rides on its root for the barrier and the panel, and a dialog keeps its corners", () => {
+    const sheet = readFileSync(resolve(import.meta.dirname, "navigator_view.module.css"), "utf8");
+    expect(sheet).toContain("border-radius: var(--popup-radius, 16px 16px 0 0);");
+    expect(sheet.match(/background: var\(--popup-fill, /g)).toHaveLength(2);
+    expect(sheet.match(/box-shadow: var\(--popup-shadow, none\);/g)).toHaveLength(2);
+    const { navigator } = setUp();
+    const look = {
+      barrierColor: "rgba(0, 0, 0, 0.3)",
+      topRadius: 24,
+      elevation: 4,
+      background: "#fafafa",
+    };
+    act(() => void navigator.showBottomSheet(() => <p>Walnuts</p>, look));
+    const root = screen.getByTestId("bottom-sheet-barrier");
+    expect(root.style.getPropertyValue("--barrier-color")).toBe("rgba(0, 0, 0, 0.3)");
+    expect(root.style.getPropertyValue("--popup-radius")).toBe("24px 24px 0 0");
+    expect(root.style.getPropertyValue("--popup-shadow")).toBe("0 4px 8px rgba(0, 0, 0, 0.24)");
+    expect(root.style.getPropertyValue("--popup-fill")).toBe("#fafafa");
+    expect(screen.getByRole("dialog").getAttribute("style")).toBeNull();
+    act(() => void navigator.showDialog(() => <p>Almonds</p>, { topRadius: 24 }));
+    expect(screen.getByTestId("dialog-barrier").style.getPropertyValue("--popup-radius")).toBe("");
+  });
+});
+
 describe("a draggable sheet", () => {
   const extent = { initial: 0.7, min: 0.5, max: 0.95 };
 
@@ -275,6 +302,9 @@ describe("a draggable sheet", () => {
     });
     const sheet = screen.getByRole("dialog");
     const content = screen.getByTestId("content");
+    // The popup's root carries the height its draggable sheet's rule reads.
+    const barrier = screen.getByTestId("bottom-sheet-barrier");
+    const height = () => barrier.style.getPropertyValue("--popup-height");
     // jsdom lays nothing out: the content is as tall as a long list in a short sheet.
     Object.defineProperty(content, "scrollHeight", { value: 2000, configurable: true });
     Object.defineProperty(content, "clientHeight", { value: 400, configurable: true });
@@ -283,23 +313,31 @@ describe("a draggable sheet", () => {
       act(() => void content.dispatchEvent(event));
       return event.defaultPrevented;
     };
-    return { sheet, content, handle: screen.getByRole("slider", { name: "Sheet height" }), wheel };
+    return {
+      sheet,
+      content,
+      height,
+      handle: screen.getByRole("slider", { name: "Sheet height" }),
+      wheel,
+    };
   }
 
   it("opens at its first height and moves between its bounds by its handle", async () => {
-    const { sheet, handle } = openSheet();
-    expect(sheet.style.height).toBe("70dvh");
+    const { sheet, height, handle } = openSheet();
+    expect(sheet).toHaveClass("sheetDraggable");
+    expect(sheet.getAttribute("style")).toBeNull();
+    expect(height()).toBe("70dvh");
     expect(handle).toHaveAttribute("aria-valuenow", "70");
     handle.focus();
     for (let i = 0; i < 10; i++) await userEvent.keyboard("{ArrowUp}");
-    expect(sheet.style.height).toBe("95dvh");
+    expect(height()).toBe("95dvh");
     for (let i = 0; i < 20; i++) await userEvent.keyboard("{ArrowDown}");
-    expect(sheet.style.height).toBe("50dvh");
+    expect(height()).toBe("50dvh");
   });
 
   it("grows with a scroll before its content scrolls, and shrinks only from the content's top", () => {
-    const { sheet, content, wheel } = openSheet();
-    const height = () => parseFloat(sheet.style.height);
+    const { content, wheel, ...sheet } = openSheet();
+    const height = () => parseFloat(sheet.height());
     const at70 = height();
     expect(wheel(window.innerHeight * 0.1)).toBe(true);
     expect(height()).toBeCloseTo(at70 + 10);

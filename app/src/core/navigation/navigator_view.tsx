@@ -202,24 +202,25 @@ function Popup({
   const options = route.popupOptions;
   const extent = isSheet ? options.draggable : undefined;
   const drag = useDraggableSheet(panel, extent);
-  const barrierStyle = options.barrierColor
-    ? ({ "--barrier-color": options.barrierColor } as CSSProperties)
-    : undefined;
-  const panelStyle: CSSProperties = {
+  // One set of custom properties on the root: the barrier and the panel read theirs.
+  const popupVars = {
+    ...(options.barrierColor ? { "--barrier-color": options.barrierColor } : {}),
     ...(isSheet && options.topRadius !== undefined
-      ? { borderRadius: `${options.topRadius}px ${options.topRadius}px 0 0` }
+      ? { "--popup-radius": `${options.topRadius}px ${options.topRadius}px 0 0` }
       : {}),
     ...(options.elevation !== undefined
-      ? { boxShadow: `0 ${options.elevation}px ${options.elevation * 2}px rgba(0, 0, 0, 0.24)` }
+      ? {
+          "--popup-shadow": `0 ${options.elevation}px ${options.elevation * 2}px rgba(0, 0, 0, 0.24)`,
+        }
       : {}),
-    ...(options.background !== undefined ? { background: options.background } : {}),
-    ...drag.style,
-  };
+    ...(options.background !== undefined ? { "--popup-fill": options.background } : {}),
+    ...drag.vars,
+  } as CSSProperties;
   return (
     <div
       className={`${styles.barrier} ${isSheet ? styles.sheetBarrier : ""}`}
       inert={!active}
-      style={barrierStyle}
+      style={popupVars}
       onClick={onBarrier}
       data-testid={isSheet ? "bottom-sheet-barrier" : "dialog-barrier"}
     >
@@ -233,7 +234,6 @@ function Popup({
             ? `${styles.sheet} ${options.scrollControlled ? styles.sheetFull : ""} ${extent ? styles.sheetDraggable : ""}`
             : styles.dialog
         }
-        style={panelStyle}
       >
         {extent ? (
           <>

@@ -1,22 +1,19 @@
 import type { ReactNode } from "react";
 import { createValueContext } from "../state/value_context";
 import styles from "./app_theme.module.css";
-import { kDefaultTheme, themeCssVariables, type AppTheme } from "./theme";
+import { kDefaultTheme, type AppTheme } from "./theme";
 import "./fonts";
 
 const ThemeContext = createValueContext<AppTheme>("AppTheme");
 
-/** Applies the theme to everything below: standard controls by stylesheet, roles by `useAppTheme`. */
-export function AppThemeProvider({
-  theme = kDefaultTheme,
-  children,
-}: {
-  theme?: AppTheme;
-  children?: ReactNode;
-}) {
+/**
+ * Applies the app's theme to everything below: standard controls by its stylesheet (which
+ * carries the theme's values), roles by `useAppTheme`.
+ */
+export function AppThemeProvider({ children }: { children?: ReactNode }) {
   return (
-    <ThemeContext.Provider value={theme}>
-      <div className={styles.root} style={themeCssVariables(theme)} data-testid="app-theme">
+    <ThemeContext.Provider value={kDefaultTheme}>
+      <div className={styles.root} data-testid="app-theme">
         {children}
       </div>
     </ThemeContext.Provider>

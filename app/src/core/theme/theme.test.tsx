@@ -1,6 +1,9 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { AppThemeProvider, useAppTheme } from "./app_theme_provider";
+import { kDefaultTheme, themeCssVariables } from "./theme";
 import { cssColor, withOpacity } from "./color";
 import { boxShadowCss, FertilityColors } from "./fertility_colors";
 import { Palette } from "../widgets/ez/colors/palette";
@@ -39,9 +42,19 @@ describe("AppThemeProvider", () => {
       </AppThemeProvider>,
     );
     const root = screen.getByTestId("app-theme");
-    expect(root.style.getPropertyValue("--theme-primary")).toBe("rgb(124, 204, 191)");
-    expect(root.style.getPropertyValue("--theme-selection")).toBe("rgba(124, 204, 191, 0.502)");
-    expect(root.style.getPropertyValue("--theme-field-radius")).toBe("8px");
+    expect(root.getAttribute("style")).toBeNull();
+    const sheet = readFileSync(resolve(import.meta.dirname, "app_theme.module.css"), "utf8");
+    const rootRule = sheet.slice(
+      sheet.indexOf(".root {"),
+      sheet.indexOf("}", sheet.indexOf(".root {")),
+    );
+    const drawn = Object.fromEntries(
+      [...rootRule.matchAll(/^ {2}(--theme-[\w-]+): (.+);$/gm)].map((m) => [m[1], m[2]]),
+    );
+    expect(drawn).toEqual(themeCssVariables(kDefaultTheme));
+    expect(drawn["--theme-primary"]).toBe("rgb(124, 204, 191)");
+    expect(drawn["--theme-selection"]).toBe("rgba(124, 204, 191, 0.502)");
+    expect(drawn["--theme-field-radius"]).toBe("8px");
     expect(screen.getByRole("heading")).toHaveStyle({
       fontSize: "24px",
       fontWeight: "400",

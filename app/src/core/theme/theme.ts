@@ -113,7 +113,10 @@ export const kDefaultTheme: AppTheme = Object.freeze({
   }),
 });
 
-/** The theme as the custom properties its stylesheet reads. */
+/**
+ * The theme as custom properties, as the app theme's stylesheet carries them
+ * (a test keeps both equal).
+ */
 export function themeCssVariables(theme: AppTheme): CSSProperties {
   const { colorScheme, textSelection, inputDecoration, floatingActionButton } = theme;
   return {

@@ -226,7 +226,7 @@ export function LayoutSection({ log }: { log: (line: string) => void }) {
         <div className={styles.row}>
           <EzCircleContainer
             size="large"
-            borderColor={Palette.transparent}
+            borderColor="transparent"
             child={<CustomNetworkImage url={art.lotus} />}
           />
           <EzCircleContainer size="medium" child={<CustomNetworkImage url={art.leaf} />} />
@@ -236,7 +236,7 @@ export function LayoutSection({ log }: { log: (line: string) => void }) {
       <Sample caption="EzGradientShader over white text">
         <div className={`${styles.dark} ${styles.whiteBg}`}>
           <EzGradientShader
-            gradient={{ colors: [Palette.brandPurple, Palette.orangeRegular] }}
+            gradient="brandPurpleToOrange"
             child={
               <span className={styles.glowingText}>
                 <span className={styles.whiteSwatch}>Glowing gradient</span>

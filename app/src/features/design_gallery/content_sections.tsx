@@ -171,7 +171,7 @@ export function AnimationsSection() {
         />
       </Sample>
       <Sample caption="ShimmeringBanner (CSS placeholder, aspect ratio 3)" full>
-        <ShimmeringBanner baseColor={Palette.grey500Alpha50} aspectRatio={3} />
+        <ShimmeringBanner baseColor="grey500Alpha50" aspectRatio={3} />
       </Sample>
       <Sample caption="EzAnimatedFadingSwitcher.normal">
         <button type="button" className={styles.demoButton} onClick={() => setToggled((t) => !t)}>
@@ -286,8 +286,8 @@ export function AnimationsSection() {
       <Sample caption="EzBlinkingIndicator blinking red / steady white">
         <div className={styles.dark}>
           <div className={styles.row}>
-            <EzBlinkingIndicator blinking color={Palette.coralRed} />
-            <EzBlinkingIndicator blinking={false} color={Palette.white} />
+            <EzBlinkingIndicator blinking color="coralRed" />
+            <EzBlinkingIndicator blinking={false} color="white" />
           </div>
         </div>
       </Sample>

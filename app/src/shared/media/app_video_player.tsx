@@ -19,8 +19,6 @@ import failureStyles from "./media_failure.module.css";
 import styles from "./app_video_player.module.css";
 import { passedVideoMilestones, type ProgressMilestone } from "./media_milestones";
 import { VideoPlayerFactoryToken, WakeLockToken } from "./media_tokens";
-import { Palette } from "../../core/widgets/ez/colors/palette";
-import { argbToCss } from "../../core/widgets/ez/colors/argb";
 import { useChromeTexts } from "../../core/widgets/chrome_texts";
 
 export const PLAYBACK_SPEEDS = [0.5, 0.75, 1.0, 1.25, 1.5, 2.0] as const;
@@ -35,7 +33,6 @@ const LOAD_SLOW_MS = 5000;
 const HIDE_CONTROLS_MS = 3000;
 const PROGRESS_TICK_MS = 1000;
 const SEEK_TIMEOUT_MS = 15_000;
-const ORANGE = argbToCss(Palette.playerOrange);
 
 export interface AppVideoPlayerProps {
   videoUrl: string;
@@ -361,7 +358,7 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
               durationMs={durationMs}
               positionMs={positionMs}
               onChangeEnd={seekTo}
-              activeColor={ORANGE}
+              activeColor="playerOrange"
             />
             <button
               type="button"

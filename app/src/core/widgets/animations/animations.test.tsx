@@ -2,7 +2,9 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { argbToCss } from "../ez/colors/argb";
+import { argbToCss, withOpacity } from "../ez/colors/argb";
+import { linearGradientCss } from "../ez/atoms/alignment";
+import { Palette, paletteNameOf, paletteToken } from "../ez/colors/palette";
 import { AnimatedBorderBox, borderSweepCss } from "./animated_border_box";
 import { AnimatedProgressBar, progressRatio } from "./animated_progress_bar";
 import { AnimatedTabBar } from "./animated_tab_bar";
@@ -10,10 +12,24 @@ import { AnimationController } from "./animation_controller";
 import { ConfettiEmitter } from "./confetti_emitter";
 import { confettiSettings } from "./ez_confetti_animation";
 import { EzAnimatedFadingSwitcher, fadeDurationsMs } from "./ez_animated_fading_switcher";
-import { EzBlinkingIndicator } from "./ez_blinking_indicator";
-import { ShimmeringBanner, shimmeringBannerSize } from "./shimmer";
+import { blinkingDotColors, EzBlinkingIndicator } from "./ez_blinking_indicator";
+import {
+  bannerShimmerBand,
+  bannerShimmerBases,
+  placeholderSizes,
+  ShimmeringBanner,
+  ShimmeringPlaceholder,
+  shimmeringBannerSize,
+} from "./shimmer";
 import { TabController } from "./tab_controller";
-import { EzSlideUpAnimation, SlideUpFadeInTransition } from "./transitions";
+import {
+  CustomFrosty,
+  EzSlideUpAnimation,
+  frostyBlurs,
+  SlideUpFadeInTransition,
+  slideOffsets,
+} from "./transitions";
+import { fillsByName } from "../../testing/palette_rules";
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -100,9 +116,25 @@ describe("SlideUpFadeInTransition", () => {
     render(<SlideUpFadeInTransition child="Hello" delayMs={300} verticalOffset={0.5} />);
     const box = screen.getByText("Hello");
     expect(box).toHaveAttribute("data-visible", "false");
-    expect(box.style.transform).toBe("translate(0%, 50%)");
+    expect([box.dataset.dx, box.dataset.dy]).toEqual(["0", "0.5"]);
+    expect(box.getAttribute("style")).toBeNull();
     act(() => vi.advanceTimersByTime(300));
     expect(box).toHaveAttribute("data-visible", "true");
+  });
+
+  it("starts hidden at the share of its size each offset gives", () => {
+    const sheet = readFileSync(resolve(import.meta.dirname, "animations.module.css"), "utf8");
+    expect(sheet).toContain(
+      '.slideUpFade[data-visible="false"] {\n  opacity: 0;\n  transform: translate(var(--slide-dx), var(--slide-dy));\n}',
+    );
+    const shares = (axis: "dx" | "dy", offsets: readonly number[]) =>
+      offsets.filter((o) =>
+        sheet.includes(
+          `.slideUpFade[data-${axis}="${o}"] {\n  --slide-${axis}: ${Math.round(o * 1000) / 10}%;\n}`,
+        ),
+      );
+    expect(shares("dx", slideOffsets.horizontal)).toEqual(slideOffsets.horizontal);
+    expect(shares("dy", slideOffsets.vertical)).toEqual(slideOffsets.vertical);
   });
 
   it("removed before its delay never becomes visible and leaves no timer", () => {
@@ -135,21 +167,63 @@ describe("EzSlideUpAnimation", () => {
 
 describe("EzBlinkingIndicator", () => {
   it("never changes when not blinking", () => {
-    render(<EzBlinkingIndicator blinking={false} color={0xfff55353} />);
+    render(<EzBlinkingIndicator blinking={false} color="coralRed" />);
     act(() => vi.advanceTimersByTime(5000));
-    expect(screen.getByTestId("blinking-dot")).toHaveStyle({ opacity: "1" });
+    expect(screen.getByTestId("blinking-dot")).toHaveAttribute("data-shown", "true");
     expect(vi.getTimerCount()).toBe(0);
   });
 
   it("hides for 300 ms once a second and stops on removal", () => {
-    const { unmount } = render(<EzBlinkingIndicator blinking color={0xfff55353} />);
+    const { unmount } = render(<EzBlinkingIndicator blinking color="coralRed" />);
     const dot = screen.getByTestId("blinking-dot");
     act(() => vi.advanceTimersByTime(1000));
-    expect(dot).toHaveStyle({ opacity: "0" });
+    expect(dot).toHaveAttribute("data-shown", "false");
     act(() => vi.advanceTimersByTime(300));
-    expect(dot).toHaveStyle({ opacity: "1" });
+    expect(dot).toHaveAttribute("data-shown", "true");
     unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe("the looks the animations stylesheet draws by attribute", () => {
+  const sheet = readFileSync(resolve(import.meta.dirname, "animations.module.css"), "utf8");
+
+  it("fills the dot with each colour it takes, by the colour's token, and hides it by its state", () => {
+    expect(
+      blinkingDotColors.filter(fillsByName(sheet, "blinkingDot", "color", "background")),
+    ).toEqual(blinkingDotColors);
+    expect(sheet).toContain('.blinkingDot[data-shown="false"] {\n  opacity: 0;\n}');
+    render(<EzBlinkingIndicator blinking={false} color="red600" />);
+    const dot = screen.getByTestId("blinking-dot");
+    expect(dot).toHaveAttribute("data-color", "red600");
+    expect(dot.getAttribute("style")).toBeNull();
+  });
+
+  it("sizes a placeholder by the rule of each width and height it takes, up to 800 high", () => {
+    for (const w of placeholderSizes.width) {
+      if (w !== "full")
+        expect(sheet).toContain(`.placeholderBox[data-width="${w}"] {\n  width: ${w}px;\n}`);
+    }
+    for (const h of placeholderSizes.height) {
+      expect(sheet).toContain(`.placeholderBox[data-height="${h}"] {\n  height: ${h}px;\n}`);
+    }
+    expect(sheet).toMatch(/\.placeholderBox \{[^}]*width: 100%;\n {2}max-height: 800px;/);
+    render(<ShimmeringPlaceholder width="full" height={120} />);
+    const box = screen.getByTestId("shimmering-placeholder");
+    expect(box).toHaveAttribute("data-height", "120");
+    expect(box.getAttribute("style")).toBeNull();
+  });
+
+  it("blurs the backdrop by each blur it takes", () => {
+    for (const blur of frostyBlurs) {
+      expect(sheet).toContain(
+        `.frosty[data-blur="${blur}"] {\n  backdrop-filter: blur(${blur}px);\n  -webkit-backdrop-filter: blur(${blur}px);\n}`,
+      );
+    }
+    const { container } = render(<CustomFrosty child="Under glass" />);
+    const frost = container.firstElementChild!;
+    expect(frost).toHaveAttribute("data-blur", "2");
+    expect(frost.getAttribute("style")).toBeNull();
   });
 });
 
@@ -191,12 +265,35 @@ describe("AnimatedBorderBox", () => {
 describe("ShimmeringBanner", () => {
   it("sizes its placeholder from the truncated screen width", () => {
     expect(shimmeringBannerSize(411.4, 3)).toEqual({ width: 411, height: 137 });
-    render(<ShimmeringBanner baseColor={0x809e9e9e} aspectRatio={3} screenWidth={411.4} />);
+    render(<ShimmeringBanner baseColor="grey500Alpha50" aspectRatio={3} screenWidth={411.4} />);
     expect(screen.getByText("this is an image").parentElement).toHaveAttribute(
       "data-placeholder-size",
       "411x137",
     );
     expect(document.querySelector("img")).toBeNull();
+  });
+
+  it("sweeps the band of its base colour at the band's opacities, drawn by the stylesheet", () => {
+    const sheet = readFileSync(resolve(import.meta.dirname, "shimmer.module.css"), "utf8");
+    const flat = sheet.replace(/\s+/g, " ").replace(/\( /g, "(").replace(/ \)/g, ")");
+    const { opacities, ...band } = bannerShimmerBand;
+    for (const base of bannerShimmerBases) {
+      const opaque = paletteNameOf(withOpacity(Palette[base], 1))!;
+      const colors = opacities.map((o) => withOpacity(Palette[base], o));
+      const drawn = colors.reduce(
+        (css, color) => {
+          const share = Math.round(((color >>> 24) / 255) * 100 * 10) / 10;
+          const mix = `color-mix(in srgb, var(${paletteToken(opaque)}) ${share}%, transparent)`;
+          return css.replace(argbToCss(color), mix);
+        },
+        linearGradientCss({ ...band, colors }),
+      );
+      expect(flat).toContain(`.bannerBand[data-base="${base}"] { background-image: ${drawn}; }`);
+    }
+    render(<ShimmeringBanner baseColor="grey500Alpha50" aspectRatio={3} screenWidth={390} />);
+    const overlay = document.querySelector("[data-base]")!;
+    expect(overlay.getAttribute("data-base")).toBe("grey500Alpha50");
+    expect(overlay.getAttribute("style")).toBeNull();
   });
 });
 
@@ -265,7 +362,7 @@ describe("with less motion asked for", () => {
   it("the slide-up fade shows its child in place without waiting", () => {
     render(<SlideUpFadeInTransition child="Hello" delayMs={300} verticalOffset={0.5} />);
     const box = screen.getByText("Hello");
-    expect([box.style.opacity, box.style.transform]).toEqual(["1", "translate(0, 0)"]);
+    expect(box).toHaveAttribute("data-visible", "true");
     expect(vi.getTimerCount()).toBe(0);
   });
 

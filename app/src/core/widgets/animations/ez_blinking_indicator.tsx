@@ -1,9 +1,18 @@
 import { useEffect, useState } from "react";
-import { argbToCss, type ArgbColor } from "../ez/colors/argb";
 import styles from "./animations.module.css";
 
+/** The palette colours a live dot comes in; each has its rule in the stylesheet. */
+export const blinkingDotColors = ["red600", "coralRed", "white"] as const;
+export type BlinkingDotColor = (typeof blinkingDotColors)[number];
+
 /** A 10-px dot; when blinking it hides for 300 ms once a second. */
-export function EzBlinkingIndicator({ blinking, color }: { blinking: boolean; color: ArgbColor }) {
+export function EzBlinkingIndicator({
+  blinking,
+  color,
+}: {
+  blinking: boolean;
+  color: BlinkingDotColor;
+}) {
   const [visible, setVisible] = useState(true);
   useEffect(() => {
     if (!blinking) return;
@@ -22,7 +31,8 @@ export function EzBlinkingIndicator({ blinking, color }: { blinking: boolean; co
     <div
       className={`${styles.dot} ${styles.blinkingDot}`}
       data-testid="blinking-dot"
-      style={{ background: argbToCss(color), opacity: shown ? 1 : 0 }}
+      data-color={color}
+      data-shown={shown}
     />
   );
 }

@@ -1,17 +1,31 @@
-import type { CSSProperties, ReactNode } from "react";
-import { withOpacity, type ArgbColor } from "../ez/colors/argb";
-import { linearGradientCss } from "../ez/atoms/alignment";
+import type { ReactNode } from "react";
 import styles from "./animations.module.css";
 import shimmer from "./shimmer.module.css";
 
+/**
+ * The sizes the app's loaders draw placeholders in, each a rule of the stylesheet; "full"
+ * fills the width it is given.
+ */
+export const placeholderSizes = {
+  width: [40, 200, 220, 358, "full"],
+  height: [40, 50, 60, 120, 150, 179, 200],
+} as const;
+
 /** A white rounded box (at most 800 high) under the placeholder shimmer. */
-export function ShimmeringPlaceholder({ width, height }: { width: number; height: number }) {
+export function ShimmeringPlaceholder({
+  width,
+  height,
+}: {
+  width: (typeof placeholderSizes.width)[number];
+  height: (typeof placeholderSizes.height)[number];
+}) {
   return (
     <div
       className={`${styles.placeholderBox} ${shimmer.shimmer} ${shimmer.placeholderShimmer}`}
       data-testid="shimmering-placeholder"
       aria-hidden
-      style={{ width, height: Math.min(height, 800) }}
+      data-width={width}
+      data-height={height}
     />
   );
 }
@@ -38,6 +52,21 @@ export function shimmeringBannerSize(screenWidth: number, aspectRatio: number) {
 }
 
 /**
+ * The base colours a banner's shimmer is drawn from; each has its band in the stylesheet,
+ * the base's colour at the band's opacities.
+ */
+export const bannerShimmerBases = ["grey500Alpha50"] as const;
+export type BannerShimmerBase = (typeof bannerShimmerBases)[number];
+
+/** The band swept over a loading banner, in shares of opacity of its base colour. */
+export const bannerShimmerBand = {
+  opacities: [0.1, 0.2, 0.5, 0.2, 0.1],
+  stops: [0, 0.45, 0.5, 0.55, 1],
+  begin: { x: -0.2, y: -0.7 },
+  end: { x: 0.1, y: 1 },
+} as const;
+
+/**
  * A shimmer laid over a banner while it loads. The placeholder picture is
  * drawn here in CSS rather than fetched from a placeholder-image service.
  */
@@ -46,24 +75,18 @@ export function ShimmeringBanner({
   aspectRatio,
   screenWidth = typeof window === "undefined" ? 390 : window.innerWidth,
 }: {
-  baseColor: ArgbColor;
+  baseColor: BannerShimmerBase;
   aspectRatio: number;
   /** Defaults to the window's width. */
   screenWidth?: number;
 }) {
   const size = shimmeringBannerSize(screenWidth, aspectRatio);
-  const band = linearGradientCss({
-    colors: [0.1, 0.2, 0.5, 0.2, 0.1].map((o) => withOpacity(baseColor, o)),
-    stops: [0, 0.45, 0.5, 0.55, 1],
-    begin: { x: -0.2, y: -0.7 },
-    end: { x: 0.1, y: 1 },
-  });
   return (
     <div className={styles.banner} data-placeholder-size={`${size.width}x${size.height}`}>
       <div className={styles.bannerPlaceholder}>this is an image</div>
       <div
-        className={`${shimmer.shimmerOverlay} ${shimmer.shimmer}`}
-        style={{ backgroundImage: band, "--shimmer-period": "2200ms" } as CSSProperties}
+        className={`${shimmer.shimmerOverlay} ${shimmer.shimmer} ${shimmer.bannerBand}`}
+        data-base={baseColor}
       />
     </div>
   );

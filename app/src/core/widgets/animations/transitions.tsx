@@ -2,17 +2,29 @@ import { Fragment, useEffect, useState, type ReactNode } from "react";
 import styles from "./animations.module.css";
 import { prefersReducedMotion } from "./reduced_motion";
 
+/** The blurs the app frosts with; each has its rule in the stylesheet. */
+export const frostyBlurs = [2] as const;
+export type FrostyBlur = (typeof frostyBlurs)[number];
+
 /** The child over a backdrop blurred by `blur` (sigma), clipped to its bounds. */
-export function CustomFrosty({ child, blur = 2 }: { child: ReactNode; blur?: number }) {
+export function CustomFrosty({ child, blur = 2 }: { child: ReactNode; blur?: FrostyBlur }) {
   return (
-    <div
-      className={styles.frosty}
-      style={{ backdropFilter: `blur(${blur}px)`, WebkitBackdropFilter: `blur(${blur}px)` }}
-    >
+    <div className={styles.frosty} data-blur={blur}>
       {child}
     </div>
   );
 }
+
+/**
+ * The offsets the app's entrances start from, in shares of the child's own size; each has
+ * its rule in the stylesheet.
+ */
+export const slideOffsets = {
+  vertical: [-0.5, 0, 0.05, 0.1, 0.2, 0.3, 0.5, 2],
+  horizontal: [-0.1, 0, 0.1, 0.5],
+} as const;
+export type VerticalSlideOffset = (typeof slideOffsets.vertical)[number];
+export type HorizontalSlideOffset = (typeof slideOffsets.horizontal)[number];
 
 /** Hidden and shifted at first; after the delay it fades and slides into place over 400 ms. */
 export function SlideUpFadeInTransition({
@@ -23,8 +35,8 @@ export function SlideUpFadeInTransition({
 }: {
   child: ReactNode;
   delayMs: number;
-  verticalOffset: number;
-  horizontalOffset?: number;
+  verticalOffset: VerticalSlideOffset;
+  horizontalOffset?: HorizontalSlideOffset;
 }) {
   // Less motion: it shows in place at once.
   const [visible, setVisible] = useState(prefersReducedMotion);
@@ -37,12 +49,8 @@ export function SlideUpFadeInTransition({
     <div
       className={styles.slideUpFade}
       data-visible={visible}
-      style={{
-        opacity: visible ? 1 : 0,
-        transform: visible
-          ? "translate(0, 0)"
-          : `translate(${horizontalOffset * 100}%, ${verticalOffset * 100}%)`,
-      }}
+      data-dx={horizontalOffset}
+      data-dy={verticalOffset}
     >
       {child}
     </div>

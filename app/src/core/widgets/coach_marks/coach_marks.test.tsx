@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { EzShowCaseWidget, EzShowcase, cutOutPath, useShowCase } from "./coach_marks";
@@ -220,6 +222,29 @@ describe("a tour on screen", () => {
     act(() => vi.advanceTimersByTime(300));
     expect(tooltipText()).toBe("About two");
     expect(done).toEqual([[0, "one"]]);
+  });
+
+  it("places the bubble from the layer's custom properties, beside the measured target", () => {
+    renderTour();
+    const layer = screen.getByTestId("coach-mark-layer");
+    const tooltip = screen.getByTestId("coach-mark-tooltip");
+    expect(tooltip.getAttribute("style")).toBeNull();
+    const prop = (name: string) => layer.style.getPropertyValue(name);
+    // jsdom measures the target at the origin: the bubble goes below it, from its left.
+    expect(tooltip).toHaveAttribute("data-placement", "bottom");
+    expect(prop("--tip-top")).toMatch(/^-?\d+(\.\d+)?px$/);
+    expect(prop("--tip-left") !== "" || prop("--tip-right") !== "").toBe(true);
+    expect(prop("--tip-origin")).toMatch(/% .*%$/);
+    expect(prop("--target-width")).toBe("16px");
+    const sheet = readFileSync(resolve(import.meta.dirname, "coach_marks.module.css"), "utf8");
+    for (const read of [
+      "top: var(--tip-top)",
+      "left: var(--tip-left, auto)",
+      "right: var(--tip-right, auto)",
+      "transform-origin: var(--tip-origin)",
+    ]) {
+      expect(sheet).toContain(read);
+    }
   });
 
   it("a tap on the bubble outside its buttons does nothing", () => {

@@ -128,13 +128,66 @@ function useViewport() {
   return size;
 }
 
-export interface ToolTipProps {
+interface TooltipLook {
   readonly box: Box | null;
   readonly targetPadding: Insets;
   readonly description: string;
   readonly descriptionTextStyle: TextStyle;
   readonly tooltipColor: ArgbColor;
   readonly tooltipPadding: Insets;
+}
+
+interface Viewport {
+  readonly width: number;
+  readonly height: number;
+  readonly keyboard: number;
+}
+
+/** Where the bubble goes and how it looks: custom properties for the layer, and its sides. */
+export function tooltipLayout(look: TooltipLook, viewport: Viewport) {
+  const position = new GetPosition(look.box, look.targetPadding);
+  const tooltipBoxWidth = tooltipWidth(
+    textWidth(look.description, look.descriptionTextStyle),
+    look.tooltipPadding,
+    viewport.width,
+  );
+  const anchorY = look.box ? look.box.top + look.box.height / 2 : 0;
+  const placement = findPositionForContent(
+    anchorY,
+    position.getHeight(),
+    viewport.height,
+    viewport.keyboard,
+  );
+  const arrowUp = placement === "bottom";
+  const horizontal = horizontalPlacement(position.getCenter(), viewport.width, tooltipBoxWidth);
+  const originX = ((horizontal.alignmentX + 1) / 2) * 100;
+  const originY = ((alignmentY(arrowUp, position.getTop(), viewport.height) + 1) / 2) * 100;
+  const fill = argbToCss(look.tooltipColor);
+  const padding = look.tooltipPadding;
+  const side: Record<string, string> =
+    horizontal.left !== null
+      ? { "--tip-left": `${horizontal.left}px` }
+      : { "--tip-right": `${horizontal.right ?? 0}px` };
+  const vars: CSSProperties = {
+    ...side,
+    ["--tip-top" as string]: `${tooltipTop(position, arrowUp)}px`,
+    ["--tip-origin" as string]: `${originX}% ${originY}%`,
+    ["--slide" as string]: `${arrowUp ? 7 : -7}px`,
+    ["--arrow-inset" as string]: `${horizontal.arrowLeft ?? horizontal.arrowRight ?? 0}px`,
+    ["--bubble-width" as string]: `${0.6 * viewport.width}px`,
+    ["--bubble-fill" as string]: fill,
+    ["--bubble-padding" as string]: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+    ...textStyleVars("description", look.descriptionTextStyle),
+  };
+  return { vars, placement, arrowUp, arrowFromLeft: horizontal.arrowLeft !== null, fill };
+}
+
+export type TooltipLayout = ReturnType<typeof tooltipLayout>;
+
+export interface ToolTipProps {
+  readonly description: string;
+  /** Its place and look; the layer it sits in carries the custom properties. */
+  readonly layout: TooltipLayout;
   readonly dismissing: boolean;
   readonly onSkip: () => void;
   readonly onContinue: () => void;
@@ -142,39 +195,13 @@ export interface ToolTipProps {
 
 /** The bubble beside the target, with its arrow pointing at the target's centre. */
 export function ToolTipWidget(props: ToolTipProps) {
-  const { width: viewportWidth, height: viewportHeight, keyboard } = useViewport();
   // The tour holds the page: focus stays in the bubble, Escape skips, focus returns after.
   const bubble = useRef<HTMLDivElement>(null);
   useModalFocus(bubble, !props.dismissing, props.onSkip);
-  const position = new GetPosition(props.box, props.targetPadding);
-  const tooltipBoxWidth = tooltipWidth(
-    textWidth(props.description, props.descriptionTextStyle),
-    props.tooltipPadding,
-    viewportWidth,
-  );
-  const anchorY = props.box ? props.box.top + props.box.height / 2 : 0;
-  const placement = findPositionForContent(anchorY, position.getHeight(), viewportHeight, keyboard);
-  const arrowUp = placement === "bottom";
-  const y0 = tooltipTop(position, arrowUp);
-  const horizontal = horizontalPlacement(position.getCenter(), viewportWidth, tooltipBoxWidth);
-  const originX = ((horizontal.alignmentX + 1) / 2) * 100;
-  const originY = ((alignmentY(arrowUp, position.getTop(), viewportHeight) + 1) / 2) * 100;
-  const fill = argbToCss(props.tooltipColor);
-  const padding = props.tooltipPadding;
-  const placed: CSSProperties = {
-    top: y0,
-    ...(horizontal.left !== null ? { left: horizontal.left } : { right: horizontal.right ?? 0 }),
-    ["--slide" as string]: `${arrowUp ? 7 : -7}px`,
-    ["--arrow-inset" as string]: `${horizontal.arrowLeft ?? horizontal.arrowRight ?? 0}px`,
-    ["--bubble-width" as string]: `${0.6 * viewportWidth}px`,
-    ["--bubble-fill" as string]: fill,
-    ["--bubble-padding" as string]: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
-    ...textStyleVars("description", props.descriptionTextStyle),
-    transformOrigin: `${originX}% ${originY}%`,
-  };
+  const { placement, arrowUp, arrowFromLeft, fill } = props.layout;
   const arrow = (
     <svg
-      className={`${styles.arrow} ${horizontal.arrowLeft !== null ? styles.arrowFromLeft : styles.arrowFromRight}`}
+      className={`${styles.arrow} ${arrowFromLeft ? styles.arrowFromLeft : styles.arrowFromRight}`}
       width={18}
       height={9}
       viewBox="0 0 18 9"
@@ -186,7 +213,6 @@ export function ToolTipWidget(props: ToolTipProps) {
   return (
     <div
       className={`${styles.tooltip} ${arrowUp ? styles.below : styles.above}`}
-      style={placed}
       data-testid="coach-mark-tooltip"
       data-placement={placement}
     >
@@ -268,7 +294,8 @@ export function EzShowcase({
   const [box, setBox] = useState<Box | null>(null);
   const [dismissing, setDismissing] = useState(false);
   const mounted = useRef(true);
-  const { width, height } = useViewport();
+  const viewport = useViewport();
+  const { width, height } = viewport;
 
   useEffect(() => {
     mounted.current = true;
@@ -295,25 +322,33 @@ export function EzShowcase({
     }, 300);
   }, [sequence, showcaseKey]);
 
+  const look = {
+    box,
+    targetPadding,
+    description,
+    descriptionTextStyle,
+    tooltipColor,
+    tooltipPadding,
+  };
+  const layout = active ? tooltipLayout(look, viewport) : null;
   const overlay =
-    active && typeof document !== "undefined"
+    layout && typeof document !== "undefined"
       ? createPortal(
           <div
             className={styles.layer}
             data-testid="coach-mark-layer"
-            style={box ? targetVars(box, targetPadding, width, height) : undefined}
+            style={{
+              ...(box ? targetVars(box, targetPadding, width, height) : {}),
+              ...layout.vars,
+            }}
           >
             <div className={styles.dim} data-testid="coach-mark-dim" onClick={nextIfAny} />
             {box ? (
               <div className={styles.tapArea} data-testid="coach-mark-target" onClick={nextIfAny} />
             ) : null}
             <ToolTipWidget
-              box={box}
-              targetPadding={targetPadding}
               description={description}
-              descriptionTextStyle={descriptionTextStyle}
-              tooltipColor={tooltipColor}
-              tooltipPadding={tooltipPadding}
+              layout={layout}
               dismissing={dismissing}
               onSkip={onSkip}
               onContinue={onContinue}

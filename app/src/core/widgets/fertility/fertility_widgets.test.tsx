@@ -1,8 +1,11 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { PushNewScreen } from "ui_models";
 import { ActionRunnerProvider, createActionRunner } from "../action_runner";
+import { fillsByName } from "../../testing/palette_rules";
 import {
   ActionButton,
   DoseItem,
@@ -10,11 +13,15 @@ import {
   FertilitySduiAppBar,
   MedicineDetailsDialog,
   NOT_SPECIFIED,
+  outlinedButtonColors,
   PressableActionButton,
   SecondaryButtonMediumFilled,
+  SecondaryButtonMediumOutlined,
   medicineDetailValues,
   type MedicineDose,
 } from "./fertility_widgets";
+
+const sheet = readFileSync(resolve(import.meta.dirname, "fertility_widgets.module.css"), "utf8");
 
 describe("pressable buttons", () => {
   it("a finger that slides off shows the pressed look, then the light one, and calls nothing", () => {
@@ -42,6 +49,19 @@ describe("pressable buttons", () => {
     fireEvent.pointerUp(button);
     fireEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it("an outlined button draws its border in its colour by the stylesheet, purple while pressed", () => {
+    expect(
+      outlinedButtonColors.filter(fillsByName(sheet, "outlined", "look", "border-color")),
+    ).toEqual(outlinedButtonColors);
+    expect(sheet).toContain(".outlined.softPressed {\n  border-color: var(--ez-brand-purple);\n}");
+    render(<SecondaryButtonMediumOutlined label="View plan" onPressed={() => undefined} />);
+    const button = screen.getByRole("button", { name: "View plan" });
+    expect(button).toHaveAttribute("data-look", "brandPurple");
+    expect(button.getAttribute("style")).toBeNull();
+    fireEvent.pointerDown(button);
+    expect(button).toHaveClass("softPressed");
   });
 
   it("a disabled action button is grey even when primary and takes no taps", async () => {
@@ -156,5 +176,24 @@ describe("FertilitySduiAppBar", () => {
     );
     fireEvent.click(screen.getByRole("button", { name: "Back" }));
     expect(ran).toEqual([[back]]);
+  });
+
+  it("takes the parenting yoga title spacing from the stylesheet, and its own without one", () => {
+    const runner = createActionRunner(
+      async () => undefined,
+      () => undefined,
+    );
+    const bar = (titleSpacing?: 4) => (
+      <ActionRunnerProvider value={runner}>
+        <FertilitySduiAppBar title="Yoga" onLeadingTaped={[]} titleSpacing={titleSpacing} />
+      </ActionRunnerProvider>
+    );
+    const { rerender } = render(bar());
+    const header = screen.getByTestId("fertility-app-bar");
+    expect(header).not.toHaveAttribute("data-title-spacing");
+    rerender(bar(4));
+    expect(header).toHaveAttribute("data-title-spacing", "4");
+    expect(header.getAttribute("style")).toBeNull();
+    expect(sheet).toContain('.appBar[data-title-spacing="4"] {\n  padding-left: 4px;\n}');
   });
 });

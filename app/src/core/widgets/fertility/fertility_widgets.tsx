@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import type { GenericAction } from "ui_models";
 import { useActionRunner } from "../action_runner";
 import { EzText } from "../ez/atoms/ez_text";
@@ -40,7 +40,7 @@ function Pressable({
   enabled = true,
   className,
   pressedClassName,
-  style,
+  look,
   children,
 }: {
   label?: string;
@@ -49,7 +49,8 @@ function Pressable({
   enabled?: boolean;
   className?: string;
   pressedClassName?: string;
-  style?: CSSProperties | ((pressed: boolean) => CSSProperties);
+  /** A look the kit's stylesheet picks by `data-look`, where a button comes in several. */
+  look?: string;
   children: ReactNode | ((pressed: boolean) => ReactNode);
 }) {
   const { pressed, handlers } = usePressable(enabled);
@@ -59,7 +60,7 @@ function Pressable({
       aria-label={label}
       className={`${className ?? ""} ${pressed ? (pressedClassName ?? "") : ""}`}
       data-pressed={pressed}
-      style={typeof style === "function" ? style(pressed) : style}
+      data-look={look}
       onClick={onPressed}
       {...handlers}
     >
@@ -116,22 +117,27 @@ export const SecondaryButtonMediumFilled = labelButton({
   text: (label) => <EzText.nsBodyLarge text={label} color={white} />,
 });
 
+/** The colours the outlined button is drawn in; each has its border rule in the stylesheet. */
+export const outlinedButtonColors = ["brandPurple"] as const;
+export type OutlinedButtonColor = (typeof outlinedButtonColors)[number];
+
 export function SecondaryButtonMediumOutlined({
   label,
   onPressed,
-  color = purple,
+  color = "brandPurple",
 }: {
   label: string;
   onPressed: () => void;
-  color?: ArgbColor;
+  color?: OutlinedButtonColor;
 }) {
-  const shown = (pressed: boolean) => (pressed ? purple : color);
+  // Pressed, border and label turn the kit's purple whatever the colour.
+  const shown = (pressed: boolean) => (pressed ? purple : Palette[color]);
   return (
     <Pressable
       onPressed={onPressed}
       className={`${styles.outlined} ${styles.mediumPadding}`}
       pressedClassName={styles.softPressed}
-      style={(pressed) => ({ borderColor: argbToCss(shown(pressed)) })}
+      look={color}
     >
       {(pressed) => <EzText.nsBodyLarge text={label} color={shown(pressed)} />}
     </Pressable>
@@ -444,7 +450,8 @@ export function FertilitySduiAppBar({
 }: {
   title: string;
   onLeadingTaped: readonly (GenericAction | null)[];
-  titleSpacing?: number;
+  /** The parenting yoga screens' spacing; absent: the bar's own. */
+  titleSpacing?: 4;
   isCompact?: boolean;
   isDarkTitle?: boolean;
 }) {
@@ -453,7 +460,7 @@ export function FertilitySduiAppBar({
   return (
     <header
       className={styles.appBar}
-      style={titleSpacing !== undefined ? { paddingLeft: titleSpacing } : undefined}
+      data-title-spacing={titleSpacing}
       data-testid="fertility-app-bar"
       data-dark-title={isDarkTitle}
     >

@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { renderInLanguage } from "../../testing/language_scope";
@@ -7,7 +9,9 @@ import {
   MediaPlayPauseButton,
   MediaSeekBar,
   SeekBar,
+  seekBarColors,
 } from "./audio_controls";
+import { fillsByName } from "../../testing/palette_rules";
 
 const h = 3_600_000;
 
@@ -64,6 +68,19 @@ describe("audio controls", () => {
     expect(screen.getByTestId("media-duration").textContent).toBe("00:01 / 01:00");
     fireEvent.pointerUp(slider);
     expect(onChangeEnd.mock.calls).toEqual([[12_346]]);
+  });
+
+  it("draws the slider in each palette colour a player gives it, by the colour's token", () => {
+    const sheet = readFileSync(resolve(import.meta.dirname, "audio_controls.module.css"), "utf8");
+    expect(seekBarColors.filter(fillsByName(sheet, "slider", "accent", "accent-color"))).toEqual(
+      seekBarColors,
+    );
+    render(
+      <SeekBar durationMs={1} positionMs={0} onChangeEnd={() => undefined} activeColor="white" />,
+    );
+    const slider = screen.getByRole("slider");
+    expect(slider).toHaveAttribute("data-accent", "white");
+    expect(slider.getAttribute("style")).toBeNull();
   });
 });
 

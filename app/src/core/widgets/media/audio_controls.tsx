@@ -253,11 +253,16 @@ export function AudioPlayerLayout({
   );
 }
 
+/** The palette colours a player's slider is drawn in; each has its rule in the stylesheet. */
+export const seekBarColors = ["orangeRegular", "playerOrange", "white"] as const;
+export type SeekBarColor = (typeof seekBarColors)[number];
+
 export interface SeekBarProps {
   durationMs: number;
   positionMs: number;
   onChangeEnd: (positionMs: number) => void;
-  activeColor?: string;
+  /** Absent: the theme's primary colour. */
+  activeColor?: SeekBarColor;
 }
 
 /** The video slider: follows the thumb while dragged and seeks once, on release. */
@@ -277,7 +282,7 @@ export function SeekBar({ durationMs, positionMs, onChangeEnd, activeColor }: Se
       <input
         type="range"
         className={styles.slider}
-        style={activeColor ? { accentColor: activeColor } : undefined}
+        data-accent={activeColor}
         min={0}
         max={max}
         step="any"

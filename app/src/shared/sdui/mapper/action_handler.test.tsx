@@ -242,9 +242,11 @@ describe("handleGenericActions", () => {
       name: "join-sheet",
       arguments: { from: "home" },
     });
-    expect(screen.getByText("Join the class").closest('[aria-modal="true"]')).toHaveStyle({
-      borderRadius: "8px 8px 0 0",
-    });
+    // The sheet's corners ride on the popup's root, where its stylesheet reads them.
+    const sheetRoot = screen
+      .getByText("Join the class")
+      .closest('[aria-modal="true"]')!.parentElement!;
+    expect(sheetRoot.style.getPropertyValue("--popup-radius")).toBe("8px 8px 0 0");
     expect(done).toBe(false);
     await userEvent.click(screen.getByRole("button", { name: "Got it" }));
     await run;

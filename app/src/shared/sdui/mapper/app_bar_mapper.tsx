@@ -20,7 +20,7 @@ export interface ParentingYogaAppBarLook {
     readonly brightness: "light";
     readonly iconBrightness: "dark";
   };
-  readonly titleSpacing: number;
+  readonly titleSpacing: 4;
   readonly compactBackButton: true;
 }
 

@@ -3,21 +3,27 @@ import { resolve } from "node:path";
 import { render, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { argbToCss } from "../colors/argb";
+import { fillsByName } from "../../../testing/palette_rules";
 import {
+  circleRingColors,
   EzCircleContainer,
   EzCircleSize,
   EzRoundedRectContainer,
   EzRoundedSquareContainer,
   EzSquareContainerSize,
+  roundedRectLooks,
 } from "./ez_containers";
 import { EzIcon, EzIconSize } from "./ez_icon";
 import { Icons } from "./ez_icons";
-import { Palette, paletteToken, type PaletteName } from "../colors/palette";
+import { Palette, paletteNameOf, paletteToken, type PaletteName } from "../colors/palette";
 import { EzHScroll } from "./ez_h_scroll";
 import { EzHStack, EzVStack, type CrossAxisAlignment, type MainAxisAlignment } from "./ez_stack";
 import { EzText } from "./ez_text";
 import { EzHeading, EzInfoHeading, EzSubheading } from "./ez_heading";
 import { TEXT_THEME_CLASSES } from "../typography/text_theme_classes";
+import { EzSizedContainer, sizedContainerSizes } from "./ez_sized_container";
+import { EzGradientShader, shaderGradients } from "./ez_gradient_shader";
+import { linearGradientCss } from "./alignment";
 
 const atomsSheet = readFileSync(resolve(import.meta.dirname, "atoms.module.css"), "utf8");
 
@@ -96,22 +102,94 @@ describe("stacks", () => {
   });
 });
 
-describe("containers", () => {
-  it("draws a 1-px light border with 16-px corners on a transparent fill by default", () => {
-    render(<EzRoundedRectContainer child="x" />);
-    expect(screen.getByTestId("ez-rounded-rect")).toHaveStyle({
-      borderColor: argbToCss(0xffe9e7e2),
-      borderWidth: "1px",
-      borderRadius: "16px",
-      backgroundColor: argbToCss(0x00000000),
-    });
+describe("sized boxes and gradient shaders", () => {
+  it("sizes a box by the rule of each width and height it takes, and follows the child without", () => {
+    const sheet = readFileSync(
+      resolve(import.meta.dirname, "ez_sized_container.module.css"),
+      "utf8",
+    );
+    for (const w of sizedContainerSizes.width) {
+      expect(sheet).toContain(`.sized[data-width="${w}"] {\n  width: ${w}px;\n}`);
+    }
+    for (const h of sizedContainerSizes.height) {
+      expect(sheet).toContain(`.sized[data-height="${h}"] {\n  height: ${h}px;\n}`);
+    }
+    const { container, rerender } = render(<EzSizedContainer width={120} height={40} child="x" />);
+    const box = container.firstElementChild!;
+    expect([box.getAttribute("data-width"), box.getAttribute("data-height")]).toEqual([
+      "120",
+      "40",
+    ]);
+    expect(box.getAttribute("style")).toBeNull();
+    rerender(<EzSizedContainer child="x" />);
+    expect(box.hasAttribute("data-width") || box.hasAttribute("data-height")).toBe(false);
   });
 
-  it("draws an opaque black ring without a border colour", () => {
+  it("draws each named gradient as the gradient itself would be drawn, in the palette's tokens", () => {
+    for (const [name, gradient] of Object.entries(shaderGradients)) {
+      const inTokens = gradient.colors.reduce(
+        (css, color) =>
+          css.replace(argbToCss(color), `var(${paletteToken(paletteNameOf(color)!)})`),
+        linearGradientCss(gradient),
+      );
+      expect(atomsSheet).toContain(
+        `.shaderLayer[data-gradient="${name}"] {\n  background-image: ${inTokens};\n}`,
+      );
+    }
+    const { container } = render(<EzGradientShader gradient="brandPurpleToOrange" child="Glow" />);
+    const layer = container.querySelector("[data-gradient]")!;
+    expect(layer.getAttribute("data-gradient")).toBe("brandPurpleToOrange");
+    expect(layer.getAttribute("style")).toBeNull();
+  });
+});
+
+describe("containers", () => {
+  const sheet = atomsSheet;
+  const rule = (selector: string, declaration: string) =>
+    sheet.includes(`${selector} {\n  ${declaration};\n}`);
+
+  it("draws a 1-px light border with 16-px corners on a transparent fill by default", () => {
+    render(<EzRoundedRectContainer child="x" />);
+    const box = screen.getByTestId("ez-rounded-rect");
+    expect(box.getAttribute("style")).toBeNull();
+    expect(box).toHaveAttribute("data-border-color", "borderLight");
+    expect(box).toHaveAttribute("data-fill-color", "transparent");
+    expect(box).toHaveAttribute("data-border-radius", "16");
+    expect(box).toHaveAttribute("data-border-width", "1");
+    expect(box).not.toHaveAttribute("data-padding");
+    expect(Palette.borderLight).toBe(0xffe9e7e2);
+    expect(Palette.transparent).toBe(0x00000000);
+  });
+
+  it("has a rule for every look the rounded box takes", () => {
+    const { borderColor, fillColor, borderRadius, borderWidth, padding } = roundedRectLooks;
+    expect(
+      borderColor.filter(fillsByName(sheet, "roundedRect", "border-color", "border-color")),
+    ).toEqual(borderColor);
+    expect(fillColor.filter(fillsByName(sheet, "roundedRect", "fill-color", "background"))).toEqual(
+      fillColor,
+    );
+    for (const r of borderRadius) {
+      expect(rule(`.roundedRect[data-border-radius="${r}"]`, `border-radius: ${r}px`)).toBe(true);
+    }
+    for (const w of borderWidth) {
+      expect(rule(`.roundedRect[data-border-width="${w}"]`, `border-width: ${w}px`)).toBe(true);
+    }
+    for (const p of padding) {
+      expect(rule(`.roundedRect[data-padding="${p}"]`, `padding: ${p}px`)).toBe(true);
+    }
+  });
+
+  it("draws an opaque black ring without a border colour, and each ring colour by its token", () => {
     const { container } = render(<EzCircleContainer size="medium" child="x" />);
     const circle = container.firstElementChild as HTMLElement;
-    expect(circle.style.getPropertyValue("--ring-color")).toBe("rgb(0, 0, 0)");
+    expect(circle.getAttribute("style")).toBeNull();
+    expect(screen.getByTestId("ez-circle-ring")).toHaveAttribute("data-ring", "blackDark");
+    expect(Palette.blackDark).toBe(0xff000000);
     expect(circle).toHaveAttribute("data-size", "medium");
+    expect(
+      circleRingColors.filter(fillsByName(sheet, "circleRing", "ring", "border-color")),
+    ).toEqual(circleRingColors);
   });
 
   it.each([

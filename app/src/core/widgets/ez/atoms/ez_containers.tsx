@@ -1,7 +1,5 @@
-import type { CSSProperties, ReactNode } from "react";
-import { argbToCss, type ArgbColor } from "../colors/argb";
+import type { ReactNode } from "react";
 import styles from "./atoms.module.css";
-import { Palette } from "../colors/palette";
 
 export const EzCircleSize = { small: 40, medium: 48, large: 72 } as const;
 export type EzCircleSize = keyof typeof EzCircleSize;
@@ -19,20 +17,33 @@ export const EzSquareContainerSize = {
 } as const;
 export type EzSquareContainerSize = keyof typeof EzSquareContainerSize;
 
+/**
+ * The looks the app draws the rounded box in, each a rule of the stylesheet: a new look is
+ * a new value here and its rule there.
+ */
+export const roundedRectLooks = {
+  borderColor: ["borderLight"],
+  fillColor: ["transparent"],
+  borderRadius: [16],
+  borderWidth: [1],
+  padding: [12, 16],
+} as const;
+type Look<K extends keyof typeof roundedRectLooks> = (typeof roundedRectLooks)[K][number];
+
 export interface EzRoundedRectContainerProps {
   child?: ReactNode;
-  borderColor?: ArgbColor;
-  fillColor?: ArgbColor;
-  borderRadius?: number;
-  borderWidth?: number;
+  borderColor?: Look<"borderColor">;
+  fillColor?: Look<"fillColor">;
+  borderRadius?: Look<"borderRadius">;
+  borderWidth?: Look<"borderWidth">;
   /** Inner padding, for the cards that pad their content. */
-  padding?: number;
+  padding?: Look<"padding">;
 }
 
 export function EzRoundedRectContainer({
   child,
-  borderColor = Palette.borderLight,
-  fillColor = Palette.transparent,
+  borderColor = "borderLight",
+  fillColor = "transparent",
   borderRadius = 16,
   borderWidth = 1,
   padding,
@@ -41,13 +52,11 @@ export function EzRoundedRectContainer({
     <div
       className={styles.roundedRect}
       data-testid="ez-rounded-rect"
-      style={{
-        borderColor: argbToCss(borderColor),
-        borderWidth,
-        borderRadius,
-        background: argbToCss(fillColor),
-        padding,
-      }}
+      data-border-color={borderColor}
+      data-fill-color={fillColor}
+      data-border-radius={borderRadius}
+      data-border-width={borderWidth}
+      data-padding={padding}
     >
       {child}
     </div>
@@ -81,26 +90,27 @@ EzRoundedSquareContainer.sizeToBorderRadiusMap = {
   xxxl: 16,
 } as const satisfies Record<EzSquareContainerSize, number>;
 
+/** The ring colours the app draws circles with; each has its rule in the stylesheet. */
+export const circleRingColors = ["blackDark", "transparent"] as const;
+export type CircleRingColor = (typeof circleRingColors)[number];
+
 /** A circle of the size's diameter with a 1.3-px ring and the child clipped round. */
 export function EzCircleContainer({
   size,
   child,
-  borderColor = Palette.blackDark,
+  borderColor = "blackDark",
 }: {
   size: EzCircleSize;
   child?: ReactNode;
-  borderColor?: ArgbColor;
+  borderColor?: CircleRingColor;
 }) {
   return (
-    <div
-      className={styles.circle}
-      data-size={size}
-      style={{ "--ring-color": argbToCss(borderColor) } as CSSProperties}
-    >
+    <div className={styles.circle} data-size={size}>
       <div className={styles.circleChild}>{child}</div>
       <div
         className={`${styles.circleRing} ${styles.circleRingWidth}`}
         data-testid="ez-circle-ring"
+        data-ring={borderColor}
       />
     </div>
   );

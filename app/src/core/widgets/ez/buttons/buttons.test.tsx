@@ -1,9 +1,13 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { argbToCss } from "../colors/argb";
 import { EzIcon } from "../atoms/ez_icon";
 import { Icons } from "../atoms/ez_icons";
-import { EzButton, EzSmallButton } from "./ez_button";
+import { EzButton, EzSmallButton, smallButtonLooks } from "./ez_button";
+import type { PaletteName } from "../colors/palette";
+import { fillsByName } from "../../../testing/palette_rules";
 import { EzPillButton, pillColors } from "./ez_pill_button";
 import { EzShinningButton } from "./ez_shinning_button";
 import { shineGradient } from "./shinning_animated_card";
@@ -89,23 +93,47 @@ describe("EzButton", () => {
 });
 
 describe("EzSmallButton", () => {
+  const sheet = readFileSync(resolve(import.meta.dirname, "buttons.module.css"), "utf8");
+
   it.each([
     [
       "primaryFilled",
       <EzSmallButton.primaryFilled key="a" label="Go" onTap={() => {}} />,
-      "6px",
-      0xff684aff,
+      "6",
+      "brandPurple",
     ],
     [
       "primaryStroke",
       <EzSmallButton.primaryStroke key="b" label="Go" onTap={() => {}} />,
-      "4px",
-      0x00000000,
+      "4",
+      "transparent",
     ],
   ])("%s", (_name, element, padding, fill) => {
     render(element);
-    expect(look("ez-small-button-frame", "padding-y")).toBe(padding);
-    expect(look("ez-small-button-frame", "fill")).toBe(argbToCss(fill));
+    const frame = screen.getByTestId("ez-small-button-frame");
+    expect(frame.dataset.verticalPadding).toBe(padding);
+    expect(frame.dataset.fillColor).toBe(fill);
+    expect(frame.dataset.borderRadius).toBe("8");
+    expect(frame.getAttribute("style")).toBeNull();
+  });
+
+  it("has a rule for every look the small button takes", () => {
+    const { fillColor, borderColor, textColor, borderRadius, verticalPadding } = smallButtonLooks;
+    const drawn = (names: readonly PaletteName[], attribute: string, property: string) =>
+      names.filter(fillsByName(sheet, "smallFrame", attribute, property));
+    expect(drawn(fillColor, "fill-color", "--button-fill")).toEqual(fillColor);
+    expect(drawn(borderColor, "border-color", "--button-border")).toEqual(borderColor);
+    expect(drawn(textColor, "text-color", "--button-text")).toEqual(textColor);
+    for (const r of borderRadius) {
+      expect(sheet).toContain(
+        `.smallFrame[data-border-radius="${r}"] {\n  --button-radius: ${r}px;\n}`,
+      );
+    }
+    for (const p of verticalPadding) {
+      expect(sheet).toContain(
+        `.smallFrame[data-vertical-padding="${p}"] {\n  --button-padding-y: ${p}px;\n}`,
+      );
+    }
   });
 });
 

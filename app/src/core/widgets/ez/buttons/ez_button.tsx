@@ -172,41 +172,55 @@ EzButton.tertiary = function Tertiary({ label, onTap }: LabelTap) {
   );
 };
 
+/**
+ * The looks the small framed button is drawn in, each a rule of the stylesheet: a new look
+ * is a new value here and its rule there.
+ */
+export const smallButtonLooks = {
+  fillColor: ["brandPurple", "transparent"],
+  borderColor: ["brandPurple", "strokePurple"],
+  textColor: ["strokePurple", "white"],
+  borderRadius: [8],
+  verticalPadding: [4, 6],
+} as const;
+type SmallLook<K extends keyof typeof smallButtonLooks> = (typeof smallButtonLooks)[K][number];
+
 export interface EzSmallButtonUIProps {
-  fillColor?: ArgbColor;
-  borderColor: ArgbColor;
-  textColor: ArgbColor;
+  fillColor?: SmallLook<"fillColor">;
+  borderColor: SmallLook<"borderColor">;
+  textColor: SmallLook<"textColor">;
   /** "center" centres the label and arrow; otherwise they are spread to the ends. */
   alignment?: "center";
   label: string;
   /** Absent: 8. */
-  borderRadius?: number;
-  verticalPadding?: number;
+  borderRadius?: SmallLook<"borderRadius">;
+  verticalPadding?: SmallLook<"verticalPadding">;
 }
 
 /** The visual part of `EzSmallButton`: a label with the forward arrow in a thin frame. */
 export function EzSmallButtonUI({
-  fillColor,
+  fillColor = "transparent",
   borderColor,
   textColor,
   alignment,
   label,
-  borderRadius,
+  borderRadius = 8,
   verticalPadding = 4,
 }: EzSmallButtonUIProps) {
-  const look = {
-    "--button-padding-y": `${verticalPadding}px`,
-    "--button-fill": argbToCss(fillColor ?? transparent),
-    "--button-border": argbToCss(borderColor),
-    "--button-radius": `${borderRadius ?? 8}px`,
-    "--button-text": argbToCss(textColor),
-  } as CSSProperties;
   return (
-    <div className={styles.smallFrame} data-testid="ez-small-button-frame" style={look}>
+    <div
+      className={styles.smallFrame}
+      data-testid="ez-small-button-frame"
+      data-fill-color={fillColor}
+      data-border-color={borderColor}
+      data-text-color={textColor}
+      data-border-radius={borderRadius}
+      data-vertical-padding={verticalPadding}
+    >
       <div className={`${styles.row} ${alignment === "center" ? "" : styles.spread}`}>
         <span className={`${styles.label} ${styles.frameLabel}`}>{label}</span>
         <EzSpacer size={8} />
-        <EzIcon size="small" color={textColor} icon={Icons.arrowForward} />
+        <EzIcon size="small" color={Palette[textColor]} icon={Icons.arrowForward} />
       </div>
     </div>
   );
@@ -228,9 +242,9 @@ EzSmallButton.primaryFilled = function PrimaryFilled({ label, onTap }: LabelTap)
     <EzSmallButton
       onTap={onTap}
       ui={{
-        fillColor: brandPurple,
-        borderColor: brandPurple,
-        textColor: white,
+        fillColor: "brandPurple",
+        borderColor: "brandPurple",
+        textColor: "white",
         alignment: "center",
         label,
         verticalPadding: 6,
@@ -244,13 +258,13 @@ EzSmallButton.primaryStroke = function PrimaryStroke({
   label,
   onTap,
   borderRadius,
-}: LabelTap & { borderRadius?: number }) {
+}: LabelTap & { borderRadius?: EzSmallButtonUIProps["borderRadius"] }) {
   return (
     <EzSmallButton
       onTap={onTap}
       ui={{
-        borderColor: Palette.strokePurple,
-        textColor: Palette.strokePurple,
+        borderColor: "strokePurple",
+        textColor: "strokePurple",
         label,
         borderRadius,
       }}

@@ -15,15 +15,7 @@ import {
 } from "../../app_bar/app_bars";
 import { EzScrollableScreen, screenBackgrounds } from "./ez_scrollable_screen";
 import { scalePageMetrics } from "./scale_page_view";
-import { paletteToken, type PaletteName } from "../colors/palette";
-
-/** Whether `sheet` fills `.<block>[data-<attribute>="<name>"]` with the colour's token. */
-function fillsByName(sheet: string, block: string, attribute: string, property: string) {
-  return (name: PaletteName) =>
-    sheet.includes(
-      `.${block}[data-${attribute}="${name}"] {\n  ${property}: var(${paletteToken(name)});\n}`,
-    );
-}
+import { fillsByName } from "../../../testing/palette_rules";
 
 describe("scalePageMetrics", () => {
   const at = (position: number, page: number) => scalePageMetrics(position, page, 1.04, 0.94);

@@ -122,7 +122,7 @@ export function CourseVideoPlayerView({
             <SeekBar
               durationMs={durationMs}
               positionMs={positionMs}
-              activeColor={argbToCss(Palette.orangeRegular)}
+              activeColor="orangeRegular"
               onChangeEnd={seekTo}
             />
           </div>

@@ -24,7 +24,6 @@ import { ProgramPlanCacheToken } from "../../../../shared/user/user_tokens";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
 import styles from "./video_card.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
-import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 import { peekToken } from "../../../../shared/feature/feature_registry";
 import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 
@@ -329,7 +328,7 @@ function InlinePlayer({ controller }: { controller: IVideoController }) {
           <SeekBar
             durationMs={value.durationMs}
             positionMs={value.positionMs}
-            activeColor={argbToCss(Palette.orangeRegular)}
+            activeColor="orangeRegular"
             onChangeEnd={(ms) => void controller.seekTo(ms).catch(() => undefined)}
           />
         </div>

@@ -19,7 +19,6 @@ import {
 } from "../../../common/activity";
 import { useViewer } from "./viewer";
 import styles from "./live.module.css";
-import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 export const WEBINAR_INTRO =
   "Weekly workshops by the Top experts of\nthe country. An Tarvi standard care for\nyou and your baby.";
@@ -36,7 +35,7 @@ function TodayHeader({ item, now }: { item: LiveTabItem; now: number }) {
   return (
     <div className={styles.headerRow}>
       <span className={styles.liveLabel}>
-        <EzBlinkingIndicator blinking={live} color={Palette.red600} />
+        <EzBlinkingIndicator blinking={live} color="red600" />
         <h2 className={styles.heading}>{live ? "Live Now" : "Today"}</h2>
       </span>
       {parts ? <span>{oneLineCountdown(parts)}</span> : null}

@@ -15,8 +15,6 @@ import { VideoLoadFailed } from "./video_load_failed";
 import { Fade, PlaybackRow, TapToPlay, VideoSurface } from "./video_parts";
 import { VideoProgressTracker } from "./video_progress";
 import styles from "./media_screens.module.css";
-import { Palette } from "../../../../core/widgets/ez/colors/palette";
-import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 
 const HIDE_CONTROLS_MS = 3000;
@@ -138,7 +136,7 @@ export function FullScreenVerticalVideoScreenView({
           <SeekBar
             durationMs={value.durationMs}
             positionMs={value.positionMs}
-            activeColor={argbToCss(Palette.orangeRegular)}
+            activeColor="orangeRegular"
             onChangeEnd={(positionMs) => {
               video.seekTo(positionMs);
               schedule(HIDE_CONTROLS_MS, () => setControlsVisible(false));

@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { ShimmeringPlaceholder } from "../../../../core/widgets/animations/shimmer";
 import styles from "./window_loading_indicator.module.css";
 
@@ -25,19 +24,13 @@ export function windowLocationOf(args: unknown): string {
   return typeof location === "string" ? location : "undefined";
 }
 
-function useScreenWidth(): number {
-  const [width] = useState(() => (typeof window === "undefined" ? 390 : window.innerWidth));
-  return width;
-}
-
 /** The home tab's loader: three shimmering blocks, one below the other. */
 export function HomeScreenWindowLoadingIndicator() {
-  const width = useScreenWidth();
   return (
     <div data-testid="home-window-loader" className={styles.loader}>
       <ShimmeringPlaceholder width={220} height={50} />
-      <ShimmeringPlaceholder width={width} height={120} />
-      <ShimmeringPlaceholder width={width} height={200} />
+      <ShimmeringPlaceholder width="full" height={120} />
+      <ShimmeringPlaceholder width="full" height={200} />
     </div>
   );
 }

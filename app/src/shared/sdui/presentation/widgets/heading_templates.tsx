@@ -76,7 +76,7 @@ export function HeadingSection({ model }: { model: HeadingSectionModel }) {
   return (
     <div className={`${styles.block} ${styles.row}`}>
       {model.leadingIcon ? (
-        <EzBlinkingIndicator blinking={model.isBlinking === true} color={Palette.red600} />
+        <EzBlinkingIndicator blinking={model.isBlinking === true} color="red600" />
       ) : null}
       <h2 className={`${styles.grow} ${styles.noMargin}`}>
         <EzText text={model.title} style={new TitleTextTheme().large} />

@@ -17,8 +17,6 @@ import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
 import { EzPillButton } from "../../../../../core/widgets/ez/buttons/ez_pill_button";
 import { EzWhatsAppButton } from "../../../../../core/widgets/ez/buttons/whats_app_buttons";
 import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
-import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
-import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 import { SeekBar } from "../../../../../core/widgets/media/audio_controls";
 import { MediaGlyph } from "../../../../../core/widgets/media/media_glyphs";
 import { secureMediaUrl } from "../../../../../core/widgets/media/media_url";
@@ -389,7 +387,7 @@ function PlaykitVideoView({ controller }: { controller: IVideoController }) {
           durationMs={value.durationMs}
           positionMs={value.positionMs}
           onChangeEnd={(ms) => void controller.seekTo(ms)}
-          activeColor={argbToCss(Palette.playerOrange)}
+          activeColor="playerOrange"
         />
       </div>
     </div>

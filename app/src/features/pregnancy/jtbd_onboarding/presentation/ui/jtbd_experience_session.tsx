@@ -21,7 +21,6 @@ import { Indicator } from "../widget/onboarding_animations";
 import { ImageSlide } from "./jtbd_slides";
 import styles from "./jtbd_experience_session.module.css";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";
-import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
 
 const white = Palette.white;
 const black = Palette.blackDark;
@@ -144,7 +143,7 @@ function VideoControls({ player, child }: { player: IVideoController; child: Rea
             durationMs={value.durationMs}
             positionMs={value.positionMs}
             onChangeEnd={(ms) => void player.seekTo(ms)}
-            activeColor={argbToCss(Palette.white)}
+            activeColor="white"
           />
         </div>
       ) : (

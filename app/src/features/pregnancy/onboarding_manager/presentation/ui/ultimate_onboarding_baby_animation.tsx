@@ -1,6 +1,10 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { EzAnimatedFadingSwitcher } from "../../../../../core/widgets/animations/ez_animated_fading_switcher";
-import { SlideUpFadeInTransition } from "../../../../../core/widgets/animations/transitions";
+import {
+  SlideUpFadeInTransition,
+  type HorizontalSlideOffset,
+  type VerticalSlideOffset,
+} from "../../../../../core/widgets/animations/transitions";
 import styles from "./ultimate_onboarding_baby_animation.module.css";
 
 export const WOMB_PICTURES = "/assets/images/ultimate_onboarding/";
@@ -41,8 +45,8 @@ interface Shake {
 }
 interface Entrance {
   readonly delayMs: number;
-  readonly dx: number;
-  readonly dy: number;
+  readonly dx: HorizontalSlideOffset;
+  readonly dy: VerticalSlideOffset;
 }
 export interface WombLayer {
   readonly picture: string;
