@@ -102,7 +102,7 @@ test.describe("the profile screen", () => {
     // The routine card's live yoga: the server's classes in the app's own Hindi words.
     const routine = page.getByTestId("user-routine-card");
     await routine.scrollIntoViewIfNeeded();
-    await routine.getByRole("button", { name: "Routine card 1" }).click();
+    await routine.getByRole("button", { name: "दिनचर्या कार्ड 1" }).click();
     const classes = page.getByTestId("yoga-list-screen");
     await expect(classes.getByRole("tablist", { name: "दिन" })).toBeVisible();
     await expect(classes.getByText(/आज का फ़ोकस:/).first()).toBeVisible();

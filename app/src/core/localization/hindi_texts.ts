@@ -405,5 +405,8 @@ export const hi: Readonly<Record<string, string>> = Object.freeze({
   chromeUnreadCount: "{count} बिना पढ़े",
   chromePreviousDay: "पिछला दिन",
   chromeNextDay: "अगला दिन",
+  chromeSkip: "छोड़ें",
+  chromeContinue: "आगे बढ़ें",
+  homeRoutineCard: "दिनचर्या कार्ड {number}",
   chromePrivacyPolicyUnavailable: "गोपनीयता नीति यहाँ नहीं दिखाई जा सकती।",
 });

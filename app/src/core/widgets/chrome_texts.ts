@@ -55,6 +55,8 @@ const en = {
   chromeUnreadCount: "{count} unread",
   chromePreviousDay: "Previous day",
   chromeNextDay: "Next day",
+  chromeSkip: "Skip",
+  chromeContinue: "Continue",
 };
 
 export type ChromeTextKey = keyof typeof en;

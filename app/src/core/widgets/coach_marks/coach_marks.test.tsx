@@ -1,9 +1,10 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { EzShowCaseWidget, EzShowcase, cutOutPath, useShowCase } from "./coach_marks";
 import { ShowcaseSequence } from "./showcase_sequence";
+import { renderInLanguage } from "../../testing/language_scope";
 import {
   GetPosition,
   alignmentY,
@@ -210,6 +211,22 @@ describe("a tour on screen", () => {
     fireEvent.click(screen.getByText("start"));
     return { done, onSkip, onContinue };
   }
+
+  it.each([
+    ["en", "Skip", "Continue"],
+    ["hi", "छोड़ें", "आगे बढ़ें"],
+  ] as const)("offers its two buttons in the app's language (%s)", async (language, skip, next) => {
+    await renderInLanguage(
+      language,
+      <EzShowCaseWidget onComplete={() => undefined}>
+        {() => <Tour onSkip={() => undefined} onContinue={() => undefined} />}
+      </EzShowCaseWidget>,
+    );
+    fireEvent.click(screen.getByText("start"));
+    const bubble = screen.getByRole("dialog");
+    expect(within(bubble).getByRole("button", { name: skip })).toBeVisible();
+    expect(within(bubble).getByRole("button", { name: new RegExp(next) })).toBeVisible();
+  });
 
   const tooltipText = () => screen.queryByRole("dialog")?.getAttribute("aria-label") ?? null;
 

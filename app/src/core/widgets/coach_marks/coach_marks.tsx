@@ -1,3 +1,4 @@
+import { useChromeTexts } from "../chrome_texts";
 import {
   createContext,
   useCallback,
@@ -198,6 +199,7 @@ export function ToolTipWidget(props: ToolTipProps) {
   // The tour holds the page: focus stays in the bubble, Escape skips, focus returns after.
   const bubble = useRef<HTMLDivElement>(null);
   useModalFocus(bubble, !props.dismissing, props.onSkip);
+  const chrome = useChromeTexts();
   const { placement, arrowUp, arrowFromLeft, fill } = props.layout;
   const arrow = (
     <svg
@@ -231,10 +233,10 @@ export function ToolTipWidget(props: ToolTipProps) {
             <p className={styles.description}>{props.description}</p>
             <div className={styles.actions}>
               <button type="button" className={styles.skip} onClick={props.onSkip}>
-                Skip
+                {chrome("chromeSkip")}
               </button>
               <EzShinningButton.small
-                label="Continue"
+                label={chrome("chromeContinue")}
                 icon={Icons.arrowForwardRounded}
                 verticalPadding={6}
                 showAnimation={false}

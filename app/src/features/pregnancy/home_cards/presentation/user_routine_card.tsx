@@ -1,3 +1,4 @@
+import { useHomeCardsTexts } from "./home_cards_texts";
 import { useEffect, useEffectEvent, useState } from "react";
 import type { UserRoutineCardDetailsModel, UserRoutinePlanCard } from "ui_models";
 import { useContainer } from "../../../../core/di/container_context";
@@ -125,13 +126,14 @@ export function CareCardImage({
     const timer = setTimeout(loaded, LOADED_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
+  const text = useHomeCardsTexts();
   const showFree = entry.tagText !== "" && entry.tag === "Yoga" && entry.showFirstFreeTag;
   return (
     <div className={styles.careCard}>
       <button
         type="button"
         className={styles.careImage}
-        aria-label={`Routine card ${index + 1}`}
+        aria-label={text("homeRoutineCard", { number: index + 1 })}
         onClick={() => {
           track("homescreen_routine_card_clicked", { card_order: index + 1, category });
           runner.fire(entry.imageUrl.onTap);
