@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { useNavigator } from "../../core/navigation/navigator_context";
 import { IconView, Icons } from "../../core/widgets/ez/atoms/ez_icons";
 import { Palette } from "../../core/widgets/ez/colors/palette";
+import { useChromeTexts } from "../../core/widgets/chrome_texts";
 import styles from "./style_res.module.css";
 import { StyleRes } from "./style_res";
 
@@ -45,12 +46,13 @@ export function ActivityStepNumber({ number }: { number: number }) {
 /** The plain app bar of the pages opened from the tab: back, title and its actions. */
 export function AppBarBuilder({ title, actions }: { title: string; actions?: ReactNode }) {
   const navigator = useNavigator();
+  const chrome = useChromeTexts();
   return (
     <header className={styles.appBar}>
       <button
         type="button"
         className={styles.appBarBack}
-        aria-label="Back"
+        aria-label={chrome("chromeBack")}
         onClick={() => navigator.pop()}
       >
         <IconView icon={Icons.arrowBackIosRounded} size={20} color={Palette.blackDark} />
