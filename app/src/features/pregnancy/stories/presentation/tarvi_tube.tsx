@@ -610,7 +610,7 @@ function closeOwnRoute(
 
 const FULL_SCREEN_ENDED = "ended";
 
-/** The player's page on the screen's background from the server, playable or not. */
+/** The player's page (or its full screen) on the background from the server, playable or not. */
 function TubePage({
   background,
   className,
@@ -794,10 +794,10 @@ export function FullScreenTarviTubeVideoPlayer({
     () => closeOwnRoute(navigator, route?.id, FULL_SCREEN_ENDED),
   );
   return (
-    <div
-      data-testid="tube-full-screen"
+    <TubePage
+      background={argbToCss(background)}
       className={styles.tubeFullScreen}
-      style={{ background: argbToCss(background) }}
+      testId="tube-full-screen"
     >
       {player && player !== "invalid" && value ? (
         <PlayerSurface controller={player}>
@@ -820,6 +820,6 @@ export function FullScreenTarviTubeVideoPlayer({
       ) : (
         <EzLoadingIndicator />
       )}
-    </div>
+    </TubePage>
   );
 }
