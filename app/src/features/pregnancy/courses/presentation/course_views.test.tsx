@@ -418,4 +418,22 @@ describe("home course section", () => {
     const { state } = shell;
     expect(state.type === "pregnancyLoaded" && state.model.currentDestination).toBe("health");
   });
+
+  it("draws each card's banner at its server shape and fills its line once drawn", async () => {
+    await showCourse([
+      {
+        ...card,
+        pregnancyWeekBanner: { ...card.pregnancyWeekBanner, aspectRatio: 0, borderRadius: 4 },
+      },
+    ]);
+    const course = await screen.findByRole("button", { name: /Module 1, Session 2/ });
+    const week = screen.getByRole("button", { name: /140 days to go/ });
+    // 5 of 25 sessions; 140 of 280 days; a ratio of 0 draws a square.
+    await waitFor(() => expect(course.style.getPropertyValue("--small-fill")).toBe("20%"));
+    expect(week.style.getPropertyValue("--small-fill")).toBe("50%");
+    expect(course.style.getPropertyValue("--picture-ratio")).toBe("1.78");
+    expect(course.style.getPropertyValue("--picture-radius")).toBe("12px");
+    expect(week.style.getPropertyValue("--picture-ratio")).toBe("1");
+    expect(week.style.getPropertyValue("--picture-radius")).toBe("4px");
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type CSSProperties } from "react";
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import type {
   CourseSessionsListModel,
   GarbhaSanskarContainerModel,
@@ -361,6 +361,7 @@ export function GSCourseBannerAndProgressBar({
   );
 }
 
+/** A home card's label and progress line; the line's fill comes from the card (`--small-fill`). */
 export function GsCourseCardProgressBar(props: {
   total: number;
   progress: number;
@@ -372,7 +373,6 @@ export function GsCourseCardProgressBar(props: {
 }) {
   const cubit = useCourseCubit();
   const track = useTrack();
-  const grown = useGrowOnce();
   const total = sessionsForRatio(Math.trunc(props.total));
   const sent = useRef(false);
   useEffect(() => {
@@ -395,10 +395,7 @@ export function GsCourseCardProgressBar(props: {
     <div>
       <div className={styles.homeCardLabel}>{props.label}</div>
       <div className={styles.smallTrack} data-plan={standard ? "standard" : "premium"}>
-        <div
-          className={styles.smallFill}
-          style={{ width: grown ? `${Math.min(100, (props.progress / total) * 100)}%` : 0 }}
-        />
+        <div className={styles.smallFill} />
       </div>
     </div>
   );
@@ -469,22 +466,44 @@ export function CourseSessionsListComponent({ model }: { model: CourseSessionsLi
   );
 }
 
-/** A home card's banner at its own shape, so the label below keeps its place. */
-function HomeCardPicture({
+/**
+ * A card of the home pair: its banner at its own shape (so the label below keeps its place)
+ * over its progress line. The banner's shape and the line's fill, grown in once it is drawn,
+ * are set on the card for both to read.
+ */
+function HomeCard({
   banner,
+  total,
+  progress,
+  onTap,
+  children,
 }: {
   banner: { imageUrl: string; aspectRatio: number; borderRadius: number };
+  total: number;
+  progress: number;
+  onTap: () => void;
+  children: ReactNode;
 }) {
+  const grown = useGrowOnce();
+  const share = Math.min(100, (progress / sessionsForRatio(Math.trunc(total))) * 100);
   return (
-    <div
-      className={styles.homeCardPicture}
-      style={{
-        aspectRatio: String(banner.aspectRatio > 0 ? banner.aspectRatio : 1),
-        borderRadius: banner.borderRadius,
-      }}
+    <button
+      type="button"
+      className={styles.homeCard}
+      onClick={onTap}
+      style={
+        {
+          "--picture-ratio": String(banner.aspectRatio > 0 ? banner.aspectRatio : 1),
+          "--picture-radius": `${banner.borderRadius}px`,
+          "--small-fill": grown ? `${share}%` : "0%",
+        } as CSSProperties
+      }
     >
-      <CustomNetworkImage url={banner.imageUrl} fit="cover" />
-    </div>
+      <div className={styles.homeCardPicture}>
+        <CustomNetworkImage url={banner.imageUrl} fit="cover" />
+      </div>
+      {children}
+    </button>
   );
 }
 
@@ -536,8 +555,12 @@ export function GarbhaSanskarCourseCard({ model }: { model: GarbhaSanskarCourseC
   };
   return (
     <div className={styles.homeCards}>
-      <button type="button" className={styles.homeCard} onClick={onCourseTap}>
-        <HomeCardPicture banner={model.gsCourseBanner} />
+      <HomeCard
+        banner={model.gsCourseBanner}
+        total={model.totalSessions}
+        progress={progress}
+        onTap={onCourseTap}
+      >
         <GsCourseCardProgressBar
           total={model.totalSessions}
           progress={progress}
@@ -547,9 +570,13 @@ export function GarbhaSanskarCourseCard({ model }: { model: GarbhaSanskarCourseC
           currentDaysToGo={model.edd}
           isStandardFlow={model.isStandardFlow}
         />
-      </button>
-      <button type="button" className={styles.homeCard} onClick={onWeekTap}>
-        <HomeCardPicture banner={model.pregnancyWeekBanner} />
+      </HomeCard>
+      <HomeCard
+        banner={model.pregnancyWeekBanner}
+        total={280}
+        progress={280 - model.edd}
+        onTap={onWeekTap}
+      >
         <GsCourseCardProgressBar
           total={280}
           progress={280 - model.edd}
@@ -559,7 +586,7 @@ export function GarbhaSanskarCourseCard({ model }: { model: GarbhaSanskarCourseC
           currentDaysToGo={model.edd}
           isStandardFlow={model.isStandardFlow}
         />
-      </button>
+      </HomeCard>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { Suspense, type ReactNode } from "react";
 import type { FeatureViews } from "../../../../shared/feature/feature";
 import { lazyView } from "../../../../core/widgets/deferred_view";
 import type * as CardsCode from "./home_cards_views";
+import styles from "./home_cards_loading.module.css";
 
 let cardsCode: Promise<typeof CardsCode> | null = null;
 
@@ -25,11 +26,15 @@ const Lifestyle = lazyView(cards, "HealthyLifeStyleSection");
 const Sheet = lazyView(cards, "HomeScreenBottomSheetUi");
 const SheetTrigger = lazyView(cards, "HomePageBottomSheetBuilder");
 
-function Loading({ children, height }: { children: ReactNode; height: number }) {
+function Loading({
+  children,
+  room,
+}: {
+  children: ReactNode;
+  room: "week" | "oldWeek" | "routine" | "lifestyle" | "sheet";
+}) {
   return (
-    <Suspense fallback={<div style={{ minHeight: height }} aria-busy="true" />}>
-      {children}
-    </Suspense>
+    <Suspense fallback={<div className={styles[room]} aria-busy="true" />}>{children}</Suspense>
   );
 }
 
@@ -37,22 +42,22 @@ function Loading({ children, height }: { children: ReactNode; height: number }) 
 export const homeCardsViews: FeatureViews = {
   components: {
     pregnancyWeekCardViewV2: (model) => (
-      <Loading height={520}>
+      <Loading room="week">
         <WeekCardV2 model={model} />
       </Loading>
     ),
     pregnancyWeekCardView: (model) => (
-      <Loading height={110}>
+      <Loading room="oldWeek">
         <WeekCard model={model} />
       </Loading>
     ),
     userRoutinePlanCard: (model) => (
-      <Loading height={320}>
+      <Loading room="routine">
         <RoutineCard model={model} />
       </Loading>
     ),
     healthyLifestyleSection: (model) => (
-      <Loading height={160}>
+      <Loading room="lifestyle">
         <Lifestyle model={model} />
       </Loading>
     ),
@@ -63,7 +68,7 @@ export const homeCardsViews: FeatureViews = {
     ),
   },
   dynamicBottomSheet: (model, close) => (
-    <Loading height={320}>
+    <Loading room="sheet">
       <Sheet model={model} onClose={close} />
     </Loading>
   ),

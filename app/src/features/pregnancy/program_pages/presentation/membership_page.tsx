@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type ReactNode } from "react";
+import { useContext, useEffect, useState, type CSSProperties, type ReactNode } from "react";
 import {
   PregnancyProgramSubscriptionPageDataModel,
   type VeyraProgramsBundleModel,
@@ -95,13 +95,17 @@ function LegacyScaffold({
       </Centered>
     );
   else if (state.type === "loadedLegacyData")
-    body = <LegacyBody key="body" page={page} model={state.programData} background={background} />;
+    body = <LegacyBody key="body" page={page} model={state.programData} />;
   else if (state.type === "upgradeAvailable" || state.type === "subscribed")
     body = <EzConfettiAnimation key="confetti" />;
   const ctas = state.type === "loadedLegacyData" ? state.programData.ctas : null;
   const showBar = !props.hasParentScaffoldUI && ctas !== null && view.showBuyBar;
   return (
-    <div className={styles.page} style={{ background: argbToCss(background) }}>
+    // The page's fill, also under the server's window (`--page-fill`).
+    <div
+      className={`${styles.page} ${styles.serverFill}`}
+      style={{ "--page-fill": argbToCss(background) } as CSSProperties}
+    >
       {!props.isBottomNavigationTab && !props.hasParentScaffoldUI && (
         <div className={styles.floatingClose}>
           <FloatingButtonAppBar
@@ -143,11 +147,12 @@ function LegacyScaffold({
 function LegacyBody({
   page,
   model,
-  background,
+  onWhite = false,
 }: {
   page: MembershipPageController;
   model: PregnancyProgramSubscriptionPageDataModel;
-  background: number;
+  /** White under the window instead of the page's fill. */
+  onWhite?: boolean;
 }) {
   const container = useContainer();
   const [args] = useState(() => {
@@ -165,7 +170,7 @@ function LegacyBody({
     };
   });
   return (
-    <div className={styles.window} style={{ background: argbToCss(background) }}>
+    <div className={`${styles.window} ${onWhite ? styles.whiteFill : styles.serverFill}`}>
       <GenericScreen screenName={SDUI_WINDOW_SCREEN} arguments={args} isWindow />
     </div>
   );
@@ -209,7 +214,7 @@ function BundleScaffold({ page }: { page: MembershipPageController }) {
 
   let body: ReactNode;
   if (state.type === "loadedLegacyData")
-    body = <LegacyBody page={page} model={state.programData} background={Palette.white} />;
+    body = <LegacyBody page={page} model={state.programData} onWhite />;
   else if (state.type === "upgradeAvailable" || state.type === "subscribed")
     body = <EzConfettiAnimation />;
   else if (bundle) {

@@ -8,6 +8,8 @@ import {
   type GenericAction,
 } from "ui_models";
 import { ActionRunnerProvider, createActionRunner } from "../../../../core/widgets/action_runner";
+import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import {
   pointerLook,
   ProgramPlanCardWidget,
@@ -152,6 +154,18 @@ describe("ProgramPlanCardWidget", () => {
     rig(<ProgramPlanCardWidget model={card({ imageAspectRatio: 1.8 })} />);
     expect(screen.getByTestId("program-plan-card").style.getPropertyValue("--image-ratio")).toBe(
       "1.8",
+    );
+  });
+  it("marks its muted pointers and carries the plain and the muted look for them", () => {
+    rig(<ProgramPlanCardWidget model={card({ pointerMuted: [false, true] })} />);
+    const rows = screen.getAllByRole("listitem");
+    expect(rows.map((row) => row.dataset["muted"])).toEqual(["false", "true", "false"]);
+    const root = screen.getByTestId("program-plan-card").style;
+    // The plain rows' ink and the muted grey, with the muted tick at half strength.
+    expect(root.getPropertyValue("--pointer-color")).toBe(argbToCss(0xff575353));
+    expect(root.getPropertyValue("--muted-pointer-color")).toBe(argbToCss(Palette.grey600));
+    expect(root.getPropertyValue("--pointer-tick-fill")).not.toBe(
+      root.getPropertyValue("--muted-pointer-tick-fill"),
     );
   });
 });

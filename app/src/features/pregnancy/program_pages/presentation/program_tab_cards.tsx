@@ -51,11 +51,13 @@ const applies = (style: SduiTextStyleConfig | null | undefined): style is SduiTe
  * The look of pointer row `index`: muted rows fade their tick to half and write in the muted
  * grey, which still reads at 4.5:1; a muted style the server sends keeps its own colour.
  */
-export function pointerLook(
-  model: ProgramPlanCardModel,
-  index: number,
-): { readonly muted: boolean; readonly tick: ArgbColor; readonly style: TextStyle } {
-  const muted = model.pointerMuted[index] ?? false;
+type PointerLook = { readonly muted: boolean; readonly tick: ArgbColor; readonly style: TextStyle };
+
+export function pointerLook(model: ProgramPlanCardModel, index: number): PointerLook {
+  return pointerLookFor(model, model.pointerMuted[index] ?? false);
+}
+
+function pointerLookFor(model: ProgramPlanCardModel, muted: boolean): PointerLook {
   const tickColor = model.pointerIconColor ?? TICK;
   if (!muted) {
     const style = applies(model.pointerTextStyle)
@@ -71,6 +73,16 @@ export function pointerLook(
     tick: withOpacity(tickColor, 0.5),
     style: { ...resolved, color: ownColour ? resolved.color : Palette.grey600 },
   };
+}
+
+/** A pointer look as custom properties named after `name`: its text, tick line and tick fill. */
+function pointerVars(name: string, look: PointerLook): CSSProperties {
+  const line = (look.style.fontSize ?? 10) * (look.style.height ?? 1.4);
+  return {
+    [`--${name}-tick-line`]: `${line}px`,
+    [`--${name}-tick-fill`]: argbToCss(look.tick),
+    ...textStyleVars(name, look.style),
+  } as CSSProperties;
 }
 
 /** The title's style and line limit; a hidden server style still limits the lines. */
@@ -174,6 +186,9 @@ export function ProgramPlanCardWidget({ model }: { model: ProgramPlanCardModel }
     "--pointer-gap": `${gap}px`,
     "--title-lines": String(title.maxLines),
     ...textStyleVars("title", title.style),
+    // The server styles a pointer by whether it is muted: both looks are set here once.
+    ...pointerVars("pointer", pointerLookFor(model, false)),
+    ...pointerVars("muted-pointer", pointerLookFor(model, true)),
   };
   return (
     <article
@@ -186,29 +201,16 @@ export function ProgramPlanCardWidget({ model }: { model: ProgramPlanCardModel }
         <h3 className={styles.title}>{model.title}</h3>
         <EzSpacer size={0} height={gap} />
         <ul className={styles.pointers}>
-          {model.pointers.map((pointer, index) => {
-            const pointerStyle = pointerLook(model, index);
-            const line = (pointerStyle.style.fontSize ?? 10) * (pointerStyle.style.height ?? 1.4);
-            const row = {
-              "--tick-line": `${line}px`,
-              "--tick-fill": argbToCss(pointerStyle.tick),
-              ...textStyleVars("pointer", pointerStyle.style),
-            };
-            return (
-              <li
-                key={`${pointer}-${index}`}
-                data-muted={pointerStyle.muted}
-                style={row as CSSProperties}
-              >
-                <span className={styles.tickBox}>
-                  <span className={styles.tick}>
-                    <IconView icon={glyphs.check} size={8} color={Palette.white} />
-                  </span>
+          {model.pointers.map((pointer, index) => (
+            <li key={`${pointer}-${index}`} data-muted={model.pointerMuted[index] ?? false}>
+              <span className={styles.tickBox}>
+                <span className={styles.tick}>
+                  <IconView icon={glyphs.check} size={8} color={Palette.white} />
                 </span>
-                <span className={styles.pointerText}>{pointer}</span>
-              </li>
-            );
-          })}
+              </span>
+              <span className={styles.pointerText}>{pointer}</span>
+            </li>
+          ))}
         </ul>
         <div className={styles.gap16} />
         <div className={styles.buttons}>

@@ -21,16 +21,11 @@ import styles from "./stories.module.css";
 
 export const ROTATE_EVERY_MS = 3000;
 
-/** A strip of story banners that turns every 3 s until it is first touched. */
-export function AutoRotatedBirthSlides({
-  stories,
-  aspectRatio,
-  spacing,
-}: {
-  stories: readonly BirthStoryModel[];
-  aspectRatio: number;
-  spacing: number;
-}) {
+/**
+ * A strip of story banners that turns every 3 s until it is first touched. Its ratio and the
+ * slides' spacing come from the section around it (`--strip-ratio`, `--slide-spacing`).
+ */
+export function AutoRotatedBirthSlides({ stories }: { stories: readonly BirthStoryModel[] }) {
   const run = useRunActions();
   const track = useTrackEvent();
   const strip = useRef<HTMLDivElement>(null);
@@ -78,12 +73,6 @@ export function AutoRotatedBirthSlides({
     <div
       ref={strip}
       className={styles.strip}
-      style={
-        {
-          aspectRatio: String(aspectRatio),
-          "--slide-spacing": `${spacing}px`,
-        } as CSSProperties
-      }
       data-testid="birth-slides"
       data-current={current}
       onPointerDown={() => setInteracted(true)}
@@ -151,8 +140,12 @@ export function HomePageBirthStoriesSection({
       className={`${styles.birthStories} ${styles.fullWidth}`}
       style={
         isGoalBased
-          ? { background: "transparent" }
+          ? ({
+              background: "transparent",
+              "--strip-ratio": String(model.aspectRatio),
+            } as CSSProperties)
           : ({
+              "--strip-ratio": String(model.aspectRatio),
               background: argbToCss(model.backgroundColor),
               "--heading-ink": argbToCss(model.headingTextColor),
               "--cta-ink": argbToCss(model.ctaTextColor),
@@ -175,11 +168,7 @@ export function HomePageBirthStoriesSection({
           <p className={styles.birthStoriesSubheading}>{model.subHeading}</p>
         </div>
       )}
-      <AutoRotatedBirthSlides
-        stories={model.listOfBirthStories}
-        aspectRatio={model.aspectRatio}
-        spacing={4}
-      />
+      <AutoRotatedBirthSlides stories={model.listOfBirthStories} />
       <div className={styles.space24} />
     </section>
   );
@@ -197,9 +186,9 @@ export function ReadMoreStoriesSection({ model }: { model: BirthStoryViewScreen 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <div data-testid="read-more-stories">
+    <div data-testid="read-more-stories" className={styles.readMore}>
       <h3 className={styles.readMoreTitle}>Read more stories</h3>
-      <AutoRotatedBirthSlides stories={model.listOfOtherStories} aspectRatio={1} spacing={10} />
+      <AutoRotatedBirthSlides stories={model.listOfOtherStories} />
       <div className={styles.space48} />
     </div>
   );

@@ -79,9 +79,9 @@ describe("the tube's home section", () => {
 describe("a tube card", () => {
   it("runs its loaded actions once however often it is drawn, and its tap actions on a tap", () => {
     const model = VideoInfoModel.fromJson(video("a", { videoCardLoaded: [say("card loaded")] }));
-    const { ran, rerender } = showWithRunner(<TarviVideoCard video={model} maxWidth={390} />);
-    rerender(<TarviVideoCard video={model} maxWidth={300} />);
-    rerender(<TarviVideoCard video={{ ...model }} maxWidth={390} />);
+    const { ran, rerender } = showWithRunner(<TarviVideoCard video={model} />);
+    rerender(<TarviVideoCard video={model} />);
+    rerender(<TarviVideoCard video={{ ...model }} />);
     fireEvent.click(screen.getByTestId("tube-card"));
     expect(ran).toEqual(["card loaded", "open a"]);
   });

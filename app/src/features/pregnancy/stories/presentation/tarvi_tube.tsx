@@ -1,4 +1,12 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from "react";
 import type {
   TarviTubeHomePageModel,
   TarviTubeModel,
@@ -99,9 +107,9 @@ function VideoFacts({ video }: { video: VideoInfoModel }) {
   );
 }
 
-function ShiningTag({ tag, top }: { tag: string; top: string }) {
+function ShiningTag({ tag }: { tag: string }) {
   return (
-    <div className={styles.shiningTag} style={{ top }}>
+    <div className={styles.shiningTag}>
       <ShinningAnimatedCard
         color={Palette.blackDark}
         periodMs={2000}
@@ -115,7 +123,7 @@ function ShiningTag({ tag, top }: { tag: string; top: string }) {
 }
 
 /** One card of the home row. */
-export function TarviVideoCard({ video, maxWidth }: { video: VideoInfoModel; maxWidth: number }) {
+export function TarviVideoCard({ video }: { video: VideoInfoModel }) {
   const run = useRunActions();
   const once = useRef(false);
   useEffect(() => {
@@ -125,14 +133,12 @@ export function TarviVideoCard({ video, maxWidth }: { video: VideoInfoModel; max
     // Loaded actions run once per card shown, never on a re-render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const width = 0.7 * maxWidth;
   return (
     <button
       type="button"
       data-testid="tube-card"
       data-video-id={video.videoId}
       className={`${styles.plainButton} ${styles.tubeCard}`}
-      style={{ width }}
       onClick={() => run(video.onVideoTap)}
     >
       <div className={styles.wideRound8Clip}>
@@ -141,29 +147,16 @@ export function TarviVideoCard({ video, maxWidth }: { video: VideoInfoModel; max
       <div className={styles.space8} />
       <div className={styles.text14W700}>{video.title}</div>
       <VideoFacts video={video} />
-      {video.tag ? <ShiningTag tag={video.tag} top={`${0.42 * width}px`} /> : null}
+      {video.tag ? <ShiningTag tag={video.tag} /> : null}
     </button>
   );
 }
 
-/** The home section's full-width call to action. */
-export function TarviTubeCta({
-  text,
-  color,
-  onTap,
-}: {
-  text: string;
-  color: number;
-  onTap: () => void;
-}) {
+/** The home section's full-width call to action, in the ink its section sets. */
+export function TarviTubeCta({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <div className={styles.inset20}>
-      <button
-        type="button"
-        onClick={onTap}
-        className={`${styles.plainButton} ${styles.tubeCta}`}
-        style={{ background: argbToCss(color) }}
-      >
+      <button type="button" onClick={onTap} className={`${styles.plainButton} ${styles.tubeCta}`}>
         {text}
         <span aria-hidden>→</span>
       </button>
@@ -195,37 +188,11 @@ export function PodcastWidget({
 
 // ---------------------------------------------------------------- sections
 
-function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(390);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () => setWidth(el.clientWidth || 390);
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    // Measured on the next frame: a width set inside the observer's own callback can resize
-    // the row again and makes the browser report a resize loop.
-    let frame = 0;
-    const observer = new ResizeObserver(() => {
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(measure);
-    });
-    observer.observe(el);
-    return () => {
-      cancelAnimationFrame(frame);
-      observer.disconnect();
-    };
-  }, []);
-  return [ref, width];
-}
-
 /** The tube's home section: unwatched videos first. */
 export function TarviTubeHomePageTemplate({ model }: { model: TarviTubeHomePageModel }) {
   const container = useContainer();
   const run = useRunActions();
   const [videos, setVideos] = useState<VideoInfoModel[] | null>(null);
-  const [ref, width] = useWidth();
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -239,13 +206,22 @@ export function TarviTubeHomePageTemplate({ model }: { model: TarviTubeHomePageM
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <div ref={ref} data-testid="tube-home">
+    // Cards are sized from this section's width (container units), never measured in script.
+    <div className={styles.tubeWidth} data-testid="tube-home">
       {videos === null ? (
         <div className={styles.flexCentrePad20}>
           <EzLoadingIndicator />
         </div>
       ) : (
-        <div className={styles.tubeHome} style={{ background: argbToCss(model.backgroundColor) }}>
+        <div
+          className={styles.tubeHome}
+          style={
+            {
+              background: argbToCss(model.backgroundColor),
+              "--tube-cta": argbToCss(model.ctaColor),
+            } as CSSProperties
+          }
+        >
           <div className={styles.inset20}>
             <div className={styles.flexMiddleGap8}>
               <h2 className={styles.flushText20W800}>{model.heading}</h2>
@@ -256,15 +232,11 @@ export function TarviTubeHomePageTemplate({ model }: { model: TarviTubeHomePageM
           <div className={styles.space24} />
           <div className={`${styles.row} ${styles.inset12}`} data-testid="tube-row">
             {videos.map((video) => (
-              <TarviVideoCard key={video.videoId} video={video} maxWidth={width} />
+              <TarviVideoCard key={video.videoId} video={video} />
             ))}
           </div>
           <div className={styles.space24} />
-          <TarviTubeCta
-            text={model.ctaText}
-            color={model.ctaColor}
-            onTap={() => run(model.onCtaTap)}
-          />
+          <TarviTubeCta text={model.ctaText} onTap={() => run(model.onCtaTap)} />
           <div className={styles.space4} />
         </div>
       )}
@@ -280,10 +252,9 @@ export function TarviTubeScreenTemplate({ model }: { model: TarviTubeModel }) {
   const [selected, setSelected] = useState(() =>
     selectedCategoryIndex(categories, model.selectedCategory),
   );
-  const [ref, width] = useWidth();
   const videos = model.listOfVideoCategory.listOfVideos[selected] ?? [];
   return (
-    <div ref={ref} data-testid="tube-library">
+    <div className={styles.tubeWidth} data-testid="tube-library">
       <div className={styles.padText14W500}>{model.label}</div>
       <div className={styles.space20} />
       <div className={`${styles.row} ${styles.inset20}`} role="group" aria-label="Categories">
@@ -320,7 +291,7 @@ export function TarviTubeScreenTemplate({ model }: { model: TarviTubeModel }) {
             <div className={styles.text16W500}>{video.title}</div>
             <VideoFacts video={video} />
           </div>
-          {video.tag ? <ShiningTag tag={video.tag} top={`${0.455 * width}px`} /> : null}
+          {video.tag ? <ShiningTag tag={video.tag} /> : null}
         </button>
       ))}
     </div>
@@ -639,7 +610,7 @@ function closeOwnRoute(
 
 const FULL_SCREEN_ENDED = "ended";
 
-/** The player's page on the screen's background from the server, playable or not. */
+/** The player's page (or its full screen) on the background from the server, playable or not. */
 function TubePage({
   background,
   className,
@@ -823,10 +794,10 @@ export function FullScreenTarviTubeVideoPlayer({
     () => closeOwnRoute(navigator, route?.id, FULL_SCREEN_ENDED),
   );
   return (
-    <div
-      data-testid="tube-full-screen"
+    <TubePage
+      background={argbToCss(background)}
       className={styles.tubeFullScreen}
-      style={{ background: argbToCss(background) }}
+      testId="tube-full-screen"
     >
       {player && player !== "invalid" && value ? (
         <PlayerSurface controller={player}>
@@ -849,6 +820,6 @@ export function FullScreenTarviTubeVideoPlayer({
       ) : (
         <EzLoadingIndicator />
       )}
-    </div>
+    </TubePage>
   );
 }

@@ -2,7 +2,7 @@ import "@fontsource/nunito-sans/400.css";
 import "@fontsource/nunito-sans/600.css";
 import "@fontsource/nunito-sans/700.css";
 import "@fontsource/nunito-sans/800.css";
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { useContainer } from "../../../../../core/di/container_context";
 import { useNavigator, useRoute } from "../../../../../core/navigation/navigator_context";
 import { useCubitState } from "../../../../../core/state/use_cubit_state";
@@ -131,9 +131,14 @@ function StepSwitcher({ viewKey, children }: { viewKey: string; children: ReactN
   );
 }
 
-function ProgressBar({ cubit }: { cubit: ZurOnboardingCubit }) {
+function progressShare(cubit: ZurOnboardingCubit): number {
   const total = cubit.totalSteps;
-  const fraction = total < 1 ? 0 : cubit.getCurrentStepNumber() / total;
+  return total < 1 ? 0 : cubit.getCurrentStepNumber() / total;
+}
+
+/** Her place in the questions; the fill's width comes from the page's `--zur-progress`. */
+function ProgressBar({ cubit }: { cubit: ZurOnboardingCubit }) {
+  const fraction = progressShare(cubit);
   return (
     <div
       className={styles.track}
@@ -143,7 +148,7 @@ function ProgressBar({ cubit }: { cubit: ZurOnboardingCubit }) {
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 100)}
     >
-      <div className={styles.fill} style={{ width: `${fraction * 100}%` }} />
+      <div className={styles.fill} />
     </div>
   );
 }
@@ -218,7 +223,15 @@ export function ZurOnboardingSession({
     "completed",
   ].includes(type);
   return (
-    <div className={styles.page} style={zurColourVars(cubit)}>
+    <div
+      className={styles.page}
+      style={
+        {
+          ...zurColourVars(cubit),
+          "--zur-progress": `${progressShare(cubit) * 100}%`,
+        } as CSSProperties
+      }
+    >
       <header className={styles.appBar}>
         <div>
           {showBack ? (

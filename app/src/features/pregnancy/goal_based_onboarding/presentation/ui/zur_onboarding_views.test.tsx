@@ -228,6 +228,20 @@ describe("the session page", () => {
     expect(goal).toHaveClass("chosenBorder");
   });
 
+  it("fills its progress bar to her step among the questions", async () => {
+    const { cubit } = await holder();
+    await renderAsRoute(<ZurOnboardingSession cubit={cubit} source="onboarding_flow" />);
+    await userEvent.click(await screen.findByRole("button", { name: "Practice Prenatal Yoga" }));
+    await userEvent.click(screen.getByRole("button", { name: "NEXT" }));
+    const bar = await screen.findByRole("progressbar", { name: "Questionnaire progress" });
+    const share = cubit.getCurrentStepNumber() / cubit.totalSteps;
+    expect(share).toBeGreaterThan(0);
+    expect(bar.getAttribute("aria-valuenow")).toBe(String(Math.round(share * 100)));
+    // The fill's width reads this from the page.
+    const page = bar.closest("header")!.parentElement!;
+    expect(page.style.getPropertyValue("--zur-progress")).toBe(`${share * 100}%`);
+  });
+
   it("shows skip but no back on the goal step, and nothing on the animation", async () => {
     const { cubit } = await holder();
     await renderAsRoute(<ZurOnboardingSession cubit={cubit} source="onboarding_flow" />);

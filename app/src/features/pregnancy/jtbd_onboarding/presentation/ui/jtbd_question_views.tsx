@@ -33,22 +33,13 @@ export function Option({
   label: text,
   isSelected,
   isGreen = false,
-  colors,
   onTap,
 }: {
   label: string;
   isSelected: boolean;
   isGreen?: boolean;
-  colors?: readonly [number, number];
   onTap?: () => void;
 }) {
-  const fill = isSelected
-    ? isGreen
-      ? (colors?.[1] ?? Palette.mintGreen)
-      : purple
-    : isGreen
-      ? (colors?.[0] ?? Palette.mintLightest)
-      : Palette.purpleLightest;
   return (
     <button
       type="button"
@@ -56,7 +47,7 @@ export function Option({
       aria-pressed={isSelected}
       onClick={onTap}
       data-selected={isSelected}
-      style={{ background: argbToCss(fill) }}
+      data-green={isGreen}
     >
       {isSelected ? (
         <span className={styles.checkCircle} aria-hidden>

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { ArtboardAnimation } from "../../../../../core/widgets/animations/own_animations";
-import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
 import styles from "./onboarding.module.css";
 
 export { useSystemBack as useBlockedBack } from "../../../../../core/navigation/use_system_back";
@@ -16,29 +15,15 @@ export function useLoggedOnce(key: unknown, event: () => void): void {
   }, [key]);
 }
 
-export function StepProgressIndicator({
-  step,
-  total,
-  color,
-  trackColor,
-}: {
-  step: number;
-  total: number;
-  color: number;
-  trackColor: number;
-}) {
+/*
+ * The parts below draw in the inks their page sets on its root: `--onboarding-primary`,
+ * `--onboarding-primary-light`, `--onboarding-track` and `--onboarding-content`.
+ */
+
+export function StepProgressIndicator({ step, total }: { step: number; total: number }) {
   const share = total > 0 ? Math.min(1, Math.max(0, step / total)) : 0;
   return (
-    <div
-      className={styles.step}
-      style={
-        {
-          "--step-color": argbToCss(color),
-          "--step-track": argbToCss(trackColor),
-          "--step-share": `${share * 100}%`,
-        } as CSSProperties
-      }
-    >
+    <div className={styles.step} style={{ "--step-share": `${share * 100}%` } as CSSProperties}>
       <span>{`STEP ${step}/${total}`}</span>
       <div
         className={styles.track}
@@ -58,36 +43,24 @@ export function StepProgressIndicator({
 export function OptionRow({
   label,
   isSelected,
-  colors,
   onTap,
 }: {
   label: string;
   isSelected: boolean;
-  colors: readonly [unticked: number, ticked: number];
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      className={styles.option}
-      aria-pressed={isSelected}
-      onClick={onTap}
-      style={{
-        background: argbToCss(isSelected ? colors[1] : colors[0]),
-        color: isSelected ? "var(--ez-white)" : "var(--ez-black-dark)",
-      }}
-    >
+    <button type="button" className={styles.option} aria-pressed={isSelected} onClick={onTap}>
       <span aria-hidden="true">{isSelected ? "\u2714" : "\u25CB"}</span>
       <span>{label}</span>
     </button>
   );
 }
 
-export function Spinner({ color }: { color: number }) {
+export function Spinner() {
   return (
     <div
-      className={styles.spinner}
-      style={{ color: argbToCss(color) }}
+      className={`${styles.spinner} ${styles.pageSpinner}`}
       role="progressbar"
       aria-label="Loading"
     />
@@ -95,17 +68,7 @@ export function Spinner({ color }: { color: number }) {
 }
 
 /** A routine line: a spinner for 2 s after it is built, then a tick, which it reports once. */
-export function RoutineCard({
-  text,
-  color,
-  textColor,
-  onComplete,
-}: {
-  text: string;
-  color: number;
-  textColor: number;
-  onComplete?: () => void;
-}) {
+export function RoutineCard({ text, onComplete }: { text: string; onComplete?: () => void }) {
   const done = useRef(false);
   const ticked = useStateAfter(2000);
   useEffect(() => {
@@ -115,15 +78,7 @@ export function RoutineCard({
     }
   }, [ticked, onComplete]);
   return (
-    <div
-      className={styles.setupLine}
-      style={
-        {
-          "--line-text": argbToCss(textColor),
-          "--line-badge": argbToCss(color),
-        } as CSSProperties
-      }
-    >
+    <div className={styles.setupLine}>
       <span className={styles.badge} aria-hidden="true">
         {ticked ? (
           "\u2714"

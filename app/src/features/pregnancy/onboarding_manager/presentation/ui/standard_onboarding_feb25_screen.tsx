@@ -101,17 +101,14 @@ export function StandardOnboardingFeb25Screen({
         {
           background: argbToCss(colors.background),
           "--onboarding-primary": argbToCss(colors.primary),
+          "--onboarding-primary-light": argbToCss(colors.primaryLight),
+          "--onboarding-track": argbToCss(colors.track),
+          "--onboarding-content": argbToCss(colors.content),
         } as CSSProperties
       }
     >
-      <StandardOnboardingAppBar cubit={cubit} state={state} colors={colors} track={track} />
-      <Body
-        cubit={cubit}
-        state={state}
-        colors={colors}
-        track={track}
-        happyLoaderAnimation={happyLoaderAnimation}
-      />
+      <StandardOnboardingAppBar cubit={cubit} state={state} track={track} />
+      <Body cubit={cubit} state={state} track={track} happyLoaderAnimation={happyLoaderAnimation} />
       <div className={styles.bottom}>
         <EzAnimatedFadingSwitcher
           durationMs={400}
@@ -125,12 +122,10 @@ export function StandardOnboardingFeb25Screen({
 function StandardOnboardingAppBar({
   cubit,
   state,
-  colors,
   track,
 }: {
   cubit: Cubit;
   state: StandardOnboardingFeb25State;
-  colors: Colors;
   track: Track;
 }) {
   const bar = (
@@ -164,14 +159,7 @@ function StandardOnboardingAppBar({
           Skip
         </button>
       </div>
-      {!onlySkip && (
-        <StepProgressIndicator
-          step={step}
-          total={total}
-          color={colors.primary}
-          trackColor={colors.track}
-        />
-      )}
+      {!onlySkip && <StepProgressIndicator step={step} total={total} />}
     </div>
   );
   switch (state.type) {
@@ -218,13 +206,11 @@ const testimonialProps = (
 function Body({
   cubit,
   state,
-  colors,
   track,
   happyLoaderAnimation,
 }: {
   cubit: Cubit;
   state: StandardOnboardingFeb25State;
-  colors: Colors;
   track: Track;
   happyLoaderAnimation: string | null;
 }) {
@@ -242,38 +228,24 @@ function Body({
           cubit={cubit}
           questionIndex={state.questionIndex}
           question={question}
-          colors={colors}
           track={track}
         />
       );
     }
     case "loader":
-      return (
-        <StandardLoader
-          cubit={cubit}
-          model={state.onboardingData.loaderModel}
-          color={colors.primary}
-        />
-      );
+      return <StandardLoader cubit={cubit} model={state.onboardingData.loaderModel} />;
     case "programSetup":
       return (
         <StandardProgramSetup
           cubit={cubit}
           model={state.onboardingData.programSetup}
-          colors={colors}
           track={track}
         />
       );
     case "testimonials":
       return <StandardTestimonial state={state} track={track} />;
     case "happyLoader":
-      return (
-        <StandardHappyLoader
-          cubit={cubit}
-          color={colors.primary}
-          animation={happyLoaderAnimation}
-        />
-      );
+      return <StandardHappyLoader cubit={cubit} animation={happyLoaderAnimation} />;
   }
 }
 
@@ -357,13 +329,11 @@ function StandardQuestions({
   cubit,
   questionIndex,
   question,
-  colors,
   track,
 }: {
   cubit: Cubit;
   questionIndex: number;
   question: Question;
-  colors: Colors;
   track: Track;
 }) {
   useLoggedOnce(question, () =>
@@ -382,7 +352,6 @@ function StandardQuestions({
             <OptionRow
               label={option.option}
               isSelected={option.isSelected}
-              colors={[colors.primaryLight, colors.primary]}
               onTap={() =>
                 question.isMultiSelect
                   ? cubit.onMultiSelectOptionSelect(option.id, question.id)
@@ -396,22 +365,14 @@ function StandardQuestions({
   );
 }
 
-function StandardLoader({
-  cubit,
-  model,
-  color,
-}: {
-  cubit: Cubit;
-  model: StandardLoaderModel;
-  color: number;
-}) {
+function StandardLoader({ cubit, model }: { cubit: Cubit; model: StandardLoaderModel }) {
   useEffect(() => {
     const timer = setTimeout(() => cubit.onLoadingComplete(), LOADER_MS);
     return () => clearTimeout(timer);
   }, [cubit]);
   return (
     <div className={`${styles.centered} ${styles.loader}`}>
-      <Spinner color={color} />
+      <Spinner />
       <h2 className={styles.heading}>Thanks for your answers mumma</h2>
       <div className={styles.heightCalc15Vh32} />
       <h2 className={styles.heading}>20,00,000+</h2>
@@ -429,12 +390,10 @@ function StandardLoader({
 function StandardProgramSetup({
   cubit,
   model,
-  colors,
   track,
 }: {
   cubit: Cubit;
   model: StandardProgramSetupModel;
-  colors: Colors;
   track: Track;
 }) {
   const lines = [...model.exclusivelyItemList, null, ...model.additionalItemList];
@@ -480,8 +439,6 @@ function StandardProgramSetup({
             <RoutineCard
               key={`${index}-${text}`}
               text={text}
-              color={colors.primary}
-              textColor={colors.content}
               onComplete={index === last ? finish : undefined}
             />
           ),
@@ -506,15 +463,7 @@ function StandardTestimonial({
   );
 }
 
-function StandardHappyLoader({
-  cubit,
-  color,
-  animation,
-}: {
-  cubit: Cubit;
-  color: number;
-  animation: string | null;
-}) {
+function StandardHappyLoader({ cubit, animation }: { cubit: Cubit; animation: string | null }) {
   useEffect(() => {
     const timer = setTimeout(() => cubit.onLoadingComplete(), HAPPY_LOADER_MS);
     return () => clearTimeout(timer);
@@ -524,7 +473,7 @@ function StandardHappyLoader({
     <div className={styles.happyLoader}>
       <div className={styles.happyBox} data-testid="happy-loader">
         <div className={styles.happySpinner}>
-          <Spinner color={color} />
+          <Spinner />
         </div>
         {animation !== null && <LottiePlayer src={animation} label="All set" />}
       </div>

@@ -28,12 +28,9 @@ import {
   UltimateOnboardingBabyAnimation,
   usePageWidth,
 } from "./ultimate_onboarding_baby_animation";
-import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 
 type Cubit = PregnancyStandardOnboardingCubit;
 type State = PregnancyStandardOnboardingState;
-const GREEN = Palette.greenDark;
-const TRACK = Palette.blackLighter;
 const WORDS = ["Healthier", "Happier", "Smarter"] as const;
 const IMPACT_TITLE = "This program has impacted lives of 12,00,000+ couples";
 
@@ -44,7 +41,7 @@ export function StandardOnboardingScreen({ cubit }: { cubit: Cubit }) {
   const navigator = useNavigator();
   const close = () => navigator.pop(false);
   return (
-    <main className={`${styles.page} ${styles.backgroundWhite}`}>
+    <main className={`${styles.page} ${styles.backgroundWhite} ${styles.nov24Inks}`}>
       <AppBar cubit={cubit} state={state} close={close} track={track} />
       <Page cubit={cubit} state={state} track={track} />
       <div className={styles.bottom}>
@@ -85,7 +82,7 @@ function AppBar({
   );
   const progress = (step: number, total: number) => (
     <div className={styles.flex1}>
-      <StepProgressIndicator step={step} total={total} color={GREEN} trackColor={TRACK} />
+      <StepProgressIndicator step={step} total={total} />
     </div>
   );
   switch (state.type) {
@@ -301,7 +298,6 @@ function QuestionBody({
           key={option.id}
           label={option.option}
           isSelected={option.isSelected}
-          colors={[Palette.mintLightest, GREEN]}
           onTap={() => cubit.onSelectOption(state.onboardingData, option.id, question.id)}
         />
       ))}
@@ -325,7 +321,7 @@ function LoadingBody({
   }, [cubit, track]);
   return (
     <div className={styles.centered}>
-      <Spinner color={GREEN} />
+      <Spinner />
       <p className={`${styles.heading} ${styles.textRegular}`}>{text}</p>
     </div>
   );
@@ -364,8 +360,6 @@ function RecommendationBody({
           <RoutineCard
             key={`${index}-${text}`}
             text={text}
-            color={GREEN}
-            textColor={Palette.blackDark}
             onComplete={
               index === last ? () => setTimeout(() => cubit.emitImpactSlide(), 1000) : undefined
             }

@@ -38,6 +38,7 @@ import { formatCurrencyTotal, roundHalfAway } from "./pricing_texts";
 import {
   VypAddOnCounterCard,
   VypPayNowStickyFooter,
+  VypPlanShades,
   VypPlanTabSelector,
   VypPricingHeader,
   VypPricingLmpBannerView,
@@ -231,39 +232,45 @@ export function PricingPage(props: PricingPageProps) {
   ) : null;
 
   return (
-    <EzScrollableScreen
-      useTitleAppBar
-      titleAppBar={<EzTitleAppBar title="" onBack={back} />}
-      backgroundColor="white"
-      bottomNavigationBar={
-        <VypPayNowStickyFooter
-          footer={data.footer}
-          formattedTotal={formatCurrencyTotal(data.footer.currencySymbol, total)}
-          baseColor={data.baseColor}
-          onPayNow={() => void payNow()}
-          isProcessing={processing}
-          processingText={PROCESSING_TEXT}
-        />
-      }
-    >
-      {[
-        <div key="content" className={styles.page}>
-          <VypPricingLmpBannerView banner={data.lmpBanner} />
-          <VypPricingHeader isPlus={kind === "plus"} />
-          <VypPlanTabSelector tabs={data.planTabs} selectedIndex={tabIndex} onChanged={changeTab} />
-          {tab.plans.map((tabPlan) => (
-            <VypPricingPlanCard
-              key={tabPlan.id}
-              plan={tabPlan}
-              whatsIncludedLabel={data.whatsIncludedLabel}
-              onTap={() => setPlanIds({ ...planIds, [tab.id]: tabPlan.id })}
+    <VypPlanShades baseColor={data.baseColor}>
+      <EzScrollableScreen
+        useTitleAppBar
+        titleAppBar={<EzTitleAppBar title="" onBack={back} />}
+        backgroundColor="white"
+        bottomNavigationBar={
+          <VypPayNowStickyFooter
+            footer={data.footer}
+            formattedTotal={formatCurrencyTotal(data.footer.currencySymbol, total)}
+            baseColor={data.baseColor}
+            onPayNow={() => void payNow()}
+            isProcessing={processing}
+            processingText={PROCESSING_TEXT}
+          />
+        }
+      >
+        {[
+          <div key="content" className={styles.page}>
+            <VypPricingLmpBannerView banner={data.lmpBanner} />
+            <VypPricingHeader isPlus={kind === "plus"} />
+            <VypPlanTabSelector
+              tabs={data.planTabs}
+              selectedIndex={tabIndex}
+              onChanged={changeTab}
             />
-          ))}
-          {addOnSection}
-          <VypTrustBadgesRow badges={data.trustBadges} />
-        </div>,
-      ]}
-    </EzScrollableScreen>
+            {tab.plans.map((tabPlan) => (
+              <VypPricingPlanCard
+                key={tabPlan.id}
+                plan={tabPlan}
+                whatsIncludedLabel={data.whatsIncludedLabel}
+                onTap={() => setPlanIds({ ...planIds, [tab.id]: tabPlan.id })}
+              />
+            ))}
+            {addOnSection}
+            <VypTrustBadgesRow badges={data.trustBadges} />
+          </div>,
+        ]}
+      </EzScrollableScreen>
+    </VypPlanShades>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from "react";
+import { useState, type CSSProperties, type ReactNode } from "react";
 import type {
   RemainingDurationAndPayableAmount,
   VypPricingAddOn,
@@ -24,6 +24,24 @@ export const PLUS_LOGO_PATH = "/App/VYP/vyp+_logo_purple.png";
 
 function shade(baseColor: string, suffix: string): string {
   return argbToCss(EzColorSwatch.colorFromString(`${baseColor}.${suffix}`));
+}
+
+/** The page's root: the plan's shades its add-on cards and footer draw with, set once. */
+export function VypPlanShades({ baseColor, children }: { baseColor: string; children: ReactNode }) {
+  return (
+    <div
+      className={styles.planShades}
+      style={
+        {
+          "--plan-lightest": shade(baseColor, "lightest"),
+          "--plan-light": shade(baseColor, "light"),
+          "--plan-dark": shade(baseColor, "dark"),
+        } as CSSProperties
+      }
+    >
+      {children}
+    </div>
+  );
 }
 
 export function VypPricingHeader({ isPlus, logoHost }: { isPlus: boolean; logoHost?: string }) {
@@ -179,12 +197,6 @@ export function VypAddOnCounterCard({
       key={`vyp-addon-${baseColor}-${addOn.id}`}
       className={`${styles.addOnCard} ${line.chosen ? styles.addOnChosen : ""}`}
       data-testid={`vyp-addon-${baseColor}-${addOn.id}`}
-      style={
-        {
-          "--plan-lightest": shade(baseColor, "lightest"),
-          "--plan-light": shade(baseColor, "light"),
-        } as CSSProperties
-      }
     >
       <div className={styles.planTop}>
         <span className={styles.addOnCheck} aria-hidden>
@@ -255,15 +267,7 @@ export function VypPayNowStickyFooter({
   processingText: string;
 }) {
   return (
-    <div
-      className={styles.footer}
-      style={
-        {
-          background: shade(baseColor, "lightest"),
-          "--plan-dark": shade(baseColor, "dark"),
-        } as CSSProperties
-      }
-    >
+    <div className={styles.footer}>
       <div className={styles.footerRow}>
         <span className={`${styles.totalLabel} ${styles.inkPlanDark}`}>{footer.totalLabel}</span>
         <strong className={`${styles.total} ${styles.inkPlanDark}`} data-testid="pricing-total">

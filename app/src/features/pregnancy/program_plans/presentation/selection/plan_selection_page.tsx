@@ -1,16 +1,14 @@
-import { useEffect, useState, type CSSProperties } from "react";
+import { useEffect, useState } from "react";
 import type { PlanItem, PlansPricing } from "ui_models";
 import { useContainer } from "../../../../../core/di/container_context";
 import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { EzTitleAppBar } from "../../../../../core/widgets/app_bar/app_bars";
-import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
-import { EzColorSwatch } from "../../../../../core/widgets/ez/colors/ez_color_swatch";
 import { EzButton } from "../../../../../core/widgets/ez/buttons/ez_button";
 import { EzScrollableScreen } from "../../../../../core/widgets/ez/organisms/ez_scrollable_screen";
 import { TrackAnalyticsEventToken } from "../../../../../shared/sdui/sdui_tokens";
 import type { PaymentPlan } from "../../../../../shared/user/domain/program_plans";
 import { UserAuthenticationCubitToken } from "../../../../common/auth";
-import { PregnancyLmpInfo } from "../pricing/pricing_widgets";
+import { PregnancyLmpInfo, VypPlanShades } from "../pricing/pricing_widgets";
 import { formatRupees, moneyText } from "../pricing/pricing_texts";
 import type { SubscriptionManagerCubit } from "../subscription_manager_cubit";
 import { VypPlanSelectionCardVariant2023April } from "./plan_selection_card";
@@ -188,17 +186,8 @@ function PlanSelection(
     : isFull
       ? moneyText(remaining.baseComponent)
       : selected.basePriceString;
-  const dark = argbToCss(EzColorSwatch.colorFromString(`${baseColor}.dark`));
   const footer = (
-    <div
-      className={basic ? `${styles.footer} ${styles.basicFooter}` : styles.footer}
-      style={
-        {
-          "--plan-dark": dark,
-          "--plan-lightest": argbToCss(EzColorSwatch.colorFromString(`${baseColor}.lightest`)),
-        } as CSSProperties
-      }
-    >
+    <div className={basic ? `${styles.footer} ${styles.basicFooter}` : styles.footer}>
       <div className={styles.totalRow}>
         <span>Total Payable Amount</span>
         <span data-testid="selection-total">{barText}</span>
@@ -208,60 +197,63 @@ function PlanSelection(
   );
 
   return (
-    <EzScrollableScreen
-      useTitleAppBar
-      titleAppBar={<EzTitleAppBar title="" onBack={() => navigator.pop(false)} />}
-      backgroundColor="white"
-      bottomNavigationBar={footer}
-    >
-      {[
-        <div key="gap" className={styles.gap16} />,
-        <h2 key="heading" className={styles.heading}>
-          {plansPricing.plansHeading}
-        </h2>,
-        <div key="gap2" className={styles.gap24} />,
-        <PregnancyLmpInfo key="lmp" remaining={remaining} blackText={basic} />,
-        <div key="gap3" className={styles.gap24} />,
-        ...plansPricing.plans.map((item, index) => {
-          const full = index === fullPregnancyIndex;
-          return (
-            <div
-              key={`plan-${item.id}-${index}`}
-              role="button"
-              tabIndex={0}
-              aria-pressed={index === selectedIndex}
-              onClick={() => changeIndex(index)}
-              onKeyDown={(event) => {
-                if (event.key === "Enter" || event.key === " ") changeIndex(index);
-              }}
-            >
-              <VypPlanSelectionCardVariant2023April
-                selected={index === selectedIndex}
-                title={item.title}
-                description={item.description}
-                priceText={full ? moneyText(remaining.baseComponent) : item.basePriceString}
-                discountTagText={item.discountTagText ?? null}
-                themeColorName={baseColor}
-                footerImageUrl={item.footerImageUrl ?? null}
-                footerImageAspectRatio={item.footerImageAspectRatio ?? null}
-                fullAmount={payable}
-                slashedPriceText={
-                  basic
-                    ? null
-                    : full
-                      ? formatRupees(Number.parseInt(remaining.mdTextTitle, 10) || 0)
-                      : formatRupees(item.price)
-                }
-                showSlashedPrice={basic ? null : (item.isSalePlan ?? false)}
-              />
-            </div>
-          );
-        }),
-        <p key="note" className={styles.note}>
-          {LMP_FOOTNOTE}
-        </p>,
-        <div key="end" className={styles.gap96} />,
-      ]}
-    </EzScrollableScreen>
+    // The plan's shades, for the footer, from the page's root.
+    <VypPlanShades baseColor={baseColor}>
+      <EzScrollableScreen
+        useTitleAppBar
+        titleAppBar={<EzTitleAppBar title="" onBack={() => navigator.pop(false)} />}
+        backgroundColor="white"
+        bottomNavigationBar={footer}
+      >
+        {[
+          <div key="gap" className={styles.gap16} />,
+          <h2 key="heading" className={styles.heading}>
+            {plansPricing.plansHeading}
+          </h2>,
+          <div key="gap2" className={styles.gap24} />,
+          <PregnancyLmpInfo key="lmp" remaining={remaining} blackText={basic} />,
+          <div key="gap3" className={styles.gap24} />,
+          ...plansPricing.plans.map((item, index) => {
+            const full = index === fullPregnancyIndex;
+            return (
+              <div
+                key={`plan-${item.id}-${index}`}
+                role="button"
+                tabIndex={0}
+                aria-pressed={index === selectedIndex}
+                onClick={() => changeIndex(index)}
+                onKeyDown={(event) => {
+                  if (event.key === "Enter" || event.key === " ") changeIndex(index);
+                }}
+              >
+                <VypPlanSelectionCardVariant2023April
+                  selected={index === selectedIndex}
+                  title={item.title}
+                  description={item.description}
+                  priceText={full ? moneyText(remaining.baseComponent) : item.basePriceString}
+                  discountTagText={item.discountTagText ?? null}
+                  themeColorName={baseColor}
+                  footerImageUrl={item.footerImageUrl ?? null}
+                  footerImageAspectRatio={item.footerImageAspectRatio ?? null}
+                  fullAmount={payable}
+                  slashedPriceText={
+                    basic
+                      ? null
+                      : full
+                        ? formatRupees(Number.parseInt(remaining.mdTextTitle, 10) || 0)
+                        : formatRupees(item.price)
+                  }
+                  showSlashedPrice={basic ? null : (item.isSalePlan ?? false)}
+                />
+              </div>
+            );
+          }),
+          <p key="note" className={styles.note}>
+            {LMP_FOOTNOTE}
+          </p>,
+          <div key="end" className={styles.gap96} />,
+        ]}
+      </EzScrollableScreen>
+    </VypPlanShades>
   );
 }
