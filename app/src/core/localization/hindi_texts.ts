@@ -407,6 +407,5 @@ export const hi: Readonly<Record<string, string>> = Object.freeze({
   chromeNextDay: "अगला दिन",
   chromeSkip: "छोड़ें",
   chromeContinue: "आगे बढ़ें",
-  homeRoutineCard: "दिनचर्या कार्ड {number}",
   chromePrivacyPolicyUnavailable: "गोपनीयता नीति यहाँ नहीं दिखाई जा सकती।",
 });

@@ -1,10 +1,12 @@
-import { useTextTable, type TextTable } from "../../../../core/localization/text_table";
+import { useTextTable } from "../../../../core/localization/text_table";
 
 const en = {
   homeRoutineCard: "Routine card {number}",
 } as const;
 
-/** The home cards' own texts; their Hindi travels in the Hindi language pack. */
-const HOME_CARDS_TEXTS: TextTable<keyof typeof en> = { en };
+const hi: Record<keyof typeof en, string> = {
+  homeRoutineCard: "दिनचर्या कार्ड {number}",
+};
 
-export const useHomeCardsTexts = () => useTextTable(HOME_CARDS_TEXTS);
+/** The home cards' own texts in her language. */
+export const useHomeCardsTexts = () => useTextTable({ en, hi });
