@@ -8,7 +8,7 @@ import { Activity } from "../../domain/models/activity";
 import { PROGRAM_PAGE_ROUTE } from "../../../program_page";
 import { ActivityRoutes } from "../activity_route_names";
 import { REVIEW_SAVE_BOUND_MS } from "./activity_review_screens";
-import { NO_PAST_WORKSHOPS } from "./category_explore_screens";
+const NO_PAST_WORKSHOPS = "No past sessions yet. Recordings appear here after each workshop.";
 
 afterEach(() => {
   vi.useRealTimers();

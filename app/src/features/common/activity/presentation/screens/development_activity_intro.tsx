@@ -15,6 +15,7 @@ import { introEventBase, useActivityReviews } from "./activity_intro_page";
 import { CustomReviewSection } from "./review_widgets";
 import { Glyph } from "./activity_widgets";
 import styles from "./activity_screens.module.css";
+import { useActivityTexts } from "../activity_texts";
 
 /** The stock picture for an activity without its own; a build setting. */
 const DEFAULT_PICTURE: string = import.meta.env["VITE_DEFAULT_ACTIVITY_PICTURE"] ?? "";
@@ -71,6 +72,7 @@ export function DevelopmentActivityIntroductionScreen({
 }) {
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
+  const text = useActivityTexts();
   const track = useTrackEvent();
   const { manager, premium } = useActivityServices();
   const withTotals = useWithActivityTotals(user);
@@ -125,7 +127,7 @@ export function DevelopmentActivityIntroductionScreen({
         <button
           type="button"
           className={`${styles.roundButton} ${styles.mint}`}
-          aria-label="Back"
+          aria-label={text("activityBack")}
           onClick={() => navigator.pop()}
         >
           ←
@@ -142,11 +144,13 @@ export function DevelopmentActivityIntroductionScreen({
         <h1 className={styles.bigTitle}>{activity.title ?? ""}</h1>
         <div className={`${styles.row} ${styles.text14Alt}`}>
           <Glyph name="clock" size={16} />
-          <span>{` ${activity.durationInMinutes} mins`}</span>
+          <span>{` ${text("activityMinutes", { minutes: activity.durationInMinutes })}`}</span>
           {months.length > 0 ? (
             <>
               <span className={styles.monthsBullet}> • </span>
-              <span>{`${months[0]}-${months.at(-1)} months`}</span>
+              <span>
+                {text("activityMonthsRange", { first: months[0]!, last: months.at(-1)! })}
+              </span>
             </>
           ) : null}
         </div>
