@@ -32,6 +32,7 @@ const en = {
   activityMonthsRange: "{first}-{last} months",
   activityFreeThisMonth: "Free recommendations in this month of pregnancy",
   activityPlayNow: "PLAY NOW",
+  activityFree: "free",
   activityLoadingActivities: "Loading activities",
   activitySearch: "Search activities",
   activityNoPastWorkshops: "No past sessions yet. Recordings appear here after each workshop.",
@@ -107,6 +108,7 @@ const hi: Record<ActivityTextKey, string> = {
   activityMonthsRange: "{first}-{last} महीने",
   activityFreeThisMonth: "गर्भावस्था के इस महीने के लिए मुफ़्त सुझाव",
   activityPlayNow: "अभी चलाएं",
+  activityFree: "मुफ़्त",
   activityLoadingActivities: "गतिविधियां लोड हो रही हैं",
   activitySearch: "गतिविधियां खोजें",
   activityNoPastWorkshops: "अभी कोई पिछला सत्र नहीं है। हर वर्कशॉप के बाद उसकी रिकॉर्डिंग यहां दिखेगी।",
@@ -190,6 +192,10 @@ export function useWrittenText(): (text: string) => string {
     if (!hindi) return text;
     if (Object.hasOwn(writtenHindi, text)) return writtenHindi[text]!;
     const month = /^Month (\d+)$/.exec(text);
-    return month ? `माह ${month[1]}` : text;
+    if (month) return `माह ${month[1]}`;
+    // An activity's short duration label: "10 min", "few min".
+    const minutes = /^(\S+) min$/.exec(text);
+    if (minutes) return minutes[1] === "few" ? "कुछ मिनट" : `${minutes[1]} मिनट`;
+    return text;
   };
 }

@@ -22,7 +22,7 @@ import { useActivityServices, useWithActivityTotals } from "./activity_screen_se
 import { ActivityTag, Glyph, PictureHeader, RetryView } from "./activity_widgets";
 import { CustomReviewSection } from "./review_widgets";
 import styles from "./activity_screens.module.css";
-import { useActivityTexts } from "../activity_texts";
+import { useActivityTexts, useWrittenText } from "../activity_texts";
 
 export interface ActivityIntroPageProps {
   activity: Activity;
@@ -94,6 +94,7 @@ export function ActivityIntroPage({
 }: ActivityIntroPageProps) {
   const l10n = useAppLocalizations();
   const text = useActivityTexts();
+  const written = useWrittenText();
   const navigator = useNavigator();
   const track = useTrackEvent();
   const { manager, premium } = useActivityServices();
@@ -189,7 +190,7 @@ export function ActivityIntroPage({
           {activity.activityType ? <ActivityTag type={activity.activityType} /> : null}
           <span className={styles.dot} />
           <Glyph name="clock" size={16} />
-          <span className={styles.small}>{activity.getDuration(locale)}</span>
+          <span className={styles.small}>{written(activity.getDuration(locale))}</span>
         </div>
         <p className={`${styles.small} ${styles.colorBlackDarkMargin0}`}>
           {activity.getSummaryArray(locale)}

@@ -136,6 +136,7 @@ export function ActivityVGridItem({
   const isPremium = activity.premiumStatus === 1;
   // The points are the baby score's; without it the card shows none.
   const pointsTag = peekToken(container, ActivityPointsTagToken);
+  const written = useWrittenText();
   return (
     <button
       type="button"
@@ -167,7 +168,7 @@ export function ActivityVGridItem({
       />
       <SmartActivityDescription text={activity.getIntroduction(locale)} />
       <span className={`${styles.row} ${styles.justifyContentSpaceBetween}`}>
-        <SmartActivityDuration text={activity.getDuration(locale)} />
+        <SmartActivityDuration text={written(activity.getDuration(locale))} />
         {(activity.point ?? 0) > 0 ? pointsTag?.(activity.point ?? 0) : null}
       </span>
     </button>
@@ -260,7 +261,11 @@ function largeCards(
   category: KzqCategory,
   entry: readonly Activity[],
   locale: string,
-  playNow: string,
+  shown: {
+    readonly playNow: string;
+    readonly free: string;
+    readonly duration: (a: Activity) => string;
+  },
 ) {
   const free = entry.filter((a) => a.premiumStatus !== 1);
   const card = (activity: Activity) => {
@@ -285,12 +290,12 @@ function largeCards(
       showGradient: true,
       title: activity.getTitle(locale),
       description: activity.getIntroduction(locale),
-      cta: playNow,
-      vypTag: { type: "vyp", size: "medium", content: "free" },
+      cta: shown.playNow,
+      vypTag: { type: "vyp", size: "medium", content: shown.free },
       durationTag: {
         type: "pill",
         size: "medium",
-        content: activity.getDuration(locale),
+        content: shown.duration(activity),
         tagColor: "black.light",
         contentColor: "custom.ffffff",
       },
@@ -400,7 +405,11 @@ export function KzqCategorywiseExploreScreen({
                   <h2 className={styles.sectionTitle}>{written(title)}</h2>
                   <p className={styles.text14}>{text("activityFreeThisMonth")}</p>
                   {getComponentFromModel(
-                    largeCards(category, list, locale, text("activityPlayNow")),
+                    largeCards(category, list, locale, {
+                      playNow: text("activityPlayNow"),
+                      free: text("activityFree"),
+                      duration: (a) => written(a.getDuration(locale)),
+                    }),
                     screenCubit,
                   )}
                   <ActivityVGrid

@@ -49,7 +49,7 @@ import {
 import { useCategoryBloc } from "./category_explore_screens";
 import styles from "./activity_screens.module.css";
 import { useChromeTexts } from "../../../../../core/widgets/chrome_texts";
-import { useActivityTexts } from "../activity_texts";
+import { useActivityTexts, useWrittenText } from "../activity_texts";
 
 /** The picture for an activity without one; a build setting. */
 const PLACEHOLDER_PICTURE: string = import.meta.env["VITE_PLAYKIT_PLACEHOLDER_PICTURE"] ?? "";
@@ -414,6 +414,7 @@ export function PlaykitActivityPage({
   const track = useTrackEvent();
   const chrome = useChromeTexts();
   const text = useActivityTexts();
+  const written = useWrittenText();
   const [watch] = useState(() => {
     const stopwatch = new Stopwatch();
     stopwatch.start();
@@ -551,7 +552,7 @@ export function PlaykitActivityPage({
           <section className={`${styles.body} ${styles.flexDirectionRowGap32}`}>
             <div>
               <strong>{text("activityDuration")}</strong>
-              <div className={styles.text14Alt}>{activity.getDuration(locale)}</div>
+              <div className={styles.text14Alt}>{written(activity.getDuration(locale))}</div>
             </div>
             <div className={styles.width175}>
               <strong>{text("activityRepeat")}</strong>
