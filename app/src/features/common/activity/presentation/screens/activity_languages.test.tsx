@@ -6,38 +6,12 @@ import type { FirestoreSeed } from "../../../../../platform/firestore/local";
 import { withServerRights } from "../../../../../platform/firestore/server_rights";
 import { getScreenFromModel } from "../../../../../shared/sdui/mapper/screen_mapper";
 import { ScreenCubitToken } from "../../../../../shared/sdui/sdui_tokens";
-import { Activity } from "../../domain/models/activity";
 import { activityWorld } from "../../testing/activity_world";
+import { activityOf, activitySeed, yogaFields } from "../../testing/activity_seed";
 import { ActivityRoutes } from "../activity_route_names";
 
-const yoga = {
-  title: "Hip opener",
-  title_hi: "हिप ओपनर",
-  typeV1: "pregnancy",
-  backgroundImageUrl: null,
-  subcategoryV1: "Yoga",
-  duration: "10 mins",
-  duration_hi: "10 मिनट",
-  monthsOfPregnancy: [1, 2, 3],
-  premiumStatus: 0,
-  reviewCount: 1234,
-  reviewAverage: 4.25,
-};
-const seed: FirestoreSeed = {
-  "activityV2/y1": yoga,
-  "activityV2/y1/reviews/r1": {
-    name: "Meera",
-    reviewId: "r1",
-    rating: 0,
-    review: "Lovely and slow.",
-    isHighlighted: true,
-    isReviewTextAvailable: true,
-    timestamp: { __timestamp: "2026-11-01T08:00:00Z" },
-  },
-  "activitiesMotherhood/m1": { title: "Tummy", typeV1: "motherhood", backgroundImageUrl: null },
-};
-const activityOf = (id: string, fields: Record<string, unknown>) =>
-  Activity.fromSnapshot({ id, data: () => fields });
+const yoga = { ...yogaFields, title_hi: "हिप ओपनर", duration_hi: "10 मिनट" };
+const seed: FirestoreSeed = { ...activitySeed, "activityV2/y1": yoga };
 
 describe("the review screen in her language", () => {
   it.each([
