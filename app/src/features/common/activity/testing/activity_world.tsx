@@ -8,6 +8,7 @@ import { configureFeatures } from "../../../../shared/feature/configure_features
 import { PreferenceStore, RemoteConfigClient } from "../../../../core/di/tokens";
 import { LocalizationScope } from "../../../../core/localization/localization_context";
 import { LOCALE_PREFERENCE_KEY } from "../../../../core/localization/locale_preference";
+import { loadLanguageTexts } from "../../../../core/localization/localized_values";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { bindBrowserBack } from "../../../../core/navigation/browser_back";
 import { findNamedRoute } from "../../../../core/navigation/named_routes";
@@ -111,7 +112,11 @@ export async function activityWorld(
     );
   });
   navigatorKey.attach(navigator);
-  if (language) await container.get(PreferenceStore).setString(LOCALE_PREFERENCE_KEY, language);
+  if (language) {
+    // As at the app's start: the chosen language's texts are in before the first drawing.
+    await loadLanguageTexts(language);
+    await container.get(PreferenceStore).setString(LOCALE_PREFERENCE_KEY, language);
+  }
   // The browser's back reaches the navigator as it does in the app.
   onTestFinished(bindBrowserBack(navigator));
   render(

@@ -43,8 +43,7 @@ describe("the review screen in her language", () => {
       expect(
         screen.getByRole("textbox", { name: language === "hi" ? "समीक्षा" : "Review" }),
       ).toBeVisible();
-      // The core language pack, which has the button's text, comes in after the first drawing.
-      await userEvent.click(await screen.findByRole("button", { name: submit }));
+      await userEvent.click(screen.getByRole("button", { name: submit }));
       expect(await screen.findByText(rateFirst)).toBeVisible();
       await userEvent.click(screen.getByRole("radio", { name: stars }));
       await userEvent.click(screen.getByRole("button", { name: submit }));
