@@ -4,7 +4,7 @@ import type { INotificationService } from "../../../../shared/notification/i_not
 import type { LiveTabItem } from "./live_tab_item";
 
 export const REMINDER_BODY = "Click here to Join Now>";
-const HINDI_REMINDER_BODY = "अभी जुड़ने के लिए यहां टैप करें>";
+const HINDI_REMINDER_BODY = "अभी जुड़ने के लिए यहाँ टैप करें>";
 
 /** A reminder at the item's start, kept under its id so one item never has two. */
 export class SetReminderForUpcomingLiveItem {

@@ -226,7 +226,7 @@ describe("the reminder button", () => {
 
   it.each([
     ["en", "Pregnancy Live Session is about to start", "Click here to Join Now>"],
-    ["hi", "प्रेग्नेंसी लाइव सत्र शुरू होने वाला है", "अभी जुड़ने के लिए यहां टैप करें>"],
+    ["hi", "प्रेग्नेंसी लाइव सत्र शुरू होने वाला है", "अभी जुड़ने के लिए यहाँ टैप करें>"],
   ] as const)(
     "set with %s chosen, the reminder is written in it",
     async (language, title, body) => {

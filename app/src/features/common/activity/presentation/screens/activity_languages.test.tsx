@@ -81,7 +81,7 @@ describe("the intro page in her language", () => {
 describe("the pregnancy category page in her language", () => {
   it.each([
     ["en", "Yoga", "Free recommendations in this month of pregnancy", "PLAY NOW", "Back"],
-    ["hi", "योग", "गर्भावस्था के इस महीने के लिए मुफ़्त सुझाव", "अभी चलाएं", "वापस"],
+    ["hi", "योग", "गर्भावस्था के इस महीने के लिए मुफ़्त सुझाव", "अभी चलाएँ", "वापस"],
   ] as const)(
     "%s: its title, this month's line, the large card and Back",
     async (language, title, free, playNow, back) => {
@@ -112,9 +112,9 @@ describe("a mother's workshops page in her language", () => {
     },
     hi: {
       title: "वर्कशॉप",
-      search: "गतिविधियां खोजें",
+      search: "गतिविधियाँ खोजें",
       section: "सभी वर्कशॉप",
-      empty: "अभी कोई पिछला सत्र नहीं है। हर वर्कशॉप के बाद उसकी रिकॉर्डिंग यहां दिखेगी।",
+      empty: "अभी कोई पिछला सत्र नहीं है। हर वर्कशॉप के बाद उसकी रिकॉर्डिंग यहाँ दिखेगी।",
     },
   } as const;
   it.each(["en", "hi"] as const)("%s: its title, search and section", async (language) => {
