@@ -377,7 +377,11 @@ function PlaykitVideoView({ controller }: { controller: IVideoController }) {
   useEffect(() => (host.current ? controller.attachView(host.current) : undefined), [controller]);
   return (
     <div className={styles.playkitVideo} data-testid="playkit-video">
-      <div ref={host} style={{ width: "100%", aspectRatio: String(value.aspectRatio) }} />
+      <div
+        ref={host}
+        className={styles.playkitVideoHost}
+        style={{ aspectRatio: String(value.aspectRatio) }}
+      />
       <div className={styles.playkitControls}>
         <button
           type="button"
