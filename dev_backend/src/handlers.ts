@@ -89,7 +89,7 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
   const sessions = consultationHandlers(options.now, undefined, store, records);
   const screenHandlers = new Map<string, BackendHandler>([
     ...sessions.screens,
-    ...activityScreenHandlers(),
+    ...activityScreenHandlers(screens, records),
     ...liveSessionScreenHandlers(screens, undefined, records),
     ...programmeScreenHandlers(undefined, { records, now: options.now }),
     ...yogaScreenHandlers(options.now, records),

@@ -140,7 +140,7 @@ const hi: Record<ActivityTextKey, string> = {
   activityKindDevelopment: "शिशु का विकास",
   activityKindSleep: "नींद",
   activityTitleStories: "कहानियाँ",
-  activityTitleDiet: "डाइट",
+  activityTitleDiet: "आहार",
   activityTitleTalkToBaby: "शिशु से बातें",
   activityTitleWorkshops: "वर्कशॉप",
   activityTitleRecipes: "रेसिपी",
