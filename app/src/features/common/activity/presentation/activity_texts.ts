@@ -24,6 +24,8 @@ const en = {
   activityReviewNotSaved: "Your review could not be saved. Please try again.",
   activitySaving: "SAVING...",
   activityGetAccess: "GET ACCESS NOW",
+  activityPlay: "PLAY",
+  activityRead: "READ",
   activityProgramActive: "Your program is now active!",
   activityPaymentReceived: "Your payment was successfully received.",
   activityLoadingDetails: "Loading Details",
@@ -100,6 +102,8 @@ const hi: Record<ActivityTextKey, string> = {
   activityReviewNotSaved: "आपकी समीक्षा सेव नहीं हो सकी। कृपया फिर से कोशिश करें।",
   activitySaving: "सेव हो रहा है...",
   activityGetAccess: "अभी एक्सेस पाएँ",
+  activityPlay: "चलाएं",
+  activityRead: "पढ़ें",
   activityProgramActive: "आपका प्रोग्राम अब चालू है!",
   activityPaymentReceived: "आपका भुगतान सफलतापूर्वक मिल गया है।",
   activityLoadingDetails: "जानकारी लोड हो रही है",
@@ -176,6 +180,12 @@ const writtenHindi: Readonly<Record<string, string>> = {
   "No activities to show now!": "अभी दिखाने के लिए कोई गतिविधि नहीं है।",
   "No monthwise activities available right now..": "अभी महीने के हिसाब से कोई गतिविधि नहीं है।",
   "No recipes to show now!": "अभी दिखाने के लिए कोई रेसिपी नहीं है।",
+  // A development activity's areas.
+  Physical: "शारीरिक",
+  Cognitive: "संज्ञानात्मक",
+  Social: "सामाजिक",
+  Language: "भाषा",
+  Sensory: "संवेदी",
 };
 
 /** The activity screens' own texts in her language. */

@@ -217,3 +217,45 @@ describe("the completion screen in her language", () => {
     expect(await screen.findByRole("img", { name: picture })).toBeVisible();
   });
 });
+
+describe("a development activity in her language", () => {
+  const peekaboo = {
+    title: "Peekaboo",
+    typeV1: "motherhood",
+    backgroundImageUrl: "",
+    subcategoryV1: "Development Activity",
+    premiumStatus: 0,
+    contentUrl: " ",
+    monthsOfPregnancy: [3, 6],
+    longTextContent: JSON.stringify({
+      stage_title: "Object permanence",
+      dev_specifics: { Social: "Hide and show your face." },
+    }),
+  };
+  it.each([
+    ["en", "3-6 months", "READ", "Social", "Back"],
+    ["hi", "3-6 महीने", "पढ़ें", "सामाजिक", "वापस"],
+  ] as const)(
+    "%s: its months, READ, its area in the guide and Back",
+    async (language, months, read, area, back) => {
+      const world = await activityWorld(
+        { "activitiesMotherhood/d1": peekaboo },
+        "motherhood",
+        {},
+        { language },
+      );
+      await world.open(ActivityRoutes.developmentIntro, {
+        activity: activityOf("d1", peekaboo),
+        user: world.user,
+      });
+      const intro = await screen.findByTestId("development-intro");
+      expect(within(intro).getByText(months)).toBeVisible();
+      expect(within(intro).getByRole("button", { name: back })).toBeVisible();
+      await userEvent.click(within(intro).getByRole("button", { name: read }));
+      const guide = await screen.findByTestId("development-read");
+      expect(within(guide).getByRole("region", { name: area })).toHaveTextContent(
+        "Hide and show your face.",
+      );
+    },
+  );
+});

@@ -15,7 +15,7 @@ import { introEventBase, useActivityReviews } from "./activity_intro_page";
 import { CustomReviewSection } from "./review_widgets";
 import { Glyph } from "./activity_widgets";
 import styles from "./activity_screens.module.css";
-import { useActivityTexts } from "../activity_texts";
+import { useActivityTexts, useWrittenText } from "../activity_texts";
 
 /** The stock picture for an activity without its own; a build setting. */
 const DEFAULT_PICTURE: string = import.meta.env["VITE_DEFAULT_ACTIVITY_PICTURE"] ?? "";
@@ -42,6 +42,7 @@ function DevelopmentActivityReadPage({
   areas: readonly (readonly [string, string])[];
 }) {
   const navigator = useNavigator();
+  const written = useWrittenText();
   return (
     <div className={`${styles.page} ${styles.cream}`} data-testid="development-read">
       <EzTitleAppBar title={activity.title ?? ""} onBack={() => navigator.pop()} />
@@ -49,8 +50,8 @@ function DevelopmentActivityReadPage({
         {stageTitle ? <span className={styles.stage}>{stageTitle}</span> : null}
         <p className={styles.text14}>{introduction}</p>
         {areas.map(([area, text]) => (
-          <section key={area} aria-label={area}>
-            <h2 className={styles.sectionTitle}>{area}</h2>
+          <section key={area} aria-label={written(area)}>
+            <h2 className={styles.sectionTitle}>{written(area)}</h2>
             <p className={styles.text14}>{text}</p>
           </section>
         ))}
@@ -73,6 +74,7 @@ export function DevelopmentActivityIntroductionScreen({
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
   const text = useActivityTexts();
+  const written = useWrittenText();
   const track = useTrackEvent();
   const { manager, premium } = useActivityServices();
   const withTotals = useWithActivityTotals(user);
@@ -164,8 +166,8 @@ export function DevelopmentActivityIntroductionScreen({
             {[...(details?.devSpecifics.keys() ?? [])].map((area) => (
               <span
                 key={area}
-                title={area}
-                aria-label={area}
+                title={written(area)}
+                aria-label={written(area)}
                 data-logo={DevActivityHelper.typeLogo.get(area) ?? ""}
                 className={`${styles.avatar} ${styles.width24Height24AndMore}`}
               >
@@ -207,7 +209,7 @@ export function DevelopmentActivityIntroductionScreen({
                   )
                 }
               >
-                <Glyph name="play" size={18} /> {l10n.playText}
+                <Glyph name="play" size={18} /> {text("activityPlay")}
               </button>
             ) : null}
             <button
@@ -225,7 +227,7 @@ export function DevelopmentActivityIntroductionScreen({
                 )
               }
             >
-              <Glyph name="book" size={18} /> {l10n.readText}
+              <Glyph name="book" size={18} /> {text("activityRead")}
             </button>
           </div>
         )}
