@@ -31,5 +31,20 @@ export const activitySeed: FirestoreSeed = {
   "activitiesMotherhood/m1": { title: "Tummy", typeV1: "motherhood", backgroundImageUrl: null },
 };
 
+/** A mother's development activity to read, not play, with one area of her guide. */
+export const peekabooFields = {
+  title: "Peekaboo",
+  typeV1: "motherhood",
+  backgroundImageUrl: "",
+  subcategoryV1: "Development Activity",
+  premiumStatus: 0,
+  contentUrl: " ",
+  monthsOfPregnancy: [3, 6],
+  longTextContent: JSON.stringify({
+    stage_title: "Object permanence",
+    dev_specifics: { Social: "Hide and show your face." },
+  }),
+};
+
 export const activityOf = (id: string, fields: Record<string, unknown>) =>
   Activity.fromSnapshot({ id, data: () => fields });

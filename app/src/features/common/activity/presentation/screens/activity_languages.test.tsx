@@ -7,7 +7,7 @@ import { withServerRights } from "../../../../../platform/firestore/server_right
 import { getScreenFromModel } from "../../../../../shared/sdui/mapper/screen_mapper";
 import { ScreenCubitToken } from "../../../../../shared/sdui/sdui_tokens";
 import { activityWorld } from "../../testing/activity_world";
-import { activityOf, activitySeed, yogaFields } from "../../testing/activity_seed";
+import { activityOf, activitySeed, peekabooFields, yogaFields } from "../../testing/activity_seed";
 import { ActivityRoutes } from "../activity_route_names";
 
 const yoga = { ...yogaFields, title_hi: "हिप ओपनर", duration_hi: "10 मिनट" };
@@ -219,19 +219,7 @@ describe("the completion screen in her language", () => {
 });
 
 describe("a development activity in her language", () => {
-  const peekaboo = {
-    title: "Peekaboo",
-    typeV1: "motherhood",
-    backgroundImageUrl: "",
-    subcategoryV1: "Development Activity",
-    premiumStatus: 0,
-    contentUrl: " ",
-    monthsOfPregnancy: [3, 6],
-    longTextContent: JSON.stringify({
-      stage_title: "Object permanence",
-      dev_specifics: { Social: "Hide and show your face." },
-    }),
-  };
+  const peekaboo = peekabooFields;
   it.each([
     ["en", "3-6 months", "READ", "Social", "Back"],
     ["hi", "3-6 महीने", "पढ़ें", "सामाजिक", "वापस"],
