@@ -168,9 +168,15 @@ test.describe("activity screens", () => {
     await expect(explore.getByText("गर्भावस्था के इस महीने के लिए मुफ़्त सुझाव")).toBeVisible();
     await expect(explore.getByText("अभी चलाएँ").first()).toBeVisible();
     await expect(explore.getByRole("button", { name: "वापस" })).toBeVisible();
-    await hipOpenerTile(explore).click();
+    await explore
+      .getByTestId("activity-tile")
+      .filter({ hasText: "कूल्हों के लिए हल्का योग" })
+      .first()
+      .click();
 
     const intro = page.getByTestId("activity-intro-page");
+    await expect(intro.getByRole("heading", { name: "कूल्हों के लिए हल्का योग" })).toBeVisible();
+    await expect(intro.getByText("शांत दस मिनट, जो कमर के निचले हिस्से को आराम देते हैं।")).toBeVisible();
     await expect(intro.getByTestId("activity-tag")).toHaveText("योग");
     await expect(intro.getByText("10 मिनट")).toBeVisible();
     await expect(intro.getByRole("img", { name: "5 में से 4.3 रेटिंग" }).first()).toBeVisible();
@@ -190,7 +196,7 @@ test.describe("activity screens", () => {
 
     const review = page.getByTestId("activity-review-screen");
     await expect(review.getByText("इस गतिविधि को रेटिंग दें")).toBeVisible();
-    await expect(review.getByText(/'Gentle hip opener' गतिविधि पूरी की।/)).toBeVisible();
+    await expect(review.getByText(/'कूल्हों के लिए हल्का योग' गतिविधि पूरी की।/)).toBeVisible();
     await review.getByRole("button", { name: "सबमिट करें" }).click();
     await expect(page.getByText("कृपया गतिविधि को रेटिंग दें!")).toBeVisible();
     await review.getByRole("radio", { name: "4 स्टार" }).click();

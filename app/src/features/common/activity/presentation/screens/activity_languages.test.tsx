@@ -48,6 +48,10 @@ describe("the review screen in her language", () => {
       await userEvent.click(screen.getByRole("radio", { name: stars }));
       await userEvent.click(screen.getByRole("button", { name: submit }));
       expect(await screen.findByText(thanks)).toBeVisible();
+      // Her language never reaches the events.
+      expect(
+        world.events.find((e) => e.name === "activity_rating_and_review_submitted")?.properties,
+      ).toMatchObject({ title: "Hip opener" });
     },
   );
 });

@@ -72,7 +72,8 @@ export function ActivityReviewScreen({ activity }: { activity: Activity }) {
     setSave("saving");
     const submitted = await withTotals({
       activity_id: activity.id,
-      title: activity.getTitle(l10n.locale.languageCode),
+      // Events name the activity as the catalogue does, whatever her language.
+      title: activity.getTitle("en"),
       star_rating_out_of_five: rating,
       text_review_length: review?.length ?? 0,
       isPremium: activity.premiumStatus === 1,

@@ -144,7 +144,7 @@ export function ActivityVGridItem({
       data-testid="activity-tile"
       onClick={async () => {
         track("activity_v_grid_card_tapped", {
-          title: activity.getTitle(locale),
+          title: activity.getTitle("en"),
           location,
           activity_id: activity.id,
           isPremium,
@@ -271,7 +271,7 @@ function largeCards(
   const card = (activity: Activity) => {
     const properties = {
       activityId: activity.id,
-      activityName: activity.getTitle(locale),
+      activityName: activity.getTitle("en"),
       isActivityPremium: false,
       vypActivityCategory: category,
       itemIndex: entry.indexOf(activity) + 1,
