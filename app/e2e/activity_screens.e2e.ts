@@ -146,6 +146,67 @@ test.describe("activity screens", () => {
     await expect(explore).toBeVisible();
   });
 
+  test("in Hindi the library, a category, an intro page, its video and its review read in Hindi", async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await signUpNewUser(page);
+    await page.getByRole("button", { name: "Your Profile" }).click();
+    const profile = page.getByTestId("user-profile-screen");
+    await profile.getByRole("button", { name: "Change Language" }).click();
+    await expect(profile.getByRole("heading", { name: "आपकी प्रोफ़ाइल" })).toBeVisible();
+    await profile.getByRole("button", { name: "वापस" }).click();
+    await page
+      .getByRole("navigation", { name: "टैब" })
+      .getByRole("tab", { name: "ACTIVITIES", exact: true })
+      .click();
+    await expect(page.getByText("गतिविधियों की लाइब्रेरी")).toBeVisible();
+    await page.getByText("हल्की, सुरक्षित हलचल", { exact: true }).click();
+
+    const explore = page.getByTestId("kzq-explore-screen");
+    await expect(explore.getByRole("heading", { name: "योग", exact: true })).toBeVisible();
+    await expect(explore.getByText("गर्भावस्था के इस महीने के लिए मुफ़्त सुझाव")).toBeVisible();
+    await expect(explore.getByText("अभी चलाएँ").first()).toBeVisible();
+    await expect(explore.getByRole("button", { name: "वापस" })).toBeVisible();
+    await explore
+      .getByTestId("activity-tile")
+      .filter({ hasText: "कूल्हों के लिए हल्का योग" })
+      .first()
+      .click();
+
+    const intro = page.getByTestId("activity-intro-page");
+    await expect(intro.getByRole("heading", { name: "कूल्हों के लिए हल्का योग" })).toBeVisible();
+    await expect(intro.getByText("शांत दस मिनट, जो कमर के निचले हिस्से को आराम देते हैं।")).toBeVisible();
+    await expect(intro.getByTestId("activity-tag")).toHaveText("योग");
+    await expect(intro.getByText("10 मिनट")).toBeVisible();
+    await expect(intro.getByRole("img", { name: "5 में से 4.3 रेटिंग" }).first()).toBeVisible();
+    await intro.getByRole("button", { name: "सभी समीक्षाएं देखें" }).click();
+    const reviews = page.getByTestId("activity-reviews-page");
+    await expect(reviews.getByTestId("review").first()).toBeVisible();
+    await reviews.getByRole("button", { name: "वापस" }).click();
+
+    await intro.getByRole("button", { name: "चलाएं" }).click();
+    const player = page.getByTestId("video-activity-screen");
+    const video = player.locator("video");
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime))
+      .toBeGreaterThan(0);
+    await page.clock.fastForward(62_000);
+    await player.getByRole("button", { name: "वापस", exact: true }).click();
+
+    const review = page.getByTestId("activity-review-screen");
+    await expect(review.getByText("इस गतिविधि को रेटिंग दें")).toBeVisible();
+    await expect(review.getByText(/'कूल्हों के लिए हल्का योग' गतिविधि पूरी की।/)).toBeVisible();
+    await review.getByRole("button", { name: "सबमिट करें" }).click();
+    await expect(page.getByText("कृपया गतिविधि को रेटिंग दें!")).toBeVisible();
+    await review.getByRole("radio", { name: "4 स्टार" }).click();
+    await review.getByRole("textbox", { name: "समीक्षा" }).fill("बहुत आरामदेह");
+    await review.getByRole("button", { name: "सबमिट करें" }).click();
+    await expect(page.getByText("धन्यवाद।")).toBeVisible();
+    await expect(page.getByText("आपकी क़ीमती राय के लिए आभार")).toBeVisible();
+    await expect(explore).toBeVisible();
+  });
+
   test("the browser's back on a playing yoga video closes it like its back arrow: past the engagement mark, the rating", async ({
     page,
   }) => {

@@ -31,6 +31,26 @@ describe("the activity screens of the local backend", () => {
     expect(res.status).toBe(400);
   });
 
+  it.each([
+    ["en", "Activities library", "PLAY NOW", "Gentle, safe movement"],
+    ["hi", "गतिविधियों की लाइब्रेरी", "अभी चलाएँ", "हल्की, सुरक्षित हलचल"],
+  ])(
+    "serves the activities library in %s, its taps and events as they are",
+    async (language, title, cta, blurb) => {
+      const backend = createBackend({ ...defaultHandlers(), log: () => undefined });
+      const res = await backend.request("/v1/screens/garbhasanskar-activities", {
+        method: "POST",
+        body: "{}",
+        headers: { app_language: language },
+      });
+      const text = JSON.stringify(await res.json());
+      for (const shown of [title, cta, blurb]) expect(text).toContain(JSON.stringify(shown));
+      // What the app routes and logs by never changes with her language.
+      expect(text).toContain('"eventName":"activities_library_card_tapped"');
+      expect(text).toContain('"activityId":"preg-med');
+    },
+  );
+
   it("answers the completion report without a home refresh", async () => {
     const res = await post("/v1/data/notify-activity-completion", { activityLog: {} });
     expect(await res.json()).toEqual({ triggerSupervisorComponentUpdate: false });

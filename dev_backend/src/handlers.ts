@@ -118,7 +118,7 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
           Response.json(inLanguage(page, requestLanguage(headers, records.of(headers)))),
       ]),
     ...sessions.screens,
-    ...activityScreenHandlers(),
+    ...activityScreenHandlers(screens, records),
     ...liveSessionScreenHandlers(screens, undefined, records),
     ...programmeScreenHandlers(undefined, { records, now: options.now }),
     ...yogaScreenHandlers(options.now, records),

@@ -53,6 +53,15 @@ describe("the daily yoga reminders of a save", () => {
     expect(kept.keys).toEqual(["fy-1830", "fy-7"]);
   });
 
+  it("set with Hindi chosen, they ring in Hindi", async () => {
+    const service = new NotificationServiceImpl(plugin);
+    const planned = plannedReminders(timing, ids, [1], [0, 2, 1]);
+    await scheduleChosenTimes(service, await keys(), ids, planned, "hi");
+    expect((await plugin.pendingRequests()).map((p) => [p.title, p.body])).toEqual([
+      ["\u{1F9D8}\u200D\u2640\uFE0F योग सत्र रिमाइंडर", "आपका रोज़ का योग सत्र 6:30 PM पर है"],
+    ]);
+  });
+
   it("promises only the times it could set: none set is a failed save", async () => {
     // The device's clock runs two days ahead of the app's: every time asked for is past.
     const service = new NotificationServiceImpl(plugin, { now: () => Date.now() - 2 * 86_400_000 });

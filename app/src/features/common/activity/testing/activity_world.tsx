@@ -7,6 +7,8 @@ import { Container } from "../../../../core/di/get_it";
 import { configureFeatures } from "../../../../shared/feature/configure_features";
 import { PreferenceStore, RemoteConfigClient } from "../../../../core/di/tokens";
 import { LocalizationScope } from "../../../../core/localization/localization_context";
+import { LOCALE_PREFERENCE_KEY } from "../../../../core/localization/locale_preference";
+import { loadLanguageTexts } from "../../../../core/localization/localized_values";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { bindBrowserBack } from "../../../../core/navigation/browser_back";
 import { findNamedRoute } from "../../../../core/navigation/named_routes";
@@ -49,11 +51,14 @@ export async function activityWorld(
   {
     backendBaseUrl,
     home,
+    language,
   }: {
     /** With a backend of its own, other names are its server screens. */
     readonly backendBaseUrl?: string;
     /** What "/home" shows. */
     readonly home?: ReactNode;
+    /** The language she chose; the app's default without one. */
+    readonly language?: "en" | "hi";
   } = {},
 ) {
   const platform = await createMemoryPlatform({
@@ -107,6 +112,11 @@ export async function activityWorld(
     );
   });
   navigatorKey.attach(navigator);
+  if (language) {
+    // As at the app's start: the chosen language's texts are in before the first drawing.
+    await loadLanguageTexts(language);
+    await container.get(PreferenceStore).setString(LOCALE_PREFERENCE_KEY, language);
+  }
   // The browser's back reaches the navigator as it does in the app.
   onTestFinished(bindBrowserBack(navigator));
   render(

@@ -149,6 +149,19 @@ describe("her medicine reminders", () => {
     expect(await reminders.isEnabled("Folic acid", times)).toBe(true);
   });
 
+  it.each([
+    ["en", "💊 Medicine Reminder", "Time to take Folic acid - Night Dose"],
+    ["hi", "💊 दवा रिमाइंडर", "Folic acid लेने का समय - रात की खुराक"],
+  ])("set with %s chosen, it rings in that language", async (language, title, body) => {
+    await preferences.setString("locale", language);
+    const slots = reminderSlots(group("0-0-1", entry("Folic acid")));
+    await reminders.setEnabled("Folic acid", true, reminders.loadTimes("Folic acid", slots));
+    expect((await pending()).get(notificationId("Folic acid_night"))).toMatchObject({
+      title,
+      body,
+    });
+  });
+
   it("switched off, all three keys go, the afternoon one of a 1-0-1 group too", async () => {
     const all = reminders.loadTimes("Metformin", REMINDER_SLOTS);
     await reminders.setEnabled("Metformin", true, all);

@@ -1,5 +1,6 @@
 import type { MedicineDoseModel } from "ui_models/fertility";
 import type { IPreferences } from "../../../../platform/preferences/port";
+import { storedLocale } from "../../../../core/localization/locale_preference";
 import type { INotificationService } from "../../../../shared/notification/i_notification_service";
 import { doseSlots, medicineNameOf, type DoseSlot } from "./medicine_doses";
 
@@ -25,8 +26,21 @@ export const switchKey = (name: string) => REMINDER_PREFIX + name;
 export const timeKey = (name: string, slot: ReminderSlot) =>
   `${REMINDER_PREFIX}${name}_${slot.part}_time`;
 export const reminderKey = (name: string, slot: ReminderSlot) => `${name}_${slot.part}`;
-export const reminderBody = (name: string, slot: ReminderSlot) =>
-  `Time to take ${name} - ${slot.label}`;
+const HINDI_SLOT_LABELS: Readonly<Record<ReminderSlot["part"], string>> = {
+  morning: "सुबह की खुराक",
+  afternoon: "दोपहर की खुराक",
+  night: "रात की खुराक",
+};
+
+/** The reminder's title in the language she had chosen when it was set. */
+export const reminderTitle = (language: string) =>
+  language === "hi" ? "💊 दवा रिमाइंडर" : REMINDER_TITLE;
+
+/** Her medicine's name as she logs it, in any language. */
+export const reminderBody = (name: string, slot: ReminderSlot, language = "en") =>
+  language === "hi"
+    ? `${name} लेने का समय - ${HINDI_SLOT_LABELS[slot.part]}`
+    : `Time to take ${name} - ${slot.label}`;
 
 /** The reminder slots of a dose group, morning to night, by the dose rule of the logging. */
 export function reminderSlots(model: MedicineDoseModel): readonly ReminderSlot[] {
@@ -110,6 +124,7 @@ export class MedicineReminders {
   /** Every set time is tried; one failure fails the whole after the rest were tried. */
   async schedule(name: string, times: ReminderTimes): Promise<void> {
     let failed = false;
+    const language = storedLocale(this.preferences).languageCode;
     for (const slot of REMINDER_SLOTS) {
       const time = times.get(slot.part);
       if (time === undefined) continue;
@@ -119,8 +134,8 @@ export class MedicineReminders {
         hour,
         minute,
         reminderKey(name, slot),
-        reminderBody(name, slot),
-        REMINDER_TITLE,
+        reminderBody(name, slot, language),
+        reminderTitle(language),
         // Her medicine's name stays off a locked screen.
         { private: true },
       );

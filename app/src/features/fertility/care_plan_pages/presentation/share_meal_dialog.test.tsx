@@ -10,6 +10,7 @@ import { FeatureRegistryToken } from "../../../../shared/feature/feature_registr
 import { careTeamFeature } from "../../care_team";
 import { carePlanPagesFeature } from "../care_plan_pages_feature";
 import { ShareMealDialog, type ShareMealDialogInputs } from "./share_meal_dialog";
+import { ShareActivityPictureDialog } from "./weekly_activity_card";
 
 const inputs = (
   shown: ShareMealDialogInputs["shown"],
@@ -29,7 +30,8 @@ const inputs = (
   cta: "Submit",
 });
 
-async function open(language: "en" | "hi", given: ShareMealDialogInputs) {
+/** The photo dialogs' feature drawn in `language`, with a navigator to show them on. */
+async function drawnInLanguage(language: "en" | "hi") {
   const { container, platform } = await pipelineHarness(undefined, [
     careTeamFeature,
     carePlanPagesFeature,
@@ -42,10 +44,15 @@ async function open(language: "en" | "hi", given: ShareMealDialogInputs) {
       <NavigatorView navigator={navigator} />
     </ContainerProvider>,
   );
+  return { navigator, analytics: platform.analytics as LocalAnalyticsClient };
+}
+
+async function open(language: "en" | "hi", given: ShareMealDialogInputs) {
+  const { navigator, analytics } = await drawnInLanguage(language);
   await act(async () => {
     void ShareMealDialog.show(navigator, given);
   });
-  return { analytics: platform.analytics as LocalAnalyticsClient };
+  return { analytics };
 }
 
 describe("the share-meal dialog", () => {
@@ -148,6 +155,30 @@ describe("the share-meal dialog", () => {
       expect(within(question).getByRole("button", { name: cancel })).toBeVisible();
       fireEvent.click(within(question).getByRole("button", { name: discard }));
       expect(await screen.findByRole("button", { name: take })).toBeVisible();
+    },
+  );
+});
+
+describe("the activity picture dialog in her language", () => {
+  it.each([
+    ["en", "Share Activity Picture", "Choose from Gallery"],
+    ["hi", "गतिविधि की फ़ोटो साझा करें", "गैलरी से चुनें"],
+  ] as const)(
+    "%s: its name, its question and the gallery button",
+    async (language, question, gallery) => {
+      const { navigator } = await drawnInLanguage(language);
+      await act(async () => {
+        void navigator.showDialog((close) => (
+          <ShareActivityPictureDialog
+            navigator={navigator}
+            close={close}
+            events={{ base: {}, open: ["", {}], closed: ["", {}], crossed: ["", {}] }}
+          />
+        ));
+      });
+      const dialog = await screen.findByRole("dialog", { name: question });
+      expect(within(dialog).getByText(question)).toBeVisible();
+      expect(within(dialog).getByRole("button", { name: gallery })).toBeVisible();
     },
   );
 });

@@ -26,6 +26,16 @@ const en = {
   shareMealSaveFailed: "Error saving image. Please try again.",
   shareMealPrepareFailed: "Could not prepare images for upload. Please try again.",
   shareMealConsultationFirst: "Complete Doctor Consultation First",
+  // The week's activity card and its picture dialog.
+  shareActivityQuestion: "Share Activity Picture",
+  shareActivityGallery: "Choose from Gallery",
+  shareActivityNotes: "Share details about your activity...",
+  shareActivitySubmit: "Submit",
+  shareActivityDone: "Task Completed",
+  shareActivityUploading: "Uploading your photo…",
+  shareActivityPhoto: "Your activity photo",
+  shareActivityUploadFailed: "Your activity photo couldn't be uploaded.",
+  shareActivityRetry: "Retry",
 } as const;
 
 export type ShareTextKey = keyof typeof en;
@@ -59,6 +69,15 @@ export const SHARE_TEXTS: TextTable<ShareTextKey> = {
     shareMealSaveFailed: "फ़ोटो सेव नहीं हो सकी। कृपया फिर से प्रयास करें।",
     shareMealPrepareFailed: "अपलोड के लिए फ़ोटो तैयार नहीं हो सकीं। कृपया फिर से प्रयास करें।",
     shareMealConsultationFirst: "पहले डॉक्टर से परामर्श पूरा करें",
+    shareActivityQuestion: "गतिविधि की फ़ोटो साझा करें",
+    shareActivityGallery: "गैलरी से चुनें",
+    shareActivityNotes: "अपनी गतिविधि के बारे में बताएँ...",
+    shareActivitySubmit: "भेजें",
+    shareActivityDone: "काम पूरा हुआ",
+    shareActivityUploading: "आपकी फ़ोटो अपलोड हो रही है…",
+    shareActivityPhoto: "आपकी गतिविधि की फ़ोटो",
+    shareActivityUploadFailed: "आपकी गतिविधि की फ़ोटो अपलोड नहीं हो सकी।",
+    shareActivityRetry: "फिर से कोशिश करें",
   },
 };
 

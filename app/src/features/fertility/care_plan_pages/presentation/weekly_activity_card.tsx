@@ -21,6 +21,7 @@ import { FertilityUserCubitToken } from "../../user";
 import type { EventProperties } from "./event_sender";
 import { DiscardQuestion, MAX_PHOTOS, PhotoShareDialog, useHeldPhotos } from "./photo_picking";
 import styles from "./home_cards.module.css";
+import { useShareTexts } from "./share_texts";
 
 export const ACTIVITY_ILLUSTRATION = "/media/images/activity-diet.svg";
 
@@ -45,7 +46,7 @@ function send(container: Container, name: string, ...layers: EventProperties[]) 
     .catch(() => undefined);
 }
 
-function ShareActivityPictureDialog({
+export function ShareActivityPictureDialog({
   events,
   navigator,
   close,
@@ -55,6 +56,7 @@ function ShareActivityPictureDialog({
   close: (data?: ActivityPhotoData) => void;
 }) {
   const container = useContainer();
+  const text = useShareTexts();
   const [notes, setNotes] = useState("");
   const { cache, previews, held, update, pickFile, handOver } = useHeldPhotos(navigator, () =>
     send(
@@ -116,10 +118,10 @@ function ShareActivityPictureDialog({
   };
   return (
     <PhotoShareDialog
-      label="Share Activity Picture"
+      label={text("shareActivityQuestion")}
       illustration={ACTIVITY_ILLUSTRATION}
-      question="Share Activity Picture"
-      galleryLabel="Choose from Gallery"
+      question={text("shareActivityQuestion")}
+      galleryLabel={text("shareActivityGallery")}
       navigator={navigator}
       previews={previews}
       onClose={() => void onClose()}
@@ -127,11 +129,11 @@ function ShareActivityPictureDialog({
       onRemove={remove}
       notes={{
         id: "activity-notes",
-        placeholder: "Share details about your activity...",
+        placeholder: text("shareActivityNotes"),
         value: notes,
         onChange: setNotes,
       }}
-      submit={{ label: "Submit", onPress: () => void submit() }}
+      submit={{ label: text("shareActivitySubmit"), onPress: () => void submit() }}
     />
   );
 }
@@ -141,6 +143,7 @@ export function WeeklyActivityCard({ model }: { model: WeeklyActivityCardModel }
   const container = useContainer();
   const navigator = useNavigator();
   const context = useActionContext();
+  const text = useShareTexts();
   const [picked, setPicked] = useState<string | null>(null);
   // The task counts as done only once her photo is stored; a failed upload can be tried again.
   const [upload, setUpload] = useState<"none" | "uploading" | "done" | "failed">("none");
@@ -231,7 +234,7 @@ export function WeeklyActivityCard({ model }: { model: WeeklyActivityCardModel }
           <button type="button" className={styles.activityButton} onClick={() => void share()}>
             {upload === "done" ? (
               <>
-                <span aria-hidden="true">👍</span> Task Completed
+                <span aria-hidden="true">👍</span> {text("shareActivityDone")}
               </>
             ) : (
               model.ctaText
@@ -239,7 +242,7 @@ export function WeeklyActivityCard({ model }: { model: WeeklyActivityCardModel }
           </button>
           {upload === "uploading" ? (
             <span role="status" className={styles.activityUploading}>
-              Uploading your photo…
+              {text("shareActivityUploading")}
             </span>
           ) : null}
         </div>
@@ -247,7 +250,7 @@ export function WeeklyActivityCard({ model }: { model: WeeklyActivityCardModel }
           <span className={styles.polaroid}>
             <span className={styles.pin} aria-hidden="true" />
             {picked ? (
-              <img src={picked} alt="Your activity photo" className={styles.polaroidPhoto} />
+              <img src={picked} alt={text("shareActivityPhoto")} className={styles.polaroidPhoto} />
             ) : (
               <CustomNetworkImage url={framed} width={96} height={96} />
             )}
@@ -258,9 +261,9 @@ export function WeeklyActivityCard({ model }: { model: WeeklyActivityCardModel }
       </div>
       {upload === "failed" ? (
         <div role="alert" className={styles.activityUploadFailed}>
-          <span>Your activity photo couldn&apos;t be uploaded.</span>
+          <span>{text("shareActivityUploadFailed")}</span>
           <button type="button" className={styles.activityRetry} onClick={() => void uploadPhoto()}>
-            Retry
+            {text("shareActivityRetry")}
           </button>
         </div>
       ) : null}

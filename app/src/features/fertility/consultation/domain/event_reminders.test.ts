@@ -91,6 +91,23 @@ describe("the workshop and consultation reminders", () => {
     expect(await pending()).toEqual([]);
   });
 
+  it("set with Hindi chosen, a workshop's and a consultation's reminders read in Hindi", async () => {
+    await preferences.setString("locale", "hi");
+    await scheduler.saveAndScheduleWorkshops([workshop()]);
+    await scheduler.saveAndScheduleConsultation("Dr. Kavya Menon", slot(local(TODAY_10)));
+    expect((await pending()).map(({ title, body }) => [title, body])).toEqual([
+      ["वेबिनार रिमाइंडर", "Eating for fertility पर आपका वेबिनार आज 10:00 AM पर है। इसे मिस न करें!"],
+      [
+        "वेबिनार रिमाइंडर",
+        "Eating for fertility पर आपका वेबिनार 30 मिनट में शुरू होगा। लाइव जुड़ने के लिए तैयार हो जाइए!",
+      ],
+      ["वेबिनार रिमाइंडर", "हम जल्द ही लाइव आ रहे हैं! Eating for fertility वेबिनार से जुड़ें।"],
+      ["परामर्श रिमाइंडर", "Dr. Kavya Menon के साथ आपका परामर्श आज 10:00 AM पर है।"],
+      ["परामर्श रिमाइंडर", "Dr. Kavya Menon के साथ आपका परामर्श 30 मिनट में शुरू होगा।"],
+      ["परामर्श रिमाइंडर", "आपका परामर्श 10 मिनट में शुरू होगा। कृपया जुड़ने के लिए तैयार रहें।"],
+    ]);
+  });
+
   it.each([
     ["at 09:45 only the ten-minute one", new Date(2026, 2, 5, 9, 45), 1],
     ["at its start none, flag set", TODAY_10, 0],

@@ -1,6 +1,7 @@
 import { FertilityWorkshop, type AvailableSlot } from "ui_models/fertility";
 import type { IPreferences } from "../../../../platform/preferences/port";
 import type { INotificationService } from "../../../../shared/notification/i_notification_service";
+import { storedLocale } from "../../../../core/localization/locale_preference";
 import { localTimeText, parseInstant } from "./fertility_time";
 
 export const WORKSHOP_JSON_PREFIX = "workshop_json_";
@@ -10,8 +11,46 @@ export const CONSULTATION_SCHEDULED_PREFIX = "fertility_consultation_notif_sched
 export const WORKSHOP_PAYLOAD_PREFIX = "tarvi://app/fertility/workshop/";
 export const CONSULTATION_PAYLOAD = "tarvi://app/fertility/consultation";
 
-const WORKSHOP_TITLE = "Webinar Reminder";
-const CONSULTATION_TITLE = "Consultation Reminder";
+interface ReminderTexts {
+  readonly workshopTitle: string;
+  readonly consultationTitle: string;
+  readonly workshopToday: (title: string, time: string) => string;
+  readonly workshopSoon: (title: string) => string;
+  readonly workshopLive: (title: string) => string;
+  readonly yourDoctor: string;
+  readonly consultationToday: (doctor: string, time: string) => string;
+  readonly consultationSoon: (doctor: string) => string;
+  readonly consultationLive: string;
+}
+
+const REMINDER_TEXTS: Readonly<Record<"en" | "hi", ReminderTexts>> = {
+  en: {
+    workshopTitle: "Webinar Reminder",
+    consultationTitle: "Consultation Reminder",
+    workshopToday: (title, time) =>
+      `Your webinar on ${title} is scheduled for today at ${time}. Don't miss out!`,
+    workshopSoon: (title) =>
+      `Your webinar on ${title} starts in 30 minutes. Get ready to join us live!`,
+    workshopLive: (title) => `We're going live soon! Join the ${title} webinar.`,
+    yourDoctor: "your doctor",
+    consultationToday: (doctor, time) =>
+      `Your consultation with ${doctor} is scheduled for today at ${time}.`,
+    consultationSoon: (doctor) => `Your consultation with ${doctor} starts in 30 minutes.`,
+    consultationLive: "Your consultation begins in 10 minutes. Please be ready to join.",
+  },
+  hi: {
+    workshopTitle: "वेबिनार रिमाइंडर",
+    consultationTitle: "परामर्श रिमाइंडर",
+    workshopToday: (title, time) => `${title} पर आपका वेबिनार आज ${time} पर है। इसे मिस न करें!`,
+    workshopSoon: (title) =>
+      `${title} पर आपका वेबिनार 30 मिनट में शुरू होगा। लाइव जुड़ने के लिए तैयार हो जाइए!`,
+    workshopLive: (title) => `हम जल्द ही लाइव आ रहे हैं! ${title} वेबिनार से जुड़ें।`,
+    yourDoctor: "डॉक्टर",
+    consultationToday: (doctor, time) => `${doctor} के साथ आपका परामर्श आज ${time} पर है।`,
+    consultationSoon: (doctor) => `${doctor} के साथ आपका परामर्श 30 मिनट में शुरू होगा।`,
+    consultationLive: "आपका परामर्श 10 मिनट में शुरू होगा। कृपया जुड़ने के लिए तैयार रहें।",
+  },
+};
 
 export interface EventReminderDeps {
   readonly preferences: IPreferences;
@@ -51,6 +90,13 @@ export class FertilityEventNotificationScheduler {
     return this.deps.now?.() ?? new Date();
   }
 
+  /** A reminder speaks the language she had chosen when it was set. */
+  private texts(): ReminderTexts {
+    return storedLocale(this.deps.preferences).languageCode === "hi"
+      ? REMINDER_TEXTS.hi
+      : REMINDER_TEXTS.en;
+  }
+
   async saveAndScheduleWorkshops(workshops: readonly FertilityWorkshop[]): Promise<void> {
     for (const workshop of workshops) {
       await this.deps.preferences.setString(
@@ -78,24 +124,25 @@ export class FertilityEventNotificationScheduler {
           await preferences.remove(flag);
         } else if (preferences.getBool(flag) !== true) {
           const time = localTimeText(start);
+          const texts = this.texts();
           const [morning, thirty, ten] = workshopKeys(id) as [string, string, string];
-          await this.schedule(WORKSHOP_TITLE, WORKSHOP_PAYLOAD_PREFIX + id, start, [
+          await this.schedule(texts.workshopTitle, WORKSHOP_PAYLOAD_PREFIX + id, start, [
             {
               key: morning,
               at: atEight(start),
-              body: `Your webinar on ${workshop.title} is scheduled for today at ${time}. Don't miss out!`,
+              body: texts.workshopToday(workshop.title, time),
               isPrivate: true,
             },
             {
               key: thirty,
               at: new Date(start.getTime() - 1_800_000),
-              body: `Your webinar on ${workshop.title} starts in 30 minutes. Get ready to join us live!`,
+              body: texts.workshopSoon(workshop.title),
               isPrivate: true,
             },
             {
               key: ten,
               at: new Date(start.getTime() - 600_000),
-              body: `We're going live soon! Join the ${workshop.title} webinar.`,
+              body: texts.workshopLive(workshop.title),
               isPrivate: true,
             },
           ]);
@@ -125,8 +172,9 @@ export class FertilityEventNotificationScheduler {
         typeof stored["eventStartTimestamp"] === "string"
           ? stored["eventStartTimestamp"].trim()
           : "";
+      const texts = this.texts();
       const doctor =
-        typeof stored["doctorName"] === "string" ? stored["doctorName"].trim() : "your doctor";
+        typeof stored["doctorName"] === "string" ? stored["doctorName"].trim() : texts.yourDoctor;
       if (timestamp === "") return;
       const start = parseInstant(timestamp);
       if (!start) return;
@@ -139,23 +187,23 @@ export class FertilityEventNotificationScheduler {
       }
       if (preferences.getBool(flag) === true) return;
       const [morning, thirty, ten] = consultationKeys(slot) as [string, string, string];
-      await this.schedule(CONSULTATION_TITLE, CONSULTATION_PAYLOAD, start, [
+      await this.schedule(texts.consultationTitle, CONSULTATION_PAYLOAD, start, [
         {
           key: morning,
           at: atEight(start),
-          body: `Your consultation with ${doctor} is scheduled for today at ${localTimeText(start)}.`,
+          body: texts.consultationToday(doctor, localTimeText(start)),
           isPrivate: true,
         },
         {
           key: thirty,
           at: new Date(start.getTime() - 1_800_000),
-          body: `Your consultation with ${doctor} starts in 30 minutes.`,
+          body: texts.consultationSoon(doctor),
           isPrivate: true,
         },
         {
           key: ten,
           at: new Date(start.getTime() - 600_000),
-          body: "Your consultation begins in 10 minutes. Please be ready to join.",
+          body: texts.consultationLive,
         },
       ]);
       await preferences.setBool(flag, true);

@@ -6,8 +6,12 @@ import type { YogaReminderKeys } from "./yoga_reminder_keys";
 export const MAX_CHOSEN_TIMES = 2;
 export const YOGA_REMINDER_PAYLOAD = "tarvi://app/fertility/yoga";
 export const YOGA_REMINDER_TITLE = "\u{1F9D8}\u200D\u2640\uFE0F Yoga Session Reminder";
-export const yogaReminderBody = (label: string) =>
-  `Your daily yoga session is scheduled at ${label}`;
+export const yogaReminderTitle = (language: string | null = "en") =>
+  language === "hi" ? "\u{1F9D8}\u200D\u2640\uFE0F योग सत्र रिमाइंडर" : YOGA_REMINDER_TITLE;
+export const yogaReminderBody = (label: string, language: string | null = "en") =>
+  language === "hi"
+    ? `आपका रोज़ का योग सत्र ${label} पर है`
+    : `Your daily yoga session is scheduled at ${label}`;
 
 // Every offered or chosen time is compared and shown in the device's own time.
 const local = (value: DateTimeValue): WallTime => localWall(value.date);
@@ -98,6 +102,8 @@ export async function scheduleChosenTimes(
   keys: YogaReminderKeys,
   yogaIds: readonly string[],
   planned: readonly PlannedReminder[],
+  /** The language she has chosen: the reminders keep it. */
+  language: string | null = "en",
 ): Promise<PlannedReminder[]> {
   for (const key of yogaIds) await notifications.cancelNotification(key).catch(() => null);
   const set: PlannedReminder[] = [];
@@ -108,8 +114,8 @@ export async function scheduleChosenTimes(
         p.hour,
         p.minute,
         p.key,
-        yogaReminderBody(p.label),
-        YOGA_REMINDER_TITLE,
+        yogaReminderBody(p.label, language),
+        yogaReminderTitle(language),
       )
       .catch(() => null);
     if (result?.isRight()) set.push(p);

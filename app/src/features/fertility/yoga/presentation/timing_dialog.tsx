@@ -80,6 +80,7 @@ export function YogaTimingPreferenceDialog({
   onClose: (outcome?: Outcome) => void;
 }) {
   const container = useContainer();
+  const languageCode = useProvidedLanguageCode();
   const track = useServerEvent();
   const run = useFreshScreenActions();
   const [selected, setSelected] = useState(() =>
@@ -137,6 +138,7 @@ export function YogaTimingPreferenceDialog({
         container.get(YogaReminderKeysToken),
         model.yogaIds,
         planned,
+        languageCode,
       );
       const userId = container.get(UserAuthenticationCubitToken).user.id;
       const stored = await container

@@ -4,6 +4,7 @@ import type { INotificationService } from "../../../../shared/notification/i_not
 import type { LiveTabItem } from "./live_tab_item";
 
 export const REMINDER_BODY = "Click here to Join Now>";
+const HINDI_REMINDER_BODY = "अभी जुड़ने के लिए यहाँ टैप करें>";
 
 /** A reminder at the item's start, kept under its id so one item never has two. */
 export class SetReminderForUpcomingLiveItem {
@@ -14,11 +15,13 @@ export class SetReminderForUpcomingLiveItem {
     dismissible: boolean,
     item: LiveTabItem,
     title: string,
+    /** The language she has chosen: the reminder keeps it. */
+    language: string | null = "en",
   ): Promise<Either<GeneralFailure, true>> {
     return this.notifications.scheduleNotification(
       payload,
       item.id,
-      REMINDER_BODY,
+      language === "hi" ? HINDI_REMINDER_BODY : REMINDER_BODY,
       item.startTime,
       title,
       { dismissible },

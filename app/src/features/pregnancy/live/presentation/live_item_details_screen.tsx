@@ -3,6 +3,7 @@ import type { GenericAction } from "ui_models";
 import { useContainer } from "../../../../core/di/container_context";
 import { JOIN_LINK_REFUSED, parseJoinLink } from "../../../../core/functions/join_link";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
+import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 import { useOptionalActionRunner } from "../../../../core/widgets/action_runner";
 import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
 import { EzTitleAppBar } from "../../../../core/widgets/app_bar/app_bars";
@@ -371,6 +372,7 @@ export function LiveEntityReminderButton({ item }: { item: LiveTabItem }) {
   const container = useContainer();
   const isScheduled = container.get(GetIsLiveTabItemReminderNotificationScheduledToken);
   const setReminderFor = container.get(SetReminderForUpcomingLiveItemToken);
+  const language = useProvidedLanguageCode();
   const viewer = useViewer();
   const [state, setState] = useState<ReminderState>("checking");
 
@@ -416,10 +418,13 @@ export function LiveEntityReminderButton({ item }: { item: LiveTabItem }) {
   }
   const setReminder = async () => {
     track("live_item_reminder_set");
-    const title = `${viewer.phase === "motherhood" ? "Parenting" : "Pregnancy"} Live Session is about to start`;
+    const title =
+      language === "hi"
+        ? `${viewer.phase === "motherhood" ? "पेरेंटिंग" : "प्रेग्नेंसी"} लाइव सत्र शुरू होने वाला है`
+        : `${viewer.phase === "motherhood" ? "Parenting" : "Pregnancy"} Live Session is about to start`;
     const path = item.entityType === "livestream" ? "livestream" : "webinar";
     const payload = `tarvi://app/${path}/${encodeURIComponent(item.id)}`;
-    const result = await setReminderFor.call(payload, true, item, title);
+    const result = await setReminderFor.call(payload, true, item, title, language);
     if (result.isRight()) setState(await check());
   };
   return (

@@ -47,6 +47,11 @@ import { liveItemOpener } from "./live_item_opener";
 import { liveHomeTab, liveSessionsRoutes } from "./live_routes";
 import { upcomingWorkshopBanner } from "./motherhood_upcoming_webinar_banner";
 import { renderInLanguage } from "../../../../core/testing/language_scope";
+import { LocalizationScope } from "../../../../core/localization/localization_context";
+import { LOCALE_PREFERENCE_KEY } from "../../../../core/localization/locale_preference";
+import { loadLanguageTexts } from "../../../../core/localization/localized_values";
+import { LocalPreferences } from "../../../../platform/preferences/local";
+import { MemoryStorage } from "../../../../platform/preferences/memory_storage";
 import { LiveItemCalendarViewCard } from "./live_item_cards";
 
 const HOUR = 3600_000;
@@ -218,6 +223,31 @@ describe("the reminder button", () => {
     ).toBe(true);
     expect(REMINDER_BODY).toBe("Click here to Join Now>");
   });
+
+  it.each([
+    ["en", "Pregnancy Live Session is about to start", "Click here to Join Now>"],
+    ["hi", "प्रेग्नेंसी लाइव सत्र शुरू होने वाला है", "अभी जुड़ने के लिए यहाँ टैप करें>"],
+  ] as const)(
+    "set with %s chosen, the reminder is written in it",
+    async (language, title, body) => {
+      await loadLanguageTexts(language);
+      const preferences = await LocalPreferences.open(`live_${language}`, new MemoryStorage());
+      await preferences.setString(LOCALE_PREFERENCE_KEY, language);
+      const { world } = await show(
+        <LocalizationScope
+          preferences={preferences}
+          remoteConfig={new LocalRemoteConfig({ storage: null })}
+          reporter={{ recordError: () => undefined }}
+        >
+          <LiveEntityReminderButton item={upcomingWebinar("w-language")} />
+        </LocalizationScope>,
+      );
+      await userEvent.click(await screen.findByRole("button", { name: "NOTIFY ME" }));
+      await screen.findByRole("button", { name: "✓ REMINDER SET" });
+      const [pending] = await world.platform.localNotifications.pendingRequests();
+      expect(pending).toMatchObject({ title, body });
+    },
+  );
 
   it("shows a reminder set earlier on another page at once", async () => {
     const item = upcomingWebinar("w-earlier");

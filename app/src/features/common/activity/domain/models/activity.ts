@@ -317,7 +317,10 @@ export class Activity implements ActivityFields {
   /** A short label: "10 mins" gives "10 min", none gives "few min". */
   getDuration(locale: string): string {
     const text = (isHindi(locale) ? this.duration_hi : null) ?? this.duration ?? " ";
-    const hasUnit = ["mins", "minutes", "Minutes", "Mins"].some((unit) => text.includes(unit));
+    // A Hindi duration writes its unit as "मिनट"; the label's unit is added once.
+    const hasUnit = ["mins", "minutes", "Minutes", "Mins", "मिनट"].some((unit) =>
+      text.includes(unit),
+    );
     if (!hasUnit && text.trim() !== "") return `${text} min`;
     const first = text.split(" ")[0] ?? "";
     return `${first === "" ? "few" : first} min`;

@@ -107,6 +107,8 @@ describe("Activity texts by language", () => {
       "10 मिनट",
       "10 mins",
     ]);
+    // Its unit is not written twice.
+    expect([calm.getDuration("hi"), calm.getDuration("en")]).toEqual(["10 min", "10 min"]);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { MarkdownText } from "../../../../../shared/sdui/presentation/widgets/ma
 import { Glyph } from "./activity_widgets";
 import { useSystemBack } from "../../../../../core/navigation/use_system_back";
 import styles from "./activity_screens.module.css";
+import { useActivityTexts } from "../activity_texts";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 
 const MINT = Palette.mint;
@@ -22,6 +23,7 @@ const enter = (delayMs: keyof typeof DELAY, rise: boolean): string =>
 
 function CompletionBody({ model }: { model: ActivityCompletionScreenDataModel }) {
   const runner = useActionRunner();
+  const text = useActivityTexts();
   // The timers belong to the model: a new runner on a later render must not start them again.
   const fire = useEffectEvent((actions: Parameters<typeof runner.fire>[0]) => runner.fire(actions));
   useEffect(() => {
@@ -60,7 +62,7 @@ function CompletionBody({ model }: { model: ActivityCompletionScreenDataModel })
               name="baby"
               size={200}
               color={argbToCss(Palette.yellowRegular)}
-              label="A happy baby"
+              label={text("activityHappyBaby")}
             />
           </span>
         )}

@@ -22,6 +22,7 @@ import { useActivityServices, useWithActivityTotals } from "./activity_screen_se
 import { ActivityTag, Glyph, PictureHeader, RetryView } from "./activity_widgets";
 import { CustomReviewSection } from "./review_widgets";
 import styles from "./activity_screens.module.css";
+import { useActivityTexts, useWrittenText } from "../activity_texts";
 
 export interface ActivityIntroPageProps {
   activity: Activity;
@@ -92,6 +93,8 @@ export function ActivityIntroPage({
   locale,
 }: ActivityIntroPageProps) {
   const l10n = useAppLocalizations();
+  const text = useActivityTexts();
+  const written = useWrittenText();
   const navigator = useNavigator();
   const track = useTrackEvent();
   const { manager, premium } = useActivityServices();
@@ -168,8 +171,8 @@ export function ActivityIntroPage({
     if (purchased) {
       void navigator.showSnackBar(
         <div>
-          <strong>Your program is now active!</strong>
-          <div>Your payment was successfully received.</div>
+          <strong>{text("activityProgramActive")}</strong>
+          <div>{text("activityPaymentReceived")}</div>
         </div>,
         { animationMs: 100 },
       );
@@ -187,13 +190,13 @@ export function ActivityIntroPage({
           {activity.activityType ? <ActivityTag type={activity.activityType} /> : null}
           <span className={styles.dot} />
           <Glyph name="clock" size={16} />
-          <span className={styles.small}>{activity.getDuration(locale)}</span>
+          <span className={styles.small}>{written(activity.getDuration(locale))}</span>
         </div>
         <p className={`${styles.small} ${styles.colorBlackDarkMargin0}`}>
           {activity.getSummaryArray(locale)}
         </p>
         <EzButton.primaryLarge
-          label={locked ? "GET ACCESS NOW" : l10n.playActivity.toUpperCase()}
+          label={locked ? text("activityGetAccess") : l10n.playActivity.toUpperCase()}
           onTap={() => void onActivityTap()}
         />
         <hr className={styles.divider} />
@@ -238,6 +241,7 @@ export function PregnancyActivityIntroScreenLoaderWidget({
 }) {
   const { container, user, premium } = useActivityServices();
   const l10n = useAppLocalizations();
+  const text = useActivityTexts();
   const phase = user.userAppPhase;
   const { answer, retry } = useAnswer(
     () => {
@@ -261,15 +265,13 @@ export function PregnancyActivityIntroScreenLoaderWidget({
         : "waiting";
 
   if (outcome === "waiting") {
-    return <FullPageLoader background="white" label="Loading Details" showLabel />;
+    return <FullPageLoader background="white" label={text("activityLoadingDetails")} showLabel />;
   }
   if (outcome === "missing" || outcome === "error") {
     return (
       <div className={styles.page}>
         <RetryView
-          message={
-            outcome === "missing" ? "This activity could not be found." : l10n.serverErrorText
-          }
+          message={outcome === "missing" ? text("activityNotFound") : l10n.serverErrorText}
           label={l10n.retryCTA}
           onRetry={retry}
         />

@@ -18,6 +18,8 @@ import { useActivityServices, useWithActivityTotals } from "./activity_screen_se
 import { useSystemBack } from "../../../../../core/navigation/use_system_back";
 import { PictureHeader, RetryView } from "./activity_widgets";
 import styles from "./activity_screens.module.css";
+import { useChromeTexts } from "../../../../../core/widgets/chrome_texts";
+import { useActivityTexts } from "../activity_texts";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 
 /** Engagement of at least this many whole seconds hands the play to the post-activity logic. */
@@ -33,6 +35,8 @@ const wholeSeconds = (ms: number) => Math.trunc(ms / 1000);
 export function VideoPlayerScreen({ activity, properties, locale, user }: MediaRouteArgs) {
   const navigator = useNavigator();
   const track = useTrackEvent();
+  const chrome = useChromeTexts();
+  const text = useActivityTexts();
   const { container, manager, premium } = useActivityServices();
   const withTotals = useWithActivityTotals(user);
   const [openedAt] = useState(() => new Date());
@@ -174,8 +178,8 @@ export function VideoPlayerScreen({ activity, properties, locale, user }: MediaR
   };
   const errorView = (inFrame: boolean) => (
     <RetryView
-      message="The video could not be loaded."
-      label="Retry video"
+      message={chrome("chromeVideoCouldNotLoad")}
+      label={chrome("chromeRetryVideo")}
       onRetry={retry}
       inFrame={inFrame}
     />
@@ -187,7 +191,7 @@ export function VideoPlayerScreen({ activity, properties, locale, user }: MediaR
         <button
           type="button"
           className={styles.iconButton}
-          aria-label="Back"
+          aria-label={text("activityBack")}
           onClick={() => void popScreen()}
         >
           ←

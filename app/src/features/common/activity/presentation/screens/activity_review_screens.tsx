@@ -13,6 +13,7 @@ import { useActivityServices, useWithActivityTotals } from "./activity_screen_se
 import { ReviewWidget } from "./review_widgets";
 import { Glyph } from "./activity_widgets";
 import styles from "./activity_screens.module.css";
+import { useActivityTexts } from "../activity_texts";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
 
@@ -25,6 +26,7 @@ type SaveState = "idle" | "saving" | "failed";
 export function ActivityReviewScreen({ activity }: { activity: Activity }) {
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
+  const text = useActivityTexts();
   const track = useTrackEvent();
   const { container, user, premium } = useActivityServices();
   const withTotals = useWithActivityTotals(user);
@@ -59,7 +61,7 @@ export function ActivityReviewScreen({ activity }: { activity: Activity }) {
   const submit = async () => {
     if (save === "saving") return;
     if (!rating) {
-      void navigator.showSnackBar(<strong>Please rate the activity!</strong>, {
+      void navigator.showSnackBar(<strong>{text("activityRateFirst")}</strong>, {
         background: "var(--ez-salmon)",
         color: "var(--ez-white)",
         animationMs: 100,
@@ -70,7 +72,8 @@ export function ActivityReviewScreen({ activity }: { activity: Activity }) {
     setSave("saving");
     const submitted = await withTotals({
       activity_id: activity.id,
-      title: activity.getTitle(l10n.locale.languageCode),
+      // Events name the activity as the catalogue does, whatever her language.
+      title: activity.getTitle("en"),
       star_rating_out_of_five: rating,
       text_review_length: review?.length ?? 0,
       isPremium: activity.premiumStatus === 1,
@@ -99,8 +102,8 @@ export function ActivityReviewScreen({ activity }: { activity: Activity }) {
     navigator.pop();
     void navigator.showSnackBar(
       <div>
-        <strong>Thank you.</strong>
-        <div>Your valuable feedback is appreciated</div>
+        <strong>{text("activityThankYou")}</strong>
+        <div>{text("activityFeedbackThanks")}</div>
       </div>,
       { background: "var(--ez-shimmer-green)", color: "rgba(0,0,0,0.87)", animationMs: 100 },
     );
@@ -112,29 +115,29 @@ export function ActivityReviewScreen({ activity }: { activity: Activity }) {
         <button
           type="button"
           className={styles.iconButton}
-          aria-label="Close"
+          aria-label={text("activityClose")}
           onClick={() => navigator.pop()}
         >
           ✕
         </button>
-        <span>Rate this activity</span>
+        <span>{text("activityRateThis")}</span>
       </div>
       <div className={`${styles.center} ${styles.minHeight0}`}>
         <Glyph name="trophy" size={120} color={argbToCss(Palette.yellowDark)} />
         <p className={styles.fontSize24Margin0AndMore}>
-          {`You completed \n'${activity.getTitle(l10n.locale.languageCode)}' activity.`}
+          {text("activityYouCompleted", { title: activity.getTitle(l10n.locale.languageCode) })}
         </p>
       </div>
       <div className={styles.reviewBottom}>
-        <strong className={styles.text16}>How was the activity?</strong>
-        <div role="radiogroup" aria-label="Rating">
+        <strong className={styles.text16}>{text("activityHowWasIt")}</strong>
+        <div role="radiogroup" aria-label={text("activityRating")}>
           {[1, 2, 3, 4, 5].map((stars) => (
             <button
               key={stars}
               type="button"
               role="radio"
               aria-checked={rating === stars}
-              aria-label={`${stars} star${stars === 1 ? "" : "s"}`}
+              aria-label={stars === 1 ? text("activityOneStar") : text("activityStars", { stars })}
               className={`${styles.starButton} ${rating !== null && stars <= rating ? styles.starLit : styles.starUnlit}`}
               onClick={() => setRating(stars)}
             >
@@ -143,7 +146,7 @@ export function ActivityReviewScreen({ activity }: { activity: Activity }) {
           ))}
         </div>
         <label className={styles.label}>
-          Review
+          {text("activityReview")}
           <textarea
             className={`${styles.field} ${styles.maxHeight65Em}`}
             rows={2}
@@ -153,7 +156,7 @@ export function ActivityReviewScreen({ activity }: { activity: Activity }) {
         </label>
         {save === "failed" ? (
           <p className={styles.alert} role="alert">
-            Your review could not be saved. Please try again.
+            {text("activityReviewNotSaved")}
           </p>
         ) : null}
         <button
@@ -163,7 +166,7 @@ export function ActivityReviewScreen({ activity }: { activity: Activity }) {
           aria-busy={save === "saving"}
           onClick={() => void submit()}
         >
-          {save === "saving" ? "SAVING..." : l10n.submitButtonText}
+          {save === "saving" ? text("activitySaving") : l10n.submitButtonText}
         </button>
       </div>
     </div>
@@ -176,6 +179,7 @@ const NEAR_END_PX = 500;
 export function ActivityReviewsPage({ activity }: { activity: Activity }) {
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
+  const text = useActivityTexts();
   const { container } = useActivityServices();
   // Lives as long as the page; it holds no timers.
   const [reviews] = useState(
@@ -202,7 +206,7 @@ export function ActivityReviewsPage({ activity }: { activity: Activity }) {
       <div className={`${styles.appBar} ${styles.backgroundTransparent}`}>
         <button
           type="button"
-          aria-label="Back"
+          aria-label={text("activityBack")}
           onClick={() => navigator.pop()}
           className={styles.reviewsBackButton}
         >

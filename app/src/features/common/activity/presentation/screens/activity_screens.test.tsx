@@ -4,45 +4,18 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Timestamp } from "../../../../../platform/firestore/port";
 import type { FirestoreSeed } from "../../../../../platform/firestore/local";
 import { activityWorld } from "../../testing/activity_world";
-import { Activity } from "../../domain/models/activity";
+import { activityOf, activitySeed, yogaFields } from "../../testing/activity_seed";
 import { PROGRAM_PAGE_ROUTE } from "../../../program_page";
 import { ActivityRoutes } from "../activity_route_names";
 import { REVIEW_SAVE_BOUND_MS } from "./activity_review_screens";
-import { NO_PAST_WORKSHOPS } from "./category_explore_screens";
+const NO_PAST_WORKSHOPS = "No past sessions yet. Recordings appear here after each workshop.";
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
-const yoga = {
-  title: "Hip opener",
-  typeV1: "pregnancy",
-  backgroundImageUrl: null,
-  summaryArray: ["Ease the back."],
-  subcategoryV1: "Yoga",
-  duration: "10 mins",
-  monthsOfPregnancy: [1, 2, 3],
-  premiumStatus: 0,
-  reviewCount: 1234,
-  reviewAverage: 4.25,
-};
-const seed: FirestoreSeed = {
-  "activityV2/y1": yoga,
-  "activityV2/y2": { ...yoga, title: "Locked flow", premiumStatus: 1, reviewCount: 0 },
-  "activityV2/y1/reviews/r1": {
-    name: "Meera",
-    reviewId: "r1",
-    rating: 0,
-    review: "Lovely and slow.",
-    isHighlighted: true,
-    isReviewTextAvailable: true,
-    timestamp: { __timestamp: "2026-11-01T08:00:00Z" },
-  },
-  "activitiesMotherhood/m1": { title: "Tummy", typeV1: "motherhood", backgroundImageUrl: null },
-};
-
-const activityOf = (id: string, fields: Record<string, unknown>) =>
-  Activity.fromSnapshot({ id, data: () => fields });
+const yoga = yogaFields;
+const seed = activitySeed;
 
 describe("the review screen", () => {
   async function openReview(seedOverride: FirestoreSeed = seed) {

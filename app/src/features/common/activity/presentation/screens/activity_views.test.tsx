@@ -12,6 +12,7 @@ import type { FirestoreSeed } from "../../../../../platform/firestore/local";
 import { ActivityManagerCubitToken } from "../../activity_tokens";
 import { Activity } from "../../domain/models/activity";
 import { activityWorld } from "../../testing/activity_world";
+import { peekabooFields } from "../../testing/activity_seed";
 import { ActivityRoutes } from "../activity_route_names";
 import { formatReviewCount, twoSignificant } from "./activity_screen_services";
 import { ActivityTag, shortDescription, SmartActivityManager } from "./activity_widgets";
@@ -389,19 +390,7 @@ describe("the motherhood activity pages", () => {
       monthsOfPregnancy: [3],
       longTextContent: toys("Unlisted"),
     },
-    "activitiesMotherhood/d1": {
-      title: "Peekaboo",
-      typeV1: "motherhood",
-      backgroundImageUrl: "",
-      subcategoryV1: "Development Activity",
-      premiumStatus: 0,
-      contentUrl: " ",
-      monthsOfPregnancy: [3, 6],
-      longTextContent: JSON.stringify({
-        stage_title: "Object permanence",
-        dev_specifics: { Social: "x" },
-      }),
-    },
+    "activitiesMotherhood/d1": peekabooFields,
   };
   const page = {
     sectionOrdering: ["Physical"],

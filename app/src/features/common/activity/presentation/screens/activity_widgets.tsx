@@ -6,21 +6,22 @@ import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_net
 import type { ActivityType } from "../../domain/models/activity";
 import type { ActivityManagerCubit } from "../activity_manager_cubit";
 import styles from "./activity_screens.module.css";
+import { useActivityTexts, type ActivityTextKey } from "../activity_texts";
 
-const tagLabels: Record<ActivityType, string> = {
-  meditation: "Meditation",
-  music: "Music",
-  yoga: "Yoga",
-  talkToBaby: "Talk To Baby",
-  story: "Story",
-  dietChart: "Diet Chart",
-  recipe: "Recipe",
-  webinar: "Webinar",
-  development: "Baby Development",
-  sleep: "Sleep",
-  babyActivity: "",
-  playkitActivities: "",
-  parenting: "",
+const tagLabels: Record<ActivityType, ActivityTextKey | null> = {
+  meditation: "activityKindMeditation",
+  music: "activityKindMusic",
+  yoga: "activityKindYoga",
+  talkToBaby: "activityKindTalkToBaby",
+  story: "activityKindStory",
+  dietChart: "activityKindDietChart",
+  recipe: "activityKindRecipe",
+  webinar: "activityKindWebinar",
+  development: "activityKindDevelopment",
+  sleep: "activityKindSleep",
+  babyActivity: null,
+  playkitActivities: null,
+  parenting: null,
 };
 
 /** The small pill naming an activity's kind. */
@@ -44,6 +45,7 @@ export function PictureHeader({
   leave: "close" | "back";
 }) {
   const navigator = useNavigator();
+  const text = useActivityTexts();
   return (
     <div className={`${styles.header} ${headerHeights[height]}`}>
       <div className={styles.headerImage}>
@@ -52,7 +54,7 @@ export function PictureHeader({
       <button
         type="button"
         className={styles.roundButton}
-        aria-label={leave === "close" ? "Close" : "Back"}
+        aria-label={text(leave === "close" ? "activityClose" : "activityBack")}
         onClick={() => navigator.pop()}
       >
         {leave === "close" ? "✕" : "←"}
@@ -62,9 +64,11 @@ export function PictureHeader({
 }
 
 export function ActivityTag({ type }: { type: ActivityType }) {
+  const text = useActivityTexts();
+  const label = tagLabels[type];
   return (
     <span className={styles.tag} data-testid="activity-tag">
-      {tagLabels[type]}
+      {label === null ? "" : text(label)}
     </span>
   );
 }
@@ -79,16 +83,17 @@ export function SmartActivityTitle({
   isPremium: boolean;
   hasPremiumAccess: boolean;
 }) {
+  const text = useActivityTexts();
   return (
     <span className={styles.smartTitle}>
       {isPremium ? (
         <span className={styles.marginRight2}>
           {hasPremiumAccess ? (
-            <span aria-label="Premium" className={styles.smartPremium}>
+            <span aria-label={text("activityPremium")} className={styles.smartPremium}>
               ★
             </span>
           ) : (
-            <Glyph name="lock" size={14 * 1.2} label="Locked" />
+            <Glyph name="lock" size={14 * 1.2} label={text("activityLocked")} />
           )}
         </span>
       ) : null}
@@ -115,7 +120,7 @@ export function SmartActivityDuration({ text }: { text: string }) {
 export function RetryView({
   message,
   onRetry,
-  label = "Try again",
+  label,
   inFrame = false,
 }: {
   message: string;
@@ -124,9 +129,15 @@ export function RetryView({
   /** Inside a player's frame: as tall as it needs, not a page. */
   inFrame?: boolean;
 }) {
+  const text = useActivityTexts();
   return (
     <div className={inFrame ? styles.frameRetry : styles.center} role="alert">
-      <button type="button" className={styles.refresh} aria-label={label} onClick={onRetry}>
+      <button
+        type="button"
+        className={styles.refresh}
+        aria-label={label ?? text("activityTryAgain")}
+        onClick={onRetry}
+      >
         <Glyph name="refresh" size={28} />
       </button>
       <span>{message}</span>
@@ -151,6 +162,7 @@ export function SmartActivityManager({
   children?: ReactNode;
 }) {
   const state = useCubitState(manager);
+  const text = useActivityTexts();
   const latest = useRef({ onSuccess, onRetry });
   useLayoutEffect(() => {
     latest.current = { onSuccess, onRetry };
@@ -175,7 +187,7 @@ export function SmartActivityManager({
         <button
           type="button"
           className={styles.refresh}
-          aria-label="Refresh"
+          aria-label={text("activityRefresh")}
           onClick={async () => {
             await manager.performInitialCheck();
             await latest.current.onRetry();

@@ -39,6 +39,7 @@ import {
 } from "./activity_widgets";
 import { UpcomingWorkshopSlot } from "./upcoming_workshop_slot";
 import styles from "./activity_screens.module.css";
+import { useActivityTexts, useWrittenText, type ActivityTextKey } from "../activity_texts";
 
 export const kzqCategoryTypes: Record<KzqCategory, ActivityType | null> = {
   yoga: "yoga",
@@ -54,43 +55,40 @@ export const kzqCategoryTypes: Record<KzqCategory, ActivityType | null> = {
 
 const NO_PICTURES: readonly string[] = [];
 
-/** The workshops page with no recording yet. */
-export const NO_PAST_WORKSHOPS =
-  "No past sessions yet. Recordings appear here after each workshop.";
-
-const kzqTitles: Record<KzqCategory, string> = {
-  yoga: "Yoga",
-  stories: "Stories",
-  diet: "Diet",
-  meditation: "Meditation",
-  music: "Music",
-  talkToBaby: "Talk to Baby",
-  webinars: "Workshops",
-  sleep: "Sleep",
-  recipes: "Recipes",
+const kzqTitles: Record<KzqCategory, ActivityTextKey> = {
+  yoga: "activityKindYoga",
+  stories: "activityTitleStories",
+  diet: "activityTitleDiet",
+  meditation: "activityKindMeditation",
+  music: "activityKindMusic",
+  talkToBaby: "activityTitleTalkToBaby",
+  webinars: "activityTitleWorkshops",
+  sleep: "activityKindSleep",
+  recipes: "activityTitleRecipes",
 };
 
-const jexTitles: Record<JexCategory, string> = {
-  playkitActivities: "Playkit Activities",
-  responsiveParenting: "Parenting Guide",
-  developmentActivity: "Development Activity",
-  music: "Music",
-  babyActivity: "Baby Activities",
-  story: "Stories",
-  meditation: "Meditation",
-  diet: "Diet",
-  yoga: "Yoga",
-  webinar: "Workshops",
+const jexTitles: Record<JexCategory, ActivityTextKey> = {
+  playkitActivities: "activityTitlePlaykit",
+  responsiveParenting: "activityTitleParenting",
+  developmentActivity: "activityTitleDevelopment",
+  music: "activityKindMusic",
+  babyActivity: "activityTitleBabyActivities",
+  story: "activityTitleStories",
+  meditation: "activityKindMeditation",
+  diet: "activityTitleDiet",
+  yoga: "activityKindYoga",
+  webinar: "activityTitleWorkshops",
 };
 
 function TitleBar({ title }: { title: string }) {
   const navigator = useNavigator();
+  const text = useActivityTexts();
   return (
     <div className={styles.appBar}>
       <button
         type="button"
         className={styles.iconButton}
-        aria-label="Back"
+        aria-label={text("activityBack")}
         onClick={() => navigator.pop()}
       >
         ←
@@ -138,6 +136,7 @@ export function ActivityVGridItem({
   const isPremium = activity.premiumStatus === 1;
   // The points are the baby score's; without it the card shows none.
   const pointsTag = peekToken(container, ActivityPointsTagToken);
+  const written = useWrittenText();
   return (
     <button
       type="button"
@@ -145,7 +144,7 @@ export function ActivityVGridItem({
       data-testid="activity-tile"
       onClick={async () => {
         track("activity_v_grid_card_tapped", {
-          title: activity.getTitle(locale),
+          title: activity.getTitle("en"),
           location,
           activity_id: activity.id,
           isPremium,
@@ -169,7 +168,7 @@ export function ActivityVGridItem({
       />
       <SmartActivityDescription text={activity.getIntroduction(locale)} />
       <span className={`${styles.row} ${styles.justifyContentSpaceBetween}`}>
-        <SmartActivityDuration text={activity.getDuration(locale)} />
+        <SmartActivityDuration text={written(activity.getDuration(locale))} />
         {(activity.point ?? 0) > 0 ? pointsTag?.(activity.point ?? 0) : null}
       </span>
     </button>
@@ -185,10 +184,12 @@ export function ActivityVGrid({
   activities: readonly Activity[];
   location: string;
 }) {
+  const written = useWrittenText();
   if (activities.length === 0) return null;
+  const shown = title ? written(title) : null;
   return (
-    <section aria-label={title ?? undefined}>
-      {title ? <h2 className={styles.sectionTitle}>{title}</h2> : null}
+    <section aria-label={shown ?? undefined}>
+      {shown ? <h2 className={styles.sectionTitle}>{shown}</h2> : null}
       <div className={styles.grid}>
         {activities.map((activity, index) => (
           <ActivityVGridItem
@@ -214,6 +215,7 @@ export function DietTabBar({
   showRecipesOnly: boolean;
 }) {
   const track = useTrackEvent();
+  const text = useActivityTexts();
   const [tab, setTab] = useState<"diet" | "recipe">(showRecipesOnly ? "recipe" : "diet");
   const choose = (next: "diet" | "recipe") => {
     if (next === tab) return;
@@ -238,7 +240,7 @@ export function DietTabBar({
               className={tab === kind ? styles.tabSelected : undefined}
               onClick={() => choose(kind)}
             >
-              {kind === "diet" ? "Diet Charts" : "Recipes"}
+              {text(kind === "diet" ? "activityDietCharts" : "activityTitleRecipes")}
             </button>
           ))}
         </div>
@@ -255,12 +257,21 @@ export function DietTabBar({
   );
 }
 
-function largeCards(category: KzqCategory, entry: readonly Activity[], locale: string) {
+function largeCards(
+  category: KzqCategory,
+  entry: readonly Activity[],
+  locale: string,
+  shown: {
+    readonly playNow: string;
+    readonly free: string;
+    readonly duration: (a: Activity) => string;
+  },
+) {
   const free = entry.filter((a) => a.premiumStatus !== 1);
   const card = (activity: Activity) => {
     const properties = {
       activityId: activity.id,
-      activityName: activity.getTitle(locale),
+      activityName: activity.getTitle("en"),
       isActivityPremium: false,
       vypActivityCategory: category,
       itemIndex: entry.indexOf(activity) + 1,
@@ -279,12 +290,12 @@ function largeCards(category: KzqCategory, entry: readonly Activity[], locale: s
       showGradient: true,
       title: activity.getTitle(locale),
       description: activity.getIntroduction(locale),
-      cta: "PLAY NOW",
-      vypTag: { type: "vyp", size: "medium", content: "free" },
+      cta: shown.playNow,
+      vypTag: { type: "vyp", size: "medium", content: shown.free },
       durationTag: {
         type: "pill",
         size: "medium",
-        content: activity.getDuration(locale),
+        content: shown.duration(activity),
         tagColor: "black.light",
         contentColor: "custom.ffffff",
       },
@@ -318,11 +329,12 @@ function largeCards(category: KzqCategory, entry: readonly Activity[], locale: s
 }
 
 function Skeleton() {
+  const text = useActivityTexts();
   return (
     <div
       className={styles.heightCalc100Dvh50Padding16}
       role="status"
-      aria-label="Loading activities"
+      aria-label={text("activityLoadingActivities")}
     >
       <div className={`${styles.shimmer} ${styles.width60Height24AndMore}`} />
       <div className={styles.grid}>
@@ -346,6 +358,8 @@ export function KzqCategorywiseExploreScreen({
 }) {
   const { container, manager } = useActivityServices();
   const l10n = useAppLocalizations();
+  const text = useActivityTexts();
+  const written = useWrittenText();
   const locale = l10n.locale.languageCode;
   const bloc = useCategoryBloc(user);
   const state = useCubitState(bloc);
@@ -367,7 +381,8 @@ export function KzqCategorywiseExploreScreen({
 
   let content;
   if (state.type === "initial") content = <Skeleton />;
-  else if (state.type === "error") content = <RetryView message={state.message} onRetry={load} />;
+  else if (state.type === "error")
+    content = <RetryView message={written(state.message)} onRetry={load} />;
   else if (state.type === "loaded") {
     const sections = [...(state.activities.get(kind) ?? new Map<string, Activity[]>())];
     content = (
@@ -386,10 +401,17 @@ export function KzqCategorywiseExploreScreen({
             ) : null}
             {sections.map(([title, list], index) =>
               index === 0 ? (
-                <section key={title} aria-label={title}>
-                  <h2 className={styles.sectionTitle}>{title}</h2>
-                  <p className={styles.text14}>Free recommendations in this month of pregnancy</p>
-                  {getComponentFromModel(largeCards(category, list, locale), screenCubit)}
+                <section key={title} aria-label={written(title)}>
+                  <h2 className={styles.sectionTitle}>{written(title)}</h2>
+                  <p className={styles.text14}>{text("activityFreeThisMonth")}</p>
+                  {getComponentFromModel(
+                    largeCards(category, list, locale, {
+                      playNow: text("activityPlayNow"),
+                      free: text("activityFree"),
+                      duration: (a) => written(a.getDuration(locale)),
+                    }),
+                    screenCubit,
+                  )}
                   <ActivityVGrid
                     activities={list.filter((a) => a.premiumStatus === 1)}
                     location={location}
@@ -407,7 +429,7 @@ export function KzqCategorywiseExploreScreen({
 
   return (
     <div className={styles.page} data-testid="kzq-explore-screen">
-      <TitleBar title={showRecipesOnly ? "Recipes" : kzqTitles[category]} />
+      <TitleBar title={text(showRecipesOnly ? "activityTitleRecipes" : kzqTitles[category])} />
       <div className={styles.padding01632}>
         <GenericScreen screenName={SDUI_WINDOW_SCREEN} arguments={windowArgs} isWindow />
         <SmartActivityManager manager={manager} onSuccess={load} onRetry={load}>
@@ -427,6 +449,8 @@ export function JexCategorywiseExploreScreen({
   user: User;
 }) {
   const { container, manager } = useActivityServices();
+  const text = useActivityTexts();
+  const written = useWrittenText();
   const bloc = useCategoryBloc(user);
   const state = useCubitState(bloc);
   const kind = jexCategoryKind(category) ?? "development";
@@ -447,7 +471,7 @@ export function JexCategorywiseExploreScreen({
       </div>
     );
   } else if (state.type === "error") {
-    content = <RetryView message={state.message} onRetry={load} />;
+    content = <RetryView message={written(state.message)} onRetry={load} />;
   } else {
     const loadedMap = state.type === "loaded" ? (state.activities.get(kind) ?? new Map()) : null;
     const shown = state.type === "searchResultLoaded" ? state.results : loadedMap;
@@ -479,8 +503,8 @@ export function JexCategorywiseExploreScreen({
           <input
             className={styles.search}
             type="search"
-            placeholder="Search activities"
-            aria-label="Search activities"
+            placeholder={text("activitySearch")}
+            aria-label={text("activitySearch")}
             onFocus={() => {
               setFull(fullMap);
               void bloc.add({ type: "searchActivity", searchText: "_", sections: fullMap });
@@ -504,14 +528,14 @@ export function JexCategorywiseExploreScreen({
         [...(loadedMap ?? new Map<string, readonly Activity[]>()).values()].every(
           (list) => list.length === 0,
         ) ? (
-          <p className={styles.emptyText}>{NO_PAST_WORKSHOPS}</p>
+          <p className={styles.emptyText}>{text("activityNoPastWorkshops")}</p>
         ) : null}
       </>
     );
   }
   return (
     <div className={styles.page} data-testid="jex-explore-screen">
-      <TitleBar title={jexTitles[category]} />
+      <TitleBar title={text(jexTitles[category])} />
       <div className={styles.padding01632}>
         <SmartActivityManager manager={manager} onSuccess={load} onRetry={load}>
           {content}

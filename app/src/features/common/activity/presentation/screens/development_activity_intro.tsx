@@ -15,6 +15,7 @@ import { introEventBase, useActivityReviews } from "./activity_intro_page";
 import { CustomReviewSection } from "./review_widgets";
 import { Glyph } from "./activity_widgets";
 import styles from "./activity_screens.module.css";
+import { useActivityTexts, useWrittenText } from "../activity_texts";
 
 /** The stock picture for an activity without its own; a build setting. */
 const DEFAULT_PICTURE: string = import.meta.env["VITE_DEFAULT_ACTIVITY_PICTURE"] ?? "";
@@ -41,6 +42,7 @@ function DevelopmentActivityReadPage({
   areas: readonly (readonly [string, string])[];
 }) {
   const navigator = useNavigator();
+  const written = useWrittenText();
   return (
     <div className={`${styles.page} ${styles.cream}`} data-testid="development-read">
       <EzTitleAppBar title={activity.title ?? ""} onBack={() => navigator.pop()} />
@@ -48,8 +50,8 @@ function DevelopmentActivityReadPage({
         {stageTitle ? <span className={styles.stage}>{stageTitle}</span> : null}
         <p className={styles.text14}>{introduction}</p>
         {areas.map(([area, text]) => (
-          <section key={area} aria-label={area}>
-            <h2 className={styles.sectionTitle}>{area}</h2>
+          <section key={area} aria-label={written(area)}>
+            <h2 className={styles.sectionTitle}>{written(area)}</h2>
             <p className={styles.text14}>{text}</p>
           </section>
         ))}
@@ -71,6 +73,8 @@ export function DevelopmentActivityIntroductionScreen({
 }) {
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
+  const text = useActivityTexts();
+  const written = useWrittenText();
   const track = useTrackEvent();
   const { manager, premium } = useActivityServices();
   const withTotals = useWithActivityTotals(user);
@@ -125,7 +129,7 @@ export function DevelopmentActivityIntroductionScreen({
         <button
           type="button"
           className={`${styles.roundButton} ${styles.mint}`}
-          aria-label="Back"
+          aria-label={text("activityBack")}
           onClick={() => navigator.pop()}
         >
           ←
@@ -142,11 +146,13 @@ export function DevelopmentActivityIntroductionScreen({
         <h1 className={styles.bigTitle}>{activity.title ?? ""}</h1>
         <div className={`${styles.row} ${styles.text14Alt}`}>
           <Glyph name="clock" size={16} />
-          <span>{` ${activity.durationInMinutes} mins`}</span>
+          <span>{` ${text("activityMinutes", { minutes: activity.durationInMinutes })}`}</span>
           {months.length > 0 ? (
             <>
               <span className={styles.monthsBullet}> • </span>
-              <span>{`${months[0]}-${months.at(-1)} months`}</span>
+              <span>
+                {text("activityMonthsRange", { first: months[0]!, last: months.at(-1)! })}
+              </span>
             </>
           ) : null}
         </div>
@@ -160,8 +166,8 @@ export function DevelopmentActivityIntroductionScreen({
             {[...(details?.devSpecifics.keys() ?? [])].map((area) => (
               <span
                 key={area}
-                title={area}
-                aria-label={area}
+                title={written(area)}
+                aria-label={written(area)}
                 data-logo={DevActivityHelper.typeLogo.get(area) ?? ""}
                 className={`${styles.avatar} ${styles.width24Height24AndMore}`}
               >
@@ -203,7 +209,7 @@ export function DevelopmentActivityIntroductionScreen({
                   )
                 }
               >
-                <Glyph name="play" size={18} /> {l10n.playText}
+                <Glyph name="play" size={18} /> {text("activityPlay")}
               </button>
             ) : null}
             <button
@@ -221,7 +227,7 @@ export function DevelopmentActivityIntroductionScreen({
                 )
               }
             >
-              <Glyph name="book" size={18} /> {l10n.readText}
+              <Glyph name="book" size={18} /> {text("activityRead")}
             </button>
           </div>
         )}

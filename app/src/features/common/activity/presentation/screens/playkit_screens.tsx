@@ -47,6 +47,7 @@ import {
 import { useCategoryBloc } from "./category_explore_screens";
 import styles from "./activity_screens.module.css";
 import { useChromeTexts } from "../../../../../core/widgets/chrome_texts";
+import { useActivityTexts, useWrittenText } from "../activity_texts";
 
 /** The picture for an activity without one; a build setting. */
 const PLACEHOLDER_PICTURE: string = import.meta.env["VITE_PLAYKIT_PLACEHOLDER_PICTURE"] ?? "";
@@ -150,6 +151,7 @@ function ActivityCard({
 /** The playkit catalogue by the baby's month, in server-ordered sections. */
 export function PlaykitActivitiesScreen({ source, user }: { source: string; user: User }) {
   const l10n = useAppLocalizations();
+  const text = useActivityTexts();
   const track = useTrackEvent();
   const { container, manager } = useActivityServices();
   const [cubit] = useState(() => container.get(PlaykitActivitiesCubitToken));
@@ -214,7 +216,7 @@ export function PlaykitActivitiesScreen({ source, user }: { source: string; user
     body = (
       <>
         <div className={styles.spacer16} />
-        <div className={styles.monthTabs} role="tablist" aria-label="Months">
+        <div className={styles.monthTabs} role="tablist" aria-label={text("activityMonths")}>
           {Array.from({ length: MONTHS }, (_, index) => (
             <button
               key={index}
@@ -224,7 +226,7 @@ export function PlaykitActivitiesScreen({ source, user }: { source: string; user
               className={`${styles.monthTab} ${index === tab ? styles.monthTabSelected : ""}`}
               onClick={() => setTab(index)}
             >
-              {`Month ${index + 1}`}
+              {text("activityMonth", { month: index + 1 })}
             </button>
           ))}
         </div>
@@ -255,7 +257,7 @@ export function PlaykitActivitiesScreen({ source, user }: { source: string; user
       </>
     );
   } else {
-    body = <RetryView message="Something went wrong. Please try again." onRetry={load} />;
+    body = <RetryView message={text("activitySomethingWrong")} onRetry={load} />;
   }
   return (
     <div className={styles.page} data-testid="playkit-activities-screen">
@@ -273,8 +275,8 @@ export function PlaykitActivitiesSduiScreen() {
   return <PlaykitActivitiesScreen source="PlaykitActivitiesSduiScreen" user={user} />;
 }
 
-const SHARE_TEXT_END =
-  "I just knew you, too, would love it !\n\nTarvi is the best guide for expecting mothers and new parents. It has a 550+ activities designed for overall development of babies in the age group of 0-2Yrs.";
+/** The app's name in a shared message, as it is written in every language. */
+const APP_NAME = "Tarvi";
 
 function IconTextList({
   title,
@@ -373,7 +375,11 @@ function PlaykitVideoView({ controller }: { controller: IVideoController }) {
   useEffect(() => (host.current ? controller.attachView(host.current) : undefined), [controller]);
   return (
     <div className={styles.playkitVideo} data-testid="playkit-video">
-      <div ref={host} style={{ width: "100%", aspectRatio: String(value.aspectRatio) }} />
+      <div
+        ref={host}
+        className={styles.playkitVideoHost}
+        style={{ aspectRatio: String(value.aspectRatio) }}
+      />
       <div className={styles.playkitControls}>
         <button
           type="button"
@@ -409,6 +415,8 @@ export function PlaykitActivityPage({
   const l10n = useAppLocalizations();
   const track = useTrackEvent();
   const chrome = useChromeTexts();
+  const text = useActivityTexts();
+  const written = useWrittenText();
   const [watch] = useState(() => {
     const stopwatch = new Stopwatch();
     stopwatch.start();
@@ -537,9 +545,7 @@ export function PlaykitActivityPage({
         </div>
         <div className={styles.displayFlexFlexDirectionColumnAndMore}>
           <span className={styles.textSemibold}>★ {rating || "..."}</span>
-          <EzWhatsAppButton
-            text={`I found this awesome activity on Tarvi app that really engaged my baby:\n\n${title}, ${summary}.\n\n${SHARE_TEXT_END}`}
-          />
+          <EzWhatsAppButton text={text("activityShare", { app: APP_NAME, title, summary })} />
         </div>
       </section>
       {exact && suggested.trim() !== "" ? (
@@ -547,19 +553,19 @@ export function PlaykitActivityPage({
           <hr className={styles.thickDivider} />
           <section className={`${styles.body} ${styles.flexDirectionRowGap32}`}>
             <div>
-              <strong>Duration</strong>
-              <div className={styles.text14Alt}>{activity.getDuration(locale)}</div>
+              <strong>{text("activityDuration")}</strong>
+              <div className={styles.text14Alt}>{written(activity.getDuration(locale))}</div>
             </div>
             <div className={styles.width175}>
-              <strong>Repeat</strong>
+              <strong>{text("activityRepeat")}</strong>
               <div className={styles.text14Alt}>{activity.getSuggestedTime(locale)}</div>
             </div>
           </section>
         </>
       ) : null}
       <hr className={styles.thickDivider} />
-      <section className={styles.body} aria-label="Playkit & other props used">
-        <h2 className={`${styles.sectionTitle} ${styles.margin0}`}>Playkit & other props used</h2>
+      <section className={styles.body} aria-label={text("activityPropsUsed")}>
+        <h2 className={`${styles.sectionTitle} ${styles.margin0}`}>{text("activityPropsUsed")}</h2>
         <div className={`${styles.hScroll} ${styles.gap24}`}>
           {props.map((prop, index) => (
             <div key={index} className={styles.width100FlexNone}>
@@ -570,7 +576,7 @@ export function PlaykitActivityPage({
               <div className={styles.text12}>{prop.subtitle}</div>
               {prop.buyNow && showBuyPlaykitCta ? (
                 <button type="button" onClick={() => undefined} className={styles.buyNowLink}>
-                  BUY NOW
+                  {text("activityBuyNow")}
                 </button>
               ) : null}
             </div>
@@ -578,8 +584,8 @@ export function PlaykitActivityPage({
         </div>
       </section>
       <hr className={styles.thickDivider} />
-      <section className={styles.body} aria-label="Steps to do the activity">
-        <h2 className={`${styles.sectionTitle} ${styles.margin0}`}>Steps to do the activity</h2>
+      <section className={styles.body} aria-label={text("activitySteps")}>
+        <h2 className={`${styles.sectionTitle} ${styles.margin0}`}>{text("activitySteps")}</h2>
         {(toys?.activitySteps ?? []).map((step, index) => (
           <div key={index} className={`${styles.row} ${styles.flexWrapNowrap}`}>
             <ActivityStepNumber number={index + 1} />
@@ -588,11 +594,11 @@ export function PlaykitActivityPage({
         ))}
       </section>
       <hr className={styles.thickDivider} />
-      <IconTextList title="What science says" entries={toys?.scienceSays ?? []} />
+      <IconTextList title={text("activityScienceSays")} entries={toys?.scienceSays ?? []} />
       <hr className={styles.thickDivider} />
-      <IconTextList title="Milestones" entries={toys?.milestones ?? []} />
+      <IconTextList title={text("activityMilestones")} entries={toys?.milestones ?? []} />
       <hr className={styles.thickDivider} />
-      <IconTextList title="Lookout for" entries={toys?.lookoutFor ?? []} />
+      <IconTextList title={text("activityLookoutFor")} entries={toys?.lookoutFor ?? []} />
       <hr className={styles.thickDivider} />
       {testimonialBannerUrls ? (
         <div className={styles.padding320}>
@@ -611,7 +617,7 @@ export function PlaykitActivityPage({
       {showBuyPlaykitCta ? (
         <div className={styles.floatingCta}>
           <EzPillButton
-            label="BUY THE PLAYKIT"
+            label={text("activityBuyPlaykit")}
             size="stretched"
             type="solid"
             onPress={() => track("playkit_activity_buy_button_tap", latest.current.timed())}
@@ -625,6 +631,8 @@ export function PlaykitActivityPage({
 /** The server's detail screen: the locally stored activity's page. */
 export function PlaykitActivityDetailScreen({ activityId }: { activityId: string }) {
   const { container } = useActivityServices();
+  const l10n = useAppLocalizations();
+  const text = useActivityTexts();
   const [found, setFound] = useState<Activity | "waiting" | "failed" | "error">("waiting");
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
@@ -647,7 +655,7 @@ export function PlaykitActivityDetailScreen({ activityId }: { activityId: string
     return (
       <div className={styles.page}>
         <RetryView
-          message="Some error occurred"
+          message={text("activitySomeError")}
           onRetry={() => {
             setFound("waiting");
             setAttempt((n) => n + 1);
@@ -659,7 +667,7 @@ export function PlaykitActivityDetailScreen({ activityId }: { activityId: string
   return (
     <PlaykitActivityPage
       activity={found}
-      locale="en"
+      locale={l10n.locale.languageCode}
       showBuyPlaykitCta
       testimonialBannerUrls={null}
       analyticsProperties={{}}

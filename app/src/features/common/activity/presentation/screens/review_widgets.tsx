@@ -2,6 +2,7 @@ import type { CSSProperties } from "react";
 import type { ActivityReview } from "../../domain/models/activity_review";
 import { formatReviewCount, oneDecimal } from "./activity_screen_services";
 import styles from "./activity_screens.module.css";
+import { useActivityTexts } from "../activity_texts";
 
 const starSizes = { 15: styles.stars15, 18: styles.stars18 };
 
@@ -13,11 +14,12 @@ export function CustomRatingBar({
   rating: number;
   size: keyof typeof starSizes;
 }) {
+  const text = useActivityTexts();
   return (
     <span
       className={`${styles.stars} ${starSizes[size]}`}
       role="img"
-      aria-label={`Rated ${oneDecimal(rating)} of 5`}
+      aria-label={text("activityRatedOf", { rating: oneDecimal(rating) })}
       style={{ "--rating": String(rating) } as CSSProperties}
     >
       {[0, 1, 2, 3, 4].map((index) => (
@@ -89,6 +91,7 @@ export function CustomReviewSection({
   isLoading: boolean;
   reviews: readonly ActivityReview[];
 }) {
+  const text = useActivityTexts();
   return (
     <section className={styles.reviewSection} aria-label={title}>
       <h2 className={styles.reviewsTitle}>{title}</h2>
@@ -98,7 +101,7 @@ export function CustomReviewSection({
         <span className={styles.text12}>({formatReviewCount(numberOfReviews)})</span>
       </div>
       {isLoading ? (
-        <div className={styles.shimmer} aria-label="Loading reviews" />
+        <div className={styles.shimmer} aria-label={text("activityLoadingReviews")} />
       ) : (
         <div className={styles.marginTop16}>
           {reviews.map((review) => (
