@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { inlineStyleLines, inlineStyles, perTopFolder } from "./inline_styles.mjs";
 
 // It only ever goes down: lower it to the new count when a change draws fewer inline styles.
-const INLINE_STYLE_CEILING = 184;
+const INLINE_STYLE_CEILING = 149;
 
 const fixture = `
 export function Card({ style, theme }) {

@@ -124,7 +124,7 @@ test.describe("the health tab", () => {
       .getByRole("navigation", { name: "टैब" })
       .getByRole("tab", { name: "ACTIVITIES", exact: true })
       .click();
-    await expect(page.getByText("गतिविधियों का संग्रह")).toBeVisible();
+    await expect(page.getByText("गतिविधियों की लाइब्रेरी")).toBeVisible();
     await expect(page.getByText("श्रेणी के अनुसार देखें")).toBeVisible();
     await expect(page.getByText("Activities library")).toHaveCount(0);
     await page
