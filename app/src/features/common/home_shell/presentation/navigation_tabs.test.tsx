@@ -131,18 +131,21 @@ describe("the tab bar in her language", () => {
     ["en", "Tabs", ["Home", "Program", "Discover", "Live"]],
     // The bar's own table keeps two names in English for a Hindi reader.
     ["hi", "टैब", ["होम", "Program", "डिस्कवर", "Live"]],
-  ] as const)("a mother reading %s sees the tab names of her language", async (language, name, labels) => {
-    await loadLanguageTexts(language);
-    await showShell("motherhood", 0, null, undefined, (c) =>
-      c.get(PreferenceStore).setString(LOCALE_PREFERENCE_KEY, language),
-    );
-    const bar = await screen.findByRole("navigation", { name });
-    expect(
-      within(bar)
-        .getAllByRole("tab")
-        .map((tab) => tab.textContent),
-    ).toEqual(labels);
-  });
+  ] as const)(
+    "a mother reading %s sees the tab names of her language",
+    async (language, name, labels) => {
+      await loadLanguageTexts(language);
+      await showShell("motherhood", 0, null, undefined, (c) =>
+        c.get(PreferenceStore).setString(LOCALE_PREFERENCE_KEY, language),
+      );
+      const bar = await screen.findByRole("navigation", { name });
+      expect(
+        within(bar)
+          .getAllByRole("tab")
+          .map((tab) => tab.textContent),
+      ).toEqual(labels);
+    },
+  );
 });
 
 describe("NavigationTabs", () => {
