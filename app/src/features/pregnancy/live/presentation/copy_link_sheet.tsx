@@ -4,20 +4,7 @@ import type { IClipboard } from "../../../../platform/clipboard/port";
 import type { LiveItemWebinar } from "../domain/live_tab_item";
 import { joinLink } from "./join_link";
 import styles from "./live.module.css";
-
-export const COPY_LINK_HEADING = "How can you join this Premium Live Session?";
-export const LINK_COPIED_TITLE = "Link Copied !!";
-export const LINK_COPIED_MESSAGE = "Paste the link in your browser to join the session.";
-
-/** The steps to join in a browser; the passcode is shown here and nowhere else. */
-export function copyLinkSteps(password: string): string {
-  return (
-    "Step 1:\nClick on “Copy Link” button below\n\nStep 2:\nOpen your web browser and paste the " +
-    "copied link in the search tab (if prompted to choose an app, select “Zoom” and set it as " +
-    "default)\n\nThe link will open the Live Session via Zoom App.\n\nStep 3:\nUse " +
-    `password/passcode "${password}" if prompted.\n\n`
-  );
-}
+import { useLiveTexts } from "./live_texts";
 
 function CopyLinkSheet({
   webinar,
@@ -28,17 +15,31 @@ function CopyLinkSheet({
   onCopy: () => void;
   onClose: () => void;
 }) {
+  const text = useLiveTexts();
   return (
-    <div className={styles.sheet} role="dialog" aria-label={COPY_LINK_HEADING}>
+    <div className={styles.sheet} role="dialog" aria-label={text("liveCopyLinkHeading")}>
       <button type="button" className={styles.sheetClose} aria-label="Close" onClick={onClose}>
         ×
       </button>
-      <h2 className={styles.sheetHeading}>{COPY_LINK_HEADING}</h2>
-      <p className={styles.sheetSteps}>{copyLinkSteps(webinar.webinarRoomPassword)}</p>
-      <p className={styles.sheetNote}>
-        NOTE: Please download the Zoom App for a seamless experience.
+      <h2 className={styles.sheetHeading}>{text("liveCopyLinkHeading")}</h2>
+      <p className={styles.sheetSteps}>
+        {
+          // The passcode is shown here and nowhere else.
+          text("liveCopyLinkSteps", { password: webinar.webinarRoomPassword })
+        }
       </p>
-      <EzPillButton label="COPY LINK" size="stretched" type="solid" onPress={onCopy} />
+      <p className={styles.sheetNote}>{text("liveZoomNote")}</p>
+      <EzPillButton label={text("liveCopyLink")} size="stretched" type="solid" onPress={onCopy} />
+    </div>
+  );
+}
+
+function LinkCopiedNote() {
+  const text = useLiveTexts();
+  return (
+    <div>
+      <strong>{text("liveLinkCopiedTitle")}</strong>
+      <div>{text("liveLinkCopiedMessage")}</div>
     </div>
   );
 }
@@ -65,11 +66,6 @@ export async function showCopyLinkSheet(
     { dismissible: true },
   );
   if (copied) {
-    void navigator.showSnackBar(
-      <div>
-        <strong>{LINK_COPIED_TITLE}</strong>
-        <div>{LINK_COPIED_MESSAGE}</div>
-      </div>,
-    );
+    void navigator.showSnackBar(<LinkCopiedNote />);
   }
 }

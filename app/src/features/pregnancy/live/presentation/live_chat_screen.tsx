@@ -3,8 +3,7 @@ import { EzTitleAppBar } from "../../../../core/widgets/app_bar/app_bars";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import type { LivestreamChatArguments } from "./live_item_clicks";
 import styles from "./live.module.css";
-
-export const CHAT_OFF_NOTE = "Chat is turned off for this stream.";
+import { useLiveTexts } from "./live_texts";
 
 /**
  * A livestream with its chat. The stream and the chat service are not part of
@@ -12,6 +11,7 @@ export const CHAT_OFF_NOTE = "Chat is turned off for this stream.";
  */
 export function ChatScreen({ livestream }: LivestreamChatArguments) {
   const navigator = useNavigator();
+  const text = useLiveTexts();
   return (
     <div className={styles.routePage} data-testid="live-chat-screen">
       <EzTitleAppBar onBack={() => navigator.pop()} title={livestream.titleText} />
@@ -21,7 +21,7 @@ export function ChatScreen({ livestream }: LivestreamChatArguments) {
       <div className={styles.center}>
         <span className={styles.doctorName}>{livestream.doctorName}</span>
         <span className={styles.emptyNote}>
-          {livestream.disableLivestreamChat ? CHAT_OFF_NOTE : "Live chat"}
+          {text(livestream.disableLivestreamChat ? "liveChatOff" : "liveChat")}
         </span>
       </div>
     </div>

@@ -5,6 +5,7 @@ import { CustomNetworkImage } from "../../../../core/widgets/media/custom_networ
 import { getCardButtonText } from "../domain/countdown";
 import type { Clock, LiveTabItem } from "../domain/live_tab_item";
 import styles from "./live.module.css";
+import { LIVE_WORD_KEYS, useLiveTexts } from "./live_texts";
 import { clockText, shortWeekdayText } from "../../../../core/extensions/date_time_extension";
 import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 
@@ -38,6 +39,7 @@ export function LiveItemCalendarViewCard({
   onTap: (item: LiveTabItem) => void;
 }) {
   const languageCode = useProvidedLanguageCode();
+  const text = useLiveTexts();
   return (
     <div>
       <p className={styles.dateLine}>{dateLineText(item.startTime, languageCode)}</p>
@@ -61,7 +63,7 @@ export function LiveItemCalendarViewCard({
             <p className={styles.doctorName}>{item.doctorName}</p>
             <p className={styles.doctorDescription}>{item.doctorDescription}</p>
           </div>
-          <span className={styles.pill}>{getCardButtonText(item, now)}</span>
+          <span className={styles.pill}>{text(LIVE_WORD_KEYS[getCardButtonText(item, now)]!)}</span>
         </div>
       </button>
     </div>

@@ -50,10 +50,8 @@ import { joinLink } from "./join_link";
 import type { LiveItemDetailsState } from "./live_item_details_cubit";
 import { useViewer } from "./viewer";
 import styles from "./live.module.css";
+import { LIVE_WORD_KEYS, useLiveTexts, type LiveTextKey } from "./live_texts";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
-
-/** Said when the device has no share sheet and the message went to the clipboard. */
-export const SHARE_COPIED = "Message copied. Paste it in any chat to share this session.";
 
 /** Shows the given item, or fetches it by id; a failed fetch offers a retry. */
 export function LiveItemDetailsLoader({
@@ -74,6 +72,7 @@ export function LiveItemDetailsLoader({
   const container = useContainer();
   const navigator = useNavigator();
   const viewer = useViewer();
+  const text = useLiveTexts();
   const [details] = useState(() => container.get(LiveItemDetailsCubitToken));
   const fetched = useCubitState(details);
   const load: LiveItemDetailsState = item ? { type: "loaded", item } : fetched;
@@ -95,15 +94,15 @@ export function LiveItemDetailsLoader({
   }
   return (
     <div className={styles.routePage}>
-      <EzTitleAppBar onBack={() => navigator.pop()} title="Session" />
+      <EzTitleAppBar onBack={() => navigator.pop()} title={text("liveSession")} />
       {load.type === "loading" ? (
-        <FullPageLoader fill="rest" label="Loading Details" showLabel />
+        <FullPageLoader fill="rest" label={text("liveLoadingDetails")} showLabel />
       ) : (
         <div className={styles.center} role="alert">
-          <span>Could not load this session.</span>
+          <span>{text("liveDetailsFailed")}</span>
           <div className={styles.retry}>
             <EzPillButton
-              label="TRY AGAIN"
+              label={text("liveTryAgain")}
               onPress={() => void details.load(viewer, liveItemId)}
               size="stretched"
               type="solid"
@@ -115,9 +114,9 @@ export function LiveItemDetailsLoader({
   );
 }
 
-function titleFor(item: LiveTabItem, now: number): string {
-  if (isLiveRightNow(item, now)) return "Live Session";
-  return item.isPastLiveItem ? "Recorded Session" : "Upcoming Session";
+function titleFor(item: LiveTabItem, now: number): LiveTextKey {
+  if (isLiveRightNow(item, now)) return "liveTitleLive";
+  return item.isPastLiveItem ? "liveTitleRecorded" : "liveTitleUpcoming";
 }
 
 export function LiveTabEntityDetailsScreen({
@@ -138,6 +137,7 @@ export function LiveTabEntityDetailsScreen({
   const viewer = useViewer();
   const settings = useWidgetSettings();
   const { showToast } = useWidgetServices();
+  const text = useLiveTexts();
   const now = useNow(clock);
   useEffect(() => {
     void container
@@ -159,12 +159,12 @@ export function LiveTabEntityDetailsScreen({
     const shared = await container.get(LiveItemSharerToken).share(item, settings.appDownloadLink);
     if (shared === "failed") return showToast(whatsAppShareFailedToast);
     track("upcoming_session_whatsapp_share_tap");
-    if (shared === "copied") void navigator.showSnackBar(SHARE_COPIED);
+    if (shared === "copied") void navigator.showSnackBar(text("liveShareCopied"));
   };
   const { showVideo, showMembership } = pastItemLayout(item, viewer);
   return (
     <div className={styles.page} data-testid="live-item-details">
-      <EzTitleAppBar onBack={() => navigator.pop()} title={titleFor(item, now)} />
+      <EzTitleAppBar onBack={() => navigator.pop()} title={text(titleFor(item, now))} />
       <div className={styles.scrollBody}>
         {showVideo ? (
           <AppVideoPlayer
@@ -200,9 +200,7 @@ export function LiveTabEntityDetailsScreen({
               programmeRoute={programPageRouteOf(viewer.phase)}
               extraAnalyticsProperties={phase2AnalyticsProperties(item, now)}
               label={
-                viewer.pregnancyStatus === "standardSubscriber"
-                  ? "UPGRADE TO PERSONALISED PROGRAM"
-                  : undefined
+                viewer.pregnancyStatus === "standardSubscriber" ? text("liveUpgrade") : undefined
               }
             />
           ) : (
@@ -215,23 +213,24 @@ export function LiveTabEntityDetailsScreen({
 }
 
 function StartCountdown({ item, now }: { item: LiveTabItem; now: number }) {
+  const text = useLiveTexts();
   const parts = countdownParts(item.startTime, now);
   return (
     <>
       {parts ? (
         <div>
-          <p className={styles.caption}>Live Session starts in</p>
-          <div className={styles.countBoxes} aria-label="Live Session starts in">
+          <p className={styles.caption}>{text("liveStartsIn")}</p>
+          <div className={styles.countBoxes} aria-label={text("liveStartsIn")}>
             {boxedCountdown(parts).map(([value, unit]) => (
               <span key={unit} className={styles.countBox}>
                 <span className={styles.countValue}>{value}</span>
-                <span className={styles.countUnit}>{unit}</span>
+                <span className={styles.countUnit}>{text(LIVE_WORD_KEYS[unit]!)}</span>
               </span>
             ))}
           </div>
         </div>
       ) : (
-        <span className={styles.liveBadge}>LIVE</span>
+        <span className={styles.liveBadge}>{text("liveBadge")}</span>
       )}
     </>
   );
@@ -269,6 +268,7 @@ function LIDActionButton({
   const container = useContainer();
   const runner = useOptionalActionRunner();
   const { showToast, urlLauncher } = useWidgetServices();
+  const text = useLiveTexts();
   const openGroupChat = async (link: string) => {
     const url = parseJoinLink(link);
     if (!url) {
@@ -298,17 +298,13 @@ function LIDActionButton({
         <JoinMembershipButton
           analyticsSource="live-item-details-button"
           programmeRoute={PROGRAM_PAGE_ROUTE}
-          label={
-            viewer.pregnancyStatus === "standardSubscriber"
-              ? "UPGRADE TO PERSONALISED PROGRAM"
-              : undefined
-          }
+          label={viewer.pregnancyStatus === "standardSubscriber" ? text("liveUpgrade") : undefined}
         />
       );
     case "whatsapp":
       return (
         <SimpleCta
-          label="Join WhatsApp Group"
+          label={text("liveJoinWhatsApp")}
           labelColor={Palette.white}
           onTap={() => {
             track("live_item_join_whatsapp_group_button_clicked", {
@@ -335,15 +331,15 @@ function LIDActionButton({
         if (item.entityType !== "webinar") return;
         try {
           await container.get(ClipboardClient).setText(joinLink(item));
-          showToast("Joining link copied");
+          showToast(text("liveJoiningLinkCopied"));
         } catch {
-          showToast("Could not copy the link");
+          showToast(text("liveCopyFailed"));
         }
       };
       return (
         <>
           <EzPillButton
-            label="JOIN NOW"
+            label={text("liveJoinNow")}
             size="stretched"
             type="solid"
             onPress={() => {
@@ -354,7 +350,7 @@ function LIDActionButton({
             }}
           />
           <EzPillButton
-            label="COPY JOINING LINK"
+            label={text("liveCopyJoiningLink")}
             size="stretched"
             type="solid"
             onPress={() => void copy()}
@@ -374,6 +370,7 @@ export function LiveEntityReminderButton({ item }: { item: LiveTabItem }) {
   const setReminderFor = container.get(SetReminderForUpcomingLiveItemToken);
   const language = useProvidedLanguageCode();
   const viewer = useViewer();
+  const text = useLiveTexts();
   const [state, setState] = useState<ReminderState>("checking");
 
   const check = useCallback(async () => {
@@ -409,7 +406,7 @@ export function LiveEntityReminderButton({ item }: { item: LiveTabItem }) {
   if (state === "set") {
     return (
       <SimpleCta
-        label="✓ REMINDER SET"
+        label={text("liveReminderSet")}
         fillColor={Palette.greenRegular}
         labelColor={Palette.nearBlack}
         onTap={() => undefined}
@@ -418,17 +415,20 @@ export function LiveEntityReminderButton({ item }: { item: LiveTabItem }) {
   }
   const setReminder = async () => {
     track("live_item_reminder_set");
-    const title =
-      language === "hi"
-        ? `${viewer.phase === "motherhood" ? "पेरेंटिंग" : "प्रेग्नेंसी"} लाइव सत्र शुरू होने वाला है`
-        : `${viewer.phase === "motherhood" ? "Parenting" : "Pregnancy"} Live Session is about to start`;
+    const title = text(
+      viewer.phase === "motherhood" ? "liveReminderParenting" : "liveReminderPregnancy",
+    );
     const path = item.entityType === "livestream" ? "livestream" : "webinar";
     const payload = `tarvi://app/${path}/${encodeURIComponent(item.id)}`;
     const result = await setReminderFor.call(payload, true, item, title, language);
     if (result.isRight()) setState(await check());
   };
   return (
-    <SimpleCta label="NOTIFY ME" labelColor={Palette.white} onTap={() => void setReminder()} />
+    <SimpleCta
+      label={text("liveNotifyMe")}
+      labelColor={Palette.white}
+      onTap={() => void setReminder()}
+    />
   );
 }
 
@@ -436,6 +436,7 @@ export function LiveEntityReminderButton({ item }: { item: LiveTabItem }) {
 export function AddToCalendarButton({ item }: { item: LiveTabItem }) {
   const container = useContainer();
   const viewer = useViewer();
+  const text = useLiveTexts();
   const track = useCallback(
     (name: string) =>
       void container
@@ -452,5 +453,5 @@ export function AddToCalendarButton({ item }: { item: LiveTabItem }) {
       .addEvent(calendarEventOf(item))
       .catch(() => undefined);
   };
-  return <SimpleCta label="ADD TO CALENDAR" labelColor={Palette.white} onTap={add} />;
+  return <SimpleCta label={text("liveAddToCalendar")} labelColor={Palette.white} onTap={add} />;
 }

@@ -31,6 +31,7 @@ import { NO_CREDENTIALS } from "./live_item_clicks";
 import { useViewer } from "./viewer";
 import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 import styles from "./live.module.css";
+import { useLiveTexts } from "./live_texts";
 
 type Track = (name: string, properties?: Record<string, unknown>) => void;
 
@@ -116,6 +117,7 @@ export function LiveItemsCalendarScreen({
   const container = useContainer();
   const navigator = useNavigator();
   const viewer = useViewer();
+  const text = useLiveTexts();
   const now = useNow(clock);
   const [tab, setTab] = useState<Tab>(defaultTab);
   const [track] = useState<Track>(() => (name: string, properties?: Record<string, unknown>) => {
@@ -173,7 +175,7 @@ export function LiveItemsCalendarScreen({
 
   return (
     <div className={styles.page} data-testid="live-items-calendar">
-      <EzTitleAppBar onBack={() => navigator.pop()} title="Book Your Session" />
+      <EzTitleAppBar onBack={() => navigator.pop()} title={text("liveBookSession")} />
       <div className={styles.scrollBody}>
         <div className={styles.tabs} role="tablist">
           {(["upcoming", "recorded"] as const).map((name) => (
@@ -185,7 +187,7 @@ export function LiveItemsCalendarScreen({
               className={styles.tab}
               onClick={() => switchTo(name)}
             >
-              {name === "upcoming" ? "UPCOMING SESSIONS" : "RECORDED SESSIONS"}
+              {text(name === "upcoming" ? "liveUpcomingTab" : "liveRecordedTab")}
             </button>
           ))}
         </div>
@@ -200,25 +202,24 @@ export function LiveItemsCalendarScreen({
           }}
         />
         {current.type === "loading" ? (
-          <div className={styles.center} role="status" aria-label="Loading sessions">
+          <div className={styles.center} role="status" aria-label={text("liveLoadingSessions")}>
             <EzLoadingIndicator />
           </div>
         ) : current.type === "failed" ? (
           <div className={styles.center} role="alert">
-            <span>
-              {tab === "upcoming"
-                ? "Could not load the upcoming sessions."
-                : "Could not load the recorded sessions."}
-            </span>
+            <span>{text(tab === "upcoming" ? "liveUpcomingFailed" : "liveRecordedFailed")}</span>
             <div className={styles.retry}>
-              <EzPillButton label="TRY AGAIN" onPress={retry} size="stretched" type="solid" />
+              <EzPillButton
+                label={text("liveTryAgain")}
+                onPress={retry}
+                size="stretched"
+                type="solid"
+              />
             </div>
           </div>
         ) : current.groups.length === 0 ? (
           <p className={styles.intro} role="status">
-            {tab === "upcoming"
-              ? "No sessions are coming up right now."
-              : "No recorded sessions yet."}
+            {text(tab === "upcoming" ? "liveNoneComing" : "liveNoRecorded")}
           </p>
         ) : (
           current.groups.map((group) => (
@@ -241,9 +242,7 @@ export function LiveItemsCalendarScreen({
             }
             programmeRoute={programPageRouteOf(viewer.phase)}
             label={
-              viewer.pregnancyStatus === "standardSubscriber"
-                ? "UPGRADE TO PERSONALISED PROGRAM"
-                : undefined
+              viewer.pregnancyStatus === "standardSubscriber" ? text("liveUpgrade") : undefined
             }
           />
         </div>

@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen, within } from "@testing-library/react";
+import { LIVE_TEXTS } from "./live_texts";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -33,14 +34,10 @@ import {
   LiveItemDetailsLoader,
   LiveTabEntityDetailsScreen,
   pastItemLayout,
-  SHARE_COPIED,
 } from "./live_item_details_screen";
 import { REMINDER_BODY } from "../domain/live_item_reminders";
 import { LiveItemsCalendarScreen } from "./live_items_calendar_screen";
-import {
-  PreviouslyRecordedSessionsScreen,
-  RECORDINGS_FAILED,
-} from "./previously_recorded_sessions_screen";
+import { PreviouslyRecordedSessionsScreen } from "./previously_recorded_sessions_screen";
 import { NO_CREDENTIALS } from "./live_item_clicks";
 import { JOIN_LINK_REFUSED } from "../../../../core/functions/join_link";
 import { liveItemOpener } from "./live_item_opener";
@@ -61,6 +58,7 @@ async function show(
   page: ReactNode,
   overrides: Partial<PlatformServices> = {},
   phase: "pregnancy" | "motherhood" = "pregnancy",
+  language: "en" | "hi" | null = null,
 ) {
   const world = await accountsWorld(overrides);
   const c = world.container;
@@ -81,7 +79,7 @@ async function show(
   const navigator = new AppNavigator(
     (settings) => liveSessionsRoutes[settings.name]?.(settings) ?? <p>page {settings.name}</p>,
   );
-  render(
+  const tree = (
     <ContainerProvider value={c}>
       <WidgetServicesProvider
         value={{ urlLauncher: world.platform.urlLauncher, showToast: (m) => void toasts.push(m) }}
@@ -95,8 +93,10 @@ async function show(
           <NavigatorView navigator={navigator} />
         </AnalyticsProvider>
       </WidgetServicesProvider>
-    </ContainerProvider>,
+    </ContainerProvider>
   );
+  if (language === null) render(tree);
+  else await renderInLanguage(language, tree);
   await act(async () => void navigator.pushPage(page));
   return { world, navigator, toasts, notifications: c.get(INotificationServiceToken) };
 }
@@ -225,11 +225,23 @@ describe("the reminder button", () => {
   });
 
   it.each([
-    ["en", "Pregnancy Live Session is about to start", "Click here to Join Now>"],
-    ["hi", "प्रेग्नेंसी लाइव सत्र शुरू होने वाला है", "अभी जुड़ने के लिए यहाँ टैप करें>"],
+    [
+      "en",
+      "NOTIFY ME",
+      "✓ REMINDER SET",
+      "Pregnancy Live Session is about to start",
+      "Click here to Join Now>",
+    ],
+    [
+      "hi",
+      "मुझे याद दिलाएँ",
+      "✓ रिमाइंडर सेट है",
+      "प्रेग्नेंसी लाइव सत्र शुरू होने वाला है",
+      "अभी जुड़ने के लिए यहाँ टैप करें>",
+    ],
   ] as const)(
-    "set with %s chosen, the reminder is written in it",
-    async (language, title, body) => {
+    "set with %s chosen, the button and the reminder are written in it",
+    async (language, notify, set, title, body) => {
       await loadLanguageTexts(language);
       const preferences = await LocalPreferences.open(`live_${language}`, new MemoryStorage());
       await preferences.setString(LOCALE_PREFERENCE_KEY, language);
@@ -242,8 +254,8 @@ describe("the reminder button", () => {
           <LiveEntityReminderButton item={upcomingWebinar("w-language")} />
         </LocalizationScope>,
       );
-      await userEvent.click(await screen.findByRole("button", { name: "NOTIFY ME" }));
-      await screen.findByRole("button", { name: "✓ REMINDER SET" });
+      await userEvent.click(await screen.findByRole("button", { name: notify }));
+      await screen.findByRole("button", { name: set });
       const [pending] = await world.platform.localNotifications.pendingRequests();
       expect(pending).toMatchObject({ title, body });
     },
@@ -401,9 +413,9 @@ describe("the recorded livestreams", () => {
     world.firestore.faults.failEvery("unavailable");
     await act(async () => void navigator.pushPage(<PreviouslyRecordedSessionsScreen />));
     const alert = await screen.findByRole("alert");
-    expect(alert).toHaveTextContent(RECORDINGS_FAILED);
+    expect(alert).toHaveTextContent(LIVE_TEXTS.en.liveRecordedFailed);
     await userEvent.click(within(alert).getByRole("button", { name: "TRY AGAIN" }));
-    expect(await screen.findByRole("alert")).toHaveTextContent(RECORDINGS_FAILED);
+    expect(await screen.findByRole("alert")).toHaveTextContent(LIVE_TEXTS.en.liveRecordedFailed);
 
     world.firestore.faults.clear();
     await world.firestore.doc("livestream/one").set(recording("First recording"));
@@ -514,7 +526,7 @@ describe("the details page's share and calendar", () => {
     const item = { ...upcomingWebinar("s1"), infoImageUrl: "https://x.example/i.png" };
     const { world, toasts } = await show(details(item));
     await userEvent.click(await screen.findByRole("button", { name: /SHARE/ }));
-    expect(await screen.findByText(SHARE_COPIED)).toBeInTheDocument();
+    expect(await screen.findByText(LIVE_TEXTS.en.liveShareCopied)).toBeInTheDocument();
     expect(await world.platform.clipboard.getText()).toMatch(
       /^Hey! I found this interesting session/,
     );
@@ -700,5 +712,62 @@ describe("a calendar card's day", () => {
       <LiveItemCalendarViewCard item={item} now={start.getTime() - HOUR} onTap={() => undefined} />,
     );
     expect(screen.getByText(line)).toBeVisible();
+  });
+});
+
+describe("the live views in her language", () => {
+  it.each([
+    {
+      language: "en",
+      tab: "WORKSHOPS",
+      past: "Watch past sessions",
+      pill: "KNOW MORE",
+      seeAll: "SEE ALL SESSIONS",
+      calendar: "Book Your Session",
+      recordedTab: "RECORDED SESSIONS",
+      recordedFailed: "Could not load the recorded sessions.",
+      details: "Upcoming Session",
+      startsIn: "Live Session starts in",
+      days: "DAYS",
+      notify: "NOTIFY ME",
+    },
+    {
+      language: "hi",
+      tab: "वर्कशॉप",
+      past: "पिछले सत्र देखें",
+      pill: "और जानें",
+      seeAll: "सभी सत्र देखें",
+      calendar: "अपना सत्र बुक करें",
+      recordedTab: "रिकॉर्ड किए गए सत्र",
+      recordedFailed: "रिकॉर्ड किए गए सत्र लोड नहीं हो सके।",
+      details: "आने वाला सत्र",
+      startsIn: "लाइव सत्र शुरू होने में",
+      days: "दिन",
+      notify: "मुझे याद दिलाएँ",
+    },
+  ] as const)("in $language, from the live tab to the calendar and a session", async (texts) => {
+    const { world, navigator } = await show(<p>her home</p>, {}, "motherhood", texts.language);
+    await world.firestore.doc("live_items/later").set(
+      liveDoc(48, {
+        appPhase: "motherhood",
+        bannerVisibleTo: ["non_subscriber"],
+        titleText: "Later",
+      }),
+    );
+    await act(async () => void navigator.pushPage(liveHomeTab()));
+    expect(await screen.findByRole("tab", { name: texts.tab })).toBeVisible();
+    expect(screen.getByRole("button", { name: texts.past })).toBeVisible();
+    expect(await screen.findByText(texts.pill)).toBeVisible();
+
+    await userEvent.click(screen.getByRole("button", { name: texts.seeAll }));
+    expect(await screen.findByText(texts.calendar)).toBeVisible();
+    await userEvent.click(screen.getByRole("tab", { name: texts.recordedTab }));
+    // The memory stand-in answers no recorded list.
+    expect(await screen.findByRole("alert")).toHaveTextContent(texts.recordedFailed);
+    await act(async () => void navigator.pop());
+
+    await userEvent.click(await screen.findByRole("button", { name: /Later/ }));
+    expect(await screen.findByText(texts.details)).toBeVisible();
+    expect(screen.getByLabelText(texts.startsIn)).toHaveTextContent(texts.days);
   });
 });

@@ -12,7 +12,7 @@ import {
   GetLivestreamItemsDataStream,
   GetWebinarItemsDataStream,
 } from "../domain/live_tab_usecases";
-import { COPY_LINK_HEADING } from "./copy_link_sheet";
+import { LIVE_TEXTS } from "./live_texts";
 import { LiveTabScreenCubit, type LiveTabScreenState } from "./live_tab_cubit";
 import { LIVE_ITEM_DETAILS_ROUTE } from "./live_route_names";
 import type { Viewer } from "./viewer";
@@ -109,7 +109,9 @@ describe("opening a webinar by its id", () => {
     const w = await world({ w1: data });
     await act(() => w.cubit.openSpecificWebinar(w.navigator, "w1", viewer, "notification"));
     if (opens === "sheet") {
-      expect(await screen.findByRole("dialog", { name: COPY_LINK_HEADING })).toBeVisible();
+      expect(
+        await screen.findByRole("dialog", { name: LIVE_TEXTS.en.liveCopyLinkHeading }),
+      ).toBeVisible();
       return;
     }
     await expect.poll(() => w.navigator.currentRoute?.settings.name).toBe(opens);

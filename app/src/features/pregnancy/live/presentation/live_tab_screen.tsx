@@ -1,11 +1,12 @@
 import { useEffect } from "react";
+import { twoDigits } from "../../../../core/functions/duration_text";
 import { useContainer } from "../../../../core/di/container_context";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
 import { ShimmeringPlaceholder } from "../../../../core/widgets/animations/shimmer";
 import { EzBlinkingIndicator } from "../../../../core/widgets/animations/ez_blinking_indicator";
 import { EzTitleAppBar } from "../../../../core/widgets/app_bar/app_bars";
-import { countdownParts, oneLineCountdown } from "../domain/countdown";
+import { countdownParts } from "../domain/countdown";
 import { isLiveRightNow, systemClock, type Clock, type LiveTabItem } from "../domain/live_tab_item";
 import { LiveTabScreenCubitToken } from "../live_tokens";
 import { LiveItemCalendarViewCard, useNow } from "./live_item_cards";
@@ -19,9 +20,7 @@ import {
 } from "../../../common/activity";
 import { useViewer } from "./viewer";
 import styles from "./live.module.css";
-
-export const WEBINAR_INTRO =
-  "Weekly workshops by the Top experts of\nthe country. An Tarvi standard care for\nyou and your baby.";
+import { useLiveTexts } from "./live_texts";
 
 function endsToday(item: LiveTabItem, now: number): boolean {
   const midnight = new Date(now);
@@ -30,15 +29,24 @@ function endsToday(item: LiveTabItem, now: number): boolean {
 }
 
 function TodayHeader({ item, now }: { item: LiveTabItem; now: number }) {
+  const text = useLiveTexts();
   const live = isLiveRightNow(item, now);
   const parts = countdownParts(item.startTime, now);
   return (
     <div className={styles.headerRow}>
       <span className={styles.liveLabel}>
         <EzBlinkingIndicator blinking={live} color="red600" />
-        <h2 className={styles.heading}>{live ? "Live Now" : "Today"}</h2>
+        <h2 className={styles.heading}>{text(live ? "liveNow" : "liveToday")}</h2>
       </span>
-      {parts ? <span>{oneLineCountdown(parts)}</span> : null}
+      {parts ? (
+        <span>
+          {text("liveOneLineCountdown", {
+            hours: parts.hours,
+            minutes: twoDigits(parts.minutes),
+            seconds: twoDigits(parts.seconds),
+          })}
+        </span>
+      ) : null}
     </div>
   );
 }
@@ -58,6 +66,7 @@ export function LiveTabScreen({
   const container = useContainer();
   const navigator = useNavigator();
   const viewer = useViewer();
+  const text = useLiveTexts();
   const cubit = container.get(LiveTabScreenCubitToken);
   const state = useCubitState(cubit);
   const now = useNow(clock);
@@ -104,7 +113,7 @@ export function LiveTabScreen({
   let body;
   if (state.type === "initial") {
     body = (
-      <div role="status" aria-label="Loading sessions">
+      <div role="status" aria-label={text("liveLoadingSessions")}>
         <ShimmeringPlaceholder width={358} height={150} />
         <div className={styles.gap16} />
         <ShimmeringPlaceholder width={358} height={150} />
@@ -118,32 +127,32 @@ export function LiveTabScreen({
     body = (
       <>
         {highlighted.map((item) => (
-          <section key={item.id} aria-label="Spotlight">
+          <section key={item.id} aria-label={text("liveSpotlight")}>
             {endsToday(item, now) ? (
               <TodayHeader item={item} now={now} />
             ) : (
-              <h2 className={styles.heading}>In the Spotlight</h2>
+              <h2 className={styles.heading}>{text("liveInTheSpotlight")}</h2>
             )}
             <LiveItemCalendarViewCard item={item} now={now} onTap={open} />
           </section>
         ))}
         {upcoming.length > 0 ? (
-          <section aria-label="Upcoming Sessions">
-            <h2 className={styles.heading}>Upcoming Sessions</h2>
+          <section aria-label={text("liveUpcomingSessions")}>
+            <h2 className={styles.heading}>{text("liveUpcomingSessions")}</h2>
             {upcoming.map((item) => (
               <LiveItemCalendarViewCard key={item.id} item={item} now={now} onTap={open} />
             ))}
           </section>
         ) : null}
         {highlighted.length === 0 && upcoming.length === 0 ? (
-          <p className={styles.intro}>No sessions are coming up right now.</p>
+          <p className={styles.intro}>{text("liveNoneComing")}</p>
         ) : null}
         <button
           type="button"
           className={styles.allSessions}
           onClick={() => void navigator.push(LIVE_ITEMS_CALENDAR_ROUTE)}
         >
-          SEE ALL SESSIONS
+          {text("liveSeeAll")}
         </button>
       </>
     );
@@ -154,21 +163,21 @@ export function LiveTabScreen({
       {inHomeTab ? (
         <div className={styles.sectionTabs} role="tablist">
           <span role="tab" aria-selected="true" className={styles.sectionTab}>
-            WORKSHOPS
+            {text("liveWorkshops")}
           </span>
         </div>
       ) : (
-        <EzTitleAppBar onBack={() => navigator.pop()} title="WORKSHOPS" />
+        <EzTitleAppBar onBack={() => navigator.pop()} title={text("liveWorkshops")} />
       )}
       <div className={styles.scroll}>
-        <p className={styles.intro}>{WEBINAR_INTRO}</p>
+        <p className={styles.intro}>{text("liveIntro")}</p>
         {body}
         <button
           type="button"
           className={styles.pastBanner}
           onClick={() => void openRecordedWebinars()}
         >
-          Watch past sessions
+          {text("liveWatchPast")}
         </button>
       </div>
     </div>

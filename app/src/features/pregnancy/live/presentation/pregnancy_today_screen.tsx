@@ -24,6 +24,7 @@ import {
 } from "./today_requests";
 import { useViewer } from "./viewer";
 import styles from "./live.module.css";
+import { useLiveTexts } from "./live_texts";
 
 export const NATURAL_DELIVERY_JOB = "Prepare for Natural Delivery";
 
@@ -34,11 +35,10 @@ function textOf(data: AppBarData, key: string): string {
 
 /** The goal-based header: for a pregnant user without a plan preparing for a natural delivery. */
 function GoalBasedPregnancyAppBarWidget({ data }: { data: AppBarData }) {
+  const text = useLiveTexts();
   return (
     <header className={styles.todayHeader} data-testid="goal-based-app-bar">
-      <p className={styles.todayGreeting}>
-        {textOf(data, "title") || "Your natural delivery plan"}
-      </p>
+      <p className={styles.todayGreeting}>{textOf(data, "title") || text("liveDeliveryPlan")}</p>
       {textOf(data, "subtitle") ? (
         <p className={styles.todaySub}>{textOf(data, "subtitle")}</p>
       ) : null}

@@ -10,14 +10,14 @@ import { TrackAnalyticsEventToken } from "../../../../shared/analytics/analytics
 import { PastLivestreamsCubitToken } from "../live_tokens";
 import { useViewer } from "./viewer";
 import styles from "./live.module.css";
-
-export const RECORDINGS_FAILED = "Could not load the recorded sessions.";
+import { useLiveTexts } from "./live_texts";
 
 /** The recorded livestreams as a grid of two columns. */
 export function PreviouslyRecordedSessionsScreen() {
   const container = useContainer();
   const navigator = useNavigator();
   const viewer = useViewer();
+  const text = useLiveTexts();
   const cubit = container.get(PastLivestreamsCubitToken);
   const state = useCubitState(cubit);
   const [retrying, setRetrying] = useState(false);
@@ -34,14 +34,14 @@ export function PreviouslyRecordedSessionsScreen() {
 
   let body;
   if (state.type === "initial") {
-    body = <FullPageLoader fill="rest" label="Loading recordings" />;
+    body = <FullPageLoader fill="rest" label={text("liveLoadingRecordings")} />;
   } else if (state.type === "failure") {
     body = (
       <div className={styles.center} role="alert">
-        <span>{RECORDINGS_FAILED}</span>
+        <span>{text("liveRecordedFailed")}</span>
         <div className={styles.retry}>
           <EzPillButton
-            label={retrying ? "TRYING AGAIN…" : "TRY AGAIN"}
+            label={text(retrying ? "liveTryingAgain" : "liveTryAgain")}
             onPress={() => void retry()}
             size="stretched"
             type="solid"
@@ -52,7 +52,7 @@ export function PreviouslyRecordedSessionsScreen() {
   } else if (state.items.length === 0) {
     body = (
       <div className={styles.center}>
-        <span className={styles.emptyNote}>No recordings available!</span>
+        <span className={styles.emptyNote}>{text("liveNoRecordings")}</span>
       </div>
     );
   } else {
@@ -86,7 +86,7 @@ export function PreviouslyRecordedSessionsScreen() {
   }
   return (
     <div className={styles.routePage}>
-      <EzTitleAppBar onBack={() => navigator.pop()} title="Recorded Sessions" />
+      <EzTitleAppBar onBack={() => navigator.pop()} title={text("liveRecordedSessions")} />
       {body}
     </div>
   );

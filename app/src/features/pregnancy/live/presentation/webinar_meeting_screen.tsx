@@ -9,6 +9,7 @@ import { systemClock } from "../domain/live_tab_item";
 import type { MeetingArguments } from "./live_item_clicks";
 import { WebinarMeeting } from "./webinar_meeting";
 import styles from "./live.module.css";
+import { useLiveTexts } from "./live_texts";
 
 /** The page under a running webinar: it joins on show and closes when she leaves. */
 export function WebinarMeetingScreen({ item, credentials, isPremium }: MeetingArguments) {
@@ -41,9 +42,10 @@ export function WebinarMeetingScreen({ item, credentials, isPremium }: MeetingAr
     };
   }, [container, item, credentials, isPremium]);
 
+  const text = useLiveTexts();
   return (
     <div className={styles.meeting} data-testid="webinar-meeting-screen">
-      <div role="progressbar" aria-label="Joining the webinar" />
+      <div role="progressbar" aria-label={text("liveJoiningWebinar")} />
       <span>{item.titleText}</span>
     </div>
   );
