@@ -408,4 +408,7 @@ export const hi: Readonly<Record<string, string>> = Object.freeze({
   chromeSkip: "छोड़ें",
   chromeContinue: "आगे बढ़ें",
   chromePrivacyPolicyUnavailable: "गोपनीयता नीति यहाँ नहीं दिखाई जा सकती।",
+  // The programme button and the audio activity player.
+  chromeJoinProgramNow: "अभी प्रोग्राम से जुड़ें",
+  chromeAudioLoadFailed: "ऑडियो लोड नहीं हो सका",
 });

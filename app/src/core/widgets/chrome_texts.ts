@@ -57,6 +57,9 @@ const en = {
   chromeNextDay: "Next day",
   chromeSkip: "Skip",
   chromeContinue: "Continue",
+  // The programme button and the audio activity player.
+  chromeJoinProgramNow: "JOIN PROGRAM NOW",
+  chromeAudioLoadFailed: "Failed to load audio",
 };
 
 export type ChromeTextKey = keyof typeof en;

@@ -1,3 +1,10 @@
+import type { ReactNode } from "react";
+import { LocalizationScope } from "../../core/localization/localization_context";
+import { LOCALE_PREFERENCE_KEY } from "../../core/localization/locale_preference";
+import { loadLanguageTexts } from "../../core/localization/localized_values";
+import { LocalPreferences } from "../../platform/preferences/local";
+import { MemoryStorage } from "../../platform/preferences/memory_storage";
+import { LocalRemoteConfig } from "../../platform/remote_config/local";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalAudioPlayer } from "../../platform/background_audio/local";
@@ -71,7 +78,7 @@ async function advance(ms: number) {
   });
 }
 
-function show(b: Built, url: string) {
+function show(b: Built, url: string, inScope: (page: ReactNode) => ReactNode = (page) => page) {
   const tracked: { name: string; properties: Record<string, unknown> }[] = [];
   const closes: EngagedClose[] = [];
   const navigator = new AppNavigator((settings) =>
@@ -92,16 +99,18 @@ function show(b: Built, url: string) {
   void navigator.push("/");
   void navigator.push("/player");
   const view = render(
-    <ContainerProvider value={b.container}>
-      <AnalyticsProvider
-        value={{
-          trackEvent: (name, properties) =>
-            void tracked.push({ name, properties: { ...properties } }),
-        }}
-      >
-        <NavigatorView navigator={navigator} />
-      </AnalyticsProvider>
-    </ContainerProvider>,
+    inScope(
+      <ContainerProvider value={b.container}>
+        <AnalyticsProvider
+          value={{
+            trackEvent: (name, properties) =>
+              void tracked.push({ name, properties: { ...properties } }),
+          }}
+        >
+          <NavigatorView navigator={navigator} />
+        </AnalyticsProvider>
+      </ContainerProvider>,
+    ),
   );
   const named = (name: string) => tracked.filter((e) => e.name === name);
   return { view, tracked, named, closes, navigator };
@@ -195,6 +204,27 @@ describe("PregnancyMusicPlayer", () => {
     await advance(400);
     expect(screen.queryByRole("alert")).toBeNull();
     expect(screen.getByRole("button", { name: "Pause" })).toBeTruthy();
+  });
+
+  it.each([
+    ["en", "Failed to load audio", "Retry"],
+    ["hi", "ऑडियो लोड नहीं हो सका", "पुन: प्रयास करें"],
+  ] as const)("says in %s that a clip could not load", async (language, failed, retry) => {
+    await loadLanguageTexts(language);
+    const preferences = await LocalPreferences.open(`player_${language}`, new MemoryStorage());
+    await preferences.setString(LOCALE_PREFERENCE_KEY, language);
+    show(b, "https://cdn.example.org/late.mp3", (page) => (
+      <LocalizationScope
+        preferences={preferences}
+        remoteConfig={new LocalRemoteConfig({ storage: null })}
+        reporter={{ recordError: () => undefined }}
+      >
+        {page}
+      </LocalizationScope>
+    ));
+    await advance(400);
+    expect(screen.getByRole("alert")).toHaveTextContent(failed);
+    expect(screen.getByRole("button", { name: retry })).toBeVisible();
   });
 
   it("logs the first quarter's content view once per install", async () => {

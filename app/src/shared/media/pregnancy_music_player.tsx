@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useContainer } from "../../core/di/container_context";
 import { AudioPlayerLayout } from "../../core/widgets/media/audio_controls";
+import { useChromeTexts } from "../../core/widgets/chrome_texts";
 import { useTrackEvent, type AnalyticsProperties } from "../../core/widgets/analytics_context";
 import type { AudioPlaybackState } from "../../platform/background_audio/port";
 import { IAnalyticsServiceToken } from "../analytics/analytics_tokens";
@@ -8,13 +9,7 @@ import { NO_VERIFIED_PLANS } from "../user/domain/program_plans";
 import type { User } from "../user/domain/user";
 import { hasPremiumAccess, pregnancySubscriptionStatus } from "../user/domain/user_derived";
 import { ProgramPlanCacheToken, UpdateUserCompletionPercentageToken } from "../user/user_tokens";
-import {
-  AUDIO_LOAD_FAILED,
-  initScreenWake,
-  releasePage,
-  usePageServices,
-  wholeSeconds,
-} from "./audio_pages";
+import { initScreenWake, releasePage, usePageServices, wholeSeconds } from "./audio_pages";
 import { FIRST_MILESTONE_MARKER, passedAudioMilestones } from "./media_milestones";
 import { MediaAdAttributionToken } from "./media_tokens";
 import { AUDIO_MEDIA_STATUS_KEY, AUDIO_PLAYER_STATUS_KEY } from "./audio_keys";
@@ -75,6 +70,7 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
   const services = usePageServices(props.log);
   const container = useContainer();
   const trackEvent = useTrackEvent();
+  const chrome = useChromeTexts();
   const [analytics] = useState(() => container.get(IAnalyticsServiceToken));
   const [openedAt] = useState(() => new Date());
   // A load that failed shows its error and Retry in place of the controls.
@@ -333,13 +329,13 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
       controls={
         loadFailed ? (
           <div className={styles.loadFailure} role="alert">
-            <p>{AUDIO_LOAD_FAILED}</p>
+            <p>{chrome("chromeAudioLoadFailed")}</p>
             <button
               type="button"
               className={failureStyles.retry}
               onClick={() => retryLoad.current()}
             >
-              Retry
+              {chrome("chromeRetry")}
             </button>
           </div>
         ) : (

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../navigation/app_navigator";
 import { NavigatorContext } from "../../navigation/navigator_context";
 import { AnalyticsProvider } from "../analytics_context";
+import { renderInLanguage } from "../../testing/language_scope";
 import { JoinMembershipButton, NotifierCardUi, SimpleCta } from "./cta_widgets";
 
 afterEach(() => {
@@ -21,6 +22,24 @@ function withNavigator(ui: React.ReactNode, trackEvent = vi.fn()) {
 }
 
 describe("JoinMembershipButton", () => {
+  it.each([
+    ["en", "JOIN PROGRAM NOW"],
+    ["hi", "अभी प्रोग्राम से जुड़ें"],
+  ] as const)("reads in %s as %s unless given a label", async (language, label) => {
+    const navigator = new AppNavigator((settings) => <p>{settings.name}</p>);
+    await renderInLanguage(
+      language,
+      <NavigatorContext.Provider value={navigator}>
+        <AnalyticsProvider value={{ trackEvent: vi.fn() }}>
+          <JoinMembershipButton analyticsSource="home_card" programmeRoute="/p" />
+          <JoinMembershipButton analyticsSource="home_card" programmeRoute="/p" label="UPGRADE" />
+        </AnalyticsProvider>
+      </NavigatorContext.Provider>,
+    );
+    expect(screen.getByRole("button", { name: label })).toBeVisible();
+    expect(screen.getByRole("button", { name: "UPGRADE" })).toBeVisible();
+  });
+
   it.each(["/parenting-programme", "/pregnancy-programme"])(
     "opens %s, the page it is given, with the source",
     (route) => {

@@ -65,7 +65,7 @@ export const joinMembershipClickedEvent = "join_membership_button_clicked";
  */
 export function JoinMembershipButton({
   analyticsSource,
-  label = "JOIN PROGRAM NOW",
+  label,
   programmeRoute,
   extraAnalyticsProperties,
 }: {
@@ -76,6 +76,7 @@ export function JoinMembershipButton({
 }) {
   const trackEvent = useTrackEvent();
   const navigator = useNavigator();
+  const chrome = useChromeTexts();
   const onPress = async () => {
     trackEvent(joinMembershipClickedEvent, {
       source: analyticsSource,
@@ -87,7 +88,12 @@ export function JoinMembershipButton({
     });
   };
   return (
-    <EzPillButton label={label} onPress={() => void onPress()} size="stretched" type="solid" />
+    <EzPillButton
+      label={label ?? chrome("chromeJoinProgramNow")}
+      onPress={() => void onPress()}
+      size="stretched"
+      type="solid"
+    />
   );
 }
 

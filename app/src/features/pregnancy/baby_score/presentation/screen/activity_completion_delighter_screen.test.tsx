@@ -1,4 +1,8 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { LOCALE_PREFERENCE_KEY } from "../../../../../core/localization/locale_preference";
+import { loadLanguageTexts } from "../../../../../core/localization/localized_values";
+import { renderInLanguage } from "../../../../../core/testing/language_scope";
+import { BabyScoreTag } from "../widget/baby_score_tag";
 import { describe, expect, it } from "vitest";
 import { ContainerProvider } from "../../../../../core/di/container_context";
 import { PreferenceStore, RemoteConfigClient } from "../../../../../core/di/tokens";
@@ -47,9 +51,16 @@ describe("the delighter's rules", () => {
 });
 
 /** The delighter for a signed-up pregnant user; the banner lookup answers `banner`. */
-async function showDelighter(kind: ScoreLogType, performedSeconds: number, banner: string | null) {
+async function showDelighter(
+  kind: ScoreLogType,
+  performedSeconds: number,
+  banner: string | null,
+  language: "en" | "hi" = "en",
+) {
   const world = await accountsWorld();
   const c = world.container;
+  await loadLanguageTexts(language);
+  await c.get(PreferenceStore).setString(LOCALE_PREFERENCE_KEY, language);
   await containerWithFeatures([babyScoreFeature], c, world.platform).registry.loadLater();
   const authentication = c.get(UserAuthenticationCubitToken);
   await authentication.signIn("google", "pregnancy");
@@ -130,6 +141,18 @@ describe("the delighter", () => {
       expect(screen.queryByRole("button", { name: "Our premium programme" })).toBeNull();
     },
   );
+
+  it.each([
+    ["en", "Yay, my mommy is mindful!", "Our premium programme", "Baby Score"],
+    ["hi", "मेरी माँ जागरुक है!", "हमारा प्रीमियम प्रोग्राम", "बेबी स्कोर"],
+  ] as const)("reads in %s, with the points tag", async (language, heading, banner, tag) => {
+    await showDelighter("MindfulMinutes", 185, "https://cdn.example/plan.png", language);
+    expect(screen.getByRole("heading", { name: heading })).toBeInTheDocument();
+    expect(await screen.findByRole("button", { name: banner })).toBeInTheDocument();
+    cleanup();
+    await renderInLanguage(language, <BabyScoreTag points={3} />);
+    expect(screen.getByRole("img", { name: tag })).toBeInTheDocument();
+  });
 
   it("replaces the player, so going back does not return to it", async () => {
     const navigator = new AppNavigator((settings) => <p>page {settings.name}</p>);

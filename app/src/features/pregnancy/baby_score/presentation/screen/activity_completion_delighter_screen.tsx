@@ -17,6 +17,7 @@ import { UserActivitiesDataXToken, BabyScoreUserXToken } from "../../baby_score_
 import type { KzqPlusActivityDelighterBanner } from "../../domain/model/baby_score";
 import type { DelighterArguments } from "../cubit/baby_score_manager_cubit";
 import { minutesOf } from "../core/baby_score_user_x";
+import { useBabyScoreTexts } from "../baby_score_texts";
 import styles from "./activity_completion_delighter.module.css";
 
 /** Whole minutes and the seconds left over of a duration in seconds. */
@@ -52,6 +53,7 @@ export function ActivityCompletionDelighterScreen({
 }: DelighterArguments) {
   const container = useContainer();
   const texts = useAppLocalizations();
+  const ownText = useBabyScoreTexts();
   const [user] = useState(() => container.get(UserAuthenticationCubitToken).user);
   const [premium] = useState(() =>
     hasPremiumAccess({
@@ -114,7 +116,7 @@ export function ActivityCompletionDelighterScreen({
           <button
             type="button"
             className={styles.banner}
-            aria-label="Our premium programme"
+            aria-label={ownText("babyScorePremiumBanner")}
             onClick={() => void manager().showPremiumPlanLandingScreen(activity, user.userAppPhase)}
           >
             <CustomNetworkImage url={banner.imageUrl} fit="cover" />
