@@ -64,7 +64,6 @@ const en = {
   liveChatOff: "Chat is turned off for this stream.",
   liveChat: "Live chat",
   liveJoiningWebinar: "Joining the webinar",
-  liveDeliveryPlan: "Your natural delivery plan",
 } as const;
 
 export type LiveTextKey = keyof typeof en;
@@ -132,7 +131,6 @@ const hi: Record<LiveTextKey, string> = {
   liveChatOff: "इस स्ट्रीम के लिए चैट बंद है।",
   liveChat: "लाइव चैट",
   liveJoiningWebinar: "वेबिनार से जुड़ रहे हैं",
-  liveDeliveryPlan: "आपका नॉर्मल डिलीवरी प्लान",
 };
 
 /** The live sessions' own texts, in both languages. */

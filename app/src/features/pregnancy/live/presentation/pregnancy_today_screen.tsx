@@ -24,7 +24,13 @@ import {
 } from "./today_requests";
 import { useViewer } from "./viewer";
 import styles from "./live.module.css";
-import { useLiveTexts } from "./live_texts";
+import { useTextTable } from "../../../../core/localization/text_table";
+
+// Her home's first page draws these headers, so their texts stay out of the live table.
+const TODAY_TEXTS = {
+  en: { todayDeliveryPlan: "Your natural delivery plan", todayTitle: "Today" },
+  hi: { todayDeliveryPlan: "आपका नॉर्मल डिलीवरी प्लान", todayTitle: "आज" },
+};
 
 export const NATURAL_DELIVERY_JOB = "Prepare for Natural Delivery";
 
@@ -35,10 +41,10 @@ function textOf(data: AppBarData, key: string): string {
 
 /** The goal-based header: for a pregnant user without a plan preparing for a natural delivery. */
 function GoalBasedPregnancyAppBarWidget({ data }: { data: AppBarData }) {
-  const text = useLiveTexts();
+  const text = useTextTable(TODAY_TEXTS);
   return (
     <header className={styles.todayHeader} data-testid="goal-based-app-bar">
-      <p className={styles.todayGreeting}>{textOf(data, "title") || text("liveDeliveryPlan")}</p>
+      <p className={styles.todayGreeting}>{textOf(data, "title") || text("todayDeliveryPlan")}</p>
       {textOf(data, "subtitle") ? (
         <p className={styles.todaySub}>{textOf(data, "subtitle")}</p>
       ) : null}
@@ -47,9 +53,10 @@ function GoalBasedPregnancyAppBarWidget({ data }: { data: AppBarData }) {
 }
 
 function HomeScreenHeader({ data }: { data: AppBarData }) {
+  const text = useTextTable(TODAY_TEXTS);
   return (
     <header className={styles.todayHeader} data-testid="home-screen-header">
-      <p className={styles.todayGreeting}>{textOf(data, "title") || "Today"}</p>
+      <p className={styles.todayGreeting}>{textOf(data, "title") || text("todayTitle")}</p>
       {textOf(data, "subtitle") ? (
         <p className={styles.todaySub}>{textOf(data, "subtitle")}</p>
       ) : null}
