@@ -7,7 +7,7 @@ import { expect, test } from "./fixtures";
 const HOME = "आज अपने शिशु के साथ";
 const tabs = (page: Page) => page.getByRole("navigation", { name: "टैब" });
 
-test("in Hindi a new mother's home, Discover, parenting yoga and profile read in Hindi", async ({
+test("in Hindi a new mother's home, Discover, parenting yoga, profile and live tab read in Hindi", async ({
   page,
 }) => {
   await page.clock.install();
@@ -77,4 +77,17 @@ test("in Hindi a new mother's home, Discover, parenting yoga and profile read in
   await page.getByRole("button", { name: "वापस" }).first().click();
   await profile.getByRole("button", { name: "वापस" }).click();
   await expect(page.getByText(HOME)).toBeVisible();
+
+  // Her live tab and a session's page from it.
+  await tabs(page).getByRole("tab", { name: "Live", exact: true }).click();
+  await expect(page.getByRole("tab", { name: "वर्कशॉप" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "पिछले सत्र देखें" })).toBeVisible();
+  const upcoming = page.getByRole("region", { name: "आने वाले सत्र" });
+  await upcoming.getByRole("button").first().click();
+  const details = page.getByTestId("live-item-details");
+  await expect(details.getByRole("banner")).toContainText("आने वाला सत्र");
+  await expect(details.getByText("लाइव सत्र शुरू होने में").first()).toBeVisible();
+  await expect(details.getByText("Live Session starts in")).toHaveCount(0);
+  await details.getByRole("button", { name: "वापस" }).click();
+  await expect(page.getByRole("tab", { name: "वर्कशॉप" })).toBeVisible();
 });
