@@ -1,4 +1,6 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { renderInLanguage } from "../../../../core/testing/language_scope";
 import { describe, expect, it } from "vitest";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { NavigatorView } from "../../../../core/navigation/navigator_view";
@@ -28,7 +30,10 @@ function doc(startsInMin: number, over: Record<string, unknown> = {}) {
 const mother = { phase: "motherhood", pregnancyStatus: "nonSubscriber" } as unknown as Viewer;
 const pregnant = { phase: "pregnancy", pregnancyStatus: "nonSubscriber" } as unknown as Viewer;
 
-async function world(docs: Record<string, Record<string, unknown>> = {}) {
+async function world(
+  docs: Record<string, Record<string, unknown>> = {},
+  language: "en" | "hi" | null = null,
+) {
   const firestore = new LocalFirestore({});
   for (const [id, data] of Object.entries(docs)) await firestore.doc(`live_items/${id}`).set(data);
   const repository = new LiveTabRepositoryImpl(firestore, () => undefined, Date.now);
@@ -42,7 +47,7 @@ async function world(docs: Record<string, Record<string, unknown>> = {}) {
   );
   const navigator = new AppNavigator((settings) => <p>page {settings.name}</p>);
   void navigator.push("/home");
-  render(<NavigatorView navigator={navigator} />);
+  await renderInLanguage(language, <NavigatorView navigator={navigator} />);
   const titles = () => {
     const state: LiveTabScreenState = cubit.state;
     return state.type === "loaded" ? state.upcomingWebinars.map((w) => w.titleText) : null;
@@ -121,6 +126,21 @@ describe("opening a webinar by its id", () => {
         analyticsSourceMetadata: "launch_webinar_handler",
       });
     }
+  });
+
+  it.each([
+    ["en", "COPY LINK", 'Use password/passcode "p"', "Link Copied !!"],
+    ["hi", "लिंक कॉपी करें", 'पूछे जाने पर पासवर्ड/पासकोड "p" डालें', "लिंक कॉपी हो गया !!"],
+  ] as const)("in %s, the copy-link sheet and its note read in it", async (...texts) => {
+    const [language, copy, passcode, copied] = texts;
+    const w = await world({ w1: doc(5, { webinarRoomPassword: "p" }) }, language);
+    await act(() => w.cubit.openSpecificWebinar(w.navigator, "w1", mother, "notification"));
+    const sheet = await screen.findByRole("dialog", {
+      name: LIVE_TEXTS[language]!.liveCopyLinkHeading,
+    });
+    expect(sheet).toHaveTextContent(passcode);
+    await userEvent.click(within(sheet).getByRole("button", { name: copy }));
+    expect(await screen.findByText(copied)).toBeVisible();
   });
 
   it("says so with the error code when it cannot be fetched", async () => {
