@@ -69,3 +69,13 @@ export async function showCopyLinkSheet(
     void navigator.showSnackBar(<LinkCopiedNote />);
   }
 }
+
+function WebinarNotLoadedNote({ code }: { code: string }) {
+  const text = useLiveTexts();
+  return <>{text("liveWebinarNotLoaded", { code })}</>;
+}
+
+/** Says a webinar named by its id could not be fetched, with the failure's code. */
+export function showWebinarNotLoaded(navigator: AppNavigator, code: string): void {
+  void navigator.showSnackBar(<WebinarNotLoadedNote code={code} />);
+}

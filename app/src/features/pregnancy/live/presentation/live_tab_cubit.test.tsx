@@ -143,12 +143,16 @@ describe("opening a webinar by its id", () => {
     expect(await screen.findByText(copied)).toBeVisible();
   });
 
-  it("says so with the error code when it cannot be fetched", async () => {
-    const w = await world();
-    await act(() => w.cubit.openSpecificWebinar(w.navigator, "w404", mother, "appLink"));
-    expect(
-      await screen.findByText("Oops! Could not load webinar. Error code : LTR-DDNE002"),
-    ).toBeVisible();
-    expect(w.navigator.currentRoute?.settings.name).toBe("/home");
-  });
+  it.each([
+    ["en", "Oops! Could not load webinar. Error code : LTR-DDNE002"],
+    ["hi", "उफ़! वेबिनार लोड नहीं हो सका। एरर कोड : LTR-DDNE002"],
+  ] as const)(
+    "says so in %s with the error code when it cannot be fetched",
+    async (language, said) => {
+      const w = await world({}, language);
+      await act(() => w.cubit.openSpecificWebinar(w.navigator, "w404", mother, "appLink"));
+      expect(await screen.findByText(said)).toBeVisible();
+      expect(w.navigator.currentRoute?.settings.name).toBe("/home");
+    },
+  );
 });

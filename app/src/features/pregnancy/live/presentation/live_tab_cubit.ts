@@ -19,13 +19,10 @@ import type {
 } from "../domain/live_tab_usecases";
 import type { HighlightAndOrganizeTabData } from "../domain/highlight_and_organize_tab_data";
 import type { SubscriptionStatus } from "../domain/live_viewer";
-import { showCopyLinkSheet } from "./copy_link_sheet";
+import { showCopyLinkSheet, showWebinarNotLoaded } from "./copy_link_sheet";
 import { NO_CREDENTIALS, type DetailsArguments } from "./live_item_clicks";
 import { LIVE_ITEM_DETAILS_ROUTE } from "./live_route_names";
 import type { Viewer } from "./viewer";
-
-export const WEBINAR_NOT_LOADED_TITLE = "Oops!";
-export const WEBINAR_NOT_LOADED_MESSAGE = "Could not load webinar. Error code : ";
 
 /** A stream's subscription that can hold its lists back; the last one held arrives on resume. */
 class PausableFeed<T> {
@@ -178,10 +175,7 @@ export class LiveTabScreenCubit extends Cubit<LiveTabScreenState> {
   ): Promise<void> {
     const found = await this.getWebinarById.call(id);
     found.fold(
-      (failure) =>
-        void navigator.showSnackBar(
-          `${WEBINAR_NOT_LOADED_TITLE} ${WEBINAR_NOT_LOADED_MESSAGE}${failure.errorCode}`,
-        ),
+      (failure) => showWebinarNotLoaded(navigator, failure.errorCode),
       (webinar) => void this.handleLiveItemClicked(navigator, webinar, viewer, source),
     );
   }

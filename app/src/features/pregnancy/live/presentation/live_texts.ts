@@ -64,6 +64,8 @@ const en = {
   liveChatOff: "Chat is turned off for this stream.",
   liveChat: "Live chat",
   liveJoiningWebinar: "Joining the webinar",
+  liveMeetingFailed: "Something went wrong, Please try again",
+  liveWebinarNotLoaded: "Oops! Could not load webinar. Error code : {code}",
 } as const;
 
 export type LiveTextKey = keyof typeof en;
@@ -131,6 +133,8 @@ const hi: Record<LiveTextKey, string> = {
   liveChatOff: "इस स्ट्रीम के लिए चैट बंद है।",
   liveChat: "लाइव चैट",
   liveJoiningWebinar: "वेबिनार से जुड़ रहे हैं",
+  liveMeetingFailed: "कुछ गड़बड़ हो गई, कृपया फिर से कोशिश करें",
+  liveWebinarNotLoaded: "उफ़! वेबिनार लोड नहीं हो सका। एरर कोड : {code}",
 };
 
 /** The live sessions' own texts, in both languages. */

@@ -7,7 +7,7 @@ import { TrackAnalyticsEventToken } from "../../../../shared/analytics/analytics
 import { MeetingServiceToken } from "../../../../shared/sdui/presentation/media_screens/media_screens_tokens";
 import { systemClock } from "../domain/live_tab_item";
 import type { MeetingArguments } from "./live_item_clicks";
-import { WebinarMeeting } from "./webinar_meeting";
+import { MEETING_FAILED_MESSAGE, WebinarMeeting } from "./webinar_meeting";
 import styles from "./live.module.css";
 import { useLiveTexts } from "./live_texts";
 
@@ -16,9 +16,10 @@ export function WebinarMeetingScreen({ item, credentials, isPremium }: MeetingAr
   const container = useContainer();
   const navigator = useContext(NavigatorContext);
   const { showToast } = useWidgetServices();
-  const live = useRef({ navigator, showToast });
+  const text = useLiveTexts();
+  const live = useRef({ navigator, showToast, text });
   useLayoutEffect(() => {
-    live.current = { navigator, showToast };
+    live.current = { navigator, showToast, text };
   });
 
   useEffect(() => {
@@ -28,7 +29,10 @@ export function WebinarMeetingScreen({ item, credentials, isPremium }: MeetingAr
       meeting: container.get(MeetingServiceToken),
       track: (name, properties) => void track.call(name, properties).catch(() => undefined),
       recordError: (error) => container.get(FirebaseCrashlyticsServiceToken).recordError(error),
-      toast: (message) => live.current.showToast(message),
+      toast: (message) =>
+        live.current.showToast(
+          message === MEETING_FAILED_MESSAGE ? live.current.text("liveMeetingFailed") : message,
+        ),
       close: () => {
         const nav = live.current.navigator;
         if (shown && nav?.canPop()) nav.pop();
@@ -42,7 +46,6 @@ export function WebinarMeetingScreen({ item, credentials, isPremium }: MeetingAr
     };
   }, [container, item, credentials, isPremium]);
 
-  const text = useLiveTexts();
   return (
     <div className={styles.meeting} data-testid="webinar-meeting-screen">
       <div role="progressbar" aria-label={text("liveJoiningWebinar")} />
