@@ -71,15 +71,21 @@ export function EzWhatsAppButton({ text }: { text: string }) {
   );
 }
 
-/** A right-aligned "SHARE" pill; the whole row takes the tap. */
-export function WhatsappShareButton({ onTap }: { onTap: () => void }) {
+/** A right-aligned "SHARE" pill (or `label`, in her language); the whole row takes the tap. */
+export function WhatsappShareButton({
+  onTap,
+  label = "SHARE",
+}: {
+  onTap: () => void;
+  label?: string;
+}) {
   return (
     <div role="button" tabIndex={0} className={styles.shareRow} onClick={onTap}>
       <div className={styles.shareFiller} />
       <div className={styles.sharePill}>
         <ShareBubble size={24} color={argbToCss(Palette.whatsAppShareGreen)} />
         <EzSpacer size={8} />
-        <span className={`${styles.label} ${styles.shareLabel}`}>SHARE</span>
+        <span className={`${styles.label} ${styles.shareLabel}`}>{label}</span>
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
 import type { GenericAction } from "ui_models";
 import { useContainer } from "../../../../core/di/container_context";
-import { JOIN_LINK_REFUSED, parseJoinLink } from "../../../../core/functions/join_link";
+import { parseJoinLink } from "../../../../core/functions/join_link";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 import { useOptionalActionRunner } from "../../../../core/widgets/action_runner";
@@ -39,10 +39,7 @@ import {
   joinCtaProperties,
 } from "../domain/details_extras";
 import { AppVideoPlayer } from "../../../../shared/media/app_video_player";
-import {
-  WhatsappShareButton,
-  whatsAppShareFailedToast,
-} from "../../../../core/widgets/ez/buttons/whats_app_buttons";
+import { WhatsappShareButton } from "../../../../core/widgets/ez/buttons/whats_app_buttons";
 import { PROGRAM_PAGE_ROUTE, programPageRouteOf } from "../../../common/program_page";
 import type { JoinCredentials } from "./live_item_clicks";
 import { useNow } from "./live_item_cards";
@@ -157,7 +154,7 @@ export function LiveTabEntityDetailsScreen({
       .catch(() => undefined);
   const share = async () => {
     const shared = await container.get(LiveItemSharerToken).share(item, settings.appDownloadLink);
-    if (shared === "failed") return showToast(whatsAppShareFailedToast);
+    if (shared === "failed") return showToast(text("liveShareFailed"));
     track("upcoming_session_whatsapp_share_tap");
     if (shared === "copied") void navigator.showSnackBar(text("liveShareCopied"));
   };
@@ -185,7 +182,7 @@ export function LiveTabEntityDetailsScreen({
               {!isOver(item, now) ? <StartCountdown item={item} now={now} /> : null}
             </div>
             <div className={styles.shareEnd}>
-              <WhatsappShareButton onTap={() => void share()} />
+              <WhatsappShareButton onTap={() => void share()} label={text("liveShare")} />
             </div>
           </div>
         ) : null}
@@ -272,7 +269,7 @@ function LIDActionButton({
   const openGroupChat = async (link: string) => {
     const url = parseJoinLink(link);
     if (!url) {
-      showToast(JOIN_LINK_REFUSED);
+      showToast(text("liveJoinLinkRefused"));
       return;
     }
     if (!(await urlLauncher.canLaunch(url.href))) return;

@@ -729,7 +729,8 @@ describe("the live views in her language", () => {
       details: "Upcoming Session",
       startsIn: "Live Session starts in",
       days: "DAYS",
-      notify: "NOTIFY ME",
+      join: "JOIN PROGRAM NOW",
+      share: "SHARE",
     },
     {
       language: "hi",
@@ -743,7 +744,8 @@ describe("the live views in her language", () => {
       details: "आने वाला सत्र",
       startsIn: "लाइव सत्र शुरू होने में",
       days: "दिन",
-      notify: "मुझे याद दिलाएँ",
+      join: "अभी प्रोग्राम से जुड़ें",
+      share: "शेयर करें",
     },
   ] as const)("in $language, from the live tab to the calendar and a session", async (texts) => {
     const { world, navigator } = await show(<p>her home</p>, {}, "motherhood", texts.language);
@@ -769,5 +771,8 @@ describe("the live views in her language", () => {
     await userEvent.click(await screen.findByRole("button", { name: /Later/ }));
     expect(await screen.findByText(texts.details)).toBeVisible();
     expect(screen.getByLabelText(texts.startsIn)).toHaveTextContent(texts.days);
+    expect(screen.getByRole("button", { name: texts.share })).toBeVisible();
+    // A mother without the programme is offered it in place of the reminder.
+    expect(screen.getByRole("button", { name: texts.join })).toBeVisible();
   });
 });
