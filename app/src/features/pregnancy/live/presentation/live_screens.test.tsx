@@ -1,4 +1,8 @@
 import { act, cleanup, render, screen, within } from "@testing-library/react";
+import { MeetingServiceToken } from "../../../../shared/sdui/presentation/media_screens/media_screens_tokens";
+import { LocalMeetingService } from "../../../../platform/meeting/local";
+import { MeetingPlatformError } from "../../../../platform/meeting/port";
+import { WebinarMeetingScreen } from "./webinar_meeting_screen";
 import { LIVE_TEXTS } from "./live_texts";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
@@ -774,5 +778,29 @@ describe("the live views in her language", () => {
     expect(screen.getByRole("button", { name: texts.share })).toBeVisible();
     // A mother without the programme is offered it in place of the reminder.
     expect(screen.getByRole("button", { name: texts.join })).toBeVisible();
+  });
+});
+
+describe("a webinar meeting that cannot start", () => {
+  it.each([
+    ["en", "Something went wrong, Please try again"],
+    ["hi", "कुछ गड़बड़ हो गई, कृपया फिर से कोशिश करें"],
+  ] as const)("says so in %s", async (language, said) => {
+    const { world, navigator, toasts } = await show(<p>her home</p>, {}, "pregnancy", language);
+    world.container.registerLazySingleton(
+      MeetingServiceToken,
+      () => new LocalMeetingService({ initializeError: new MeetingPlatformError("broken") }),
+    );
+    await act(
+      async () =>
+        void navigator.pushPage(
+          <WebinarMeetingScreen
+            item={upcomingWebinar("w-meet")}
+            credentials={NO_CREDENTIALS}
+            isPremium={false}
+          />,
+        ),
+    );
+    await vi.waitFor(() => expect(toasts).toEqual([said]));
   });
 });
