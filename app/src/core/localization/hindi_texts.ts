@@ -407,6 +407,8 @@ export const hi: Readonly<Record<string, string>> = Object.freeze({
   chromeNextDay: "अगला दिन",
   chromeSkip: "छोड़ें",
   chromeContinue: "आगे बढ़ें",
+  chromeShare: "शेयर करें",
+  chromeShareOnWhatsApp: "WhatsApp पर शेयर करें",
   chromePrivacyPolicyUnavailable: "गोपनीयता नीति यहाँ नहीं दिखाई जा सकती।",
   // The programme button and the audio activity player.
   chromeJoinProgramNow: "अभी प्रोग्राम से जुड़ें",

@@ -57,6 +57,8 @@ const en = {
   chromeNextDay: "Next day",
   chromeSkip: "Skip",
   chromeContinue: "Continue",
+  chromeShare: "Share",
+  chromeShareOnWhatsApp: "Share on WhatsApp",
   // The programme button and the audio activity player.
   chromeJoinProgramNow: "JOIN PROGRAM NOW",
   chromeAudioLoadFailed: "Failed to load audio",

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import type { IUrlLauncher } from "../../../../platform/url_launcher/port";
+import { renderInLanguage } from "../../../testing/language_scope";
 import { WidgetServicesProvider, WidgetSettingsProvider } from "../../widget_services";
 import {
   EzWhatsAppButton,
@@ -71,4 +72,24 @@ describe("onWhatsAppShareTap", () => {
     const url = new URL(launch.mock.calls[0]![0]);
     expect(url.searchParams.get("text")).toBe("Look & see" + suffix);
   });
+
+  it.each([
+    ["en", "Share on WhatsApp", "Share"],
+    ["hi", "WhatsApp पर शेयर करें", "शेयर करें"],
+  ] as const)(
+    "names the share button in the app's language (%s)",
+    async (language, name, shown) => {
+      await renderInLanguage(
+        language,
+        <WidgetServicesProvider
+          value={{ urlLauncher: launcher(async () => true), showToast: () => {} }}
+        >
+          <WidgetSettingsProvider value={settings}>
+            <EzWhatsAppButton text="Look" />
+          </WidgetSettingsProvider>
+        </WidgetServicesProvider>,
+      );
+      expect(screen.getByRole("button", { name })).toHaveTextContent(shown);
+    },
+  );
 });

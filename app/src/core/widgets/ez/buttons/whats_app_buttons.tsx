@@ -1,3 +1,4 @@
+import { useChromeTexts } from "../../chrome_texts";
 import {
   useWidgetServices,
   useWidgetSettings,
@@ -58,15 +59,16 @@ function ShareBubble({ size, color }: { size: number; color: string }) {
 export function EzWhatsAppButton({ text }: { text: string }) {
   const services = useWidgetServices();
   const settings = useWidgetSettings();
+  const chrome = useChromeTexts();
   return (
     <button
       type="button"
       className={styles.whatsAppImage}
-      aria-label="Share on WhatsApp"
+      aria-label={chrome("chromeShareOnWhatsApp")}
       onClick={() => void onWhatsAppShareTap(text, services, settings)}
     >
       <ShareBubble size={22} color={argbToCss(Palette.white)} />
-      <span>Share</span>
+      <span>{chrome("chromeShare")}</span>
     </button>
   );
 }
