@@ -100,10 +100,12 @@ export class NavigatorChatDialogs implements ChatDialogs {
               <span className={styles.quickName}>{name}</span>
             </div>
             <div className={styles.quickBar}>
-              {button("Message", "quick_message", actions.onChat)}
-              {actions.calls && button("Voice call", "quick_call", actions.onVoiceCall)}
-              {actions.calls && button("Video call", "quick_video", actions.onVideoCall)}
-              {button("Info", "quick_info", actions.onInfo)}
+              {button(getTranslated("message"), "quick_message", actions.onChat)}
+              {actions.calls &&
+                button(getTranslated("voiceCall"), "quick_call", actions.onVoiceCall)}
+              {actions.calls &&
+                button(getTranslated("videoCall"), "quick_video", actions.onVideoCall)}
+              {button(getTranslated("info"), "quick_info", actions.onInfo)}
             </div>
           </div>
         );

@@ -103,16 +103,22 @@ function ActionBar(props: {
   }, [s.isSearching]);
   const width = typeof window === "undefined" ? 390 : Math.min(window.innerWidth, 600);
   let leading: ReactNode = props.onBack ? (
-    <BarButton label="Back" icon="back" onTap={props.onBack} />
+    <BarButton label={getTranslated("back")} icon="back" onTap={props.onBack} />
   ) : null;
   let title: ReactNode = <h1 className={chatStyles.actionTitle}>{getTranslated("chats")}</h1>;
   if (s.selectionMode) {
     leading = (
-      <BarButton label="Clear selection" icon="close" onTap={() => c.clearAllChatSelection()} />
+      <BarButton
+        label={getTranslated("clearSelection")}
+        icon="close"
+        onTap={() => c.clearAllChatSelection()}
+      />
     );
     title = <h1 className={chatStyles.actionTitle}>{s.selectedChats.length}</h1>;
   } else if (s.isSearching) {
-    leading = <BarButton label="Back" icon="back" onTap={() => c.getBackFromSearch()} />;
+    leading = (
+      <BarButton label={getTranslated("back")} icon="back" onTap={() => c.getBackFromSearch()} />
+    );
     title = (
       <input
         ref={field}
@@ -142,7 +148,7 @@ function SearchResults(props: {
   return (
     <section
       className={styles.scroller}
-      aria-label="Search results"
+      aria-label={getTranslated("searchResults")}
       onScroll={(event) => {
         const box = event.currentTarget;
         c.onSearchResultsScroll(box.scrollHeight - box.scrollTop - box.clientHeight);
@@ -318,8 +324,8 @@ export function DashboardView(props: DashboardViewProps): ReactNode {
         <button
           type="button"
           className={styles.fab}
-          aria-label="New Chat"
-          title="New Chat"
+          aria-label={getTranslated("newChat")}
+          title={getTranslated("newChat")}
           onClick={() => c.gotoContacts()}
         >
           <ChatIcon name="chat_fab" />

@@ -254,10 +254,10 @@ export function RecentChatItem(props: RecentChatItemProps): ReactNode {
           </span>
           <span className={styles.marks}>
             {chat.isChatPinned && !chat.isChatArchived && (
-              <ChatIcon name="pin" size={18} title="Pinned" />
+              <ChatIcon name="pin" size={18} title={getTranslated("pinned")} />
             )}
             {!props.archiveSettingOn && chat.isMuted && (
-              <ChatIcon name="mute" size={13} title="Muted" />
+              <ChatIcon name="mute" size={13} title={getTranslated("muted")} />
             )}
             {chat.isChatArchived && props.archivedTagAllowed && (
               <span className={styles.archivedTag}>{getTranslated("archived")}</span>

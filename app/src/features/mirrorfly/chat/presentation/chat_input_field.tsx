@@ -47,7 +47,7 @@ export function MentionUsersList({
   const users = useField(mentions.filteredMentionUsers);
   if (!shown || users.length === 0) return null;
   return (
-    <ul className={styles.mentions} aria-label="Members">
+    <ul className={styles.mentions} aria-label={getTranslated("members")}>
       {users.map((user, i) => (
         <li key={user.jid}>
           <button
@@ -142,7 +142,7 @@ export function ChatInputField({ controller }: { controller: ChatController }) {
       <div className={styles.inputRow}>
         <div className={styles.pill}>
           {!idle && status !== "AUDIO_RECORDING_DELETE" && (
-            <span className={styles.clock} aria-label="Recording time">
+            <span className={styles.clock} aria-label={getTranslated("recordingTime")}>
               {time}
             </span>
           )}

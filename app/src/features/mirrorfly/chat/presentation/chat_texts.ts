@@ -1,3 +1,5 @@
+import { getTranslated as chatText } from "../../common";
+
 /** The conversation's texts by translation key. */
 const TEXTS: Readonly<Record<string, string>> = {
   startTypingPlaceholder: "Start typing...",
@@ -91,6 +93,7 @@ const TEXTS: Readonly<Record<string, string>> = {
     "Location is blocked for this site: allow it in the browser's site settings.",
 };
 
+/** The conversation's own wording first; the chat's table, in her language, for the rest. */
 export function getTranslated(key: string): string {
-  return TEXTS[key] ?? key;
+  return TEXTS[key] ?? (chatText(key) || key);
 }
