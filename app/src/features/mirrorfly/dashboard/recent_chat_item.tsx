@@ -17,6 +17,7 @@ import {
   getName,
   getRecentChatTime,
   getRecentName,
+  fillIn,
   getTranslated,
   isEmailContact,
   returnFormattedCount,
@@ -192,7 +193,11 @@ export function RecentChatItem(props: RecentChatItemProps): ReactNode {
         <button
           type="button"
           className={styles.avatar}
-          aria-label={chat.isGroup ? `${name} profile` : pictureLabel(name, `${name} profile`)}
+          aria-label={
+            chat.isGroup
+              ? fillIn(getTranslated("profileOf"), name)
+              : pictureLabel(name, fillIn(getTranslated("profileOf"), name))
+          }
           onClick={() => props.onAvatarTap?.(chat)}
         >
           <ImageNetwork
@@ -210,7 +215,11 @@ export function RecentChatItem(props: RecentChatItemProps): ReactNode {
           <span
             className={styles.badge}
             role="img"
-            aria-label={unread === "0" ? "Unread" : `${unread} unread`}
+            aria-label={
+              unread === "0"
+                ? getTranslated("unread")
+                : fillIn(getTranslated("unreadCount"), unread)
+            }
           >
             {unread === "0" ? "" : unread}
           </span>
