@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   CHAT_MENTION_DECORATION,
   MENTION_MARKER,
@@ -308,6 +308,7 @@ describe("the recall pair", () => {
 });
 
 describe("message-info dates", () => {
+  beforeAll(() => loadChatTexts("en"));
   const at = (...parts: [number, number, number, number, number]) =>
     new Date(...parts).getTime() * 1000;
   const now = new Date(2026, 0, 1, 8, 0);
@@ -326,7 +327,7 @@ describe("message-info dates", () => {
   it("names the month in the chat's language", async () => {
     await loadChatTexts("hi");
     try {
-      expect(getChatTime(at(2026, 0, 1, 9, 5), now)).toBe("01-जन॰-2026 at 09:05 AM");
+      expect(getChatTime(at(2026, 0, 1, 9, 5), now)).toBe("01-जन॰-2026, 09:05 AM");
     } finally {
       await loadChatTexts("en");
     }

@@ -5,7 +5,7 @@ import { getName, type ChatProfile } from "./chat_profile";
 import { ImageNetwork, ProfileTextImage } from "./image_network";
 import { IMAGE_VIEW_ROUTE, pushChatRoute } from "../chat_core";
 import { DIALOG_ROUTE } from "./chat_dialogs";
-import { getTranslated } from "./chat_texts";
+import { fillIn, getTranslated } from "./chat_texts";
 import { Spinner } from "./chat_widgets";
 import styles from "./chat_common.module.css";
 
@@ -83,7 +83,7 @@ export class NavigatorChatDialogs implements ChatDialogs {
                 <button
                   type="button"
                   className={styles.quickPictureButton}
-                  aria-label={`${name} picture`}
+                  aria-label={fillIn(getTranslated("pictureOf"), name)}
                   onClick={() => {
                     close();
                     void pushChatRoute(navigator, IMAGE_VIEW_ROUTE, {
