@@ -6,6 +6,7 @@ import {
 } from "../mention_text_field";
 import { getMentionedText, replaceMentionedUserText } from "../chat_core";
 import { loadChatTexts } from "../common";
+import { getTranslated as conversationText } from "./presentation/chat_texts";
 import { chatDate, getChatTime, recipientsTitle } from "./domain/message_info_controller";
 import {
   chatDateLabel,
@@ -386,4 +387,22 @@ describe("the date chips of a conversation", () => {
   });
 
   afterAll(() => loadChatTexts("en"));
+});
+
+describe("the conversation's texts", () => {
+  afterAll(() => loadChatTexts("en"));
+  it.each([
+    ["en", "startTypingPlaceholder", "Start typing..."],
+    ["en", "deliveredTo", "Delivered to %d of %s"],
+    ["en", "attachment_Gallery", "Gallery"],
+    ["en", "starred", "Starred"],
+    ["hi", "startTypingPlaceholder", "लिखना शुरू करें..."],
+    ["hi", "deliveredTo", "%s में से %d को पहुँचा"],
+    ["hi", "attachment_Gallery", "गैलरी"],
+    ["hi", "starred", "स्टार किया गया"],
+    ["hi", "noSuchKey", "noSuchKey"],
+  ])("in %s writes %s as %j", async (language, key, text) => {
+    await loadChatTexts(language);
+    expect(conversationText(key)).toBe(text);
+  });
 });
