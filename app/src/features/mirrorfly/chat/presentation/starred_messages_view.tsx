@@ -268,7 +268,7 @@ function StarredMessageHeader({
         {date}
         <span className={styles.starredNames}>
           <strong>{name}</strong>
-          <span className={styles.starredArrow} role="img" aria-label="to">
+          <span className={styles.starredArrow} role="img" aria-label={getTranslated("sentTo")}>
             ◂
           </span>
           <strong>{you}</strong>
@@ -282,7 +282,7 @@ function StarredMessageHeader({
       {avatar}
       <span className={styles.starredNames}>
         <strong>{chat.isGroupProfile ? message.senderNickName : name}</strong>
-        <span className={styles.starredArrow} aria-label="to">
+        <span className={styles.starredArrow} aria-label={getTranslated("sentTo")}>
           ▸
         </span>
         <strong>{chat.isGroupProfile ? name : you}</strong>
