@@ -40,22 +40,32 @@ function dashboardActions(c: DashboardController, s: DashboardState): CustomActi
   const plain = !selectionMode && !isSearching;
   const act = customAction;
   return [
-    act("Info", "Info", "info", "info", "always", actions.info, () => c.chatInfo()),
+    act("Info", getTranslated("info"), "info", "info", "always", actions.info, () => c.chatInfo()),
     act(
       "Delete",
-      "Delete",
+      getTranslated("delete"),
       "delete",
       "delete_black",
       "always",
       f.isDeleteChatEnabled === true && actions.delete,
       () => c.deleteChats(),
     ),
-    act("Pin", "Pin", "pin", "pin", "always", actions.pin, () => c.pinChats()),
-    act("UnPin", "UnPin", "unPin", "unpin", "always", actions.unpin, () => c.unPinChats()),
-    act("Mute", "Mute", "mute", "mute", "always", actions.mute, () => c.muteChats()),
-    act("UnMute", "UnMute", "unMute", "unmute", "always", actions.unmute, () => c.unMuteChats()),
-    act("Archived", "Archive", "archived", "archive", "always", actions.archive, () =>
-      c.archiveChats(),
+    act("Pin", getTranslated("pin"), "pin", "pin", "always", actions.pin, () => c.pinChats()),
+    act("UnPin", getTranslated("unPin"), "unPin", "unpin", "always", actions.unpin, () =>
+      c.unPinChats(),
+    ),
+    act("Mute", getTranslated("mute"), "mute", "mute", "always", actions.mute, () => c.muteChats()),
+    act("UnMute", getTranslated("unMute"), "unMute", "unmute", "always", actions.unmute, () =>
+      c.unMuteChats(),
+    ),
+    act(
+      "Archived",
+      getTranslated("archive"),
+      "archived",
+      "archive",
+      "always",
+      actions.archive,
+      () => c.archiveChats(),
     ),
     act("Mark as Read", null, "markAsRead", "read_chat", "never", actions.markRead, () =>
       c.itemsRead(),
@@ -65,7 +75,7 @@ function dashboardActions(c: DashboardController, s: DashboardState): CustomActi
     ),
     act(
       "Search",
-      "Search",
+      getTranslated("search"),
       "search",
       "magnifying_glass",
       "always",
