@@ -117,7 +117,7 @@ test("with her archive setting off, the archived row sits at the bottom, the arc
   await expect(inArchive.getByRole("img", { name: "Muted" })).toBeVisible();
   await select(inArchive);
   await expect(page.getByRole("button", { name: "Mute", exact: true })).toHaveCount(0);
-  await page.getByRole("button", { name: "UnMute", exact: true }).click();
+  await page.getByRole("button", { name: "Unmute", exact: true }).click();
   await expect(inArchive.getByRole("img", { name: "Muted" })).toHaveCount(0);
 
   // The coach writes: the chat leaves the archive and is back in her list.

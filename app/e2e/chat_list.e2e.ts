@@ -115,7 +115,7 @@ test("a fertility user's chat list: the support chat pinned, her family group, a
   await page.getByRole("button", { name: "Mute", exact: true }).click();
   await expect(neha.getByRole("img", { name: "Muted" })).toBeVisible();
   await select(neha);
-  await page.getByRole("button", { name: "UnMute", exact: true }).click();
+  await page.getByRole("button", { name: "Unmute", exact: true }).click();
   await expect(neha.getByRole("img", { name: "Muted" })).toHaveCount(0);
 
   // Read, then unread again by her own mark.
@@ -159,7 +159,7 @@ test("a fertility user's chat list: the support chat pinned, her family group, a
 
   // Her pin goes again, so the list is as it was for whoever runs next.
   await select(row(page, "Neha Iyer"));
-  await page.getByRole("button", { name: "UnPin", exact: true }).click();
+  await page.getByRole("button", { name: "Unpin", exact: true }).click();
   await expect(page.getByText("Chat unpinned")).toBeVisible();
 });
 

@@ -274,6 +274,24 @@ test("in Hindi her home and her tabs read in Hindi, from the welcome page's lang
   await bar.getByRole("tab", { name: "होम" }).click();
   await expect(page.getByRole("heading", { name: "आज आपकी देखभाल योजना" })).toBeVisible();
 
+  // Her chat list and her chat's notification pages, in Hindi too.
+  await page.getByRole("button", { name: /आपकी देखभाल टीम से चैट/ }).click();
+  await expect(page.getByRole("heading", { name: "चैट", level: 1 })).toBeVisible();
+  await expect(page.getByRole("list", { name: "चैट" })).toBeVisible();
+  await page.getByRole("button", { name: "वापस" }).click();
+  const openCard = (text: string) =>
+    page.locator('[class*="card"]', { hasText: text }).last().getByRole("button", { name: "खोलें" });
+  await openCard("सूचनाएँ, आपका व्यस्त स्टेटस").click();
+  await openCard("नए संदेशों के लिए आवाज़, वाइब्रेशन").click();
+  await expect(page.getByRole("heading", { name: "सूचनाएँ", level: 1 })).toBeVisible();
+  await page.getByRole("button", { name: /सूचना अलर्ट/ }).click();
+  await expect(page.getByRole("checkbox", { name: /सूचना की आवाज़/ })).toBeVisible();
+  await expect(page.getByRole("checkbox", { name: /सूचनाएँ म्यूट करें/ })).toBeVisible();
+  await expect(page.getByText("Notification Sound")).toHaveCount(0);
+  for (let step = 0; step < 3; step++)
+    await page.getByRole("button", { name: "वापस" }).last().click();
+  await expect(page.getByRole("heading", { name: "आज आपकी देखभाल योजना" })).toBeVisible();
+
   // Her support page and its help videos, in Hindi too.
   await page.getByRole("banner").getByRole("button", { name: "सहायता" }).click();
   await expect(page.getByRole("heading", { name: "अक्सर पूछे जाने वाले सवाल" })).toBeVisible();

@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   CHAT_MENTION_DECORATION,
   MENTION_MARKER,
@@ -6,6 +6,7 @@ import {
 } from "../mention_text_field";
 import { getMentionedText, replaceMentionedUserText } from "../chat_core";
 import { loadChatTexts } from "../common";
+import { getTranslated as conversationText } from "./presentation/chat_texts";
 import { chatDate, getChatTime, recipientsTitle } from "./domain/message_info_controller";
 import {
   chatDateLabel,
@@ -308,6 +309,7 @@ describe("the recall pair", () => {
 });
 
 describe("message-info dates", () => {
+  beforeAll(() => loadChatTexts("en"));
   const at = (...parts: [number, number, number, number, number]) =>
     new Date(...parts).getTime() * 1000;
   const now = new Date(2026, 0, 1, 8, 0);
@@ -326,7 +328,7 @@ describe("message-info dates", () => {
   it("names the month in the chat's language", async () => {
     await loadChatTexts("hi");
     try {
-      expect(getChatTime(at(2026, 0, 1, 9, 5), now)).toBe("01-जन॰-2026 at 09:05 AM");
+      expect(getChatTime(at(2026, 0, 1, 9, 5), now)).toBe("01-जन॰-2026, 09:05 AM");
     } finally {
       await loadChatTexts("en");
     }
@@ -385,4 +387,22 @@ describe("the date chips of a conversation", () => {
   });
 
   afterAll(() => loadChatTexts("en"));
+});
+
+describe("the conversation's texts", () => {
+  afterAll(() => loadChatTexts("en"));
+  it.each([
+    ["en", "startTypingPlaceholder", "Start typing..."],
+    ["en", "deliveredTo", "Delivered to %d of %s"],
+    ["en", "attachment_Gallery", "Gallery"],
+    ["en", "starred", "Starred"],
+    ["hi", "startTypingPlaceholder", "लिखना शुरू करें..."],
+    ["hi", "deliveredTo", "%s में से %d को पहुँचा"],
+    ["hi", "attachment_Gallery", "गैलरी"],
+    ["hi", "starred", "स्टार किया गया"],
+    ["hi", "noSuchKey", "noSuchKey"],
+  ])("in %s writes %s as %j", async (language, key, text) => {
+    await loadChatTexts(language);
+    expect(conversationText(key)).toBe(text);
+  });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { loadChatTexts } from "../common";
 import type { ChatSeed, MessageSendRequest } from "ui_models/chat";
 import { ContainerProvider } from "../../../core/di/container_context";
 import { Container } from "../../../core/di/get_it";
@@ -20,6 +21,9 @@ import type { NetworkKind } from "./domain/media_rules";
 import { MessageContent, ReplyMessageHeader } from "./presentation/message_views";
 import { SearchTextContext } from "./presentation/search_highlight";
 import { useField } from "./presentation/use_field";
+
+// Her chat screens show once the chat's texts are in.
+beforeAll(() => loadChatTexts("en"));
 
 const ENDPOINT = "http://localhost:3000/chat/media";
 const PHOTO = "/chat/media/0f8fad5b-d9cb-469f-a165-70867728950e-scan.jpg";

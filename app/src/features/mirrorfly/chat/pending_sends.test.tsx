@@ -7,6 +7,7 @@ import { CHAT_UNREACHABLE, type IChatSdk } from "../../../platform/chat_sdk/port
 import { person, signIn } from "../../../platform/chat_sdk/test_kit";
 import { LocalPreferences } from "../../../platform/preferences/local";
 import { MemoryStorage } from "../../../platform/preferences/memory_storage";
+import { loadChatTexts } from "../common";
 import { ChatControllers, ReplyHashMap, SessionManagement } from "../chat_core";
 import { ChatController, CONNECTION_LINES } from "./domain/chat_controller";
 import { NOT_SENT_STATUS, PENDING_STATUS, PendingSends } from "./domain/pending_sends";
@@ -171,19 +172,26 @@ describe("her messages while the chat cannot reach its service", () => {
     expect(await w.hisPage()).toEqual(["Are you there?"]);
   });
 
-  it("shows Not sent under a refused message, and its Retry sends it and takes the line away", async () => {
-    const w = await world();
-    await w.ravi.blockUser(w.asha.jid!);
-    w.type("Are you there?");
-    await w.chat.sendMessage();
-    const row = w.chat.messageList.value[0]!;
-    render(<NotSentLine controller={w.chat} message={row} />);
-    expect(screen.getByRole("status")).toHaveTextContent("Not sent");
-    await w.ravi.unblockUser(w.asha.jid!);
-    await userEvent.click(screen.getByRole("button", { name: "Retry" }));
-    await vi.waitFor(() => expect(screen.queryByRole("status")).toBeNull());
-    expect(await w.hisPage()).toEqual(["Are you there?"]);
-  });
+  it.each([
+    ["en", "Not sent", "Retry"],
+    ["hi", "नहीं भेजा गया", "फिर से कोशिश करें"],
+  ])(
+    "in %s shows Not sent under a refused message, and its Retry sends it and takes the line away",
+    async (language, notSent, retry) => {
+      await loadChatTexts(language);
+      const w = await world();
+      await w.ravi.blockUser(w.asha.jid!);
+      w.type("Are you there?");
+      await w.chat.sendMessage();
+      const row = w.chat.messageList.value[0]!;
+      render(<NotSentLine controller={w.chat} message={row} />);
+      expect(screen.getByRole("status")).toHaveTextContent(notSent);
+      await w.ravi.unblockUser(w.asha.jid!);
+      await userEvent.click(screen.getByRole("button", { name: retry }));
+      await vi.waitFor(() => expect(screen.queryByRole("status")).toBeNull());
+      expect(await w.hisPage()).toEqual(["Are you there?"]);
+    },
+  );
 
   it("says connecting while the client opens its connection again", async () => {
     const w = await world();

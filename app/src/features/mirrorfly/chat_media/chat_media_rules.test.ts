@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { loadChatTexts } from "../common";
 import type { LibraryAsset } from "../../../platform/photo_library/port";
 import { getTranslated } from "./chat_media_texts";
 import { pinchZoom, timeString } from "./camera_pick/camera_pick_controller";
@@ -264,11 +265,16 @@ describe("the camera's counters", () => {
 
 describe("the media screens' texts", () => {
   it.each([
-    ["sendToUser", "Rahul", "Send to Rahul"],
-    ["mediaMaxLimitRestriction", 2048, "Files larger than 2048 MB cannot be sent"],
-    ["mediaPickerError", "video", "The video could not be picked"],
-    ["noSuchKey", undefined, "noSuchKey"],
-  ])("writes %s", (key, value, text) => {
+    ["en", "sendToUser", "Rahul", "Send to Rahul"],
+    ["en", "mediaMaxLimitRestriction", 2048, "Files larger than 2048 MB cannot be sent"],
+    ["en", "mediaPickerError", "video", "The video could not be picked"],
+    ["en", "noSuchKey", undefined, "noSuchKey"],
+    ["hi", "sendToUser", "Rahul", "Rahul को भेजें"],
+    ["hi", "mediaMaxLimitRestriction", 2048, "2048 MB से बड़ी फ़ाइलें नहीं भेजी जा सकतीं"],
+    ["hi", "mediaPickerError", "video", "फ़ाइल चुनी नहीं जा सकी"],
+    ["hi", "noData", undefined, "दिखाने के लिए कुछ नहीं है"],
+  ])("in %s writes %s", async (language, key, value, text) => {
+    await loadChatTexts(language);
     expect(getTranslated(key, value)).toBe(text);
   });
 });

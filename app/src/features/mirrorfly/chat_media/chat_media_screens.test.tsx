@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { loadChatTexts } from "../common";
 import { Container } from "../../../core/di/get_it";
 import { ContainerProvider } from "../../../core/di/container_context";
 import { AppNavigator } from "../../../core/navigation/app_navigator";
@@ -23,6 +24,9 @@ import {
   PREVIEW_CONTACT_ROUTE,
 } from "./chat_media_routes_names";
 import { ChatMediaToken, type ChatMediaServices } from "./chat_media_tokens";
+
+// Her chat screens show once the chat's texts are in.
+beforeAll(() => loadChatTexts("en"));
 
 const ENDPOINT = "http://localhost:3000/chat/media/";
 const NOW = Date.UTC(2026, 0, 15);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { loadChatTexts } from "../common";
 import { ContainerProvider } from "../../../core/di/container_context";
 import { Container } from "../../../core/di/get_it";
 import { AppNavigator } from "../../../core/navigation/app_navigator";
@@ -19,6 +20,9 @@ import {
   ViewAllMediaPreviewController,
   type MediaPagerFiles,
 } from "./media_pager/media_pager_controller";
+
+// Her chat screens show once the chat's texts are in.
+beforeAll(() => loadChatTexts("en"));
 
 let next = 0;
 /** A chat message as the service lists it; a file name makes it a media message. */

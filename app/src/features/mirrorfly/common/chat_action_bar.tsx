@@ -98,7 +98,7 @@ export function CustomActionBarIcons(props: {
         <button
           type="button"
           className={styles.iconButton}
-          aria-label="More options"
+          aria-label={getTranslated("moreOptions")}
           aria-haspopup="menu"
           onClick={openMenu}
         >
@@ -182,6 +182,17 @@ export function customAction(
   };
 }
 
+/** A bar icon named by its text in her language. */
+export function iconAction(
+  key: string,
+  textKey: string,
+  icon: ChatIconName,
+  visible: boolean,
+  run: () => unknown,
+): CustomAction {
+  return customAction(key, getTranslated(textKey), textKey, icon, "always", visible, run);
+}
+
 /** A chat page's bar: back, the title, and the page's own buttons after it. */
 export function ChatPageBar(props: {
   readonly title: ReactNode;
@@ -190,7 +201,7 @@ export function ChatPageBar(props: {
 }) {
   return (
     <header className={styles.actionBar}>
-      <BarButton label="Back" icon="back" onTap={props.onBack} />
+      <BarButton label={getTranslated("back")} icon="back" onTap={props.onBack} />
       {/* Without a title the page's own heading is its main one. */}
       {props.title ? (
         <h1 className={styles.actionTitle}>{props.title}</h1>

@@ -63,8 +63,6 @@ export async function makeCall(
 
 /** The call-join screen's route; as with calls, a server screen of that name stands. */
 export const JOIN_CALL_ROUTE = "/joinCallPreview";
-/** The service's own words when she is on a call already. */
-export const JOIN_WHILE_IN_CALL = "Can not join meet when in a call";
 
 type Env = Readonly<Record<string, string | undefined>>;
 
@@ -110,7 +108,7 @@ export async function joinCall(
     return;
   }
   if (await deps.isOnGoingCall().catch(() => false)) {
-    deps.toast(JOIN_WHILE_IN_CALL);
+    deps.toast(getTranslated("joinWhileInCall"));
     return;
   }
   if (prefix !== "" && link.startsWith(prefix)) {

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { AppNavigator } from "../../../core/navigation/app_navigator";
 import { NavigatorView } from "../../../core/navigation/navigator_view";
 import { NavigatorChatDialogs } from "./chat_dialog_host";
 import { chatProfileFromJson } from "./chat_profile";
+import { loadChatTexts } from "./chat_texts";
 
 /** Her quick profile of a person, on a navigator whose other pages say what opened them. */
 function quickProfileOf(fields: Record<string, unknown>) {
@@ -26,6 +27,7 @@ function quickProfileOf(fields: Record<string, unknown>) {
 }
 
 describe("the quick profile's picture", () => {
+  beforeAll(() => loadChatTexts("en"));
   it("opens large on a tap, with her name over it", async () => {
     const navigator = quickProfileOf({ image: "karan.jpg" });
     fireEvent.click(await screen.findByRole("button", { name: "Karan Rao picture" }));

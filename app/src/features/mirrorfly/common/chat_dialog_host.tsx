@@ -5,7 +5,7 @@ import { getName, type ChatProfile } from "./chat_profile";
 import { ImageNetwork, ProfileTextImage } from "./image_network";
 import { IMAGE_VIEW_ROUTE, pushChatRoute } from "../chat_core";
 import { DIALOG_ROUTE } from "./chat_dialogs";
-import { getTranslated } from "./chat_texts";
+import { fillIn, getTranslated } from "./chat_texts";
 import { Spinner } from "./chat_widgets";
 import styles from "./chat_common.module.css";
 
@@ -83,7 +83,7 @@ export class NavigatorChatDialogs implements ChatDialogs {
                 <button
                   type="button"
                   className={styles.quickPictureButton}
-                  aria-label={`${name} picture`}
+                  aria-label={fillIn(getTranslated("pictureOf"), name)}
                   onClick={() => {
                     close();
                     void pushChatRoute(navigator, IMAGE_VIEW_ROUTE, {
@@ -100,10 +100,12 @@ export class NavigatorChatDialogs implements ChatDialogs {
               <span className={styles.quickName}>{name}</span>
             </div>
             <div className={styles.quickBar}>
-              {button("Message", "quick_message", actions.onChat)}
-              {actions.calls && button("Voice call", "quick_call", actions.onVoiceCall)}
-              {actions.calls && button("Video call", "quick_video", actions.onVideoCall)}
-              {button("Info", "quick_info", actions.onInfo)}
+              {button(getTranslated("message"), "quick_message", actions.onChat)}
+              {actions.calls &&
+                button(getTranslated("voiceCall"), "quick_call", actions.onVoiceCall)}
+              {actions.calls &&
+                button(getTranslated("videoCall"), "quick_video", actions.onVideoCall)}
+              {button(getTranslated("info"), "quick_info", actions.onInfo)}
             </div>
           </div>
         );

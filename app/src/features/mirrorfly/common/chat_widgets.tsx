@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { ImageNetwork, ProfileTextImage, pictureLabel } from "./image_network";
+import { fillIn, getTranslated } from "./chat_texts";
 import styles from "./chat_common.module.css";
 
 /** A text with the parts that match the search text marked. */
@@ -92,8 +93,8 @@ export function MemberItem(props: {
         className={styles.memberAvatar}
         aria-label={
           props.isGroup
-            ? `${props.name} profile`
-            : pictureLabel(props.name, `${props.name} profile`)
+            ? fillIn(getTranslated("profileOf"), props.name)
+            : pictureLabel(props.name, fillIn(getTranslated("profileOf"), props.name))
         }
         onClick={props.onAvatarTap}
       >

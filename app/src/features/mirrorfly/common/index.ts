@@ -57,6 +57,7 @@ export {
   CustomActionBarIcons,
   Marquee,
   customAction,
+  iconAction,
   layoutActions,
   type CustomAction,
 } from "./chat_action_bar";

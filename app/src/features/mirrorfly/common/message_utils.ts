@@ -30,20 +30,20 @@ export function forMessageTypeIcon(kind: string): ChatIconName | null {
 export function forMessageTypeString(kind: string, caption = ""): string {
   switch (kind.toUpperCase()) {
     case "IMAGE":
-      return caption !== "" ? caption : "Image";
+      return caption !== "" ? caption : getTranslated("notificationImage");
     case "VIDEO":
-      return caption !== "" ? caption : "Video";
+      return caption !== "" ? caption : getTranslated("notificationVideo");
     case "AUDIO":
-      return "Audio";
+      return getTranslated("notificationAudio");
     case "DOCUMENT":
     case "FILE":
-      return "Document";
+      return getTranslated("notificationDocument");
     case "CONTACT":
-      return "Contact";
+      return getTranslated("notificationContact");
     case "LOCATION":
-      return "Location";
+      return getTranslated("notificationLocation");
     case "MEET":
-      return "Meet";
+      return getTranslated("meet");
     default:
       return "";
   }
@@ -51,15 +51,16 @@ export function forMessageTypeString(kind: string, caption = ""): string {
 
 /** The tick of a sent message's status: acknowledged, delivered, seen or not yet sent. */
 const STATUS_NAMES: Readonly<Record<string, string>> = {
-  A: "Sent",
-  D: "Delivered",
-  S: "Read",
-  N: "Not sent yet",
+  A: "sent",
+  D: "delivered",
+  S: "read",
+  N: "notSentYet",
 };
 
 /** What her message's ticks say to a screen reader; "" for no tick. */
 export function deliveryStatusName(status: string): string {
-  return STATUS_NAMES[status] ?? "";
+  const key = STATUS_NAMES[status];
+  return key ? getTranslated(key) : "";
 }
 
 export function getMessageIndicatorIcon(status: string): ChatIconName | null {

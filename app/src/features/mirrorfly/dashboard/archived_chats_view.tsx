@@ -3,14 +3,7 @@ import { useNavigator } from "../../../core/navigation/navigator_context";
 import { useSystemBack } from "../../../core/navigation/use_system_back";
 import { useCubitState } from "../../../core/state/use_cubit_state";
 import type { IChatSdk } from "../../../platform/chat_sdk/port";
-import {
-  BarButton,
-  CustomActionBarIcons,
-  chatStyles,
-  customAction,
-  getTranslated,
-  type CustomAction,
-} from "../common";
+import { BarButton, CustomActionBarIcons, chatStyles, iconAction, getTranslated } from "../common";
 import type { ArchivedChatListController } from "./archived_chat_list_controller";
 import { RecentChatItem } from "./recent_chat_item";
 import styles from "./dashboard.module.css";
@@ -40,18 +33,11 @@ export function ArchivedChatsView(props: ArchivedChatsViewProps): ReactNode {
     return () => document.removeEventListener("visibilitychange", shown);
   }, [c]);
 
-  const act = (
-    key: string,
-    textKey: string,
-    icon: CustomAction["icon"],
-    visible: boolean,
-    run: () => unknown,
-  ) => customAction(key, key, textKey, icon, "always", visible, run);
   const actions = [
-    act("Delete", "delete", "delete_black", s.deleteActionVisible, () => c.deleteChats()),
-    act("Mute", "mute", "mute", s.muteActionVisible, () => c.muteChats()),
-    act("UnMute", "unMute", "unmute", s.unmuteActionVisible, () => c.unMuteChats()),
-    act("UnArchive", "unArchive", "unarchive", true, () => c.unArchiveSelectedChats()),
+    iconAction("Delete", "delete", "delete_black", s.deleteActionVisible, () => c.deleteChats()),
+    iconAction("Mute", "mute", "mute", s.muteActionVisible, () => c.muteChats()),
+    iconAction("UnMute", "unMute", "unmute", s.unmuteActionVisible, () => c.unMuteChats()),
+    iconAction("UnArchive", "unArchive", "unarchive", true, () => c.unArchiveSelectedChats()),
   ];
   const width = typeof window === "undefined" ? 390 : Math.min(window.innerWidth, 600);
 
@@ -61,7 +47,7 @@ export function ArchivedChatsView(props: ArchivedChatsViewProps): ReactNode {
         {s.selectionMode ? (
           <>
             <BarButton
-              label="Clear selection"
+              label={getTranslated("clearSelection")}
               icon="close"
               onTap={() => c.clearAllChatSelection()}
             />
@@ -70,7 +56,7 @@ export function ArchivedChatsView(props: ArchivedChatsViewProps): ReactNode {
           </>
         ) : (
           <>
-            <BarButton label="Back" icon="back" onTap={() => navigator.pop()} />
+            <BarButton label={getTranslated("back")} icon="back" onTap={() => navigator.pop()} />
             <h1 className={chatStyles.actionTitle}>{getTranslated("archivedChats")}</h1>
           </>
         )}

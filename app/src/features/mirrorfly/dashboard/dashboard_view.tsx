@@ -40,22 +40,32 @@ function dashboardActions(c: DashboardController, s: DashboardState): CustomActi
   const plain = !selectionMode && !isSearching;
   const act = customAction;
   return [
-    act("Info", "Info", "info", "info", "always", actions.info, () => c.chatInfo()),
+    act("Info", getTranslated("info"), "info", "info", "always", actions.info, () => c.chatInfo()),
     act(
       "Delete",
-      "Delete",
+      getTranslated("delete"),
       "delete",
       "delete_black",
       "always",
       f.isDeleteChatEnabled === true && actions.delete,
       () => c.deleteChats(),
     ),
-    act("Pin", "Pin", "pin", "pin", "always", actions.pin, () => c.pinChats()),
-    act("UnPin", "UnPin", "unPin", "unpin", "always", actions.unpin, () => c.unPinChats()),
-    act("Mute", "Mute", "mute", "mute", "always", actions.mute, () => c.muteChats()),
-    act("UnMute", "UnMute", "unMute", "unmute", "always", actions.unmute, () => c.unMuteChats()),
-    act("Archived", "Archive", "archived", "archive", "always", actions.archive, () =>
-      c.archiveChats(),
+    act("Pin", getTranslated("pin"), "pin", "pin", "always", actions.pin, () => c.pinChats()),
+    act("UnPin", getTranslated("unPin"), "unPin", "unpin", "always", actions.unpin, () =>
+      c.unPinChats(),
+    ),
+    act("Mute", getTranslated("mute"), "mute", "mute", "always", actions.mute, () => c.muteChats()),
+    act("UnMute", getTranslated("unMute"), "unMute", "unmute", "always", actions.unmute, () =>
+      c.unMuteChats(),
+    ),
+    act(
+      "Archived",
+      getTranslated("archive"),
+      "archived",
+      "archive",
+      "always",
+      actions.archive,
+      () => c.archiveChats(),
     ),
     act("Mark as Read", null, "markAsRead", "read_chat", "never", actions.markRead, () =>
       c.itemsRead(),
@@ -65,7 +75,7 @@ function dashboardActions(c: DashboardController, s: DashboardState): CustomActi
     ),
     act(
       "Search",
-      "Search",
+      getTranslated("search"),
       "search",
       "magnifying_glass",
       "always",
@@ -103,16 +113,22 @@ function ActionBar(props: {
   }, [s.isSearching]);
   const width = typeof window === "undefined" ? 390 : Math.min(window.innerWidth, 600);
   let leading: ReactNode = props.onBack ? (
-    <BarButton label="Back" icon="back" onTap={props.onBack} />
+    <BarButton label={getTranslated("back")} icon="back" onTap={props.onBack} />
   ) : null;
   let title: ReactNode = <h1 className={chatStyles.actionTitle}>{getTranslated("chats")}</h1>;
   if (s.selectionMode) {
     leading = (
-      <BarButton label="Clear selection" icon="close" onTap={() => c.clearAllChatSelection()} />
+      <BarButton
+        label={getTranslated("clearSelection")}
+        icon="close"
+        onTap={() => c.clearAllChatSelection()}
+      />
     );
     title = <h1 className={chatStyles.actionTitle}>{s.selectedChats.length}</h1>;
   } else if (s.isSearching) {
-    leading = <BarButton label="Back" icon="back" onTap={() => c.getBackFromSearch()} />;
+    leading = (
+      <BarButton label={getTranslated("back")} icon="back" onTap={() => c.getBackFromSearch()} />
+    );
     title = (
       <input
         ref={field}
@@ -142,7 +158,7 @@ function SearchResults(props: {
   return (
     <section
       className={styles.scroller}
-      aria-label="Search results"
+      aria-label={getTranslated("searchResults")}
       onScroll={(event) => {
         const box = event.currentTarget;
         c.onSearchResultsScroll(box.scrollHeight - box.scrollTop - box.clientHeight);
@@ -318,8 +334,8 @@ export function DashboardView(props: DashboardViewProps): ReactNode {
         <button
           type="button"
           className={styles.fab}
-          aria-label="New Chat"
-          title="New Chat"
+          aria-label={getTranslated("newChat")}
+          title={getTranslated("newChat")}
           onClick={() => c.gotoContacts()}
         >
           <ChatIcon name="chat_fab" />

@@ -1,7 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import type { ChatSeed } from "ui_models/chat";
-import { LocalChatServer } from "../../../platform/chat_sdk/local";
+import type { ComponentProps } from "react";
+import { LocalChatServer, type LocalChatSdk } from "../../../platform/chat_sdk/local";
 import { person, signIn } from "../../../platform/chat_sdk/test_kit";
 import { loadChatTexts, recentChatListFromJson } from "../common";
 import { RecentChatItem } from "./recent_chat_item";
@@ -47,6 +48,22 @@ describe("a chat list row", () => {
   });
 });
 
+/** A row of her list as the dashboard shows it, nothing chosen or typed. */
+function rowOf(chat: ComponentProps<typeof RecentChatItem>["chat"], sdk: LocalChatSdk) {
+  return {
+    chat,
+    sdk,
+    ownJid: sdk.jid!,
+    now: new Date(),
+    selected: false,
+    typingUser: "",
+    searchText: "",
+    archivedTagAllowed: true,
+    archiveSettingOn: false,
+    onTap: () => undefined,
+  };
+}
+
 /** Divya's list after her coach wrote to her, mentioning her and her partner. */
 async function listAfter(text: string, mentionedUsersIds: string[]) {
   const server = new LocalChatServer({
@@ -83,20 +100,7 @@ describe("a chat-list row's last message", () => {
     ["keeps a text without mentions", "See you at 10", [], "See you at 10"],
   ])("%s", async (_, text, ids, shown) => {
     const { divya, chat } = await listAfter(text, ids);
-    const { container } = render(
-      <RecentChatItem
-        chat={chat}
-        sdk={divya}
-        ownJid={divya.jid!}
-        now={new Date()}
-        selected={false}
-        typingUser=""
-        searchText=""
-        archivedTagAllowed
-        archiveSettingOn={false}
-        onTap={() => undefined}
-      />,
-    );
+    const { container } = render(<RecentChatItem {...rowOf(chat, divya)} />);
     await vi.waitFor(() => expect(container.textContent).toContain(shown));
     expect(container.textContent).not.toContain("@[?]");
   });
@@ -150,5 +154,46 @@ describe("a chat-list row to assistive technology", () => {
     expect(body).toHaveAttribute("aria-pressed", "true");
     rerender(row(true, false));
     expect(body).toHaveAttribute("aria-pressed", "false");
+  });
+});
+
+describe("a chat-list row in her language", () => {
+  it.each([
+    ["en", "KR, Karan Rao profile", "3 unread", "Pinned", "Muted", "Read"],
+    ["hi", "KR, Karan Rao की प्रोफ़ाइल", "3 अपठित", "पिन की गई", "म्यूट की गई", "पढ़ा गया"],
+  ])("in %s names the picture, the count, the marks and the tick", async (language, ...names) => {
+    await loadChatTexts(language);
+    const [picture, count, pinned, muted, read] = names as [string, string, string, string, string];
+    const server = new LocalChatServer({
+      seed: {
+        users: [person("divya", "Divya Rao"), person("karan", "Karan Rao")],
+        groups: [],
+        messages: [],
+      },
+    });
+    const divya = await signIn(server, "divya");
+    const karan = await signIn(server, "karan");
+    await divya.sendMessage({ toJid: karan.jid!, messageType: "TEXT", textMessage: "Yes" });
+    await karan.markConversationAsRead(divya.jid!);
+    const chat = recentChatListFromJson((await divya.getRecentChatList()).data)[0]!;
+    render(
+      <RecentChatItem
+        {...rowOf(
+          {
+            ...chat,
+            isChatPinned: true,
+            isMuted: true,
+            isConversationUnRead: true,
+            unreadMessageCount: 3,
+          },
+          divya,
+        )}
+      />,
+    );
+    expect(screen.getByRole("button", { name: picture })).toBeInTheDocument();
+    expect(screen.getByLabelText(count)).toBeInTheDocument();
+    expect(screen.getByRole("img", { name: pinned })).toBeInTheDocument();
+    expect(screen.getByRole("img", { name: muted })).toBeInTheDocument();
+    expect(await screen.findByRole("img", { name: read })).toBeInTheDocument();
   });
 });

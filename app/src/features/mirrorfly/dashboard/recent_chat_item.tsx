@@ -17,6 +17,7 @@ import {
   getName,
   getRecentChatTime,
   getRecentName,
+  fillIn,
   getTranslated,
   isEmailContact,
   returnFormattedCount,
@@ -192,7 +193,11 @@ export function RecentChatItem(props: RecentChatItemProps): ReactNode {
         <button
           type="button"
           className={styles.avatar}
-          aria-label={chat.isGroup ? `${name} profile` : pictureLabel(name, `${name} profile`)}
+          aria-label={
+            chat.isGroup
+              ? fillIn(getTranslated("profileOf"), name)
+              : pictureLabel(name, fillIn(getTranslated("profileOf"), name))
+          }
           onClick={() => props.onAvatarTap?.(chat)}
         >
           <ImageNetwork
@@ -210,7 +215,11 @@ export function RecentChatItem(props: RecentChatItemProps): ReactNode {
           <span
             className={styles.badge}
             role="img"
-            aria-label={unread === "0" ? "Unread" : `${unread} unread`}
+            aria-label={
+              unread === "0"
+                ? getTranslated("unread")
+                : fillIn(getTranslated("unreadCount"), unread)
+            }
           >
             {unread === "0" ? "" : unread}
           </span>
@@ -254,10 +263,10 @@ export function RecentChatItem(props: RecentChatItemProps): ReactNode {
           </span>
           <span className={styles.marks}>
             {chat.isChatPinned && !chat.isChatArchived && (
-              <ChatIcon name="pin" size={18} title="Pinned" />
+              <ChatIcon name="pin" size={18} title={getTranslated("pinned")} />
             )}
             {!props.archiveSettingOn && chat.isMuted && (
-              <ChatIcon name="mute" size={13} title="Muted" />
+              <ChatIcon name="mute" size={13} title={getTranslated("muted")} />
             )}
             {chat.isChatArchived && props.archivedTagAllowed && (
               <span className={styles.archivedTag}>{getTranslated("archived")}</span>

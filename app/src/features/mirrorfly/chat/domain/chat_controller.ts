@@ -45,7 +45,7 @@ import {
 } from "./message_rules";
 import type { VoiceRecorder } from "./voice_recorder";
 import { passBusyPrompt } from "./busy_prompt";
-import type { ChatDialogs } from "../../common";
+import { getTranslated, type ChatDialogs } from "../../common";
 import type { ChatMediaFiles } from "./chat_media_files";
 import { MediaSending, type MediaKind } from "./media_sending";
 import {
@@ -1299,7 +1299,8 @@ export class ChatController {
     const answer = await this.deps.sdk.getProfileDetails(jid);
     if (!answer.isSuccess || !answer.data) return;
     this.participantNames.next("");
-    this.subtitle.next(`${profileName(chatProfileFromJson(JSON.parse(answer.data)))} typing...`);
+    const name = profileName(chatProfileFromJson(JSON.parse(answer.data)));
+    this.subtitle.next(`${name} ${getTranslated("typingIndicator")}`);
   }
 
   async getParticipantsNameAsCsv(): Promise<void> {

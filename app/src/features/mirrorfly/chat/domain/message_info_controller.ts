@@ -2,7 +2,7 @@ import { BehaviorSubject } from "rxjs";
 import type { ChatAnswer, IChatSdk } from "../../../../platform/chat_sdk/port";
 import type { ChatMessageModel } from "../../chat_core";
 import { shortMonthText } from "../../../../core/extensions/date_time_extension";
-import { chatTextsLanguage } from "../../common";
+import { chatTextsLanguage, getTranslated } from "../../common";
 import { chatProfileFromJson, type ChatProfile } from "./chat_profile";
 
 const two = (n: number) => String(n).padStart(2, "0");
@@ -27,7 +27,9 @@ export function dateText(t: Date, now: Date): string {
 export function getChatTime(us: number, now: Date, use24Hour = false): string {
   if (us === 0) return "";
   const t = new Date(us / 1000);
-  return `${dateText(t, now)} at ${manipulateMessageTime(t, use24Hour)}`;
+  return getTranslated("dateAtTime")
+    .replace("%d", dateText(t, now))
+    .replace("%s", manipulateMessageTime(t, use24Hour));
 }
 
 /** One member of a group who received or read her message, and when. */

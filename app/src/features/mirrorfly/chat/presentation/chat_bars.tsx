@@ -47,7 +47,7 @@ export function TitleHeader(props: { title: string; onBack: () => void }) {
 export function OpenFailedPage(props: { onBack: () => void }) {
   return (
     <div className={styles.page}>
-      <p className={styles.error}>The chat could not be opened.</p>
+      <p className={styles.error}>{getTranslated("chatCouldNotOpen")}</p>
       <button type="button" onClick={props.onBack}>
         {getTranslated("back")}
       </button>

@@ -4,7 +4,7 @@ import { MENTION_TAGS, type ChatController } from "../domain/chat_controller";
 import type { MentionController } from "../domain/mention_controller";
 import { profileName } from "../domain/chat_profile";
 import { getTranslated } from "./chat_texts";
-import { ChatIcon } from "../../common";
+import { ChatIcon, fillIn } from "../../common";
 import { LottieAnimation } from "../widgets/lottie_animation";
 import { EmojiLayout } from "./emoji_layout";
 import { ReplyLine } from "./message_views";
@@ -47,7 +47,7 @@ export function MentionUsersList({
   const users = useField(mentions.filteredMentionUsers);
   if (!shown || users.length === 0) return null;
   return (
-    <ul className={styles.mentions} aria-label="Members">
+    <ul className={styles.mentions} aria-label={getTranslated("members")}>
       {users.map((user, i) => (
         <li key={user.jid}>
           <button
@@ -82,7 +82,7 @@ export function ChatInputField({ controller }: { controller: ChatController }) {
   if (blocked) {
     return (
       <div className={styles.noticeBar}>
-        {getTranslated("youHaveBlocked")} {profileName(profile)}{" "}
+        {fillIn(getTranslated("youHaveBlockedName"), profileName(profile))}{" "}
         <UnblockLink controller={controller} />
       </div>
     );
@@ -142,7 +142,7 @@ export function ChatInputField({ controller }: { controller: ChatController }) {
       <div className={styles.inputRow}>
         <div className={styles.pill}>
           {!idle && status !== "AUDIO_RECORDING_DELETE" && (
-            <span className={styles.clock} aria-label="Recording time">
+            <span className={styles.clock} aria-label={getTranslated("recordingTime")}>
               {time}
             </span>
           )}

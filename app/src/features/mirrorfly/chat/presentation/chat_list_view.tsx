@@ -187,7 +187,9 @@ function Row({
         onClick={onClick}
       >
         {/* Said, not drawn: the row's colour shows it to the eye. */}
-        {selectionMode && selected && <span className={styles.unseen}>Selected</span>}
+        {selectionMode && selected && (
+          <span className={styles.unseen}>{getTranslated("selected")}</span>
+        )}
         {shift > 0 && (
           <span className={styles.swipeIcon} aria-hidden>
             ↩

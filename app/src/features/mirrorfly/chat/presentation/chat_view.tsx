@@ -6,7 +6,7 @@ import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { CHAT_INFO_ROUTE, type ChatViewArguments } from "../../chat_core";
 import { ChatPictures, CustomActionBarIcons, ImageNetwork, Marquee } from "../../common";
 import { profileName } from "../domain/chat_profile";
-import type { ChatController } from "../domain/chat_controller";
+import { CONNECTION_LINES, type ChatController } from "../domain/chat_controller";
 import { returnFormattedCount } from "../domain/message_rules";
 import { LoadingPage, OpenFailedPage, SelectionHeader } from "./chat_bars";
 import { ChatInputField } from "./chat_input_field";
@@ -27,6 +27,19 @@ import { ChatShareToken } from "../forward_screens";
 import styles from "./chat.module.css";
 
 /** Route "/chat": the conversation named by the route's arguments. */
+/** The controller's fixed lines, in her language; a last-seen or typing line comes written. */
+const LINE_KEYS: Readonly<Record<string, string>> = {
+  online: "onlineLine",
+  [CONNECTION_LINES.offline]: "offline",
+  [CONNECTION_LINES.connecting]: "connecting",
+  "typing...": "typingIndicator",
+};
+
+function subtitleText(line: string): string {
+  const key = LINE_KEYS[line];
+  return key ? getTranslated(key) : line;
+}
+
 export function ChatRoute({ settings }: { settings: RouteSettings }) {
   const args = (settings.arguments ?? {}) as Partial<Record<keyof ChatViewArguments, unknown>>;
   const text = (value: unknown) => (typeof value === "string" ? value : "");
@@ -149,7 +162,7 @@ function Conversation({ controller }: { controller: ChatController }) {
               {participants ? (
                 <Marquee text={participants} />
               ) : subtitle ? (
-                <span className={styles.subtitle}>{subtitle}</span>
+                <span className={styles.subtitle}>{subtitleText(subtitle)}</span>
               ) : null}
             </button>
           )}

@@ -100,7 +100,7 @@ export async function shareFiles(messages: readonly ChatMessageModel[], share: I
 export async function blockUser(controller: ChatController, navigator: AppNavigator) {
   await later();
   const name = profileName(controller.profile.value);
-  if (!(await ask(navigator, `${getTranslated("youWantToBlock")} ${name}?`, "cancel", "block")))
+  if (!(await ask(navigator, fillIn(getTranslated("doYouWantToBlock"), name), "cancel", "block")))
     return;
   if (!isNetConnected()) return toast(navigator, "noInternetConnection");
   let closeLoading = () => {};

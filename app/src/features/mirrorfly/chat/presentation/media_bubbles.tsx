@@ -132,7 +132,7 @@ function MediaMessageOverlay({
         <button
           type="button"
           className={kind === "AUDIO" ? styles.audioPlay : styles.playButton}
-          aria-label="Play"
+          aria-label={getTranslated("play")}
           disabled={!onPlay}
           onClick={(e) => {
             stop(e);

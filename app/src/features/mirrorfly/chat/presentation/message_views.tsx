@@ -104,7 +104,7 @@ export function StatusRow({ message, edited }: { message: ChatMessageModel; edit
   const showTick = message.isMessageSentByMe && !isNotice(message) && tick;
   return (
     <span className={styles.status}>
-      {starred && <span aria-label="Starred">★</span>}
+      {starred && <span aria-label={getTranslated("starred")}>★</span>}
       {edited && isEdited && <span>{getTranslated("edited")}</span>}
       <span>{chatTime(message.messageSentTime)}</span>
       {showTick && (

@@ -1,4 +1,5 @@
 import type { ChatMessageModel } from "../../chat_core";
+import { getTranslated } from "../../common";
 import type { ChatController } from "../domain/chat_controller";
 import { NOT_SENT_STATUS } from "../domain/pending_sends";
 import { useField } from "./use_field";
@@ -16,13 +17,13 @@ export function NotSentLine({
   if (!message.isMessageSentByMe || status !== NOT_SENT_STATUS) return null;
   return (
     <p className={styles.line} role="status">
-      <span>Not sent</span>
+      <span>{getTranslated("notSent")}</span>
       <button
         type="button"
         className={styles.retry}
         onClick={() => void controller.pendingSends.retry(message.messageId)}
       >
-        Retry
+        {getTranslated("retry")}
       </button>
     </p>
   );

@@ -10,7 +10,7 @@ import {
   ImageNetwork,
   MentionedText,
   ProfileTextImage,
-  customAction,
+  iconAction,
 } from "../../common";
 import { ChatShareToken } from "../forward_screens";
 import { ChatConversationsToken } from "../chat_injection";
@@ -117,15 +117,11 @@ function StarredMessagesView({ controller }: { controller: StarredMessagesContro
   };
   const one = selected.length === 1 ? selected[0] : undefined;
   const actions = [
-    customAction("Forward", "Forward", "forward", "forward", "always", canForward, forward),
-    customAction("unfavoured", "unFavourite", "unFavourite", "unstar", "always", true, () =>
-      controller.favouriteMessage(),
-    ),
-    customAction("Share", "Share", "share", "share", "always", canShare, () =>
-      shareFiles(controller.share(), share),
-    ),
-    customAction("Copy", "Copy", "copy", "copy", "always", one?.messageType === "TEXT", copy),
-    customAction("Delete", "Delete", "delete", "delete_black", "always", true, remove),
+    iconAction("Forward", "forward", "forward", canForward, forward),
+    iconAction("unfavoured", "unFavourite", "unstar", true, () => controller.favouriteMessage()),
+    iconAction("Share", "share", "share", canShare, () => shareFiles(controller.share(), share)),
+    iconAction("Copy", "copy", "copy", one?.messageType === "TEXT", copy),
+    iconAction("Delete", "delete", "delete_black", true, remove),
   ];
 
   let bar;
@@ -272,7 +268,7 @@ function StarredMessageHeader({
         {date}
         <span className={styles.starredNames}>
           <strong>{name}</strong>
-          <span className={styles.starredArrow} role="img" aria-label="to">
+          <span className={styles.starredArrow} role="img" aria-label={getTranslated("sentTo")}>
             ◂
           </span>
           <strong>{you}</strong>
@@ -286,7 +282,7 @@ function StarredMessageHeader({
       {avatar}
       <span className={styles.starredNames}>
         <strong>{chat.isGroupProfile ? message.senderNickName : name}</strong>
-        <span className={styles.starredArrow} aria-label="to">
+        <span className={styles.starredArrow} aria-label={getTranslated("sentTo")}>
           ▸
         </span>
         <strong>{chat.isGroupProfile ? name : you}</strong>

@@ -163,7 +163,7 @@ export function GalleryPickerRoute({ settings }: { settings: RouteSettings }) {
       )}
       {limitShown && (
         <div className={styles.toast} role="status">
-          {`Can't share more than ${MAX_PICK_IMAGES} media items.`}
+          {getTranslated("cantShareMoreMedia", MAX_PICK_IMAGES)}
         </div>
       )}
     </div>

@@ -49,7 +49,7 @@ function ChatInfoView({ controller: c }: { readonly controller: ChatInfoControll
       onScroll={(e) => c.onScrolled(e.currentTarget.scrollTop, window.innerHeight)}
     >
       <header className={`${styles.bar} ${expanded ? styles.barExpanded : ""}`}>
-        <BarButton label="Back" icon="back" onTap={() => navigator.pop()} />
+        <BarButton label={getTranslated("back")} icon="back" onTap={() => navigator.pop()} />
         {!expanded && (
           <h1 className={chatStyles.actionTitle} dir="auto">
             {name}

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useRef } from "react";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
-import { ChatIcon } from "../../common";
+import { ChatIcon, getTranslated } from "../../common";
 import type { EmojiField } from "../domain/emoji_field";
 import styles from "./group.module.css";
 
@@ -43,7 +43,7 @@ export function EmojiFieldRow(props: {
       <button
         type="button"
         className={styles.textButton}
-        aria-label={s.showEmoji ? "Keyboard" : "Emoji"}
+        aria-label={getTranslated(s.showEmoji ? "keyboard" : "emoji")}
         onClick={() => f.showHideEmoji()}
       >
         <ChatIcon name={s.showEmoji ? "quick_message" : "contact"} />

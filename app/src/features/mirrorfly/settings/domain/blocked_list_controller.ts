@@ -1,5 +1,11 @@
 import { Cubit } from "../../../../core/state/cubit";
-import { chatProfileFromJson, getName, getTranslated, type ChatProfile } from "../../common";
+import {
+  chatProfileFromJson,
+  fillIn,
+  getName,
+  getTranslated,
+  type ChatProfile,
+} from "../../common";
 import type { SettingsDependencies } from "./settings_dependencies";
 
 /** Profiles sorted by the names she sees, letter case aside. */
@@ -54,7 +60,7 @@ export class BlockedListController extends Cubit<BlockedListState> {
     const answer = await this.deps.sdk.unblockUser(profile.jid);
     this.deps.dialogs.hideLoading();
     if (!answer.isSuccess) return;
-    this.deps.dialogs.toast(`${name} has been Unblocked`);
+    this.deps.dialogs.toast(fillIn(getTranslated("hasBeenUnblocked"), name));
     await this.getUsersIBlocked(false);
   }
 

@@ -4,7 +4,14 @@ import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
 import { FailureView } from "../../../../core/widgets/failure/failure_view";
 import type { IWebViewController } from "../../../../platform/web_view/port";
-import { chatListItem, Gate, notificationItem, SettingTexts, useSession } from "../../common";
+import {
+  chatListItem,
+  Gate,
+  getTranslated,
+  notificationItem,
+  SettingTexts,
+  useSession,
+} from "../../common";
 import type { NotificationAlertController } from "../domain/notification_alert_controller";
 import { SettingsScreensToken } from "../settings_tokens";
 import { Bar, Page } from "./page_parts";
@@ -25,17 +32,17 @@ export function NotificationSettingsView(): ReactNode {
   const navigator = useNavigator();
   return (
     <Page>
-      <Bar title="Notifications" onBack={() => navigator.pop()} />
+      <Bar title={getTranslated("notifications")} onBack={() => navigator.pop()} />
       <div className={styles.body}>
         <MenuRow
-          title="Notification Alert"
-          subtitle="Choose alert type for incoming message"
+          title={getTranslated("notificationAlert")}
+          subtitle={getTranslated("notificationAlertDec")}
           onTap={() => void navigator.pushPage(<NotificationAlertPage />, { name: "" })}
         />
-        <MenuRow title="Notification Tone" subtitle="" onTap={() => undefined} />
+        <MenuRow title={getTranslated("notificationTone")} subtitle="" onTap={() => undefined} />
         <MenuRow
-          title="Notification Not Working?"
-          subtitle="Learn more in our Help Center"
+          title={getTranslated("notificationNotWorking")}
+          subtitle={getTranslated("notificationHelpDec")}
           onTap={() => void navigator.pushPage(<NotificationHelpPage />, { name: "" })}
         />
       </div>
@@ -51,7 +58,7 @@ function NotificationAlertPage(): ReactNode {
     <Gate opened={opened} retry={retry}>
       {({ controller: c }) => (
         <Page>
-          <Bar title="Notifications Alert" onBack={() => navigator.pop()} />
+          <Bar title={getTranslated("notificationsAlert")} onBack={() => navigator.pop()} />
           <AlertRows controller={c} />
         </Page>
       )}
@@ -67,20 +74,20 @@ function AlertRows(props: { readonly controller: NotificationAlertController }) 
       {notificationItem(
         s.displayNotificationSoundPreference,
         () => c.notificationSound(),
-        "Play sounds for incoming messages",
-        "Notification Sound",
+        getTranslated("notificationSoundDec"),
+        getTranslated("notificationSound"),
       )}
       {notificationItem(
         s.displayVibrationPreference,
         () => c.vibration(),
-        "Vibrate when a new message arrives while application is running",
-        "Vibration",
+        getTranslated("vibrationDec"),
+        getTranslated("vibration"),
       )}
       {notificationItem(
         s.displayMuteNotificationPreference,
         () => c.mute(),
-        "This will mute all notifications alerts for incoming messages",
-        "Mute Notification",
+        getTranslated("muteNotificationDec"),
+        getTranslated("muteNotificationTitle"),
       )}
     </div>
   );
@@ -128,7 +135,7 @@ function NotificationHelpPage(): ReactNode {
   }, [view]);
   return (
     <Page>
-      <Bar title="Notification Not Working?" onBack={() => navigator.pop()} />
+      <Bar title={getTranslated("notificationNotWorking")} onBack={() => navigator.pop()} />
       {failed ? (
         <FailureView
           onRetry={() => {
@@ -142,7 +149,11 @@ function NotificationHelpPage(): ReactNode {
         <div className={styles.helpFrame}>
           <div ref={host} />
           {progress < 1 && (
-            <div className={styles.progress} role="progressbar" aria-label="Loading">
+            <div
+              className={styles.progress}
+              role="progressbar"
+              aria-label={getTranslated("loading")}
+            >
               <span style={{ width: `${Math.max(progress, 0.1) * 100}%` }} />
             </div>
           )}

@@ -16,6 +16,7 @@ import {
   lockItem,
   notificationItem,
   SettingTexts,
+  useChatTexts,
   useSession,
 } from "../../common";
 import { EmojiFieldRow, EmojiPanel } from "../../group";
@@ -268,7 +269,7 @@ function AddBusyStatusView(props: {
 }
 
 export function NotificationSettingsPage(): ReactNode {
-  return <NotificationSettingsView />;
+  return useChatTexts() ? <NotificationSettingsView /> : <FullPageLoader />;
 }
 
 export function BlockedListPage(): ReactNode {
@@ -344,19 +345,23 @@ function LanguageListView({ controller: c }: { readonly controller: LanguageCont
             <input
               ref={field}
               className={styles.searchField}
-              placeholder="Search..."
-              aria-label="Search..."
+              placeholder={getTranslated("searchPlaceholder")}
+              aria-label={getTranslated("searchPlaceholder")}
               value={s.searchQuery}
               onFocus={() => c.onSearchFocus()}
               onChange={(e) => c.languageSearchFilter(e.target.value)}
             />
           ) : (
-            "Choose Language"
+            getTranslated("chooseLanguage")
           )
         }
       >
         {!s.isSearching && (
-          <BarButton label="Search" icon="magnifying_glass" onTap={() => c.startSearch()} />
+          <BarButton
+            label={getTranslated("search")}
+            icon="magnifying_glass"
+            onTap={() => c.startSearch()}
+          />
         )}
       </Bar>
       <div className={styles.body}>
@@ -365,7 +370,7 @@ function LanguageListView({ controller: c }: { readonly controller: LanguageCont
         ) : s.failed ? (
           <FailureView onRetry={() => void c.onInit()} onBack={() => c.backFromSearch()} />
         ) : (
-          <div role="list" aria-label="Languages">
+          <div role="list" aria-label={getTranslated("languages")}>
             {s.languageList.map((language) => (
               <div role="listitem" key={language.languageCode}>
                 <button

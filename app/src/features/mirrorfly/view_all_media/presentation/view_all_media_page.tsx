@@ -248,7 +248,7 @@ function ViewAllMediaView(props: {
   return (
     <main className={`${chatStyles.chatRoot} ${styles.page}`}>
       <header className={chatStyles.actionBar}>
-        <BarButton label="Back" icon="back" onTap={() => navigator.pop()} />
+        <BarButton label={getTranslated("back")} icon="back" onTap={() => navigator.pop()} />
         <h1 className={chatStyles.actionTitle}>{getTranslated("viewAllMedia")}</h1>
       </header>
       <div className={styles.tabs} role="tablist">
