@@ -409,6 +409,12 @@ export const hi: Readonly<Record<string, string>> = Object.freeze({
   chromeContinue: "आगे बढ़ें",
   chromeShare: "शेयर करें",
   chromeShareOnWhatsApp: "WhatsApp पर शेयर करें",
+  chromeShareFailed: "कुछ गड़बड़ हो गई! कृपया फिर से कोशिश करें",
+  chromeLinkRefused: "यह लिंक नहीं खोला जा सकता। मदद के लिए कृपया हमसे संपर्क करें।",
+  chromeMeetingFailed: "कुछ गड़बड़ हो गई, कृपया फिर से कोशिश करें",
+  chromeInvalidAudio: "ऑडियो का पता सही नहीं है",
+  chromePlayerFailed: "प्लेयर शुरू नहीं हो सका",
+  chromeErrorOccurred: "कोई गड़बड़ी हुई",
   chromePrivacyPolicyUnavailable: "गोपनीयता नीति यहाँ नहीं दिखाई जा सकती।",
   // The programme button and the audio activity player.
   chromeJoinProgramNow: "अभी प्रोग्राम से जुड़ें",

@@ -59,6 +59,12 @@ const en = {
   chromeContinue: "Continue",
   chromeShare: "Share",
   chromeShareOnWhatsApp: "Share on WhatsApp",
+  chromeShareFailed: "Something went wrong! Please try again",
+  chromeLinkRefused: "This link can't be opened. Please contact us for help.",
+  chromeMeetingFailed: "Something went wrong, Please try again",
+  chromeInvalidAudio: "Invalid audio URL",
+  chromePlayerFailed: "Failed to initialize player",
+  chromeErrorOccurred: "An error occurred",
   // The programme button and the audio activity player.
   chromeJoinProgramNow: "JOIN PROGRAM NOW",
   chromeAudioLoadFailed: "Failed to load audio",

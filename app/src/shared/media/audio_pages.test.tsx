@@ -1,3 +1,4 @@
+import { renderInLanguage } from "../../core/testing/language_scope";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalAudioPlayer } from "../../platform/background_audio/local";
@@ -138,6 +139,26 @@ describe("AppAudioPlayer", () => {
     expect(screen.getByRole("alert").textContent).toContain(message);
     expect(screen.getAllByRole("button", { name: "Close" })).toHaveLength(2);
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["", "ऑडियो का पता सही नहीं है"],
+    ["https://cdn.example.org/missing.mp3", "ऑडियो लोड नहीं हो सका"],
+  ])("says why in Hindi for a Hindi reader (%s)", async (audioUrl, message) => {
+    vi.useRealTimers();
+    await renderInLanguage(
+      "hi",
+      <ContainerProvider value={b.container}>
+        <AppAudioPlayer
+          audioUrl={audioUrl}
+          title="Raga Yaman"
+          imageUrl="https://cdn.example.org/raga.jpg"
+          onClose={() => undefined}
+          log={() => undefined}
+        />
+      </ContainerProvider>,
+    );
+    expect((await screen.findByRole("alert")).textContent).toContain(message);
   });
 
   it("keeps the page and the milestones across loop passes", async () => {

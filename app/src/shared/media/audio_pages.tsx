@@ -1,3 +1,4 @@
+import { useChromeTexts } from "../../core/widgets/chrome_texts";
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { FullWidthAudioScreenModel } from "ui_models";
 import { useContainer } from "../../core/di/container_context";
@@ -20,6 +21,8 @@ import { peekToken } from "../feature/feature_registry";
 
 /** What an audio page says when its audio cannot be prepared or started. */
 export const AUDIO_LOAD_FAILED = "Failed to load audio";
+const INVALID_AUDIO = "Invalid audio URL";
+const PLAYER_FAILED = "Failed to initialize player";
 
 const SEEK_DEBOUNCE_MS = 150;
 
@@ -93,6 +96,16 @@ export function AppAudioPlayer(props: AppAudioPlayerProps) {
     latest.current = props;
   });
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const chrome = useChromeTexts();
+  // The player's own failure lines are kept in English (they are logged too) and shown in hers.
+  const shownError = (message: string) =>
+    message === AUDIO_LOAD_FAILED
+      ? chrome("chromeAudioLoadFailed")
+      : message === INVALID_AUDIO
+        ? chrome("chromeInvalidAudio")
+        : message === PLAYER_FAILED
+          ? chrome("chromePlayerFailed")
+          : message || chrome("chromeErrorOccurred");
   const seeking = useRef({
     active: false,
     pendingMs: null as number | null,
@@ -183,7 +196,7 @@ export function AppAudioPlayer(props: AppAudioPlayerProps) {
         if (cancelled) return;
         const audioUrl = latest.current.audioUrl;
         if (audioUrl.trim() === "") {
-          handleError("Invalid audio URL");
+          handleError(INVALID_AUDIO);
         } else {
           try {
             await playback.start(
@@ -219,7 +232,7 @@ export function AppAudioPlayer(props: AppAudioPlayerProps) {
         );
       } catch (error) {
         services.log(`Error initializing player: ${String(error)}`);
-        handleError("Failed to initialize player");
+        handleError(PLAYER_FAILED);
       }
     };
     void init();
@@ -250,7 +263,7 @@ export function AppAudioPlayer(props: AppAudioPlayerProps) {
           <span className={styles.errorIcon}>
             <MediaGlyph name="error" size={64} />
           </span>
-          <p>{errorMessage || "An error occurred"}</p>
+          <p>{shownError(errorMessage)}</p>
           <button type="button" className={styles.closeButton} onClick={services.pop}>
             Close
           </button>

@@ -30,16 +30,17 @@ export function whatsAppShareLink(
   return `https://${settings.whatsAppShareHost}/?text=${encodeURIComponent(message)}`;
 }
 
-/** Opens WhatsApp with the text; a launcher failure becomes a toast. */
+/** Opens WhatsApp with the text; a launcher failure becomes a toast (`failedText`, in her language). */
 export async function onWhatsAppShareTap(
   text: string,
   services: WidgetServices,
   settings: Pick<WidgetSettings, "whatsAppShareHost" | "appDownloadLink">,
+  failedText: string = whatsAppShareFailedToast,
 ): Promise<void> {
   try {
     await services.urlLauncher.launch(whatsAppShareLink(text, settings), { mode: "external" });
   } catch {
-    services.showToast(whatsAppShareFailedToast);
+    services.showToast(failedText);
   }
 }
 
@@ -65,7 +66,7 @@ export function EzWhatsAppButton({ text }: { text: string }) {
       type="button"
       className={styles.whatsAppImage}
       aria-label={chrome("chromeShareOnWhatsApp")}
-      onClick={() => void onWhatsAppShareTap(text, services, settings)}
+      onClick={() => void onWhatsAppShareTap(text, services, settings, chrome("chromeShareFailed"))}
     >
       <ShareBubble size={22} color={argbToCss(Palette.white)} />
       <span>{chrome("chromeShare")}</span>

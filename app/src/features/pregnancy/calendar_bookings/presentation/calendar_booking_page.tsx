@@ -1,8 +1,9 @@
+import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 import { useEffect, useEffectEvent, useState, type ReactNode } from "react";
 import { isVariant2023March15, type SlotBookingFeatureConfigModel } from "ui_models";
 import { parseSafeLink } from "../../../../core/functions/safe_url";
 import { secureMediaUrl } from "../../../../core/widgets/media/media_url";
-import { JOIN_LINK_REFUSED, parseJoinLink } from "../../../../core/functions/join_link";
+import { parseJoinLink } from "../../../../core/functions/join_link";
 import { useNavigator, useRoute } from "../../../../core/navigation/navigator_context";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
 import { EzTitleAppBar } from "../../../../core/widgets/app_bar/app_bars";
@@ -353,6 +354,7 @@ function ActionBar({
   const variant = isVariant2023March15(page.config);
   const [, setTick] = useState(0);
   const { showToast } = useWidgetServices();
+  const chrome = useChromeTexts();
   const button = (label: string, enabled: boolean, onTap: () => void) => (
     <EzButton.primaryLarge
       label={label}
@@ -445,7 +447,7 @@ function ActionBar({
               });
               const link = meetingLink(state.slot.googleMeetId);
               if (link) services.openExternal(link);
-              else showToast(JOIN_LINK_REFUSED);
+              else showToast(chrome("chromeLinkRefused"));
             })}
           </div>
         </div>

@@ -1,3 +1,4 @@
+import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from "react";
 import {
   defaultTopBannerAspectRatio,
@@ -6,7 +7,7 @@ import {
 } from "ui_models";
 import { workshopPopupFallback } from "ui_models/fallbacks";
 import { useContainer } from "../../../../core/di/container_context";
-import { JOIN_LINK_REFUSED, parseJoinLink } from "../../../../core/functions/join_link";
+import { parseJoinLink } from "../../../../core/functions/join_link";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { IconView, Icons, type IconGlyph } from "../../../../core/widgets/ez/atoms/ez_icons";
 import { EzShinningButton } from "../../../../core/widgets/ez/buttons/ez_shinning_button";
@@ -267,6 +268,7 @@ export function GarbhaSanskarWorkshopPopup(props: {
 }) {
   const container = useContainer();
   const navigator = useNavigator();
+  const chrome = useChromeTexts();
   const track = useTrack();
   const text = useWorkshopTexts();
   const [content, setContent] = useState(workshopPopupFallback);
@@ -336,7 +338,7 @@ export function GarbhaSanskarWorkshopPopup(props: {
     tracker.trackJoinWaCtaTapped();
     const link = parseJoinLink(props.schedule.joinLink ?? content.defaultWhatsAppGroupUrl);
     if (!link) {
-      void navigator.showSnackBar(JOIN_LINK_REFUSED);
+      void navigator.showSnackBar(chrome("chromeLinkRefused"));
       return;
     }
     const launcher = container.get(UrlLauncherClient);

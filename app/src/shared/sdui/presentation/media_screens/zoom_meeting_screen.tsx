@@ -16,7 +16,8 @@ import {
   MediaScreensCrashReporter,
   MeetingServiceToken,
 } from "./media_screens_tokens";
-import { MeetingSession } from "./meeting_session";
+import { MEETING_FAILED_MESSAGE, MeetingSession } from "./meeting_session";
+import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 import styles from "./media_screens.module.css";
 import { peekToken } from "../../../feature/feature_registry";
 
@@ -38,9 +39,10 @@ export function ZoomMeetingScreen({
   const navigator = useContext(NavigatorContext);
   const { showToast } = useWidgetServices();
   const actionContext = useActionContext();
-  const live = useRef({ navigator, showToast, actionContext, screenCubit });
+  const chrome = useChromeTexts();
+  const live = useRef({ navigator, showToast, actionContext, screenCubit, chrome });
   useLayoutEffect(() => {
-    live.current = { navigator, showToast, actionContext, screenCubit };
+    live.current = { navigator, showToast, actionContext, screenCubit, chrome };
   });
 
   useEffect(() => {
@@ -59,7 +61,11 @@ export function ZoomMeetingScreen({
             reason: "Meeting screen",
           })
           .catch(() => undefined),
-      toast: (message) => live.current.showToast(message),
+      // The session's own failure line is shown in her language; the service's words as given.
+      toast: (message) =>
+        live.current.showToast(
+          message === MEETING_FAILED_MESSAGE ? live.current.chrome("chromeMeetingFailed") : message,
+        ),
       close: () => {
         const nav = live.current.navigator;
         if (shown && nav?.canPop()) nav.pop();

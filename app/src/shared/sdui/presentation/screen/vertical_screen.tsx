@@ -1,8 +1,8 @@
+import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 import { useContext } from "react";
 import type { VerticalScreenModel } from "ui_models";
 import { NavigatorContext } from "../../../../core/navigation/navigator_context";
 import { navigatorKey } from "../../../../core/services/navigator_key";
-import { whatsAppShareFailedToast as shareFailedMessage } from "../../../../core/widgets/ez/buttons/whats_app_buttons";
 import { useContainer } from "../../../../core/di/container_context";
 import { useActionRunner } from "../../../../core/widgets/action_runner";
 import { SharePicturePostToken } from "../../sdui_tokens";
@@ -60,6 +60,7 @@ function VerticalScreenBody({
   const appBar = model.appBarData;
   const container = useContainer();
   const navigator = useContext(NavigatorContext);
+  const chrome = useChromeTexts();
   const onShare = () => {
     const post = sharedPostOf(appBar?.actionData);
     if (!post) return;
@@ -68,7 +69,8 @@ function VerticalScreenBody({
       .get(SharePicturePostToken)
       .call(post)
       .then((shared) => {
-        if (!shared) void (navigator ?? navigatorKey.current)?.showSnackBar(shareFailedMessage);
+        if (!shared)
+          void (navigator ?? navigatorKey.current)?.showSnackBar(chrome("chromeShareFailed"));
       });
   };
   const titleBar = appBar ? (

@@ -1,3 +1,4 @@
+import { useChromeTexts } from "../../../../../../core/widgets/chrome_texts";
 import { useEffect, useRef, useState } from "react";
 import { useContainer } from "../../../../../../core/di/container_context";
 import { EzLoadingIndicator } from "../../../../../../core/widgets/animations/ez_loading_indicator";
@@ -65,6 +66,7 @@ export function WeeklyReadWebView({
   const container = useContainer();
   const services = useWidgetServices();
   const settings = useWidgetSettings();
+  const chrome = useChromeTexts();
   const [analytics] = useState(() => container.get(HealthTabAnalyticsToken));
   const [article] = useState(() => weeklyReadAddress(contentUrl, window.location.origin));
   const address = article === null ? null : inAppAddress(article.href);
@@ -85,7 +87,12 @@ export function WeeklyReadWebView({
 
   const share = () => {
     analytics.addWeeklyReadWhatsAppShareTap(week, blogTitle, source, spent());
-    void onWhatsAppShareTap(encodeURI(article?.href ?? contentUrl), services, settings);
+    void onWhatsAppShareTap(
+      encodeURI(article?.href ?? contentUrl),
+      services,
+      settings,
+      chrome("chromeShareFailed"),
+    );
   };
   const openOutside = () => {
     if (article !== null) void services.urlLauncher.launch(article.href, { mode: "external" });
