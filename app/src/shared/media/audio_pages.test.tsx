@@ -154,6 +154,7 @@ describe("AppAudioPlayer", () => {
           title="Raga Yaman"
           imageUrl="https://cdn.example.org/raga.jpg"
           onClose={() => undefined}
+          onProgressMilestone={() => undefined}
           log={() => undefined}
         />
       </ContainerProvider>,
