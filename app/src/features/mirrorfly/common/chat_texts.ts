@@ -1,3 +1,4 @@
+import { setChatNotificationTexts } from "../chat_core";
 /** The chat's own texts, one table for the whole page; code holds keys, the files the wording. */
 type Table = Readonly<Record<string, unknown>>;
 
@@ -38,6 +39,7 @@ export async function loadChatTexts(languageCode: string): Promise<void> {
   }
   table = next;
   loadedLanguage = language;
+  setChatNotificationTexts(getTranslated);
   for (const listener of [...listeners]) listener();
 }
 

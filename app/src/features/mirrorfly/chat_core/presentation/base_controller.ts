@@ -1,3 +1,4 @@
+import { notificationText } from "./chat_notifications";
 import type { Subscription } from "rxjs";
 import type { ChatEventName, IChatSdk } from "../../../../platform/chat_sdk/port";
 import { isObject, textForm, toBool } from "../domain/model/json_reading";
@@ -391,11 +392,14 @@ export class ChatEventFanOut {
     if (json["isOneToOneCall"] !== true || groupId !== "") {
       const body =
         groupId !== "" ? await this.getDisplayName(groupId) : await this.getCallUsersName(users);
-      return [`You missed a group ${callType} call`, body];
+      return [
+        notificationText(`missedGroupCall${callType}`) || `You missed a group ${callType} call`,
+        body,
+      ];
     }
     const article = callType === "audio" ? "an " : "a ";
     return [
-      `You missed ${article}${callType} call`,
+      notificationText(`missedCall${callType}`) || `You missed ${article}${callType} call`,
       await this.getDisplayName(member(json, "userJid")),
     ];
   }

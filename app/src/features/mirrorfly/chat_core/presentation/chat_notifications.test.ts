@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { LocalChatServer } from "../../../../platform/chat_sdk/local";
 import { person, signIn } from "../../../../platform/chat_sdk/test_kit";
 import { mentionedSummaryText } from "../domain/mention_text";
@@ -7,6 +7,8 @@ import {
   MISSED_CALL_NOTIFICATION_ID,
   getMessageSummary,
   notificationIdOf,
+  notificationText,
+  setChatNotificationTexts,
 } from "./chat_notifications";
 
 const message = (fields: Record<string, unknown>) =>
@@ -121,5 +123,24 @@ describe("a chat notification's text", () => {
       expect(id).toBeLessThanOrEqual(0x7fffffff);
       expect(id).not.toBe(MISSED_CALL_NOTIFICATION_ID);
     }
+  });
+});
+
+describe("a chat notification's words once the chat's table is in", () => {
+  afterEach(() => setChatNotificationTexts(() => ""));
+  const hindi: Record<string, string> = {
+    notificationImage: "फ़ोटो",
+    deletedMessage: "यह संदेश हटा दिया गया",
+    missedCallvideo: "आपकी एक वीडियो कॉल छूट गई",
+  };
+
+  it("follow the table's language, and English where it has no word", async () => {
+    setChatNotificationTexts((key) => hindi[key] ?? "");
+    expect(await getMessageSummary(message(image("")))).toBe("📷 फ़ोटो");
+    expect(
+      await getMessageSummary(message({ messageTextContent: "x", isMessageRecalled: true })),
+    ).toBe("यह संदेश हटा दिया गया");
+    expect(notificationText("missedCallvideo")).toBe("आपकी एक वीडियो कॉल छूट गई");
+    expect(notificationText("notificationLocation")).toBe("Location");
   });
 });

@@ -16,6 +16,10 @@ export const AUTO_CANCEL_MS = 5000;
 
 /** The chat's texts until its translation table comes. */
 const TEXTS: Readonly<Record<string, string>> = {
+  missedGroupCallaudio: "You missed a group audio call",
+  missedGroupCallvideo: "You missed a group video call",
+  missedCallaudio: "You missed an audio call",
+  missedCallvideo: "You missed a video call",
   notificationImage: "Image",
   notificationVideo: "Video",
   notificationAudio: "Audio",
@@ -42,6 +46,19 @@ const MEDIA_TEXT: Readonly<Record<string, string>> = {
   VIDEO: "notificationVideo",
 };
 
+// The chat's table lives above this layer: once it has loaded her language, it fills this in.
+let lookUp: (key: string) => string = () => "";
+
+/** Hands the notifications the chat's table, in the language it has loaded. */
+export function setChatNotificationTexts(table: (key: string) => string): void {
+  lookUp = table;
+}
+
+/** A notification's text in her language once the chat's table is in; English until then. */
+export function notificationText(key: string): string {
+  return lookUp(key) || (TEXTS[key] ?? "");
+}
+
 /** A stable, non-negative 32-bit id of a JID (FNV-1a), the same wherever an id is derived. */
 export function notificationIdOf(text: string): number {
   let hash = 0x811c9dc5;
@@ -63,7 +80,7 @@ export async function getMessageSummary(
   mentionNames: MentionNames = (text) => Promise.resolve(text),
 ): Promise<string> {
   const type = message.messageType.toUpperCase();
-  if (message.isMessageRecalled.value) return TEXTS["deletedMessage"]!;
+  if (message.isMessageRecalled.value) return notificationText("deletedMessage");
   if (type === "TEXT" || type === "NOTIFICATION" || type === "AUTO_TEXT") {
     const text = message.messageTextContent ?? "";
     const ids = message.mentionedUsersIds;
@@ -81,7 +98,8 @@ export function getMediaMessageContent(message: ChatMessageModel): string {
   const key = MEDIA_TEXT[type];
   if (!key) return "";
   const caption = message.mediaChatMessage?.mediaCaptionText ?? "";
-  const text = (type === "IMAGE" || type === "VIDEO") && caption !== "" ? caption : TEXTS[key]!;
+  const text =
+    (type === "IMAGE" || type === "VIDEO") && caption !== "" ? caption : notificationText(key);
   return `${MEDIA_PREFIX[type]} ${text}`;
 }
 
