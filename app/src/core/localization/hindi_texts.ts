@@ -414,7 +414,6 @@ export const hi: Readonly<Record<string, string>> = Object.freeze({
   chromeMeetingFailed: "कुछ गड़बड़ हो गई, कृपया फिर से कोशिश करें",
   chromeInvalidAudio: "ऑडियो का पता सही नहीं है",
   chromePlayerFailed: "प्लेयर शुरू नहीं हो सका",
-  chromeErrorOccurred: "कोई गड़बड़ी हुई",
   chromePrivacyPolicyUnavailable: "गोपनीयता नीति यहाँ नहीं दिखाई जा सकती।",
   // The programme button and the audio activity player.
   chromeJoinProgramNow: "अभी प्रोग्राम से जुड़ें",

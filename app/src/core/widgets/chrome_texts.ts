@@ -64,7 +64,6 @@ const en = {
   chromeMeetingFailed: "Something went wrong, Please try again",
   chromeInvalidAudio: "Invalid audio URL",
   chromePlayerFailed: "Failed to initialize player",
-  chromeErrorOccurred: "An error occurred",
   // The programme button and the audio activity player.
   chromeJoinProgramNow: "JOIN PROGRAM NOW",
   chromeAudioLoadFailed: "Failed to load audio",

@@ -1,4 +1,4 @@
-import { useChromeTexts } from "../../core/widgets/chrome_texts";
+import { useChromeTexts, type ChromeTextKey } from "../../core/widgets/chrome_texts";
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { FullWidthAudioScreenModel } from "ui_models";
 import { useContainer } from "../../core/di/container_context";
@@ -20,9 +20,6 @@ import { clamp, useAudioPlayback } from "./use_audio_playback";
 import { peekToken } from "../feature/feature_registry";
 
 /** What an audio page says when its audio cannot be prepared or started. */
-export const AUDIO_LOAD_FAILED = "Failed to load audio";
-const INVALID_AUDIO = "Invalid audio URL";
-const PLAYER_FAILED = "Failed to initialize player";
 
 const SEEK_DEBOUNCE_MS = 150;
 
@@ -95,17 +92,8 @@ export function AppAudioPlayer(props: AppAudioPlayerProps) {
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const [errorMessage, setErrorMessage] = useState<ChromeTextKey | null>(null);
   const chrome = useChromeTexts();
-  // The player's own failure lines are kept in English (they are logged too) and shown in hers.
-  const shownError = (message: string) =>
-    message === AUDIO_LOAD_FAILED
-      ? chrome("chromeAudioLoadFailed")
-      : message === INVALID_AUDIO
-        ? chrome("chromeInvalidAudio")
-        : message === PLAYER_FAILED
-          ? chrome("chromePlayerFailed")
-          : message || chrome("chromeErrorOccurred");
   const seeking = useRef({
     active: false,
     pendingMs: null as number | null,
@@ -147,7 +135,7 @@ export function AppAudioPlayer(props: AppAudioPlayerProps) {
   };
   const playback = useAudioPlayback(services, { seek: seekTo });
 
-  const handleError = (message: string) => {
+  const handleError = (message: ChromeTextKey) => {
     if (playback.mirror.current.disposed) return;
     playback.markPlaying(false);
     setErrorMessage(message);
@@ -196,7 +184,7 @@ export function AppAudioPlayer(props: AppAudioPlayerProps) {
         if (cancelled) return;
         const audioUrl = latest.current.audioUrl;
         if (audioUrl.trim() === "") {
-          handleError(INVALID_AUDIO);
+          handleError("chromeInvalidAudio");
         } else {
           try {
             await playback.start(
@@ -212,7 +200,7 @@ export function AppAudioPlayer(props: AppAudioPlayerProps) {
             );
           } catch (error) {
             services.log(`Error loading media: ${String(error)}`);
-            handleError(AUDIO_LOAD_FAILED);
+            handleError("chromeAudioLoadFailed");
           }
         }
         if (cancelled || mirror.disposed) return;
@@ -232,7 +220,7 @@ export function AppAudioPlayer(props: AppAudioPlayerProps) {
         );
       } catch (error) {
         services.log(`Error initializing player: ${String(error)}`);
-        handleError(PLAYER_FAILED);
+        handleError("chromePlayerFailed");
       }
     };
     void init();
@@ -263,7 +251,7 @@ export function AppAudioPlayer(props: AppAudioPlayerProps) {
           <span className={styles.errorIcon}>
             <MediaGlyph name="error" size={64} />
           </span>
-          <p>{shownError(errorMessage)}</p>
+          <p>{chrome(errorMessage)}</p>
           <button type="button" className={styles.closeButton} onClick={services.pop}>
             Close
           </button>
