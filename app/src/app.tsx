@@ -47,6 +47,8 @@ export interface MyAppProps {
   readonly container?: Container;
   /** The device's text scale; the page's root font size against the browser default when absent. */
   readonly deviceTextScale?: number;
+  /** Brings a language's texts in; the app's own bundles unless another source is given. */
+  readonly loadLanguageTexts?: (languageCode: string) => Promise<void>;
 }
 
 /** Development builds only; loaded when first opened. */
@@ -115,6 +117,7 @@ export function MyApp({
   firstScreen,
   container = getIt,
   deviceTextScale,
+  loadLanguageTexts,
 }: MyAppProps) {
   const [services] = useState(() => ({
     preferences: container.get(PreferenceStore),
@@ -186,6 +189,10 @@ export function MyApp({
           remoteConfig={services.remoteConfig}
           reporter={services.crashlytics}
           onLanguageStored={services.localeEffects}
+          onTextsUnavailable={(shown) =>
+            void navigator.showSnackBar(shown.languageTextsUnavailable)
+          }
+          loadTexts={loadLanguageTexts}
         >
           <LanguageRoot textScale={textScale}>
             <AppObjectProviders objects={objects}>

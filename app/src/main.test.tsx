@@ -117,6 +117,7 @@ async function startOnTestBackend(
   rootElement: HTMLElement,
   platform: PlatformServices,
   start: typeof main = main,
+  extra: Partial<MainOptions> = {},
 ) {
   roots.push(
     await start({
@@ -127,6 +128,7 @@ async function startOnTestBackend(
       config: readBuildConfig({ VITE_BACKEND_BASE_URL: "http://app.test" }),
       injection: { errorTarget: new EventTarget() },
       onStep: () => undefined,
+      ...extra,
     }),
   );
 }
@@ -491,6 +493,23 @@ describe("main", () => {
       ).toBe(unlocked);
     },
   );
+
+  it("starts a Hindi reader in English with a note when the Hindi texts cannot be fetched", async () => {
+    // Fresh modules: no Hindi texts loaded by an earlier case.
+    vi.resetModules();
+    const fresh = await import("./main");
+    const { createMemoryPlatform: create } = await import("./platform/local_platform");
+    const platform = await create({ sqlWasm: nodeSqlWasm });
+    await platform.preferences.setString("locale", "hi");
+    const rootElement = document.body.appendChild(document.createElement("div"));
+    await startOnTestBackend(rootElement, platform, fresh.main, {
+      loadLanguageTexts: () => Promise.reject(new TypeError("Failed to fetch")),
+    });
+    expect(
+      await within(rootElement).findByRole("heading", { name: "Hi Mommy!" }),
+    ).toBeInTheDocument();
+    expect(await within(rootElement).findByText(/Hindi could not load yet/)).toBeInTheDocument();
+  });
 
   it("records a failing tracking-authorisation request and goes on", async () => {
     const events: string[] = [];

@@ -53,6 +53,8 @@ export interface MainOptions {
   readonly firstWindowWaitMs?: number;
   /** How long the work after the first screen waits for it to be drawn, at most. */
   readonly firstScreenWaitMs?: number;
+  /** Brings a language's texts in; the app's own bundles unless another source is given. */
+  readonly loadLanguageTexts?: (languageCode: string) => Promise<void>;
 }
 
 function stackOf(error: unknown): string | undefined {
@@ -101,9 +103,13 @@ export async function main(options: MainOptions): Promise<Root> {
     });
     step("configureInjection");
 
-    // The stored language's texts download alongside the rest; the app is drawn once they are in.
-    const textsReady = loadLanguageTexts(storedLocale(platform.preferences).languageCode);
-    textsReady.catch(() => undefined);
+    // The stored language's texts download alongside the rest; the app is drawn once they are
+    // in, or in English when they cannot be had (the app tries again and switches when they come).
+    const loadTexts = options.loadLanguageTexts ?? loadLanguageTexts;
+    const textsReady = loadTexts(storedLocale(platform.preferences).languageCode).then(
+      () => undefined,
+      () => undefined,
+    );
 
     // Its inputs (token, package information, arguments) are ready: no need to wait for the first render.
     const firstWindow = startEarlyWork(container);
@@ -206,6 +212,7 @@ export async function main(options: MainOptions): Promise<Root> {
         databaseHelper={container.get(DatabaseHelperToken)}
         firstScreen={<InitialScreen />}
         container={container}
+        loadLanguageTexts={options.loadLanguageTexts}
       />
     );
     root.render(

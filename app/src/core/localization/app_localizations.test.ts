@@ -33,11 +33,11 @@ async function texts(override?: string) {
 beforeAll(() => loadLanguageTexts("hi"));
 
 describe("the built-in table", () => {
-  it("has the same 350 keys in English and Hindi, each with a text, and Hindi the shared chrome's too", () => {
+  it("has the same 351 keys in English and Hindi, each with a text, and Hindi the shared chrome's too", () => {
     const en = Object.keys(localizedValues["en"] ?? {});
     const hi = Object.keys(localizedValues["hi"] ?? {});
     expect(Object.keys(localizedValues)).toEqual(["en", "hi"]);
-    expect(en).toHaveLength(350);
+    expect(en).toHaveLength(351);
     expect([...hi].sort()).toEqual([...en, ...Object.keys(CHROME_TEXTS.en)].sort());
     for (const language of ["en", "hi"]) {
       for (const [key, text] of Object.entries(localizedValues[language] ?? {})) {
@@ -56,7 +56,7 @@ describe("the built-in table", () => {
     const getters = Object.entries(Object.getOwnPropertyDescriptors(AppLocalizations.prototype))
       .filter(([name, d]) => d.get && name !== "currentLanguageCode")
       .map(([name]) => name);
-    expect(getters).toHaveLength(82);
+    expect(getters).toHaveLength(83);
     const keyOf = (getter: string) =>
       ({ readText: "read_text", playText: "play_text" })[getter] ?? getter;
     for (const getter of getters) {

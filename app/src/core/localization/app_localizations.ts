@@ -218,6 +218,11 @@ export class AppLocalizations {
     return this.getLocalizedValue("languageChange");
   }
 
+  /** The note of an app drawn in English because her language's texts could not be had yet. */
+  get languageTextsUnavailable(): string {
+    return this.getLocalizedValue("languageTextsUnavailable");
+  }
+
   get changeLmpEdd(): string {
     return this.getLocalizedValue("changeLmpEdd");
   }

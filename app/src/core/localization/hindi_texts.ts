@@ -22,6 +22,7 @@ export const hi: Readonly<Record<string, string>> = Object.freeze({
   submitButtonText: "सबमिट करें",
   noPostsFeedMessage: "इस पेज पर कोई पोस्ट नहीं है",
   languageChange: "English भाषा में उपयोग करें",
+  languageTextsUnavailable: "हिंदी अभी लोड नहीं हो पाई, ऐप तब तक अंग्रेज़ी में है।",
   changeLmpEdd: "LMP/EDD बदलिए ",
   askAnonymously: "गुमनाम बनकर पूछो",
   askYourQuestions: " अपने स्वास्थ्य संबंधी प्रश्न यहां लिखे...",

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LocalCrashReporter } from "../../platform/crash_reporter/local";
@@ -102,6 +102,62 @@ describe("LocalizationScope", () => {
     await userEvent.click(screen.getByRole("button", { name: "Change Language" }));
     expect(screen.getByRole("button", { name: "Change Language" })).toBeInTheDocument();
     expect(preferences.getString("locale")).toBeNull();
+  });
+});
+
+describe("LocalizationScope when her language's texts cannot be had", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ["she is back online", () => window.dispatchEvent(new Event("online"))],
+    ["the next try is due", () => vi.advanceTimersByTimeAsync(5_000)],
+  ])("draws English with a note, then her Hindi once %s", async (_label, later) => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    // Fresh modules: no Hindi texts loaded by an earlier case.
+    vi.resetModules();
+    const fresh = await import("./localization_context");
+    const values = await import("./localized_values");
+    let reachable = false;
+    const loadTexts = async (languageCode: string) => {
+      if (!reachable) throw new TypeError("Failed to fetch dynamically imported module");
+      await values.loadLanguageTexts(languageCode);
+    };
+    function FreshProbe() {
+      return <p>{fresh.useAppLocalizations().languageChange}</p>;
+    }
+    const preferences = await LocalPreferences.open("scope_unreachable", new MemoryStorage());
+    await preferences.setString("locale", "hi");
+    const notes: string[] = [];
+    const recordError = vi.fn();
+    await act(async () => {
+      render(
+        <fresh.LocalizationScope
+          preferences={preferences}
+          remoteConfig={new LocalRemoteConfig({ storage: null })}
+          reporter={{ recordError }}
+          onTextsUnavailable={(shown) => notes.push(shown.languageTextsUnavailable)}
+          loadTexts={loadTexts}
+        >
+          <FreshProbe />
+        </fresh.LocalizationScope>,
+      );
+    });
+    expect(screen.getByText("Change Language")).toBeInTheDocument();
+    expect(notes).toEqual([expect.stringContaining("Hindi could not load yet")]);
+    expect(recordError).toHaveBeenCalledTimes(1);
+
+    reachable = true;
+    await act(async () => {
+      await later();
+    });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByText("English भाषा में उपयोग करें")).toBeInTheDocument();
+    expect(preferences.getString("locale")).toBe("hi");
+    expect(notes).toHaveLength(1);
   });
 });
 

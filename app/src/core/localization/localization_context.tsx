@@ -4,12 +4,14 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from "react";
 import type { IPreferences } from "../../platform/preferences/port";
 import type { IRemoteConfig } from "../../platform/remote_config/port";
 import { getIt } from "../di/get_it";
+import { onBackOnline } from "../services/connectivity";
 import { FirebaseCrashlyticsServiceToken, RemoteConfigClient } from "../di/tokens";
 import {
   AppLocalizations,
@@ -70,7 +72,25 @@ export interface LocalizationScopeProps {
   readonly reporter: LocalizationErrorReporter;
   /** Told each stored change of language, before the texts switch. */
   readonly onLanguageStored?: (languageCode: string) => void;
+  /**
+   * Told once when the stored language's texts could not be had: the app is drawn in English
+   * (`shown`) until they come.
+   */
+  readonly onTextsUnavailable?: (shown: AppLocalizations) => void;
+  /** Brings a language's texts in; the app's own bundles unless another source is given. */
+  readonly loadTexts?: (languageCode: string) => Promise<void>;
   readonly children?: ReactNode;
+}
+
+/** The waits between tries for texts that did not come: longer each time, a minute at most. */
+export const TEXTS_RETRY_FIRST_MS = 5_000;
+export const TEXTS_RETRY_LONGEST_MS = 60_000;
+
+interface ScopeState {
+  /** The language she chose. */
+  readonly wanted: AppLocale;
+  /** The language drawn: hers, or English while her language's texts are not in. */
+  readonly delegate: AppLocalizationsDelegate;
 }
 
 /** Holds the chosen language for everything below and lets it change at run time. */
@@ -79,34 +99,68 @@ export function LocalizationScope({
   remoteConfig,
   reporter,
   onLanguageStored,
+  onTextsUnavailable,
+  loadTexts = loadLanguageTexts,
   children,
 }: LocalizationScopeProps) {
-  const [delegate, setDelegate] = useState(
-    () => new AppLocalizationsDelegate(storedLocale(preferences), remoteConfig, reporter),
-  );
+  const [state, setState] = useState<ScopeState>(() => {
+    const wanted = storedLocale(preferences);
+    const shown = hasLanguageTexts(wanted.languageCode) ? wanted : fallbackLocale;
+    return { wanted, delegate: new AppLocalizationsDelegate(shown, remoteConfig, reporter) };
+  });
+  const { wanted, delegate } = state;
   const localizations = useMemo(() => delegate.load(), [delegate]);
-
-  // Start-up loads the stored language's texts first; a scope built without them draws again once they are in.
+  const noteRef = useRef(onTextsUnavailable);
   useEffect(() => {
-    const { languageCode } = delegate.locale;
-    if (hasLanguageTexts(languageCode)) return;
+    noteRef.current = onTextsUnavailable;
+  }, [onTextsUnavailable]);
+
+  // Her language's texts that did not come with the start are tried again, later and when she
+  // is back online, while the app goes on in English; they take over the moment they are in.
+  useEffect(() => {
+    if (delegate.locale.languageCode === wanted.languageCode) return;
     let live = true;
-    loadLanguageTexts(languageCode).then(
-      () => {
-        if (live)
-          setDelegate(new AppLocalizationsDelegate(delegate.locale, remoteConfig, reporter));
-      },
-      (error: unknown) => reporter.recordError(error),
-    );
+    let failures = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () => {
+      clearTimeout(timer);
+      loadTexts(wanted.languageCode).then(
+        () => {
+          if (!live) return;
+          setState((current) =>
+            current.wanted === wanted
+              ? { wanted, delegate: new AppLocalizationsDelegate(wanted, remoteConfig, reporter) }
+              : current,
+          );
+        },
+        (error: unknown) => {
+          if (!live) return;
+          failures += 1;
+          if (failures === 1) {
+            reporter.recordError(error);
+            noteRef.current?.(localizations);
+          }
+          clearTimeout(timer);
+          timer = setTimeout(
+            attempt,
+            Math.min(TEXTS_RETRY_FIRST_MS * 2 ** (failures - 1), TEXTS_RETRY_LONGEST_MS),
+          );
+        },
+      );
+    };
+    attempt();
+    const stopListening = onBackOnline(attempt);
     return () => {
       live = false;
+      clearTimeout(timer);
+      stopListening();
     };
-  }, [delegate, remoteConfig, reporter]);
+  }, [wanted, delegate, localizations, loadTexts, remoteConfig, reporter]);
 
   const onLocaleChange = useCallback<LocaleChange>(
     async (locale) => {
       // A failure to load the texts or to store the choice leaves the language as it was.
-      await loadLanguageTexts(locale.languageCode);
+      await loadTexts(locale.languageCode);
       await preferences.setString(LOCALE_PREFERENCE_KEY, locale.languageCode);
       onLanguageStored?.(locale.languageCode);
       const next = new AppLocalizationsDelegate(
@@ -114,9 +168,13 @@ export function LocalizationScope({
         remoteConfig,
         reporter,
       );
-      setDelegate((previous) => (next.shouldReload(previous) ? next : previous));
+      setState((previous) =>
+        next.shouldReload(previous.delegate) || previous.wanted.languageCode !== locale.languageCode
+          ? { wanted: next.locale, delegate: next }
+          : previous,
+      );
     },
-    [preferences, remoteConfig, reporter, onLanguageStored],
+    [preferences, remoteConfig, reporter, onLanguageStored, loadTexts],
   );
 
   return (

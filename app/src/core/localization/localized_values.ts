@@ -83,6 +83,8 @@ const en: Readonly<Record<string, string>> = {
   occupationHomemaker: "I am a homemaker",
   cityField: "City",
   languageChange: "Change Language",
+  languageTextsUnavailable:
+    "हिंदी अभी लोड नहीं हो पाई, ऐप तब तक अंग्रेज़ी में है। Hindi could not load yet: the app is in English until it does.",
   showMore: "Show More",
   duration: "Duration",
   time: "Time",
