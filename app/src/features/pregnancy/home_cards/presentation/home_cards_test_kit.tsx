@@ -1,4 +1,5 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
+import { renderInLanguage } from "../../../../core/testing/language_scope";
 import { Fragment, StrictMode } from "react";
 import { ContainerProvider } from "../../../../core/di/container_context";
 import { NavigatorView } from "../../../../core/navigation/navigator_view";
@@ -32,7 +33,7 @@ export const logEvent = (eventName: string, properties: Record<string, unknown> 
 export async function showHomeWindow(
   components: readonly unknown[],
   seed: Record<string, Record<string, unknown>> = {},
-  { strict = false }: { strict?: boolean } = {},
+  { strict = false, language = null }: { strict?: boolean; language?: "en" | "hi" | null } = {},
 ) {
   const { container, platform } = await pipelineHarness(undefined, [homeCardsFeature]);
   const context = { container, platform, config: readBuildConfig({}) };
@@ -56,7 +57,8 @@ export async function showHomeWindow(
   // Loaded up front, so the first test does not wait on the module.
   await import("./home_cards_views");
   const Mode = strict ? StrictMode : Fragment;
-  const view = render(
+  const view = await renderInLanguage(
+    language,
     <Mode>
       <ContainerProvider value={container}>
         <AnalyticsProvider

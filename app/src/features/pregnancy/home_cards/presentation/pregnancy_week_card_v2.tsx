@@ -10,11 +10,11 @@ import { HomeSectionTitle } from "../../../../shared/sdui/presentation/widgets/h
 import { LottiePlayer } from "../../../../shared/sdui/presentation/templates/animation_players";
 import { GetWeeklyHighlightsToken, PREGNANCY_WEEK_BY_WEEK_ROUTE } from "../../week_by_week";
 import { WeeklyHighlightsCubit, type WeeklyHighlightsState } from "./weekly_highlights_cubit";
+import { useHomeCardsTexts } from "./home_cards_texts";
 import styles from "./home_cards.module.css";
 import { peekToken } from "../../../../shared/feature/feature_registry";
 
 export const WEEK_CARD_SOURCE = "homescreen_your_baby_action_card";
-export const HIGHLIGHTS_ERROR = "Could not load highlights.";
 const LOADED_DELAY_MS = 100;
 
 /** The packaged animation of a week, clamped to the 40 weeks that exist. */
@@ -175,6 +175,7 @@ function HighlightsBlock({
   composition: string | null;
   dayText: string;
 }) {
+  const text = useHomeCardsTexts();
   const model = state.type === "loaded" ? state.model : null;
   return (
     <div className={styles.highlightsBlock}>
@@ -201,7 +202,7 @@ function HighlightsBlock({
       ) : null}
       {state.type === "error" ? (
         <p className={styles.highlightsError} role="alert">
-          {HIGHLIGHTS_ERROR}
+          {text("weekHighlightsError")}
         </p>
       ) : null}
       {model && model.highlights.length > 0 ? (

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { logEvent, showHomeWindow } from "./home_cards_test_kit";
-import { babyAnimationAsset, HIGHLIGHTS_ERROR, WEEK_CARD_SOURCE } from "./pregnancy_week_card_v2";
+import { babyAnimationAsset, WEEK_CARD_SOURCE } from "./pregnancy_week_card_v2";
 
 const HIGHLIGHTS = "pregnancy_static_data/weekly_highlights";
 const entry = (fields: Record<string, unknown>) => ({
@@ -97,19 +97,24 @@ describe("the week card", () => {
   });
 
   it.each([
-    ["a week past 40", 44, 9],
-    ["week 0", 0, 0],
-  ])("%s fails the highlights only, and shows the day as sent", async (_, week, day) => {
-    await showHomeWindow(
-      [card({ currentPregnancyWeek: week, dayOfPregnancy: day })],
-      highlightsSeed(40, entry({})),
-    );
-    const shown = await screen.findByTestId("pregnancy-week-card-v2");
-    expect((await within(shown).findByRole("alert")).textContent).toBe(HIGHLIGHTS_ERROR);
-    expect(within(shown).getByText(`Week ${week}, Day ${day}`)).toBeTruthy();
-    expect(within(shown).queryByTestId("weight-badge")).toBeNull();
-    expect(within(shown).getByRole("button", { name: "Learn More →" })).toBeTruthy();
-  });
+    ["a week past 40", 44, 9, null, "Could not load highlights."],
+    ["week 0", 0, 0, null, "Could not load highlights."],
+    ["a week past 40 in Hindi", 44, 9, "hi", "इस हफ़्ते की खास बातें लोड नहीं हो सकीं।"],
+  ] as const)(
+    "%s fails the highlights only, and shows the day as sent",
+    async (_, week, day, language, failure) => {
+      await showHomeWindow(
+        [card({ currentPregnancyWeek: week, dayOfPregnancy: day })],
+        highlightsSeed(40, entry({})),
+        { language },
+      );
+      const shown = await screen.findByTestId("pregnancy-week-card-v2");
+      expect((await within(shown).findByRole("alert")).textContent).toBe(failure);
+      expect(within(shown).getByText(`Week ${week}, Day ${day}`)).toBeTruthy();
+      expect(within(shown).queryByTestId("weight-badge")).toBeNull();
+      expect(within(shown).getByRole("button", { name: "Learn More →" })).toBeTruthy();
+    },
+  );
 
   it.each([
     [0, "week_1.zip"],

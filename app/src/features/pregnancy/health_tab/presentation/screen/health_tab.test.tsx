@@ -29,12 +29,9 @@ import { _shouldRebuild } from "./health_tab_feed_posts";
 import { WeeklyReadsPage } from "./weekly_reads/weekly_reads_page";
 import {
   inAppAddress,
-  OPEN_OUTSIDE,
-  OUTSIDE_READ_LINE,
   weeklyReadAddress,
   secondsSince,
   WeeklyReadWebView,
-  READ_REFUSED,
 } from "./weekly_reads/weekly_read_web_view";
 import { roundedMinutes } from "../cubit/health_tab_analytics";
 
@@ -400,8 +397,22 @@ describe("the reads' pages", () => {
     const frame = document.querySelector("iframe");
     expect(frame?.getAttribute("src") ?? null).toBe(address && `${address}?inAppBrowser`);
     if (frame) expect(frame.getAttribute("sandbox")).not.toContain("allow-top-navigation");
-    else expect(screen.getByText(READ_REFUSED)).toBeInTheDocument();
+    else expect(screen.getByText("This article cannot be opened in the app.")).toBeInTheDocument();
     expect(weeklyReadAddress(url, window.location.origin)?.href ?? null).toBe(address);
+  });
+
+  it.each([
+    ["an outside site", "https://articles.example/rest", "ब्राउज़र में खोलें"],
+    ["a refused address", "http://plain.example/read", "यह लेख ऐप में नहीं खुल सकता।"],
+  ])("for %s, reads its own lines in Hindi when she chose Hindi", async (_, url, line) => {
+    await show(
+      <WeeklyReadWebView week={12} blogTitle="Rest" source="health_tab" contentUrl={url} />,
+      undefined,
+      "hi",
+    );
+    expect(screen.getByText(line)).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "WhatsApp पर शेयर करें" })).toBeInTheDocument();
+    expect(screen.queryByText(/OPEN IN BROWSER|another website|cannot be opened/)).toBeNull();
   });
 
   it.each([
@@ -411,9 +422,9 @@ describe("the reads' pages", () => {
     const { world } = await show(
       <WeeklyReadWebView week={12} blogTitle="Rest" source="health_tab" contentUrl={url} />,
     );
-    const button = screen.queryByRole("button", { name: OPEN_OUTSIDE });
+    const button = screen.queryByRole("button", { name: "OPEN IN BROWSER" });
     expect(button !== null).toBe(offered);
-    expect(screen.queryByText(OUTSIDE_READ_LINE) !== null).toBe(offered);
+    expect(screen.queryByText(/is on another website/) !== null).toBe(offered);
     if (!button) return;
     await userEvent.click(button);
     const launcher = world.platform.urlLauncher as LocalUrlLauncher;

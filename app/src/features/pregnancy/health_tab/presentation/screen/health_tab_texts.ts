@@ -15,6 +15,10 @@ const en = {
   somethingWentWrong: "Something went wrong. Please try again.",
   previousWeek: "Previous week",
   nextWeek: "Next week",
+  readRefused: "This article cannot be opened in the app.",
+  outsideReadLine:
+    "This article is on another website. If it does not show here, open it in your browser.",
+  openOutside: "OPEN IN BROWSER",
 } as const;
 
 export type HealthTabTextKey = keyof typeof en;
@@ -32,6 +36,9 @@ const hi: Record<HealthTabTextKey, string> = {
   somethingWentWrong: "कुछ गलत हो गया। कृपया फिर से कोशिश करें।",
   previousWeek: "पिछला सप्ताह",
   nextWeek: "अगला सप्ताह",
+  readRefused: "यह लेख ऐप में नहीं खुल सकता।",
+  outsideReadLine: "यह लेख किसी दूसरी वेबसाइट पर है। अगर यह यहाँ न दिखे, तो इसे अपने ब्राउज़र में खोलें।",
+  openOutside: "ब्राउज़र में खोलें",
 };
 
 /** The health tab's own texts in her language; a Remote Config override of the same key wins. */
