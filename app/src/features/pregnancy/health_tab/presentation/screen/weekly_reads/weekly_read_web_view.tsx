@@ -12,13 +12,9 @@ import { WEBVIEW_SANDBOX } from "../../../../../../shared/sdui/presentation/medi
 import { HealthTabAnalyticsToken } from "../../../health_tab_tokens";
 import type { HealthTabAnalyticsSource } from "../../cubit/health_tab_analytics";
 import { ErrorField } from "../health_tab_fields";
+import { useHealthTabTexts } from "../health_tab_texts";
 import { AppBarBuilder } from "../../../../../../shared/style_res/style_widgets";
 import styles from "./weekly_reads.module.css";
-
-export const READ_REFUSED = "This article cannot be opened in the app.";
-export const OUTSIDE_READ_LINE =
-  "This article is on another website. If it does not show here, open it in your browser.";
-export const OPEN_OUTSIDE = "OPEN IN BROWSER";
 
 /** Where the project's own articles are served, on the app's own origin. */
 export const OWN_READS_PATH = "/media/reads/";
@@ -67,6 +63,7 @@ export function WeeklyReadWebView({
   const services = useWidgetServices();
   const settings = useWidgetSettings();
   const chrome = useChromeTexts();
+  const text = useHealthTabTexts();
   const [analytics] = useState(() => container.get(HealthTabAnalyticsToken));
   const [article] = useState(() => weeklyReadAddress(contentUrl, window.location.origin));
   const address = article === null ? null : inAppAddress(article.href);
@@ -105,7 +102,7 @@ export function WeeklyReadWebView({
           <button
             type="button"
             className={styles.share}
-            aria-label="Share on WhatsApp"
+            aria-label={chrome("chromeShareOnWhatsApp")}
             onClick={share}
           >
             <svg width="36" height="36" viewBox="0 0 24 24" aria-hidden fill="currentColor">
@@ -116,15 +113,15 @@ export function WeeklyReadWebView({
       />
       {outside ? (
         <div className={styles.outside}>
-          <p className={styles.outsideLine}>{OUTSIDE_READ_LINE}</p>
+          <p className={styles.outsideLine}>{text("outsideReadLine")}</p>
           <button type="button" className={styles.outsideButton} onClick={openOutside}>
-            {OPEN_OUTSIDE}
+            {text("openOutside")}
           </button>
         </div>
       ) : null}
       <div className={styles.webBody}>
         {address === null ? (
-          <ErrorField message={READ_REFUSED} />
+          <ErrorField message={text("readRefused")} />
         ) : (
           <>
             <iframe
