@@ -35,6 +35,16 @@ test.describe("the pregnancy home's cards", () => {
     await expect(page.getByRole("tab", { name: /Your Baby/i, selected: true })).toBeVisible();
   });
 
+  test("the week card's highlights come back after a reload, not its failure line", async ({
+    page,
+  }) => {
+    await page.reload();
+    const card = page.getByTestId("pregnancy-week-card-v2");
+    await card.scrollIntoViewIfNeeded();
+    await expect(card.getByText("Baby is the size of a banana")).toBeVisible();
+    await expect(card.getByText("Could not load highlights.")).toBeHidden();
+  });
+
   test("the first week card counts her days and switches her to the health tab", async ({
     page,
   }) => {

@@ -8,4 +8,7 @@ export const homeCardsFeature = defineFeature({
 });
 
 export type { WeeklyHighlightsState } from "./presentation/weekly_highlights_cubit";
-export { WeeklyHighlightsCubit } from "./presentation/weekly_highlights_cubit";
+export {
+  WeeklyHighlightsCubit,
+  weeklyHighlightsSource,
+} from "./presentation/weekly_highlights_cubit";

@@ -27,12 +27,8 @@ import type {
   PrimaryNavigationDestination,
 } from "../domain/navigation_models";
 import styles from "./home_shell.module.css";
-import {
-  FeatureRegistryToken,
-  laterToken,
-  peekToken,
-} from "../../../../shared/feature/feature_registry";
-import { afterFirstScreenSettled } from "../../../../core/services/first_screen";
+import { FeatureRegistryToken, peekToken } from "../../../../shared/feature/feature_registry";
+import { useLaterToken } from "../../../../shared/feature/later_token";
 import { TokenGate } from "../../../../shared/feature/feature_gate";
 import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
 
@@ -143,23 +139,7 @@ export function PregnancyTodayTab() {
 
 /** The experts' banner once the feed is in; the home goes without it until then. */
 function AnswerQueriesBannerSlot() {
-  const container = useContainer();
-  const [show, setShow] = useState<(() => ReactNode) | null>(() =>
-    peekToken(container, AnswerQueriesBannerToken),
-  );
-  useEffect(() => {
-    if (show) return undefined;
-    let live = true;
-    // Asked for only once her home and its pictures are in: asking loads the later features.
-    void afterFirstScreenSettled()
-      .then(() => laterToken(container, AnswerQueriesBannerToken))
-      .then((found) => {
-        if (live && found) setShow(() => found);
-      });
-    return () => {
-      live = false;
-    };
-  }, [container, show]);
+  const show = useLaterToken(AnswerQueriesBannerToken);
   return show ? show() : null;
 }
 

@@ -51,7 +51,7 @@ import {
 import { CourseProgressSourceToken } from "../home_tokens";
 import styles from "./goal_based.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
-import { peekToken } from "../../../../shared/feature/feature_registry";
+import { useLaterToken } from "../../../../shared/feature/later_token";
 import typo from "./home_text.module.css";
 
 const PURPLE = Palette.deepPurple;
@@ -407,11 +407,7 @@ export function GoalBasedPregnancyCoursesHeader({
 const NO_SOURCE = { current: () => null, subscribe: () => () => undefined };
 
 function useCourseProgress(): CourseProgress | null {
-  const container = useContainer();
-  const source = useMemo(
-    () => peekToken(container, CourseProgressSourceToken) ?? NO_SOURCE,
-    [container],
-  );
+  const source = useLaterToken(CourseProgressSourceToken) ?? NO_SOURCE;
   // The holder may change its record in place, so every change redraws and reads it anew.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => source.subscribe(redraw), [source]);

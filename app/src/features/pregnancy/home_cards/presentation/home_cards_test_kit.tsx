@@ -33,13 +33,27 @@ export const logEvent = (eventName: string, properties: Record<string, unknown> 
 export async function showHomeWindow(
   components: readonly unknown[],
   seed: Record<string, Record<string, unknown>> = {},
-  { strict = false, language = null }: { strict?: boolean; language?: "en" | "hi" | null } = {},
+  {
+    strict = false,
+    language = null,
+    weekByWeekLater = false,
+  }: {
+    strict?: boolean;
+    language?: "en" | "hi" | null;
+    /** The week-by-week feature registers as in the app, once her first screen has settled. */
+    weekByWeekLater?: boolean;
+  } = {},
 ) {
-  const { container, platform } = await pipelineHarness(undefined, [homeCardsFeature]);
-  const context = { container, platform, config: readBuildConfig({}) };
-  const weekByWeek = await weekByWeekFeature.registrations();
-  weekByWeek.repositories?.(context);
-  weekByWeek.usecases?.(context);
+  const { container, platform } = await pipelineHarness(
+    undefined,
+    weekByWeekLater ? [homeCardsFeature, weekByWeekFeature] : [homeCardsFeature],
+  );
+  if (!weekByWeekLater) {
+    const context = { container, platform, config: readBuildConfig({}) };
+    const weekByWeek = await weekByWeekFeature.registrations();
+    weekByWeek.repositories?.(context);
+    weekByWeek.usecases?.(context);
+  }
   for (const [path, data] of Object.entries(seed))
     await withServerRights(platform.firestore).doc(path).set(data);
   const { cubit } = recordingScreenCubit(() => right(windowModel()));

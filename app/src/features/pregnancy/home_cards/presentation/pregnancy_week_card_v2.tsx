@@ -8,11 +8,14 @@ import { useActionRunner } from "../../../../core/widgets/action_runner";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { HomeSectionTitle } from "../../../../shared/sdui/presentation/widgets/heading_templates";
 import { LottiePlayer } from "../../../../shared/sdui/presentation/templates/animation_players";
-import { GetWeeklyHighlightsToken, PREGNANCY_WEEK_BY_WEEK_ROUTE } from "../../week_by_week";
-import { WeeklyHighlightsCubit, type WeeklyHighlightsState } from "./weekly_highlights_cubit";
+import { PREGNANCY_WEEK_BY_WEEK_ROUTE } from "../../week_by_week";
+import {
+  WeeklyHighlightsCubit,
+  weeklyHighlightsSource,
+  type WeeklyHighlightsState,
+} from "./weekly_highlights_cubit";
 import { useHomeCardsTexts } from "./home_cards_texts";
 import styles from "./home_cards.module.css";
-import { peekToken } from "../../../../shared/feature/feature_registry";
 
 export const WEEK_CARD_SOURCE = "homescreen_your_baby_action_card";
 const LOADED_DELAY_MS = 100;
@@ -54,12 +57,9 @@ class OwnedHighlights {
 
 function useHighlightsCubit(week: number): WeeklyHighlightsCubit {
   const container = useContainer();
-  const [owned] = useState(() => {
-    const fallback = { call: async () => Promise.reject(new Error("no highlights source")) };
-    return new OwnedHighlights(
-      new WeeklyHighlightsCubit(peekToken(container, GetWeeklyHighlightsToken) ?? fallback),
-    );
-  });
+  const [owned] = useState(
+    () => new OwnedHighlights(new WeeklyHighlightsCubit(weeklyHighlightsSource(container))),
+  );
   useEffect(() => {
     // The week of the card's creation stays, as the animation does.
     owned.keep(week);

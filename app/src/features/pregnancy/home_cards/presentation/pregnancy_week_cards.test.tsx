@@ -3,6 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { logEvent, showHomeWindow } from "./home_cards_test_kit";
 import { babyAnimationAsset, WEEK_CARD_SOURCE } from "./pregnancy_week_card_v2";
+import { reportFirstScreenShown } from "../../../../core/services/first_screen";
+import { GetWeeklyHighlightsToken } from "../../week_by_week";
 
 const HIGHLIGHTS = "pregnancy_static_data/weekly_highlights";
 const entry = (fields: Record<string, unknown>) => ({
@@ -61,6 +63,18 @@ describe("the week card", () => {
     );
     const loaded = eventNames(home.events).filter((n) => n.endsWith("_loaded"));
     expect(loaded).toEqual(["card_loaded", "cell_1_loaded", "cell_2_loaded"]);
+  });
+
+  it("waits for the week-by-week feature that registers after her first screen, then loads its highlights", async () => {
+    const { container } = await showHomeWindow([card()], highlightsSeed(20, entry({})), {
+      weekByWeekLater: true,
+    });
+    expect(container.isRegistered(GetWeeklyHighlightsToken)).toBe(false);
+    const shown = await screen.findByTestId("pregnancy-week-card-v2");
+    expect(within(shown).getByRole("progressbar", { name: "Loading highlights" })).toBeTruthy();
+    act(() => reportFirstScreenShown());
+    expect(await within(shown).findByText("Baby can hear you")).toBeTruthy();
+    expect(within(shown).queryByRole("alert")).toBeNull();
   });
 
   it("loads its highlights under strict mode's trial remount too", async () => {

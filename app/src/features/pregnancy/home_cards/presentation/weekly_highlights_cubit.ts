@@ -1,5 +1,11 @@
+import type { Container } from "../../../../core/di/get_it";
 import { Cubit } from "../../../../core/state/cubit";
-import type { GetWeeklyHighlights, WeeklyHighlightsModel } from "../../week_by_week";
+import { laterTokenAfterFirstScreen } from "../../../../shared/feature/later_token";
+import {
+  GetWeeklyHighlightsToken,
+  type GetWeeklyHighlights,
+  type WeeklyHighlightsModel,
+} from "../../week_by_week";
 
 export type WeeklyHighlightsState =
   | { readonly type: "initial" }
@@ -27,4 +33,18 @@ export class WeeklyHighlightsCubit extends Cubit<WeeklyHighlightsState> {
     if (this.isClosed) return;
     this.emit(next);
   }
+}
+
+/**
+ * The week-by-week feature's highlights use case for a holder built before that feature is in:
+ * each call waits for it (it registers once her first screen has settled).
+ */
+export function weeklyHighlightsSource(container: Container): Pick<GetWeeklyHighlights, "call"> {
+  return {
+    call: async (week) => {
+      const source = await laterTokenAfterFirstScreen(container, GetWeeklyHighlightsToken);
+      if (source === null) throw new Error("No highlights source");
+      return source.call(week);
+    },
+  };
 }

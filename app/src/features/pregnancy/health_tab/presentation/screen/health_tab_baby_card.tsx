@@ -3,11 +3,9 @@ import { useContainer } from "../../../../../core/di/container_context";
 import { useAppLocalizations } from "../../../../../core/localization/localization_context";
 import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { useCubitState } from "../../../../../core/state/use_cubit_state";
-import { peekToken } from "../../../../../shared/feature/feature_registry";
-import { WeeklyHighlightsCubit } from "../../../home_cards";
+import { WeeklyHighlightsCubit, weeklyHighlightsSource } from "../../../home_cards";
 import { pregnancyBabyFruitComparisonPhrase } from "../../../pregnancy_week_fruit_size_text";
 import {
-  GetWeeklyHighlightsToken,
   PREGNANCY_WEEK_BY_WEEK_ROUTE,
   useOwnedHolder,
   type WeekByWeekArguments,
@@ -19,8 +17,6 @@ import { StyleRes } from "../../../../../shared/style_res/style_res";
 import { WeekBabyAnimation, WeekFruitPicture } from "./week_pictures";
 import { healthTabText } from "./health_tab_texts";
 
-const NO_HIGHLIGHTS = { call: () => Promise.reject(new Error("No highlights source")) };
-
 /** The baby of the week in view: picture, fruit, weight and height; a tap opens her week. */
 export function HealthTabBabyCard() {
   const container = useContainer();
@@ -28,8 +24,7 @@ export function HealthTabBabyCard() {
   const navigator = useNavigator();
   const state = useCubitState(container.get(HealthTabContentCubitToken));
   const highlightsCubit = useOwnedHolder(
-    () =>
-      new WeeklyHighlightsCubit(peekToken(container, GetWeeklyHighlightsToken) ?? NO_HIGHLIGHTS),
+    () => new WeeklyHighlightsCubit(weeklyHighlightsSource(container)),
   );
   const highlights = useCubitState(highlightsCubit);
   const week = state.weekInView;
