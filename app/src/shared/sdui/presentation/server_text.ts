@@ -27,7 +27,7 @@ export type ServerTextRole =
 
 // The declarations a text style may set; each goes in `--sdui-<role>-<declaration in CSS>`.
 const carried = (
-  "fontFamily fontSize fontWeight lineHeight letterSpacing color " +
+  "fontFamily fontSize fontWeight fontStyle lineHeight letterSpacing color " +
   "textDecorationLine textDecorationThickness textDecorationColor"
 ).split(" ") as (keyof CSSProperties)[];
 

@@ -51,16 +51,61 @@ describe("textStyleOfModel", () => {
       { fontFamily: "Nunito Sans", fontSize: 14, height: 1.1, fontWeight: 400, color: 0xdd000000 },
     ],
     [
-      { fontFamily: "nunito", weightString: "semiBold", colorString: "purple.dark", size: 18 },
+      { fontFamily: "Nunito", weightString: "semibold", colorString: "purple.dark", size: 18 },
       { fontFamily: "Nunito", fontSize: 18, fontWeight: 600, color: 0xff3f3a8e },
-    ],
-    // the same family rule as the newer record's
-    [
-      { fontFamily: "Inter", weightString: "Bold" },
-      { fontFamily: "Inter", fontWeight: 400 },
     ],
     [{ colorString: "custom.FF5454" }, { color: 0xffff5454 }],
   ])("%j reads as %j", (fields, expected) => {
     expect(textStyleOfModel(SduiTextStyleModel.make(fields))).toMatchObject(expected);
+  });
+
+  it.each([
+    ["w100", 100],
+    ["thin", 100],
+    ["w200", 200],
+    ["extralight", 200],
+    ["w300", 300],
+    ["light", 300],
+    ["w400", 400],
+    ["regular", 400],
+    ["w500", 500],
+    ["medium", 500],
+    ["w600", 600],
+    ["semibold", 600],
+    ["w700", 700],
+    ["bold", 700],
+    ["w800", 800],
+    ["extrabold", 800],
+    ["w900", 900],
+    ["black", 900],
+    // Not the record's names: the regular weight.
+    ["semiBold", 400],
+    ["Bold", 400],
+    ["constructor", 400],
+    ["toString", 400],
+  ])("weight %j gives %i, upright", (weightString, fontWeight) => {
+    const style = textStyleOfModel(SduiTextStyleModel.make({ weightString }));
+    expect(style.fontWeight).toBe(fontWeight);
+    expect(style.fontStyle).toBeUndefined();
+  });
+
+  it('reads "italic" as the regular weight in italics', () => {
+    expect(textStyleOfModel(SduiTextStyleModel.make({ weightString: "italic" }))).toMatchObject({
+      fontWeight: 400,
+      fontStyle: "italic",
+    });
+  });
+
+  it.each([
+    ["Gelica", "Gelica"],
+    ["Nunito", "Nunito"],
+    ["NunitoSans", "Nunito Sans"],
+    // Any other family, the newer record's spellings too, is Nunito Sans.
+    ["Inter", "Nunito Sans"],
+    ["nunito", "Nunito Sans"],
+    ["Oleo Script", "Nunito Sans"],
+    ["constructor", "Nunito Sans"],
+  ])("family %j gives %s", (fontFamily, expected) => {
+    expect(textStyleOfModel(SduiTextStyleModel.make({ fontFamily })).fontFamily).toBe(expected);
   });
 });

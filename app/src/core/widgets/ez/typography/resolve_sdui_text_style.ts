@@ -8,17 +8,32 @@ function weightOf(value: number): FontWeight {
   return (Math.floor(value / 100) * 100) as FontWeight;
 }
 
-const weightWords: Readonly<Record<string, FontWeight>> = {
-  thin: 100,
-  extraLight: 200,
-  light: 300,
-  regular: 400,
-  medium: 500,
-  semiBold: 600,
-  bold: 700,
-  extraBold: 800,
-  black: 900,
-};
+// The older record's weight names; any other text, "regular" among them, is the regular weight.
+const weightWords: ReadonlyMap<string, FontWeight> = new Map([
+  ["w100", 100],
+  ["thin", 100],
+  ["w200", 200],
+  ["extralight", 200],
+  ["w300", 300],
+  ["light", 300],
+  ["w500", 500],
+  ["medium", 500],
+  ["w600", 600],
+  ["semibold", 600],
+  ["w700", 700],
+  ["bold", 700],
+  ["w800", 800],
+  ["extrabold", 800],
+  ["w900", 900],
+  ["black", 900],
+]);
+
+// The older record's families, by their exact names; any other is Nunito Sans.
+const modelFamilies: ReadonlyMap<string, string> = new Map([
+  ["Gelica", "Gelica"],
+  ["Nunito", nunito],
+  ["NunitoSans", nunitoSans],
+]);
 
 function familyOf(name: string): string {
   const key = name.toLowerCase().replace(/\s+/g, "");
@@ -51,13 +66,18 @@ export function resolveSduiTextStyle(
   };
 }
 
-/** The older server text style, with its weight and colour in words; unknown words read as regular. */
+/**
+ * The older server text style, with its weight and colour in words: an unknown weight is the
+ * regular one, "italic" the regular one in italics, an unknown family Nunito Sans.
+ */
 export function textStyleOfModel(model: SduiTextStyleModel): TextStyle {
+  const italic = model.weightString === "italic";
   return {
-    fontFamily: familyOf(model.fontFamily),
+    fontFamily: modelFamilies.get(model.fontFamily) ?? nunitoSans,
     fontSize: model.size,
     height: model.height,
-    fontWeight: weightWords[model.weightString] ?? 400,
+    fontWeight: weightWords.get(model.weightString) ?? 400,
+    ...(italic ? { fontStyle: "italic" as const } : {}),
     color: EzColorSwatch.colorFromString(model.colorString),
   };
 }

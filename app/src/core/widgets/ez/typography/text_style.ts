@@ -14,6 +14,8 @@ export interface TextStyle {
   readonly fontSize?: number;
   /** Absent: no weight set, drawn with the regular face. */
   readonly fontWeight?: FontWeight;
+  /** Absent: upright. */
+  readonly fontStyle?: "italic";
   /** Line height as a multiple of the size. */
   readonly height?: number;
   readonly letterSpacing?: number;
@@ -45,6 +47,7 @@ export function textStyleToCss(style: TextStyle): CSSProperties {
   if (style.fontFamily !== undefined) css.fontFamily = familyStack(style.fontFamily);
   if (style.fontSize !== undefined) css.fontSize = `${scaledFontSize(style.fontSize)}px`;
   css.fontWeight = style.fontWeight ?? 400;
+  if (style.fontStyle === "italic") css.fontStyle = "italic";
   if (style.height !== undefined) css.lineHeight = style.height;
   if (style.letterSpacing !== undefined) css.letterSpacing = `${style.letterSpacing}px`;
   if (style.color !== undefined) css.color = argbToCss(style.color);

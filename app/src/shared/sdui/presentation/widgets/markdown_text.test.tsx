@@ -1,7 +1,9 @@
 import type { ReactElement } from "react";
 import { describe, expect, it } from "vitest";
 import { render, screen, waitFor } from "@testing-library/react";
+import { MarkdownTextModel } from "ui_models";
 import { MarkdownText } from "./markdown_text";
+import { MarkdownTextSection } from "./text_templates";
 
 /** Renders once the parser, loaded on first use, has replaced the loader. */
 async function renderMarkdown(element: ReactElement) {
@@ -62,5 +64,21 @@ describe("MarkdownText", () => {
     const root = screen.getByTestId("markdown-text");
     expect(root.style.getPropertyValue("--sdui-md-p-font-size")).toBe("18px");
     expect(root.style.getPropertyValue("--sdui-md-p-font-weight")).toBe("700");
+  });
+
+  it('draws the older record\'s weights by their names, "italic" in italics', async () => {
+    const model = MarkdownTextModel.fromJson({
+      text: "Rest _well_",
+      p: { weightString: "semibold", fontFamily: "Gelica" },
+      em: { weightString: "italic" },
+      runtimeType: "markdownTextModel",
+    });
+    await renderMarkdown(<MarkdownTextSection model={model} />);
+    const root = screen.getByTestId("markdown-text");
+    expect(root.style.getPropertyValue("--sdui-md-p-font-weight")).toBe("600");
+    expect(root.style.getPropertyValue("--sdui-md-p-font-style")).toBe("initial");
+    expect(root.style.getPropertyValue("--sdui-md-p-font-family")).toMatch(/^"Gelica"/);
+    expect(root.style.getPropertyValue("--sdui-md-em-font-weight")).toBe("400");
+    expect(root.style.getPropertyValue("--sdui-md-em-font-style")).toBe("italic");
   });
 });
