@@ -47,13 +47,16 @@ describe("the banner pop-up", () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it("puts each spacer after its own part, only when that part shows", async () => {
+  it("keeps every spacer in its place, whether or not its part shows", async () => {
     await renderTemplate(
       <BottomPopUpBannerUi
         model={v1({
+          showCross: false,
           headingText: "Heading",
+          spacerAfterCross: { spacer: { size: 6 } },
           spacerAfterHeading: { spacer: { size: 18 } },
           spacerAfterParagraph: { spacer: { size: 30 } },
+          spacerAfterCta: { spacer: { size: 12 } },
         })}
         onClose={() => {}}
       />,
@@ -63,9 +66,10 @@ describe("the banner pop-up", () => {
     const gaps = [
       ...screen.getByTestId("bottom-pop-up-banner").querySelectorAll("[aria-hidden='true']"),
     ];
+    // No cross, paragraph or button: their spacers stay all the same.
     expect(
       gaps.filter((g) => g.tagName === "DIV").map((g) => (g as HTMLElement).style.height),
-    ).toEqual(["18px"]);
+    ).toEqual(["6px", "18px", "30px", "12px"]);
   });
 });
 

@@ -69,9 +69,9 @@ function Gap({ spacer }: { spacer: SpacerModel }) {
 }
 
 /**
- * The banner pop-up of the "showBottomSheet" action, top to bottom; each
- * spacer follows its part only when that part shows. "onLoaded" and
- * "onClosed" are carried, never run.
+ * The banner pop-up of the "showBottomSheet" action, top to bottom; an absent text or picture
+ * leaves out only itself, and every spacer keeps its place. "onLoaded" and "onClosed" are
+ * carried, never run.
  */
 export function BottomPopUpBannerUi({
   model,
@@ -81,34 +81,24 @@ export function BottomPopUpBannerUi({
   onClose: () => void;
 }) {
   const run = useRun();
-  const subBanner = Boolean(model.subBannerImage);
-  const subheading = Boolean(model.subheadingText);
   return (
     <div className={`${styles.sheet} ${styles.spacedByModel}`} data-testid="bottom-pop-up-banner">
-      {model.showCross ? (
-        <>
-          <CloseButton onClose={onClose} />
-          <Gap spacer={model.spacerAfterCross} />
-        </>
-      ) : null}
+      {model.showCross ? <CloseButton onClose={onClose} /> : null}
+      <Gap spacer={model.spacerAfterCross} />
       {model.topBannerImageUrl ? (
-        <>
-          <Banner url={model.topBannerImageUrl} aspectRatio={model.topBannerImageAspectRatio} />
-          <Gap spacer={model.spacerAfterTopBanner} />
-        </>
+        <Banner url={model.topBannerImageUrl} aspectRatio={model.topBannerImageAspectRatio} />
       ) : null}
+      <Gap spacer={model.spacerAfterTopBanner} />
       {model.headingText ? (
-        <>
-          <PopUpText
-            text={model.headingText}
-            size={model.headingTextSize}
-            color={model.headingColor}
-            centered={model.centerAlignHeading}
-            heading
-          />
-          <Gap spacer={model.spacerAfterHeading} />
-        </>
+        <PopUpText
+          text={model.headingText}
+          size={model.headingTextSize}
+          color={model.headingColor}
+          centered={model.centerAlignHeading}
+          heading
+        />
       ) : null}
+      <Gap spacer={model.spacerAfterHeading} />
       <Banner url={model.subBannerImage} aspectRatio={model.topBannerImageAspectRatio} />
       <PopUpText
         text={model.subheadingText}
@@ -116,46 +106,37 @@ export function BottomPopUpBannerUi({
         color={model.subheadingColor}
         centered={model.centerAlignSubheading}
       />
-      {subBanner || subheading ? <Gap spacer={model.spacerAfterSubheading} /> : null}
+      <Gap spacer={model.spacerAfterSubheading} />
       {model.bottomBannerImageUrl ? (
-        <>
-          <Banner
-            url={model.bottomBannerImageUrl}
-            aspectRatio={model.bottomBannerImageAspectRatio}
-          />
-          <Gap spacer={model.spacerAfterBottomBanner} />
-        </>
+        <Banner url={model.bottomBannerImageUrl} aspectRatio={model.bottomBannerImageAspectRatio} />
       ) : null}
+      <Gap spacer={model.spacerAfterBottomBanner} />
       {model.paragraphText ? (
-        <>
-          <PopUpText
-            text={model.paragraphText}
-            size={model.paragraphTextSize}
-            color={model.paragraphColor}
-            centered={model.centerAlignParagraph}
-          />
-          <Gap spacer={model.spacerAfterParagraph} />
-        </>
+        <PopUpText
+          text={model.paragraphText}
+          size={model.paragraphTextSize}
+          color={model.paragraphColor}
+          centered={model.centerAlignParagraph}
+        />
       ) : null}
+      <Gap spacer={model.spacerAfterParagraph} />
       {model.primaryCtaText ? (
-        <>
-          <div className={styles.row}>
-            {model.secondaryCtaText ? (
-              <EzButton.secondaryLarge
-                label={model.secondaryCtaText}
-                showOuterPadding={false}
-                onTap={() => run(model.onSecondaryTap)}
-              />
-            ) : null}
-            <EzButton.primaryLarge
-              label={model.primaryCtaText}
+        <div className={styles.row}>
+          {model.secondaryCtaText ? (
+            <EzButton.secondaryLarge
+              label={model.secondaryCtaText}
               showOuterPadding={false}
-              onTap={() => run(model.onPrimaryTap)}
+              onTap={() => run(model.onSecondaryTap)}
             />
-          </div>
-          <Gap spacer={model.spacerAfterCta} />
-        </>
+          ) : null}
+          <EzButton.primaryLarge
+            label={model.primaryCtaText}
+            showOuterPadding={false}
+            onTap={() => run(model.onPrimaryTap)}
+          />
+        </div>
       ) : null}
+      <Gap spacer={model.spacerAfterCta} />
     </div>
   );
 }
