@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { GenericScreenModel } from "ui_models";
 import "ui_models/fertility";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -104,6 +104,44 @@ async function showIn(language: "en" | "hi", ...components: unknown[]) {
   );
   return { cubit: container.get(FertilityConsultationCubitToken) };
 }
+
+describe("the consultation page", () => {
+  const page = (fields: Record<string, unknown>) => ({
+    lastUpdatedMessage: "",
+    previousConsultations: [],
+    testReportPrefixIconUrl: "",
+    prescriptionPrefixIconUrl: "",
+    pendingTests: [],
+    pUserId: "P-1",
+    followUpInstructions: "Repeat the thyroid test in six weeks.",
+    drImageUrl: "/media/images/doctor-kavya.svg",
+    doctorName: "Dr. Kavya Menon",
+    ...fields,
+    runtimeType: "fertilityConsultationView",
+  });
+
+  it("draws the doctor's follow-up in the follow-up card, the picture in its 20 by 20 tile", async () => {
+    await show(page({}));
+    expect(
+      await screen.findByRole("heading", { name: "Follow Up Instructions" }),
+    ).toBeInTheDocument();
+    const card = screen.getByRole("region", { name: "Dr. Kavya Menon" });
+    expect(card).toHaveTextContent("Dr. Kavya MenonRepeat the thyroid test in six weeks.");
+    expect(within(card).getByTestId("doctor-picture")).toContainElement(
+      within(card).getByTestId("custom-network-image"),
+    );
+  });
+
+  it.each(["followUpInstructions", "drImageUrl", "doctorName"])(
+    "shows neither heading nor card without %s",
+    async (missing) => {
+      await show(page({ [missing]: "" }));
+      await screen.findByRole("heading", { name: "Upload Report" });
+      expect(screen.queryByRole("heading", { name: "Follow Up Instructions" })).toBeNull();
+      expect(screen.queryByTestId("doctor-picture")).toBeNull();
+    },
+  );
+});
 
 describe("the booking page", () => {
   const today = new Date();

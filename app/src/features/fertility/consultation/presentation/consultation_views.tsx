@@ -15,6 +15,7 @@ import {
 } from "../../../../core/widgets/fertility/fertility_widgets";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { useWidgetServices } from "../../../../core/widgets/widget_services";
+import { FollowUpInstructionCard } from "../../../../shared/widgets/follow_up_instruction/follow_up_instruction_card";
 import type { ActionContext } from "../../../../shared/sdui/mapper/action_context";
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
 import { openCoachGroupChat } from "../../care_team";
@@ -70,14 +71,11 @@ export function FertilityConsultationView({
       {followUp && (
         <>
           <h2 className={styles.heading}>{text("consultFollowUp")}</h2>
-          <section className={styles.card}>
-            <div className={styles.row}>
-              <CustomNetworkImage url={model.drImageUrl} width={20} height={20} />
-              <span className={styles.oneLine}>{model.doctorName}</span>
-            </div>
-            <hr className={styles.rule} />
-            <p className={styles.threeLines}>{model.followUpInstructions}</p>
-          </section>
+          <FollowUpInstructionCard
+            instructions={model.followUpInstructions}
+            doctorImageUrl={model.drImageUrl}
+            doctorName={model.doctorName}
+          />
           <div className={styles.gap32} />
         </>
       )}
