@@ -21,6 +21,8 @@ import {
   type MedicineDose,
 } from "./fertility_widgets";
 
+import textThemes from "../ez/typography/text_themes.module.css";
+
 const sheet = readFileSync(resolve(import.meta.dirname, "fertility_widgets.module.css"), "utf8");
 
 describe("pressable buttons", () => {
@@ -176,6 +178,11 @@ describe("FertilitySduiAppBar", () => {
     );
     fireEvent.click(screen.getByRole("button", { name: "Back" }));
     expect(ran).toEqual([[back]]);
+    // The title row of the fertility pages: a 16 px back arrow, then the title in the small title role.
+    const arrow = screen.getByRole("button", { name: "Back" }).querySelector("svg");
+    expect(arrow).toHaveAttribute("data-icon", "arrow_back");
+    expect(arrow).toHaveAttribute("width", "16");
+    expect(screen.getByText("Care plan")).toHaveClass(textThemes.nsTitleSmall!);
   });
 
   it("takes the parenting yoga title spacing from the stylesheet, and its own without one", () => {

@@ -470,9 +470,9 @@ export function FertilitySduiAppBar({
         aria-label={text("chromeBack")}
         onClick={() => runner.fire(onLeadingTaped)}
       >
-        <IconView icon={Icons.arrowBackIosRounded} size={20} color={darkGrey} />
+        <IconView icon={Icons.arrowBack} size={16} color={darkGrey} />
       </button>
-      <EzText.nsTitleLarge text={title} color={darkGrey} />
+      <EzText.nsTitleSmall text={title} color={darkGrey} />
     </header>
   );
 }
