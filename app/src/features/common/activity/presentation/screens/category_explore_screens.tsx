@@ -18,7 +18,7 @@ import { pregnancySubscriptionStatus } from "../../../../../shared/user/domain/u
 import type { User } from "../../../../../shared/user/domain/user";
 import { ProgramPlanCacheToken } from "../../../../../shared/user/user_tokens";
 import { createCategoryWiseActivitiesBloc } from "../../activity_injection";
-import { peekToken } from "../../../../../shared/feature/feature_registry";
+import { useLaterToken } from "../../../../../shared/feature/later_token";
 import { ActivityPointsTagToken, GetActivityCarouselToken } from "../../activity_tokens";
 import type { Activity, ActivityType } from "../../domain/models/activity";
 import {
@@ -135,7 +135,7 @@ export function ActivityVGridItem({
   const access = premium(user);
   const isPremium = activity.premiumStatus === 1;
   // The points are the baby score's; without it the card shows none.
-  const pointsTag = peekToken(container, ActivityPointsTagToken);
+  const pointsTag = useLaterToken(ActivityPointsTagToken);
   const written = useWrittenText();
   return (
     <button

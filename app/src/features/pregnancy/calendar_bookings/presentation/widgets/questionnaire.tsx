@@ -1,6 +1,5 @@
 import type { CSSProperties } from "react";
 import { isVariant2023March15 } from "ui_models";
-import { useContainer } from "../../../../../core/di/container_context";
 import { useCubitState } from "../../../../../core/state/use_cubit_state";
 import { argbToCss, type ArgbColor } from "../../../../../core/widgets/ez/colors/argb";
 import { ZurOnboardingCubitToken } from "../../../goal_based_onboarding";
@@ -9,7 +8,7 @@ import type { CalendarBookingCubit } from "../calendar_booking_cubit";
 import { useBookingConfig } from "../booking_services";
 import styles from "./slot_booking.module.css";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";
-import { peekToken } from "../../../../../shared/feature/feature_registry";
+import { useLaterToken } from "../../../../../shared/feature/later_token";
 
 /** One question with radio buttons or check boxes. */
 export function QuestionAnswersUi({
@@ -77,8 +76,8 @@ const defaultLook: ZurLook = {
 };
 
 function useZurLook(): ZurLook {
-  const container = useContainer();
-  const zur = peekToken(container, ZurOnboardingCubitToken);
+  // The goal-based onboarding loads later; its look is taken once it is in.
+  const zur = useLaterToken(ZurOnboardingCubitToken);
   if (!zur) return defaultLook;
   const flow = zur.primaryGoalFlowOrFallback;
   const images = new Map<string, string>();
