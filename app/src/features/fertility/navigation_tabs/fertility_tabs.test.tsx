@@ -204,3 +204,39 @@ describe("the Consult tab", () => {
     expect(booking.state).toEqual({ type: "slotBooked" });
   });
 });
+
+describe("opening the shell", () => {
+  it("asks for her programme status again when she signs in again", async () => {
+    const w = await world();
+    await w.firestore.doc("families/f1/programs/p1").set({
+      programStartDate: new Date(Date.now() - HOUR),
+      programEndDate: new Date(Date.now() + HOUR),
+    });
+    const authentication = w.container.get(UserAuthenticationCubitToken);
+    const signInAgain = async () => {
+      await act(() => authentication.handleLogOut());
+      expect(w.container.get(FertilitySubscriptionStatusToken).state.type).toBe("initial");
+      await act(() => authentication.signIn("google", "fertility"));
+    };
+    // Signed in again, her record names the family the backend wrote.
+    await signInAgain();
+    const opened = () =>
+      show(
+        w.container,
+        <NavigatorContext value={new AppNavigator(() => null)}>
+          <FertilityTabScreen tab="home" />
+        </NavigatorContext>,
+      );
+    const first = opened();
+    await vi.waitFor(() =>
+      expect(w.container.get(FertilitySubscriptionStatusToken).state.type).toBe("subscribed"),
+    );
+    first.unmount();
+
+    await signInAgain();
+    opened();
+    await vi.waitFor(() =>
+      expect(w.container.get(FertilitySubscriptionStatusToken).state.type).toBe("subscribed"),
+    );
+  });
+});
