@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { PartnerEnum } from "../../model/user_enums";
 import styles from "./own_animations.module.css";
 
 // The app's own moving pictures, drawn as SVG and moved by CSS, where the source names
@@ -12,18 +13,27 @@ interface SceneProps {
   readonly label?: string;
 }
 
+/** A scene in a box of its own shape: the square picture covers it, centred. */
+interface BoxProps {
+  readonly width?: number;
+  readonly height?: number;
+}
+
 function Scene({
   size = 178,
+  width,
+  height,
   label,
   name,
   children,
-}: SceneProps & { name: string; children: ReactNode }) {
+}: SceneProps & BoxProps & { name: string; children: ReactNode }) {
   return (
     <svg
       className={styles.scene}
       viewBox="0 0 200 200"
-      width={size}
-      height={size}
+      width={width ?? size}
+      height={height ?? size}
+      preserveAspectRatio="xMidYMid slice"
       data-animation={name}
       {...(label ? { role: "img", "aria-label": label } : { "aria-hidden": true })}
     >
@@ -170,22 +180,64 @@ export function ArtboardAnimation({ name, ...props }: SceneProps & { name: strin
   if (/baby/i.test(name)) return <BabyAnimation {...props} />;
   const motif = motifOf(name);
   return (
-    <Scene {...props} name={`artboard-${name}`}>
+    <OrbitScene {...props} name={`artboard-${name}`} dots={4} dotClass={styles.orbitDot}>
+      <path className={`${styles.motif} ${styles[motif]}`} d={MOTIF_PATHS[motif]} />
+    </OrbitScene>
+  );
+}
+
+/** A glow with a ring of `dots` turning round it and the picture floating in the middle. */
+function OrbitScene({
+  dots,
+  dotClass,
+  children,
+  ...props
+}: SceneProps & BoxProps & { name: string; dots: number; dotClass?: string; children: ReactNode }) {
+  return (
+    <Scene {...props}>
       <circle className={styles.glow} cx="100" cy="100" r="80" />
       <g className={styles.orbit}>
-        {[0, 1, 2, 3].map((i) => (
+        {Array.from({ length: dots }, (_, i) => (
           <circle
             key={i}
-            className={styles.orbitDot}
-            cx={100 + 86 * Math.cos((i * Math.PI) / 2)}
-            cy={100 + 86 * Math.sin((i * Math.PI) / 2)}
+            className={dotClass}
+            cx={100 + 86 * Math.cos((i * 2 * Math.PI) / dots)}
+            cy={100 + 86 * Math.sin((i * 2 * Math.PI) / dots)}
             r="6"
           />
         ))}
       </g>
-      <g className={styles.float}>
-        <path className={`${styles.motif} ${styles[motif]}`} d={MOTIF_PATHS[motif]} />
-      </g>
+      <g className={styles.float}>{children}</g>
     </Scene>
   );
 }
+
+/**
+ * Someone of the family, her or him by `role`, in a turning ring of dots: her account or
+ * programme is being worked on. `loader` names the animation it stands for.
+ */
+export function FamilyLoaderAnimation({
+  role,
+  loader,
+  ...props
+}: SceneProps & BoxProps & { role: PartnerEnum; loader: "loader" | "account_loader" }) {
+  const female = role === "FemalePartner";
+  return (
+    <OrbitScene
+      {...props}
+      name={`${female ? "female" : "male"}_${loader}`}
+      dots={8}
+      dotClass={styles.loaderDot}
+    >
+      <path className={styles.hair} d={female ? FEMALE_HAIR : MALE_HAIR} />
+      <circle className={styles.skin} cx="100" cy="80" r="24" />
+      <path
+        className={female ? styles.dress : styles.shirt}
+        d="M60 160c0-26 18-44 40-44s40 18 40 44z"
+      />
+    </OrbitScene>
+  );
+}
+
+const FEMALE_HAIR = "M68 86c0-30 14-46 32-46s32 16 32 46c0 18-6 30-10 36H78c-4-6-10-18-10-36z";
+const MALE_HAIR = "M72 72c0-20 12-32 28-32s28 12 28 32c-8-8-18-10-28-10s-20 2-28 10z";
