@@ -29,7 +29,7 @@ function Scene({
 }: SceneProps & BoxProps & { name: string; children: ReactNode }) {
   return (
     <svg
-      className={styles.scene}
+      className={width !== undefined || height !== undefined ? styles.boxedScene : styles.scene}
       viewBox="0 0 200 200"
       width={width ?? size}
       height={height ?? size}
@@ -229,12 +229,15 @@ export function FamilyLoaderAnimation({
       dots={8}
       dotClass={styles.loaderDot}
     >
-      <path className={styles.hair} d={female ? FEMALE_HAIR : MALE_HAIR} />
-      <circle className={styles.skin} cx="100" cy="80" r="24" />
-      <path
-        className={female ? styles.dress : styles.shirt}
-        d="M60 160c0-26 18-44 40-44s40 18 40 44z"
-      />
+      {/* Raised a little: a loader's words may sit over its lower fifth. */}
+      <g transform="translate(0 -12)">
+        <path className={styles.hair} d={female ? FEMALE_HAIR : MALE_HAIR} />
+        <circle className={styles.skin} cx="100" cy="80" r="24" />
+        <path
+          className={female ? styles.dress : styles.shirt}
+          d="M60 160c0-26 18-44 40-44s40 18 40 44z"
+        />
+      </g>
     </OrbitScene>
   );
 }
