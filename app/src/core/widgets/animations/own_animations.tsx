@@ -1,12 +1,11 @@
 import type { ReactNode } from "react";
-import type { PartnerEnum } from "../../model/user_enums";
 import styles from "./own_animations.module.css";
 
 // The app's own moving pictures, drawn as SVG and moved by CSS, where the source names
 // animation files the app does not carry. Each stands still for someone who asked her
 // device for less motion (the style sheet's reduced-motion rule).
 
-interface SceneProps {
+export interface SceneProps {
   /** Width and height of the square scene, in CSS pixels or any CSS length. */
   readonly size?: number | string;
   /** Named when the picture says something the text beside it does not. */
@@ -14,7 +13,7 @@ interface SceneProps {
 }
 
 /** A scene in a box of its own shape: the square picture covers it, centred. */
-interface BoxProps {
+export interface BoxProps {
   readonly width?: number;
   readonly height?: number;
 }
@@ -187,7 +186,7 @@ export function ArtboardAnimation({ name, ...props }: SceneProps & { name: strin
 }
 
 /** A glow with a ring of `dots` turning round it and the picture floating in the middle. */
-function OrbitScene({
+export function OrbitScene({
   dots,
   dotClass,
   children,
@@ -211,36 +210,3 @@ function OrbitScene({
     </Scene>
   );
 }
-
-/**
- * Someone of the family, her or him by `role`, in a turning ring of dots: her account or
- * programme is being worked on. `loader` names the animation it stands for.
- */
-export function FamilyLoaderAnimation({
-  role,
-  loader,
-  ...props
-}: SceneProps & BoxProps & { role: PartnerEnum; loader: "loader" | "account_loader" }) {
-  const female = role === "FemalePartner";
-  return (
-    <OrbitScene
-      {...props}
-      name={`${female ? "female" : "male"}_${loader}`}
-      dots={8}
-      dotClass={styles.loaderDot}
-    >
-      {/* Raised a little: a loader's words may sit over its lower fifth. */}
-      <g transform="translate(0 -12)">
-        <path className={styles.hair} d={female ? FEMALE_HAIR : MALE_HAIR} />
-        <circle className={styles.skin} cx="100" cy="80" r="24" />
-        <path
-          className={female ? styles.dress : styles.shirt}
-          d="M60 160c0-26 18-44 40-44s40 18 40 44z"
-        />
-      </g>
-    </OrbitScene>
-  );
-}
-
-const FEMALE_HAIR = "M68 86c0-30 14-46 32-46s32 16 32 46c0 18-6 30-10 36H78c-4-6-10-18-10-36z";
-const MALE_HAIR = "M72 72c0-20 12-32 28-32s28 12 28 32c-8-8-18-10-28-10s-20 2-28 10z";

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { CoachModel } from "ui_models";
 import type { ExpertType, PartnerEnum } from "../../../../../core/model/user_enums";
 import type { Country } from "../../../../../core/widgets/country_code_picker/country_data";
-import { FamilyLoaderAnimation } from "../../../../../core/widgets/animations/own_animations";
+import { FamilyLoaderAnimation } from "../../../../../core/widgets/animations/family_loader_animation";
 import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
 import type { FormModel, ProgramActivatedModel } from "../../domain/fertility_onboarding_model";
 import { CustomTextField, PhoneNumberField } from "./input_fields";

@@ -3,10 +3,8 @@ import { useContainer } from "../../../../../core/di/container_context";
 import type { Container } from "../../../../../core/di/get_it";
 import type { PartnerEnum } from "../../../../../core/model/user_enums";
 import { useNavigator } from "../../../../../core/navigation/navigator_context";
-import {
-  FamilyLoaderAnimation,
-  TickAnimation,
-} from "../../../../../core/widgets/animations/own_animations";
+import { FamilyLoaderAnimation } from "../../../../../core/widgets/animations/family_loader_animation";
+import { TickAnimation } from "../../../../../core/widgets/animations/own_animations";
 import { SecondaryButtonMediumFilled } from "../../../../../core/widgets/fertility/fertility_widgets";
 import { TrackAnalyticsEventToken } from "../../../../../shared/analytics/analytics_tokens";
 import { GetOffAllAndNavigateToToken } from "../../../../../shared/sdui/sdui_tokens";
