@@ -120,6 +120,27 @@ describe("the root's routes, text scale and observers", () => {
   });
 
   it.each([
+    ["/dashboard", "chat list /dashboard"],
+    ["/dashboard?from=push", "chat list /dashboard?from=push"],
+    ["/dashboardArchived", "chat list /dashboardArchived"],
+    ["/contacts/pick", "contacts /contacts/pick"],
+    ["/dash", null],
+    ["/my/dashboard", null],
+  ])("gives %s to the chat's page by its beginning, or to a server screen", (name, shown) => {
+    const chat = {
+      "/dashboard": (settings: { name: string }) => <p>chat list {settings.name}</p>,
+      "/contacts": (settings: { name: string }) => <p>contacts {settings.name}</p>,
+    };
+    const page = createRouteGenerator(<p>first</p>, new WeakSet(), [chat])({ name });
+    if (shown === null) {
+      expect((page as ReactElement).type).toBe(GenericScreen);
+    } else {
+      render(<>{page}</>);
+      expect(screen.getByText(shown)).toBeInTheDocument();
+    }
+  });
+
+  it.each([
     [2.0, 1.3],
     [0.5, 0.8],
     [1.1, 1.1],

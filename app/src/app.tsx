@@ -13,7 +13,11 @@ import {
 } from "./core/di/tokens";
 import type { DatabaseHelper } from "./core/functions/database_helper";
 import { LocalizationScope, useAppLocalizations } from "./core/localization/localization_context";
-import { AppNavigator, type RouteGenerator } from "./core/navigation/app_navigator";
+import {
+  AppNavigator,
+  type RouteGenerator,
+  type RouteSettings,
+} from "./core/navigation/app_navigator";
 import { bindBrowserBack } from "./core/navigation/browser_back";
 import { NavigatorView } from "./core/navigation/navigator_view";
 import { featureRoutes } from "./shared/feature/feature_gate";
@@ -38,6 +42,7 @@ import {
 } from "./shared/navigation/page_route_observer";
 import { GenericScreen } from "./shared/sdui/presentation/screen/generic_screen";
 import { DESIGN_GALLERY_ROUTE } from "./features/design_gallery/design_gallery_route_name";
+import { chatPrefixRoute } from "./features/mirrorfly/chat_core/chat_core_feature";
 
 export interface MyAppProps {
   readonly navigatorKey: NavigatorKey;
@@ -77,6 +82,13 @@ function browserTextScale(): number {
   return parseFloat(getComputedStyle(document.documentElement).fontSize) / 16;
 }
 
+/** A name that begins with one of the chat's prefixed pages opens that page, with its settings. */
+function chatPrefixPage(tables: readonly NamedRoutes[], settings: RouteSettings): ReactNode | null {
+  const to = chatPrefixRoute(settings.name);
+  const table = to === null ? undefined : tables.find((t) => Object.hasOwn(t, to));
+  return to === null || table === undefined ? null : table[to]!(settings);
+}
+
 /**
  * The route table: the first screen, the features' named pages, the design
  * gallery; every other name is a server screen. Server
@@ -89,7 +101,7 @@ export function createRouteGenerator(
 ): RouteGenerator {
   return (settings) => {
     if (settings.name === FIRST_ROUTE) return firstScreen;
-    const named = findNamedRoute(namedRoutes, settings);
+    const named = findNamedRoute(namedRoutes, settings) ?? chatPrefixPage(namedRoutes, settings);
     if (named !== null) return named;
     if (DesignGallery && settings.name === DESIGN_GALLERY_ROUTE) {
       return (

@@ -78,6 +78,36 @@ async function signedIn(groups: Record<string, string>, env: Partial<ImportMetaE
   return { w, navigator, toasts, photos, photo, sent };
 }
 
+/** A backend whose group sync is held until `release`, then answers with `onSync`'s body. */
+async function syncingBackend(onSync: () => Promise<Record<string, unknown>>) {
+  let arrive = () => {};
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const server: Server = createServer((request, response) => {
+    if (!request.url?.endsWith("/sync-family-groups"))
+      return void response.writeHead(404, { "content-type": "application/json" }).end("{}");
+    arrive();
+    void released
+      .then(onSync)
+      .then((body) =>
+        response.writeHead(200, { "content-type": "application/json" }).end(JSON.stringify(body)),
+      );
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const port = (server.address() as { port: number }).port;
+  return {
+    env: { VITE_BACKEND_BASE_URL: `http://127.0.0.1:${port}` },
+    arrived,
+    release,
+    close: async () => {
+      release();
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    },
+  };
+}
+
 const names = (navigator: AppNavigator) => navigator.routes.map((r) => r.settings.name);
 
 describe("the chat loading screen", () => {
@@ -133,6 +163,39 @@ describe("the chat loading screen", () => {
     expect(toasts).not.toContain(SOME_IMAGES_FAILED);
   });
 
+  it("a failed group check leaves none of the photos she picked in memory", async () => {
+    const { navigator, photo, photos, toasts } = await signedIn({
+      medicineGroupId: "nair-medicine",
+    });
+    const data: MealData = { images: [photo("a.jpg"), photo("b.jpg")], mealTypes: [], notes: "" };
+    await act(async () => void navigator.push(CHAT_LOADING_DIET_ROUTE, data));
+    await vi.waitFor(() => expect(names(navigator)).toEqual(["/home"]));
+    expect(toasts[0]).toMatch(/^Network error: /);
+    expect(photos.size).toBe(0);
+  });
+
+  it("left before her chat is ready: the photos she picked leave memory, and nothing is sent", async () => {
+    const backend = await syncingBackend(async () => ({ success: false }));
+    try {
+      const { navigator, photo, photos, sent } = await signedIn(
+        { medicineGroupId: "nair-medicine" },
+        backend.env,
+      );
+      const before = (await sent()).length;
+      const data: MealData = { images: [photo("a.jpg")], mealTypes: ["Lunch"], notes: "" };
+      await act(async () => void navigator.push(CHAT_LOADING_DIET_ROUTE, data));
+      await backend.arrived;
+      expect(photos.size).toBe(1);
+      await act(async () => void navigator.pop());
+      expect(names(navigator)).toEqual(["/home"]);
+      expect(photos.size).toBe(0);
+      backend.release();
+      expect((await sent()).length).toBe(before);
+    } finally {
+      await backend.close();
+    }
+  });
+
   it("a failed group check shows its message and closes the screen", async () => {
     const { navigator, toasts } = await signedIn({ medicineGroupId: "nair-medicine" });
     await act(
@@ -179,35 +242,6 @@ describe("the chat loading screen", () => {
 
 describe("a coach's Message", () => {
   const NAIR = { medicineGroupId: "nair-medicine", dietGroupId: "nair-diet" };
-  /** A backend whose group sync is held until `release`, then answers with `onSync`'s body. */
-  async function syncingBackend(onSync: () => Promise<Record<string, unknown>>) {
-    let arrive = () => {};
-    const arrived = new Promise<void>((resolve) => (arrive = resolve));
-    let release = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    const server: Server = createServer((request, response) => {
-      if (!request.url?.endsWith("/sync-family-groups"))
-        return void response.writeHead(404, { "content-type": "application/json" }).end("{}");
-      arrive();
-      void released
-        .then(onSync)
-        .then((body) =>
-          response.writeHead(200, { "content-type": "application/json" }).end(JSON.stringify(body)),
-        );
-    });
-    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-    const port = (server.address() as { port: number }).port;
-    return {
-      env: { VITE_BACKEND_BASE_URL: `http://127.0.0.1:${port}` },
-      arrived,
-      release,
-      close: async () => {
-        release();
-        server.closeAllConnections();
-        await new Promise((resolve) => server.close(resolve));
-      },
-    };
-  }
   // Not inside act: its dialog must draw while the groups are being made.
   const open = (
     world: Awaited<ReturnType<typeof signedIn>>,

@@ -36,7 +36,9 @@ import type { ChatMediaFiles } from "./features/mirrorfly/chat/domain/chat_media
 import {
   FeedCommentsCubitToken,
   FeedPostResponseManagerCubitToken,
+  FeedScrollPositionsToken,
 } from "./features/pregnancy/feed_post/feed_post_tokens";
+import { OpeningStatusCheckToken } from "./features/fertility/navigation_tabs/fertility_tabs_tokens";
 import {
   PregnancyOnboardingManagerToken,
   PregnancyStandardOnboardingCubitToken,
@@ -221,6 +223,20 @@ describe("sign-out with every feature loaded", () => {
       },
       (w) => stateOf(w, SupportChatCubitToken),
       "initial",
+    ],
+    [
+      "where she left each feed list",
+      async (w) => w.container.get(FeedScrollPositionsToken).set("communityposts-forum", 300),
+      (w) => w.container.get(FeedScrollPositionsToken).size,
+      0,
+    ],
+    [
+      "whom the fertility shell asked her programme status for",
+      async (w, her) => {
+        w.container.get(OpeningStatusCheckToken).checkedFor = her.id;
+      },
+      (w) => w.container.get(OpeningStatusCheckToken).checkedFor,
+      null,
     ],
     [
       "the photos she picked to share",

@@ -12,6 +12,8 @@ const COMMENT = /^posts\/([^/]+)\/comments\/[^/]+$/;
 const POST_CHILDREN = ["likes", "comments", "reports"];
 /** Where an anonymous post is linked to its author, readable by her alone. */
 const ANONYMOUS_POST_AUTHORS = "anonymous_post_authors";
+/** Where a premium post names the purchase that proved its mark, readable by her alone. */
+const PREMIUM_POST_PROOFS = "premium_post_proofs";
 
 export interface LocalFeedTriggers {
   /** Runs the triggers of these changes after the write that made them. */
@@ -114,6 +116,7 @@ export function localFeedTriggers(
   async function postDeleted(id: string, post: DocumentData): Promise<void> {
     await pictureDeleted(post);
     await firestore.doc(`${ANONYMOUS_POST_AUTHORS}/${id}`).delete();
+    await firestore.doc(`${PREMIUM_POST_PROOFS}/${id}`).delete();
     for (const child of POST_CHILDREN) {
       const documents = await firestore.collection(`posts/${id}/${child}`).get();
       const batch = firestore.batch();

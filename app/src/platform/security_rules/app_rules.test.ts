@@ -89,6 +89,10 @@ async function makeWorld(): Promise<World> {
     "families/fam1/programs/p1": { program_name: "Fertility Program" },
     "program_purchases/mine": { userId: uid.owner, programKind: "yoga" },
     "program_purchases/hers": { userId: uid.other, programKind: "yoga" },
+    "program_purchases/running": { userId: uid.owner, programEndDate: inDays(30) },
+    "program_purchases/ended": { userId: uid.owner, programEndDate: inDays(-1) },
+    "program_purchases/hersRunning": { userId: uid.other, programEndDate: inDays(30) },
+    "premium_post_proofs/forum": { userId: uid.owner, purchaseId: "running" },
     "posts/forum": post(uid.owner, "forum", 0),
     "posts/question": post(uid.owner, "qna", 0),
     "posts/liked": post(uid.owner, "forum", 1),
@@ -114,6 +118,10 @@ async function makeWorld(): Promise<World> {
 }
 
 type Step = (db: IFirestore, w: World) => Promise<unknown>;
+
+function inDays(days: number): Timestamp {
+  return Timestamp.fromMillis(Date.now() + days * 24 * 60 * 60 * 1000);
+}
 
 const newPost = (w: World, extra: Record<string, unknown> = {}) => ({
   // Whatever a plain text post leaves empty.
@@ -152,6 +160,26 @@ const postAnonymously = (
     userId: linkedTo,
     timestamp: FieldValue.serverTimestamp(),
   });
+  return batch.commit();
+};
+
+/** A premium post and the record naming the purchase that proves it, in one write. */
+const postAsPremium = (
+  db: IFirestore,
+  w: World,
+  proof: Record<string, unknown>,
+  changes: Record<string, unknown> = {},
+) => {
+  const post = db.collection("posts").doc();
+  const batch = db.batch();
+  batch.set(post, newPost(w, { isUserPremium: true, ...changes }));
+  batch.set(db.doc(`premium_post_proofs/${post.id}`), { userId: w.uid.owner, ...proof });
+  if (changes["isAnonymous"] === true) {
+    batch.set(db.doc(`anonymous_post_authors/${post.id}`), {
+      userId: w.uid.owner,
+      timestamp: FieldValue.serverTimestamp(),
+    });
+  }
   return batch.commit();
 };
 
@@ -196,7 +224,8 @@ const POST_VALUES: readonly (readonly [string, (w: World) => Record<string, unkn
       () => ({ associatedUrl: "https://example.org/a", linkTitle: "A read" }),
       true,
     ],
-    ["as a premium member", () => ({ isUserPremium: true }), true],
+    // Her word alone makes no premium mark: a purchase of hers must prove it.
+    ["as a premium member with no purchase named", () => ({ isUserPremium: true }), false],
     ["into a week of the health tab", () => ({ healthTabPregnancyWeek: 20 }), false],
     ["at a place in the health tab", () => ({ healthTabOrder: 1 }), false],
     [
@@ -241,6 +270,15 @@ const POST_VALUES: readonly (readonly [string, (w: World) => Record<string, unkn
     ],
     ["a video", () => ({ contentType: "video", content: "https://media.example/v.m3u8" }), false],
   ];
+
+// The purchases that prove no premium mark of hers.
+const PREMIUM_PROOFS: readonly (readonly [string, string])[] = [
+  ["a purchase that has ended", "ended"],
+  ["a purchase that names no end", "mine"],
+  ["another's purchase", "hersRunning"],
+  ["a purchase that does not exist", "none"],
+  ["a purchase named by a longer path", "running/x/y"],
+];
 
 // who, what she does, and whether the stand-ins let her.
 const CASES: readonly (readonly [Who, string, Step, boolean])[] = [
@@ -685,6 +723,64 @@ const CASES: readonly (readonly [Who, string, Step, boolean])[] = [
     (db, w) => db.collection("posts").add(newPost(w, { isAnonymous: true, userName: "Anonymous" })),
     false,
   ],
+  // The premium mark, proven by a running purchase of hers.
+  [
+    "owner",
+    "posts as premium with her running purchase",
+    (db, w) => postAsPremium(db, w, { purchaseId: "running" }),
+    true,
+  ],
+  [
+    "owner",
+    "posts anonymously as premium with her running purchase",
+    (db, w) =>
+      postAsPremium(
+        db,
+        w,
+        { purchaseId: "running" },
+        { isAnonymous: true, userName: "Anonymous", profilePicture: null, userId: "" },
+      ),
+    true,
+  ],
+  ...PREMIUM_PROOFS.map(
+    ([what, purchaseId]) =>
+      [
+        "owner",
+        `posts as premium with ${what}`,
+        (db: IFirestore, w: World) => postAsPremium(db, w, { purchaseId }),
+        false,
+      ] as const,
+  ),
+  [
+    "other",
+    "posts as premium on another's proof record",
+    (db, w) => postAsPremium(db, w, { purchaseId: "running" }, { userId: w.uid.other }),
+    false,
+  ],
+  [
+    "owner",
+    "names a purchase for a post that is not premium",
+    (db, w) => postAsPremium(db, w, { purchaseId: "running" }, { isUserPremium: false }),
+    false,
+  ],
+  [
+    "owner",
+    "adds more to a premium post's proof record",
+    (db, w) => postAsPremium(db, w, { purchaseId: "running", planName: "Premium" }),
+    false,
+  ],
+  [
+    "owner",
+    "reads her premium post's proof",
+    (db) => db.doc("premium_post_proofs/forum").get(),
+    true,
+  ],
+  [
+    "other",
+    "reads another's premium post's proof",
+    (db) => db.doc("premium_post_proofs/forum").get(),
+    false,
+  ],
   ["owner", "deletes her post", (db) => db.doc("posts/forum").delete(), true],
   ["other", "deletes another's post", (db) => db.doc("posts/forum").delete(), false],
   ["expert", "deletes another's post", (db) => db.doc("posts/forum").delete(), false],
@@ -893,9 +989,10 @@ describe("the security rules on the stand-ins", () => {
   it("lets the server side past every rule", async () => {
     await world.signIn("signedOut");
     const server = world.db.asServer();
+    const before = (await server.collection("program_purchases").get()).size;
     await server.collection("program_purchases").add({ userId: world.uid.owner });
     await server.doc("calendar_slot_booking/d1").update({ seats: 2 });
-    expect((await server.collection("program_purchases").get()).size).toBe(3);
+    expect((await server.collection("program_purchases").get()).size).toBe(before + 1);
   });
 });
 

@@ -11,6 +11,7 @@ import {
   eq,
   exists,
   field,
+  gt,
   has,
   hasAny,
   hasOnly,
@@ -168,6 +169,12 @@ const COMMENT_KEYS = [
   "doctorDescription",
 ];
 
+/**
+ * Where a premium post names the purchase that proves its mark: one record per post, named by
+ * its id, that only she reads, so the post itself never links her anonymous posts to her others.
+ */
+export const PREMIUM_POST_PROOFS = "premium_post_proofs";
+
 const UNREAD_LISTS = ["unreadMyQuestionsSection", "unreadQnATab"];
 
 export const UPLOAD_MAX_BYTES = 10 * 1024 * 1024;
@@ -201,6 +208,14 @@ export function appSecurityRules(
   // The counter moves with the caller's own like, in the same batch or transaction.
   const likeAdded = and(not(exists("before", ...ownLike)), exists("after", ...ownLike));
   const likeRemoved = and(exists("before", ...ownLike), not(exists("after", ...ownLike)));
+  // The premium mark needs a purchase of hers that is running when the post is written.
+  const proof = docData("after", PREMIUM_POST_PROOFS, param("postId"));
+  const provenPurchase = docData("before", "program_purchases", field(proof, "purchaseId"));
+  const premiumProven = and(
+    eq(field(proof, "userId"), uid),
+    eq(field(provenPurchase, "userId"), uid),
+    gt(field(provenPurchase, "programEndDate"), requestTime),
+  );
   const metadataChanges = diff(field(after, "feedMetaData"), field(before, "feedMetaData"));
 
   // Her record's family link is the server's to write, so it proves which family is hers.
@@ -324,7 +339,7 @@ export function appSecurityRules(
             "activityType",
           ].map(isNull),
           isBool("isAnonymous"),
-          isBool("isUserPremium"),
+          or(eq(field(after, "isUserPremium"), lit(false)), premiumProven),
           eq(field(after, "isLive"), lit(true)),
           isIn(field(after, "category"), ["qna", "forum"]),
           isString(field(after, "userName")),
@@ -383,6 +398,20 @@ export function appSecurityRules(
           eq(field(after, "timestamp"), requestTime),
           not(exists("before", ...post)),
           eq(field(docData("after", ...post), "isAnonymous"), lit(true)),
+        ),
+      },
+    },
+    {
+      path: `${PREMIUM_POST_PROOFS}/{postId}`,
+      allow: {
+        get: and(signedIn, eq(field(before, "userId"), uid)),
+        // Made with her new premium post, in the same write; the backend removes it.
+        create: and(
+          writesOwnId("userId"),
+          hasOnly(keys(after), ["userId", "purchaseId"]),
+          isString(field(after, "purchaseId")),
+          not(exists("before", ...post)),
+          eq(field(docData("after", ...post), "isUserPremium"), lit(true)),
         ),
       },
     },

@@ -62,6 +62,7 @@ export const has = (of: Expr, key: string): Expr => ({ k: "has", of, key });
 export const eq = (a: Expr, b: Expr): Expr => ({ k: "cmp", op: "==", a, b });
 export const ne = (a: Expr, b: Expr): Expr => ({ k: "cmp", op: "!=", a, b });
 export const le = (a: Expr, b: Expr): Expr => ({ k: "cmp", op: "<=", a, b });
+export const gt = (a: Expr, b: Expr): Expr => ({ k: "cmp", op: ">", a, b });
 export const and = (...xs: Expr[]): Expr => ({ k: "and", xs });
 export const or = (...xs: Expr[]): Expr => ({ k: "or", xs });
 export const not = (x: Expr): Expr => ({ k: "not", x });
@@ -139,6 +140,16 @@ function same(a: unknown, b: unknown): boolean {
   return false;
 }
 
+/** A number, a text, or a timestamp's milliseconds; null for what does not order. */
+function orderable(value: unknown): number | string | null {
+  if (typeof value === "number" || typeof value === "string") return value;
+  if (typeof value === "object" && value !== null && "toMillis" in value) {
+    const toMillis = (value as { toMillis: unknown }).toMillis;
+    if (typeof toMillis === "function") return (toMillis as () => number).call(value);
+  }
+  return null;
+}
+
 function members(value: unknown): readonly string[] {
   if (value instanceof RuleSet) return [...value.members];
   if (Array.isArray(value))
@@ -151,7 +162,11 @@ function pathText(parts: readonly PathPart[], ctx: RuleContext): string {
     .map((part) => {
       if (typeof part === "string") return part;
       const value = value_(part, ctx);
-      return typeof value === "string" ? value : fault("path part is not text");
+      // A value fills one segment of the path, never several.
+      if (typeof value !== "string" || value === "" || value.includes("/")) {
+        return fault("path part is not one segment");
+      }
+      return value;
     })
     .join("/");
 }
@@ -182,10 +197,10 @@ function value_(e: Expr, ctx: RuleContext): unknown {
       const b = value_(e.b, ctx);
       if (e.op === "==") return same(a, b);
       if (e.op === "!=") return !same(a, b);
-      if (typeof a !== typeof b || (typeof a !== "number" && typeof a !== "string")) {
+      const [x, y] = [orderable(a), orderable(b)];
+      if (typeof x !== typeof y || x === null || y === null) {
         return fault("values that do not order");
       }
-      const [x, y] = [a as number, b as number];
       return e.op === "<" ? x < y : e.op === "<=" ? x <= y : e.op === ">" ? x > y : x >= y;
     }
     case "and":

@@ -5,25 +5,34 @@ import styles from "./own_animations.module.css";
 // animation files the app does not carry. Each stands still for someone who asked her
 // device for less motion (the style sheet's reduced-motion rule).
 
-interface SceneProps {
+export interface SceneProps {
   /** Width and height of the square scene, in CSS pixels or any CSS length. */
   readonly size?: number | string;
   /** Named when the picture says something the text beside it does not. */
   readonly label?: string;
 }
 
+/** A scene in a box of its own shape: the square picture covers it, centred. */
+export interface BoxProps {
+  readonly width?: number;
+  readonly height?: number;
+}
+
 function Scene({
   size = 178,
+  width,
+  height,
   label,
   name,
   children,
-}: SceneProps & { name: string; children: ReactNode }) {
+}: SceneProps & BoxProps & { name: string; children: ReactNode }) {
   return (
     <svg
-      className={styles.scene}
+      className={width !== undefined || height !== undefined ? styles.boxedScene : styles.scene}
       viewBox="0 0 200 200"
-      width={size}
-      height={size}
+      width={width ?? size}
+      height={height ?? size}
+      preserveAspectRatio="xMidYMid slice"
       data-animation={name}
       {...(label ? { role: "img", "aria-label": label } : { "aria-hidden": true })}
     >
@@ -170,22 +179,34 @@ export function ArtboardAnimation({ name, ...props }: SceneProps & { name: strin
   if (/baby/i.test(name)) return <BabyAnimation {...props} />;
   const motif = motifOf(name);
   return (
-    <Scene {...props} name={`artboard-${name}`}>
+    <OrbitScene {...props} name={`artboard-${name}`} dots={4} dotClass={styles.orbitDot}>
+      <path className={`${styles.motif} ${styles[motif]}`} d={MOTIF_PATHS[motif]} />
+    </OrbitScene>
+  );
+}
+
+/** A glow with a ring of `dots` turning round it and the picture floating in the middle. */
+export function OrbitScene({
+  dots,
+  dotClass,
+  children,
+  ...props
+}: SceneProps & BoxProps & { name: string; dots: number; dotClass?: string; children: ReactNode }) {
+  return (
+    <Scene {...props}>
       <circle className={styles.glow} cx="100" cy="100" r="80" />
       <g className={styles.orbit}>
-        {[0, 1, 2, 3].map((i) => (
+        {Array.from({ length: dots }, (_, i) => (
           <circle
             key={i}
-            className={styles.orbitDot}
-            cx={100 + 86 * Math.cos((i * Math.PI) / 2)}
-            cy={100 + 86 * Math.sin((i * Math.PI) / 2)}
+            className={dotClass}
+            cx={100 + 86 * Math.cos((i * 2 * Math.PI) / dots)}
+            cy={100 + 86 * Math.sin((i * 2 * Math.PI) / dots)}
             r="6"
           />
         ))}
       </g>
-      <g className={styles.float}>
-        <path className={`${styles.motif} ${styles[motif]}`} d={MOTIF_PATHS[motif]} />
-      </g>
+      <g className={styles.float}>{children}</g>
     </Scene>
   );
 }

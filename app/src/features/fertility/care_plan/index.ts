@@ -12,3 +12,4 @@ export {
   type SharedMeal,
 } from "./presentation/shared_meal_log";
 export { trackServerDrivenEvent, type EventProperties } from "./domain/track_server_driven_event";
+export { calendarDate } from "./domain/log_days";

@@ -1,10 +1,11 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ContainerProvider } from "../../../core/di/container_context";
 import type { Container } from "../../../core/di/get_it";
 import { AppNavigator } from "../../../core/navigation/app_navigator";
 import { NavigatorContext } from "../../../core/navigation/navigator_context";
+import type { LocalAnalyticsClient } from "../../../platform/analytics/local";
 import type { LocalFirestore } from "../../../platform/firestore/local";
 import { withServerRights } from "../../../platform/firestore/server_rights";
 import { FeatureRegistryToken } from "../../../shared/feature/feature_registry";
@@ -67,7 +68,8 @@ async function world() {
   await firestore.doc(`user_data/${authentication.user.id}`).update({ familyId: "f1" });
   const local = platform.firestore as LocalFirestore;
   const asked = (location: string) => served.get(location) ?? 0;
-  return { container, manager, subscription, firestore, local, asked };
+  const analytics = platform.analytics as LocalAnalyticsClient;
+  return { container, manager, subscription, firestore, local, asked, analytics };
 }
 
 const show = (container: Container, view: ReactNode) =>
@@ -113,6 +115,35 @@ describe("the fertility tab bar", () => {
     ["nothing for staff, programme or not", "running programme", true, "subscribed", "nothing"],
   ] as const)("shows %s", async (_, check, staff, state, shown) => {
     expect(await barShows(check, staff)).toEqual([state, shown]);
+  });
+});
+
+describe("a tap on the bar", () => {
+  it("logs the click, then the bar drawn again, for another tab and for the one shown", async () => {
+    const w = await world();
+    await w.firestore.doc("families/f1/programs/p1").set({
+      programStartDate: new Date(Date.now() - HOUR),
+      programEndDate: new Date(Date.now() + HOUR),
+    });
+    const { analytics } = w;
+    show(w.container, <FertilityNavigationBar manager={w.manager} isStaff={async () => false} />);
+    await act(() => w.subscription.checkSubscriptionStatus("f1"));
+    const events = () =>
+      analytics.events
+        .filter((e) => e.name.startsWith("bottom_nav_bar_"))
+        .map((e) => [e.name, e.params?.["source"], Number(e.params?.["card_number"])]);
+    await vi.waitFor(() => expect(events()).toEqual([["bottom_nav_bar_loaded", "Home", 1]]));
+
+    fireEvent.click(screen.getByRole("tab", { name: "Consult" }));
+    fireEvent.click(screen.getByRole("tab", { name: "Consult" }));
+    await vi.waitFor(() => expect(events()).toHaveLength(5));
+    expect(events().slice(1)).toEqual([
+      ["bottom_nav_bar_clicked", "Home", 2],
+      ["bottom_nav_bar_loaded", "Consult", 2],
+      ["bottom_nav_bar_clicked", "Consult", 2],
+      ["bottom_nav_bar_loaded", "Consult", 2],
+    ]);
+    expect(screen.getByRole("tab", { name: "Consult" })).toHaveAttribute("aria-selected", "true");
   });
 });
 
@@ -202,5 +233,41 @@ describe("the Consult tab", () => {
     await act(() => booking.bookSlot("Dr. Kavya Menon", "Consultation", slot, "PT-1"));
     expect(await screen.findByText("consultationTabWindow 2")).toBeInTheDocument();
     expect(booking.state).toEqual({ type: "slotBooked" });
+  });
+});
+
+describe("opening the shell", () => {
+  it("asks for her programme status again when she signs in again", async () => {
+    const w = await world();
+    await w.firestore.doc("families/f1/programs/p1").set({
+      programStartDate: new Date(Date.now() - HOUR),
+      programEndDate: new Date(Date.now() + HOUR),
+    });
+    const authentication = w.container.get(UserAuthenticationCubitToken);
+    const signInAgain = async () => {
+      await act(() => authentication.handleLogOut());
+      expect(w.container.get(FertilitySubscriptionStatusToken).state.type).toBe("initial");
+      await act(() => authentication.signIn("google", "fertility"));
+    };
+    // Signed in again, her record names the family the backend wrote.
+    await signInAgain();
+    const opened = () =>
+      show(
+        w.container,
+        <NavigatorContext value={new AppNavigator(() => null)}>
+          <FertilityTabScreen tab="home" />
+        </NavigatorContext>,
+      );
+    const first = opened();
+    await vi.waitFor(() =>
+      expect(w.container.get(FertilitySubscriptionStatusToken).state.type).toBe("subscribed"),
+    );
+    first.unmount();
+
+    await signInAgain();
+    opened();
+    await vi.waitFor(() =>
+      expect(w.container.get(FertilitySubscriptionStatusToken).state.type).toBe("subscribed"),
+    );
   });
 });

@@ -1,5 +1,6 @@
 import { createElement } from "react";
 import { joinModules, type SubsystemModule } from "../../../core/di/registration";
+import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
 import { GetVerifiedIdentityToken } from "../../../shared/user/user_tokens";
 import { UserAuthenticationCubitToken } from "../../common/auth";
 import { FertilityNavigationBarToken, FertilityTabScreenToken } from "../../common/home_shell";
@@ -7,6 +8,8 @@ import { loadFertilityStaff } from "../onboarding";
 import { fertilityProfileModule } from "../user";
 import { FertilityTabScreen } from "./screen/fertility_tab_screen";
 import { FertilityNavigationBar } from "./widget/fertility_navigation_bar";
+import { OpeningStatusCheck } from "./core/opening_status_check";
+import { OpeningStatusCheckToken } from "./fertility_tabs_tokens";
 
 const tabsModule: SubsystemModule = {
   subsystem: "Fertility tabs",
@@ -21,6 +24,8 @@ const tabsModule: SubsystemModule = {
     container.registerSingleton(FertilityNavigationBarToken, (manager) =>
       createElement(FertilityNavigationBar, { manager, isStaff }),
     );
+    container.registerLazySingleton(OpeningStatusCheckToken, () => new OpeningStatusCheck());
+    container.get(UserSessionScopeToken).addLazySingleton(OpeningStatusCheckToken);
     container.registerSingleton(FertilityTabScreenToken, (tab) =>
       createElement(FertilityTabScreen, { tab }),
     );

@@ -4,6 +4,9 @@ import { defineFeature } from "../../../shared/feature/feature";
 import { ChatSessionToken } from "../../common/auth";
 import { ChatCoreToken } from "./chat_core_tokens";
 
+// The root's route table sends these names to the chat before its code is in.
+export { chatPrefixRoute } from "./chat_route_prefixes";
+
 /** The sign-in's hold on her chat session: the chat's code loads only when it is used. */
 const chatSessionAtStart: SubsystemModule = {
   subsystem: "Chat session",

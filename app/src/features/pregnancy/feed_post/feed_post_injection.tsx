@@ -151,6 +151,8 @@ export const feedPostInjection: SubsystemModule = {
   blocs({ container, platform, config }) {
     const scope = container.get(UserSessionScopeToken);
     container.registerSingleton(T.FeedViewerToken, () => feedViewer(container));
+    container.registerLazySingleton(T.FeedScrollPositionsToken, () => new Map<string, number>());
+    scope.addLazySingleton(T.FeedScrollPositionsToken);
     container.registerSingleton(T.FeedExpertCheckToken, async () =>
       isExpert(await container.get(GetVerifiedIdentityToken).call(), config.accounts),
     );

@@ -69,6 +69,8 @@ export const FeedPostResponseManagerCubitToken = token<FeedPostResponseManagerCu
 );
 /** The signed-in user as the feed's writes need her, read at each call. */
 export const FeedViewerToken = token<() => FeedViewer>("FeedViewer");
+/** Where she left each feed list, by its key: hers until she signs out. */
+export const FeedScrollPositionsToken = token<Map<string, number>>("FeedScrollPositions");
 /** Whether the signed-in account is an expert, from its verified claims only. */
 export const FeedExpertCheckToken = token<() => Promise<boolean>>("FeedExpertCheck");
 export const FeedShareToken = token<IShareService>("FeedShare");

@@ -1,3 +1,4 @@
+import { deepEqual } from "../../../../core/functions/deep_equal";
 import { Cubit } from "../../../../core/state/cubit";
 import type { AppNavigator } from "../../../../core/navigation/app_navigator";
 import type { IPreferences } from "../../../../platform/preferences/port";
@@ -46,6 +47,14 @@ const PHASE_OF_SIGN_UP: Readonly<Record<string, UserAppPhase>> = {
   Mother: "motherhood",
 };
 
+/**
+ * A fertility tab model is new at each change, even to the tab already shown: the bar logs each
+ * state it is drawn for. Every other state compares by value.
+ */
+function sameNavigationState(a: AppNavigationManagerState, b: AppNavigationManagerState): boolean {
+  return a.type === "fertilityLoaded" && b.type === "fertilityLoaded" ? a === b : deepEqual(a, b);
+}
+
 /** Which navigation a signed-in user gets, and the tab that is current. */
 export class AppNavigationManagerCubit extends Cubit<AppNavigationManagerState> {
   constructor(
@@ -54,7 +63,7 @@ export class AppNavigationManagerCubit extends Cubit<AppNavigationManagerState> 
     private readonly track: TrackEvent,
     private readonly preferences: IPreferences,
   ) {
-    super({ type: "initial" });
+    super({ type: "initial" }, sameNavigationState);
   }
 
   /** The phase of a sign-up that has just finished; null otherwise. */

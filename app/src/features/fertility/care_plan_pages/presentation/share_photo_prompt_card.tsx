@@ -1,10 +1,10 @@
 import { useRef } from "react";
 import type { NutritionPlanModel } from "ui_models/fertility";
 import { useContainer } from "../../../../core/di/container_context";
-import { AppFunctions } from "../../../../core/functions/app_functions";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { useActionContext } from "../../../../shared/sdui/mapper/action_context";
 import { hasDietGroup, openDietChat, showDietGroupNotReadyDialog } from "../../care_team";
+import { mealStreakWeek } from "../domain/meal_streak_week";
 import { ShareMealDialog } from "./share_meal_dialog";
 import styles from "./share_dialogs.module.css";
 import { useNutritionTexts } from "./nutrition_texts";
@@ -50,9 +50,7 @@ export function SharePhotoPromptCard({
         openProperties: model.sharePicturePageOpenProperties,
         cta: "Send to Coach",
         streakCount: model.streakCount,
-        weekDays: AppFunctions.generateWeekDays(
-          model.streakModel.completedDates.map((d) => d.date),
-        ),
+        weekDays: mealStreakWeek(model.streakModel),
       });
       if (data && context.isMounted()) void openDietChat(navigator, data);
     } finally {

@@ -46,6 +46,8 @@ interface Flow {
   readonly shown: () => boolean;
   readonly close: () => void;
   readonly replaceWith: (name: string, args: unknown) => void;
+  /** The upload takes the photos over: it releases them, whether she stays or not. */
+  readonly takePhotos: () => void;
 }
 
 /** Waits at most `ms`; false when time ran out. */
@@ -106,6 +108,7 @@ async function openDietChat(flow: Flow, mealData: MealData | undefined): Promise
         if (flow.shown()) flow.close();
         return;
       }
+      flow.takePhotos();
       const sdk = container.get(T.CareTeamChatSdkToken);
       const cache = container.get(T.MealPhotoCacheToken);
       await sdk.getMessages({ jid: address, limit: 20 });
@@ -202,6 +205,11 @@ export function LoadingScreenChat({ destination, mealData }: LoadingScreenChatPr
   const { showToast } = useWidgetServices();
   useEffect(() => {
     const shown = () => (route ? navigator.routes.some((r) => r.id === route.id) : true);
+    // Photos no upload has taken leave the app's memory however the screen ends.
+    let photosTaken = false;
+    const releasePhotos = () => {
+      if (!photosTaken && mealData) container.get(T.MealPhotoCacheToken).release(mealData.images);
+    };
     const flow: Flow = {
       container,
       navigator,
@@ -209,7 +217,11 @@ export function LoadingScreenChat({ destination, mealData }: LoadingScreenChatPr
       toast: showToast,
       shown,
       close: () => {
+        releasePhotos();
         if (route) navigator.removeRoute(route);
+      },
+      takePhotos: () => {
+        photosTaken = true;
       },
       replaceWith: (name, args) => {
         // The conversation screen may not be in yet; her chat list is.
@@ -272,6 +284,8 @@ export function LoadingScreenChat({ destination, mealData }: LoadingScreenChatPr
     return () => {
       unsubscribe();
       clearTimeout(limit);
+      // Gone from the stack, not only drawn again.
+      if (!shown()) releasePhotos();
     };
   }, [container, navigator, route, showToast, destination, mealData]);
 

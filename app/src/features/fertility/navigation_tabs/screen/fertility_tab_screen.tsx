@@ -23,6 +23,7 @@ import type { FertilityNavigationType } from "../../../common/home_shell";
 import { FertilityAppBar } from "../../home";
 import { FERTILITY_WINDOW_LOCATIONS } from "../core/fertility_navigation_items";
 import styles from "../fertility_tabs.module.css";
+import { OpeningStatusCheckToken } from "../fertility_tabs_tokens";
 import { fertilityWindowSkeleton } from "../widget/fertility_tab_skeletons";
 
 const HOLDERS: Readonly<Record<FertilityNavigationType, Token<TabScreenCubitHolder>>> = {
@@ -35,13 +36,11 @@ const HOLDERS: Readonly<Record<FertilityNavigationType, Token<TabScreenCubitHold
 export const CONSULT_REFRESH_MS = 60_000;
 export const PULL_HOLD_MS = 2_000;
 
-/** The user whose programme status the shell last asked for on opening. */
-let checkedFor: string | null = null;
-
 /** The shell asks for her programme status when it opens for her and on each return. */
 function checkSubscription(container: Container, user: User, always: boolean) {
-  if (!always && checkedFor === user.id) return;
-  checkedFor = user.id;
+  const opening = container.get(OpeningStatusCheckToken);
+  if (!always && opening.checkedFor === user.id) return;
+  opening.checkedFor = user.id;
   const holder = peekToken(container, FertilitySubscriptionStatusToken);
   void holder?.checkSubscriptionStatus(user.familyId).catch(() => undefined);
 }

@@ -1,3 +1,5 @@
+import { chatPrefixRoute } from "../chat_route_prefixes";
+
 /** The chat's screens by route name, the controller each registers, and what it is given. */
 
 export interface ChatViewArguments {
@@ -71,9 +73,8 @@ const byName = new Map(CHAT_ROUTE_TABLE.map((r) => [r.name, r]));
 export function mirrorFlyRoute(name: string): ChatRouteRow | null {
   const exact = byName.get(name);
   if (exact) return exact;
-  if (name.startsWith("/dashboard")) return byName.get("/dashboard")!;
-  if (name.startsWith("/contacts")) return byName.get("/contacts")!;
-  return null;
+  const prefix = chatPrefixRoute(name);
+  return prefix === null ? null : byName.get(prefix)!;
 }
 
 /** Refuses arguments of the wrong kind before anything is pushed. */

@@ -3,7 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../../../core/navigation/app_navigator";
 import { NavigatorContext } from "../../../../../core/navigation/navigator_context";
 import { PhoneNumberField } from "./input_fields";
-import { educationLine, PROGRAM_CREATION_MS, ProgramCreationLoading } from "./signup_views";
+import {
+  educationLine,
+  FertilityOnboardingLoading,
+  PROGRAM_CREATION_MS,
+  ProgramCreationLoading,
+} from "./signup_views";
 
 describe("the set-up loader", () => {
   beforeEach(() => vi.useFakeTimers());
@@ -24,6 +29,33 @@ describe("the set-up loader", () => {
     act(() => vi.advanceTimersByTime(PROGRAM_CREATION_MS * 2));
     expect(early).not.toHaveBeenCalled();
     expect(done).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the partner's loaders", () => {
+  it.each([
+    [
+      "her set-up",
+      <ProgramCreationLoading partner="FemalePartner" onComplete={() => {}} />,
+      "female_account_loader",
+      500,
+    ],
+    [
+      "his set-up",
+      <ProgramCreationLoading partner="MalePartner" onComplete={() => {}} />,
+      "male_account_loader",
+      500,
+    ],
+    ["her wait", <FertilityOnboardingLoading partner="FemalePartner" />, "female_loader", 300],
+    ["a wait without a role", <FertilityOnboardingLoading partner="None" />, "male_loader", 300],
+  ])("%s plays the partner's own loader in its square", (_, view, name, size) => {
+    const { container } = render(view);
+    const scene = container.querySelector(`svg[data-animation="${name}"]`);
+    expect(scene).not.toBeNull();
+    expect([scene?.getAttribute("width"), scene?.getAttribute("height")]).toEqual([
+      String(size),
+      String(size),
+    ]);
   });
 });
 

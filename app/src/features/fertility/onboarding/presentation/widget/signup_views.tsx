@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { CoachModel } from "ui_models";
 import type { ExpertType, PartnerEnum } from "../../../../../core/model/user_enums";
 import type { Country } from "../../../../../core/widgets/country_code_picker/country_data";
+import { FamilyLoaderAnimation } from "../../../../../core/widgets/animations/family_loader_animation";
 import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
 import type { FormModel, ProgramActivatedModel } from "../../domain/fertility_onboarding_model";
 import { CustomTextField, PhoneNumberField } from "./input_fields";
@@ -278,8 +279,10 @@ export function ProgramCreationLoading({
   }, []);
   return (
     <section className={styles.creation} data-partner={partner} aria-busy="true">
-      <Spinner label="Setting up" />
-      <p className={styles.creationText}>Setting up your profile...</p>
+      <FamilyLoaderAnimation role={partner} loader="account_loader" width={500} height={500} />
+      <p className={styles.creationText} role="status">
+        Setting up your profile...
+      </p>
     </section>
   );
 }
@@ -289,10 +292,11 @@ export function Spinner({ label }: { label: string }) {
   return <span className={styles.spinner} role="progressbar" aria-label={label} />;
 }
 
+/** The partner's loader while the onboarding works. */
 export function FertilityOnboardingLoading({ partner }: { partner: PartnerEnum }) {
   return (
     <section className={styles.loadingArea} data-partner={partner} aria-busy="true">
-      <Spinner label="Loading" />
+      <FamilyLoaderAnimation role={partner} loader="loader" size={300} label="Loading" />
     </section>
   );
 }

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { LocalFirestore } from "../../../../../platform/firestore/local";
 import { LocalFunctionsClient } from "../../../../../platform/functions/local";
+import { FunctionsError } from "../../../../../platform/functions/port";
 import { User } from "../../../../../shared/user/domain/user";
 import {
   startHttpStandIn,
@@ -33,9 +34,10 @@ async function cubitOver(fileService: { status: number; body?: unknown } | "unre
     fileServiceBaseUrl = service.baseUrl;
   }
   const firestore = new LocalFirestore();
+  const functions = new LocalFunctionsClient({ currentUid: () => "asha" });
   const repository = new FertilityUserRepositoryImpl({
     firestore,
-    functions: new LocalFunctionsClient({ currentUid: () => "asha" }),
+    functions,
     idToken: async () => "her-token",
     backendBaseUrl: "http://127.0.0.1:9",
     fileServiceBaseUrl,
@@ -55,7 +57,7 @@ async function cubitOver(fileService: { status: number; body?: unknown } | "unre
   const states: FertilityUserState[] = [];
   cubit.subscribe((state) => states.push(state));
   const activities = () => firestore.doc("families/fam1/activities/fun-activity").get();
-  return { cubit, states, activities };
+  return { cubit, states, activities, functions };
 }
 
 const photo = () => new File([new Uint8Array([0xff, 0xd8, 0xff])], "week3.jpg");
@@ -83,5 +85,23 @@ describe("her family's activity photo", () => {
       { type: "error", errorMessage: SOMETHING_WENT_WRONG },
     ]);
     expect((await activities()).exists).toBe(false);
+  });
+});
+
+describe("joining her partner's family", () => {
+  it("sends one join for presses while one runs, and a new one after it ends", async () => {
+    const { cubit, states, functions } = await cubitOver("unreachable");
+    functions.registerHandler("joinFertilityFamily", () => {
+      throw new FunctionsError("not-found", "Invalid invitation code");
+    });
+    const press = () =>
+      cubit.handleValidateCode("ZZZZZZ", "asha@example.com", "Asha", "FemalePartner", "asha");
+    const first = press();
+    expect(press()).toBe(first);
+    await first;
+    expect(functions.callsTo("joinFertilityFamily")).toHaveLength(1);
+    expect(states.map((state) => state.type)).toEqual(["loading", "error"]);
+    await press();
+    expect(functions.callsTo("joinFertilityFamily")).toHaveLength(2);
   });
 });

@@ -14,6 +14,9 @@ export type FertilityUserState =
   | { readonly type: "error"; readonly errorMessage: string }
   | { readonly type: "partnerConnected"; readonly partner: FamilyMember };
 
+/** Her partner's code, then who she is: her e-mail, name, role and uid. */
+type JoinRequest = [code: string, email: string, name: string, role: PartnerEnum, uid: string];
+
 export const SOMETHING_WENT_WRONG = "Something went wrong. Please try again.";
 
 /** Joining her partner's family with the partner's code, and her family's weekly activity photo. */
@@ -26,13 +29,17 @@ export class FertilityUserCubit extends Cubit<FertilityUserState> {
     super({ type: "initial" });
   }
 
-  async handleValidateCode(
-    code: string,
-    email: string,
-    name: string,
-    role: PartnerEnum,
-    uid: string,
-  ): Promise<void> {
+  #joining: Promise<void> | null = null;
+
+  /** One join at a time: a second press while one runs gets the running one. */
+  handleValidateCode(...join: JoinRequest): Promise<void> {
+    this.#joining ??= this.#join(...join).finally(() => {
+      this.#joining = null;
+    });
+    return this.#joining;
+  }
+
+  async #join(...[code, email, name, role, uid]: JoinRequest): Promise<void> {
     this.emit({ type: "loading" });
     const result = await this.validateInvitationCode
       .call(code, email, name, role, uid)

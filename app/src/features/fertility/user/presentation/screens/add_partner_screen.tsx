@@ -27,6 +27,7 @@ export function AddPartnerScreen() {
   const [connecting, setConnecting] = useState(false);
   const codeRef = useRef("");
   const open = useRef(true);
+  const joining = useRef(false);
 
   const track = (event: string) =>
     void container
@@ -91,16 +92,23 @@ export function AddPartnerScreen() {
   };
 
   const connect = (partnerCode: string) => {
+    // The lock takes a render to show; a second press before it joins nothing more.
+    if (joining.current) return;
+    joining.current = true;
     const current = container.get(UserAuthenticationCubitToken).user;
     track("add_partner_page_cta_clicked");
     setConnecting(true);
-    void cubit.handleValidateCode(
-      partnerCode,
-      current.email,
-      current.name,
-      current.fertilityInformation?.role ?? "None",
-      current.id,
-    );
+    void cubit
+      .handleValidateCode(
+        partnerCode,
+        current.email,
+        current.name,
+        current.fertilityInformation?.role ?? "None",
+        current.id,
+      )
+      .finally(() => {
+        joining.current = false;
+      });
   };
 
   return (
@@ -143,9 +151,14 @@ export function AddPartnerScreen() {
       </div>
       <ProfileCard>
         <p className={styles.value}>{text("fertilityPartnerCodeQuestion")}</p>
-        <div className={connecting ? styles.busy : undefined} aria-busy={connecting}>
+        {/* Disabled, not only grey: no tap or key reaches the boxes or Connect while it joins. */}
+        <fieldset
+          className={`${styles.codeForm} ${connecting ? styles.busy : ""}`}
+          disabled={connecting}
+          aria-busy={connecting}
+        >
           <InvitationCodeTextField onSubmit={connect} label={text("fertilityConnect")} outlined />
-        </div>
+        </fieldset>
         {connecting ? <EzLoadingIndicator /> : null}
       </ProfileCard>
     </ProfilePage>

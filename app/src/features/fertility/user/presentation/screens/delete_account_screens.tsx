@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useId, useRef, useState } from "react";
 import { useContainer } from "../../../../../core/di/container_context";
 import type { Container } from "../../../../../core/di/get_it";
 import type { PartnerEnum } from "../../../../../core/model/user_enums";
 import { useNavigator } from "../../../../../core/navigation/navigator_context";
-import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_loading_indicator";
+import { FamilyLoaderAnimation } from "../../../../../core/widgets/animations/family_loader_animation";
+import { TickAnimation } from "../../../../../core/widgets/animations/own_animations";
 import { SecondaryButtonMediumFilled } from "../../../../../core/widgets/fertility/fertility_widgets";
 import { TrackAnalyticsEventToken } from "../../../../../shared/analytics/analytics_tokens";
 import { GetOffAllAndNavigateToToken } from "../../../../../shared/sdui/sdui_tokens";
@@ -18,6 +19,10 @@ import { fertilityProfileEnglish, useFertilityProfileTexts } from "../profile_te
 export const ACCOUNT_DELETION_SOURCE = "account_deletion_handler";
 export const DELETED_VIEW_MS = 4000;
 const CONSENT = fertilityProfileEnglish("fertilityDeleteConsent");
+// Material's warning triangle and bin, on a 24 x 24 grid.
+const WARNING_GLYPH = "M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z";
+const DELETE_GLYPH =
+  "M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z";
 const LOSSES = ["fertilityDeleteLoss1", "fertilityDeleteLoss2", "fertilityDeleteLoss3"] as const;
 
 /** Both names when there are both, the one there is otherwise, the default name without any. */
@@ -42,6 +47,7 @@ export function DeleteAccountScreen() {
   const navigator = useNavigator();
   const [user] = useState(() => container.get(UserAuthenticationCubitToken).user);
   const [ticked, setTicked] = useState(false);
+  const consentId = useId();
   const text = useFertilityProfileTexts();
   const name = deletionDisplayName(user);
   const properties = (checkbox: boolean) => ({
@@ -62,19 +68,21 @@ export function DeleteAccountScreen() {
       onBack={() => void navigator.pop()}
       footer={
         <div className={styles.deletionFooter}>
-          <label className={styles.row}>
+          {/* Only the box takes the tap; the words beside it name it. */}
+          <div className={styles.row}>
             <input
               type="checkbox"
-              className={styles.tick}
+              className={`${styles.tick} ${styles.consentTick}`}
               checked={ticked}
+              aria-labelledby={consentId}
               onChange={() => {
                 const next = !ticked;
                 setTicked(next);
                 track(container, "delete_acc_page_ticked", properties(next));
               }}
             />
-            {`${text("fertilityDeleteConsent")}.`}
-          </label>
+            <span id={consentId}>{`${text("fertilityDeleteConsent")}.`}</span>
+          </div>
           <div className={ticked ? undefined : styles.inactive}>
             <SecondaryButtonMediumFilled
               label={text("fertilityDeleteAccount")}
@@ -95,7 +103,14 @@ export function DeleteAccountScreen() {
         <p className={styles.userName}>{name}</p>
       </div>
       <div className={styles.warningCard}>
-        <p className={styles.value}>{text("fertilityDeleteQuestion")}</p>
+        <div className={styles.warningHead}>
+          <span className={styles.dangerTile}>
+            <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
+              <path d={WARNING_GLYPH} />
+            </svg>
+          </span>
+          <p className={styles.value}>{text("fertilityDeleteQuestion")}</p>
+        </div>
         <p className={styles.caption}>{text("fertilityDeleteLossIntro")}</p>
         <ul className={styles.losses}>
           {LOSSES.map((loss) => (
@@ -131,6 +146,11 @@ export function DeleteAccountFormScreen({ user }: { user: User }) {
         </div>
       }
     >
+      <span className={`${styles.dangerTile} ${styles.deleteTile}`}>
+        <svg width={40} height={40} viewBox="0 0 24 24" aria-hidden>
+          <path d={DELETE_GLYPH} />
+        </svg>
+      </span>
       <p className={styles.centredValue}>{text("fertilityDeleteFinal")}</p>
       <ProfileCard>
         <p className={styles.value}>{text("fertilityVerifyDetails")}</p>
@@ -189,19 +209,21 @@ export function DeleteAccountProgress({ role }: { role: PartnerEnum }) {
   return (
     <div className={styles.centredPage} data-role={role}>
       {progress === "deleting" ? (
-        <>
-          <EzLoadingIndicator />
+        <div className={styles.deletingView}>
+          <FamilyLoaderAnimation role={role} loader="loader" width={300} height={200} />
           <p className={styles.value} role="status">
             {text("fertilityDeleting")}
           </p>
-        </>
+          <p className={styles.caption}>{text("fertilityDeleteDoNotClose")}</p>
+        </div>
       ) : progress === "deleted" ? (
-        <ProfileCard>
+        <div className={styles.deletedCard}>
+          <TickAnimation size={150} />
           <p className={styles.deletedTitle} role="status">
             {text("fertilityDeleted")}
           </p>
-          <p className={styles.caption}>{text("fertilityDeletedFarewell")}</p>
-        </ProfileCard>
+          <p className={styles.farewell}>{text("fertilityDeletedFarewell")}</p>
+        </div>
       ) : (
         <ProfileCard>
           <p className={styles.value} role="alert">

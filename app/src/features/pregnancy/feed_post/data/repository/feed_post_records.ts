@@ -188,6 +188,32 @@ export interface NewPostFields {
  */
 export const ANONYMOUS_POST_AUTHORS = "anonymous_post_authors";
 
+/**
+ * Where a premium post names the purchase that proves its mark: one record per post, named by
+ * its id, that only she reads, so no reader of the post learns which purchase is hers.
+ */
+export const PREMIUM_POST_PROOFS = "premium_post_proofs";
+
+/** The server's purchase records; only the backend writes them. */
+export const PROGRAM_PURCHASES = "program_purchases";
+
+const purchaseEnd = z.object({ programEndDate: timestampDate });
+
+/** The purchase of hers that runs longest past `now`, or null when none runs. */
+export function runningPurchaseId(
+  purchases: readonly { readonly id: string; readonly data: unknown }[],
+  now: Date,
+): string | null {
+  let chosen: { id: string; end: number } | null = null;
+  for (const purchase of purchases) {
+    const read = z.safeParse(purchaseEnd, purchase.data);
+    const end = read.success ? read.data.programEndDate.getTime() : Number.NaN;
+    if (!(end > now.getTime()) || (chosen && chosen.end >= end)) continue;
+    chosen = { id: purchase.id, end };
+  }
+  return chosen?.id ?? null;
+}
+
 /** The author id an anonymous post stores: none. */
 export const NO_AUTHOR = "";
 

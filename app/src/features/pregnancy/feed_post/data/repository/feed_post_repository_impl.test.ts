@@ -271,6 +271,43 @@ describe("posting", () => {
     expect(await stored(world, `posts/${post.uniqueId}`)).toMatchObject({ resolved: false });
   });
 
+  const inDays = (days: number) => Timestamp.fromMillis(Date.now() + days * 24 * 60 * 60 * 1000);
+
+  it.each<[string, readonly (readonly ["member" | "other", number])[], boolean]>([
+    ["no purchase", [], false],
+    ["a running purchase", [["member", 30]], true],
+    ["an ended purchase", [["member", -2]], false],
+    ["another's running purchase", [["other", 30]], false],
+  ])(
+    "marks her post premium only with a running purchase of hers: %s",
+    async (_, purchases, premium) => {
+      const world = await feedWorld();
+      for (const [who, days] of purchases) {
+        await world.server
+          .collection("program_purchases")
+          .add({ userId: FEED_UIDS[who], programEndDate: inDays(days) });
+      }
+      for (const isAnonymous of [false, true]) {
+        const post = value(
+          await world.repository.addTextPostToFeed({
+            ...author,
+            isUserPremium: true,
+            category: "forum",
+            text: "Our first scan today",
+            isAnonymous,
+          }),
+        );
+        expect(post.isUserPremium).toBe(premium);
+        const proof = await world.server.doc(`premium_post_proofs/${post.uniqueId}`).get();
+        expect(proof.exists).toBe(premium);
+        value(await world.repository.deletePost(post.uniqueId));
+        await expect
+          .poll(async () => (await world.server.doc(proof.ref.path).get()).exists)
+          .toBe(false);
+      }
+    },
+  );
+
   it("fails to post when nobody is signed in", async () => {
     const world = await feedWorld(null);
     const result = await world.repository.addTextPostToFeed({

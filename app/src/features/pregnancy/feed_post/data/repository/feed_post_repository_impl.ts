@@ -33,6 +33,9 @@ import { feedPhaseText } from "../../domain/model/feed_phase";
 import {
   ANONYMOUS_POST_AUTHORS,
   NO_AUTHOR,
+  PREMIUM_POST_PROOFS,
+  PROGRAM_PURCHASES,
+  runningPurchaseId,
   feedCommentDtoFromDocument,
   feedCommentToDomain,
   feedPostDtoFromDocument,
@@ -387,8 +390,16 @@ export class FeedPostRepositoryImpl implements IFeedPostRepository {
     try {
       const uid = this.caller();
       const ref = this.posts.doc();
+      const purchase = fields.isUserPremium ? await this.runningPurchaseOf(uid) : null;
       const batch = this.firestore.batch();
-      batch.set(ref, newPostDocument({ ...fields, userId: uid }));
+      batch.set(ref, newPostDocument({ ...fields, isUserPremium: purchase !== null, userId: uid }));
+      // The rules let the premium mark in only beside the purchase that proves it.
+      if (purchase !== null) {
+        batch.set(this.firestore.doc(`${PREMIUM_POST_PROOFS}/${ref.id}`), {
+          userId: uid,
+          purchaseId: purchase,
+        });
+      }
       // Only her own record links her to an anonymous post.
       if (fields.isAnonymous) {
         batch.set(this.firestore.doc(`${ANONYMOUS_POST_AUTHORS}/${ref.id}`), {
@@ -402,6 +413,23 @@ export class FeedPostRepositoryImpl implements IFeedPostRepository {
       return right(this.claimed([post], new Set([ref.id]))[0]!);
     } catch (error) {
       return left(this.writeFailure(error));
+    }
+  }
+
+  /** Her running purchase; none when it cannot be read, so the post still goes, unmarked. */
+  private async runningPurchaseOf(uid: string): Promise<string | null> {
+    try {
+      const purchases = await this.firestore
+        .collection(PROGRAM_PURCHASES)
+        .where("userId", "==", uid)
+        .get();
+      return runningPurchaseId(
+        purchases.docs.map((doc) => ({ id: doc.id, data: doc.data() })),
+        new Date(),
+      );
+    } catch (error) {
+      this.recordInCrashlytics(error);
+      return null;
     }
   }
 

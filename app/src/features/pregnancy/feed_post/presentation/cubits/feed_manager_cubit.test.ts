@@ -273,6 +273,11 @@ describe("composing", () => {
 
   it("puts a stored post first with the posted status and returns it", async () => {
     const { world, holder } = await managerWorld(2, "qna");
+    // Her premium mark is proven by the purchase the server recorded.
+    await world.server.doc("program_purchases/priya").set({
+      userId: FEED_UIDS.member,
+      programEndDate: Timestamp.fromMillis(Date.now() + 30 * 24 * 60 * 60 * 1000),
+    });
     await holder.refreshList();
     const result = await holder.submitComposedPost({
       postingType: "text",

@@ -1,7 +1,8 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import type { LocalAnalyticsClient } from "../../../../../platform/analytics/local";
+import { UserAuthenticationCubitToken } from "../../../../common/auth";
 import { babyScoreFeature } from "../../../baby_score";
 import {
   FeedCommentsCubitToken,
@@ -109,6 +110,25 @@ describe("the feed list", () => {
     expect(section).toHaveTextContent("Dr. Kavya Menon has answered your query.");
     await userEvent.click(section);
     expect(w.navigator.currentRoute?.settings.name).toBe("UserFeedScreen");
+  });
+
+  it("comes back where she left it, until she signs out", async () => {
+    const w = await feedScreens();
+    const leftAt = async () => {
+      await showList(w, ForumFeedManagerCubitToken);
+      await screen.findAllByRole("article");
+      // The newest page's list: the pages before it may stay beneath.
+      return screen.getAllByTestId("feed-scroller").at(-1)!;
+    };
+    const scroller = await leftAt();
+    scroller.scrollTop = 300;
+    fireEvent.scroll(scroller);
+    expect((await leftAt()).scrollTop).toBe(300);
+
+    const authentication = w.container.get(UserAuthenticationCubitToken);
+    await act(() => authentication.handleLogOut());
+    await act(() => authentication.signIn("google", "pregnancy"));
+    expect((await leftAt()).scrollTop).toBe(0);
   });
 
   it.each([

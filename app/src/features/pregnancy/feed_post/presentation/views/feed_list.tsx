@@ -31,8 +31,6 @@ export async function feedPostDialog(navigator: AppNavigator, holder: FeedManage
   return result;
 }
 
-const scrollKept = new Map<string, number>();
-
 export interface FeedListProps {
   user: User;
   holder: FeedManagerCubit;
@@ -90,8 +88,8 @@ export function FeedList({ user, holder, feedCommentsCubit }: FeedListProps) {
 
   useEffect(() => {
     const el = scroller.current;
-    if (el) el.scrollTop = scrollKept.get(storageKey) ?? 0;
-  }, [storageKey, state.type]);
+    if (el) el.scrollTop = services.scrollPositions().get(storageKey) ?? 0;
+  }, [services, storageKey, state.type]);
 
   const askNearEnd = (el: HTMLElement) => {
     const now = holder.state;
@@ -104,7 +102,7 @@ export function FeedList({ user, holder, feedCommentsCubit }: FeedListProps) {
   });
   useEffect(() => shown(), [state]);
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    scrollKept.set(storageKey, event.currentTarget.scrollTop);
+    services.scrollPositions().set(storageKey, event.currentTarget.scrollTop);
     askNearEnd(event.currentTarget);
   };
 

@@ -10,7 +10,11 @@ import { BabyScoreUserXToken } from "../../../baby_score";
 import type { HealthTabAnalytics } from "../../../health_tab";
 import { HealthTabAnalyticsToken } from "../../feed_post_tokens";
 import type { FeedPost } from "../../domain/model/feed_post";
-import { FeedExpertCheckToken, FeedViewerToken } from "../../feed_post_tokens";
+import {
+  FeedExpertCheckToken,
+  FeedScrollPositionsToken,
+  FeedViewerToken,
+} from "../../feed_post_tokens";
 import { useFeedTexts, type FeedTextKey } from "./feed_texts";
 import type { TextValues } from "../../../../../core/localization/text_table";
 import styles from "./feed.module.css";
@@ -48,6 +52,8 @@ export function useFeedServices() {
           .catch(() => undefined);
       },
       viewer: () => container.get(FeedViewerToken)(),
+      /** Where she left each list, for her session only. */
+      scrollPositions: () => container.get(FeedScrollPositionsToken),
       weeklyFeed(event: WeeklyFeedEvent, post: FeedPost) {
         void laterToken(container, HealthTabAnalyticsToken)
           .then((analytics) => analytics?.[event](post))

@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import type { ReactNode } from "react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ContainerProvider } from "./core/di/container_context";
+import { AppNavigator } from "./core/navigation/app_navigator";
+import { NavigatorView } from "./core/navigation/navigator_view";
+import type { LocalAnalyticsClient } from "./platform/analytics/local";
+import { withServerRights } from "./platform/firestore/server_rights";
+import type { LocalFunctionsClient } from "./platform/functions/local";
+import { FunctionsError } from "./platform/functions/port";
+import { everyFeatureApp } from "./test/every_feature_app";
+import { UserAuthenticationCubitToken } from "./features/common/auth";
+import { seedAccount } from "./features/common/auth/testing/accounts_world";
+import { AddPartnerScreen } from "./features/fertility/user";
+import {
+  DeleteAccountProgress,
+  DeleteAccountScreen,
+} from "./features/fertility/user/presentation/screens/delete_account_screens";
+
+beforeEach(() => {
+  vi.spyOn(console, "debug").mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+type World = Awaited<ReturnType<typeof everyFeatureApp>>;
+
+/** Meera, in the programme without a family yet, signed in, her profile's `page` shown. */
+async function signedInOn(page: ReactNode, before: (w: World) => void = () => undefined) {
+  const w = await everyFeatureApp();
+  w.picker.pick = 1;
+  const user = await seedAccount(w, { type: "Fertility", name: "Meera Nair" });
+  const server = withServerRights(w.platform.firestore);
+  await server.doc(`user_data/${user.id}`).update({ role: "FemalePartner" });
+  await w.container.get(UserAuthenticationCubitToken).signIn("google", "pregnancy");
+  before(w);
+  const navigator = new AppNavigator(() => null);
+  render(
+    <ContainerProvider value={w.container}>
+      <NavigatorView navigator={navigator} />
+    </ContainerProvider>,
+  );
+  await act(async () => void navigator.pushPage(page));
+  return { w, analytics: w.platform.analytics as LocalAnalyticsClient };
+}
+
+/** Meera on the add-partner page; the backend holds each join until `answer`, refusing the code. */
+async function onAddPartner() {
+  let functions: LocalFunctionsClient | null = null;
+  let answer = () => undefined as void;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  await signedInOn(<AddPartnerScreen />, (w) => {
+    functions = w.platform.functions as unknown as LocalFunctionsClient;
+    functions.registerHandler("joinFertilityFamily", async () => {
+      await answered;
+      throw new FunctionsError("not-found", "Invalid invitation code");
+    });
+  });
+  return { joins: () => functions!.callsTo("joinFertilityFamily").length, answer };
+}
+
+const boxes = () => screen.getAllByRole("textbox", { name: /Invitation code character/ });
+
+describe("joining her partner's family", () => {
+  it("locks the code and Connect while a join runs, and joins once however often she presses", async () => {
+    const { joins, answer } = await onAddPartner();
+    const user = userEvent.setup();
+    await waitFor(() => expect(boxes()).toHaveLength(6));
+    await user.click(boxes()[0]!);
+    await user.keyboard("ZZZZZZ");
+    const connect = screen.getByRole("button", { name: "Connect" });
+    await user.dblClick(connect);
+
+    for (const box of boxes()) expect(box).toBeDisabled();
+    expect(connect).toBeDisabled();
+    // Neither a key nor Enter on Connect reaches the locked form.
+    await user.type(boxes()[0]!, "A");
+    expect(
+      boxes()
+        .map((box) => (box as HTMLInputElement).value)
+        .join(""),
+    ).toBe("ZZZZZZ");
+    connect.focus();
+    await user.keyboard("{Enter}");
+
+    expect(joins()).toBe(1);
+
+    await act(async () => answer());
+    await waitFor(() => expect(connect).toBeEnabled());
+    for (const box of boxes()) expect(box).toBeEnabled();
+    expect(joins()).toBe(1);
+  });
+});
+
+describe("deleting her account", () => {
+  it("ticks her consent by its box alone, the words naming it", async () => {
+    const { analytics } = await signedInOn(<DeleteAccountScreen />);
+    const consent = await screen.findByRole("checkbox", {
+      name: "I agree, please delete my account.",
+    });
+    fireEvent.click(screen.getByText("I agree, please delete my account."));
+    expect(consent).not.toBeChecked();
+    fireEvent.click(consent);
+    expect(consent).toBeChecked();
+    await vi.waitFor(() =>
+      expect(analytics.eventsNamed("delete_acc_page_ticked").map((e) => e.params)).toEqual([
+        expect.objectContaining({ checkbox: "true" }),
+      ]),
+    );
+  });
+
+  it("shows her loader and the words to stay while the deletion runs", async () => {
+    await signedInOn(<DeleteAccountProgress role="FemalePartner" />);
+    expect(await screen.findByText("Account deletion in progress...")).toBeVisible();
+    expect(screen.getByText("Do not close the app or press the back button")).toBeVisible();
+    const loader = document.querySelector('svg[data-animation="female_loader"]');
+    expect([loader?.getAttribute("width"), loader?.getAttribute("height")]).toEqual(["300", "200"]);
+  });
+});
