@@ -75,6 +75,11 @@ export interface MessagePageRequest {
   readonly jid: string;
   /** Messages sent before this time (microseconds); the newest when absent. */
   readonly before?: number;
+  /**
+   * The oldest message she holds: the page is the messages sent before it, even those of its
+   * own time. `before` is only the fallback for an id the chat does not know.
+   */
+  readonly beforeId?: string;
   readonly limit: number;
 }
 

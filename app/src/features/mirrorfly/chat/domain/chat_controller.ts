@@ -325,11 +325,15 @@ export class ChatController {
 
   // Pages
 
-  async #page(before?: number): Promise<ChatMessageModel[] | null> {
+  /** The newest page, or the one before the oldest message she holds. */
+  async #page(oldest?: ChatMessageModel): Promise<ChatMessageModel[] | null> {
     const answer = await this.deps.sdk.getMessages({
       jid: this.chatJid,
       limit: MESSAGE_PAGE_SIZE,
-      ...(before === undefined ? {} : { before }),
+      // Its id as well as its time: messages of one millisecond would fall between pages.
+      ...(oldest === undefined
+        ? {}
+        : { before: oldest.messageSentTime, beforeId: oldest.messageId }),
     });
     if (!answer.isSuccess || !answer.data) return null;
     return chatMessageModelFromJson(answer.data);
@@ -377,7 +381,7 @@ export class ChatController {
     if (!oldest) return;
     this.isLoadingPrevious.next(showLoading);
     try {
-      const page = await this.#page(oldest.messageSentTime);
+      const page = await this.#page(oldest);
       if (page && page.length > 0) {
         this.firstItemIndex.next(this.firstItemIndex.value - page.length);
         this.messageList.next([...this.messageList.value, ...[...page].reverse()]);
