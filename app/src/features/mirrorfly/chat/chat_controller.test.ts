@@ -517,6 +517,30 @@ describe("searching and acting on her starred messages", () => {
     expect(shown(starred)).toEqual(["Bring the reports", "Fasting from 10 pm", "Thank you doctor"]);
   });
 
+  it("deletes for her a selection from two chats in each of them", async () => {
+    const { starred, w } = await starredWorld();
+    const fromRavi = starred.starredChatList.value.find(
+      (m) => m.messageTextContent === "Scan at 9",
+    )!;
+    const inGroup = starred.starredChatList.value.find(
+      (m) => m.messageTextContent === "Thank you doctor",
+    )!;
+    starred.startSelection(fromRavi);
+    starred.addChatSelection(inGroup);
+
+    expect(await starred.deleteForMe()).toBe(true);
+    expect(shown(starred)).toEqual(["Bring the reports", "Fasting from 10 pm"]);
+    await starred.getFavouriteMessages();
+    expect(shown(starred)).toEqual(["Bring the reports", "Fasting from 10 pm"]);
+    const texts = async (jid: string) =>
+      chatMessageModelFromJson((await w.asha.client.getMessages({ jid, limit: 20 })).data).map(
+        (m) => m.messageTextContent,
+      );
+    expect(await texts(w.ravi.jid)).not.toContain("Scan at 9");
+    expect(await texts(await w.groupJid())).not.toContain("Thank you doctor");
+    expect(w.toasts).not.toContain("unableToDeleteMessages");
+  });
+
   it("copies one text, forwards texts but shares no text, and forwards to the forward page's ids", async () => {
     const { starred, w } = await starredWorld();
     const [first, second] = starred.starredChatList.value;
