@@ -2,6 +2,7 @@ import { NOT_SENT_STATUS } from "./domain/pending_sends";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ChatSeed, LocalChatState } from "ui_models/chat";
 import { LocalChatServer } from "../../../platform/chat_sdk/local";
+import { CHAT_UNREACHABLE, type IChatSdk } from "../../../platform/chat_sdk/port";
 import { person, signIn as signInAs } from "../../../platform/chat_sdk/test_kit";
 import { LocalPreferences } from "../../../platform/preferences/local";
 import { MemoryStorage } from "../../../platform/preferences/memory_storage";
@@ -53,11 +54,16 @@ async function world() {
     release: () => void recorded.push("release"),
   };
   const replies = new ReplyHashMap();
-  const open = async (jid: string, messageId?: string, topicId = "") => {
+  const open = async (
+    jid: string,
+    messageId?: string,
+    topicId = "",
+    sdk: IChatSdk = asha.client,
+  ) => {
     const controller = new ChatController(
       { chatJid: jid, topicId, ...(messageId ? { messageId } : {}) },
       {
-        sdk: asha.client,
+        sdk,
         session,
         controllers: new ChatControllers(),
         replies,
@@ -597,7 +603,60 @@ describe("a chat opened under a topic", () => {
   });
 });
 
+describe("a first page that cannot be read", () => {
+  it("tells her the history is not in, and neither pages nor loads on her return", async () => {
+    const w = await world();
+    await w.write("hello", 3);
+    // The service is out of her reach for pages alone.
+    const pages = { asked: 0 };
+    const noPages = new Proxy(w.asha.client, {
+      get: (target, key) => {
+        if (key === "getMessages")
+          return async () => {
+            pages.asked++;
+            return { isSuccess: false, errorMessage: CHAT_UNREACHABLE, data: "" };
+          };
+        const value: unknown = Reflect.get(target, key);
+        return typeof value === "function" ? value.bind(target) : value;
+      },
+    });
+    const chat = await w.open(w.ravi.jid, undefined, "", noPages);
+    expect(w.toasts).toEqual(["chatHistoryNotInit"]);
+    expect(chat.messageList.value).toEqual([]);
+    expect(chat.isInitialLoading.value).toBe(false);
+
+    await chat.onPaused();
+    await chat.onResumed();
+    await chat.loadPreviousMessages();
+    expect(pages.asked).toBe(1);
+  });
+
+  it("says nothing for a chat with no messages yet", async () => {
+    const w = await world();
+    const chat = await w.open(w.ravi.jid);
+    expect(chat.messageList.value).toEqual([]);
+    expect(w.toasts).toEqual([]);
+  });
+});
+
 describe("voice notes", () => {
+  it("end as completed when the page is hidden mid-recording, the clock stopped", async () => {
+    const w = await world();
+    const chat = await w.open(w.ravi.jid);
+    vi.useFakeTimers();
+    await chat.startRecording();
+    await vi.advanceTimersByTimeAsync(2000);
+    await chat.onInactive();
+    await chat.onPaused();
+    expect(chat.recordingStatus.value).toBe("AUDIO_RECORDING_COMPLETED");
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(chat.recordingTime.value).toBe("00:02");
+
+    // Hidden again with nothing recording, nothing changes.
+    await chat.onInactive();
+    expect(chat.recordingStatus.value).toBe("AUDIO_RECORDING_COMPLETED");
+  });
+
   it("record on a one-second clock, stop by themselves at 5 minutes, and go out as audio", async () => {
     const w = await world();
     const chat = await w.open(w.ravi.jid);

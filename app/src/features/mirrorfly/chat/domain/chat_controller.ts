@@ -344,6 +344,8 @@ export class ChatController {
     this.messageListReady = page !== null;
     this.isLoadingNext.next(false);
     this.isLoadingPrevious.next(false);
+    // Her history could not be read: she is told, rather than shown an empty chat.
+    if (page === null) this.deps.toast("chatHistoryNotInit");
     // What she sent from here before and is still on its way shows above the service's rows.
     const fetched = new Set(page?.map((m) => m.messageId));
     const unsent = this.pendingSends
@@ -1494,6 +1496,11 @@ export class ChatController {
   }
 
   // Lifecycle
+
+  /** The page is hidden: a running recording ends as completed, ready to send or discard. */
+  async onInactive(): Promise<void> {
+    if (this.#recordingTimer) await this.stopRecording();
+  }
 
   async onPaused(): Promise<void> {
     this.isPaused = true;
