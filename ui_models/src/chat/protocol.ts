@@ -71,6 +71,9 @@ export interface MessageSendRequest {
   readonly contact?: { readonly name: string; readonly numbers: readonly string[] };
 }
 
+/** A group's JID is of the service's group domain, "mix." before its own. */
+export const isGroupJid = (jid: string): boolean => jid.split("@")[1]?.startsWith("mix.") === true;
+
 export interface MessagePageRequest {
   readonly jid: string;
   /** Messages sent before this time (microseconds); the newest when absent. */

@@ -488,6 +488,27 @@ describe("groups", () => {
     return { ...w, doc, asha, ravi, group };
   }
 
+  it("keeps the group profiles its client has read, until she signs out", async () => {
+    const { doc, asha, group } = await family();
+    expect([asha.client.isValidGroupJid(group), asha.client.isValidGroupJid(doc.jid)]).toEqual([
+      true,
+      false,
+    ]);
+    expect((await asha.client.getGroupProfile(group, false)).isSuccess).toBe(false);
+    await asha.client.getAllGroups();
+    expect(data(await asha.client.getGroupProfile(group, false))).toMatchObject({
+      jid: group,
+      name: "Care team",
+    });
+    await doc.client.updateGroupName(group, "Our care team");
+    expect(data(await asha.client.getGroupProfile(group, false))["name"]).toBe("Care team");
+    expect(data(await asha.client.getGroupProfile(group, true))["name"]).toBe("Our care team");
+    expect(data(await asha.client.getGroupProfile(group, false))["name"]).toBe("Our care team");
+
+    await asha.client.logout();
+    expect((await asha.client.getGroupProfile(group, false)).isSuccess).toBe(false);
+  });
+
   it("tells its members it was made and delivers their messages to every other member", async () => {
     const { doc, asha, ravi, group } = await family();
     expect(asha.heard.of("onNewGroupCreated")).toEqual([group]);

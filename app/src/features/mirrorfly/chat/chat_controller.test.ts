@@ -603,6 +603,68 @@ describe("a chat opened under a topic", () => {
   });
 });
 
+describe("a group's chat opening on the profile her client keeps", () => {
+  /** Her group, its profile kept by her client from the chat list's read, then renamed. */
+  async function keptGroup() {
+    const w = await world();
+    const jid = await w.groupJid();
+    await w.asha.client.getAllGroups();
+    await w.ravi.client.updateGroupName(jid, "Our care team");
+    await w.ravi.client.sendMessage({ toJid: jid, messageType: "TEXT", textMessage: "Hello all" });
+    return { w, jid };
+  }
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("opens on the kept profile, then only renames it from the service's", async () => {
+    const { w, jid } = await keptGroup();
+    // Her client as it is, each request noted.
+    const asked: string[] = [];
+    const noting = new Proxy(w.asha.client, {
+      get: (target, key) => {
+        const value: unknown = Reflect.get(target, key);
+        if (typeof value !== "function") return value;
+        return (...args: unknown[]) => {
+          if (key === "getGroupProfile") asked.push(`profile ${args[1] ? "server" : "kept"}`);
+          if (key === "getMessages") asked.push("page");
+          return (value as (...a: unknown[]) => unknown).apply(target, args);
+        };
+      },
+    });
+    const chat = await w.open(jid, undefined, "", noting);
+    await vi.waitFor(() => expect(chat.profile.value.name).toBe("Our care team"));
+    expect(asked.filter((a) => a.startsWith("profile"))).toEqual([
+      "profile kept",
+      "profile server",
+    ]);
+    // The chat opened once: one first page.
+    expect(asked.filter((a) => a === "page")).toEqual(["page"]);
+    expect(texts(chat)).toEqual(["Hello all"]);
+  });
+
+  it.each<[string, boolean, string]>([
+    ["offline, on the kept profile alone", true, "Asha's care team"],
+    ["online without a kept one, on the service's", false, "Our care team"],
+  ])("opens %s", async (_, kept, name) => {
+    const w = await world();
+    const jid = await w.groupJid();
+    if (kept) await w.asha.client.getAllGroups();
+    await w.ravi.client.updateGroupName(jid, "Our care team");
+    if (kept) vi.stubGlobal("navigator", { ...navigator, onLine: false });
+    const chat = await w.open(jid);
+    await vi.waitFor(() => expect(chat.isInitialLoading.value).toBe(false));
+    expect(chat.profile.value).toMatchObject({ jid, name, isGroupProfile: true });
+  });
+
+  it("stays unopened offline with no kept profile", async () => {
+    const w = await world();
+    const jid = await w.groupJid();
+    vi.stubGlobal("navigator", { ...navigator, onLine: false });
+    const chat = await w.open(jid);
+    expect(chat.profileInitialised).toBe(false);
+    expect(chat.isInitialLoading.value).toBe(true);
+  });
+});
+
 describe("a first page that cannot be read", () => {
   it("tells her the history is not in, and neither pages nor loads on her return", async () => {
     const w = await world();

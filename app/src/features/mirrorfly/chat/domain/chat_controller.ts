@@ -1,4 +1,5 @@
 import { BehaviorSubject } from "rxjs";
+import { isOffline } from "../../../../core/services/connectivity";
 import type {
   ChatAnswer,
   ChatTopic,
@@ -271,9 +272,30 @@ export class ChatController {
   }
 
   async getChatProfile(): Promise<void> {
+    if (this.deps.sdk.isValidGroupJid(this.chatJid)) return this.#groupProfile();
     const answer = await this.deps.sdk.getProfileDetails(this.chatJid);
     if (!answer.isSuccess || !answer.data) return;
     await this.initializeProfile(chatProfileFromJson(JSON.parse(answer.data)));
+  }
+
+  /**
+   * The group's kept profile opens the chat at once; the service's, when she is online, only
+   * refreshes it, so the chat is not opened twice.
+   */
+  async #groupProfile(): Promise<void> {
+    const read = async (fetchFromServer: boolean) => {
+      const answer = await this.deps.sdk
+        .getGroupProfile(this.chatJid, fetchFromServer)
+        .catch(() => null);
+      return answer?.isSuccess && answer.data ? chatProfileFromJson(JSON.parse(answer.data)) : null;
+    };
+    const kept = await read(false);
+    if (kept) await this.initializeProfile(kept);
+    if (isOffline()) return;
+    const fresh = await read(true);
+    if (!fresh || this.#closed) return;
+    if (kept) this.profile.next(fresh);
+    else await this.initializeProfile(fresh);
   }
 
   async initializeProfile(details: ChatProfile): Promise<void> {
