@@ -1,5 +1,5 @@
 import { ChatService, type ChatSeed } from "ui_models/chat";
-import { chatPersistence } from "../../dev_backend/src/chat/chat_store";
+import { MESSAGE_BLOCK_SIZE, chatPersistence } from "../../dev_backend/src/chat/chat_store";
 import { memoryStore } from "../../dev_backend/src/store";
 
 // What a send and a page cost on a long history against a short one, the service kept in the
@@ -7,7 +7,9 @@ import { memoryStore } from "../../dev_backend/src/store";
 // that does not grow with the history.
 
 const SHORT = 960;
-const LONG = 7_200;
+// About 7,200, with its last block as full as the short history's: a send rewrites that block.
+const LONG =
+  7_200 + ((((SHORT - 7_200) % MESSAGE_BLOCK_SIZE) + MESSAGE_BLOCK_SIZE) % MESSAGE_BLOCK_SIZE);
 const PAGE = 50;
 
 const seed: ChatSeed = {
