@@ -796,10 +796,23 @@ export class ChatService {
 
   unreadCount(me: string): number {
     let count = 0;
-    for (const message of this.#visibleTo(me)) {
-      const chat = this.#chatOf(me, message);
+    for (const key of this.#byChat.keys()) {
+      const [one, two] = key.split(" ");
+      const chat = two === undefined ? one! : one === me ? two : two === me ? one! : null;
+      // Only her own chats; a group's messages reach her only while she belongs to it.
+      if (chat === null || (two === undefined && !this.#state.groups[chat])) continue;
       const settings = this.#settingsOf(me, chat);
-      if (message.from !== me && !settings.muted && message.sentUs > settings.readUpToUs) count++;
+      if (!settings.muted) count += this.#unreadIn(me, chat, settings);
+    }
+    return count;
+  }
+
+  /** What others wrote in one chat of hers since she last read it; only the unread are walked. */
+  #unreadIn(me: string, jid: string, settings: ChatSettings): number {
+    const chat = this.#inChat(me, jid);
+    let count = 0;
+    for (let i = chat.length - 1; i >= 0 && chat[i]!.sentUs > settings.readUpToUs; i--) {
+      if (chat[i]!.from !== me && this.#sees(me, chat[i]!)) count++;
     }
     return count;
   }
@@ -1918,9 +1931,7 @@ export class ChatService {
     const group = this.#state.groups[peer];
     const user = group ? null : this.#userOfJid(peer);
     const settings = this.#settingsOf(me, peer);
-    const unread = this.#visibleTo(me).filter(
-      (m) => this.#chatOf(me, m) === peer && m.from !== me && m.sentUs > settings.readUpToUs,
-    ).length;
+    const unread = this.#unreadIn(me, peer, settings);
     return {
       jid: peer,
       profileName: group?.name ?? user?.name ?? "",
