@@ -71,6 +71,10 @@ test("her consult page introduces her doctor once; Message opens each coach's ow
       .getByRole("button", { name: "Message" })
       .click();
     await expect(conversation.getByRole("heading", { name: group })).toBeVisible();
+    // The chat's own words, though no chat page came before this one.
+    await expect(conversation.getByPlaceholder("Start typing...")).toBeVisible();
+    for (const name of ["Back", "Emoji", "Attach"])
+      await expect(conversation.getByRole("button", { name, exact: true })).toBeVisible();
     await page.goBack();
     await expect(page.getByText("Consult your Coaches")).toBeVisible();
   }

@@ -1,6 +1,6 @@
 import { serve, type ServerType } from "@hono/node-server";
 import { createConnection, type AddressInfo } from "node:net";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ChatSeed } from "ui_models/chat";
 import { createBackend } from "../app";
 import { ChatBackend } from "./chat_backend";
@@ -380,6 +380,42 @@ describe("the service's rules over the socket", () => {
     expect(await names(1, "")).toEqual(["coach", "doc", "ravi"]);
     expect(await names(2, "")).toEqual([]);
     expect(await names(1, " O ")).toEqual(["coach", "doc"]);
+  });
+
+  it("pages back through what several devices sent in one millisecond, each message once", async () => {
+    // The service's clock stands still: every message below shares its millisecond.
+    vi.useFakeTimers({ toFake: ["Date"], now: Date.UTC(2026, 0, 5, 10) });
+    try {
+      const devices = [await peer("asha"), await peer("asha"), await peer("ravi")];
+      const [doc, ravi] = [await peer("doc"), devices[2]!];
+      const asha = devices[0]!;
+      await Promise.all(
+        devices.flatMap((from, d) =>
+          Array.from({ length: 12 }, (_, i) =>
+            Promise.all([
+              sendText(from, from === ravi ? asha : ravi, `${d}:${i}`),
+              sendText(doc, asha, `elsewhere ${d}:${i}`),
+            ]),
+          ),
+        ),
+      );
+      const page = async (request: object) =>
+        JSON.parse((await ravi.answer("getMessages", [{ jid: asha.jid, ...request }])).data) as {
+          messageId: string;
+          messageSentTime: number;
+        }[];
+      const paged: string[] = [];
+      for (let rows = await page({ limit: 7 }); rows.length > 0;) {
+        paged.unshift(...rows.map((m) => m.messageId));
+        const oldest = rows[0]!;
+        rows = await page({ limit: 7, before: oldest.messageSentTime, beforeId: oldest.messageId });
+      }
+      const whole = (await page({ limit: 100 })).map((m) => m.messageId);
+      expect(whole).toHaveLength(36);
+      expect(paged).toEqual(whole);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("tells an admin-blocked user, flips switches, and resets to the fixtures", async () => {

@@ -118,6 +118,10 @@ type MessageBase = Pick<
 
 const kindOf = (m: StoredMessage) => m.type.toUpperCase();
 
+/** A one-to-one chat's key is its two people, whoever wrote; a group's is the group. */
+const pairKey = (a: string, b: string) => (a < b ? `${a} ${b}` : `${b} ${a}`);
+const chatKeyOf = (m: StoredMessage) => (m.group ? m.to : pairKey(m.from, m.to));
+
 /** A message as the service first stores it: nothing edited, recalled, starred or deleted. */
 function storedMessage(base: MessageBase): StoredMessage {
   return {
@@ -216,7 +220,11 @@ export interface StoredCall {
 /** Where the service keeps its state between runs, shared by the pages of one browser. */
 export interface LocalChatPersistence {
   load(): LocalChatState | null;
-  save(state: LocalChatState): void;
+  /**
+   * `changed`: the positions in `state.messages` of the messages added or changed since the
+   * last save, so a store need not write the whole history again for one message.
+   */
+  save(state: LocalChatState, changed: readonly number[]): void;
 }
 
 /** Carries events to the service's copies in the browser's other pages. */
@@ -339,21 +347,33 @@ function userTypeOfClaims(claims: Record<string, unknown>): UserType {
  * the browser's other pages).
  */
 export class ChatService {
-  #state: LocalChatState;
+  // Set by the constructor, through #reindex.
+  #state!: LocalChatState;
   readonly #now: () => number;
   readonly #persistence: LocalChatPersistence | null;
   readonly #isOwnMedia: ((fileName: string) => boolean) | null;
   readonly #relay: LocalChatRelay | null;
   readonly #clients = new Set<ChatServiceClient>();
+  // Drawn from the state whenever it is read back, so a send or a page costs the same however
+  // long the history: messages by id, and each chat's messages in the order they were sent.
+  #byId = new Map<string, StoredMessage>();
+  #byChat = new Map<string, StoredMessage[]>();
+  /** Where each message stands in the state's list: the order of two sent in one microsecond. */
+  #position = new Map<StoredMessage, number>();
+  /** Positions of the messages added or changed since the last save. */
+  readonly #changed = new Set<number>();
 
   constructor(options: ChatServiceOptions = {}) {
     this.#now = options.now ?? Date.now;
     this.#isOwnMedia = options.isOwnMedia ?? null;
     this.#persistence = options.persistence ?? null;
     this.#relay = options.relay ?? null;
-    this.#state = this.#persistence?.load() ?? this.#seeded(options.seed);
+    const loaded = this.#persistence?.load();
+    if (loaded) this.#reindex(loaded);
+    else this.#seeded(options.seed);
     this.#relay?.listen((deliveries) => {
-      this.#state = this.#persistence?.load() ?? this.#state;
+      const saved = this.#persistence?.load();
+      if (saved) this.#reindex(saved);
       this.#deliverHere(deliveries);
     });
   }
@@ -754,10 +774,11 @@ export class ChatService {
     this.#settingsOf(me, jid).readUpToUs = this.now * 1000;
     this.#settingsOf(me, jid).markedUnread = false;
     const deliveries: ChatDelivery[] = [];
-    for (const message of this.#visibleTo(me)) {
-      if (this.#chatOf(me, message) !== jid || message.from === me) continue;
+    for (const message of this.#chatMessages(me, jid)) {
+      if (message.from === me) continue;
       const seenInGroup = message.group && this.#groupReceipt(message, me, true);
       if (message.status === "S" && !seenInGroup) continue;
+      this.#touch(message);
       if (message.status !== "S") {
         message.status = "S";
         message.deliveredUs ??= this.now * 1000;
@@ -775,10 +796,23 @@ export class ChatService {
 
   unreadCount(me: string): number {
     let count = 0;
-    for (const message of this.#visibleTo(me)) {
-      const chat = this.#chatOf(me, message);
+    for (const key of this.#byChat.keys()) {
+      const [one, two] = key.split(" ");
+      const chat = two === undefined ? one! : one === me ? two : two === me ? one! : null;
+      // Only her own chats; a group's messages reach her only while she belongs to it.
+      if (chat === null || (two === undefined && !this.#state.groups[chat])) continue;
       const settings = this.#settingsOf(me, chat);
-      if (message.from !== me && !settings.muted && message.sentUs > settings.readUpToUs) count++;
+      if (!settings.muted) count += this.#unreadIn(me, chat, settings);
+    }
+    return count;
+  }
+
+  /** What others wrote in one chat of hers since she last read it; only the unread are walked. */
+  #unreadIn(me: string, jid: string, settings: ChatSettings): number {
+    const chat = this.#inChat(me, jid);
+    let count = 0;
+    for (let i = chat.length - 1; i >= 0 && chat[i]!.sentUs > settings.readUpToUs; i--) {
+      if (chat[i]!.from !== me && this.#sees(me, chat[i]!)) count++;
     }
     return count;
   }
@@ -925,11 +959,9 @@ export class ChatService {
     const group = this.#state.groups[jid];
     if (group ? !this.#inOrFormerly(group, me) : !this.#contactsOf(me).includes(jid))
       return refused("not a chat of yours");
-    const inChat = this.#visibleTo(me).filter(
-      (m) => this.#chatOf(me, m) === jid && m.type !== "NOTIFICATION",
-    );
+    const inChat = this.#chatMessages(me, jid).filter((m) => m.type !== "NOTIFICATION");
     const named = inChat.filter((m) => m.id === messageId);
-    const last = named.length > 0 ? named : inChat.sort((a, b) => a.sentUs - b.sentUs).slice(-5);
+    const last = named.length > 0 ? named : inChat.slice(-5);
     if (last.length === 0) return refused("no messages to report");
     (this.#state.reports ??= []).push({
       from: me,
@@ -982,7 +1014,7 @@ export class ChatService {
     const ownId = request.messageId;
     if (ownId !== undefined) {
       if (!CLIENT_MESSAGE_ID.test(ownId)) return refused("not a message id");
-      const earlier = this.#state.messages.find((m) => m.id === ownId);
+      const earlier = this.#byId.get(ownId);
       if (earlier)
         return earlier.from === me && earlier.to === request.toJid
           ? ok(this.#messageJson(me, earlier))
@@ -1001,7 +1033,7 @@ export class ChatService {
       return refused("empty message");
     // A reply quotes only a message of this conversation that she may read.
     if (request.replyMessageId) {
-      const parent = this.#visibleTo(me).find((m) => m.id === request.replyMessageId);
+      const parent = this.#visibleMessage(me, request.replyMessageId);
       if (!parent || this.#chatOf(me, parent) !== request.toJid) return refused("no such message");
     }
     const unfit = unfitAttachment(request) ?? overlongMessage(request);
@@ -1023,7 +1055,7 @@ export class ChatService {
       location: request.location ?? null,
       contact: request.contact ?? null,
     });
-    this.#state.messages.push(message);
+    this.#keep(message);
     const recipients = group ? group.members.filter((m) => m !== me) : [request.toJid];
     const deliveries: ChatDelivery[] = [];
     for (const to of recipients) deliveries.push(...this.#arrival(to, message));
@@ -1047,27 +1079,52 @@ export class ChatService {
     return ok(acknowledged);
   }
 
+  /**
+   * Up to `limit` of the chat's messages, oldest first: the newest, or those sent before the
+   * message `beforeId` (before the time `before` when the id is not one of the chat's). Many
+   * messages share a millisecond, so the id keeps a page from skipping or repeating any.
+   */
   page(me: string, request: MessagePageRequest): ChatAnswer {
-    const messages = this.#visibleTo(me)
-      .filter((m) => this.#chatOf(me, m) === request.jid)
-      .filter((m) => request.before === undefined || m.sentUs < request.before)
-      .sort((a, b) => a.sentUs - b.sentUs);
+    const chat = this.#inChat(me, request.jid);
+    const limit = Number.isFinite(request.limit) ? Math.max(0, Math.floor(request.limit)) : 0;
+    const cursor = request.beforeId === undefined ? undefined : this.#byId.get(request.beforeId);
+    let end = chat.length;
+    if (cursor && chat.length > 0 && chatKeyOf(cursor) === chatKeyOf(chat[0]!))
+      end = this.#firstFrom(chat, (m) => this.#order(m, cursor) >= 0);
+    else if (typeof request.before === "number")
+      end = this.#firstFrom(chat, (m) => m.sentUs >= request.before!);
+    const found: StoredMessage[] = [];
+    for (let i = end - 1; i >= 0 && found.length < limit; i--) {
+      if (this.#sees(me, chat[i]!)) found.push(chat[i]!);
+    }
     return ok(
-      `[${messages
-        .slice(-request.limit)
+      `[${found
+        .reverse()
         .map((m) => this.#messageJson(me, m))
         .join(",")}]`,
     );
   }
 
+  /** The first index of a sorted chat from which `from` holds; its length when none. */
+  #firstFrom(chat: readonly StoredMessage[], from: (m: StoredMessage) => boolean): number {
+    let low = 0;
+    let high = chat.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (from(chat[middle]!)) high = middle;
+      else low = middle + 1;
+    }
+    return low;
+  }
+
   messageOfId(me: string, id: string): ChatAnswer {
-    const message = this.#visibleTo(me).find((m) => m.id === id);
+    const message = this.#visibleMessage(me, id);
     return message ? ok(this.#messageJson(me, message)) : refused("no such message");
   }
 
   /** When her message reached him and when he read it, in microseconds as text; absent until then. */
   messageStatusOf(me: string, id: string): ChatAnswer {
-    const message = this.#visibleTo(me).find((m) => m.id === id);
+    const message = this.#visibleMessage(me, id);
     if (!message || message.from !== me) return refused("not your message");
     return ok(
       JSON.stringify({
@@ -1084,7 +1141,7 @@ export class ChatService {
   /** Who of the group received (or read) her message, and when: the members' receipts. */
   groupRecipients(me: string, groupJid: string, id: string, seen: boolean): ChatAnswer {
     const group = this.#state.groups[groupJid];
-    const message = this.#visibleTo(me).find((m) => m.id === id);
+    const message = this.#visibleMessage(me, id);
     if (!group || !message || message.to !== groupJid || message.from !== me)
       return refused("not your message");
     const participantList = Object.entries(message.receipts ?? {})
@@ -1138,8 +1195,8 @@ export class ChatService {
   }
 
   #sharedIn(me: string, jid: string, keep: (m: StoredMessage) => boolean): ChatAnswer {
-    const found = this.#visibleTo(me)
-      .filter((m) => this.#chatOf(me, m) === jid && keep(m))
+    const found = this.#chatMessages(me, jid)
+      .filter(keep)
       .sort((a, b) => b.sentUs - a.sentUs);
     return ok(`[${found.map((m) => this.#messageJson(me, m)).join(",")}]`);
   }
@@ -1157,6 +1214,7 @@ export class ChatService {
     message.text = text;
     if (mentions) message.mentions = [...mentions];
     message.edited = true;
+    this.#touch(message);
     this.#commit(
       this.#partiesOf(message).map((to) => ({
         to,
@@ -1169,9 +1227,11 @@ export class ChatService {
 
   deleteForMe(me: string, jid: string, ids: readonly string[]): ChatAnswer {
     const deleted: string[] = [];
-    for (const message of this.#visibleTo(me)) {
-      if (!ids.includes(message.id) || this.#chatOf(me, message) !== jid) continue;
+    for (const id of new Set(ids)) {
+      const message = this.#visibleMessage(me, id);
+      if (!message || this.#chatOf(me, message) !== jid) continue;
       message.deletedFor.push(me);
+      this.#touch(message);
       deleted.push(message.id);
     }
     this.#commit([
@@ -1191,6 +1251,7 @@ export class ChatService {
     for (const message of messages as StoredMessage[]) {
       message.recalled = true;
       message.text = null;
+      this.#touch(message);
       for (const to of this.#partiesOf(message)) {
         deliveries.push({
           to,
@@ -1204,10 +1265,12 @@ export class ChatService {
   }
 
   star(me: string, ids: readonly string[], starred: boolean): ChatAnswer {
-    for (const message of this.#visibleTo(me)) {
-      if (!ids.includes(message.id)) continue;
+    for (const id of new Set(ids)) {
+      const message = this.#visibleMessage(me, id);
+      if (!message) continue;
       message.starredBy = message.starredBy.filter((j) => j !== me);
       if (starred) message.starredBy.push(me);
+      this.#touch(message);
     }
     this.#commit([]);
     return ok();
@@ -1218,8 +1281,10 @@ export class ChatService {
    * passes the checks of a send, so a blocked or foreign target is refused by name.
    */
   forward(me: string, ids: readonly string[], jids: readonly string[]): ChatAnswer {
-    const visible = this.#visibleTo(me);
-    const messages = ids.map((id) => visible.find((m) => m.id === id && !m.recalled));
+    const messages = ids.map((id) => {
+      const message = this.#visibleMessage(me, id);
+      return message?.recalled ? null : message;
+    });
     if (ids.length === 0 || messages.some((m) => !m)) return refused("no such message");
     const refusedTo: string[] = [];
     for (const toJid of jids) {
@@ -1245,9 +1310,8 @@ export class ChatService {
 
   /** The chat as plain text, oldest first, with the service's times in UTC. */
   exportChat(me: string, jid: string): ChatAnswer {
-    const lines = this.#visibleTo(me)
-      .filter((m) => this.#chatOf(me, m) === jid && m.type !== "NOTIFICATION")
-      .sort((a, b) => a.sentUs - b.sentUs)
+    const lines = this.#chatMessages(me, jid)
+      .filter((m) => m.type !== "NOTIFICATION")
       .map((m) => {
         const when = new Date(m.sentUs / 1000).toISOString().slice(0, 16).replace("T", " ");
         return `${when} UTC - ${this.#nameOf(m.from)}: ${exportBody(m)}`;
@@ -1345,7 +1409,10 @@ export class ChatService {
 
   /** Every message of every chat of hers goes from her side; the chats stay. */
   clearAllConversation(me: string): ChatAnswer {
-    for (const message of this.#visibleTo(me)) message.deletedFor.push(me);
+    for (const message of this.#visibleTo(me)) {
+      message.deletedFor.push(me);
+      this.#touch(message);
+    }
     this.#commit([]);
     return ok();
   }
@@ -1444,7 +1511,7 @@ export class ChatService {
   }
 
   #seeded(seed: ChatSeed | undefined): LocalChatState {
-    this.#state = {
+    this.#reindex({
       users: {},
       groups: {},
       messages: [],
@@ -1455,7 +1522,7 @@ export class ChatService {
       sessions: {},
       features: { ...DEFAULT_FEATURES },
       sequence: 0,
-    };
+    });
     if (!seed) return this.#state;
     for (const user of seed.users) this.#newUser(user);
     const jidOf = (uid: string) => this.jidOfUid(uid)!;
@@ -1485,7 +1552,7 @@ export class ChatService {
       Object.values(this.#state.groups).find((g) => g.name === name)?.jid ?? name;
     for (const seeded of seed.messages) {
       const picture = seeded.picture;
-      this.#state.messages.push(
+      this.#keep(
         storedMessage({
           id: `seed${++this.#state.sequence}`,
           from: jidOf(seeded.from),
@@ -1563,7 +1630,7 @@ export class ChatService {
       sentUs: this.now * 1000 + 1,
       busyReply: true,
     });
-    this.#state.messages.push(reply);
+    this.#keep(reply);
     return this.#arrival(received.from, reply);
   }
 
@@ -1620,7 +1687,12 @@ export class ChatService {
   }
 
   #messageOf(id: string): StoredMessage | null {
-    return this.#state.messages.find((m) => m.id === id) ?? null;
+    return this.#byId.get(id) ?? null;
+  }
+
+  #visibleMessage(me: string, id: string): StoredMessage | null {
+    const message = this.#byId.get(id);
+    return message && this.#sees(me, message) ? message : null;
   }
 
   #partiesOf(message: StoredMessage): string[] {
@@ -1645,10 +1717,66 @@ export class ChatService {
     return group.members.includes(jid) || group.formerMembers?.[jid] !== undefined;
   }
 
+  #sees(me: string, message: StoredMessage): boolean {
+    return !message.deletedFor.includes(me) && this.#partiesOf(message).includes(me);
+  }
+
   #visibleTo(me: string): StoredMessage[] {
-    return this.#state.messages.filter(
-      (m) => !m.deletedFor.includes(me) && this.#partiesOf(m).includes(me),
-    );
+    return this.#state.messages.filter((m) => this.#sees(me, m));
+  }
+
+  /** One chat of hers that she can see, in the order its messages were sent. */
+  #chatMessages(me: string, jid: string): StoredMessage[] {
+    return this.#inChat(me, jid).filter((m) => this.#sees(me, m));
+  }
+
+  /** Every message of the chat, seen by her or not, in the order they were sent. */
+  #inChat(me: string, jid: string): readonly StoredMessage[] {
+    return this.#byChat.get(this.#byChat.has(jid) ? jid : pairKey(me, jid)) ?? [];
+  }
+
+  /** The state as read (or made), indexed afresh; nothing of it is unsaved. */
+  #reindex(state: LocalChatState): void {
+    this.#state = state;
+    this.#byId = new Map();
+    this.#byChat = new Map();
+    this.#position = new Map();
+    this.#changed.clear();
+    state.messages.forEach((message, position) => {
+      this.#position.set(message, position);
+      if (!this.#byId.has(message.id)) this.#byId.set(message.id, message);
+      const key = chatKeyOf(message);
+      const chat = this.#byChat.get(key);
+      if (chat) chat.push(message);
+      else this.#byChat.set(key, [message]);
+    });
+    for (const chat of this.#byChat.values()) chat.sort((a, b) => this.#order(a, b));
+  }
+
+  /** Sent time first; two of one microsecond in the order they came in. */
+  #order(a: StoredMessage, b: StoredMessage): number {
+    return a.sentUs - b.sentUs || this.#position.get(a)! - this.#position.get(b)!;
+  }
+
+  /** A new message joins the state and its chat. */
+  #keep(message: StoredMessage): void {
+    const position = this.#state.messages.push(message) - 1;
+    this.#position.set(message, position);
+    this.#changed.add(position);
+    if (!this.#byId.has(message.id)) this.#byId.set(message.id, message);
+    const key = chatKeyOf(message);
+    let chat = this.#byChat.get(key);
+    if (!chat) this.#byChat.set(key, (chat = []));
+    // Nearly always the newest: its place is found from the end.
+    let at = chat.length;
+    while (at > 0 && this.#order(message, chat[at - 1]!) < 0) at--;
+    chat.splice(at, 0, message);
+  }
+
+  /** A kept message changed: the next save writes it. */
+  #touch(message: StoredMessage): void {
+    const position = this.#position.get(message);
+    if (position !== undefined) this.#changed.add(position);
   }
 
   #chatOf(me: string, message: StoredMessage): string {
@@ -1692,6 +1820,7 @@ export class ChatService {
     const fresh = seen ? receipt.seenUs === undefined : receipt.deliveredUs === undefined;
     receipt.deliveredUs ??= this.now * 1000;
     if (seen) receipt.seenUs ??= this.now * 1000;
+    if (fresh) this.#touch(message);
     return fresh;
   }
 
@@ -1710,6 +1839,7 @@ export class ChatService {
       }
       if (message.status !== "A") continue;
       message.status = "D";
+      this.#touch(message);
       message.deliveredUs = this.now * 1000;
       deliveries.push({
         to: message.from,
@@ -1731,7 +1861,7 @@ export class ChatService {
       sentUs: this.now * 1000,
       status: "D",
     });
-    this.#state.messages.push(message);
+    this.#keep(message);
     return group.members.map((to) => ({
       to,
       name: "onGroupNotificationMessage" as const,
@@ -1801,9 +1931,7 @@ export class ChatService {
     const group = this.#state.groups[peer];
     const user = group ? null : this.#userOfJid(peer);
     const settings = this.#settingsOf(me, peer);
-    const unread = this.#visibleTo(me).filter(
-      (m) => this.#chatOf(me, m) === peer && m.from !== me && m.sentUs > settings.readUpToUs,
-    ).length;
+    const unread = this.#unreadIn(me, peer, settings);
     return {
       jid: peer,
       profileName: group?.name ?? user?.name ?? "",
@@ -1923,7 +2051,8 @@ export class ChatService {
   }
 
   #commit(deliveries: readonly ChatDelivery[]): void {
-    this.#persistence?.save(this.#state);
+    this.#persistence?.save(this.#state, [...this.#changed]);
+    this.#changed.clear();
     this.#deliverHere(deliveries);
     if (deliveries.length > 0) this.#relay?.post(deliveries);
   }

@@ -71,10 +71,18 @@ export interface MessageSendRequest {
   readonly contact?: { readonly name: string; readonly numbers: readonly string[] };
 }
 
+/** A group's JID is of the service's group domain, "mix." before its own. */
+export const isGroupJid = (jid: string): boolean => jid.split("@")[1]?.startsWith("mix.") === true;
+
 export interface MessagePageRequest {
   readonly jid: string;
   /** Messages sent before this time (microseconds); the newest when absent. */
   readonly before?: number;
+  /**
+   * The oldest message she holds: the page is the messages sent before it, even those of its
+   * own time. `before` is only the fallback for an id the chat does not know.
+   */
+  readonly beforeId?: string;
   readonly limit: number;
 }
 

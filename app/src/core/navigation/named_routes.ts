@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { createElement, type ComponentType, type ReactNode } from "react";
 import type { RouteSettings } from "./app_navigator";
 
 /**
@@ -17,4 +17,17 @@ export function findNamedRoute(
     if (Object.hasOwn(table, settings.name)) return table[settings.name]!(settings);
   }
   return null;
+}
+
+/** Every page of a table drawn inside `Frame`: what all of a feature's pages wait on. */
+export function framedRoutes(
+  routes: NamedRoutes,
+  Frame: ComponentType<{ readonly children: ReactNode }>,
+): NamedRoutes {
+  return Object.fromEntries(
+    Object.entries(routes).map(([name, page]) => [
+      name,
+      (settings: RouteSettings) => createElement(Frame, null, page(settings)),
+    ]),
+  );
 }

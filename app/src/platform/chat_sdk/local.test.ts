@@ -232,6 +232,78 @@ describe("messages between two signed-in users", () => {
     });
   });
 
+  it.each([1, 7, 50])(
+    "pages back %i at a time through messages of one millisecond, each once and in order",
+    async (limit) => {
+      const { signIn, clock } = world();
+      const [asha, ravi, lina] = [await signIn("asha"), await signIn("ravi"), await signIn("lina")];
+      const doc = await signIn("doc");
+      await asha.client.sendMessage(text(ravi.jid, "a minute ago"));
+      clock.now += 60_000;
+      // Everything from here on shares one millisecond, another chat's messages among them.
+      const sent: string[] = [];
+      for (let i = 0; i < 30; i++) {
+        const [from, to] = i % 3 === 0 ? [ravi, asha] : [asha, ravi];
+        const answer = await from.client.sendMessage(text(to.jid, `tie ${i}`));
+        sent.push(String(data(answer)["messageId"]));
+        await lina.client.sendMessage(text(doc.jid, `elsewhere ${i}`));
+      }
+      await asha.client.forwardMessagesToMultipleUsers(sent.slice(0, 4), [ravi.jid]);
+      await ravi.client.deleteMessagesForMe(asha.jid, [sent[10]!]);
+
+      const pages: string[][] = [];
+      let page = await ravi.client.getMessages({ jid: asha.jid, limit });
+      for (let guard = 0; guard < 100; guard++) {
+        const rows = JSON.parse(page.data) as { messageId: string; messageSentTime: number }[];
+        if (rows.length === 0) break;
+        expect(rows.length).toBeLessThanOrEqual(limit);
+        pages.unshift(rows.map((m) => m.messageId));
+        const oldest = rows[0]!;
+        page = await ravi.client.getMessages({
+          jid: asha.jid,
+          limit,
+          before: oldest.messageSentTime,
+          beforeId: oldest.messageId,
+        });
+      }
+
+      const whole = JSON.parse(
+        (await ravi.client.getMessages({ jid: asha.jid, limit: 1000 })).data,
+      ) as { messageId: string; messageTextContent: string }[];
+      expect(whole).toHaveLength(1 + 30 - 1 + 4);
+      expect(whole.map((m) => m.messageTextContent).slice(0, 3)).toEqual([
+        "a minute ago",
+        "tie 0",
+        "tie 1",
+      ]);
+      expect(pages.flat()).toEqual(whole.map((m) => m.messageId));
+    },
+  );
+
+  it("pages before a time alone when the oldest she holds is not the chat's", async () => {
+    const { signIn, clock } = world();
+    const [asha, ravi, lina] = [await signIn("asha"), await signIn("ravi"), await signIn("lina")];
+    for (const word of ["one", "two", "three"]) {
+      await asha.client.sendMessage(text(ravi.jid, word));
+      clock.now += 1000;
+    }
+    const three = (
+      JSON.parse((await ravi.client.getMessages({ jid: asha.jid, limit: 1 })).data) as {
+        messageSentTime: number;
+      }[]
+    )[0]!;
+    const foreign = data(await lina.client.sendMessage(text("doc@chat.local", "not theirs")));
+    const older = await ravi.client.getMessages({
+      jid: asha.jid,
+      limit: 5,
+      before: three.messageSentTime,
+      beforeId: String(foreign["messageId"]),
+    });
+    expect(
+      (JSON.parse(older.data) as { messageTextContent: string }[]).map((m) => m.messageTextContent),
+    ).toEqual(["one", "two"]);
+  });
+
   it.each<[string, (people: People) => Promise<ChatAnswer | void>, string]>([
     [
       "a reply quoting another family's message",
@@ -415,6 +487,27 @@ describe("groups", () => {
     const group = data(created)["jid"] as string;
     return { ...w, doc, asha, ravi, group };
   }
+
+  it("keeps the group profiles its client has read, until she signs out", async () => {
+    const { doc, asha, group } = await family();
+    expect([asha.client.isValidGroupJid(group), asha.client.isValidGroupJid(doc.jid)]).toEqual([
+      true,
+      false,
+    ]);
+    expect((await asha.client.getGroupProfile(group, false)).isSuccess).toBe(false);
+    await asha.client.getAllGroups();
+    expect(data(await asha.client.getGroupProfile(group, false))).toMatchObject({
+      jid: group,
+      name: "Care team",
+    });
+    await doc.client.updateGroupName(group, "Our care team");
+    expect(data(await asha.client.getGroupProfile(group, false))["name"]).toBe("Care team");
+    expect(data(await asha.client.getGroupProfile(group, true))["name"]).toBe("Our care team");
+    expect(data(await asha.client.getGroupProfile(group, false))["name"]).toBe("Our care team");
+
+    await asha.client.logout();
+    expect((await asha.client.getGroupProfile(group, false)).isSuccess).toBe(false);
+  });
 
   it("tells its members it was made and delivers their messages to every other member", async () => {
     const { doc, asha, ravi, group } = await family();

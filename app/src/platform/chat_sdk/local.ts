@@ -1,6 +1,7 @@
 import {
   ChatService,
   LOCAL_CHAT_DOMAIN,
+  isGroupJid,
   type ChatAnswer,
   type ChatDelivery,
   type ChatLoginRequest,
@@ -14,6 +15,7 @@ import {
   refused,
 } from "ui_models/chat";
 import { chatEventStreams } from "./event_streams";
+import { KeptGroupProfiles } from "./kept_group_profiles";
 import { UPLOAD_CANCELLED, type ChatEvents, type IChatSdk } from "./port";
 
 export {
@@ -48,6 +50,7 @@ export class LocalChatSdk implements IChatSdk, ChatServiceClient {
   readonly #session: ClientSessionStore | null;
   readonly #streams = chatEventStreams();
   readonly #media = new Map<string, Blob>();
+  readonly #groups = new KeptGroupProfiles();
   #token = "";
   #jid: string | null = null;
   readonly events: ChatEvents;
@@ -135,7 +138,12 @@ export class LocalChatSdk implements IChatSdk, ChatServiceClient {
 
   getRecentChatList = async () => this.#as((me) => this.#server.recentChats(me));
   getRecentChatOf = async (jid: string) => this.#as((me) => this.#server.recentChatOf(me, jid));
-  getAllGroups = async () => this.#as((me) => this.#server.allGroups(me));
+  getAllGroups = async () => this.#groups.keepAll(this.#as((me) => this.#server.allGroups(me)));
+  isValidGroupJid = (jid: string) => isGroupJid(jid);
+  getGroupProfile = async (jid: string, fetchFromServer: boolean) =>
+    fetchFromServer
+      ? this.#groups.keep(this.#as((me) => this.#server.profile(me, jid)))
+      : this.#groups.read(jid);
   updateChatPin = async (jid: string, pinned: boolean) =>
     this.#as((me) => this.#server.updateSettings(me, [jid], { pinned }));
   updateChatMute = async (jids: readonly string[], muted: boolean) =>
@@ -322,6 +330,7 @@ export class LocalChatSdk implements IChatSdk, ChatServiceClient {
     this.#server.detach(this);
     this.#token = "";
     this.#jid = null;
+    this.#groups.clear();
     this.#session?.save(null);
     this.#streams.emit("onDisconnected", "true");
   }

@@ -130,6 +130,47 @@ describe("the chat service's network client", () => {
     expect((await list).data).toBe("list");
   });
 
+  it("keeps the group profiles the service gave it, asks the service for a fresh one, and forgets them at logout", async () => {
+    const { sdk, sockets } = await loggedIn();
+    const socket = sockets[0]!;
+    const group = "care@mix.chat.local";
+    const profile = (name: string) => JSON.stringify({ jid: group, name, isGroupProfile: true });
+    expect(sdk.isValidGroupJid(group)).toBe(true);
+    expect(sdk.isValidGroupJid("ravi@chat.local")).toBe(false);
+    expect((await sdk.getGroupProfile(group, false)).isSuccess).toBe(false);
+
+    const groups = sdk.getAllGroups();
+    await vi.waitFor(() => expect(socket.sent.at(-1)?.op).toBe("getAllGroups"));
+    socket.answer("getAllGroups", {
+      isSuccess: true,
+      errorMessage: "",
+      data: `[${profile("Care")}]`,
+    });
+    await groups;
+    expect(JSON.parse((await sdk.getGroupProfile(group, false)).data)).toMatchObject({
+      name: "Care",
+    });
+
+    const fresh = sdk.getGroupProfile(group, true);
+    await vi.waitFor(() => expect(socket.sent.at(-1)?.op).toBe("getProfileDetails"));
+    expect(socket.sent.at(-1)!.args).toEqual([group]);
+    socket.answer("getProfileDetails", {
+      isSuccess: true,
+      errorMessage: "",
+      data: profile("Our care"),
+    });
+    expect(JSON.parse((await fresh).data)).toMatchObject({ name: "Our care" });
+    expect(JSON.parse((await sdk.getGroupProfile(group, false)).data)).toMatchObject({
+      name: "Our care",
+    });
+
+    const logout = sdk.logout();
+    await vi.waitFor(() => expect(socket.sent.at(-1)?.op).toBe("logout"));
+    socket.answer("logout", true);
+    await logout;
+    expect((await sdk.getGroupProfile(group, false)).isSuccess).toBe(false);
+  });
+
   it("puts each event on its stream", async () => {
     const { sockets, heard } = await loggedIn();
     sockets[0]!.serverSends({ event: "onMessageReceived", payload: '{"messageId":"m1"}' });

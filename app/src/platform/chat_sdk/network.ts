@@ -1,4 +1,5 @@
 import {
+  isGroupJid,
   type ChatAnswer,
   type ChatIdentity,
   type ChatLoginRequest,
@@ -9,6 +10,7 @@ import {
   type TypingStatus,
 } from "ui_models/chat";
 import { chatEventStreams } from "./event_streams";
+import { KeptGroupProfiles } from "./kept_group_profiles";
 import { canvasThumbnail } from "./media_thumbnail";
 import { CHAT_UNREACHABLE, UPLOAD_CANCELLED, type ChatEvents, type IChatSdk } from "./port";
 
@@ -71,6 +73,7 @@ export class NetworkChatSdk implements IChatSdk {
   readonly #idToken: (() => Promise<string | null>) | null;
   readonly #page: NetworkChatSdkOptions["page"] | null;
   readonly #pending = new Map<number, (result: unknown) => void>();
+  readonly #groups = new KeptGroupProfiles();
   #login: KeptLogin | null = null;
   #socket: WebSocket | null = null;
   #ready: Promise<boolean> | null = null;
@@ -183,7 +186,12 @@ export class NetworkChatSdk implements IChatSdk {
   setPresence = async (online: boolean) => void (await this.#call("setPresence", [online]));
   getRecentChatList = () => this.#answer("getRecentChatList", []);
   getRecentChatOf = (jid: string) => this.#answer("getRecentChatOf", [jid]);
-  getAllGroups = () => this.#answer("getAllGroups", []);
+  getAllGroups = async () => this.#groups.keepAll(await this.#answer("getAllGroups", []));
+  isValidGroupJid = (jid: string) => isGroupJid(jid);
+  getGroupProfile = async (jid: string, fetchFromServer: boolean) =>
+    fetchFromServer
+      ? this.#groups.keep(await this.#answer("getProfileDetails", [jid]))
+      : this.#groups.read(jid);
   updateChatPin = (jid: string, pinned: boolean) => this.#answer("updateChatPin", [jid, pinned]);
   updateChatMute = (jids: readonly string[], muted: boolean) =>
     this.#answer("updateChatMute", [jids, muted]);
@@ -521,6 +529,8 @@ export class NetworkChatSdk implements IChatSdk {
   }
 
   #keep(login: KeptLogin | null): void {
+    // Another account's login, or none, keeps nothing of the last one's groups.
+    if (login?.jid !== this.#login?.jid) this.#groups.clear();
     this.#login = login;
     if (login) this.#storage?.setItem(STORAGE_KEY, JSON.stringify(login));
     else this.#storage?.removeItem(STORAGE_KEY);

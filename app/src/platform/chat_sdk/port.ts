@@ -68,6 +68,13 @@ export interface IChatSdk {
   getRecentChatOf(jid: string): Promise<ChatAnswer>;
   /** Her groups as a JSON list of group profiles; the service answers either way. */
   getAllGroups(fetchFromServer?: boolean): Promise<ChatAnswer>;
+  /** Whether the JID is a group's, by the service's form of group JIDs. */
+  isValidGroupJid(jid: string): boolean;
+  /**
+   * A group's profile as JSON text: the copy this client keeps from the service's answers
+   * (refused when it keeps none), or with `fetchFromServer` the service's, kept from then on.
+   */
+  getGroupProfile(jid: string, fetchFromServer: boolean): Promise<ChatAnswer>;
   updateChatPin(jid: string, pinned: boolean): Promise<ChatAnswer>;
   updateChatMute(jids: readonly string[], muted: boolean): Promise<ChatAnswer>;
   updateChatArchive(jids: readonly string[], archived: boolean): Promise<ChatAnswer>;

@@ -2,6 +2,7 @@ import { NOT_SENT_STATUS } from "./domain/pending_sends";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ChatSeed, LocalChatState } from "ui_models/chat";
 import { LocalChatServer } from "../../../platform/chat_sdk/local";
+import { CHAT_UNREACHABLE, type IChatSdk } from "../../../platform/chat_sdk/port";
 import { person, signIn as signInAs } from "../../../platform/chat_sdk/test_kit";
 import { LocalPreferences } from "../../../platform/preferences/local";
 import { MemoryStorage } from "../../../platform/preferences/memory_storage";
@@ -53,11 +54,16 @@ async function world() {
     release: () => void recorded.push("release"),
   };
   const replies = new ReplyHashMap();
-  const open = async (jid: string, messageId?: string, topicId = "") => {
+  const open = async (
+    jid: string,
+    messageId?: string,
+    topicId = "",
+    sdk: IChatSdk = asha.client,
+  ) => {
     const controller = new ChatController(
       { chatJid: jid, topicId, ...(messageId ? { messageId } : {}) },
       {
-        sdk: asha.client,
+        sdk,
         session,
         controllers: new ChatControllers(),
         replies,
@@ -517,6 +523,30 @@ describe("searching and acting on her starred messages", () => {
     expect(shown(starred)).toEqual(["Bring the reports", "Fasting from 10 pm", "Thank you doctor"]);
   });
 
+  it("deletes for her a selection from two chats in each of them", async () => {
+    const { starred, w } = await starredWorld();
+    const fromRavi = starred.starredChatList.value.find(
+      (m) => m.messageTextContent === "Scan at 9",
+    )!;
+    const inGroup = starred.starredChatList.value.find(
+      (m) => m.messageTextContent === "Thank you doctor",
+    )!;
+    starred.startSelection(fromRavi);
+    starred.addChatSelection(inGroup);
+
+    expect(await starred.deleteForMe()).toBe(true);
+    expect(shown(starred)).toEqual(["Bring the reports", "Fasting from 10 pm"]);
+    await starred.getFavouriteMessages();
+    expect(shown(starred)).toEqual(["Bring the reports", "Fasting from 10 pm"]);
+    const texts = async (jid: string) =>
+      chatMessageModelFromJson((await w.asha.client.getMessages({ jid, limit: 20 })).data).map(
+        (m) => m.messageTextContent,
+      );
+    expect(await texts(w.ravi.jid)).not.toContain("Scan at 9");
+    expect(await texts(await w.groupJid())).not.toContain("Thank you doctor");
+    expect(w.toasts).not.toContain("unableToDeleteMessages");
+  });
+
   it("copies one text, forwards texts but shares no text, and forwards to the forward page's ids", async () => {
     const { starred, w } = await starredWorld();
     const [first, second] = starred.starredChatList.value;
@@ -573,7 +603,122 @@ describe("a chat opened under a topic", () => {
   });
 });
 
+describe("a group's chat opening on the profile her client keeps", () => {
+  /** Her group, its profile kept by her client from the chat list's read, then renamed. */
+  async function keptGroup() {
+    const w = await world();
+    const jid = await w.groupJid();
+    await w.asha.client.getAllGroups();
+    await w.ravi.client.updateGroupName(jid, "Our care team");
+    await w.ravi.client.sendMessage({ toJid: jid, messageType: "TEXT", textMessage: "Hello all" });
+    return { w, jid };
+  }
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("opens on the kept profile, then only renames it from the service's", async () => {
+    const { w, jid } = await keptGroup();
+    // Her client as it is, each request noted.
+    const asked: string[] = [];
+    const noting = new Proxy(w.asha.client, {
+      get: (target, key) => {
+        const value: unknown = Reflect.get(target, key);
+        if (typeof value !== "function") return value;
+        return (...args: unknown[]) => {
+          if (key === "getGroupProfile") asked.push(`profile ${args[1] ? "server" : "kept"}`);
+          if (key === "getMessages") asked.push("page");
+          return (value as (...a: unknown[]) => unknown).apply(target, args);
+        };
+      },
+    });
+    const chat = await w.open(jid, undefined, "", noting);
+    await vi.waitFor(() => expect(chat.profile.value.name).toBe("Our care team"));
+    expect(asked.filter((a) => a.startsWith("profile"))).toEqual([
+      "profile kept",
+      "profile server",
+    ]);
+    // The chat opened once: one first page.
+    expect(asked.filter((a) => a === "page")).toEqual(["page"]);
+    expect(texts(chat)).toEqual(["Hello all"]);
+  });
+
+  it.each<[string, boolean, string]>([
+    ["offline, on the kept profile alone", true, "Asha's care team"],
+    ["online without a kept one, on the service's", false, "Our care team"],
+  ])("opens %s", async (_, kept, name) => {
+    const w = await world();
+    const jid = await w.groupJid();
+    if (kept) await w.asha.client.getAllGroups();
+    await w.ravi.client.updateGroupName(jid, "Our care team");
+    if (kept) vi.stubGlobal("navigator", { ...navigator, onLine: false });
+    const chat = await w.open(jid);
+    await vi.waitFor(() => expect(chat.isInitialLoading.value).toBe(false));
+    expect(chat.profile.value).toMatchObject({ jid, name, isGroupProfile: true });
+  });
+
+  it("stays unopened offline with no kept profile", async () => {
+    const w = await world();
+    const jid = await w.groupJid();
+    vi.stubGlobal("navigator", { ...navigator, onLine: false });
+    const chat = await w.open(jid);
+    expect(chat.profileInitialised).toBe(false);
+    expect(chat.isInitialLoading.value).toBe(true);
+  });
+});
+
+describe("a first page that cannot be read", () => {
+  it("tells her the history is not in, and neither pages nor loads on her return", async () => {
+    const w = await world();
+    await w.write("hello", 3);
+    // The service is out of her reach for pages alone.
+    const pages = { asked: 0 };
+    const noPages = new Proxy(w.asha.client, {
+      get: (target, key) => {
+        if (key === "getMessages")
+          return async () => {
+            pages.asked++;
+            return { isSuccess: false, errorMessage: CHAT_UNREACHABLE, data: "" };
+          };
+        const value: unknown = Reflect.get(target, key);
+        return typeof value === "function" ? value.bind(target) : value;
+      },
+    });
+    const chat = await w.open(w.ravi.jid, undefined, "", noPages);
+    expect(w.toasts).toEqual(["chatHistoryNotInit"]);
+    expect(chat.messageList.value).toEqual([]);
+    expect(chat.isInitialLoading.value).toBe(false);
+
+    await chat.onPaused();
+    await chat.onResumed();
+    await chat.loadPreviousMessages();
+    expect(pages.asked).toBe(1);
+  });
+
+  it("says nothing for a chat with no messages yet", async () => {
+    const w = await world();
+    const chat = await w.open(w.ravi.jid);
+    expect(chat.messageList.value).toEqual([]);
+    expect(w.toasts).toEqual([]);
+  });
+});
+
 describe("voice notes", () => {
+  it("end as completed when the page is hidden mid-recording, the clock stopped", async () => {
+    const w = await world();
+    const chat = await w.open(w.ravi.jid);
+    vi.useFakeTimers();
+    await chat.startRecording();
+    await vi.advanceTimersByTimeAsync(2000);
+    await chat.onInactive();
+    await chat.onPaused();
+    expect(chat.recordingStatus.value).toBe("AUDIO_RECORDING_COMPLETED");
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(chat.recordingTime.value).toBe("00:02");
+
+    // Hidden again with nothing recording, nothing changes.
+    await chat.onInactive();
+    expect(chat.recordingStatus.value).toBe("AUDIO_RECORDING_COMPLETED");
+  });
+
   it("record on a one-second clock, stop by themselves at 5 minutes, and go out as audio", async () => {
     const w = await world();
     const chat = await w.open(w.ravi.jid);

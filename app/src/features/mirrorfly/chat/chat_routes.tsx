@@ -1,5 +1,8 @@
-import type { NamedRoutes } from "../../../core/navigation/named_routes";
+import { framedRoutes, type NamedRoutes } from "../../../core/navigation/named_routes";
 import { lazyView } from "../../../core/widgets/deferred_view";
+
+// Each page waits on the chat's texts, whichever chat page opens first.
+const ChatTexts = lazyView(() => import("../common"), "ChatTextsGate");
 
 // The screen, with its list, emoji data and recorder, loads only when a chat is opened;
 // the navigator's own boundary shows the loader meanwhile.
@@ -24,10 +27,13 @@ const ChatSearchRoute = lazyView(
   "ChatSearchRoute",
 );
 
-export const chatRoutes: NamedRoutes = {
-  "/chat": (settings) => <ChatRoute settings={settings} />,
-  "/message-info": (settings) => <MessageInfoRoute settings={settings} />,
-  "/starred-messages": () => <StarredMessagesRoute />,
-  "/forward_chat": (settings) => <ForwardChatRoute settings={settings} />,
-  "/chat_search": (settings) => <ChatSearchRoute settings={settings} />,
-};
+export const chatRoutes: NamedRoutes = framedRoutes(
+  {
+    "/chat": (settings) => <ChatRoute settings={settings} />,
+    "/message-info": (settings) => <MessageInfoRoute settings={settings} />,
+    "/starred-messages": () => <StarredMessagesRoute />,
+    "/forward_chat": (settings) => <ForwardChatRoute settings={settings} />,
+    "/chat_search": (settings) => <ChatSearchRoute settings={settings} />,
+  },
+  ChatTexts,
+);

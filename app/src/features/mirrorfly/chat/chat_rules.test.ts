@@ -400,7 +400,7 @@ describe("the conversation's texts", () => {
     ["hi", "deliveredTo", "%s में से %d को पहुँचा"],
     ["hi", "attachment_Gallery", "गैलरी"],
     ["hi", "starred", "स्टार किया गया"],
-    ["hi", "noSuchKey", "noSuchKey"],
+    ["hi", "noSuchKey", ""],
   ])("in %s writes %s as %j", async (language, key, text) => {
     await loadChatTexts(language);
     expect(conversationText(key)).toBe(text);

@@ -74,7 +74,8 @@ describe("the forward page's lists", () => {
     expect(names(w.controller)).toEqual({
       recent: ["Ravi", "Dr. Rao", "Meena"],
       groups: ["Asha's care team"],
-      users: ["Coach Anu", "Nurse Lata", "Dr. Kiran"],
+      // The directory's pages come by name.
+      users: ["Coach Anu", "Dr. Kiran", "Nurse Lata"],
     });
     const group = w.controller.groupList[0]!;
     expect(w.controller.state.statusLines).toMatchObject({
@@ -91,7 +92,8 @@ describe("the forward page's lists", () => {
     w.controller.onSearch("dr");
     vi.advanceTimersByTime(FORWARD_SEARCH_DELAY_MS - 1);
     expect(names(w.controller).recent).toHaveLength(3);
-    vi.advanceTimersByTime(1);
+    // The service matches the people by name.
+    await vi.advanceTimersByTimeAsync(1);
     expect(names(w.controller)).toEqual({ recent: ["Dr. Rao"], groups: [], users: ["Dr. Kiran"] });
 
     const spy = vi.spyOn(w.controller, "filterRecentChat");

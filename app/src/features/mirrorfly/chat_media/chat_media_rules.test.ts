@@ -268,7 +268,7 @@ describe("the media screens' texts", () => {
     ["en", "sendToUser", "Rahul", "Send to Rahul"],
     ["en", "mediaMaxLimitRestriction", 2048, "Files larger than 2048 MB cannot be sent"],
     ["en", "mediaPickerError", "video", "The video could not be picked"],
-    ["en", "noSuchKey", undefined, "noSuchKey"],
+    ["en", "noSuchKey", undefined, ""],
     ["hi", "sendToUser", "Rahul", "Rahul को भेजें"],
     ["hi", "mediaMaxLimitRestriction", 2048, "2048 MB से बड़ी फ़ाइलें नहीं भेजी जा सकतीं"],
     ["hi", "mediaPickerError", "video", "फ़ाइल चुनी नहीं जा सकी"],

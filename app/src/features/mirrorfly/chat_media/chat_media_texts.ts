@@ -13,8 +13,8 @@ const OWN_KEYS: Readonly<Record<string, string>> = {
   noData: "nothingToShow",
 };
 
-/** The text of a key in her language, with "%d" or "%s" replaced when a value is given. */
+/** The text of a key in her language (empty for none), with "%d" or "%s" replaced when a value is given. */
 export function getTranslated(key: string, value?: string | number): string {
-  const text = chatText(OWN_KEYS[key] ?? key) || key;
+  const text = chatText(OWN_KEYS[key] ?? key);
   return value === undefined ? text : text.replace(/%[ds]/, String(value));
 }

@@ -1,5 +1,8 @@
-import type { NamedRoutes } from "../../../core/navigation/named_routes";
+import { framedRoutes, type NamedRoutes } from "../../../core/navigation/named_routes";
 import { lazyView } from "../../../core/widgets/deferred_view";
+
+// Each page waits on the chat's texts, whichever chat page opens first.
+const ChatTexts = lazyView(() => import("../common"), "ChatTextsGate");
 import {
   CHAT_INFO_PAGE_ROUTE,
   CONTACTS_ROUTE,
@@ -15,10 +18,13 @@ const NameChange = lazyView(pages, "NameChangePage");
 const Contacts = lazyView(pages, "ContactListPage");
 const ChatInfo = lazyView(() => import("./presentation/chat_info_view"), "ChatInfoPage");
 
-export const groupRoutes: NamedRoutes = {
-  [CREATE_GROUP_ROUTE]: () => <Creation />,
-  [GROUP_PAGE_ROUTE]: (settings) => <Info settings={settings} />,
-  [NAME_EDIT_ROUTE]: () => <NameChange />,
-  [CONTACTS_ROUTE]: (settings) => <Contacts settings={settings} />,
-  [CHAT_INFO_PAGE_ROUTE]: (settings) => <ChatInfo settings={settings} />,
-};
+export const groupRoutes: NamedRoutes = framedRoutes(
+  {
+    [CREATE_GROUP_ROUTE]: () => <Creation />,
+    [GROUP_PAGE_ROUTE]: (settings) => <Info settings={settings} />,
+    [NAME_EDIT_ROUTE]: () => <NameChange />,
+    [CONTACTS_ROUTE]: (settings) => <Contacts settings={settings} />,
+    [CHAT_INFO_PAGE_ROUTE]: (settings) => <ChatInfo settings={settings} />,
+  },
+  ChatTexts,
+);

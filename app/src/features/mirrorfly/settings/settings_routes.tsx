@@ -1,5 +1,8 @@
-import type { NamedRoutes } from "../../../core/navigation/named_routes";
+import { framedRoutes, type NamedRoutes } from "../../../core/navigation/named_routes";
 import { lazyView } from "../../../core/widgets/deferred_view";
+
+// Each page waits on the chat's texts, whichever chat page opens first.
+const ChatTexts = lazyView(() => import("../common"), "ChatTextsGate");
 import {
   ADD_BUSY_STATUS_ROUTE,
   BLOCKED_LIST_ROUTE,
@@ -18,11 +21,14 @@ const NotificationSettings = lazyView(pages, "NotificationSettingsPage");
 const BlockedList = lazyView(pages, "BlockedListPage");
 const Languages = lazyView(pages, "LanguageListPage");
 
-export const settingsRoutes: NamedRoutes = {
-  [CHAT_SETTINGS_ROUTE]: () => <ChatSettings />,
-  [BUSY_STATUS_ROUTE]: () => <BusyStatus />,
-  [ADD_BUSY_STATUS_ROUTE]: (settings) => <AddBusyStatus settings={settings} />,
-  [NOTIFICATION_SETTINGS_ROUTE]: () => <NotificationSettings />,
-  [BLOCKED_LIST_ROUTE]: () => <BlockedList />,
-  [LANGUAGES_ROUTE]: (settings) => <Languages settings={settings} />,
-};
+export const settingsRoutes: NamedRoutes = framedRoutes(
+  {
+    [CHAT_SETTINGS_ROUTE]: () => <ChatSettings />,
+    [BUSY_STATUS_ROUTE]: () => <BusyStatus />,
+    [ADD_BUSY_STATUS_ROUTE]: (settings) => <AddBusyStatus settings={settings} />,
+    [NOTIFICATION_SETTINGS_ROUTE]: () => <NotificationSettings />,
+    [BLOCKED_LIST_ROUTE]: () => <BlockedList />,
+    [LANGUAGES_ROUTE]: (settings) => <Languages settings={settings} />,
+  },
+  ChatTexts,
+);

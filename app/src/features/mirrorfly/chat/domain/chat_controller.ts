@@ -1,4 +1,5 @@
 import { BehaviorSubject } from "rxjs";
+import { isOffline } from "../../../../core/services/connectivity";
 import type {
   ChatAnswer,
   ChatTopic,
@@ -271,9 +272,30 @@ export class ChatController {
   }
 
   async getChatProfile(): Promise<void> {
+    if (this.deps.sdk.isValidGroupJid(this.chatJid)) return this.#groupProfile();
     const answer = await this.deps.sdk.getProfileDetails(this.chatJid);
     if (!answer.isSuccess || !answer.data) return;
     await this.initializeProfile(chatProfileFromJson(JSON.parse(answer.data)));
+  }
+
+  /**
+   * The group's kept profile opens the chat at once; the service's, when she is online, only
+   * refreshes it, so the chat is not opened twice.
+   */
+  async #groupProfile(): Promise<void> {
+    const read = async (fetchFromServer: boolean) => {
+      const answer = await this.deps.sdk
+        .getGroupProfile(this.chatJid, fetchFromServer)
+        .catch(() => null);
+      return answer?.isSuccess && answer.data ? chatProfileFromJson(JSON.parse(answer.data)) : null;
+    };
+    const kept = await read(false);
+    if (kept) await this.initializeProfile(kept);
+    if (isOffline()) return;
+    const fresh = await read(true);
+    if (!fresh || this.#closed) return;
+    if (kept) this.profile.next(fresh);
+    else await this.initializeProfile(fresh);
   }
 
   async initializeProfile(details: ChatProfile): Promise<void> {
@@ -325,11 +347,15 @@ export class ChatController {
 
   // Pages
 
-  async #page(before?: number): Promise<ChatMessageModel[] | null> {
+  /** The newest page, or the one before the oldest message she holds. */
+  async #page(oldest?: ChatMessageModel): Promise<ChatMessageModel[] | null> {
     const answer = await this.deps.sdk.getMessages({
       jid: this.chatJid,
       limit: MESSAGE_PAGE_SIZE,
-      ...(before === undefined ? {} : { before }),
+      // Its id as well as its time: messages of one millisecond would fall between pages.
+      ...(oldest === undefined
+        ? {}
+        : { before: oldest.messageSentTime, beforeId: oldest.messageId }),
     });
     if (!answer.isSuccess || !answer.data) return null;
     return chatMessageModelFromJson(answer.data);
@@ -340,6 +366,8 @@ export class ChatController {
     this.messageListReady = page !== null;
     this.isLoadingNext.next(false);
     this.isLoadingPrevious.next(false);
+    // Her history could not be read: she is told, rather than shown an empty chat.
+    if (page === null) this.deps.toast("chatHistoryNotInit");
     // What she sent from here before and is still on its way shows above the service's rows.
     const fetched = new Set(page?.map((m) => m.messageId));
     const unsent = this.pendingSends
@@ -377,7 +405,7 @@ export class ChatController {
     if (!oldest) return;
     this.isLoadingPrevious.next(showLoading);
     try {
-      const page = await this.#page(oldest.messageSentTime);
+      const page = await this.#page(oldest);
       if (page && page.length > 0) {
         this.firstItemIndex.next(this.firstItemIndex.value - page.length);
         this.messageList.next([...this.messageList.value, ...[...page].reverse()]);
@@ -1490,6 +1518,11 @@ export class ChatController {
   }
 
   // Lifecycle
+
+  /** The page is hidden: a running recording ends as completed, ready to send or discard. */
+  async onInactive(): Promise<void> {
+    if (this.#recordingTimer) await this.stopRecording();
+  }
 
   async onPaused(): Promise<void> {
     this.isPaused = true;

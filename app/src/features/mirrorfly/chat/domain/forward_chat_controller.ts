@@ -4,7 +4,6 @@ import { DeBouncer, type ChatFeatureSwitches } from "../../chat_core";
 import {
   chatProfileFromJson,
   fillIn,
-  getName,
   getRecentName,
   getTranslated,
   recentChatEntryFromJson,
@@ -17,6 +16,8 @@ import { passBusyPrompt } from "./busy_prompt";
 
 export const FORWARD_LIMIT = 5;
 export const FORWARD_SEARCH_DELAY_MS = 700;
+/** The directory comes a page of this many, by name. */
+export const USER_PAGE_SIZE = 20;
 const RECENT_SHOWN = 3;
 const GROUPS_SHOWN = 6;
 
@@ -45,6 +46,8 @@ export interface ForwardState {
   readonly searchText: string;
   readonly usersLoading: boolean;
   readonly searchLoading: boolean;
+  /** Another directory page may follow: the list ends in a loading row. */
+  readonly hasMoreUsers: boolean;
   readonly forwarding: boolean;
 }
 
@@ -59,6 +62,7 @@ const INITIAL: ForwardState = {
   searchText: "",
   usersLoading: false,
   searchLoading: false,
+  hasMoreUsers: true,
   forwarding: false,
 };
 
@@ -67,8 +71,8 @@ const contains = (name: string, search: string) =>
 
 /**
  * Picks up to five chats, groups or people and forwards the messages to all of them in one
- * request. The directory here is her family and care team in one answer, so it has no pages
- * and a search filters it by name.
+ * request. The directory comes from the service a page at a time, the next as her list reaches
+ * its end; a search asks the service, which matches the names itself.
  */
 export class ForwardChatController extends Cubit<ForwardState> {
   forwardMessageIds: readonly string[] = [];
@@ -77,6 +81,13 @@ export class ForwardChatController extends Cubit<ForwardState> {
   allUsers: readonly ChatProfile[] = [];
   lastSearchText = "";
   readonly searchDebouncer = new DeBouncer(FORWARD_SEARCH_DELAY_MS);
+  /** The directory page asked for last, of the search shown or of the whole directory. */
+  userPage = 1;
+  isUserPageLoading = false;
+  /** The search whose people are listed; empty for the whole directory. */
+  #listedSearch = "";
+  /** How far the whole directory was read, to go on from there after a search. */
+  #directory = { page: 1, more: true };
 
   constructor(private readonly deps: ForwardDependencies) {
     super(INITIAL);
@@ -107,6 +118,12 @@ export class ForwardChatController extends Cubit<ForwardState> {
       const entries = recentChatListFromJson(answer.data);
       this.allRecentChats = entries;
       this.#update({ recentChats: entries.slice(0, RECENT_SHOWN) });
+    }
+    // Read again (her contacts synced), the whole directory starts over from its first page.
+    if (this.#listedSearch === "") {
+      this.userPage = 1;
+      this.allUsers = [];
+      this.#update({ users: [] });
     }
     await Promise.all([this.getAllGroups(), this.getUsers(), this.#recentStatusLines()]);
   }
@@ -164,27 +181,55 @@ export class ForwardChatController extends Cubit<ForwardState> {
     this.#update({ statusLines: { ...this.state.statusLines, [jid]: line } });
   }
 
-  async getUsers(): Promise<void> {
+  /** One directory page, of the search text when there is one; null when it cannot be read. */
+  async #userPage(search: string): Promise<ChatProfile[] | null> {
+    this.isUserPageLoading = true;
+    try {
+      const answer = await this.deps.sdk.getUserList(this.userPage, search).catch(() => null);
+      if (!answer?.isSuccess || !answer.data) return null;
+      const list = (JSON.parse(answer.data) as { data?: unknown }).data;
+      return Array.isArray(list) ? list.map(chatProfileFromJson) : null;
+    } finally {
+      this.isUserPageLoading = false;
+    }
+  }
+
+  /** A page's people but those shown among the recent chats, and none listed already. */
+  #fresh(page: readonly ChatProfile[], listed: readonly ChatProfile[]): ChatProfile[] {
+    const skip = new Set([...this.#shownRecentJids(), ...listed.map((u) => u.jid)]);
+    return page.filter((u) => !skip.has(u.jid));
+  }
+
+  /**
+   * The directory's next page; `bottom` when her list reached its end, with its loading row
+   * instead of the spinner above.
+   */
+  async getUsers(bottom = false): Promise<void> {
     if (!this.deps.isNetConnected())
       return this.deps.dialogs.toast(getTranslated("noInternetConnection"));
-    this.#update({ usersLoading: true });
-    const answer = await this.deps.sdk.getUserList().catch(() => null);
-    if (answer?.isSuccess && answer.data) {
-      const list = (JSON.parse(answer.data) as { data?: unknown }).data;
-      const shown = this.#shownRecentJids();
-      this.allUsers = (Array.isArray(list) ? list.map(chatProfileFromJson) : []).filter(
-        (u) => !shown.has(u.jid),
-      );
-      this.#update({ users: this.#matchingUsers(this.lastSearchText) });
+    if (!bottom) this.#update({ usersLoading: true });
+    const search = this.#listedSearch;
+    const page = await this.#userPage(search);
+    // A short page is the last one: no loading row waits for more.
+    const more = page?.length === USER_PAGE_SIZE;
+    if (page && search === this.#listedSearch) {
+      if (search === "") {
+        this.allUsers = [...this.allUsers, ...this.#fresh(page, this.allUsers)];
+        this.#directory = { page: this.userPage, more };
+      }
+      this.#update({
+        users: [...this.state.users, ...this.#fresh(page, this.state.users)],
+        hasMoreUsers: more,
+      });
     }
     this.#update({ usersLoading: false });
   }
 
-  #matchingUsers(search: string): ChatProfile[] {
-    const shown = new Set(this.state.recentChats.map((e) => e.jid));
-    return this.allUsers.filter(
-      (u) => !shown.has(u.jid) && (search === "" || contains(getName(u), search)),
-    );
+  /** Her list reached its end: the next page, unless one is on its way or none is left. */
+  async loadMoreUsers(): Promise<void> {
+    if (!this.state.hasMoreUsers || this.isUserPageLoading || this.state.searchLoading) return;
+    this.userPage++;
+    await this.getUsers(true);
   }
 
   isChecked(jid: string): boolean {
@@ -202,10 +247,14 @@ export class ForwardChatController extends Cubit<ForwardState> {
     if (trimmed === this.lastSearchText) return;
     this.lastSearchText = trimmed;
     // An emptied field keeps the last results until search mode ends.
-    if (trimmed !== "") this.searchDebouncer.run(() => this.filterRecentChat());
+    if (trimmed !== "")
+      this.searchDebouncer.run(() => {
+        this.userPage = 1;
+        void this.filterRecentChat();
+      });
   }
 
-  filterRecentChat(): void {
+  filterRecentChat(): Promise<void> {
     const search = this.lastSearchText;
     const recent: RecentChatEntry[] = [];
     for (const e of this.allRecentChats) {
@@ -214,7 +263,7 @@ export class ForwardChatController extends Cubit<ForwardState> {
     }
     this.#update({ recentChats: recent });
     this.filterGroupChat();
-    this.filterUserList();
+    return this.filterUserList();
   }
 
   filterGroupChat(): void {
@@ -226,22 +275,39 @@ export class ForwardChatController extends Cubit<ForwardState> {
     });
   }
 
-  filterUserList(): void {
+  /** The service's first page of people for the search text. */
+  async filterUserList(): Promise<void> {
     if (!this.deps.isNetConnected())
       return this.deps.dialogs.toast(getTranslated("noInternetConnection"));
-    this.#update({ users: this.#matchingUsers(this.lastSearchText) });
+    const search = this.lastSearchText;
+    this.#listedSearch = search;
+    this.#update({ users: [], searchLoading: true });
+    const page = await this.#userPage(search);
+    // A later search, or leaving the search, has taken over.
+    if (search !== this.#listedSearch) return;
+    if (page) {
+      const recent = new Set(this.state.recentChats.map((e) => e.jid));
+      const users = page.filter((u) => !recent.has(u.jid));
+      this.#update({ users, hasMoreUsers: page.length === USER_PAGE_SIZE });
+    }
+    this.#update({ searchLoading: false });
   }
 
   backFromSearch(): void {
     this.searchDebouncer.cancel();
     this.lastSearchText = "";
+    this.#listedSearch = "";
+    // The whole directory goes on from the page it had reached.
+    this.userPage = this.#directory.page;
     this.#update({
       searchText: "",
       isSearchVisible: true,
+      searchLoading: false,
       recentChats: this.allRecentChats.slice(0, RECENT_SHOWN),
       groups: [...this.allGroups],
+      users: [...this.allUsers],
+      hasMoreUsers: this.#directory.more,
     });
-    this.#update({ users: this.#matchingUsers("") });
   }
 
   /** A tap on any row: a group must be on and hers; a blocked target asks to unblock first. */

@@ -246,19 +246,28 @@ export class StarredMessagesController {
     this.#remove(ids);
   }
 
-  /** Deletes the selection for her; the rows go only once the service has done it. */
+  /**
+   * Deletes the selection for her, one request per chat, as the service deletes only the named
+   * chat's messages; a chat's rows go only once the service has done it.
+   */
   async deleteForMe(): Promise<boolean> {
     const selected = this.selectedChatList.value;
-    const first = selected[0];
-    if (!first) return false;
-    const ids = selected.map((m) => m.messageId);
-    const answer = await this.sdk.deleteMessagesForMe(first.chatUserJid, ids).catch(() => null);
+    if (selected.length === 0) return false;
+    const byChat = new Map<string, string[]>();
+    for (const m of selected)
+      byChat.set(m.chatUserJid, [...(byChat.get(m.chatUserJid) ?? []), m.messageId]);
     this.clearAllChatSelection();
-    if (!answer?.isSuccess) {
+    const done = await Promise.all(
+      [...byChat].map(async ([jid, ids]) => {
+        const answer = await this.sdk.deleteMessagesForMe(jid, ids).catch(() => null);
+        return answer?.isSuccess ? ids : null;
+      }),
+    );
+    this.#remove(done.flatMap((ids) => ids ?? []));
+    if (done.includes(null)) {
       this.toast("unableToDeleteMessages");
       return false;
     }
-    this.#remove(ids);
     return true;
   }
 

@@ -23,7 +23,7 @@ const OWN_KEYS: Readonly<Record<string, string>> = {
   locationPermissionDeniedContent: "locationBlockedForSite",
 };
 
-/** The conversation's text of a key, in her language from the chat's table. */
+/** The conversation's text of a key, in her language from the chat's table; empty for none. */
 export function getTranslated(key: string): string {
-  return chatText(OWN_KEYS[key] ?? key) || key;
+  return chatText(OWN_KEYS[key] ?? key);
 }

@@ -82,8 +82,11 @@ function Conversation({ controller }: { controller: ChatController }) {
   const share = useContainer().get(ChatShareToken);
 
   useEffect(() => {
+    // A hidden page is both inactive and paused.
     const hidden = () =>
-      void (document.visibilityState === "hidden" ? controller.onPaused() : controller.onResumed());
+      void (document.visibilityState === "hidden"
+        ? controller.onInactive().then(() => controller.onPaused())
+        : controller.onResumed());
     document.addEventListener("visibilitychange", hidden);
     return () => document.removeEventListener("visibilitychange", hidden);
   }, [controller]);

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useCallback, useEffect, useRef, type ReactNode } from "react";
 import { useContainer } from "../../../../core/di/container_context";
 import type { RouteSettings } from "../../../../core/navigation/app_navigator";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
@@ -11,7 +11,9 @@ import {
   SearchHeader,
   Spinner,
   chatStyles,
+  fillIn,
   getName,
+  returnFormattedCount,
   getRecentName,
   getTranslated,
   useSession,
@@ -46,6 +48,8 @@ function TargetRow(props: {
   readonly isBlocked: boolean;
   readonly blockedMe: boolean;
   readonly checked: boolean;
+  /** A recent chat's unread mark, as her chat list shows it; absent when read. */
+  readonly unread?: string;
 }) {
   const tap = () =>
     void props.controller.onItemSelect(props.jid, props.name, props.isBlocked, props.isGroup);
@@ -60,6 +64,19 @@ function TargetRow(props: {
         blocked={props.blockedMe}
         onTap={tap}
       />
+      {props.unread !== undefined && (
+        <span
+          className={styles.badge}
+          role="img"
+          aria-label={
+            props.unread === "0"
+              ? getTranslated("unread")
+              : fillIn(getTranslated("unreadCount"), props.unread)
+          }
+        >
+          {props.unread === "0" ? "" : props.unread}
+        </span>
+      )}
       <input
         type="checkbox"
         className={styles.check}
@@ -95,12 +112,35 @@ function ProfileRow(props: {
   );
 }
 
+/**
+ * The directory's loading row at the list's end: once in view it asks for the next page. Drawn
+ * afresh after each page, so a list too short to scroll still goes on.
+ */
+function MoreUsersRow({ onShown }: { readonly onShown: () => void }) {
+  const row = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const shown = row.current;
+    if (!shown || typeof IntersectionObserver === "undefined") return;
+    const watch = new IntersectionObserver((seen) => {
+      if (seen.some((e) => e.isIntersecting)) onShown();
+    });
+    watch.observe(shown);
+    return () => watch.disconnect();
+  }, [onShown]);
+  return (
+    <div ref={row} className={styles.moreRow}>
+      <Spinner label={getTranslated("loading")} />
+    </div>
+  );
+}
+
 export function ForwardChatView({ controller: c }: { readonly controller: ForwardChatController }) {
   const s = useCubitState(c);
   const navigator = useNavigator();
   const close = () => (s.isSearchVisible ? void navigator.pop() : c.backFromSearch());
   useSystemBack(close);
   const groups = c.groupList;
+  const loadMore = useCallback(() => void c.loadMoreUsers(), [c]);
   const loading = s.searchLoading || s.usersLoading;
   const nothing = !loading && s.recentChats.length + groups.length + s.users.length === 0;
   return (
@@ -127,7 +167,13 @@ export function ForwardChatView({ controller: c }: { readonly controller: Forwar
           />
         )}
       </header>
-      <div className={styles.body}>
+      <div
+        className={styles.body}
+        onScroll={(event) => {
+          const list = event.currentTarget;
+          if (list.scrollHeight - list.scrollTop - list.clientHeight < 2) void c.loadMoreUsers();
+        }}
+      >
         {nothing && <p className={styles.centre}>{getTranslated("noResultsFound")}</p>}
         {s.recentChats.length > 0 && (
           <section aria-label={getTranslated("recentChat")}>
@@ -145,6 +191,9 @@ export function ForwardChatView({ controller: c }: { readonly controller: Forwar
                 isBlocked={e.isBlocked}
                 blockedMe={e.isBlockedMe || e.isAdminBlocked}
                 checked={s.selectedJids.includes(e.jid)}
+                {...(e.isConversationUnRead
+                  ? { unread: returnFormattedCount(e.unreadMessageCount) }
+                  : {})}
               />
             ))}
           </section>
@@ -167,6 +216,7 @@ export function ForwardChatView({ controller: c }: { readonly controller: Forwar
             {s.users.map((u) => (
               <ProfileRow key={u.jid} controller={c} profile={u} status={u.status} />
             ))}
+            {s.hasMoreUsers && <MoreUsersRow key={s.users.length} onShown={loadMore} />}
           </section>
         )}
       </div>
