@@ -158,12 +158,26 @@ test("a tap on the family group's message replaces the open chat, where she ment
   const members = page.getByRole("list", { name: "Members" });
   await expect(members.getByRole("button")).toHaveText(["Neha Iyer"]);
   await members.getByRole("button", { name: "Neha Iyer" }).click();
-  // The field reads her name where the mention stands.
+  // The field reads her name where the mention stands, drawn in the accent blue.
   await expect(composer(page)).toHaveValue("Thank you @Neha Iyer ");
+  const drawn = chat(page).locator("[data-mention]");
+  await expect(drawn).toHaveText("@Neha Iyer");
+  await expect(drawn).toHaveCSS("color", "rgb(15, 79, 247)");
+
+  // An emoji from the panel goes in where she left the cursor, not at the end.
+  await composer(page).press("Control+Home");
+  for (let i = 0; i < "Thank".length; i++) await composer(page).press("ArrowRight");
+  await chat(page).getByRole("button", { name: "Emoji" }).click();
+  await page.getByTestId("emoji-panel").getByRole("button", { name: "😀" }).first().click();
+  await expect(composer(page)).toHaveValue("Thank😀 you @Neha Iyer ");
+  await chat(page).getByRole("button", { name: "Keyboard" }).click();
+
+  // The end of the whole text: the narrow field wraps it, and End stops at a line's end.
+  await composer(page).press("Control+End");
   await composer(page).pressSequentially(t("for the walks"));
   await page.getByRole("button", { name: "Send" }).click();
   const sent = page.getByTestId("message-row").filter({ hasText: t("for the walks") });
-  await expect(sent).toContainText(`Thank you @Neha Iyer ${t("for the walks")}`);
+  await expect(sent).toContainText(`Thank😀 you @Neha Iyer ${t("for the walks")}`);
 
   // On the wire: the placeholder and the coach's id (her JID's user part).
   const [page1, members1] = (await partner([
@@ -177,7 +191,7 @@ test("a tap on the family group's message replaces the open chat, where she ment
   const coach = (JSON.parse(members1!.data) as { data: { jid: string; name: string }[] }).data.find(
     (m) => m.name === "Neha Iyer",
   )!;
-  expect(message!.messageTextContent).toBe(`Thank you @[?] ${t("for the walks")}`);
+  expect(message!.messageTextContent).toBe(`Thank😀 you @[?] ${t("for the walks")}`);
   expect(message!.mentionedUsersIds).toEqual([coach.jid.split("@")[0]]);
 });
 

@@ -93,6 +93,36 @@ describe("the mention field", () => {
     expect(f.getTags()).toEqual(tags);
   });
 
+  // "hi @Ravi and" as shown; the mention is one marker in the text.
+  it.each<[string, (f: MentionTagTextEditingController) => void, string, string[], number]>([
+    ["at the cursor she left", (f) => f.onShownSelection(2), "hi😀 @Ravi and", ["ravi"], 4],
+    [
+      "before a mention when the cursor was inside its name",
+      (f) => f.onShownSelection(6),
+      "hi 😀@Ravi and",
+      ["ravi"],
+      5,
+    ],
+    [
+      "in place of a selected range, the mention it touches with it",
+      (f) => f.onShownSelection(5, 8),
+      "hi 😀 and",
+      [],
+      5,
+    ],
+    ["at the end without a cursor", (f) => f.setValue(f.text, -1), "hi @Ravi and😀", ["ravi"], 10],
+  ])("puts an emoji in %s", (_, place, shown, tags, cursor) => {
+    const { f } = field();
+    type(f, "hi @ra");
+    f.addMention("ravi", "Ravi");
+    type(f, `${f.text}and`);
+    place(f);
+    f.insertAtCursor("😀");
+    expect(f.getText()).toBe(shown);
+    expect(f.getTags()).toEqual(tags);
+    expect(f.cursor).toBe(cursor);
+  });
+
   it("loads a stored text: the n-th profile takes the n-th placeholder, a typed ‡ is text", () => {
     const { f } = field();
     f.setCustomText("@[?] and @[?] meet", [
