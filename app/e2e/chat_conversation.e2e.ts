@@ -58,17 +58,22 @@ test("she opens her partner's chat from her chats, pages back through 60 message
   await expect(mine.getByRole("img", { name: "Read" })).toBeVisible();
 });
 
-test("she replies by swiping, keeps a draft, edits in the window and is refused after it", async ({
-  page,
-}) => {
-  await openHisChat(page, t("Pick up the tablets?"));
-  const his = page.getByTestId("message-row").filter({ hasText: t("Pick up the tablets?") });
+/** A swipe to the right on a message quotes it in the composer. */
+async function swipeToReply(page: Page, text: string): Promise<void> {
+  const his = page.getByTestId("message-row").filter({ hasText: text });
   const box = (await his.boundingBox())!;
   await page.mouse.move(box.x + 20, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + 90, box.y + box.height / 2, { steps: 8 });
   await page.mouse.up();
   await expect(page.getByRole("button", { name: "Cancel the reply" })).toBeVisible();
+}
+
+test("she replies by swiping, keeps a draft, edits in the window and is refused after it", async ({
+  page,
+}) => {
+  await openHisChat(page, t("Pick up the tablets?"));
+  await swipeToReply(page, t("Pick up the tablets?"));
   await composer(page).fill(t("On my way"));
   await page.getByRole("button", { name: "Send" }).click();
   const reply = page.getByTestId("message-row").filter({ hasText: t("On my way") });
@@ -253,14 +258,23 @@ test("she stars a message, and it stays starred when she opens the chat again", 
   await expect(row(page, t("The scan is on Friday")).getByLabel("Starred")).toBeVisible();
 });
 
-test("her message's info shows it delivered, and read once he reads it", async ({ page }) => {
-  await openHisChat(page, t("Are the results in?"));
-  await send(page, t("Yes, all normal"));
-  await row(page, t("Yes, all normal")).click({ button: "right" });
+async function openInfo(page: Page, text: string) {
+  await row(page, text).click({ button: "right" });
   await chat(page).getByRole("button", { name: "More options" }).click();
   await page.getByRole("menuitem", { name: "Message info" }).click();
-  const info = page.getByTestId("message-info");
+  return page.getByTestId("message-info");
+}
+
+test("her reply's info shows it under the message it quotes, delivered, and read once he reads it", async ({
+  page,
+}) => {
+  await openHisChat(page, t("Are the results in?"));
+  await swipeToReply(page, t("Are the results in?"));
+  await send(page, t("Yes, all normal"));
+  const info = await openInfo(page, t("Yes, all normal"));
   await expect(info.getByText(t("Yes, all normal"))).toBeVisible();
+  await expect(info.getByTestId("reply-quote")).toContainText(t("Are the results in?"));
+  await expect(info.getByTestId("reply-quote")).toContainText("Karan Rao");
   await expect(info.getByRole("region", { name: "Delivered" })).toContainText(
     /\d{2}-\w{3}-\d{4} at /,
   );
@@ -270,6 +284,20 @@ test("her message's info shows it delivered, and read once he reads it", async (
   await expect(info.getByRole("region", { name: "Read" })).toContainText(/\d{2}-\w{3}-\d{4} at /);
   await info.getByRole("button", { name: "Back" }).click();
   await expect(row(page, t("Yes, all normal")).getByRole("img", { name: "Read" })).toBeVisible();
+});
+
+test.describe("on a phone that reads the time on 24 hours", () => {
+  test.use({ locale: "en-GB" });
+
+  test("her message's info gives its times on 24 hours", async ({ page }) => {
+    await openHisChat(page, t("Did the pharmacy call?"));
+    await send(page, t("Not yet"));
+    const info = await openInfo(page, t("Not yet"));
+    await expect(info.getByRole("region", { name: "Delivered" })).toContainText(
+      /\d{2}-\w{3}-\d{4} at \d{2}:\d{2}$/,
+    );
+    await expect(info.getByRole("region", { name: "Delivered" })).not.toContainText(/AM|PM/);
+  });
 });
 
 test("a starred message opens from her starred messages at its place in the chat", async ({

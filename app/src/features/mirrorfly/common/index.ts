@@ -19,7 +19,12 @@ export {
 export { chatTextsLanguage } from "./chat_texts";
 export { useChatTexts } from "./use_chat_texts";
 export { Gate, useSession, type Opened } from "./chat_session_page";
-export { getRecentChatTime, convertSecondToLastSeen, messageTime } from "./date_time_utils";
+export {
+  getRecentChatTime,
+  convertSecondToLastSeen,
+  messageTime,
+  uses24HourClock,
+} from "./date_time_utils";
 export {
   recentChatEntryFromJson,
   recentChatListFromJson,
