@@ -418,6 +418,33 @@ test("she searches his chat from its menu and steps through three matches and ba
   await expect(chat(page).getByText(`Did you take the ${word} acid?`)).toBeVisible();
 });
 
+test("a contact he shared is found in the search and forwarded from its row", async ({ page }) => {
+  const name = `Dr Mehta ${RUN}`;
+  await openHisChat(page, t("Here is the clinic's number"));
+  await partner([
+    {
+      op: "sendMessage",
+      args: [
+        { toJid: "$TO", messageType: "CONTACT", contact: { name, numbers: ["+91 98100 00000"] } },
+      ],
+    },
+  ]);
+  await expect(chat(page).getByText(name)).toBeVisible();
+  await chat(page).getByRole("button", { name: "More options" }).click();
+  await page.getByRole("menuitem", { name: "Search" }).click();
+  await search(page).getByRole("searchbox", { name: "Search" }).fill(name);
+  const found = search(page).getByTestId("search-row").filter({ hasText: name });
+  // A text has no forward button of its own there, as in the chat.
+  await expect(
+    search(page)
+      .getByTestId("search-row")
+      .filter({ hasText: t("Here is the clinic's number") })
+      .getByRole("button", { name: "Forward" }),
+  ).toHaveCount(0);
+  await found.getByRole("button", { name: "Forward" }).click();
+  await expect(page.getByRole("heading", { name: "Forward to..." })).toBeVisible();
+});
+
 test("her group message's info lists the members who read it once one reads", async ({ page }) => {
   const text = `Scan moved to Monday ${RUN}`;
   await openHisChat(page, `Did the clinic call? ${RUN}`);

@@ -216,7 +216,7 @@ function Row({
 }
 
 /** The shortcut that forwards this one message, beside a file on the device, a place or a contact. */
-function QuickForward({
+export function QuickForward({
   controller,
   message,
 }: {
