@@ -198,6 +198,59 @@ test("a tap on the family group's message replaces the open chat, where she ment
   )!;
   expect(message!.messageTextContent).toBe(`Thank😀 you @[?] ${t("for the walks")}`);
   expect(message!.mentionedUsersIds).toEqual([coach.jid.split("@")[0]]);
+
+  // The notice opened the group with nothing under it: the arrow leads to her chats.
+  await chat(page).getByRole("button", { name: "Back" }).click();
+  await expect(chatRow(page, "Rao family care team")).toBeVisible();
+  await expect(chat(page)).toHaveCount(0);
+});
+
+test("back closes the edit window, the emoji panel, the keyboard and a selection before the chat", async ({
+  page,
+}) => {
+  await openHisChat(page, t("Is the appointment at 4?"));
+  await send(page, t("Yes, at the clinic"));
+  const heading = chat(page).getByRole("heading", { name: "Karan Rao" });
+  const panel = page.getByTestId("emoji-panel");
+
+  // The edit window first.
+  await row(page, t("Yes, at the clinic")).click({ button: "right" });
+  await chat(page).getByRole("button", { name: "More options" }).click();
+  await page.getByRole("menuitem", { name: "Edit message" }).click();
+  const window = page.getByRole("dialog", { name: "Edit message" });
+  await expect(window).toBeVisible();
+  await page.goBack();
+  await expect(window).toBeHidden();
+  await expect(heading).toBeVisible();
+
+  // Then the panel, then the keyboard, each on its own.
+  await composer(page).click();
+  await chat(page).getByRole("button", { name: "Emoji" }).click();
+  await expect(panel).toBeVisible();
+  await page.goBack();
+  await expect(panel).toBeHidden();
+  await composer(page).click();
+  await expect(composer(page)).toBeFocused();
+  await page.goBack();
+  await expect(composer(page)).not.toBeFocused();
+  await expect(heading).toBeVisible();
+
+  // Then a selection.
+  await row(page, t("Is the appointment at 4?")).click({ button: "right" });
+  await expect(row(page, t("Is the appointment at 4?")).getByText("Selected")).toBeAttached();
+  await page.goBack();
+  await expect(row(page, t("Is the appointment at 4?")).getByText("Selected")).toHaveCount(0);
+  await expect(heading).toBeVisible();
+
+  // The arrow closes only the panel; with nothing open it leaves, as back does.
+  await chat(page).getByRole("button", { name: "Emoji" }).click();
+  await expect(panel).toBeVisible();
+  await chat(page).getByRole("button", { name: "Back" }).click();
+  await expect(panel).toBeHidden();
+  await expect(heading).toBeVisible();
+  await page.goBack();
+  await expect(chatRow(page, "Karan Rao")).toBeVisible();
+  await expect(chat(page)).toHaveCount(0);
 });
 
 // Her actions on messages: in this file, so they take turns with the walks above in his chat.

@@ -9,12 +9,15 @@ import { loadChatTexts } from "../common";
 import { getTranslated as conversationText } from "./presentation/chat_texts";
 import { chatDate, getChatTime, recipientsTitle } from "./domain/message_info_controller";
 import {
+  backArrowStep,
   chatDateLabel,
   getMessageActions,
   isSenderChanged,
   recallPair,
   recordingClock,
   returnFormattedCount,
+  systemBackStep,
+  type ConversationOpenState,
 } from "./domain/message_rules";
 import { NOW_MS, testMessage } from "./test_messages";
 
@@ -434,5 +437,43 @@ describe("the conversation's texts", () => {
   ])("in %s writes %s as %j", async (language, key, text) => {
     await loadChatTexts(language);
     expect(conversationText(key)).toBe(text);
+  });
+});
+
+describe("back in the conversation", () => {
+  const none: ConversationOpenState = {
+    editing: false,
+    emojiPanel: false,
+    keyboard: false,
+    selecting: false,
+    canPop: true,
+  };
+  const all: ConversationOpenState = {
+    ...none,
+    editing: true,
+    emojiPanel: true,
+    keyboard: true,
+    selecting: true,
+  };
+  it.each<[string, ConversationOpenState, string, string]>([
+    ["the edit window over everything", all, "closeEditWindow", "hideEmojiPanel"],
+    [
+      "the emoji panel, the keyboard and a selection",
+      { ...all, editing: false },
+      "hideEmojiPanel",
+      "hideEmojiPanel",
+    ],
+    [
+      "the keyboard and a selection",
+      { ...none, keyboard: true, selecting: true },
+      "hideKeyboard",
+      "pop",
+    ],
+    ["a selection", { ...none, selecting: true }, "clearSelection", "pop"],
+    ["nothing, a page under the chat", none, "pop", "pop"],
+    ["nothing, the chat opened first", { ...none, canPop: false }, "toChatList", "toChatList"],
+  ])("with %s open: the system back does %s, the arrow %s", (_, open, system, arrow) => {
+    expect(systemBackStep(open)).toBe(system);
+    expect(backArrowStep(open)).toBe(arrow);
   });
 });
