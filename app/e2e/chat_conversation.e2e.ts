@@ -58,17 +58,22 @@ test("she opens her partner's chat from her chats, pages back through 60 message
   await expect(mine.getByRole("img", { name: "Read" })).toBeVisible();
 });
 
-test("she replies by swiping, keeps a draft, edits in the window and is refused after it", async ({
-  page,
-}) => {
-  await openHisChat(page, t("Pick up the tablets?"));
-  const his = page.getByTestId("message-row").filter({ hasText: t("Pick up the tablets?") });
+/** A swipe to the right on a message quotes it in the composer. */
+async function swipeToReply(page: Page, text: string): Promise<void> {
+  const his = page.getByTestId("message-row").filter({ hasText: text });
   const box = (await his.boundingBox())!;
   await page.mouse.move(box.x + 20, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + 90, box.y + box.height / 2, { steps: 8 });
   await page.mouse.up();
   await expect(page.getByRole("button", { name: "Cancel the reply" })).toBeVisible();
+}
+
+test("she replies by swiping, keeps a draft, edits in the window and is refused after it", async ({
+  page,
+}) => {
+  await openHisChat(page, t("Pick up the tablets?"));
+  await swipeToReply(page, t("Pick up the tablets?"));
   await composer(page).fill(t("On my way"));
   await page.getByRole("button", { name: "Send" }).click();
   const reply = page.getByTestId("message-row").filter({ hasText: t("On my way") });
@@ -158,12 +163,26 @@ test("a tap on the family group's message replaces the open chat, where she ment
   const members = page.getByRole("list", { name: "Members" });
   await expect(members.getByRole("button")).toHaveText(["Neha Iyer"]);
   await members.getByRole("button", { name: "Neha Iyer" }).click();
-  // The field reads her name where the mention stands.
+  // The field reads her name where the mention stands, drawn in the accent blue.
   await expect(composer(page)).toHaveValue("Thank you @Neha Iyer ");
+  const drawn = chat(page).locator("[data-mention]");
+  await expect(drawn).toHaveText("@Neha Iyer");
+  await expect(drawn).toHaveCSS("color", "rgb(15, 79, 247)");
+
+  // An emoji from the panel goes in where she left the cursor, not at the end.
+  await composer(page).press("Control+Home");
+  for (let i = 0; i < "Thank".length; i++) await composer(page).press("ArrowRight");
+  await chat(page).getByRole("button", { name: "Emoji" }).click();
+  await page.getByTestId("emoji-panel").getByRole("button", { name: "😀" }).first().click();
+  await expect(composer(page)).toHaveValue("Thank😀 you @Neha Iyer ");
+  await chat(page).getByRole("button", { name: "Keyboard" }).click();
+
+  // The end of the whole text: the narrow field wraps it, and End stops at a line's end.
+  await composer(page).press("Control+End");
   await composer(page).pressSequentially(t("for the walks"));
   await page.getByRole("button", { name: "Send" }).click();
   const sent = page.getByTestId("message-row").filter({ hasText: t("for the walks") });
-  await expect(sent).toContainText(`Thank you @Neha Iyer ${t("for the walks")}`);
+  await expect(sent).toContainText(`Thank😀 you @Neha Iyer ${t("for the walks")}`);
 
   // On the wire: the placeholder and the coach's id (her JID's user part).
   const [page1, members1] = (await partner([
@@ -177,8 +196,61 @@ test("a tap on the family group's message replaces the open chat, where she ment
   const coach = (JSON.parse(members1!.data) as { data: { jid: string; name: string }[] }).data.find(
     (m) => m.name === "Neha Iyer",
   )!;
-  expect(message!.messageTextContent).toBe(`Thank you @[?] ${t("for the walks")}`);
+  expect(message!.messageTextContent).toBe(`Thank😀 you @[?] ${t("for the walks")}`);
   expect(message!.mentionedUsersIds).toEqual([coach.jid.split("@")[0]]);
+
+  // The notice opened the group with nothing under it: the arrow leads to her chats.
+  await chat(page).getByRole("button", { name: "Back" }).click();
+  await expect(chatRow(page, "Rao family care team")).toBeVisible();
+  await expect(chat(page)).toHaveCount(0);
+});
+
+test("back closes the edit window, the emoji panel, the keyboard and a selection before the chat", async ({
+  page,
+}) => {
+  await openHisChat(page, t("Is the appointment at 4?"));
+  await send(page, t("Yes, at the clinic"));
+  const heading = chat(page).getByRole("heading", { name: "Karan Rao" });
+  const panel = page.getByTestId("emoji-panel");
+
+  // The edit window first.
+  await row(page, t("Yes, at the clinic")).click({ button: "right" });
+  await chat(page).getByRole("button", { name: "More options" }).click();
+  await page.getByRole("menuitem", { name: "Edit message" }).click();
+  const window = page.getByRole("dialog", { name: "Edit message" });
+  await expect(window).toBeVisible();
+  await page.goBack();
+  await expect(window).toBeHidden();
+  await expect(heading).toBeVisible();
+
+  // Then the panel, then the keyboard, each on its own.
+  await composer(page).click();
+  await chat(page).getByRole("button", { name: "Emoji" }).click();
+  await expect(panel).toBeVisible();
+  await page.goBack();
+  await expect(panel).toBeHidden();
+  await composer(page).click();
+  await expect(composer(page)).toBeFocused();
+  await page.goBack();
+  await expect(composer(page)).not.toBeFocused();
+  await expect(heading).toBeVisible();
+
+  // Then a selection.
+  await row(page, t("Is the appointment at 4?")).click({ button: "right" });
+  await expect(row(page, t("Is the appointment at 4?")).getByText("Selected")).toBeAttached();
+  await page.goBack();
+  await expect(row(page, t("Is the appointment at 4?")).getByText("Selected")).toHaveCount(0);
+  await expect(heading).toBeVisible();
+
+  // The arrow closes only the panel; with nothing open it leaves, as back does.
+  await chat(page).getByRole("button", { name: "Emoji" }).click();
+  await expect(panel).toBeVisible();
+  await chat(page).getByRole("button", { name: "Back" }).click();
+  await expect(panel).toBeHidden();
+  await expect(heading).toBeVisible();
+  await page.goBack();
+  await expect(chatRow(page, "Karan Rao")).toBeVisible();
+  await expect(chat(page)).toHaveCount(0);
 });
 
 // Her actions on messages: in this file, so they take turns with the walks above in his chat.
@@ -239,14 +311,23 @@ test("she stars a message, and it stays starred when she opens the chat again", 
   await expect(row(page, t("The scan is on Friday")).getByLabel("Starred")).toBeVisible();
 });
 
-test("her message's info shows it delivered, and read once he reads it", async ({ page }) => {
-  await openHisChat(page, t("Are the results in?"));
-  await send(page, t("Yes, all normal"));
-  await row(page, t("Yes, all normal")).click({ button: "right" });
+async function openInfo(page: Page, text: string) {
+  await row(page, text).click({ button: "right" });
   await chat(page).getByRole("button", { name: "More options" }).click();
   await page.getByRole("menuitem", { name: "Message info" }).click();
-  const info = page.getByTestId("message-info");
+  return page.getByTestId("message-info");
+}
+
+test("her reply's info shows it under the message it quotes, delivered, and read once he reads it", async ({
+  page,
+}) => {
+  await openHisChat(page, t("Are the results in?"));
+  await swipeToReply(page, t("Are the results in?"));
+  await send(page, t("Yes, all normal"));
+  const info = await openInfo(page, t("Yes, all normal"));
   await expect(info.getByText(t("Yes, all normal"))).toBeVisible();
+  await expect(info.getByTestId("reply-quote")).toContainText(t("Are the results in?"));
+  await expect(info.getByTestId("reply-quote")).toContainText("Karan Rao");
   await expect(info.getByRole("region", { name: "Delivered" })).toContainText(
     /\d{2}-\w{3}-\d{4} at /,
   );
@@ -256,6 +337,20 @@ test("her message's info shows it delivered, and read once he reads it", async (
   await expect(info.getByRole("region", { name: "Read" })).toContainText(/\d{2}-\w{3}-\d{4} at /);
   await info.getByRole("button", { name: "Back" }).click();
   await expect(row(page, t("Yes, all normal")).getByRole("img", { name: "Read" })).toBeVisible();
+});
+
+test.describe("on a phone that reads the time on 24 hours", () => {
+  test.use({ locale: "en-GB" });
+
+  test("her message's info gives its times on 24 hours", async ({ page }) => {
+    await openHisChat(page, t("Did the pharmacy call?"));
+    await send(page, t("Not yet"));
+    const info = await openInfo(page, t("Not yet"));
+    await expect(info.getByRole("region", { name: "Delivered" })).toContainText(
+      /\d{2}-\w{3}-\d{4} at \d{2}:\d{2}$/,
+    );
+    await expect(info.getByRole("region", { name: "Delivered" })).not.toContainText(/AM|PM/);
+  });
 });
 
 test("a starred message opens from her starred messages at its place in the chat", async ({
@@ -374,6 +469,33 @@ test("she searches his chat from its menu and steps through three matches and ba
   await expect(search(page).locator("mark")).toHaveCount(0);
   await search(page).getByRole("button", { name: "Back" }).click();
   await expect(chat(page).getByText(`Did you take the ${word} acid?`)).toBeVisible();
+});
+
+test("a contact he shared is found in the search and forwarded from its row", async ({ page }) => {
+  const name = `Dr Mehta ${RUN}`;
+  await openHisChat(page, t("Here is the clinic's number"));
+  await partner([
+    {
+      op: "sendMessage",
+      args: [
+        { toJid: "$TO", messageType: "CONTACT", contact: { name, numbers: ["+91 98100 00000"] } },
+      ],
+    },
+  ]);
+  await expect(chat(page).getByText(name)).toBeVisible();
+  await chat(page).getByRole("button", { name: "More options" }).click();
+  await page.getByRole("menuitem", { name: "Search" }).click();
+  await search(page).getByRole("searchbox", { name: "Search" }).fill(name);
+  const found = search(page).getByTestId("search-row").filter({ hasText: name });
+  // A text has no forward button of its own there, as in the chat.
+  await expect(
+    search(page)
+      .getByTestId("search-row")
+      .filter({ hasText: t("Here is the clinic's number") })
+      .getByRole("button", { name: "Forward" }),
+  ).toHaveCount(0);
+  await found.getByRole("button", { name: "Forward" }).click();
+  await expect(page.getByRole("heading", { name: "Forward to..." })).toBeVisible();
 });
 
 test("her group message's info lists the members who read it once one reads", async ({ page }) => {

@@ -1,5 +1,7 @@
 import { linkify } from "../../app/src/features/pregnancy/feed_post/presentation/views/linkify";
 import { initialsOf } from "../../app/src/features/mirrorfly/common/app_utils";
+import { tooLong } from "../../ui_models/src/chat/chat_limits";
+import { graphemeCount } from "../../ui_models/src/text/graphemes";
 
 // How the walks over members' texts grow with the text: the time per character on a long text
 // against that on a text a tenth as long, measured in the same run. Near 1 is linear; a walk
@@ -35,3 +37,6 @@ function growth(name: string, work: (text: string) => unknown, unit: string) {
 growth("linkify, dotted words", linkify, "a.");
 growth("linkify, mails joined by commas", linkify, "m@www.a.bc,");
 growth("initialsOf, one long word", initialsOf, "ab");
+growth("graphemeCount, a whole text", (text) => graphemeCount(text), "a");
+// Bounded by the limit: the long text costs no more than the short, so the ratio falls near 0.1.
+growth("tooLong at the message limit", (text) => tooLong(text, 5000), "a");

@@ -444,6 +444,114 @@ describe("the service's rules over the socket", () => {
     expect((await asha.answer("getUserList")).isSuccess).toBe(true);
   });
 
+  describe("a text of 100,000 characters", () => {
+    const LONG = "a".repeat(100_000);
+    const profile = { name: "Asha", email: "", mobileNumber: "", image: "" };
+    const to = (who: ChatPeer) => ({ toJid: who.jid, messageType: "TEXT", textMessage: "hi" });
+    type Ask = (asha: ChatPeer, ravi: ChatPeer) => Promise<[string, unknown[]]>;
+
+    it.each<[string, Ask, string]>([
+      [
+        "message",
+        async (_, r) => ["sendMessage", [{ ...to(r), textMessage: LONG }]],
+        "the message is too long",
+      ],
+      [
+        "caption",
+        async (_, r) => [
+          "sendMessage",
+          [
+            {
+              ...to(r),
+              messageType: "IMAGE",
+              media: { fileName: "p.png", fileSize: 1, caption: LONG },
+            },
+          ],
+        ],
+        "the caption is too long",
+      ],
+      [
+        "topic",
+        async (_, r) => ["sendMessage", [{ ...to(r), topicId: LONG }]],
+        "the topic is too long",
+      ],
+      [
+        "contact's name",
+        async (_, r) => [
+          "sendMessage",
+          [{ ...to(r), messageType: "CONTACT", contact: { name: LONG, numbers: ["1"] } }],
+        ],
+        "the contact's name is too long",
+      ],
+      [
+        "contact's number",
+        async (_, r) => [
+          "sendMessage",
+          [{ ...to(r), messageType: "CONTACT", contact: { name: "Ravi", numbers: [LONG] } }],
+        ],
+        "the contact's numbers are too long",
+      ],
+      [
+        "edit",
+        async (a, r) => {
+          const sent = await a.answer("sendMessage", [to(r)]);
+          return ["editTextMessage", [idOf(sent), LONG]];
+        },
+        "the message is too long",
+      ],
+      [
+        "display name",
+        async () => ["updateMyProfile", [{ ...profile, name: LONG }]],
+        "the name is too long",
+      ],
+      [
+        "e-mail address",
+        async () => ["updateMyProfile", [{ ...profile, email: LONG }]],
+        "the e-mail address is too long",
+      ],
+      [
+        "number",
+        async () => ["updateMyProfile", [{ ...profile, mobileNumber: LONG }]],
+        "the number is too long",
+      ],
+      [
+        "new group's name",
+        async (_, r) => ["createGroup", [LONG, [r.jid]]],
+        "the name is too long",
+      ],
+      [
+        "group's new name",
+        async (a) => {
+          const chats = JSON.parse((await a.answer("getAllGroups")).data) as { jid: string }[];
+          return ["updateGroupName", [chats[0]!.jid, LONG]];
+        },
+        "the name is too long",
+      ],
+    ])("as a %s is refused at once, and the service goes on", async (_, ask, reason) => {
+      const [asha, ravi] = [await peer("asha"), await peer("ravi")];
+      const [op, args] = await ask(asha, ravi);
+      const start = performance.now();
+      const answer = await asha.answer(op, args);
+      // A generous guard: counting the text in one walk took seconds, or ran out of memory.
+      expect(performance.now() - start).toBeLessThan(100);
+      expect(answer).toMatchObject({ isSuccess: false, errorMessage: reason });
+      expect((await ravi.answer("getUserList")).isSuccess).toBe(true);
+      expect((await asha.answer("sendMessage", [to(ravi)])).isSuccess).toBe(true);
+    });
+
+    it.each(["insertBusyStatus", "setMyBusyStatus"])(
+      "as a busy status (%s) is refused at once",
+      async (op) => {
+        const asha = await peer("asha");
+        const start = performance.now();
+        const answer = await asha.answer(op, [LONG]);
+        expect(performance.now() - start).toBeLessThan(100);
+        expect(answer).toMatchObject({ isSuccess: false, errorMessage: "status too long" });
+        expect((await asha.answer("getBusyStatusList")).isSuccess).toBe(true);
+      },
+    );
+  });
+
   it("ends a socket whose chat token lived its hour at its next request, and renews one past half its life", async () => {
     const asha = await peer("asha");
     await control({ op: "advance-clock", ms: 31 * 60_000 });

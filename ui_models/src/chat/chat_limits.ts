@@ -1,3 +1,4 @@
+import { hasMoreGraphemesThan } from "../text/graphemes";
 import type { ChatOwnProfile, MessageSendRequest } from "./protocol";
 
 /** The longest texts the service keeps, in characters as she sees them (an emoji counts once). */
@@ -16,16 +17,9 @@ export const CHAT_TEXT_LIMITS = {
   topicId: 100,
 } as const;
 
-/** Characters as she sees them, so an emoji counts once. */
-export function graphemeCount(text: string): number {
-  return typeof Intl.Segmenter === "function"
-    ? [...new Intl.Segmenter().segment(text)].length
-    : [...text].length;
-}
-
-/** Longer than `limit` characters; a text of no more code units than that never is. */
+/** Longer than `limit` characters as she sees them; only the text's start is read. */
 export function tooLong(text: string | null | undefined, limit: number): boolean {
-  return !!text && text.length > limit && graphemeCount(text) > limit;
+  return !!text && hasMoreGraphemesThan(text, limit);
 }
 
 /** Why the texts of a message are too long to keep; null when they fit. */

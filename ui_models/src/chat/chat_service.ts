@@ -14,13 +14,7 @@ import {
   type CareTeamGroupIds,
   type CareTeamGroupKind,
 } from "./protocol";
-import {
-  CHAT_TEXT_LIMITS,
-  graphemeCount,
-  overlongMessage,
-  overlongProfile,
-  tooLong,
-} from "./chat_limits";
+import { CHAT_TEXT_LIMITS, overlongMessage, overlongProfile, tooLong } from "./chat_limits";
 import {
   DEFAULT_MEDIA_DOWNLOAD,
   mediaChoiceOf,
@@ -1211,6 +1205,8 @@ export class ChatService {
     if (this.now * 1000 - message.sentUs > EDIT_WINDOW_MS * 1000)
       return refused("edit window passed");
     if (!text.trim()) return refused("empty message");
+    if (tooLong(text, CHAT_TEXT_LIMITS.message)) return refused("the message is too long");
+    if ((mentions?.length ?? 0) > CHAT_TEXT_LIMITS.mentions) return refused("too many mentions");
     message.text = text;
     if (mentions) message.mentions = [...mentions];
     message.edited = true;
@@ -1378,7 +1374,7 @@ export class ChatService {
   insertBusyStatus(me: string, status: string): ChatAnswer {
     const text = status.trim();
     if (text === "") return refused("empty status");
-    if (graphemeCount(text) > BUSY_STATUS_LIMIT) return refused("status too long");
+    if (tooLong(text, BUSY_STATUS_LIMIT)) return refused("status too long");
     const preferences = this.#preferencesOf(me);
     if (!preferences.busyStatuses.some((b) => b.status === text)) {
       preferences.busyStatuses.push({ id: `busy${++this.#state.sequence}`, status: text });

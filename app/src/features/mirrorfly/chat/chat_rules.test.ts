@@ -9,12 +9,15 @@ import { loadChatTexts } from "../common";
 import { getTranslated as conversationText } from "./presentation/chat_texts";
 import { chatDate, getChatTime, recipientsTitle } from "./domain/message_info_controller";
 import {
+  backArrowStep,
   chatDateLabel,
   getMessageActions,
   isSenderChanged,
   recallPair,
   recordingClock,
   returnFormattedCount,
+  systemBackStep,
+  type ConversationOpenState,
 } from "./domain/message_rules";
 import { NOW_MS, testMessage } from "./test_messages";
 
@@ -91,6 +94,36 @@ describe("the mention field", () => {
     f.onShownChanged(next, cursor ?? next.length);
     expect(f.getText()).toBe(shown);
     expect(f.getTags()).toEqual(tags);
+  });
+
+  // "hi @Ravi and" as shown; the mention is one marker in the text.
+  it.each<[string, (f: MentionTagTextEditingController) => void, string, string[], number]>([
+    ["at the cursor she left", (f) => f.onShownSelection(2), "hi😀 @Ravi and", ["ravi"], 4],
+    [
+      "before a mention when the cursor was inside its name",
+      (f) => f.onShownSelection(6),
+      "hi 😀@Ravi and",
+      ["ravi"],
+      5,
+    ],
+    [
+      "in place of a selected range, the mention it touches with it",
+      (f) => f.onShownSelection(5, 8),
+      "hi 😀 and",
+      [],
+      5,
+    ],
+    ["at the end without a cursor", (f) => f.setValue(f.text, -1), "hi @Ravi and😀", ["ravi"], 10],
+  ])("puts an emoji in %s", (_, place, shown, tags, cursor) => {
+    const { f } = field();
+    type(f, "hi @ra");
+    f.addMention("ravi", "Ravi");
+    type(f, `${f.text}and`);
+    place(f);
+    f.insertAtCursor("😀");
+    expect(f.getText()).toBe(shown);
+    expect(f.getTags()).toEqual(tags);
+    expect(f.cursor).toBe(cursor);
   });
 
   it("loads a stored text: the n-th profile takes the n-th placeholder, a typed ‡ is text", () => {
@@ -404,5 +437,43 @@ describe("the conversation's texts", () => {
   ])("in %s writes %s as %j", async (language, key, text) => {
     await loadChatTexts(language);
     expect(conversationText(key)).toBe(text);
+  });
+});
+
+describe("back in the conversation", () => {
+  const none: ConversationOpenState = {
+    editing: false,
+    emojiPanel: false,
+    keyboard: false,
+    selecting: false,
+    canPop: true,
+  };
+  const all: ConversationOpenState = {
+    ...none,
+    editing: true,
+    emojiPanel: true,
+    keyboard: true,
+    selecting: true,
+  };
+  it.each<[string, ConversationOpenState, string, string]>([
+    ["the edit window over everything", all, "closeEditWindow", "hideEmojiPanel"],
+    [
+      "the emoji panel, the keyboard and a selection",
+      { ...all, editing: false },
+      "hideEmojiPanel",
+      "hideEmojiPanel",
+    ],
+    [
+      "the keyboard and a selection",
+      { ...none, keyboard: true, selecting: true },
+      "hideKeyboard",
+      "pop",
+    ],
+    ["a selection", { ...none, selecting: true }, "clearSelection", "pop"],
+    ["nothing, a page under the chat", none, "pop", "pop"],
+    ["nothing, the chat opened first", { ...none, canPop: false }, "toChatList", "toChatList"],
+  ])("with %s open: the system back does %s, the arrow %s", (_, open, system, arrow) => {
+    expect(systemBackStep(open)).toBe(system);
+    expect(backArrowStep(open)).toBe(arrow);
   });
 });

@@ -132,6 +132,10 @@ describe("the contact preview", () => {
     ["Rahul Sharma", "RS"],
     ["amma", "AM"],
     ["", ""],
+    ["👩‍👩‍👧 Family", "👩‍👩‍👧F"],
+    ["🌸Priya", "🌸P"],
+    ["प्रिया शर्मा", "प्रिश"],
+    [`${"a".repeat(100_000)} ${"b".repeat(100_000)}`, "AB"],
   ])("writes the initials of %j as %j", (name, initials) => {
     expect(initialsOf(name)).toBe(initials);
   });

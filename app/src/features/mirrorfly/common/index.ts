@@ -20,7 +20,12 @@ export { chatTextsLanguage } from "./chat_texts";
 export { useChatTexts } from "./use_chat_texts";
 export { ChatTextsGate } from "./chat_texts_gate";
 export { Gate, useSession, type Opened } from "./chat_session_page";
-export { getRecentChatTime, convertSecondToLastSeen, messageTime } from "./date_time_utils";
+export {
+  getRecentChatTime,
+  convertSecondToLastSeen,
+  messageTime,
+  uses24HourClock,
+} from "./date_time_utils";
 export {
   recentChatEntryFromJson,
   recentChatListFromJson,

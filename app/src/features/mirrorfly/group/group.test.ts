@@ -81,6 +81,22 @@ describe("emoji-panel editing", () => {
     expect(limitCharacters(`${"x".repeat(24)}${FLAG}${FLAG}`, 25)).toBe(`${"x".repeat(24)}${FLAG}`);
   });
 
+  it.each<[string, (field: EmojiField, long: string) => void]>([
+    ["typed", (field, long) => field.onChanged(long, { start: long.length, end: long.length })],
+    ["set from her saved text", (field, long) => field.setText(long)],
+  ])("holds a pasted 100,000 characters %s to the limit at once", (_, put) => {
+    const field = new EmojiField(139);
+    const long = `${FAMILY}${"a".repeat(100_000)}`;
+    const start = performance.now();
+    put(field, long);
+    field.onEmojiSelected(FLAG);
+    field.onEmojiBackPressed();
+    // A generous guard: counting the whole paste in one walk took seconds.
+    expect(performance.now() - start).toBeLessThan(100);
+    expect(field.text).toBe(`${FAMILY}${"a".repeat(137)}`);
+    expect(field.count).toBe("1");
+  });
+
   it("opens the panel after the keyboard has gone; a tap into the field or back hides it", () => {
     vi.useFakeTimers();
     const field = new EmojiField(25);

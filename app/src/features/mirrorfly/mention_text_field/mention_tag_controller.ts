@@ -43,6 +43,8 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 export class MentionTagTextEditingController {
   #text = "";
   #cursor = 0;
+  /** The end of a selected range after the cursor; the cursor's own place when none is. */
+  #selectionEnd = 0;
   #elements: MentionTagElement[] = [];
   #previous = "";
   #lastQuery: string | null = null;
@@ -90,6 +92,7 @@ export class MentionTagTextEditingController {
   setValue(text: string, cursor = text.length): void {
     this.#text = text;
     this.#cursor = Math.max(-1, Math.min(cursor, text.length));
+    this.#selectionEnd = this.#cursor;
     this.#notify();
   }
 
@@ -130,6 +133,7 @@ export class MentionTagTextEditingController {
     const shorter = text.length < this.#previous.length;
     this.#text = text;
     this.#cursor = cursor;
+    this.#selectionEnd = cursor;
     if (this.onMention) {
       this.#lastQuery = this.getMention(text, cursor);
       this.onMention(this.#lastQuery);
@@ -275,6 +279,32 @@ export class MentionTagTextEditingController {
     const text = this.#text.slice(0, from) + inserted + this.#text.slice(to);
     const cursor = shownCursor === shownText.length - suffix ? from + inserted.length : from;
     this.onChanged(text, Math.min(cursor, text.length));
+  }
+
+  /**
+   * Where she left the field's selection, in the shown text: a place inside a name counts as
+   * the mention's start, and a range takes every mention it touches whole.
+   */
+  onShownSelection(start: number, end = start): void {
+    this.#cursor = this.#textIndex(start, "start");
+    this.#selectionEnd =
+      end > start ? Math.max(this.#cursor, this.#textIndex(end, "end")) : this.#cursor;
+  }
+
+  /**
+   * Text put in at the cursor, in place of a selected range (an emoji from the panel); then it
+   * counts as an edit of the field. Without a cursor it goes at the end.
+   */
+  insertAtCursor(inserted: string): void {
+    const length = this.#text.length;
+    const from = this.#cursor < 0 || this.#cursor > length ? length : this.#cursor;
+    const to = Math.min(Math.max(from, this.#selectionEnd), length);
+    const dropped = countMarkers(this.#text.slice(from, to));
+    if (dropped > 0) this.#elements.splice(countMarkers(this.#text.slice(0, from)), dropped);
+    const text = this.#text.slice(0, from) + inserted + this.#text.slice(to);
+    // The mentions are in step already: the edit must not take one more for the shorter text.
+    this.#previous = text;
+    this.onChanged(text, from + inserted.length);
   }
 
   /** The text cut at each marker, a marker standing for its element, for drawing. */

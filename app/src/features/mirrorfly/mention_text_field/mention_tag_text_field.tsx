@@ -1,10 +1,39 @@
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from "react";
 import type { MentionTagTextEditingController } from "./mention_tag_controller";
+import styles from "./mention_tag_text_field.module.css";
 
 function useText(controller: MentionTagTextEditingController): string {
   return useSyncExternalStore(
     (changed) => controller.subscribe(changed),
     () => controller.text,
+  );
+}
+
+/** The field's text as drawn: each mention its trigger and name in the mention style. */
+function DrawnText({
+  field,
+  mentionClassName,
+}: {
+  field: MentionTagTextEditingController;
+  mentionClassName: string;
+}) {
+  const triggerInName = field.decoration?.triggerInName ?? false;
+  return (
+    <>
+      {field.pieces().map((piece, i) =>
+        "mention" in piece ? (
+          <span key={i} className={mentionClassName} data-mention="">
+            {triggerInName
+              ? piece.mention.displayName
+              : `${piece.mention.trigger}${piece.mention.displayName}`}
+          </span>
+        ) : (
+          piece.text
+        ),
+      )}
+      {/* Holds the height of a last line that is still empty. */}
+      {"\u200b"}
+    </>
   );
 }
 
@@ -17,6 +46,7 @@ export function MentionTagTextField({
   maxRows,
   disabled,
   className,
+  mentionClassName,
   onFocusChange,
 }: {
   field: MentionTagTextEditingController;
@@ -26,43 +56,69 @@ export function MentionTagTextField({
   maxRows: number;
   disabled?: boolean;
   className?: string;
+  /** The mentions' ink where the default accent would not read on the field's background. */
+  mentionClassName?: string;
   onFocusChange?: (focused: boolean) => void;
 }) {
-  // Mentions read as their names; the field keeps them as markers underneath.
+  // Mentions read as their names; the field keeps them as markers underneath. Its own glyphs
+  // are clear and the same text is drawn under it with the mentions in their style, letter
+  // for letter where the field's would be.
   const text = useText(field);
   const shown = field.getText();
   const area = useRef<HTMLTextAreaElement>(null);
+  const drawn = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const el = area.current;
-    if (!el || document.activeElement !== el) return;
+    if (!el) return;
+    // Unfocused too, so an emoji put in from the panel leaves the cursor after it.
     const at = field.shownIndex(field.cursor);
-    if (el.selectionStart !== at) el.setSelectionRange(at, at);
+    if (field.cursor >= 0 && el.selectionStart !== at) el.setSelectionRange(at, at);
+    if (drawn.current) drawn.current.scrollTop = el.scrollTop;
   }, [field, text]);
   useEffect(
     () => field.listenForMentions((query) => onMention(query === null ? null : query.slice(1))),
     [field, onMention],
   );
+  const keepSelection = () => {
+    const el = area.current;
+    if (el) field.onShownSelection(el.selectionStart, el.selectionEnd);
+  };
+  const fieldClass = className ?? "";
   return (
-    <textarea
-      ref={area}
-      className={className}
-      aria-label={label}
-      placeholder={label}
-      rows={1}
-      data-max-rows={maxRows}
-      value={shown}
-      disabled={disabled}
-      autoCapitalize="sentences"
-      onFocus={() => onFocusChange?.(true)}
-      onBlur={() => onFocusChange?.(false)}
-      onChange={(e) => {
-        try {
-          field.onShownChanged(e.target.value, e.target.selectionStart);
-        } catch (error) {
-          console.error(error);
-        }
-        onChanged();
-      }}
-    />
+    <div className={`${styles.frame} ${fieldClass}`}>
+      <div ref={drawn} className={`${fieldClass} ${styles.drawn}`} aria-hidden="true">
+        <DrawnText field={field} mentionClassName={mentionClassName ?? styles.mention ?? ""} />
+      </div>
+      <textarea
+        ref={area}
+        className={`${fieldClass} ${styles.input}`}
+        aria-label={label}
+        placeholder={label}
+        rows={1}
+        data-max-rows={maxRows}
+        value={shown}
+        disabled={disabled}
+        autoCapitalize="sentences"
+        onFocus={() => onFocusChange?.(true)}
+        onBlur={() => {
+          keepSelection();
+          onFocusChange?.(false);
+        }}
+        onKeyUp={keepSelection}
+        onPointerUp={keepSelection}
+        onSelect={keepSelection}
+        onScroll={(e) => {
+          if (drawn.current) drawn.current.scrollTop = e.currentTarget.scrollTop;
+        }}
+        onChange={(e) => {
+          try {
+            field.onShownChanged(e.target.value, e.target.selectionStart);
+          } catch (error) {
+            console.error(error);
+          }
+          onChanged();
+        }}
+      />
+    </div>
   );
 }

@@ -2,19 +2,13 @@ import { BehaviorSubject } from "rxjs";
 import type { ChatAnswer, IChatSdk } from "../../../../platform/chat_sdk/port";
 import type { ChatMessageModel } from "../../chat_core";
 import { shortMonthText } from "../../../../core/extensions/date_time_extension";
-import { chatTextsLanguage, getTranslated } from "../../common";
+import { chatTextsLanguage, getTranslated, messageTime, uses24HourClock } from "../../common";
 import { chatProfileFromJson, type ChatProfile } from "./chat_profile";
 
 const two = (n: number) => String(n).padStart(2, "0");
 
 /** The clock text: 24-hour always two digits; 12-hour keeps the zero only before 10 o'clock. */
-export function manipulateMessageTime(t: Date, use24Hour: boolean): string {
-  const hour = t.getHours();
-  const minutes = two(t.getMinutes());
-  if (use24Hour) return `${two(hour)}:${minutes}`;
-  const h12 = hour % 12 === 0 ? 12 : hour % 12;
-  return `${hour > 9 ? String(h12) : two(h12)}:${minutes} ${hour < 12 ? "AM" : "PM"}`;
-}
+export const manipulateMessageTime = messageTime;
 
 /** The date of a message: "05-Jan-2026" this year, "2025/12/31" before. */
 export function dateText(t: Date, now: Date): string {
@@ -23,8 +17,11 @@ export function dateText(t: Date, now: Date): string {
     : `${t.getFullYear()}/${two(t.getMonth() + 1)}/${two(t.getDate())}`;
 }
 
-/** "05-Jan-2026 at 09:05 AM" this year, "2025/12/31 at 11:40 PM" before; empty for 0. */
-export function getChatTime(us: number, now: Date, use24Hour = false): string {
+/**
+ * "05-Jan-2026 at 09:05 AM" this year, "2025/12/31 at 11:40 PM" before; empty for 0. The clock
+ * is the device's: "05-Jan-2026 at 21:05" where it reads the time on 24 hours.
+ */
+export function getChatTime(us: number, now: Date, use24Hour = uses24HourClock()): string {
   if (us === 0) return "";
   const t = new Date(us / 1000);
   return getTranslated("dateAtTime")
@@ -66,8 +63,8 @@ export function recipientsTitle(template: string, count: number, total: number):
 }
 
 /** A recipient row's time; an entry without a readable time shows none. */
-export function chatDate(entry: RecipientEntry, now: Date): string {
-  return /^\d+$/.test(entry.time) ? getChatTime(Number(entry.time), now) : "";
+export function chatDate(entry: RecipientEntry, now: Date, use24Hour = uses24HourClock()): string {
+  return /^\d+$/.test(entry.time) ? getChatTime(Number(entry.time), now, use24Hour) : "";
 }
 
 /** One of her sent messages and when it was delivered and read, kept live by the chat's events. */

@@ -234,3 +234,33 @@ export function clockToMs(clock: string): number {
 export function returnFormattedCount(count: number): string {
   return count > 99 ? "99+" : String(count);
 }
+
+/** What stands open over the conversation when she asks to go back. */
+export interface ConversationOpenState {
+  readonly editing: boolean;
+  readonly emojiPanel: boolean;
+  readonly keyboard: boolean;
+  readonly selecting: boolean;
+  /** A page lies under the conversation. */
+  readonly canPop: boolean;
+}
+
+export type ConversationBackStep =
+  "closeEditWindow" | "hideEmojiPanel" | "hideKeyboard" | "clearSelection" | "pop" | "toChatList";
+
+/** The system back: the topmost thing open closes first; the chat itself goes last. */
+export function systemBackStep(open: ConversationOpenState): ConversationBackStep {
+  if (open.editing) return "closeEditWindow";
+  if (open.emojiPanel) return "hideEmojiPanel";
+  if (open.keyboard) return "hideKeyboard";
+  if (open.selecting) return "clearSelection";
+  return open.canPop ? "pop" : "toChatList";
+}
+
+/** The app bar's arrow: only the emoji panel closes first. */
+export function backArrowStep(
+  open: Pick<ConversationOpenState, "emojiPanel" | "canPop">,
+): ConversationBackStep {
+  if (open.emojiPanel) return "hideEmojiPanel";
+  return open.canPop ? "pop" : "toChatList";
+}

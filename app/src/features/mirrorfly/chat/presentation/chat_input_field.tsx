@@ -232,8 +232,7 @@ export function ChatInputField({ controller }: { controller: ChatController }) {
       {showEmoji && idle && (
         <EmojiLayout
           onEmoji={(emoji) => {
-            const field = controller.messageController;
-            field.onChanged(field.text + emoji);
+            controller.messageController.insertAtCursor(emoji);
             controller.isTyping();
           }}
         />

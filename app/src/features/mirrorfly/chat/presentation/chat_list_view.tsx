@@ -216,7 +216,7 @@ function Row({
 }
 
 /** The shortcut that forwards this one message, beside a file on the device, a place or a contact. */
-function QuickForward({
+export function QuickForward({
   controller,
   message,
 }: {
@@ -257,8 +257,10 @@ export function BubbleBody(props: {
   messages: readonly ChatMessageModel[];
   index: number;
   isGroup: boolean;
+  /** Whether a meeting link in the text joins the call; not on the info page. */
+  joinsCalls?: boolean;
 }) {
-  const { controller, messages, index } = props;
+  const { controller, messages, index, joinsCalls = true } = props;
   const message = messages[index]!;
   return (
     <>
@@ -270,7 +272,7 @@ export function BubbleBody(props: {
       {message.isThisAReplyMessage && (
         <ReplyMessageHeader controller={controller} message={message} />
       )}
-      <MessageContent controller={controller} message={message} joinsCalls />
+      <MessageContent controller={controller} message={message} joinsCalls={joinsCalls} />
     </>
   );
 }

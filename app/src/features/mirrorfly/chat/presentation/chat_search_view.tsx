@@ -7,7 +7,7 @@ import type { ChatMessageModel } from "../../chat_core";
 import type { ChatController } from "../domain/chat_controller";
 import { isNotice } from "../domain/message_rules";
 import { LoadingPage, OpenFailedPage } from "./chat_bars";
-import { BubbleBody, Separator } from "./chat_list_view";
+import { BubbleBody, QuickForward, Separator } from "./chat_list_view";
 import { getTranslated } from "./chat_texts";
 import { SearchTextContext } from "./search_highlight";
 import { useConversation } from "./use_conversation";
@@ -142,6 +142,7 @@ function SearchRow(props: {
           data-testid="search-row"
           aria-current={selected ? "true" : undefined}
         >
+          {mine && <QuickForward controller={controller} message={message} />}
           <div className={`${styles.bubble} ${mine ? styles.sent : styles.received}`}>
             <BubbleBody
               controller={controller}
@@ -150,6 +151,7 @@ function SearchRow(props: {
               isGroup={profile.isGroupProfile}
             />
           </div>
+          {!mine && <QuickForward controller={controller} message={message} />}
         </div>
       )}
       {loadingNext && index === 0 && <EzLoadingIndicator />}

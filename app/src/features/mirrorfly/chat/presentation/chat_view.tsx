@@ -1,13 +1,20 @@
-import { useEffect, useMemo } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import { useContainer } from "../../../../core/di/container_context";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import type { RouteSettings } from "../../../../core/navigation/app_navigator";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
+import { useSystemBack } from "../../../../core/navigation/use_system_back";
 import { CHAT_INFO_ROUTE, type ChatViewArguments } from "../../chat_core";
 import { ChatPictures, CustomActionBarIcons, ImageNetwork, Marquee } from "../../common";
 import { profileName } from "../domain/chat_profile";
 import { CONNECTION_LINES, type ChatController } from "../domain/chat_controller";
-import { returnFormattedCount } from "../domain/message_rules";
+import {
+  backArrowStep,
+  returnFormattedCount,
+  systemBackStep,
+  type ConversationBackStep,
+} from "../domain/message_rules";
+import { DASHBOARD_ROUTE } from "../../dashboard";
 import { LoadingPage, OpenFailedPage, SelectionHeader } from "./chat_bars";
 import { ChatInputField } from "./chat_input_field";
 import { ChatListView } from "./chat_list_view";
@@ -80,6 +87,35 @@ function Conversation({ controller }: { controller: ChatController }) {
   const features = useField(controller.availableFeatures);
   const topic = useField(controller.topicDetail);
   const share = useContainer().get(ChatShareToken);
+  const page = useRef<HTMLDivElement>(null);
+
+  // The field with the focus is what holds the on-screen keyboard open.
+  const typingField = () => {
+    const focused = document.activeElement;
+    return focused instanceof HTMLTextAreaElement && page.current?.contains(focused)
+      ? focused
+      : null;
+  };
+  const take = (step: ConversationBackStep) => {
+    if (step === "closeEditWindow") controller.closeEditWindow();
+    else if (step === "hideEmojiPanel") controller.showEmoji.next(false);
+    else if (step === "hideKeyboard") typingField()?.blur();
+    else if (step === "clearSelection") controller.clearAllChatSelection();
+    else if (step === "pop") navigator.pop();
+    // Opened first (from a notification): the chat list stands in for what is not there.
+    else void navigator.pushAndRemoveAll(DASHBOARD_ROUTE);
+  };
+  useSystemBack(() =>
+    take(
+      systemBackStep({
+        editing: controller.editingMessage.value !== null,
+        emojiPanel: controller.showEmoji.value,
+        keyboard: typingField() !== null,
+        selecting: controller.selectionMode.value,
+        canPop: navigator.canPop(),
+      }),
+    ),
+  );
 
   useEffect(() => {
     // A hidden page is both inactive and paused.
@@ -105,7 +141,7 @@ function Conversation({ controller }: { controller: ChatController }) {
   };
 
   return (
-    <div className={styles.page} data-testid="chat-conversation">
+    <div ref={page} className={styles.page} data-testid="chat-conversation">
       {selectionMode ? (
         <SelectionHeader count={selected.length} onClear={() => controller.clearAllChatSelection()}>
           <CustomActionBarIcons
@@ -122,7 +158,18 @@ function Conversation({ controller }: { controller: ChatController }) {
         </SelectionHeader>
       ) : (
         <header className={styles.appBar}>
-          <button type="button" aria-label={getTranslated("back")} onClick={() => navigator.pop()}>
+          <button
+            type="button"
+            aria-label={getTranslated("back")}
+            onClick={() =>
+              take(
+                backArrowStep({
+                  emojiPanel: controller.showEmoji.value,
+                  canPop: navigator.canPop(),
+                }),
+              )
+            }
+          >
             ←
           </button>
           <span className={styles.avatar} aria-hidden>

@@ -93,7 +93,7 @@ export function EditMessageScreen({
           <EmojiLayout
             onEmoji={(emoji) => {
               const field = controller.editMessageController;
-              field.onChanged(field.text + emoji);
+              field.insertAtCursor(emoji);
               controller.editMessageText.next(field.formattedText);
             }}
           />

@@ -5,7 +5,7 @@ import { getChatTime, type MessageInfoController } from "../domain/message_info_
 import { GroupStatus } from "./group_message_status";
 import { TitleHeader } from "./chat_bars";
 import { getTranslated } from "./chat_texts";
-import { MessageContent } from "./message_views";
+import { BubbleBody } from "./chat_list_view";
 import { useField } from "./use_field";
 import styles from "./chat.module.css";
 
@@ -50,7 +50,13 @@ function MessageInfoView({ info, conversation }: MessageInfoArguments) {
       <TitleHeader title={getTranslated("messageInfo")} onBack={() => navigator.pop()} />
       <div className={styles.infoBody}>
         <div className={styles.infoBubble}>
-          <MessageContent controller={conversation} message={message} />
+          <BubbleBody
+            controller={conversation}
+            messages={[message]}
+            index={0}
+            isGroup={info.isGroupProfile}
+            joinsCalls={false}
+          />
         </div>
         {info.isGroupProfile ? (
           <GroupStatus info={info} />

@@ -89,6 +89,7 @@ export function MediaPreviewRoute({ settings }: { settings: RouteSettings }) {
           field={controller.caption}
           label={getTranslated("addCaption")}
           className={styles.caption}
+          mentionClassName={styles.captionMention}
           maxRows={4}
           onChanged={() => controller.updateCaptionsArray()}
           onMention={(query) => controller.filterMentionUsers(query)}

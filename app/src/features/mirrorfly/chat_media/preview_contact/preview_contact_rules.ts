@@ -1,3 +1,4 @@
+import { firstGraphemes } from "ui_models/text";
 import type { LocalContact } from "../../../../platform/device_contacts/port";
 
 export interface ContactDetail {
@@ -93,10 +94,18 @@ export function contactsToShare(
   return { send };
 }
 
-/** Two letters of a name for its avatar. */
+/**
+ * Two letters of a name for its avatar, each a whole character (an emoji or a conjunct is not
+ * halved); a shared contact's name is someone else's text, so only its start is read.
+ */
 export function initialsOf(name: string): string {
-  const words = name.trim().split(/\s+/).filter(Boolean);
-  const letters =
-    words.length > 1 ? [words[0]![0], words[1]![0]] : [...(words[0] ?? "")].slice(0, 2);
+  const trimmed = name.trim();
+  const gap = /\s+/.exec(trimmed);
+  const letters = gap
+    ? [
+        ...firstGraphemes(trimmed, 1),
+        ...firstGraphemes(trimmed.slice(gap.index + gap[0].length), 1),
+      ]
+    : firstGraphemes(trimmed, 2);
   return letters.join("").toUpperCase();
 }

@@ -26,10 +26,11 @@ export class EmojiField extends Cubit<EmojiFieldState> {
     readonly limit: number,
     text = "",
   ) {
+    const kept = limitCharacters(text, limit);
     super({
-      value: { text, selection: null },
+      value: { text: kept, selection: null },
       showEmoji: false,
-      remainingCount: limit - characterLength(text),
+      remainingCount: limit - characterLength(kept, limit),
       focus: { wanted: false, turn: 0 },
     });
   }
@@ -42,21 +43,29 @@ export class EmojiField extends Cubit<EmojiFieldState> {
     return String(this.state.remainingCount);
   }
 
+  // The field never holds more than its limit, so no count need go past it.
   #set(value: FieldValue): void {
-    this.emit({ ...this.state, value, remainingCount: this.limit - characterLength(value.text) });
+    const remainingCount = this.limit - characterLength(value.text, this.limit);
+    this.emit({ ...this.state, value, remainingCount });
   }
 
   /** Typed input, refused beyond the limit. */
   onChanged(text: string, selection: FieldValue["selection"]): void {
-    this.#set({ text: limitCharacters(text, this.limit), selection });
+    const kept = limitCharacters(text, this.limit);
+    const within = (at: number) => Math.min(at, kept.length);
+    this.#set({
+      text: kept,
+      selection: selection && { start: within(selection.start), end: within(selection.end) },
+    });
   }
 
   onSelection(start: number, end: number): void {
     this.emit({ ...this.state, value: { ...this.state.value, selection: { start, end } } });
   }
 
+  /** A text from elsewhere (her saved name or status), held to the limit as typing is. */
   setText(text: string): void {
-    this.#set({ text, selection: null });
+    this.#set({ text: limitCharacters(text, this.limit), selection: null });
   }
 
   onFocusGained(): void {

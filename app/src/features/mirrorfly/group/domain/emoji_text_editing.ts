@@ -1,4 +1,4 @@
-import { onFirstUse } from "../../../../core/functions/timing";
+import { graphemeCount, graphemePrefix, graphemes } from "ui_models/text";
 
 /** A field's text and its selection in UTF-16 offsets; null when the field never had a cursor. */
 export interface FieldValue {
@@ -6,36 +6,28 @@ export interface FieldValue {
   readonly selection: { readonly start: number; readonly end: number } | null;
 }
 
-const graphemes = onFirstUse(() => new Intl.Segmenter(undefined, { granularity: "grapheme" }));
-
-/** Characters as she sees them: a flag, a skin-toned hand or a joined sequence is one. */
-export function characterLength(text: string): number {
-  let count = 0;
-  for (const _ of graphemes().segment(text)) count++;
-  return count;
+/**
+ * Characters as she sees them: a flag, a skin-toned hand or a joined sequence is one. Counting
+ * stops at `atMost`, so a pasted novel costs no more than the field's limit.
+ */
+export function characterLength(text: string, atMost?: number): number {
+  return graphemeCount(text, atMost);
 }
 
 /** The first `limit` characters of `text`: typed input beyond the limit is refused. */
 export function limitCharacters(text: string, limit: number): string {
-  if (characterLength(text) <= limit) return text;
-  let kept = "";
-  let count = 0;
-  for (const { segment } of graphemes().segment(text)) {
-    if (count++ === limit) break;
-    kept += segment;
-  }
-  return kept;
+  return graphemePrefix(text, limit);
 }
 
 function withoutLastCharacter(text: string): string {
   let last = 0;
-  for (const { index } of graphemes().segment(text)) last = index;
+  for (const { index } of graphemes(text)) last = index;
   return text.slice(0, last);
 }
 
 /** An emoji chosen on the panel: inserted at the selection while the limit allows. */
 export function insertEmoji(value: FieldValue, emoji: string, limit: number): FieldValue {
-  if (characterLength(value.text) >= limit) return value;
+  if (characterLength(value.text, limit) >= limit) return value;
   const sel = value.selection;
   if (!sel) return { text: value.text + emoji, selection: null };
   const cursor = sel.start + emoji.length;

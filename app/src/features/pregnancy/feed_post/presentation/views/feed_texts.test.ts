@@ -101,6 +101,14 @@ describe("the cut of a long text", () => {
     const result = shownText(of(length), whole);
     expect([result.text.length, result.cut]).toEqual([shown, cut]);
   });
+
+  it.each([
+    ["an emoji across the cut is left out whole", `${"a".repeat(224)}🤰${"a".repeat(30)}`, 224],
+    ["a joined family across the cut", `${"a".repeat(220)}👩‍👩‍👧${"a".repeat(30)}`, 220],
+    ["an emoji ending at the cut stays", `${"a".repeat(223)}🤰${"a".repeat(30)}`, 225],
+  ])("%s", (_, text, shown) => {
+    expect(shownText(text, false)).toEqual({ text: text.slice(0, shown), cut: true });
+  });
 });
 
 describe("the post menu", () => {

@@ -1,3 +1,4 @@
+import { cutAtCharacter } from "ui_models/text";
 import {
   tableText,
   useTextTable,
@@ -261,11 +262,14 @@ export function commentSubtitle(comment: FeedComment, text: FeedText = english):
 export const TEXT_CUT_AT = 250;
 export const TEXT_SHOWN_WHEN_CUT = 225;
 
-/** A card's text: whole up to 250 units or in full view, else its first 225 with a hint. */
+/**
+ * A card's text: whole up to 250 units or in full view, else its first 225 with a hint. The cut
+ * goes back to the start of a character it would halve, so an emoji never shows broken.
+ */
 export function shownText(text: string, isFullPostView: boolean): { text: string; cut: boolean } {
   if (isFullPostView || text.length < TEXT_CUT_AT) return { text, cut: false };
   return {
-    text: text.length <= TEXT_CUT_AT ? text : text.slice(0, TEXT_SHOWN_WHEN_CUT),
+    text: text.length <= TEXT_CUT_AT ? text : cutAtCharacter(text, TEXT_SHOWN_WHEN_CUT),
     cut: true,
   };
 }
