@@ -161,6 +161,23 @@ describe("ActivityManagerCubit start-up check", () => {
     expect(cubit.state.type).toBe("success");
   });
 
+  it("joins a check already running instead of syncing beside it", async () => {
+    const { cubit, states, titles } = await setUp();
+    const first = cubit.performInitialCheck();
+    const second = cubit.performInitialCheck();
+    expect(second).toBe(first);
+    await Promise.all([first, second]);
+    expect(states.map(text)).toEqual(["loading()", "loading(Loading: checking cache)", "success"]);
+    expect(await titles()).toEqual(["Calm", "Tummy"]);
+    // Once over, the next call checks again.
+    await cubit.performInitialCheck();
+    expect(states.map(text).slice(3)).toEqual([
+      "loading()",
+      "loading(Loading: checking cache)",
+      "success",
+    ]);
+  });
+
   it("fails with the last failure after three failed attempts, without loading messages", async () => {
     const { cubit, states, firestore, titles } = await setUp();
     firestore.faults.failEvery("unavailable", { path: "activitiesMotherhood" });

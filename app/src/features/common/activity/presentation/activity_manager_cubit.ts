@@ -105,7 +105,17 @@ export class ActivityManagerCubit extends Cubit<ActivityManagerState> {
     }
   }
 
-  async performInitialCheck(): Promise<void> {
+  private checking: Promise<void> | null = null;
+
+  /** Fills the local catalogue when it is empty; a call during a check joins that check. */
+  performInitialCheck(): Promise<void> {
+    this.checking ??= this.initialCheck().finally(() => {
+      this.checking = null;
+    });
+    return this.checking;
+  }
+
+  private async initialCheck(): Promise<void> {
     this.emit({ type: "loading", message: null });
     try {
       const pregnancy = await bounded(
