@@ -347,6 +347,21 @@ describe("home course list", () => {
     expect(routeName(navigator)).not.toBe("/course");
   });
 
+  it("keeps listing her sessions, with what she finished, once the course page has closed", async () => {
+    const { cubit } = await showCourse([list()]);
+    const section = await screen.findByRole("region", { name: "Your course" });
+    await waitFor(() => expect(within(section).getAllByRole("listitem")).toHaveLength(4));
+    await act(async () => {
+      cubit().markSessionCompleted();
+      cubit().sessionCompleted();
+      // What closing the course page does.
+      cubit().emitData();
+    });
+    expect(cubit().state.type).toBe("userData");
+    expect(within(section).getAllByRole("listitem")).toHaveLength(4);
+    expect(within(section).getAllByLabelText("Completed")).toHaveLength(1);
+  });
+
   it("shows a session video that fails to load with Retry instead of spinning on, and plays it once it can", async () => {
     const first = "https://cdn.test/v00.mp4";
     const { events, sources } = await showCourse([list()], { unplayable: [first] });
