@@ -332,6 +332,19 @@ describe("the goal-based course card", () => {
     },
   );
 
+  it.each([true, false])(
+    "rocks the card to draw her eye when the server asks: %s",
+    async (shake) => {
+      const { container } = await world();
+      show(
+        container,
+        <GoalBasedPregnancyCourseCard model={courseCard({ showShakeAnimation: shake })} />,
+      );
+      const rocking = screen.getByTestId("course-card").closest("[data-testid=shake-widget]");
+      expect(rocking).toHaveAttribute("data-shaking", String(shake));
+    },
+  );
+
   it("follows the course holder while it holds progress of the same course", async () => {
     const { container } = await world();
     // One record, changed in place, as the course holder keeps it.
