@@ -222,6 +222,41 @@ test.describe("activity screens", () => {
     await expect(explore).toBeVisible();
   });
 
+  test("a yoga video opens in full screen; its full-screen view is a page of its own that Back leaves", async ({
+    page,
+  }) => {
+    const { player } = await playHipOpener(page);
+    const wholeScreen = () => page.evaluate(() => document.fullscreenElement !== null);
+    await expect.poll(wholeScreen).toBe(true);
+
+    await player.getByRole("button", { name: "Full screen" }).click();
+    const fullScreen = page.getByRole("dialog", { name: "Full-screen video" });
+    await expect(fullScreen).toBeVisible();
+    await expect(fullScreen.getByRole("button", { name: "Exit full screen" })).toBeVisible();
+    await expect(player).toBeHidden();
+
+    // Back closes the full-screen page, not the activity, which plays on.
+    await page.goBack();
+    await expect(fullScreen).toBeHidden();
+    await expect(player).toBeVisible();
+    await expect(player.getByRole("button", { name: "Full screen" })).toBeVisible();
+    await expect.poll(wholeScreen).toBe(true);
+    await expect
+      .poll(() => player.locator("video").evaluate((v: HTMLVideoElement) => v.paused))
+      .toBe(false);
+
+    // Its own button leaves it as well.
+    await player.getByRole("button", { name: "Full screen" }).click();
+    await fullScreen.getByRole("button", { name: "Exit full screen" }).click();
+    await expect(fullScreen).toBeHidden();
+    await expect(player).toBeVisible();
+
+    // Leaving the activity gives the screen back.
+    await player.getByRole("button", { name: "Back", exact: true }).click();
+    await expect(player).toBeHidden();
+    await expect.poll(wholeScreen).toBe(false);
+  });
+
   test("a tile shows its baby-score points; its tap and the intro's opening report her activity totals", async ({
     page,
   }) => {

@@ -233,8 +233,19 @@ test.describe("courses", () => {
     await page.getByRole("button", { name: "Back", exact: true }).click();
     await expect(page.getByText("1/7 Sessions")).toBeVisible();
     await page.getByRole("button", { name: "Close course" }).click();
+    // Her home's course card and this week's sessions follow at once.
+    const card = page.getByTestId("course-card");
+    const sessions = page.getByRole("region", { name: "This week's sessions" });
+    const movedOn = async () => {
+      await expect(card.getByTestId("course-percent")).toHaveText("14%");
+      await expect(card.getByTestId("course-status")).toHaveText("Module 1, Session 2");
+      await expect(sessions.getByRole("button", { name: /Session \d/ })).toHaveCount(3);
+      await expect(sessions.getByLabel("Completed", { exact: true })).toHaveCount(1);
+    };
+    await movedOn();
     // The home as the backend serves it again, from her shared course record.
     await page.reload();
+    await movedOn();
     await openOwnCourse(page, "Module 1, Session 2");
     await expect(page.getByText("1/7 Sessions")).toBeVisible();
   });

@@ -41,9 +41,7 @@ async function everyFeature(): Promise<{ container: Container; registry: Feature
 
 // Seams whose owner has not landed yet; their readers fall back while these stay unregistered.
 // Each leaves this list in the change that registers it.
-const awaitingOwner = new Set([
-  "./features/pregnancy/home/home_tokens.ts: CourseProgressSourceToken",
-]);
+const awaitingOwner = new Set<string>([]);
 
 // The names the rest of the app and the server-driven screens ask the container for, by area.
 const namedEntries: ReadonlyArray<readonly [area: string, names: readonly string[]]> = [

@@ -12,11 +12,13 @@ const dataDir = path.resolve(
 );
 
 const COURSE_CARD = "garbhaSanskarCourseCard";
+const GOAL_BASED_COURSE_CARD = "goalBasedHomeCoursesCardView";
 const COURSE_SESSIONS = "courseSessionsListView";
 const COURSE_PAGE = "garbhaSanskarContainer";
+const CARDS = new Set([COURSE_CARD, GOAL_BASED_COURSE_CARD]);
 
 /**
- * The home's course card and session list, and the course page, with where she
+ * The home's course cards and session list, and the course page, with where she
  * stands in the course, as a deployed backend reads it from her course record;
  * as sent without one.
  */
@@ -30,17 +32,19 @@ export function withCourseRecord(
     const node = component as Record<string, unknown>;
     const kind = node["runtimeType"];
     if (kind === COURSE_PAGE) return { ...node, gsCourseUserData: course, hasData: true };
-    if (kind !== COURSE_CARD && kind !== COURSE_SESSIONS) return component;
-    const own = {
+    if (!CARDS.has(kind as string) && kind !== COURSE_SESSIONS) return component;
+    const progress = Number(course["progress"]) || 0;
+    // The list shows its own module's sessions; only her record of them changes.
+    if (kind === COURSE_SESSIONS)
+      return { ...node, progress, userCourseData: course, hasData: true };
+    const total = Number(node["totalSessions"]) || 0;
+    return {
       ...node,
-      progress: Number(course["progress"]) || 0,
+      progress,
       sessionIndex: whole(course["sessionIndex"]),
       moduleIndex: whole(course["currentModule"]),
+      isCourseCompleted: total > 0 && progress >= total,
     };
-    // The list shows its own module's sessions; only her record of them changes.
-    return kind === COURSE_CARD
-      ? own
-      : { ...node, progress: own.progress, userCourseData: course, hasData: true };
   });
 }
 

@@ -170,6 +170,7 @@ describe("the pregnancy home's course", () => {
   };
   const course = (home: Screen) => ({
     card: home.components.find((c) => c["runtimeType"] === "garbhaSanskarCourseCard"),
+    goalCard: home.components.find((c) => c["runtimeType"] === "goalBasedHomeCoursesCardView"),
     list: home.components.find((c) => c["runtimeType"] === "courseSessionsListView"),
   });
 
@@ -182,6 +183,13 @@ describe("the pregnancy home's course", () => {
     expect((await server.shareCourse("u1", oneDone)).status).toBe(200);
     const after = course(await server.pregnancyHome("u1"));
     expect(after.card).toMatchObject({ progress: 1, sessionIndex: 1, moduleIndex: 0 });
+    expect(before.goalCard).toMatchObject({ progress: 0, sessionIndex: 0 });
+    expect(after.goalCard).toMatchObject({
+      progress: 1,
+      sessionIndex: 1,
+      moduleIndex: 0,
+      isCourseCompleted: false,
+    });
     expect(after.list).toMatchObject({ hasData: true, userCourseData: oneDone });
     const page = (await server.coursePage("u1")).components;
     expect(page.find((c) => c["runtimeType"] === "garbhaSanskarContainer")).toMatchObject({

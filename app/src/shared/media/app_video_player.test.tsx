@@ -6,7 +6,14 @@ import { SimulatedVideoPlayerFactory } from "../../platform/video_player/local";
 // Loaded up front: the factory imports it on demand, which fake timers cannot hurry.
 import "../../platform/video_player/simulated_video_controller";
 import { LocalWakeLock } from "../../platform/wake_lock/local";
-import { AppVideoPlayer, speedLabel, type AppVideoPlayerProps } from "./app_video_player";
+import {
+  AppVideoPlayer,
+  FULL_SCREEN_VIDEO_ROUTE,
+  speedLabel,
+  type AppVideoPlayerProps,
+} from "./app_video_player";
+import { AppNavigator } from "../../core/navigation/app_navigator";
+import { NavigatorView } from "../../core/navigation/navigator_view";
 import { VideoPlayerFactoryToken, WakeLockToken } from "./media_tokens";
 import { renderInLanguage } from "../../core/testing/language_scope";
 
@@ -238,4 +245,34 @@ describe("AppVideoPlayer in her language", () => {
       expect(screen.getByRole("slider", { name: seek })).toBeVisible();
     },
   );
+});
+
+describe("AppVideoPlayer on a page of the navigator", () => {
+  it("opens full screen as a page of its own, which Back and its exit button leave", async () => {
+    const container = new Container();
+    container.registerSingleton(
+      VideoPlayerFactoryToken,
+      new SimulatedVideoPlayerFactory({ sources: { [url]: 600_000 } }),
+    );
+    container.registerSingleton(WakeLockToken, new LocalWakeLock({ api: null, page: null }));
+    const navigator = new AppNavigator(() => <AppVideoPlayer videoUrl={url} />);
+    void navigator.push("/player");
+    render(
+      <ContainerProvider value={container}>
+        <NavigatorView navigator={navigator} />
+      </ContainerProvider>,
+    );
+    const names = () => navigator.routes.map((r) => r.settings.name);
+    for (const leave of ["back", "exit button"] as const) {
+      fireEvent.click(await screen.findByRole("button", { name: "Full screen" }));
+      const page = await screen.findByRole("dialog", { name: "Full-screen video" });
+      expect(names()).toEqual(["/player", FULL_SCREEN_VIDEO_ROUTE]);
+      expect(within(page).getByRole("button", { name: "Exit full screen" })).toBeVisible();
+      if (leave === "back") act(() => void navigator.handleBack());
+      else fireEvent.click(within(page).getByRole("button", { name: "Exit full screen" }));
+      await vi.waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+      expect(names()).toEqual(["/player"]);
+      expect(screen.getByRole("button", { name: "Full screen" })).toBeVisible();
+    }
+  });
 });

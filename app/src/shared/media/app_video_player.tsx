@@ -2,11 +2,13 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useEffectEvent,
   useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
 } from "react";
+import { createPortal } from "react-dom";
 import { useContainer } from "../../core/di/container_context";
 import { NavigatorContext } from "../../core/navigation/navigator_context";
 import { SeekBar } from "../../core/widgets/media/audio_controls";
@@ -20,6 +22,16 @@ import styles from "./app_video_player.module.css";
 import { passedVideoMilestones, type ProgressMilestone } from "./media_milestones";
 import { VideoPlayerFactoryToken, WakeLockToken } from "./media_tokens";
 import { useChromeTexts } from "../../core/widgets/chrome_texts";
+import type { AppRoute } from "../../core/navigation/app_navigator";
+import { giveWholeScreenBack, takeWholeScreen } from "./whole_screen";
+
+/** The full-screen video's own page, above the page of its player. */
+export const FULL_SCREEN_VIDEO_ROUTE = "/full-screen-video";
+
+/** The black page full screen opens; the player draws its full-screen view into its host. */
+function FullScreenVideoPage({ onHost }: { onHost: (host: HTMLElement | null) => void }) {
+  return <div className={styles.fullScreenPage} ref={onHost} />;
+}
 
 export const PLAYBACK_SPEEDS = [0.5, 0.75, 1.0, 1.25, 1.5, 2.0] as const;
 
@@ -47,6 +59,8 @@ export interface AppVideoPlayerProps {
   onProgress?: (milestone: ProgressMilestone) => void;
   /** Diagnostic lines. */
   log?: (line: string) => void;
+  /** The host page keeps the browser's full screen when the player's full screen ends. */
+  keepsWholeScreen?: boolean;
 }
 
 type Timer = ReturnType<typeof setTimeout>;
@@ -92,13 +106,50 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
   const tracked = useRef(new Set<number>());
   const log = useCallback((line: string) => (latest.current.log ?? console.debug)(line), []);
 
+  // Full screen is a page of its own where there is a navigator: Back closes it, not the player.
+  // A host page that is itself full screen (the video activity) stays so when it ends.
+  const navigator = useContext(NavigatorContext);
+  const navigatorRef = useRef(navigator);
+  useLayoutEffect(() => {
+    navigatorRef.current = navigator;
+  });
+  const [fullScreenHost, setFullScreenHost] = useState<HTMLElement | null>(null);
+  const fullScreenRoute = useRef<AppRoute | null>(null);
+  const controllerRef = useRef<IVideoController | null>(null);
+  useLayoutEffect(() => {
+    controllerRef.current = controller;
+  });
+  // Moving the video between pages may pause it; what played goes on playing.
+  const playingBeforeMove = useRef(false);
+
   const exitFullScreen = useCallback(() => {
+    playingBeforeMove.current = controllerRef.current?.value.isPlaying ?? false;
     live.current.isFullScreen = false;
     setFullScreen(false);
-    if (typeof document !== "undefined" && document.fullscreenElement) {
-      void document.exitFullscreen().catch(() => undefined);
-    }
+    setFullScreenHost(null);
+    giveWholeScreenBack({ stayFullScreen: latest.current.keepsWholeScreen === true });
+    const route = fullScreenRoute.current;
+    fullScreenRoute.current = null;
+    const nav = navigatorRef.current;
+    if (route && nav?.routes.includes(route)) nav.removeRoute(route);
   }, []);
+
+  // The browser may leave full screen itself (Escape); the page goes with it.
+  useEffect(() => {
+    if (!isFullScreen || typeof document === "undefined") return;
+    const onChange = () => {
+      if (!document.fullscreenElement && fullScreenRoute.current) exitFullScreen();
+    };
+    document.addEventListener("fullscreenchange", onChange);
+    return () => document.removeEventListener("fullscreenchange", onChange);
+  }, [isFullScreen, exitFullScreen]);
+
+  useEffect(
+    () => () => {
+      if (live.current.isFullScreen) exitFullScreen();
+    },
+    [exitFullScreen],
+  );
 
   useEffect(() => {
     const state = live.current;
@@ -263,8 +314,27 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
   };
 
   const enterFullScreen = () => {
+    playingBeforeMove.current = controller?.value.isPlaying ?? false;
     live.current.isFullScreen = true;
     setFullScreen(true);
+    // Asked within her tap, as the browser requires.
+    takeWholeScreen({ landscape: true });
+    if (!navigator) return;
+    void navigator
+      .pushPage(<FullScreenVideoPage onHost={setFullScreenHost} />, {
+        name: FULL_SCREEN_VIDEO_ROUTE,
+      })
+      .then(() => {
+        // Closed by Back: full screen ends with its page.
+        if (fullScreenRoute.current) exitFullScreen();
+      });
+    fullScreenRoute.current = navigator.currentRoute;
+  };
+
+  const onSurfaceAttached = () => {
+    if (playingBeforeMove.current && controller && !controller.value.isPlaying) {
+      void controller.play().catch(() => undefined);
+    }
   };
 
   const onPosterTap = () => {
@@ -422,12 +492,14 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
       }}
       data-testid="app-video-player"
     >
-      <VideoSurface controller={isInitialized && !hasError ? controller : null} />
+      <VideoSurface
+        controller={isInitialized && !hasError ? controller : null}
+        onAttached={onSurfaceAttached}
+      />
       {body}
     </div>
   );
-  // One tree either way: moving the video element out of the page would pause it.
-  return (
+  const view = (
     <div
       className={isFullScreen ? styles.fullScreen : styles.inline}
       role={isFullScreen ? "dialog" : undefined}
@@ -448,13 +520,25 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
       ) : null}
     </div>
   );
+  // On its own page once that page is up; without a navigator, over the page it is on.
+  return isFullScreen && fullScreenHost ? createPortal(view, fullScreenHost) : view;
 }
 
-function VideoSurface({ controller }: { controller: IVideoController | null }) {
+function VideoSurface({
+  controller,
+  onAttached,
+}: {
+  controller: IVideoController | null;
+  onAttached: () => void;
+}) {
   const host = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  const attached = useEffectEvent(onAttached);
+  // Before paint, so a video moved between pages is out of the page as briefly as can be.
+  useLayoutEffect(() => {
     if (!controller || !host.current) return;
-    return controller.attachView(host.current);
+    const detach = controller.attachView(host.current);
+    attached();
+    return detach;
   }, [controller]);
   return <div ref={host} className={styles.video} aria-hidden />;
 }

@@ -129,6 +129,22 @@ describe("activity log", () => {
         engagementDurationInSeconds: 750,
       },
     ],
+    [
+      "of an activity with no kind",
+      {
+        activityId: "a-1",
+        activityType: null,
+        startTimestamp: start,
+        endTimestamp: end,
+      },
+      60,
+      {
+        activityType: "null",
+        activitySubcategory: "undefined",
+        activityCompletionSource: "undefined",
+        engagementDurationInSeconds: 60,
+      },
+    ],
   ] as const)("is written for the backend %s", (_label, input, seconds, expected) => {
     const log = PregnancyActivityLogModel.make({ ...input, engagementDurationInSeconds: seconds });
     const written = PregnancyActivityLogModel.toJson(log);

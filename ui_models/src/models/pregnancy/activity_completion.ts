@@ -52,8 +52,8 @@ const notGiven = "undefined";
  */
 export interface PregnancyActivityLogModel {
   readonly activityId: string;
-  /** A member name of the activity kinds ("music"); written qualified. */
-  readonly activityType: string;
+  /** A member name of the activity kinds ("music"), written qualified; none is written "null". */
+  readonly activityType: string | null;
   readonly activitySubcategory: string;
   readonly startTimestamp: DateTimeValue;
   readonly endTimestamp: DateTimeValue;
@@ -63,7 +63,7 @@ export interface PregnancyActivityLogModel {
 
 export interface PregnancyActivityLogInput {
   readonly activityId: string;
-  readonly activityType: string;
+  readonly activityType: string | null;
   readonly activitySubcategory?: string | null;
   /** A `Date` is the player's local time. */
   readonly startTimestamp: Date | DateTimeValue;
@@ -93,7 +93,7 @@ export const PregnancyActivityLogModel = {
     return {
       id: null,
       activityId: log.activityId,
-      activityType: `ActivityType.${log.activityType}`,
+      activityType: log.activityType === null ? "null" : `ActivityType.${log.activityType}`,
       activitySubcategory: log.activitySubcategory,
       startTimestamp: formatDateTime(log.startTimestamp),
       endTimestamp: formatDateTime(log.endTimestamp),

@@ -1,6 +1,12 @@
 import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { ArtboardAnimation, motifOf, StreakAnimation, TickAnimation } from "./own_animations";
+import {
+  ArtboardAnimation,
+  ConfettiAnimation,
+  motifOf,
+  StreakAnimation,
+  TickAnimation,
+} from "./own_animations";
 import { AnimatingGraphic } from "./rive_animation";
 
 const drawn = (container: HTMLElement) => container.querySelector("svg[data-animation]");
@@ -18,11 +24,12 @@ describe("the app's own animations", () => {
     ],
     ["a tick", <TickAnimation key="t" />, "tick"],
     ["a streak", <StreakAnimation key="s" />, "streak"],
+    ["confetti", <ConfettiAnimation key="c" />, "confetti"],
   ])("%s draws a picture of its own, never an empty box", (_, element, scene) => {
     const { container } = render(element);
     const svg = drawn(container);
     expect(svg).toHaveAttribute("data-animation", scene);
-    expect(svg!.querySelectorAll("circle, path, ellipse").length).toBeGreaterThan(2);
+    expect(svg!.querySelectorAll("circle, path, ellipse, rect").length).toBeGreaterThan(2);
   });
 
   it("gives a name the same motif every time, and different names different motifs", () => {

@@ -144,6 +144,40 @@ const MOTIF_PATHS: Record<Motif, string> = {
 };
 
 /** The same motif for the same name on every showing. */
+// Where each piece of confetti starts, how wide it is, and its colour.
+const CONFETTI: readonly (readonly [number, number, number, string])[] = [
+  [18, -10, 8, "red"],
+  [46, -40, 6, "yellow"],
+  [74, -20, 9, "green"],
+  [102, -55, 7, "purple"],
+  [130, -15, 8, "orange"],
+  [158, -45, 6, "red"],
+  [186, -25, 9, "yellow"],
+  [32, -70, 7, "purple"],
+  [88, -80, 6, "orange"],
+  [144, -75, 8, "green"],
+];
+
+/** Confetti falling and twirling over the whole scene: something big is done. */
+export function ConfettiAnimation(props: SceneProps) {
+  return (
+    <Scene {...props} name="confetti">
+      {CONFETTI.map(([x, y, w, colour], i) => (
+        <rect
+          key={i}
+          className={`${styles.confetti} ${styles[`confetti_${colour}`]}`}
+          x={x}
+          y={y}
+          width={w}
+          height={w * 1.6}
+          rx={1.5}
+          data-beat={i % 5}
+        />
+      ))}
+    </Scene>
+  );
+}
+
 export function motifOf(name: string): Motif {
   let hash = 0;
   for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;

@@ -218,7 +218,8 @@ export const activityInjection: SubsystemModule = {
     );
     container.registerLazySingleton(ActivityStartCheckToken, (c) => ({
       run(user) {
-        const activities = c.get(ActivityManagerCubitToken);
+        // The app's one manager, so what the check finds stays for her screens.
+        const activities = c.get(AppActivityManagerToken);
         void activities.performInitialCheck().catch(() => undefined);
         void activities.getCategoryExplainerVideoMetaData(user).catch(() => undefined);
       },

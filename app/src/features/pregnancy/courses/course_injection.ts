@@ -7,6 +7,7 @@ import { SaveCourseProgress } from "./domain/save_course_progress";
 import { SaveModuleRatting } from "./domain/save_module_ratting";
 import {
   CourseCubitToken,
+  CoursesAdAttribution,
   ICourseRepositoryToken,
   SaveCourseProgressToken,
   SaveModuleRattingToken,
@@ -17,7 +18,8 @@ import { CourseCubit } from "./presentation/course_cubit";
 export const coursesInjection: SubsystemModule = {
   subsystem: "Courses and workshops",
 
-  repositories({ container }) {
+  repositories({ container, platform }) {
+    container.registerLazySingleton(CoursesAdAttribution, () => platform.adAttribution);
     container.registerLazySingleton(
       ICourseRepositoryToken,
       (c) => new CourseRepositoryImpl(c.get(FirestoreClient)),

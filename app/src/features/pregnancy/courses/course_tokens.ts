@@ -4,6 +4,7 @@ import type { SaveCourseProgress } from "./domain/save_course_progress";
 import type { SaveModuleRatting } from "./domain/save_module_ratting";
 import type { CourseCubit } from "./presentation/course_cubit";
 import type { GetLiveItems } from "../live";
+import type { IAdAttribution } from "../../../platform/ad_attribution/port";
 
 /**
  * Registered without the `I` its fellows carry, the name the rest of the app knows it by; the
@@ -16,3 +17,5 @@ export const SaveModuleRattingToken = token<SaveModuleRatting>("SaveModuleRattin
 export const CourseCubitToken = token<CourseCubit>("CourseCubit");
 /** The live sessions' items, which the workshop entries look through; the live sessions register it. */
 export const GetLiveItemsToken = token<GetLiveItems>("GetLiveItems");
+/** The advertising-attribution log the course's milestones go to. */
+export const CoursesAdAttribution = token<IAdAttribution>("CoursesAdAttribution");

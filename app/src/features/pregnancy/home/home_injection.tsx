@@ -1,6 +1,8 @@
 import type { SubsystemModule } from "../../../core/di/registration";
 import type { FeatureViews } from "../../../shared/feature/feature";
 import { PregnancyTodayScreenToken } from "../../common/home_shell";
+import { CourseProgressSourceToken } from "./home_tokens";
+import { courseProgressSource } from "./presentation/course_progress_source";
 import * as v from "./presentation/lazy_home_views";
 
 /** The pregnancy home: HOME's today screen and the goal-based home's widgets. */
@@ -9,6 +11,7 @@ export const pregnancyHomeInjection: SubsystemModule = {
 
   blocs({ container }) {
     container.registerSingleton(PregnancyTodayScreenToken, () => <v.LazyPregnancyHome />);
+    container.registerLazySingleton(CourseProgressSourceToken, (c) => courseProgressSource(c));
   },
 };
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { GenericComponentModel, GenericScreenModel } from "ui_models";
+import { GenericAction, GenericComponentModel, GenericScreenModel } from "ui_models";
 import { right } from "../../../core/model/either";
 import { ActionRunnerProvider, createActionRunner } from "../../../core/widgets/action_runner";
 import { recordingScreenCubit, windowModel } from "../testing/pipeline_harness";
@@ -28,17 +28,21 @@ afterEach(() => vi.restoreAllMocks());
 const model = (json: Record<string, unknown>) => GenericComponentModel.fromJson(json);
 
 function show(...components: GenericComponentModel[]) {
-  showWith([], ...components);
+  return showWith([], ...components);
 }
 
-function showWith(features: readonly Feature[], ...components: GenericComponentModel[]) {
+function showWith(
+  features: readonly Feature[],
+  ...components: GenericComponentModel[]
+): readonly (GenericAction | null)[][] {
+  const ran: (GenericAction | null)[][] = [];
   const { cubit } = recordingScreenCubit(() => right(windowModel()));
   const { container } = containerWithFeatures(features);
   render(
     <ContainerProvider value={container}>
       <ActionRunnerProvider
         value={createActionRunner(
-          async () => undefined,
+          async (actions) => void ran.push([...actions]),
           () => undefined,
         )}
       >
@@ -50,6 +54,7 @@ function showWith(features: readonly Feature[], ...components: GenericComponentM
       </ActionRunnerProvider>
     </ContainerProvider>,
   );
+  return ran;
 }
 
 describe("getComponentFromModel", () => {
@@ -180,6 +185,23 @@ describe("getComponentFromModel", () => {
     expect(screen.getByText("Before")).toBeInTheDocument();
     expect(screen.getByText("Something went wrong!")).toBeInTheDocument();
     expect(report).not.toHaveBeenCalled();
+  });
+
+  it("runs the time tracker's load actions once, drawing nothing", async () => {
+    vi.useFakeTimers();
+    try {
+      const loaded = {
+        eventName: "tracker_loaded",
+        properties: {},
+        runtimeType: "logAnalyticsEvent",
+      };
+      const ran = show(model({ onComponentLoaded: [loaded], runtimeType: "timerTracker" }));
+      expect(screen.getByTestId("time-tracker").textContent).toBe("");
+      await act(() => vi.advanceTimersByTimeAsync(1_000));
+      expect(ran).toEqual([[GenericAction.fromJson(loaded)]]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("shows the fallback notice for each fertility and parenting kind, whose views come later", () => {

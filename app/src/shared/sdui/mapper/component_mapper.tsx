@@ -188,7 +188,7 @@ const builders: Builders = {
   pregnancyWeekCardViewV2: featureComponent("pregnancyWeekCardViewV2"),
   homepageBottomSheetView: featureComponent("homepageBottomSheetView"),
   sduiJtbdCards: featureComponent("sduiJtbdCards"),
-  timerTracker: () => <TimeTracker />,
+  timerTracker: (model) => <TimeTracker model={model} />,
   standardGiftView: featureComponent("standardGiftView"),
   slotBookingCardView: featureComponent("slotBookingCardView"),
   healthyLifestyleSection: featureComponent("healthyLifestyleSection"),

@@ -161,6 +161,23 @@ describe("ActivityManagerCubit start-up check", () => {
     expect(cubit.state.type).toBe("success");
   });
 
+  it("joins a check already running instead of syncing beside it", async () => {
+    const { cubit, states, titles } = await setUp();
+    const first = cubit.performInitialCheck();
+    const second = cubit.performInitialCheck();
+    expect(second).toBe(first);
+    await Promise.all([first, second]);
+    expect(states.map(text)).toEqual(["loading()", "loading(Loading: checking cache)", "success"]);
+    expect(await titles()).toEqual(["Calm", "Tummy"]);
+    // Once over, the next call checks again.
+    await cubit.performInitialCheck();
+    expect(states.map(text).slice(3)).toEqual([
+      "loading()",
+      "loading(Loading: checking cache)",
+      "success",
+    ]);
+  });
+
   it("fails with the last failure after three failed attempts, without loading messages", async () => {
     const { cubit, states, firestore, titles } = await setUp();
     firestore.faults.failEvery("unavailable", { path: "activitiesMotherhood" });
@@ -221,11 +238,24 @@ describe("ActivityManagerCubit after an engaged play", () => {
   });
 
   it.each([
-    ["pregnant, yoga", play("Yoga", pregnant), ["rating:a1"], 59],
-    ["pregnant, music", play("Music Therapy", pregnant), ["delighter:a1"], 59],
-    ["pregnant without pregnancy data", play("Yoga", withPhase("pregnancy")), ["rating:a1"], 7],
-    ["a mother", play("Music Therapy", withPhase("motherhood")), ["rating:a1"], null],
-  ] as const)("%s", async (_, input, screensOpened, day) => {
+    ["pregnant, yoga", play("Yoga", pregnant), ["rating:a1"], 59, "ActivityType.yoga"],
+    [
+      "pregnant, music",
+      play("Music Therapy", pregnant),
+      ["delighter:a1"],
+      59,
+      "ActivityType.music",
+    ],
+    [
+      "pregnant without pregnancy data",
+      play("Yoga", withPhase("pregnancy")),
+      ["rating:a1"],
+      7,
+      "ActivityType.yoga",
+    ],
+    ["pregnant, an activity of no kind", play("Unheard of", pregnant), ["rating:a1"], 59, "null"],
+    ["a mother", play("Music Therapy", withPhase("motherhood")), ["rating:a1"], null, null],
+  ] as const)("%s", async (_, input, screensOpened, day, kind) => {
     const { cubit, screens, backend, checked } = await setUp();
     await cubit.performPostActivityLogic(input);
     await checked();
@@ -239,6 +269,7 @@ describe("ActivityManagerCubit after an engaged play", () => {
       dayOfPregnancy: day,
       activityLog: {
         activityId: "a1",
+        activityType: kind,
         engagementDurationInSeconds: 75,
         activityCompletionSource: "explore",
       },

@@ -16,6 +16,7 @@ import type {
 } from "../domain/explainer_usecases";
 import type { ActivityCategoryExplainerVideoMetaData } from "../domain/explainer_video_metadata";
 import type { AnalyticsProperties, IActivityScreenOpener } from "./activity_screen_opener";
+import { KZQ_EXPLORE_SOURCE } from "./activity_route_names";
 
 /** Where the explainer flags come from; `signedIn` tells whether a sign-in user exists. */
 export interface ExplainerSources {
@@ -105,7 +106,17 @@ export class ActivityManagerCubit extends Cubit<ActivityManagerState> {
     }
   }
 
-  async performInitialCheck(): Promise<void> {
+  private checking: Promise<void> | null = null;
+
+  /** Fills the local catalogue when it is empty; a call during a check joins that check. */
+  performInitialCheck(): Promise<void> {
+    this.checking ??= this.initialCheck().finally(() => {
+      this.checking = null;
+    });
+    return this.checking;
+  }
+
+  private async initialCheck(): Promise<void> {
     this.emit({ type: "loading", message: null });
     try {
       const pregnancy = await bounded(
@@ -185,10 +196,12 @@ export class ActivityManagerCubit extends Cubit<ActivityManagerState> {
     }
   }
 
+  /** `source`: where she opened it from, for the intro page's events. */
   async openActivityIntroductionScreen(
     activity: Activity,
     locale: string,
     user: User,
+    source: string = KZQ_EXPLORE_SOURCE,
   ): Promise<void> {
     const kind = activity.activityType;
     if (kind === "dietChart") {
@@ -197,7 +210,7 @@ export class ActivityManagerCubit extends Cubit<ActivityManagerState> {
     if (kind !== "development" && kind !== "playkitActivities" && kind !== null) {
       await this.prepareExplainer(user, kind);
     }
-    return this.screens.openIntroduction(activity, locale, user);
+    return this.screens.openIntroduction(activity, locale, user, source);
   }
 
   /** Before an intro page: a kind without a loaded flag is not due. */
@@ -250,7 +263,7 @@ export class ActivityManagerCubit extends Cubit<ActivityManagerState> {
     const { activity, user } = input;
     const log = PregnancyActivityLogModel.make({
       activityId: activity.id ?? "",
-      activityType: activity.activityType ?? "null",
+      activityType: activity.activityType,
       activitySubcategory: activity.subcategory,
       startTimestamp: input.startTime,
       endTimestamp: input.endTime,

@@ -9,7 +9,8 @@ export type AnalyticsProperties = Readonly<Record<string, string>>;
  * it; until they exist the default only says that the screen is missing.
  */
 export interface IActivityScreenOpener {
-  openIntroduction(activity: Activity, locale: string, user: User): Promise<void>;
+  /** `source`: where she opened it from, carried to the page's events. */
+  openIntroduction(activity: Activity, locale: string, user: User, source: string): Promise<void>;
   /**
    * `review` is the aggregate the intro page loaded for this activity; none
    * when it loaded none.

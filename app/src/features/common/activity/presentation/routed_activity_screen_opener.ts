@@ -48,7 +48,12 @@ export class RoutedActivityScreenOpener implements IActivityScreenOpener {
     return navigator;
   }
 
-  async openIntroduction(activity: Activity, locale: string, user: User): Promise<void> {
+  async openIntroduction(
+    activity: Activity,
+    locale: string,
+    user: User,
+    source: string = KZQ_EXPLORE_SOURCE,
+  ): Promise<void> {
     if (activity.activityType === "development") {
       await this.navigator.push(ActivityRoutes.developmentIntro, { activity, user });
       return;
@@ -60,7 +65,7 @@ export class RoutedActivityScreenOpener implements IActivityScreenOpener {
         showBuyPlaykitCta: true,
         testimonialBannerUrls: null,
         analyticsProperties: {
-          source: KZQ_EXPLORE_SOURCE,
+          source,
           playkit_ad_shown: "not_applicable",
           number_of_activities_shown: "not_applicable",
         },
@@ -70,7 +75,7 @@ export class RoutedActivityScreenOpener implements IActivityScreenOpener {
     }
     const args: IntroRouteArgs = {
       activity,
-      source: KZQ_EXPLORE_SOURCE,
+      source,
       isUserPremium: this.canAccessLocked(user),
       user,
       locale,

@@ -39,27 +39,12 @@ export interface LoggedEvent {
   readonly properties: Readonly<Record<string, unknown>>;
 }
 
-/**
- * The activity screens on the local stand-ins, with a signed-up user of the
- * given phase, the catalogue synced and a navigator showing the named pages
- * (other names show "page <name>").
- */
-export async function activityWorld(
+/** The activity feature and what it leans on, on the local stand-ins, with a signed-up user. */
+export async function signedInActivities(
   seed: FirestoreSeed,
   phase: "pregnancy" | "motherhood" = "pregnancy",
   overrides: Partial<PlatformServices> = {},
-  {
-    backendBaseUrl,
-    home,
-    language,
-  }: {
-    /** With a backend of its own, other names are its server screens. */
-    readonly backendBaseUrl?: string;
-    /** What "/home" shows. */
-    readonly home?: ReactNode;
-    /** The language she chose; the app's default without one. */
-    readonly language?: "en" | "hi";
-  } = {},
+  backendBaseUrl?: string,
 ) {
   const platform = await createMemoryPlatform({
     sqlWasm: nodeSqlWasm,
@@ -97,6 +82,37 @@ export async function activityWorld(
           babyDeliveryDate: new Date(Date.now() - 70 * 86_400_000),
           babyName: null,
         },
+  );
+  return { platform, container, authentication };
+}
+
+/**
+ * The activity screens on the local stand-ins, with a signed-up user of the
+ * given phase, the catalogue synced and a navigator showing the named pages
+ * (other names show "page <name>").
+ */
+export async function activityWorld(
+  seed: FirestoreSeed,
+  phase: "pregnancy" | "motherhood" = "pregnancy",
+  overrides: Partial<PlatformServices> = {},
+  {
+    backendBaseUrl,
+    home,
+    language,
+  }: {
+    /** With a backend of its own, other names are its server screens. */
+    readonly backendBaseUrl?: string;
+    /** What "/home" shows. */
+    readonly home?: ReactNode;
+    /** The language she chose; the app's default without one. */
+    readonly language?: "en" | "hi";
+  } = {},
+) {
+  const { platform, container, authentication } = await signedInActivities(
+    seed,
+    phase,
+    overrides,
+    backendBaseUrl,
   );
   const manager = container.get(AppActivityManagerToken);
   await manager.performInitialCheck();

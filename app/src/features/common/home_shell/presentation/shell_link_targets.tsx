@@ -1,6 +1,14 @@
 import { GenericAction } from "ui_models";
 import type { Container } from "../../../../core/di/get_it";
-import { DatabaseHelperToken, PreferenceStore } from "../../../../core/di/tokens";
+import {
+  DatabaseHelperToken,
+  FirebaseCrashlyticsServiceToken,
+  PreferenceStore,
+} from "../../../../core/di/tokens";
+import { isOffline } from "../../../../core/services/connectivity";
+import { FirestoreError } from "../../../../platform/firestore/firestore_error";
+import { FunctionsError } from "../../../../platform/functions/port";
+import { StorageError } from "../../../../platform/storage/port";
 import type { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { navigatorKey } from "../../../../core/services/navigator_key";
 import { IUrlLaunchServiceToken } from "../../../../shared/deeplink/deeplink_tokens";
@@ -44,10 +52,27 @@ import { tableText, type TextTable } from "../../../../core/localization/text_ta
 
 export const WORKSHOP_SCREEN = "workshopDetails";
 export const ACTIVITY_OPEN_FAILED = "Some error occurred while opening the activity.";
-const SHELL_TEXTS: TextTable<"shellActivityOpenFailed"> = {
-  en: { shellActivityOpenFailed: ACTIVITY_OPEN_FAILED },
-  hi: { shellActivityOpenFailed: "गतिविधि खोलते समय कोई गड़बड़ हो गई।" },
+export const ACTIVITY_OPEN_OFFLINE = "No internet connection.";
+const SHELL_TEXTS: TextTable<"shellActivityOpenFailed" | "shellActivityOpenOffline"> = {
+  en: {
+    shellActivityOpenFailed: ACTIVITY_OPEN_FAILED,
+    shellActivityOpenOffline: ACTIVITY_OPEN_OFFLINE,
+  },
+  hi: {
+    shellActivityOpenFailed: "गतिविधि खोलते समय कोई गड़बड़ हो गई।",
+    shellActivityOpenOffline: "इंटरनेट कनेक्शन नहीं है।",
+  },
 };
+
+/** An outside service's own failure, or any failure while the browser knows she is offline. */
+function isPlatformError(error: unknown): boolean {
+  return (
+    isOffline() ||
+    error instanceof FirestoreError ||
+    error instanceof FunctionsError ||
+    error instanceof StorageError
+  );
+}
 export const LIVE_TAB_FROM_NOTIFICATION_EVENT = "live_tab_screen_opened_from_notification";
 
 /** What the shell lends its routers besides the container. */
@@ -90,8 +115,9 @@ export function shellLinkTargets(shell: ShellLinkContext): LinkTargets {
       .call(name, properties ? { ...properties } : null)
       .catch(() => undefined);
   const toast = (message: string) => void navigatorOf().showSnackBar(message);
-  const activityOpenFailed = () =>
-    tableText(shell.localizations?.() ?? null, SHELL_TEXTS, "shellActivityOpenFailed");
+  const shellText = (key: keyof (typeof SHELL_TEXTS)["en"]) =>
+    tableText(shell.localizations?.() ?? null, SHELL_TEXTS, key);
+  const activityOpenFailed = () => shellText("shellActivityOpenFailed");
   const isMotherhood = () => shell.user().userAppPhase === "motherhood";
   // The live sessions register the opener; a link may come before they are in.
   const openLiveItem = async (id: string, source: string) =>
@@ -119,7 +145,7 @@ export function shellLinkTargets(shell: ShellLinkContext): LinkTargets {
     openWorkshop(workshop) {
       void navigatorOf().push(WORKSHOP_SCREEN, { workshop });
     },
-    async openActivity(id) {
+    async openActivity(id, source) {
       try {
         const activities = (await container
           .get(DatabaseHelperToken)
@@ -131,7 +157,7 @@ export function shellLinkTargets(shell: ShellLinkContext): LinkTargets {
         }
         await (
           await container.get(FeatureRegistryToken).token(AppActivityManagerToken)
-        ).openActivityIntroductionScreen(activity, shell.languageCode(), shell.user());
+        ).openActivityIntroductionScreen(activity, shell.languageCode(), shell.user(), source);
         const totals = await activityTotalsOf(container, shell.user());
         track("activity_card_open", {
           type: activity.type,
@@ -140,7 +166,12 @@ export function shellLinkTargets(shell: ShellLinkContext): LinkTargets {
           contentType: activity.contentType,
           ...totals,
         });
-      } catch {
+      } catch (error) {
+        if (isPlatformError(error)) {
+          toast(shellText("shellActivityOpenOffline"));
+          return;
+        }
+        container.get(FirebaseCrashlyticsServiceToken).recordError(error);
         toast(activityOpenFailed());
       }
     },

@@ -6,7 +6,14 @@ import { IconView, Icons, type IconGlyph } from "../../../../core/widgets/ez/ato
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import { SeekBar } from "../../../../core/widgets/media/audio_controls";
 import { courseTitle, getPercentage, getUserProgress } from "../domain/course_models";
-import { COURSE_VIDEO_ROUTE, NEXT_SESSION_ROUTE, useCourseCubit, useTrack } from "./course_hooks";
+import {
+  COURSE_VIDEO_ROUTE,
+  NEXT_SESSION_ROUTE,
+  useCourseCubit,
+  useTrack,
+  useTrackWithAttribution,
+} from "./course_hooks";
+import { ConfettiAnimation } from "../../../../core/widgets/animations/own_animations";
 import { useCourseVideoPlayer, type CourseVideoPlayer } from "./course_video_player";
 import type { CourseVideoArguments } from "./course_views";
 import styles from "./course_screens.module.css";
@@ -154,6 +161,7 @@ export function ModuleRattingScreen({ isCourseCompleted, runner }: ModuleRatingA
   const cubit = useCourseCubit();
   const navigator = useNavigator();
   const track = useTrack();
+  const trackWithAttribution = useTrackWithAttribution();
   const [rating, setRating] = useState(0);
   const opened = useRef(false);
   const title = courseTitle[cubit.course];
@@ -161,13 +169,13 @@ export function ModuleRattingScreen({ isCourseCompleted, runner }: ModuleRatingA
     if (opened.current) return;
     opened.current = true;
     if (isCourseCompleted) {
-      track("course_all_module_completed", { course_title: title });
+      trackWithAttribution("course_all_module_completed", { course_title: title });
       track("course_all_module_comp_vyp_banner_loaded", {
         course_completion_rate: 100,
         course_title: title,
       });
     } else {
-      track("course_rate_module_screen_shown", {
+      trackWithAttribution("course_rate_module_screen_shown", {
         module_number: cubit.currentModuleIndex + 1,
         course_completion_rate: getPercentage(cubit.gsCourseUserData),
         course_title: title,
@@ -203,6 +211,11 @@ export function ModuleRattingScreen({ isCourseCompleted, runner }: ModuleRatingA
       <div className={styles.barRight}>
         <PopButton kind="close" />
       </div>
+      {isCourseCompleted ? (
+        <div className={styles.confetti} data-testid="course-confetti">
+          <ConfettiAnimation size="100%" />
+        </div>
+      ) : null}
       <div className={styles.tick} aria-hidden="true">
         <svg width="60%" height="60%" viewBox="0 0 24 24">
           <path fill={argbToCss(Palette.white)} d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" />

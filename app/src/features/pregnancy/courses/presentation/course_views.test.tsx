@@ -26,7 +26,10 @@ import { AppNavigationManagerCubitToken, homeShellFeature } from "../../../commo
 import { courseCardLabel } from "./course_views";
 import { User } from "../../../../shared/user/domain/user";
 import { FeatureRegistryToken } from "../../../../shared/feature/feature_registry";
-import { CourseCubitToken } from "../course_tokens";
+import { CourseCubitToken, CoursesAdAttribution } from "../course_tokens";
+import { createActionRunner } from "../../../../core/widgets/action_runner";
+import type { LocalAdAttribution } from "../../../../platform/ad_attribution/local";
+import type { ModuleRatingArguments } from "./course_screens";
 import { COURSE_VIDEO_ROUTE, MODULE_RATING_ROUTE, NEXT_SESSION_ROUTE } from "./course_hooks";
 import { courseRoutes } from "./course_routes";
 
@@ -271,6 +274,40 @@ describe("course player", () => {
     ).toEqual(expect.arrayContaining(["course_video_completed_percent_100"]));
   });
 
+  it.each([
+    [true, "course_all_module_completed", { course_title: "Zadedi Zozoviz" }],
+    [
+      false,
+      "course_rate_module_screen_shown",
+      { module_number: 1, course_completion_rate: "0.0", course_title: "Zadedi Zozoviz" },
+    ],
+  ] as const)(
+    "the rating page, the whole course done: %s, throws confetti only then and logs %s for attribution",
+    async (completed, event, parameters) => {
+      const { navigator, container: c, cubit } = await showCourse([container({}), banner]);
+      await screen.findByRole("button", { name: "START COURSE" });
+      const args: ModuleRatingArguments = {
+        isCourseCompleted: completed,
+        runner: createActionRunner(
+          async () => undefined,
+          () => undefined,
+        ),
+      };
+      act(() => void navigator.push(MODULE_RATING_ROUTE, args));
+      await screen.findByTestId("module-rating-screen");
+      expect(cubit().course).toBe("garbhaSanskar");
+      expect(screen.queryByTestId("course-confetti") !== null).toBe(completed);
+      const ads = c.get(CoursesAdAttribution) as LocalAdAttribution;
+      await waitFor(() =>
+        expect(ads.events.map((e) => e.event)).toContainEqual({
+          type: "custom",
+          name: event,
+          parameters,
+        }),
+      );
+    },
+  );
+
   it("sends a basic user of the locked course back after the first session", async () => {
     const { navigator, events, cubit } = await showCourse([
       container({
@@ -345,6 +382,21 @@ describe("home course list", () => {
     });
     expect(cubit().course).toBe("garbhaSanskar");
     expect(routeName(navigator)).not.toBe("/course");
+  });
+
+  it("keeps listing her sessions, with what she finished, once the course page has closed", async () => {
+    const { cubit } = await showCourse([list()]);
+    const section = await screen.findByRole("region", { name: "Your course" });
+    await waitFor(() => expect(within(section).getAllByRole("listitem")).toHaveLength(4));
+    await act(async () => {
+      cubit().markSessionCompleted();
+      cubit().sessionCompleted();
+      // What closing the course page does.
+      cubit().emitData();
+    });
+    expect(cubit().state.type).toBe("userData");
+    expect(within(section).getAllByRole("listitem")).toHaveLength(4);
+    expect(within(section).getAllByLabelText("Completed")).toHaveLength(1);
   });
 
   it("shows a session video that fails to load with Retry instead of spinning on, and plays it once it can", async () => {

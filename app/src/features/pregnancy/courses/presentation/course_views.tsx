@@ -423,13 +423,15 @@ export function CourseSessionsListComponent({ model }: { model: CourseSessionsLi
       return null;
     }
   }, [model.courseData, model.userCourseData]);
-  // Its own course's live record when that course is active, else its model's.
-  const active = state.type === "data" && cubit.isActiveFor(init.course, model.courseData);
+  // Its own course's live record when that course is active, else its model's. Leaving the
+  // course page leaves the record alone in the state; the course is still the active one.
+  const active =
+    state.type !== "initial" && cubit.hasData && cubit.isActiveFor(init.course, model.courseData);
   const shown =
-    state.type !== "data"
+    state.type === "initial"
       ? null
       : active
-        ? { details: state.gsCourseDetails, record: state.gsCourseUserData }
+        ? { details: cubit.gsCourseDetails, record: state.gsCourseUserData }
         : own;
   const module = shown?.details.modules[model.moduleIndex];
   const userModule = shown?.record.modules[model.moduleIndex];

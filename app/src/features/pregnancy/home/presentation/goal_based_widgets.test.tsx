@@ -17,12 +17,21 @@ import { ActionRunnerProvider } from "../../../../core/widgets/action_runner";
 import { screenActionRunner } from "../../../../shared/sdui/mapper/action_handler";
 import type { Container } from "../../../../core/di/get_it";
 import type { LocalProductAnalytics } from "../../../../platform/product_analytics/local";
-import { ScreenCubitToken } from "../../../../shared/sdui/sdui_tokens";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
 // eslint-disable-next-line boundaries/dependencies -- the accounts test world is shared test set-up
 import { accountsWorld } from "../../../common/auth/testing/accounts_world";
 import type { CourseProgress } from "../domain/course_figures";
 import { CourseProgressSourceToken } from "../home_tokens";
+import { FirestoreClient } from "../../../../core/di/tokens";
+import { FirebaseAuthClient, ScreenCubitToken } from "../../../../shared/sdui/sdui_tokens";
+import { CourseCubitToken } from "../../courses";
+/* eslint-disable boundaries/dependencies -- a real course holder on the stand-ins */
+import { CourseRepositoryImpl } from "../../courses/data/course_repository_impl";
+import { SaveCourseProgress } from "../../courses/domain/save_course_progress";
+import { SaveModuleRatting } from "../../courses/domain/save_module_ratting";
+import { CourseCubit } from "../../courses/presentation/course_cubit";
+/* eslint-enable boundaries/dependencies */
+import { courseProgressSource } from "./course_progress_source";
 import {
   GoalBasedOleoHeader,
   GoalBasedPregnancyCourseCard,
@@ -323,6 +332,19 @@ describe("the goal-based course card", () => {
     },
   );
 
+  it.each([true, false])(
+    "rocks the card to draw her eye when the server asks: %s",
+    async (shake) => {
+      const { container } = await world();
+      show(
+        container,
+        <GoalBasedPregnancyCourseCard model={courseCard({ showShakeAnimation: shake })} />,
+      );
+      const rocking = screen.getByTestId("course-card").closest("[data-testid=shake-widget]");
+      expect(rocking).toHaveAttribute("data-shaking", String(shake));
+    },
+  );
+
   it("follows the course holder while it holds progress of the same course", async () => {
     const { container } = await world();
     // One record, changed in place, as the course holder keeps it.
@@ -366,6 +388,73 @@ describe("the goal-based course card", () => {
       totalSessions: 10,
     });
     expect(screen.getByTestId("course-percent").textContent).toBe("38%");
+  });
+});
+
+describe("the goal-based course card on her course holder", () => {
+  it("moves on as she finishes a session, and keeps it once the course page has closed", async () => {
+    const { container } = await world();
+    const repository = new CourseRepositoryImpl(container.get(FirestoreClient));
+    const cubit = new CourseCubit(
+      new SaveCourseProgress(repository),
+      new SaveModuleRatting(repository),
+      () => container.get(FirebaseAuthClient).currentUser?.uid ?? null,
+    );
+    container.registerSingleton(CourseCubitToken, cubit);
+    container.registerSingleton(CourseProgressSourceToken, courseProgressSource(container));
+    show(
+      container,
+      <GoalBasedPregnancyCourseCard model={courseCard({ progress: 0, totalSessions: 4 })} />,
+    );
+    expect(screen.getByTestId("course-percent").textContent).toBe("0%");
+    await decoded();
+    const sessions = (n: number) => Array.from({ length: n }, () => ({ isCompleted: false }));
+    await act(() =>
+      cubit.initGsCourseData({
+        course: "garbhaSanskar",
+        courseData: {
+          name: "Birth preparation",
+          totalSessions: "4",
+          totalModules: "2",
+          modules: [2, 2].map((count, m) => ({
+            duration: "10 min",
+            creator: "Tarvi",
+            title: `Module ${m + 1}`,
+            sessions: Array.from({ length: count }, (_, s) => ({
+              duration: "5 min",
+              thumbnailImageUrl: "https://cdn.example.com/t.png",
+              sessionVideoUrl: `https://cdn.example.com/v${m}${s}.mp4`,
+              title: `Session ${m + 1}.${s + 1}`,
+            })),
+          })),
+        },
+        courseName: "Birth preparation",
+        joinAction: null,
+        isForVyd: false,
+        isUserBasic: false,
+        lockedSessionActions: [],
+        userData: {
+          progress: "0.0",
+          currentModule: "0",
+          sessionIndex: "0",
+          modules: [2, 2].map((n) => ({
+            sessions: sessions(n),
+            isCompleted: false,
+            moduleRatting: "0",
+          })),
+        },
+      }),
+    );
+    act(() => {
+      cubit.markSessionCompleted();
+      cubit.sessionCompleted();
+      cubit.emitData();
+    });
+    // The courses' code comes in its own time.
+    await vi.waitFor(() =>
+      expect(screen.getByTestId("course-status").textContent).toBe("Module 1, Session 2"),
+    );
+    expect(screen.getByTestId("course-percent").textContent).toBe("25%");
   });
 });
 

@@ -49,6 +49,7 @@ import {
   type CourseProgress,
 } from "../domain/course_figures";
 import { CourseProgressSourceToken } from "../home_tokens";
+import { ShakeWidget } from "../../../../core/widgets/animations/shake_widget";
 import styles from "./goal_based.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { useLaterToken } from "../../../../shared/feature/later_token";
@@ -436,60 +437,59 @@ export function GoalBasedPregnancyCourseCard({ model }: { model: GoalBasedHomeCo
           <p className={typo.bodyMedium}>{model.description}</p>
         </div>
       ) : null}
-      <div
-        className={`${styles.courseCard} ${model.showShakeAnimation ? styles.shake : ""}`}
-        data-testid="course-card"
-      >
-        <div className={styles.courseUpper}>
-          <div className={styles.courseText}>
-            <GoalBasedTagWidget tag={model.freeTag} />
-            <span className={styles.courseTitle}>{model.titleText}</span>
-            <div className={styles.tagsRow}>
-              {model.tags.map((tag, index) => (
-                <GoalBasedTagWidget key={index} tag={tag} />
-              ))}
+      <ShakeWidget shouldShake={model.showShakeAnimation}>
+        <div className={styles.courseCard} data-testid="course-card">
+          <div className={styles.courseUpper}>
+            <div className={styles.courseText}>
+              <GoalBasedTagWidget tag={model.freeTag} />
+              <span className={styles.courseTitle}>{model.titleText}</span>
+              <div className={styles.tagsRow}>
+                {model.tags.map((tag, index) => (
+                  <GoalBasedTagWidget key={index} tag={tag} />
+                ))}
+              </div>
             </div>
-          </div>
-          <span className={styles.courseMedia}>
-            <HomeMediaView media={model.mediaView} />
-          </span>
-        </div>
-        <div className={styles.courseLower}>
-          <div className={styles.courseProgress}>
-            <span className={styles.courseStatus} data-testid="course-status">
-              {courseStatusLine(figures)}
+            <span className={styles.courseMedia}>
+              <HomeMediaView media={model.mediaView} />
             </span>
-            <span className={styles.barRow}>
-              <AnimatedProgressBar
-                width={barWidth}
-                height={8}
-                fillColor={PURPLE}
-                trackColor={withOpacity(PURPLE, 0.3)}
-                total={figures.total}
-                progress={figures.done}
-                label="Course progress"
-              />
-              <span
-                className={`${typo.nsTitleLarge} ${typo.inkDeepPurple}`}
-                data-testid="course-percent"
-              >
-                {`${percent}%`}
+          </div>
+          <div className={styles.courseLower}>
+            <div className={styles.courseProgress}>
+              <span className={styles.courseStatus} data-testid="course-status">
+                {courseStatusLine(figures)}
               </span>
-            </span>
+              <span className={styles.barRow}>
+                <AnimatedProgressBar
+                  width={barWidth}
+                  height={8}
+                  fillColor={PURPLE}
+                  trackColor={withOpacity(PURPLE, 0.3)}
+                  total={figures.total}
+                  progress={figures.done}
+                  label="Course progress"
+                />
+                <span
+                  className={`${typo.nsTitleLarge} ${typo.inkDeepPurple}`}
+                  data-testid="course-percent"
+                >
+                  {`${percent}%`}
+                </span>
+              </span>
+            </div>
+            <EzShinningButton
+              ui={{
+                filledColor: model.ctaBgColor,
+                contentColor: Palette.white,
+                label,
+                icon: Icons.arrowForward,
+                borderRadius: 8,
+                showAnimation: true,
+              }}
+              onTap={() => run(model.mediaView.onCardTap)}
+            />
           </div>
-          <EzShinningButton
-            ui={{
-              filledColor: model.ctaBgColor,
-              contentColor: Palette.white,
-              label,
-              icon: Icons.arrowForward,
-              borderRadius: 8,
-              showAnimation: true,
-            }}
-            onTap={() => run(model.mediaView.onCardTap)}
-          />
         </div>
-      </div>
+      </ShakeWidget>
     </section>
   );
 }

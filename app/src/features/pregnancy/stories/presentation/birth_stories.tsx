@@ -177,14 +177,10 @@ export function HomePageBirthStoriesSection({
 /** "Read more stories" under a story: the other stories, turning. */
 export function ReadMoreStoriesSection({ model }: { model: BirthStoryViewScreen }) {
   const track = useTrackWithAttribution();
-  const once = useRef(false);
+  // Every drawing of the section tells of it; an event the server named no name is not sent.
   useEffect(() => {
-    if (once.current) return;
-    once.current = true;
     track(model.readMoreEventName, model.readMoreEventProperties);
-    // Once per showing of the section.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <div data-testid="read-more-stories" className={styles.readMore}>
       <h3 className={styles.readMoreTitle}>Read more stories</h3>

@@ -82,9 +82,9 @@ describe("the read-more section", () => {
   it.each([
     ["without a name sends nothing", {}, []],
     [
-      "with a name sends it once, however often it is drawn",
+      "with a name sends it each time it is drawn",
       { readMoreEventName: "read_more", readMoreEventProperties: { n: 1 } },
-      [["read_more", { n: 1 }]],
+      Array.from({ length: 3 }, () => ["read_more", { n: 1 }]),
     ],
   ])("%s", async (_, extra, want) => {
     const model = birthScreen(extra);

@@ -6,6 +6,7 @@ import { JoinMembershipButton } from "../../../../../core/widgets/cta/cta_widget
 import { PregnancyMusicPlayer } from "../../../../../shared/media/pregnancy_music_player";
 import { AppVideoPlayer } from "../../../../../shared/media/app_video_player";
 import { Stopwatch } from "../../../../../shared/media/stopwatch";
+import { giveWholeScreenBack, takeWholeScreen } from "../../../../../shared/media/whole_screen";
 import { MarkdownText } from "../../../../../shared/sdui/presentation/widgets/markdown_text";
 import { pregnancySubscriptionStatus } from "../../../../../shared/user/domain/user_derived";
 import {
@@ -49,6 +50,12 @@ export function VideoPlayerScreen({ activity, properties, locale, user }: MediaR
   const [failed, setFailed] = useState(false);
   const ready = useRef(false);
   const closing = useRef(false);
+
+  // The video activity takes the whole screen while it is open, where the browser lets it.
+  useEffect(() => {
+    takeWholeScreen();
+    return () => giveWholeScreenBack();
+  }, []);
 
   useEffect(() => {
     ready.current = false;
@@ -207,6 +214,7 @@ export function VideoPlayerScreen({ activity, properties, locale, user }: MediaR
               key={attempt}
               videoUrl={activity.getContentMediaUrl(locale)}
               aspectRatio={16 / 9}
+              keepsWholeScreen
               errorWidget={errorView(true)}
               onInitialized={() => {
                 ready.current = true;

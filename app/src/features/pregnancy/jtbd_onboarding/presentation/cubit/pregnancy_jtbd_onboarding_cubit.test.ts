@@ -1158,6 +1158,23 @@ describe("sessions", () => {
     expect(sent.filter((s) => s.name === "pregnancy-jtbd-onboarding-data")).toHaveLength(1);
   });
 
+  it("begins a session opened before the model came at its first question, and leaves from there", async () => {
+    const { cubit, navigator, functions } = await stand();
+    navigator.push("/home");
+    const loaded = cubit.loadData("today_tab");
+    const result = cubit.startSession("today_tab");
+    // Back on the loader leaves an open session, saving nothing of it.
+    expect(await cubit.handleBackButtonClicked("today_tab")).toBe(true);
+    await loaded;
+    expect(cubit.state.type).toBe("primaryHealthQuestion");
+    expect(await cubit.handleBackButtonClicked("today_tab")).toBe(true);
+    await flush();
+    expect(cubit.state.type).toBe("primaryHealthQuestion");
+    expect(saved(functions)).toEqual([analyticsProps(cubit.state)]);
+    navigator.pop(null);
+    expect(await result).toBeNull();
+  });
+
   it("does nothing on back before the model is loaded", async () => {
     const { cubit, functions } = await stand();
     expect(await cubit.handleBackButtonClicked("today_tab")).toBe(false);

@@ -80,6 +80,7 @@ export class PregnancyJtbdOnboardingCubit extends ReplayCubit<PregnancyJtbdOnboa
   private cachedModel: JtbdOnboardingModel | null = null;
   /** Undo never goes below the state the open session began in. */
   private sessionFloor = 0;
+  private sessionOpen = false;
 
   constructor(private readonly deps: PregnancyJtbdOnboardingCubitDeps) {
     super({ type: "loading" });
@@ -111,6 +112,8 @@ export class PregnancyJtbdOnboardingCubit extends ReplayCubit<PregnancyJtbdOnboa
       this.cachedModel = model;
     }
     this.emit(firstState(model, source));
+    // A session opened while the model was on its way begins here, not at the loader.
+    this.sessionFloor = this.undoDepth;
   }
 
   /** Opens the session page; settles with what it closed with (null when backed out). */
@@ -118,8 +121,11 @@ export class PregnancyJtbdOnboardingCubit extends ReplayCubit<PregnancyJtbdOnboa
     const navigator = this.deps.navigator();
     if (!navigator) return null;
     this.sessionFloor = this.undoDepth;
+    this.sessionOpen = true;
     const args: JtbdSessionArguments = { cubit: this, source };
-    const result = await navigator.push<unknown>(JTBD_SESSION_ROUTE, args);
+    const result = await navigator.push<unknown>(JTBD_SESSION_ROUTE, args).finally(() => {
+      this.sessionOpen = false;
+    });
     return typeof result === "boolean" ? result : null;
   }
 
@@ -135,6 +141,8 @@ export class PregnancyJtbdOnboardingCubit extends ReplayCubit<PregnancyJtbdOnboa
     const state = this.state;
     switch (state.type) {
       case "loading":
+        // Nothing of the session has happened yet: an open one is simply left.
+        return this.sessionOpen;
       case "questions":
       case "questionsVyp":
         return false;

@@ -52,6 +52,7 @@ import {
 import { jtbdOnboardingRoutes } from "../jtbd_onboarding_routes";
 import { JtbdSessionPage } from "./jtbd_session_pages";
 import { findNamedRoute } from "../../../../../core/navigation/named_routes";
+import { NavigatorView } from "../../../../../core/navigation/navigator_view";
 
 /** The holder on stand-ins whose backend is down, so the built-in questionnaire shows. */
 const downBackend = () =>
@@ -62,8 +63,7 @@ const downBackend = () =>
     fetch: async () => new Response("{}", { status: 503 }),
   });
 
-async function holder(navigator: AppNavigator) {
-  const dataService = downBackend();
+async function holder(navigator: AppNavigator, dataService = downBackend()) {
   const track = new TrackAnalyticsEvent(
     new AnalyticsServiceImpl({
       analytics: new LocalAnalyticsClient(),
@@ -98,6 +98,12 @@ async function holder(navigator: AppNavigator) {
     doors: jtbdProgrammeDoors(new Container(), () => navigator),
   });
 }
+
+const fixturePath = (name: string) =>
+  path.resolve(
+    path.dirname(fileURLToPath(import.meta.url)),
+    `../../../../../../../dev_backend/fixtures/jtbd/${name}.json`,
+  );
 
 const premium = JtbdOnboardingModel.fromJson(
   JSON.parse(
@@ -253,6 +259,56 @@ describe("the session page", () => {
       expect(screen.queryByRole("button", { name: /NEXT|BOOK/ })).toBeNull();
     }
   });
+
+  it.each([
+    ["its loader", true],
+    ["its first question", false],
+  ])(
+    "leaves a session opened from a link before the questionnaire came, from %s",
+    async (_, onLoader) => {
+      const navigator = new AppNavigator(
+        (settings) => findNamedRoute([jtbdOnboardingRoutes], settings) ?? "home",
+      );
+      void navigator.push("/home");
+      // The backend keeps her waiting on the loader, or sends the health questionnaire.
+      const fixture = readFileSync(fixturePath("health_flow_model"), "utf8");
+      const dataService = new SduiDataServiceImpl({
+        baseUrl: "http://backend.test",
+        auth: { getUserAuthToken: async () => right("t") },
+        packageInfo: new LocalPackageInfoService(),
+        fetch: async (input) =>
+          onLoader && String(input).endsWith("pregnancy-jtbd-onboarding-data")
+            ? new Promise<Response>(() => undefined)
+            : new Response(fixture, { status: 200 }),
+      });
+      const container = new Container();
+      container.registerSingleton(
+        PregnancyJtbdOnboardingCubitToken,
+        await holder(navigator, dataService),
+      );
+      render(
+        <ContainerProvider value={container}>
+          <AnalyticsProvider value={new EventLog()}>
+            <NavigatorView navigator={navigator} />
+          </AnalyticsProvider>
+        </ContainerProvider>,
+      );
+      act(() => void navigator.push("JtbdOnboarding"));
+      if (onLoader) {
+        await userEvent.click(
+          await within(await screen.findByTestId("jtbd-app-bar")).findByRole("button", {
+            name: "Close",
+          }),
+        );
+      } else {
+        await waitFor(() =>
+          expect(screen.getByTestId("jtbd-session").dataset["state"]).toBe("primaryHealthQuestion"),
+        );
+        act(() => void navigator.handleBack());
+      }
+      await waitFor(() => expect(navigator.currentRoute?.settings.name).toBe("/home"));
+    },
+  );
 
   it("offers a way back when opened without a questionnaire", async () => {
     const navigator = new AppNavigator(() => "page");

@@ -109,7 +109,15 @@ export function JtbdSessionAppbar() {
   const { cubit, stepBack } = useJtbdSession();
   const state = useCubitState(cubit);
   const track = useTrackEvent();
-  if (state.type === "loading") return null;
+  if (state.type === "loading") {
+    // While the questionnaire is on its way she can still leave.
+    return (
+      <header className={styles.appBar} data-testid="jtbd-app-bar">
+        <div className={styles.appBarMiddle} />
+        <IconButton glyph="close" color={black} label="Close" onTap={stepBack} />
+      </header>
+    );
+  }
 
   const props = () => analyticsProps(cubit.state);
   const close = (result: boolean | null) => {
