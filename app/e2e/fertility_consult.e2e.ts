@@ -76,6 +76,37 @@ test("her consult page introduces her doctor once; Message opens each coach's ow
   }
 });
 
+test("the chosen time shows as chosen, and every time fits its card on a narrow phone", async ({
+  page,
+}) => {
+  await meeraOnConsult(page);
+  await openBooking(page);
+  const times = page.getByRole("listbox", { name: "Times" }).getByRole("option");
+  const chosen = page.getByRole("listbox", { name: "Times" }).getByRole("option", {
+    name: "5:30 PM",
+  });
+  await chosen.click();
+  await expect(chosen).toHaveAttribute("aria-selected", "true");
+  const look = (l: typeof chosen) =>
+    l.evaluate((e) => {
+      const s = getComputedStyle(e);
+      return `${s.backgroundColor} ${s.color} ${s.borderColor}`;
+    });
+  const day = page.getByRole("listbox", { name: "Days" }).getByRole("option", { selected: true });
+  // Chosen, a time looks as the chosen day does, and unlike the times around it.
+  expect(await look(chosen)).toBe(await look(day));
+  expect(await look(chosen)).not.toBe(await look(times.first()));
+  const width = page.viewportSize()!.width;
+  for (const time of await times.all()) {
+    const fit = await time.evaluate((e) => ({
+      cut: e.scrollWidth > e.clientWidth,
+      right: e.getBoundingClientRect().right,
+    }));
+    expect(fit.cut, await time.innerText()).toBe(false);
+    expect(fit.right).toBeLessThanOrEqual(width);
+  }
+});
+
 test("a slot taken meanwhile shows the backend's message and she stays to choose again", async ({
   page,
 }) => {

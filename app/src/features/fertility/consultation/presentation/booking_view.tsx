@@ -144,7 +144,7 @@ export function FertilityConsultationBookingView({
                 type="button"
                 role="option"
                 aria-selected={i === dateIndex}
-                className={i === dateIndex ? styles.dateCardSelected : styles.dateCard}
+                className={styles.dateCard}
                 onClick={() => {
                   setDateIndex(i);
                   setTimeIndex(null);
@@ -178,7 +178,7 @@ export function FertilityConsultationBookingView({
                 type="button"
                 role="option"
                 aria-selected={j === timeIndex}
-                className={j === timeIndex ? styles.timeCardSelected : styles.timeCard}
+                className={styles.timeCard}
                 onClick={() => {
                   setTimeIndex(j);
                   track(
