@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { signUpNewUser } from "./accounts";
+import { HOME_TEXT, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
 import { nearTheEnd } from "./test_media";
 
@@ -86,6 +86,29 @@ test.describe("a way out of every failure", () => {
     await context.setOffline(false);
     await expect(page.getByText("Activities library")).toBeVisible();
     await expect(error).toBeHidden();
+  });
+
+  test("offline, a page still waiting for its code says so and keeps its way back", async ({
+    page,
+    context,
+    problems,
+  }) => {
+    await signUpNewUser(page);
+    problems.expect(/net::ERR_INTERNET_DISCONNECTED/);
+    await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+    await page.waitForLoadState("networkidle");
+    await context.setOffline(true);
+    await page.getByRole("button", { name: "Baby's growth this week" }).click();
+    const waiting = page.getByRole("status", { name: "Loading" });
+    await expect(
+      waiting.getByText("You are offline. This opens as soon as you are back online."),
+    ).toBeVisible();
+    await waiting.getByRole("button", { name: "Go back" }).click();
+    await expect(page.getByText(HOME_TEXT)).toBeVisible();
+
+    await context.setOffline(false);
+    await page.getByRole("button", { name: "Baby's growth this week" }).click();
+    await expect(page.getByRole("navigation", { name: "Week" })).toBeVisible();
   });
 
   test("the course player shows a session video that fails to load with Retry, and plays it after Retry", async ({
