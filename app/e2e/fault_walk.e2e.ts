@@ -62,8 +62,23 @@ test("a pregnant user's home and tabs come back by themselves after the network 
   await expect(healthTab.getByRole("button", { name: "KNOW MORE" })).toHaveCount(1);
   const lesson = healthTab.getByRole("button", { name: "Your baby in week 20" });
   await expect(lesson).toHaveCount(0);
+  // Nothing broken and nothing blank without a word: the fruit keeps its place, the lesson
+  // says what it waits for.
+  const waiting = healthTab.getByText(
+    "You are offline. This opens as soon as you are back online.",
+  );
+  await expect(waiting).toBeVisible();
+  const fruit = healthTab.getByRole("img", { name: "Fruit of week 20" });
+  await expect
+    .poll(() =>
+      fruit.evaluate((e) =>
+        e instanceof HTMLImageElement ? e.complete && e.naturalWidth > 0 : true,
+      ),
+    )
+    .toBe(true);
   await context.setOffline(false);
   await expect(lesson).toHaveCount(1);
+  await expect(waiting).toHaveCount(0);
   await expect(page.getByRole("alert")).toHaveCount(0);
 
   // The backend stops and `npm start` starts it again: her home, dated from what she told it,

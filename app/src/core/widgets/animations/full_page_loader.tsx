@@ -63,7 +63,7 @@ export function FullPageLoader({
     >
       <EzLoadingIndicator />
       {showLabel ? <p className={styles.label}>{label}</p> : null}
-      {offline ? <p className={styles.label}>{text("chromeWaitingOffline")}</p> : null}
+      <OfflineWaitNote />
       {back ? (
         <button type="button" className={styles.back} onClick={back}>
           {text("chromeGoBack")}
@@ -71,4 +71,10 @@ export function FullPageLoader({
       ) : null}
     </div>
   );
+}
+
+/** Offline, what waits for code or data says it comes with the connection; nothing otherwise. */
+export function OfflineWaitNote() {
+  const text = useChromeTexts();
+  return useOffline() ? <p className={styles.label}>{text("chromeWaitingOffline")}</p> : null;
 }

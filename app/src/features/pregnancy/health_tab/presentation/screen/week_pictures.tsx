@@ -1,3 +1,5 @@
+import { useEffect, useState } from "react";
+import { onBackOnline } from "../../../../../core/services/connectivity";
 import { LottiePlayer } from "../../../../../shared/sdui/presentation/templates/animation_players";
 import styles from "./week_pictures.module.css";
 
@@ -20,13 +22,31 @@ export function WeekBabyAnimation({ week }: { week: number }) {
 /** The fruit or vegetable the week's size phrase names. */
 export function WeekFruitPicture({ week }: { week: number }) {
   const shown = shownWeek(week);
+  const [failed, setFailed] = useState<number | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  // A drawing that could not come (she was offline) is asked for again once she is back.
+  useEffect(
+    () =>
+      failed === null
+        ? undefined
+        : onBackOnline(() => {
+            setFailed(null);
+            setAttempt((n) => n + 1);
+          }),
+    [failed],
+  );
+  const alt = `Fruit of week ${shown}`;
+  // Never the browser's broken-picture mark: a quiet disc keeps its place.
+  if (failed === shown) return <span className={styles.fruitMissing} role="img" aria-label={alt} />;
   return (
     <img
+      key={attempt}
       className={styles.fruit}
       src={`/assets/images/fruits/week_${shown}.svg`}
       width={118}
       height={118}
-      alt={`Fruit of week ${shown}`}
+      alt={alt}
+      onError={() => setFailed(shown)}
     />
   );
 }
