@@ -1,11 +1,12 @@
 import { useEffect, useState } from "react";
 import { onBackOnline } from "../../../../../core/services/connectivity";
+import { BabyAnimation } from "../../../../../core/widgets/animations/own_animations";
 import { LottiePlayer } from "../../../../../shared/sdui/presentation/templates/animation_players";
 import styles from "./week_pictures.module.css";
 
 const shownWeek = (week: number) => Math.min(40, Math.max(1, Math.trunc(week)));
 
-/** The baby as she is in the week, rocking in her glow; an empty box until it loads. */
+/** The baby as she is in the week, rocking in her glow; our own baby while hers cannot come. */
 export function WeekBabyAnimation({ week }: { week: number }) {
   const shown = shownWeek(week);
   return (
@@ -14,6 +15,8 @@ export function WeekBabyAnimation({ week }: { week: number }) {
         key={shown}
         src={`/assets/animations/baby_animations/week_${shown}.zip`}
         label={`Baby at week ${shown}`}
+        // Never an empty box: our own baby rocks there until the week's animation can come.
+        fallback={<BabyAnimation size="100%" label={`Baby at week ${shown}`} />}
       />
     </div>
   );
