@@ -10,6 +10,7 @@ import {
 } from "./consultation_handlers";
 import { defaultHandlers } from "./handlers";
 import { standInIdToken } from "./chat/chat_peer";
+import { memoryStore } from "./store";
 
 const bearer = (uid: string) => ({
   authorization: `Bearer ${standInIdToken(uid)}`,
@@ -215,6 +216,29 @@ describe("her consultations on the local backend", () => {
       pending: [false, true],
     });
     expect(await bookWith(doctor, "2026-03-07T10:00:00")).toMatchObject({ result: "success" });
+  });
+
+  it("keeps a booking an earlier run stored in its one-booking form", async () => {
+    const store = memoryStore();
+    const kavya = "kavya.menon@doctors.example";
+    store.write(
+      "consultation-bookings",
+      JSON.stringify({
+        booked: { "2026-03-06T09:30:00": ["meera"] },
+        bookings: { meera: { start: "2026-03-06T09:30:00", end: "", ledBy: kavya } },
+      }),
+    );
+    const app = createBackend({
+      ...defaultHandlers({ now: () => NOW, store }),
+      log: () => undefined,
+    });
+    const answer = await post(
+      app,
+      "/v1/data/book-consultation-slot",
+      { event_start_timestamp: "2026-03-07T10:00:00", event_end_timestamp: "", led_by: kavya },
+      bearer("meera"),
+    );
+    expect(await answer.json()).toMatchObject({ errorCode: "ALREADY_BOOKED" });
   });
 
   it.each([
