@@ -1,6 +1,6 @@
-import type { Page } from "@playwright/test";
-import { signUpNewUser } from "./accounts";
-import { expect, test } from "./fixtures";
+import type { BrowserContext, Page } from "@playwright/test";
+import { HOME_TEXT, signUpNewUser } from "./accounts";
+import { expect, test, type PageProblems } from "./fixtures";
 import { nearTheEnd } from "./test_media";
 
 const bar = (page: Page) => page.getByRole("navigation", { name: "Tabs" });
@@ -16,6 +16,21 @@ const PIXEL = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
   "base64",
 );
+
+/** A new user on her home, everything start-up fetches in, and then her network gone. */
+async function offlineOnHerHome(
+  page: Page,
+  context: BrowserContext,
+  problems: PageProblems,
+): Promise<void> {
+  await signUpNewUser(page);
+  problems.expect(/net::ERR_INTERNET_DISCONNECTED/);
+  // What start-up still fetches (the home's lazy views, later features, pictures) is in
+  // before she goes offline: on a busy machine the network can idle while scripts still run.
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+  await page.waitForLoadState("networkidle");
+  await context.setOffline(true);
+}
 
 test.describe("a way out of every failure", () => {
   test.beforeEach(async ({ page }) => {
@@ -70,13 +85,7 @@ test.describe("a way out of every failure", () => {
     context,
     problems,
   }) => {
-    await signUpNewUser(page);
-    problems.expect(/net::ERR_INTERNET_DISCONNECTED/);
-    // What start-up still fetches (the home's lazy views, later features, pictures) is in
-    // before she goes offline: on a busy machine the network can idle while scripts still run.
-    await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
-    await page.waitForLoadState("networkidle");
-    await context.setOffline(true);
+    await offlineOnHerHome(page, context, problems);
     await tab(page, "ACTIVITIES").click();
     const error = page.getByTestId("screen-error-view");
     await expect(error.getByText("NO INTERNET")).toBeVisible();
@@ -86,6 +95,45 @@ test.describe("a way out of every failure", () => {
     await context.setOffline(false);
     await expect(page.getByText("Activities library")).toBeVisible();
     await expect(error).toBeHidden();
+  });
+
+  test("offline, a page still waiting for its code says so and keeps its way back", async ({
+    page,
+    context,
+    problems,
+  }) => {
+    await offlineOnHerHome(page, context, problems);
+    await page.getByRole("button", { name: "Baby's growth this week" }).click();
+    const waiting = page.getByRole("status", { name: "Loading" });
+    await expect(
+      waiting.getByText("You are offline. This opens as soon as you are back online."),
+    ).toBeVisible();
+    await waiting.getByRole("button", { name: "Go back" }).click();
+    await expect(page.getByText(HOME_TEXT)).toBeVisible();
+
+    await context.setOffline(false);
+    await page.getByRole("button", { name: "Baby's growth this week" }).click();
+    await expect(page.getByRole("navigation", { name: "Week" })).toBeVisible();
+  });
+
+  test("with the backend away and back, her home comes back by itself as the other tabs do", async ({
+    page,
+    problems,
+  }) => {
+    await signUpNewUser(page);
+    await page.waitForLoadState("networkidle");
+    // The dev server answers for a backend that is away.
+    problems.expectAnswer(503, "/v1/screens/sdui-window");
+    await page.route("**/v1/screens/**", (route) => route.fulfill({ status: 503, body: "{}" }));
+    await page.reload();
+    await expect(page.getByTestId("screen-error-view")).toBeVisible();
+
+    await page.unroute("**/v1/screens/**");
+    await tab(page, "ACTIVITIES").click();
+    await expect(page.getByText("Activities library")).toBeVisible();
+    await tab(page, "HOME").click();
+    await expect(page.getByText(HOME_TEXT)).toBeVisible();
+    await expect(page.getByTestId("screen-error-view")).toHaveCount(0);
   });
 
   test("the course player shows a session video that fails to load with Retry, and plays it after Retry", async ({

@@ -62,8 +62,23 @@ test("a pregnant user's home and tabs come back by themselves after the network 
   await expect(healthTab.getByRole("button", { name: "KNOW MORE" })).toHaveCount(1);
   const lesson = healthTab.getByRole("button", { name: "Your baby in week 20" });
   await expect(lesson).toHaveCount(0);
+  // Nothing broken and nothing blank without a word: the fruit keeps its place, the lesson
+  // says what it waits for.
+  const waiting = healthTab.getByText(
+    "You are offline. This opens as soon as you are back online.",
+  );
+  await expect(waiting).toBeVisible();
+  const fruit = healthTab.getByRole("img", { name: "Fruit of week 20" });
+  await expect
+    .poll(() =>
+      fruit.evaluate((e) =>
+        e instanceof HTMLImageElement ? e.complete && e.naturalWidth > 0 : true,
+      ),
+    )
+    .toBe(true);
   await context.setOffline(false);
   await expect(lesson).toHaveCount(1);
+  await expect(waiting).toHaveCount(0);
   await expect(page.getByRole("alert")).toHaveCount(0);
 
   // The backend stops and `npm start` starts it again: her home, dated from what she told it,
@@ -109,10 +124,11 @@ test("a fertility member's conversation recovers in place from a backend restart
   await page.getByRole("button", { name: "Send" }).click();
   await expect(sent("Still here")).toBeVisible();
 
-  // The network goes: the header says so, her message shows at once as not sent yet, and goes
+  // The network goes: the header says it is hers that is down, her message shows at once as not sent yet, and goes
   // once when she is back, after what he wrote meanwhile.
   await context.setOffline(true);
-  await expect(conversation.getByText("offline", { exact: true })).toBeVisible();
+  await expect(conversation.getByText("You are offline", { exact: true })).toBeVisible();
+  await expect(conversation.getByText("offline", { exact: true })).toHaveCount(0);
   await composer(page).fill("On the train");
   await page.getByRole("button", { name: "Send" }).click();
   await expect(row("On the train").getByRole("img", { name: "Not sent yet" })).toBeVisible();
@@ -121,7 +137,7 @@ test("a fertility member's conversation recovers in place from a backend restart
   await context.setOffline(false);
   await expect(sent("On the train")).toBeVisible();
   await expect(row("Where are you?")).toBeVisible();
-  await expect(conversation.getByText("offline", { exact: true })).toBeHidden();
+  await expect(conversation.getByText("You are offline", { exact: true })).toBeHidden();
 
   // Nothing lost and nothing twice, at the service and in the conversation opened again.
   const walked = new Set(["Are you home?", "Before the restart", "After the restart"]);

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { doctorIntroduction, meeraOnTab } from "./fertility_programme";
+import { demoAccountUid } from "../src/platform/auth/demo_accounts";
 import { expect, test } from "./fixtures";
 import { readBrowserStorage } from "./shared_device";
 
@@ -32,6 +33,11 @@ async function openBooking(page: Page): Promise<void> {
     .getByRole("button", { name: "Book" })
     .click();
   await expect(page.getByText("Choose your convenient day")).toBeVisible();
+}
+
+async function bookAt(page: Page, time: string): Promise<void> {
+  await page.getByRole("listbox", { name: "Times" }).getByRole("option", { name: time }).click();
+  await page.getByRole("button", { name: "Book Consultation" }).click();
 }
 
 interface Pending {
@@ -78,30 +84,6 @@ test("her consult page introduces her doctor once; Message opens each coach's ow
     await page.goBack();
     await expect(page.getByText("Consult your Coaches")).toBeVisible();
   }
-});
-
-test("a slot taken meanwhile shows the backend's message and she stays to choose again", async ({
-  page,
-}) => {
-  await meeraOnConsult(page);
-  await openBooking(page);
-  // Two others take the last seats of tomorrow's 5:30 PM while her page is open.
-  for (const uid of ["other-a", "other-b"]) {
-    const answer = await page.request.post("/v1/data/book-consultation-slot", {
-      headers: { authorization: `Bearer ${otherToken(uid)}` },
-      data: { event_start_timestamp: slotStart(1, 17, 30), event_end_timestamp: "" },
-    });
-    expect(answer.ok()).toBe(true);
-  }
-  await page
-    .getByRole("listbox", { name: "Times" })
-    .getByRole("option", { name: "5:30 PM" })
-    .click();
-  await page.getByRole("button", { name: "Book Consultation" }).click();
-  await expect(
-    page.getByText("This slot was just taken. Please choose another time."),
-  ).toBeVisible();
-  await expect(page.getByRole("button", { name: "Book Consultation" })).toBeVisible();
 });
 
 test("she saves two reports, one over 20 MB is refused; a ticked test is recorded", async ({
@@ -159,43 +141,154 @@ test("her prescription opens from her history and downloads as a PDF", async ({ 
   await expect(page.getByText("PDF downloaded successfully")).toBeVisible();
 });
 
-test("a booking counts down from 7, sets three reminders, and its card joins only in its window", async ({
-  page,
-}) => {
-  test.setTimeout(90_000);
-  await meeraOnConsult(page, true);
-  await openBooking(page);
-  await page
-    .getByRole("listbox", { name: "Times" })
-    .getByRole("option", { name: "9:30 AM" })
-    .click();
-  await page.getByRole("button", { name: "Book Consultation" }).click();
-  await expect(page.getByText("Consultation Booked!")).toBeVisible();
-  await expect(page.locator("svg[data-animation=tick]")).toBeVisible();
-  await expect(page.getByText("With Dr. Kavya Menon")).toBeVisible();
-  for (let n = 7; n >= 1; n--) {
-    await expect(page.getByText(`Redirecting to home in ${n} seconds`)).toBeVisible();
-    await page.clock.fastForward(1_000);
-  }
-  await expect(page.getByText("Consult your Coaches")).toBeVisible();
-  const reminders = (await pendingReminders(page)).filter(
-    (r) => r.request.title === "Consultation Reminder",
-  );
-  expect(reminders.map((r) => r.request.body)).toEqual([
-    "Your consultation with Dr. Kavya Menon is scheduled for today at 9:30 AM.",
-    "Your consultation with Dr. Kavya Menon starts in 30 minutes.",
-    "Your consultation begins in 10 minutes. Please be ready to join.",
-  ]);
+// One backend serves the whole run and she is one person: her bookings follow one another.
+test.describe("her bookings", () => {
+  test.describe.configure({ mode: "serial" });
 
-  // The tab has asked again once the slot was hers: the card shows her booking at once.
-  await expect(page.getByText("Upcoming Session")).toBeVisible();
-  const join = page.getByRole("button", { name: "Join Now" });
-  await expect(join).toBeDisabled();
-  const start = new Date(slotStart(1, 9, 30)).getTime();
-  await page.clock.setSystemTime(start - 11 * 60_000);
-  await page.clock.fastForward(1_000);
-  await expect(join).toBeDisabled();
-  await page.clock.setSystemTime(start - 9 * 60_000);
-  await page.clock.fastForward(1_000);
-  await expect(join).toBeEnabled();
+  test("the chosen time shows as chosen, and every time fits its card on a narrow phone", async ({
+    page,
+  }) => {
+    await meeraOnConsult(page);
+    await openBooking(page);
+    const times = page.getByRole("listbox", { name: "Times" }).getByRole("option");
+    const chosen = page.getByRole("listbox", { name: "Times" }).getByRole("option", {
+      name: "5:30 PM",
+    });
+    await chosen.click();
+    await expect(chosen).toHaveAttribute("aria-selected", "true");
+    const look = (l: typeof chosen) =>
+      l.evaluate((e) => {
+        const s = getComputedStyle(e);
+        return `${s.backgroundColor} ${s.color} ${s.borderColor}`;
+      });
+    const day = page.getByRole("listbox", { name: "Days" }).getByRole("option", { selected: true });
+    // Chosen, a time looks as the chosen day does, and unlike the times around it.
+    expect(await look(chosen)).toBe(await look(day));
+    expect(await look(chosen)).not.toBe(await look(times.first()));
+    const width = page.viewportSize()!.width;
+    for (const time of await times.all()) {
+      const fit = await time.evaluate((e) => ({
+        cut: e.scrollWidth > e.clientWidth,
+        right: e.getBoundingClientRect().right,
+      }));
+      expect(fit.cut, await time.innerText()).toBe(false);
+      expect(fit.right).toBeLessThanOrEqual(width);
+    }
+  });
+
+  test("a slot taken meanwhile shows the backend's message and she stays to choose again", async ({
+    page,
+  }) => {
+    await meeraOnConsult(page);
+    await openBooking(page);
+    // Two others take the last seats of tomorrow's 5:30 PM while her page is open.
+    for (const uid of ["other-a", "other-b"]) {
+      const answer = await page.request.post("/v1/data/book-consultation-slot", {
+        headers: { authorization: `Bearer ${otherToken(uid)}` },
+        data: { event_start_timestamp: slotStart(1, 17, 30), event_end_timestamp: "" },
+      });
+      expect(answer.ok()).toBe(true);
+    }
+    await page
+      .getByRole("listbox", { name: "Times" })
+      .getByRole("option", { name: "5:30 PM" })
+      .click();
+    await page.getByRole("button", { name: "Book Consultation" }).click();
+    await expect(
+      page.getByText("This slot was just taken. Please choose another time."),
+    ).toBeVisible();
+    await expect(page.getByRole("button", { name: "Book Consultation" })).toBeVisible();
+  });
+
+  test("a booking counts down from 7, sets three reminders, and its card joins only in its window", async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await meeraOnConsult(page, true);
+    await openBooking(page);
+    await page
+      .getByRole("listbox", { name: "Times" })
+      .getByRole("option", { name: "9:30 AM" })
+      .click();
+    await page.getByRole("button", { name: "Book Consultation" }).click();
+    await expect(page.getByText("Consultation Booked!")).toBeVisible();
+    await expect(page.locator("svg[data-animation=tick]")).toBeVisible();
+    await expect(page.getByText("With Dr. Kavya Menon")).toBeVisible();
+    for (let n = 7; n >= 1; n--) {
+      await expect(page.getByText(`Redirecting to Consult in ${n} seconds`)).toBeVisible();
+      await page.clock.fastForward(1_000);
+    }
+    await expect(page.getByText("Consult your Coaches")).toBeVisible();
+    const reminders = (await pendingReminders(page)).filter(
+      (r) => r.request.title === "Consultation Reminder",
+    );
+    expect(reminders.map((r) => r.request.body)).toEqual([
+      "Your consultation with Dr. Kavya Menon is scheduled for today at 9:30 AM.",
+      "Your consultation with Dr. Kavya Menon starts in 30 minutes.",
+      "Your consultation begins in 10 minutes. Please be ready to join.",
+    ]);
+
+    // The tab has asked again once the slot was hers: the card shows her booking at once.
+    await expect(page.getByText("Upcoming Session")).toBeVisible();
+    const join = page.getByRole("button", { name: "Join Now" });
+    await expect(join).toBeDisabled();
+    const start = new Date(slotStart(1, 9, 30)).getTime();
+    await page.clock.setSystemTime(start - 11 * 60_000);
+    await page.clock.fastForward(1_000);
+    await expect(join).toBeDisabled();
+    await page.clock.setSystemTime(start - 9 * 60_000);
+    await page.clock.fastForward(1_000);
+    await expect(join).toBeEnabled();
+  });
+
+  test("a booked session stays: a second with her doctor is refused, another coach's joins it", async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    // Her doctor's session tomorrow at 9:30 AM is booked (from her other phone, or before).
+    const booked = await page.request.post("/v1/data/book-consultation-slot", {
+      headers: {
+        authorization: `Bearer ${otherToken(demoAccountUid({ provider: "google", key: "meera" }))}`,
+      },
+      data: {
+        event_start_timestamp: slotStart(1, 9, 30),
+        event_end_timestamp: slotStart(1, 10, 0),
+        led_by: "kavya.menon@doctors.example",
+      },
+    });
+    expect(await booked.json()).toMatchObject({ result: "success" });
+    // Her doctor's introduction still offers a booking: the backend refuses a second one.
+    await meeraOnTab(page, "Consult", true, "keep");
+    await doctorIntroduction(page).getByRole("button", { name: "Book a consultation" }).click();
+    await bookAt(page, "10:00 AM");
+    await expect(
+      page.getByText(
+        "You already have a consultation booked with this coach. Slots once booked cannot be cancelled or rescheduled.",
+      ),
+    ).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByText("Upcoming Session")).toBeVisible();
+    const doctor = page.getByRole("region", { name: "Dr. Kavya Menon" });
+    await expect(doctor.getByRole("button", { name: "Book" })).toBeDisabled();
+    await page
+      .getByRole("region", { name: "Ananya Iyer" })
+      .getByRole("button", { name: "Book" })
+      .click();
+    await bookAt(page, "2:00 PM");
+    await expect(page.getByText("With Ananya Iyer")).toBeVisible();
+    for (let n = 7; n >= 1; n--) {
+      await expect(page.getByText(`Redirecting to Consult in ${n} seconds`)).toBeVisible();
+      await page.clock.fastForward(1_000);
+    }
+    // Both sessions to come, the soonest first.
+    await expect(page.getByText("Consult your Coaches")).toBeVisible();
+    const joins = page.getByRole("button", { name: "Join Now" });
+    await expect(joins).toHaveCount(2);
+    await expect(page.getByText(/ · 9:30 AM$/)).toBeVisible();
+    await expect(page.getByText(/ · 2:00 PM$/)).toBeVisible();
+    await expect(
+      page.getByRole("region", { name: "Ananya Iyer" }).getByRole("button", { name: "Book" }),
+    ).toBeDisabled();
+  });
 });

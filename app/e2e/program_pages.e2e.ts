@@ -207,6 +207,39 @@ test("a failed load shows its snack bar and loads again 3 s later", async ({ pag
   await page.waitForLoadState("networkidle");
 });
 
+test("a load that fails twice says so each time, waits longer the second time, then shows the page", async ({
+  page,
+  problems,
+}) => {
+  problems.expectAnswer(500, "/v1/data/pregnancy-veyraprogram-page-data");
+  await page.clock.install();
+  await openBundleInstead(page);
+  let failures = 2;
+  let asked = 0;
+  await page.route("**/v1/data/pregnancy-veyraprogram-page-data", async (route) => {
+    asked++;
+    if (failures-- > 0)
+      return route.fulfill({ status: 500, json: { message: "The data broke on purpose." } });
+    return route.fallback();
+  });
+  await homeWithProgrammeLink(page);
+  await page.getByRole("button", { name: "Join the programme" }).click();
+  const snack = page.getByText("Some error occured. Please try again.");
+  await expect(snack).toBeVisible();
+  await expect.poll(() => asked).toBe(1);
+  await page.clock.fastForward(3000);
+  // The second failure, equal to the first, is met all the same: its snack bar, a longer wait.
+  await expect.poll(() => asked).toBe(2);
+  await expect(snack).toBeVisible();
+  await page.clock.fastForward(3000);
+  await expect(page.getByRole("heading", { name: "Choose Your Program" })).toBeHidden();
+  expect(asked).toBe(2);
+  await page.clock.fastForward(3000);
+  await expect(page.getByRole("heading", { name: "Choose Your Program" })).toBeVisible();
+  expect(asked).toBe(3);
+  await page.waitForLoadState("networkidle");
+});
+
 test("a subscriber's membership screen shows when her recurring plan next charges and how to cancel", async ({
   page,
 }, testInfo) => {

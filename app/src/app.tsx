@@ -33,7 +33,13 @@ import { EzLoadingIndicator } from "./core/widgets/animations/ez_loading_indicat
 import "./core/widgets/tokens.css";
 import "./core/theme/global.css";
 import { AnalyticsProvider, type AnalyticsTracker } from "./core/widgets/analytics_context";
-import { WidgetServicesProvider, type WidgetServices } from "./core/widgets/widget_services";
+import {
+  WidgetServicesProvider,
+  WidgetSettingsProvider,
+  type WidgetServices,
+  type WidgetSettings,
+} from "./core/widgets/widget_services";
+import { readBuildConfig } from "./core/config/build_config";
 import { IAnalyticsServiceToken } from "./shared/analytics/analytics_tokens";
 import { FirebaseAnalyticsObserver } from "./shared/navigation/firebase_analytics_observer";
 import {
@@ -174,6 +180,13 @@ export function MyApp({
     }),
     [container, navigator],
   );
+  const [widgetSettings] = useState<Partial<WidgetSettings>>(() => {
+    const tabs = readBuildConfig().programmeTabs;
+    return {
+      basicTierTabImageUrl: tabs.basicTabImageUrl,
+      premiumTierTabImageUrl: tabs.premiumTabImageUrl,
+    };
+  });
   const [textScale] = useState(() => {
     const scale = clampTextScale(deviceTextScale ?? browserTextScale());
     setAppTextScale(scale);
@@ -211,9 +224,11 @@ export function MyApp({
               <PageRouteObserverProvider value={routeObserver}>
                 <AnalyticsProvider value={tracker}>
                   <WidgetServicesProvider value={widgetServices}>
-                    <AppErrorBoundary fallback={(retry) => <FailureView onRetry={retry} />}>
-                      <NavigatorView navigator={navigator} />
-                    </AppErrorBoundary>
+                    <WidgetSettingsProvider value={widgetSettings}>
+                      <AppErrorBoundary fallback={(retry) => <FailureView onRetry={retry} />}>
+                        <NavigatorView navigator={navigator} />
+                      </AppErrorBoundary>
+                    </WidgetSettingsProvider>
                   </WidgetServicesProvider>
                 </AnalyticsProvider>
               </PageRouteObserverProvider>

@@ -2,9 +2,15 @@ import { GenericScreenModel } from "ui_models";
 import "ui_models/fertility";
 import { describe, expect, it } from "vitest";
 import { createBackend } from "./app";
-import { MAX_REPORT_BYTES, PRESCRIPTION_PATH, UPLOAD_REPORTS_PATH } from "./consultation_handlers";
+import {
+  ALREADY_BOOKED_MESSAGE,
+  MAX_REPORT_BYTES,
+  PRESCRIPTION_PATH,
+  UPLOAD_REPORTS_PATH,
+} from "./consultation_handlers";
 import { defaultHandlers } from "./handlers";
 import { standInIdToken } from "./chat/chat_peer";
+import { memoryStore } from "./store";
 
 const bearer = (uid: string) => ({
   authorization: `Bearer ${standInIdToken(uid)}`,
@@ -128,6 +134,111 @@ describe("her consultations on the local backend", () => {
       message: "यह स्लॉट अभी-अभी किसी और ने बुक कर लिया। कृपया कोई दूसरा समय चुनें।",
       errorCode: "SLOT_FULL",
     });
+  });
+
+  it("keeps her booked session: another with the same coach is refused, one with another coach joins it", async () => {
+    let at = NOW;
+    const app = createBackend({ ...defaultHandlers({ now: () => at }), log: () => undefined });
+    const doctor = "kavya.menon@doctors.example";
+    const habit = "ananya.iyer@doctors.example";
+    const bookWith = async (ledBy: string, start: string, language = "en") =>
+      (await (
+        await post(
+          app,
+          "/v1/data/book-consultation-slot",
+          { event_start_timestamp: start, event_end_timestamp: "", led_by: ledBy },
+          { ...bearer("meera"), app_language: language },
+        )
+      ).json()) as Record<string, unknown>;
+    type Coach = { name: string; hasPendingSession?: boolean };
+    const window = async () =>
+      (await (
+        await post(
+          app,
+          "/v1/screens/sdui-window",
+          { location: "consultationTabWindow" },
+          bearer("meera"),
+        )
+      ).json()) as {
+        components: {
+          runtimeType: string;
+          eventStartTimestamp?: string;
+          showTitle?: boolean;
+          coach?: Coach;
+          coaches?: Coach[];
+        }[];
+      };
+    const shown = async () => {
+      const w = await window();
+      return {
+        cards: w.components
+          .filter((c) => c.runtimeType === "fertilityConsultationCard")
+          .map((c) => [c.eventStartTimestamp, c.coach?.name, c.showTitle]),
+        pending: w.components
+          .find((c) => c.runtimeType === "fertilityCoachesList")!
+          .coaches!.map((c) => c.hasPendingSession),
+      };
+    };
+
+    expect(await bookWith(doctor, "2026-03-06T09:30:00")).toMatchObject({ result: "success" });
+    for (const [language, message] of [
+      ["en", ALREADY_BOOKED_MESSAGE],
+      [
+        "hi",
+        "इस कोच के साथ आपका एक परामर्श पहले से बुक है। एक बार बुक किए गए स्लॉट रद्द या बदले नहीं जा सकते।",
+      ],
+    ])
+      expect(await bookWith(doctor, "2026-03-07T10:00:00", language)).toEqual({
+        result: "error",
+        message,
+        errorCode: "ALREADY_BOOKED",
+      });
+    // Asked again, her own slot is still hers.
+    expect(await bookWith(doctor, "2026-03-06T09:30:00")).toMatchObject({ result: "success" });
+    expect(await shown()).toEqual({
+      cards: [["2026-03-06T09:30:00", "Dr. Kavya Menon", true]],
+      pending: [true, false],
+    });
+
+    expect(await bookWith(habit, "2026-03-08T14:00:00")).toMatchObject({ result: "success" });
+    expect(await shown()).toEqual({
+      cards: [
+        ["2026-03-06T09:30:00", "Dr. Kavya Menon", true],
+        ["2026-03-08T14:00:00", "Ananya Iyer", false],
+      ],
+      pending: [true, true],
+    });
+
+    // Once her doctor's session is over, she may book the doctor again.
+    at = new Date(2026, 2, 6, 10, 0);
+    expect(await shown()).toEqual({
+      cards: [["2026-03-08T14:00:00", "Ananya Iyer", true]],
+      pending: [false, true],
+    });
+    expect(await bookWith(doctor, "2026-03-07T10:00:00")).toMatchObject({ result: "success" });
+  });
+
+  it("keeps a booking an earlier run stored in its one-booking form", async () => {
+    const store = memoryStore();
+    const kavya = "kavya.menon@doctors.example";
+    store.write(
+      "consultation-bookings",
+      JSON.stringify({
+        booked: { "2026-03-06T09:30:00": ["meera"] },
+        bookings: { meera: { start: "2026-03-06T09:30:00", end: "", ledBy: kavya } },
+      }),
+    );
+    const app = createBackend({
+      ...defaultHandlers({ now: () => NOW, store }),
+      log: () => undefined,
+    });
+    const answer = await post(
+      app,
+      "/v1/data/book-consultation-slot",
+      { event_start_timestamp: "2026-03-07T10:00:00", event_end_timestamp: "", led_by: kavya },
+      bearer("meera"),
+    );
+    expect(await answer.json()).toMatchObject({ errorCode: "ALREADY_BOOKED" });
   });
 
   it.each([

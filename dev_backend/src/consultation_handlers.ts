@@ -34,6 +34,57 @@ const localText = (d: Date) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
 const dayKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
+/** A booking is over at its end, or half an hour after its start when it came without one. */
+const endOf = (b: Booking): number => {
+  const end = new Date(b.end).getTime();
+  return Number.isNaN(end) ? new Date(b.start).getTime() + 30 * 60_000 : end;
+};
+
+export const ALREADY_BOOKED_MESSAGE =
+  "You already have a consultation booked with this coach. Slots once booked cannot be cancelled or rescheduled.";
+
+const COACH_KEYS = [
+  "name",
+  "email",
+  "imageUrl",
+  "description",
+  "professionalTitle",
+  "education",
+  "languages",
+  "specializations",
+  "coachType",
+];
+
+/** Her upcoming session's card, with the coach she booked and its day in her language. */
+function bookingCard(
+  template: Json,
+  booking: Booking,
+  coaches: readonly Json[],
+  first: boolean,
+  language: HomeLanguage,
+): Json {
+  const card = structuredClone(template);
+  const coach = coaches.find((c) => c["email"] === booking.ledBy);
+  if (coach)
+    card["coach"] = Object.fromEntries(
+      Object.entries(coach).filter(([key]) => COACH_KEYS.includes(key)),
+    );
+  card["showTitle"] = first;
+  card["eventStartTimestamp"] = booking.start;
+  card["eventEndTimestamp"] = booking.end;
+  const at = new Date(booking.start);
+  const hour = at.getHours() % 12 === 0 ? 12 : at.getHours() % 12;
+  // The day in her language; the time as the app writes it, in the device's zone.
+  const day = at.toLocaleDateString(language === "hi" ? "hi-IN" : "en-GB", {
+    weekday: "short",
+    day: "numeric",
+    month: "short",
+  });
+  card["dateTimeStr"] =
+    `${day} · ${hour}:${pad(at.getMinutes())} ${at.getHours() < 12 ? "AM" : "PM"}`;
+  return card;
+}
+
 const fail = (status: number, message: string) => Response.json({ message }, { status });
 const field = (body: unknown, key: string): unknown =>
   typeof body === "object" && body !== null ? (body as Record<string, unknown>)[key] : undefined;
@@ -46,10 +97,11 @@ interface Booking {
   readonly ledBy: string;
 }
 
-/** The seats taken per slot start and each user's booking, as the store keeps them. */
+/** The seats taken per slot start and each user's bookings, as the store keeps them. */
 interface KeptBookings {
   readonly booked: Record<string, string[]>;
-  readonly bookings: Record<string, Booking>;
+  // One booking each in what earlier runs kept.
+  readonly bookings: Record<string, Booking[] | Booking>;
 }
 const BOOKINGS_KEY = "consultation-bookings";
 
@@ -80,7 +132,16 @@ export function consultationHandlers(
   const booked = new Map(
     Object.entries(kept?.booked ?? {}).map(([at, uids]) => [at, new Set(uids)]),
   );
-  const bookings = new Map(Object.entries(kept?.bookings ?? {}));
+  const bookings = new Map(
+    Object.entries(kept?.bookings ?? {}).map(([uid, b]) => [uid, Array.isArray(b) ? b : [b]]),
+  );
+  /** Her bookings still to take place (or under way), the soonest first. */
+  const upcomingOf = (uid: string | null): Booking[] => {
+    const at = now().getTime();
+    return (uid ? (bookings.get(uid) ?? []) : [])
+      .filter((b) => endOf(b) > at)
+      .sort((a, b) => new Date(a.start).getTime() - new Date(b.start).getTime());
+  };
   const saveBookings = () => {
     const toKeep: KeptBookings = {
       booked: Object.fromEntries([...booked].map(([at, uids]) => [at, [...uids]])),
@@ -136,29 +197,28 @@ export function consultationHandlers(
 
   function consultWindow(uid: string | null, language: HomeLanguage): Json {
     const window = fixture(CONSULTATION_LOCATION);
-    const booking = uid ? bookings.get(uid) : undefined;
+    const hers = uid ? (bookings.get(uid) ?? []) : [];
+    const upcoming = upcomingOf(uid);
+    // Each session to come has its card; once all have passed, her last one stays shown.
+    const shown = upcoming.length > 0 ? upcoming : hers.slice(-1);
     const components = window["components"] as Json[];
     const card = components.find((c) => c["runtimeType"] === "fertilityConsultationCard");
-    // Before her first booking the page invites her to book; after it, her upcoming session.
-    window["components"] = components.filter((c) =>
-      booking ? c["runtimeType"] !== "preConsultationView" : c !== card,
-    );
+    const coachesList = components.find((c) => c["runtimeType"] === "fertilityCoachesList");
+    const coaches = (coachesList?.["coaches"] as Json[] | undefined) ?? [];
+    // A coach she already has a session to come with cannot be booked again.
+    for (const coach of coaches)
+      coach["hasPendingSession"] = upcoming.some((b) => b.ledBy === coach["email"]);
+    const cards = card
+      ? shown.map((booking, i) => bookingCard(card, booking, coaches, i === 0, language))
+      : [];
+    // Before her first booking the page invites her to book; after it, her upcoming sessions.
+    window["components"] = components.flatMap((c) => {
+      if (c === card) return cards;
+      if (c["runtimeType"] === "preConsultationView" && shown.length > 0) return [];
+      return [c];
+    });
     const popup = consultationOnboardingPopup(components);
     if (popup) (window["components"] as Json[]).push(popup);
-    if (card && booking) {
-      card["eventStartTimestamp"] = booking.start;
-      card["eventEndTimestamp"] = booking.end;
-      const at = new Date(booking.start);
-      const hour = at.getHours() % 12 === 0 ? 12 : at.getHours() % 12;
-      // The day in her language; the time as the app writes it, in the device's zone.
-      const day = at.toLocaleDateString(language === "hi" ? "hi-IN" : "en-GB", {
-        weekday: "short",
-        day: "numeric",
-        month: "short",
-      });
-      card["dateTimeStr"] =
-        `${day} · ${hour}:${pad(at.getMinutes())} ${at.getHours() < 12 ? "AM" : "PM"}`;
-    }
     return window;
   }
 
@@ -242,6 +302,18 @@ export function consultationHandlers(
             message: "This slot has already passed",
             errorCode: "SLOT_PAST",
           });
+        const ledBy = String(field(body, "led_by") ?? "");
+        const upcoming = upcomingOf(uid);
+        // Booked slots stand: asked again (a retry) it is hers already; another with the same
+        // coach while one is to come is refused, never put in the first one's place.
+        if (upcoming.some((b) => b.start === start && b.ledBy === ledBy))
+          return answer({ result: "success", message: "Your consultation is booked" });
+        if (upcoming.some((b) => b.ledBy === ledBy))
+          return answer({
+            result: "error",
+            message: ALREADY_BOOKED_MESSAGE,
+            errorCode: "ALREADY_BOOKED",
+          });
         const seats = booked.get(start) ?? new Set<string>();
         if (!seats.has(uid) && seats.size >= SLOT_CAPACITY)
           return answer({
@@ -251,11 +323,10 @@ export function consultationHandlers(
           });
         seats.add(uid);
         booked.set(start, seats);
-        bookings.set(uid, {
-          start,
-          end: typeof end === "string" ? end : "",
-          ledBy: String(field(body, "led_by") ?? ""),
-        });
+        bookings.set(uid, [
+          ...(bookings.get(uid) ?? []),
+          { start, end: typeof end === "string" ? end : "", ledBy },
+        ]);
         saveBookings();
         return answer({ result: "success", message: "Your consultation is booked" });
       },

@@ -59,6 +59,22 @@ describe("readBuildConfig", () => {
         qnaBannerUrl: "/media/images/live-doctor-talk.svg",
         bannerUrl: "/media/images/mother-baby.svg",
       },
+      programmeTabs: {
+        basicTabImageUrl: "/media/images/programme-tab-basic.svg",
+        premiumTabImageUrl: "/media/images/programme-tab-premium.svg",
+      },
+    });
+  });
+
+  it("reads the programme tabs' pictures", () => {
+    expect(
+      readBuildConfig({
+        VITE_PROGRAMME_BASIC_TAB_IMAGE_URL: " https://media.example/basic.png ",
+        VITE_PROGRAMME_PREMIUM_TAB_IMAGE_URL: "https://media.example/premium.png",
+      }).programmeTabs,
+    ).toEqual({
+      basicTabImageUrl: "https://media.example/basic.png",
+      premiumTabImageUrl: "https://media.example/premium.png",
     });
   });
 

@@ -15,6 +15,13 @@ export interface BuildConfig {
   /** Hosts (and their subdomains) that a meeting or group-chat join link may open on. */
   readonly joinLinkHosts: readonly string[];
   readonly feed: FeedSettings;
+  readonly programmeTabs: ProgrammeTabSettings;
+}
+
+/** The pictures of the programme page's two tabs, also its strip when it has one variant. */
+export interface ProgrammeTabSettings {
+  readonly basicTabImageUrl: string;
+  readonly premiumTabImageUrl: string;
 }
 
 /** The images above the community feed lists. */
@@ -109,6 +116,16 @@ export function readBuildConfig(env: Partial<ImportMetaEnv> = import.meta.env): 
     feed: Object.freeze({
       qnaBannerUrl: setting(env.VITE_FEED_QNA_BANNER_URL, "/media/images/live-doctor-talk.svg"),
       bannerUrl: setting(env.VITE_FEED_BANNER_URL, "/media/images/mother-baby.svg"),
+    }),
+    programmeTabs: Object.freeze({
+      basicTabImageUrl: setting(
+        env.VITE_PROGRAMME_BASIC_TAB_IMAGE_URL,
+        "/media/images/programme-tab-basic.svg",
+      ),
+      premiumTabImageUrl: setting(
+        env.VITE_PROGRAMME_PREMIUM_TAB_IMAGE_URL,
+        "/media/images/programme-tab-premium.svg",
+      ),
     }),
   });
 }

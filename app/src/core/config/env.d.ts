@@ -27,6 +27,9 @@ interface ImportMetaEnv {
   /** The images above the feed lists: the questions' and the others'. */
   readonly VITE_FEED_QNA_BANNER_URL?: string;
   readonly VITE_FEED_BANNER_URL?: string;
+  /** The programme page's tab pictures: the basic programme's and the personalised one's. */
+  readonly VITE_PROGRAMME_BASIC_TAB_IMAGE_URL?: string;
+  readonly VITE_PROGRAMME_PREMIUM_TAB_IMAGE_URL?: string;
   /** The hosts of the chat's static-map pictures and its web map search page. */
   readonly VITE_STATIC_MAP_HOST?: string;
   /** The chat's notification help page; the app's own page when unset. */

@@ -369,6 +369,7 @@ export const hi: Readonly<Record<string, string>> = Object.freeze({
   chromeVideoLoading: "वीडियो लोड हो रहा है...",
   chromeSlowConnection: "कनेक्शन धीमा है\nवीडियो लोड होने में ज़्यादा समय लग सकता है",
   chromeGoBack: "वापस जाएँ",
+  chromeWaitingOffline: "आप ऑफ़लाइन हैं। इंटरनेट वापस आते ही यह खुल जाएगा।",
   chromeNothingToShow: "यहाँ अभी दिखाने के लिए कुछ नहीं है",
   chromeCategoryUnavailable: "यह श्रेणी ऐप के इस संस्करण में उपलब्ध नहीं है।",
   chromePageRefused: "यह पेज नहीं दिखाया जा सकता",

@@ -18,6 +18,7 @@ const en = {
   chromeVideoLoading: "Loading video...",
   chromeSlowConnection: "Slow connection detected\nVideo may take longer to load",
   chromeGoBack: "Go back",
+  chromeWaitingOffline: "You are offline. This opens as soon as you are back online.",
   chromeNothingToShow: "Nothing to show here yet",
   chromeCategoryUnavailable: "This category is not available in this version of the app.",
   chromePageRefused: "This page cannot be shown",

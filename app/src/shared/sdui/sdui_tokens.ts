@@ -14,7 +14,10 @@ import type { SharePicturePost } from "./domain/usecases/share_picture_post";
 import type { ShowMarketingPopup } from "./domain/usecases/show_marketing_popup";
 import type { ScreenCubit } from "./presentation/cubit/screen_cubit";
 import type { ActionContext } from "./mapper/action_context";
-import type { FertilityObConsultationModel } from "ui_models";
+import type {
+  FertilityObConsultationModel,
+  FertilityYogaSessionTimePreferenceModel,
+} from "ui_models";
 
 /** A factory: every request builds a new service. */
 export const ISduiDataServiceToken = token<ISduiDataService>("ISduiDataService");
@@ -52,7 +55,8 @@ export const GetOffAllAndNavigateToToken = token<GetOffAllAndNavigateTo>("GetOff
 
 /**
  * Shows the consultation popup overlay (the consultations' feature fills it, with its once-per-run
- * mark); until it is in, the plain dialog stands in.
+ * mark); the overlay runner waits for it while the feature loads, and only where no feature
+ * fills it does the plain dialog stand in.
  */
 export type ConsultationPopupShow = (
   context: ActionContext,
@@ -60,3 +64,13 @@ export type ConsultationPopupShow = (
   screenCubit: ScreenCubit,
 ) => Promise<void>;
 export const ConsultationPopupToken = token<ConsultationPopupShow>("ConsultationPopup");
+
+/**
+ * Shows the yoga timing preference dialog, which saves her times and sets their daily reminders
+ * (the fertility yoga feature fills it; the overlay runner waits for it as for the popup above).
+ */
+export type YogaTimingPopupShow = (
+  context: ActionContext,
+  model: FertilityYogaSessionTimePreferenceModel,
+) => Promise<void>;
+export const YogaTimingPopupToken = token<YogaTimingPopupShow>("YogaTimingPopup");

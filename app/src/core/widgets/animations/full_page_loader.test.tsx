@@ -1,6 +1,27 @@
-import { render, screen, within } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { act, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppNavigator } from "../../navigation/app_navigator";
+import { NavigatorView } from "../../navigation/navigator_view";
 import { FullPageLoader } from "./full_page_loader";
+
+const WAITING_OFFLINE = "You are offline. This opens as soon as you are back online.";
+
+/** A home, and on it a page still waiting for its code: a loader of `fill`. */
+function waitingPage(fill: "screen" | "rest") {
+  const navigator = new AppNavigator((settings) =>
+    settings.name === "home" ? <h1>Home</h1> : <FullPageLoader fill={fill} />,
+  );
+  void navigator.push("home");
+  void navigator.push("week");
+  render(<NavigatorView navigator={navigator} />);
+  return navigator;
+}
+
+const goOffline = (offline: boolean) => {
+  vi.spyOn(navigator, "onLine", "get").mockReturnValue(!offline);
+  act(() => void window.dispatchEvent(new Event(offline ? "offline" : "online")));
+};
 
 describe("FullPageLoader", () => {
   it("announces a loading status holding the spinner", () => {
@@ -18,5 +39,39 @@ describe("FullPageLoader", () => {
     expect(screen.getByRole("status", { name: "Loading recordings" })).toHaveTextContent(
       "Loading recordings",
     );
+  });
+
+  describe("offline", () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it("a page of its own says she is offline and keeps a way back to the page beneath", async () => {
+      const nav = waitingPage("screen");
+      const status = screen.getByRole("status", { name: "Loading" });
+      expect(screen.queryByRole("button", { name: "Go back" })).toBeNull();
+      goOffline(true);
+      expect(status).toHaveTextContent(WAITING_OFFLINE);
+      await userEvent.click(within(status).getByRole("button", { name: "Go back" }));
+      expect(nav.routes).toHaveLength(1);
+      expect(screen.getByRole("heading", { name: "Home" })).toBeInTheDocument();
+    });
+
+    it("under a page's own bar it only says so, and says nothing once she is back", () => {
+      waitingPage("rest");
+      goOffline(true);
+      const status = screen.getByRole("status", { name: "Loading" });
+      expect(status).toHaveTextContent(WAITING_OFFLINE);
+      expect(within(status).queryByRole("button")).toBeNull();
+      goOffline(false);
+      expect(status).not.toHaveTextContent(WAITING_OFFLINE);
+    });
+
+    it("the first page has nothing beneath to go back to", () => {
+      goOffline(true);
+      const navigator = new AppNavigator(() => <FullPageLoader />);
+      void navigator.push("home");
+      render(<NavigatorView navigator={navigator} />);
+      expect(screen.getByRole("status", { name: "Loading" })).toHaveTextContent(WAITING_OFFLINE);
+      expect(screen.queryByRole("button", { name: "Go back" })).toBeNull();
+    });
   });
 });

@@ -1,3 +1,6 @@
+import { useContext } from "react";
+import { NavigatorContext, RouteContext } from "../../navigation/navigator_context";
+import { useOffline } from "../../services/connectivity";
 import { EzLoadingIndicator } from "./ez_loading_indicator";
 import styles from "./full_page_loader.module.css";
 import { useChromeTexts } from "../chrome_texts";
@@ -30,6 +33,19 @@ export function FullPageLoader({
 }: FullPageLoaderProps) {
   const text = useChromeTexts();
   const label = givenLabel ?? text("chromeLoading");
+  const offline = useOffline();
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  // Offline, what she waits for comes only with the connection: she is told, and a page of its
+  // own (one with nothing else on it) keeps a way back to the page beneath.
+  const back =
+    offline &&
+    fill === "screen" &&
+    navigator &&
+    route?.kind === "page" &&
+    navigator.routes[0] !== route
+      ? () => void navigator.removeRoute(route)
+      : null;
   const className = [
     styles.loader,
     fill === "screen" ? styles.screen : styles.rest,
@@ -47,6 +63,18 @@ export function FullPageLoader({
     >
       <EzLoadingIndicator />
       {showLabel ? <p className={styles.label}>{label}</p> : null}
+      <OfflineWaitNote />
+      {back ? (
+        <button type="button" className={styles.back} onClick={back}>
+          {text("chromeGoBack")}
+        </button>
+      ) : null}
     </div>
   );
+}
+
+/** Offline, what waits for code or data says it comes with the connection; nothing otherwise. */
+export function OfflineWaitNote() {
+  const text = useChromeTexts();
+  return useOffline() ? <p className={styles.label}>{text("chromeWaitingOffline")}</p> : null;
 }

@@ -1,6 +1,6 @@
 import { Suspense, type ComponentType, type ReactNode } from "react";
 import type { NamedRoutes } from "../../../core/navigation/named_routes";
-import { EzLoadingIndicator } from "../../../core/widgets/animations/ez_loading_indicator";
+import { FullPageLoader } from "../../../core/widgets/animations/full_page_loader";
 import { User } from "../../../shared/user/domain/user";
 import { lazyView } from "../../../core/widgets/deferred_view";
 
@@ -25,7 +25,7 @@ const PhaseSwitchPage = lazyView(
 
 function page<P extends object>(Page: ComponentType<P>, props: P): ReactNode {
   return (
-    <Suspense fallback={<EzLoadingIndicator />}>
+    <Suspense fallback={<FullPageLoader />}>
       <Page {...props} />
     </Suspense>
   );

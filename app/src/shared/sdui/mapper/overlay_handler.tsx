@@ -1,7 +1,12 @@
 import type { ReactNode } from "react";
 import { UiOverlay, type MatchHandlers, type UiOverlayKinds } from "ui_models/base";
-import { peekToken } from "../../feature/feature_registry";
-import { ConsultationPopupToken, TrackAnalyticsEventToken } from "../sdui_tokens";
+import type { Token } from "../../../core/di/get_it";
+import { laterToken } from "../../feature/feature_registry";
+import {
+  ConsultationPopupToken,
+  TrackAnalyticsEventToken,
+  YogaTimingPopupToken,
+} from "../sdui_tokens";
 import type { ScreenCubit } from "../presentation/cubit/screen_cubit";
 import type * as OverlayViews from "../presentation/widgets/plain_overlay_views";
 import type { ActionContext } from "./action_context";
@@ -46,6 +51,21 @@ function dialog(context: ActionContext, screenCubit: ScreenCubit, view: View): P
       ),
     )
     .then(() => undefined);
+}
+
+/**
+ * A dialog a later feature draws: its own once the feature is in (waited for, so a plain stand-in
+ * never shows first and the feature's own after it); the plain one only where no feature draws it.
+ */
+async function featureDialog<T>(
+  context: ActionContext,
+  tok: Token<T>,
+  own: (show: T) => Promise<void>,
+  plain: () => Promise<void>,
+): Promise<void> {
+  const show = await laterToken(context.container, tok);
+  if (!context.isMounted()) return;
+  return show ? own(show) : plain();
 }
 
 function handlersFor(
@@ -100,17 +120,25 @@ function handlersFor(
     streakCalender: (model) =>
       dialog(context, screenCubit, (close) => <StreakCalendar model={model} onClose={close} />),
     fertilityYogaSessionTimePreference: (model) =>
-      dialog(context, screenCubit, (close) => (
-        <YogaTimingPreferenceDialog model={model} onClose={close} />
-      )),
-    fertilityObConsultation: (model) => {
-      const show = peekToken(context.container, ConsultationPopupToken);
-      return show
-        ? show(context, model, screenCubit)
-        : dialog(context, screenCubit, (close) => (
+      featureDialog(
+        context,
+        YogaTimingPopupToken,
+        (show) => show(context, model),
+        () =>
+          dialog(context, screenCubit, (close) => (
+            <YogaTimingPreferenceDialog model={model} onClose={close} />
+          )),
+      ),
+    fertilityObConsultation: (model) =>
+      featureDialog(
+        context,
+        ConsultationPopupToken,
+        (show) => show(context, model, screenCubit),
+        () =>
+          dialog(context, screenCubit, (close) => (
             <ConsultationObPopup model={model} onClose={close} />
-          ));
-    },
+          )),
+      ),
   };
 }
 

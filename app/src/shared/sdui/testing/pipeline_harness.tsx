@@ -8,8 +8,7 @@ import { analyticsFeature } from "../../analytics/analytics_injection";
 import type { Feature } from "../../feature/feature";
 import { configureFeatures } from "../../feature/configure_features";
 import { ProgramPageFlagSourceToken, TrackAnalyticsEventToken } from "../sdui_tokens";
-import type { AppNavigator } from "../../../core/navigation/app_navigator";
-import { type RouteGenerator } from "../../../core/navigation/app_navigator";
+import { AppNavigator, type RouteGenerator } from "../../../core/navigation/app_navigator";
 import { NavigatorView } from "../../../core/navigation/navigator_view";
 import { AnalyticsProvider } from "../../../core/widgets/analytics_context";
 import { nodeSqlWasm } from "../../../platform/database/sql_wasm_node";
@@ -111,3 +110,17 @@ export const windowModel = (...texts: string[]) =>
     components: texts.map((text) => ({ text, runtimeType: "text" })),
     runtimeType: "sduiWindowScreenModel",
   });
+
+/**
+ * The features' container with their later part still to load, a navigator drawn on `page`,
+ * and an action context and holder to show overlays with: an overlay asked for while the
+ * features load.
+ */
+export async function overlayStage(features: readonly Feature[], page = "/") {
+  const harness = await pipelineHarness(undefined, features);
+  const navigator = new AppNavigator(namedPages);
+  void navigator.push(page);
+  renderWithNavigator(harness.container, navigator);
+  const { cubit } = recordingScreenCubit(() => right(windowModel()));
+  return { ...harness, navigator, cubit, context: actionContext(harness.container, navigator) };
+}

@@ -1,6 +1,6 @@
 import { Suspense } from "react";
 import type { NamedRoutes } from "../../../../core/navigation/named_routes";
-import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
 import { lazyView } from "../../../../core/widgets/deferred_view";
 
 export const PHASE_TRANSITION_ROUTE = "/phase-transition";
@@ -19,7 +19,7 @@ function sourceOf(value: unknown): string {
 
 export const phaseTransitionRoutes: NamedRoutes = {
   [PHASE_TRANSITION_ROUTE]: (settings) => (
-    <Suspense fallback={<EzLoadingIndicator />}>
+    <Suspense fallback={<FullPageLoader />}>
       <PhaseTransitionPage source={sourceOf(settings.arguments)} />
     </Suspense>
   ),

@@ -2,7 +2,7 @@ import { Suspense } from "react";
 import { isPayableAmount } from "ui_models/base";
 import type { AppNavigator } from "../../../../core/navigation/app_navigator";
 import type { NamedRoutes } from "../../../../core/navigation/named_routes";
-import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
 import type { PaymentPlan } from "../../../../shared/user/domain/program_plans";
 import type { ProgramCheckoutRequest } from "./program_checkout_page";
 import { lazyView } from "../../../../core/widgets/deferred_view";
@@ -50,7 +50,7 @@ export async function startProgramCheckout(
 
 export const programCheckoutRoutes: NamedRoutes = {
   [PROGRAM_CHECKOUT_ROUTE]: (settings) => (
-    <Suspense fallback={<EzLoadingIndicator />}>
+    <Suspense fallback={<FullPageLoader />}>
       <ProgramCheckoutPage request={checkoutRequestOf(settings.arguments)} />
     </Suspense>
   ),

@@ -144,7 +144,7 @@ export function FertilityConsultationBookingView({
                 type="button"
                 role="option"
                 aria-selected={i === dateIndex}
-                className={i === dateIndex ? styles.dateCardSelected : styles.dateCard}
+                className={styles.dateCard}
                 onClick={() => {
                   setDateIndex(i);
                   setTimeIndex(null);
@@ -178,7 +178,7 @@ export function FertilityConsultationBookingView({
                 type="button"
                 role="option"
                 aria-selected={j === timeIndex}
-                className={j === timeIndex ? styles.timeCardSelected : styles.timeCard}
+                className={styles.timeCard}
                 onClick={() => {
                   setTimeIndex(j);
                   track(
@@ -208,7 +208,7 @@ export function FertilityConsultationBookingView({
   );
 }
 
-/** The confirmation of a booking; returns to the page under it after seven seconds. */
+/** The confirmation of a booking; returns to the Consult tab under it after seven seconds. */
 export function ConsultationBookedScreen({
   doctorName,
   startTimestamp,
@@ -242,7 +242,8 @@ export function ConsultationBookedScreen({
         <p>With {doctorName}</p>
         <p className={styles.gradientText}>{bookedSlotText(startTimestamp, languageCode)}</p>
       </div>
-      <p role="status">Redirecting to home in {left} seconds</p>
+      {/* Her booking pages open from the Consult tab, which closing this one returns to. */}
+      <p role="status">Redirecting to Consult in {left} seconds</p>
     </div>
   );
 }

@@ -1,4 +1,13 @@
+import { act, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { FeatureRegistryToken } from "../../../../shared/feature/feature_registry";
+import { notificationFeature } from "../../../../shared/notification/notification_injection";
+import { showUiOverlay } from "../../../../shared/sdui/mapper/overlay_handler";
+import { overlayStage } from "../../../../shared/sdui/testing/pipeline_harness";
+import { authFeature } from "../../../common/auth";
+import { programPageFeature } from "../../../common/program_page";
+import { carePlanFeature } from "../../care_plan";
+import { consultationFeature } from "../consultation_feature";
 import { FertilityObConsultationModel } from "ui_models";
 import { Container } from "../../../../core/di/get_it";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
@@ -43,5 +52,17 @@ describe("the consultation popup", () => {
     expect(navigator.routes.map((r) => r.kind)).toEqual(["dialog"]);
     await showConsultationPopup(mark, context, model, {} as ScreenCubit);
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it("asked for twice while its feature loads, shows once, as the feature draws it", async () => {
+    const { container, navigator, context, cubit } = await overlayStage(
+      [notificationFeature, authFeature, programPageFeature, carePlanFeature, consultationFeature],
+      "/consult",
+    );
+    void showUiOverlay(context, model, cubit);
+    void showUiOverlay(context, model, cubit);
+    await act(() => container.get(FeatureRegistryToken).loadLater());
+    expect(await screen.findByRole("dialog", { name: "Meet your coach" })).toBeInTheDocument();
+    expect(navigator.routes.filter((r) => r.kind === "dialog")).toHaveLength(1);
   });
 });

@@ -6,8 +6,10 @@ import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import type { LocalFirestore } from "../../../../platform/firestore/local";
 import { notificationFeature } from "../../../../shared/notification/notification_injection";
 import { FeatureRegistryToken } from "../../../../shared/feature/feature_registry";
+import { showUiOverlay } from "../../../../shared/sdui/mapper/overlay_handler";
 import {
   namedPages,
+  overlayStage,
   pipelineHarness,
   renderWithNavigator,
 } from "../../../../shared/sdui/testing/pipeline_harness";
@@ -76,5 +78,32 @@ describe("saving her yoga times", () => {
     ["refused", true, [SAVE_FAILED_TITLE, true, null]],
   ] as const)("a preference the store %s shows its outcome", async (_, failWrite, outcome) => {
     expect(await saveOneTime(failWrite)).toEqual(outcome);
+  });
+});
+
+describe("the overlay runner's timing preference", () => {
+  it("waits for the yoga feature and opens its dialog, whose Next saves her time and sets its reminder", async () => {
+    const { container, platform, context, cubit } = await overlayStage(
+      [notificationFeature, authFeature, programPageFeature, fertilityYogaFeature],
+      "/yoga",
+    );
+    // Asked for while the feature is still to load.
+    void showUiOverlay(context, model, cubit);
+    await act(() => container.get(FeatureRegistryToken).loadLater());
+    const auth = container.get(UserAuthenticationCubitToken);
+    await auth.signIn("google", "fertility");
+
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole("button", { name: "7 AM" }));
+    await user.click(screen.getByRole("button", { name: "Next" }));
+    expect(await screen.findByRole("heading", { name: CONFIRMATION_TITLE })).toBeInTheDocument();
+    expect(
+      (await platform.localNotifications.pendingRequests()).map((r) => [r.body, r.payload]),
+    ).toEqual([["Your daily yoga session is scheduled at 7 AM", "tarvi://app/fertility/yoga"]]);
+    const stored = await platform.firestore
+      .doc(`user_data/${auth.user.id}/fertility_data/yoga_preference`)
+      .get()
+      .then((d) => d.data()?.["preferred_times_in_seconds"]);
+    expect(stored).toEqual([25200]);
   });
 });

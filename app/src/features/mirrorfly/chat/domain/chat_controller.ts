@@ -58,7 +58,8 @@ import {
 } from "./pending_sends";
 
 /** The header's line while the chat's connection is down, in place of the other's presence. */
-export const CONNECTION_LINES = { offline: "offline", connecting: "connecting…" } as const;
+// Her own connection, never the other person's presence: "offline" there would read as his.
+export const CONNECTION_LINES = { offline: "You are offline", connecting: "connecting…" } as const;
 export type ChatConnection = "online" | keyof typeof CONNECTION_LINES;
 
 export type RecordingStatus =

@@ -37,7 +37,7 @@ import styles from "./chat.module.css";
 /** The controller's fixed lines, in her language; a last-seen or typing line comes written. */
 const LINE_KEYS: Readonly<Record<string, string>> = {
   online: "onlineLine",
-  [CONNECTION_LINES.offline]: "offline",
+  [CONNECTION_LINES.offline]: "youAreOffline",
   [CONNECTION_LINES.connecting]: "connecting",
   "typing...": "typingIndicator",
 };

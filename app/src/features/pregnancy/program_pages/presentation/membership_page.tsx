@@ -15,6 +15,8 @@ import { TabController } from "../../../../core/widgets/animations/tab_controlle
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
+import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
+import { useWidgetSettings } from "../../../../core/widgets/widget_services";
 import {
   GenericScreen,
   SDUI_WINDOW_SCREEN,
@@ -33,6 +35,25 @@ import styles from "./membership_page.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 export const MEMBERSHIP_WINDOW_LOCATION = "pregnancy-membership-screen";
+
+/** The strip of a bundle with one variant: that variant's tab picture on its colour. */
+export function SingleVariantStrip({ variant }: { variant: "basic" | "personalised" }) {
+  const settings = useWidgetSettings();
+  const basic = variant === "basic";
+  const url = basic ? settings.basicTierTabImageUrl : settings.premiumTierTabImageUrl;
+  const label = basic ? "Basic" : "Personalised";
+  return (
+    <div
+      className={`${styles.singleBanner} ${basic ? "" : styles.personalisedFill}`}
+      data-look={basic ? "basic" : undefined}
+      role="img"
+      aria-label={label}
+    >
+      {/* Without a picture set for the build, the variant's name stands in. */}
+      {url ? <CustomNetworkImage url={url} fit="contain" /> : label}
+    </div>
+  );
+}
 
 export interface PregnancyMembershipSubscriptionPageProps extends MembershipPageProps {
   readonly programPageBackgroundColor?: number | null;
@@ -200,17 +221,9 @@ function BundleScaffold({ page }: { page: MembershipPageController }) {
   let strip: ReactNode = null;
   if (bundle && both) strip = <AnimatedTabBar key="tabs" controller={tabs} />;
   else if (bundle && !bundle.basicProgramDataModel)
-    strip = (
-      <div key="p" className={`${styles.singleBanner} ${styles.personalisedFill}`}>
-        Personalised
-      </div>
-    );
+    strip = <SingleVariantStrip key="p" variant="personalised" />;
   else if (bundle && !bundle.personalisedProgramDataModel)
-    strip = (
-      <div key="b" className={styles.singleBanner} data-look="basic">
-        Basic
-      </div>
-    );
+    strip = <SingleVariantStrip key="b" variant="basic" />;
 
   let body: ReactNode;
   if (state.type === "loadedLegacyData")

@@ -76,12 +76,14 @@ class ScriptedManager extends Cubit<SubscriptionManagerState> {
   constructor(
     private readonly answers: SubscriptionManagerState[],
     private readonly bundle: VeyraProgramsBundleModel | null = null,
+    // The real manager's page load announces no loading: a failure after a failure is silent.
+    private readonly announcesLoading = true,
   ) {
     super({ type: "initial" });
   }
   async loadProgramPageComponents(): Promise<ProgramPageResult> {
     this.loads++;
-    this.emit({ type: "loading" });
+    if (this.announcesLoading) this.emit({ type: "loading" });
     const next = this.answers[Math.min(this.loads, this.answers.length) - 1]!;
     this.emit(next);
     return { legacyProgramData: legacy, programsBundle: this.bundle };
@@ -176,6 +178,18 @@ describe("a page whose load fails", () => {
     controller.dispose();
     await time.advance(10 * 60_000);
     expect(manager.loads).toBe(loads);
+  });
+
+  it("keeps retrying, with its snack bar each time, when a failure follows a failure unannounced", async () => {
+    const manager = new ScriptedManager([{ type: "failure" }], null, false);
+    const { controller, time, log } = page(manager);
+    controller.start();
+    await settle();
+    await time.advance(3000 + 6000 + 12_000);
+    await settle();
+    expect(manager.loads).toBe(4);
+    expect(time.delays.slice(0, 4)).toEqual([3000, 6000, 12_000, 24_000]);
+    expect(log.filter((l) => l.startsWith("error"))).toHaveLength(4);
   });
 
   it("starts again from 3 s once a load has landed", async () => {

@@ -91,6 +91,8 @@ export class MembershipPageController extends Cubit<MembershipPageView> {
   #disposed = false;
   #closed = false;
   #failedLoads = 0;
+  /** The manager's states heard since the latest load began. */
+  #statesThisLoad = 0;
   #unsubscribe: (() => void) | null = null;
 
   constructor(
@@ -133,6 +135,7 @@ export class MembershipPageController extends Cubit<MembershipPageView> {
 
   async loadPlan(): Promise<void> {
     const { props, services } = this;
+    this.#statesThisLoad = 0;
     let result: ProgramPageResult;
     try {
       result = await services.manager.loadProgramPageComponents(
@@ -144,6 +147,9 @@ export class MembershipPageController extends Cubit<MembershipPageView> {
       return;
     }
     if (this.#disposed) return;
+    // A failure equal to the one before notifies nobody: the page meets it here, or it would
+    // sit on its loader for good.
+    if (this.#statesThisLoad === 0 && services.manager.state.type === "failure") this.#onFailure();
     const tabIndex =
       result.programsBundle?.defaultType === "personalized" ? 1 : this.state.tabIndex;
     this.emit({ ...this.state, pageResult: result, tabIndex });
@@ -336,6 +342,7 @@ export class MembershipPageController extends Cubit<MembershipPageView> {
 
   #onState(state: SubscriptionManagerState): void {
     if (this.#disposed) return;
+    this.#statesThisLoad++;
     if (state.type !== "failure" && state.type !== "loading") this.#failedLoads = 0;
     if (state.type === "loadedLegacyData" && !this.state.showBuyBar) {
       this.#later(() => {
@@ -362,16 +369,19 @@ export class MembershipPageController extends Cubit<MembershipPageView> {
       this.services.showSnack("success", "Woohoo!", `${plan.planName} activated successfully!`);
       closeLater();
     }
-    if (state.type === "failure") {
-      this.services.showSnack(
-        "error",
-        this.props.showProgramsBundle ? BUNDLE_ERROR_SNACK_TITLE : ERROR_SNACK_TITLE,
-        ERROR_SNACK_MESSAGE,
-      );
-      // Each failure waits longer than the one before, up to a minute.
-      const delay = retryDelayMs(this.#failedLoads++);
-      this.#later(() => void this.loadPlan(), delay);
-    }
+    if (state.type === "failure") this.#onFailure();
+  }
+
+  /** The error snack bar, and the load again after a wait. */
+  #onFailure(): void {
+    this.services.showSnack(
+      "error",
+      this.props.showProgramsBundle ? BUNDLE_ERROR_SNACK_TITLE : ERROR_SNACK_TITLE,
+      ERROR_SNACK_MESSAGE,
+    );
+    // Each failure waits longer than the one before, up to a minute.
+    const delay = retryDelayMs(this.#failedLoads++);
+    this.#later(() => void this.loadPlan(), delay);
   }
 
   #trackOpen(result: ProgramPageResult): void {

@@ -1,6 +1,6 @@
 import { Suspense } from "react";
 import type { NamedRoutes } from "../../../../core/navigation/named_routes";
-import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
 import { lazyView } from "../../../../core/widgets/deferred_view";
 
 export const PREGNANCY_WEEK_BY_WEEK_ROUTE = "/pregnancy-week-by-week";
@@ -32,7 +32,7 @@ export const weekByWeekRoutes: NamedRoutes = {
     const day = numberOf(args, "day");
     const initialTab = numberOf(args, "initialTab") ?? 0;
     return (
-      <Suspense fallback={<EzLoadingIndicator />}>
+      <Suspense fallback={<FullPageLoader />}>
         {week === undefined ? (
           <CurrentWeekScreen initialTab={initialTab} source={source} day={day} />
         ) : (

@@ -9,7 +9,7 @@ import type {
   WebviewScreenModel,
   ZoomMeetingScreenModel,
 } from "ui_models";
-import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
 import type { ScreenCubit } from "../cubit/screen_cubit";
 import { lazyView } from "../../../../core/widgets/deferred_view";
 
@@ -26,7 +26,7 @@ const SuperFood = lazyView(() => import("./nutrition_screens"), "SuperFoodScreen
 const SaleVideo = lazyView(() => import("./sale_video"), "AutoPlayableSaleVideoUI");
 
 function Loading({ children }: { children?: ReactNode }) {
-  return <Suspense fallback={<EzLoadingIndicator />}>{children}</Suspense>;
+  return <Suspense fallback={<FullPageLoader />}>{children}</Suspense>;
 }
 
 // Each screen's code loads with the first screen of its kind.

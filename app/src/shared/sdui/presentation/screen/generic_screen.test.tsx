@@ -149,6 +149,27 @@ describe("GenericScreen", () => {
     }
   });
 
+  it("shown again, a kept holder that failed loads again by itself; one that loaded does not", async () => {
+    let backendAway = true;
+    const { cubit, calls } = recordingScreenCubit(() =>
+      backendAway ? left(status500) : right(windowModel("Home again")),
+    );
+    const first = await show({ screenCubit: cubit, arguments: home(), isWindow: true });
+    expect(await screen.findByText("SOME ERROR OCCURED")).toBeInTheDocument();
+    expect(calls).toHaveLength(1);
+    first.unmount();
+
+    // She comes back to the tab once the backend is back: no REFRESH needed.
+    backendAway = false;
+    const again = await show({ screenCubit: cubit, arguments: home(), isWindow: true });
+    expect(await screen.findByText("Home again")).toBeInTheDocument();
+    expect(calls).toHaveLength(2);
+    again.unmount();
+    await show({ screenCubit: cubit, arguments: home(), isWindow: true });
+    expect(screen.getByText("Home again")).toBeInTheDocument();
+    expect(calls).toHaveLength(2);
+  });
+
   it.each([
     ["a page of its own keeps its back arrow", false, true],
     ["a tab's page has nothing to go back to", true, false],

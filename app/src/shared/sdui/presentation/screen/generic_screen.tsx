@@ -94,16 +94,24 @@ export function GenericScreen({
   const [firstOfStartUp] = useState(() => wasStartedEarly(screenCubit));
   const inTab = useIsTabBody();
 
+  // A window inside a page shows nothing when it fails; a page, a
+  // tab's page and a tab's window show the error view, whose REFRESH loads the screen again.
+  const location = windowLocationOf(args);
+  const showsError = !isWindow || isKnownWindowLocation(location);
+
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     if (takeEarlyStart(screenCubit)) return;
-    if (screenCubit.state.type === "initial")
+    // A kept holder that failed (her home's, while the backend was away) tries again when its
+    // screen is shown again, as a tab with a holder of its own does.
+    const failed = screenCubit.state.type === "failed" && showsError;
+    if (screenCubit.state.type === "initial" || failed)
       void screenCubit.loadScreenModel(screenName, args, false);
     // Read once per screen: the answer lands in the remembered arguments for every later request.
     if (screenName === SDUI_WINDOW_SCREEN)
       void addShowApr25VypProgramPageToArguments(container, args);
-  }, [screenCubit, screenName, args, container]);
+  }, [screenCubit, screenName, args, container, showsError]);
 
   // The backend answers in the app's language: a change of language asks for the screen again.
   const languageCode = useProvidedLanguageCode();
@@ -116,14 +124,10 @@ export function GenericScreen({
   }, [languageCode, screenCubit, screenName, args]);
 
   const state = useShownState(screenCubit);
-  const location = windowLocationOf(args);
   useEffect(() => {
     if (state.type === "loaded") reportFirstScreenShown();
   }, [state.type]);
 
-  // A window inside a page keeps the Part's rule and shows nothing when it fails; a page, a
-  // tab's page and a tab's window show the error view, whose REFRESH loads the screen again.
-  const showsError = !isWindow || isKnownWindowLocation(location);
   const reload = () => void screenCubit.loadScreenModel(screenName, args, false);
   useRetryWhenBackOnline(state.type === "failed" && showsError, reload);
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import { RiveAnimation } from "../../../../core/widgets/animations/rive_animation";
 import { prefersReducedMotion } from "../../../../core/widgets/animations/reduced_motion";
 import { onBackOnline } from "../../../../core/services/connectivity";
@@ -17,7 +17,16 @@ async function animationData(src: string, signal: AbortSignal): Promise<string |
  * motion); an empty box while it loads or when it fails, tried again when the connection
  * comes back.
  */
-export function LottiePlayer({ src, label }: { src: string; label?: string }) {
+export function LottiePlayer({
+  src,
+  label,
+  fallback,
+}: {
+  src: string;
+  label?: string;
+  /** Shown in the box's place while the animation cannot come (she is offline). */
+  fallback?: ReactNode;
+}) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [state, setState] = useState<"loading" | "playing" | "failed">("loading");
   const [attempt, setAttempt] = useState(0);
@@ -66,6 +75,7 @@ export function LottiePlayer({ src, label }: { src: string; label?: string }) {
       void player?.destroy();
     };
   }, [src, attempt]);
+  if (state === "failed" && fallback !== undefined) return fallback;
   return (
     <canvas ref={canvas} data-state={state} role={label ? "img" : undefined} aria-label={label} />
   );
