@@ -24,6 +24,7 @@ import {
   type WeekRow,
 } from "../../../../platform/demo/week_by_week_seed";
 import { LOCALE_PREFERENCE_KEY } from "../../../../core/localization/locale_preference";
+import { loadLanguageTexts } from "../../../../core/localization/localized_values";
 import table from "../../../../../../dev_backend/fixtures/week_by_week/weeks.json";
 import hindiPart from "../../../../../../dev_backend/fixtures/week_by_week/weeks.hi.1.json";
 import { ActivePregnancySubscriptionPlan } from "../../../../shared/user/domain/program_plans";
@@ -64,6 +65,8 @@ async function show(
     lastPeriodDate,
   });
   await c.get(PreferenceStore).setString(LOCALE_PREFERENCE_KEY, language);
+  // As start-up does: her language's texts are in before the first screen draws.
+  await loadLanguageTexts(language);
   const navigator = new AppNavigator((settings) => <p>page {settings.name}</p>);
   // The profile's language entry, as she taps it.
   const languageEntry: { change: LocaleChange | null } = { change: null };
