@@ -77,6 +77,7 @@ export function LiveItemDetailsLoader({
   useEffect(() => {
     if (!item) void details.load(viewer, liveItemId);
   }, [details, item, liveItemId, viewer]);
+  useEffect(() => () => void details.close(), [details]);
 
   if (load.type === "loaded") {
     return (

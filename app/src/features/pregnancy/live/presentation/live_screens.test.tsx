@@ -40,6 +40,7 @@ import {
   pastItemLayout,
 } from "./live_item_details_screen";
 import { REMINDER_BODY } from "../domain/live_item_reminders";
+import { LiveItemDetailsCubit } from "./live_item_details_cubit";
 import { LiveItemsCalendarScreen } from "./live_items_calendar_screen";
 import { PreviouslyRecordedSessionsScreen } from "./previously_recorded_sessions_screen";
 import { NO_CREDENTIALS } from "./live_item_clicks";
@@ -153,17 +154,19 @@ function upcomingWebinar(id: string): LiveItemWebinar {
   };
 }
 
+const fetchedW1 = () => (
+  <LiveItemDetailsLoader
+    liveItemId="w1"
+    item={null}
+    source="test"
+    credentials={NO_CREDENTIALS}
+    actions={[]}
+  />
+);
+
 describe("the details page", () => {
   it("offers a retry when the item cannot be fetched, then shows it without raw HTML", async () => {
-    const { world } = await show(
-      <LiveItemDetailsLoader
-        liveItemId="w1"
-        item={null}
-        source="test"
-        credentials={NO_CREDENTIALS}
-        actions={[]}
-      />,
-    );
+    const { world } = await show(fetchedW1());
     const alert = await screen.findByRole("alert");
     expect(alert).toHaveTextContent("Could not load this session.");
 
@@ -174,6 +177,17 @@ describe("the details page", () => {
     expect(document.querySelector("script")).toBeNull();
     expect(document.querySelector("b")).toBeNull();
     expect(screen.getByRole("button", { name: "NOTIFY ME" })).toBeVisible();
+  });
+
+  it("closes its holder when she leaves the page", async () => {
+    const close = vi.spyOn(LiveItemDetailsCubit.prototype, "close");
+    const { navigator } = await show(fetchedW1());
+    await screen.findByRole("alert");
+    expect(close).not.toHaveBeenCalled();
+    await act(async () => void navigator.pushReplacement("/elsewhere"));
+    expect(await screen.findByText("page /elsewhere")).toBeVisible();
+    expect(close).toHaveBeenCalledTimes(1);
+    close.mockRestore();
   });
 });
 
