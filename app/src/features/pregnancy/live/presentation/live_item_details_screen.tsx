@@ -43,6 +43,7 @@ import { WhatsappShareButton } from "../../../../core/widgets/ez/buttons/whats_a
 import { PROGRAM_PAGE_ROUTE, programPageRouteOf } from "../../../common/program_page";
 import type { JoinCredentials } from "./live_item_clicks";
 import { useNow } from "./live_item_cards";
+import { useBlinkVisibility } from "../../../../core/widgets/animations/ez_blinking_indicator";
 import { joinLink } from "./join_link";
 import type { LiveItemDetailsState } from "./live_item_details_cubit";
 import { useViewer } from "./viewer";
@@ -210,6 +211,19 @@ export function LiveTabEntityDetailsScreen({
   );
 }
 
+/** The "LIVE" badge once the start has passed: its dot and word hidden for 300 ms of every second. */
+export function LiveIndicatorBadge({ label }: { label: string }) {
+  const shown = useBlinkVisibility(true);
+  return (
+    <span className={styles.liveBadge}>
+      <span className={styles.liveBadgeContent} data-testid="live-badge-content" data-shown={shown}>
+        <span className={styles.liveBadgeDot} />
+        {label}
+      </span>
+    </span>
+  );
+}
+
 function StartCountdown({ item, now }: { item: LiveTabItem; now: number }) {
   const text = useLiveTexts();
   const parts = countdownParts(item.startTime, now);
@@ -228,7 +242,7 @@ function StartCountdown({ item, now }: { item: LiveTabItem; now: number }) {
           </div>
         </div>
       ) : (
-        <span className={styles.liveBadge}>{text("liveBadge")}</span>
+        <LiveIndicatorBadge label={text("liveBadge")} />
       )}
     </>
   );

@@ -179,6 +179,19 @@ describe("the details page", () => {
     expect(screen.getByRole("button", { name: "NOTIFY ME" })).toBeVisible();
   });
 
+  it("shows the blinking LIVE badge in place of the countdown once the session has started", async () => {
+    const started = {
+      ...upcomingWebinar("now"),
+      startTime: new Date(Date.now() - 0.2 * HOUR),
+      endTime: new Date(Date.now() + 0.8 * HOUR),
+    };
+    await show(details(started));
+    const badge = await screen.findByTestId("live-badge-content");
+    expect(badge).toHaveTextContent("LIVE");
+    expect(badge).toHaveAttribute("data-shown", "true");
+    expect(screen.queryByText("Live Session starts in")).toBeNull();
+  });
+
   it("closes its holder when she leaves the page", async () => {
     const close = vi.spyOn(LiveItemDetailsCubit.prototype, "close");
     const { navigator } = await show(fetchedW1());
