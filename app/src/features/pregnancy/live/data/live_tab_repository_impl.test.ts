@@ -1,8 +1,13 @@
 import { firstValueFrom, type Observable } from "rxjs";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { LocalFirestore } from "../../../../platform/firestore/local";
 import { FirestoreError, Timestamp } from "../../../../platform/firestore/port";
-import { LiveTabRepositoryImpl, type Scheduler } from "./live_tab_repository_impl";
+import {
+  LiveTabRepositoryImpl,
+  MAX_TIMER_MS,
+  timerScheduler,
+  type Scheduler,
+} from "./live_tab_repository_impl";
 
 const NOW = Date.UTC(2026, 2, 5, 12);
 const MIN = 60_000;
@@ -224,5 +229,57 @@ describe("one webinar and the recorded livestreams", () => {
         (items) => items.map((i) => i.id),
       ),
     ).toEqual(["m"]);
+  });
+});
+
+describe("the renewal timer", () => {
+  afterEach(() => vi.useRealTimers());
+  const DAY = 24 * 60 * MIN;
+
+  it.each([
+    ["a minute", MIN],
+    ["just inside the timer's bound", MAX_TIMER_MS],
+    ["30 days, past the timer's bound", 30 * DAY],
+    ["70 days, past it twice", 70 * DAY],
+  ])("waits %s, no less and no more", (_, ms) => {
+    vi.useFakeTimers();
+    const run = vi.fn();
+    timerScheduler(ms, run);
+    vi.advanceTimersByTime(ms - 1);
+    expect(run).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(run).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(100 * DAY);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it("cancelled during a long wait, never runs", () => {
+    vi.useFakeTimers();
+    const run = vi.fn();
+    const cancel = timerScheduler(30 * DAY, run);
+    vi.advanceTimersByTime(MAX_TIMER_MS + 1);
+    cancel();
+    vi.advanceTimersByTime(30 * DAY);
+    expect(run).not.toHaveBeenCalled();
+  });
+
+  it("keeps one query open for an item ending 40 days on, without re-subscribing", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const firestore = new LocalFirestore({});
+    await firestore.doc("live_items/far").set(doc(40 * 24 * 60));
+    const repository = new LiveTabRepositoryImpl(
+      firestore,
+      () => undefined,
+      () => NOW,
+    );
+    const { lists, subscription } = record(
+      repository.getWebinarItemsStream("pregnancy", "non_subscriber").getOrElse(() => {
+        throw new Error("no stream");
+      }),
+    );
+    await vi.waitFor(() => expect(lists).toEqual([["far"]]));
+    await vi.advanceTimersByTimeAsync(DAY);
+    expect(lists).toEqual([["far"]]);
+    subscription.unsubscribe();
   });
 });

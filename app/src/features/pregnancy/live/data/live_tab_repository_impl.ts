@@ -19,8 +19,18 @@ import {
 
 /** Runs `run` after `ms`; answers its cancel. */
 export type Scheduler = (ms: number, run: () => void) => () => void;
+
+/** The longest wait a browser timer takes; a longer one fires at once. */
+export const MAX_TIMER_MS = 2_147_483_647;
+
+/** Waits of any length: one past the timer's bound is taken in steps. */
 export const timerScheduler: Scheduler = (ms, run) => {
-  const id = setTimeout(run, ms);
+  let id: ReturnType<typeof setTimeout>;
+  const wait = (rest: number) => {
+    const step = Math.min(rest, MAX_TIMER_MS);
+    id = setTimeout(() => (rest > step ? wait(rest - step) : run()), step);
+  };
+  wait(Math.max(0, ms));
   return () => clearTimeout(id);
 };
 
