@@ -4,6 +4,8 @@ import { withServerRights } from "../firestore/server_rights";
 const MIN = 60_000;
 
 const image = (name: string) => `/media/images/${name}`;
+/** The parenting sessions' own collection. */
+export const PARENTING_LIVE_ITEMS = "parenting_live_item_v1";
 /** Every recorded class of the demo plays this one recording. */
 export const CLASS_RECORDING_URL = "/media/video/class-recording.webm";
 
@@ -249,8 +251,12 @@ export async function seedDemoLiveItems(client: IFirestore, now = Date.now()): P
   const firestore = withServerRights(client);
   // One write for all of them: this runs on every start, before her first screen.
   const batch = firestore.batch();
-  for (const [id, data] of Object.entries(scheduledDocuments(DEMO_LIVE_ITEMS, now)))
+  for (const [id, data] of Object.entries(scheduledDocuments(DEMO_LIVE_ITEMS, now))) {
     batch.set(firestore.collection("live_items").doc(id), data);
+    // A mother's calendar reads her sessions from the parenting collection, which names its ids.
+    if (data["appPhase"] === "motherhood")
+      batch.set(firestore.collection(PARENTING_LIVE_ITEMS).doc(id), { id, ...data });
+  }
   await batch.commit();
 }
 

@@ -216,6 +216,7 @@ export function appSecurityRules(
     { path: "live_items/{itemId}", allow: signedInRead },
     { path: "livestream/{itemId}", allow: signedInRead },
     { path: "livestream_motherhood/{itemId}", allow: signedInRead },
+    { path: "parenting_live_item_v1/{itemId}", allow: signedInRead },
     // Seats are counted by the booking function alone.
     { path: "calendar_slot_booking/{dayId}", allow: signedInRead },
     {

@@ -153,7 +153,11 @@ export const liveSessionsInjection: SubsystemModule = {
     container.registerFactory(
       t.LiveItemsCalendarCubitToken,
       (c) =>
-        new LiveItemsCalendarCubit(c.get(GetLiveItemsToken), c.get(t.GetAllPastLiveItemsToken)),
+        new LiveItemsCalendarCubit(
+          c.get(GetLiveItemsToken),
+          c.get(t.GetAllPastLiveItemsToken),
+          c.get(t.GetParentingLiveItemsToken),
+        ),
     );
     container.registerLazySingleton(
       t.LiveTabScreenCubitToken,

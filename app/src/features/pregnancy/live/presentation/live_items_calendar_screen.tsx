@@ -140,6 +140,7 @@ export function LiveItemsCalendarScreen({
   }, [track]);
   const switchTo = (next: Tab) => {
     if (next === tab) return;
+    if (next === "upcoming") void calendar.returnToUpcoming(viewer);
     setTab(next);
     track("live_tab_section_changed", { selected_section: tabName(next) });
   };

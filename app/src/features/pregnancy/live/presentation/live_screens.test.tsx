@@ -220,13 +220,14 @@ describe("a live item named by a link, a notification or a reminder", () => {
 describe("the motherhood home's live tab", () => {
   it("leads to a session's details and to the calendar of every session", async () => {
     const { world, navigator } = await show(<p>her home</p>, {}, "motherhood");
-    await world.firestore.doc("live_items/soon").set(
-      liveDoc(3, {
-        appPhase: "motherhood",
-        bannerVisibleTo: ["non_subscriber"],
-        titleText: "Soon",
-      }),
-    );
+    const soon = liveDoc(3, {
+      appPhase: "motherhood",
+      bannerVisibleTo: ["non_subscriber"],
+      titleText: "Soon",
+    });
+    await world.firestore.doc("live_items/soon").set(soon);
+    // Her calendar lists the parenting sessions.
+    await world.firestore.doc("parenting_live_item_v1/soon").set({ id: "soon", ...soon });
     await act(async () => void navigator.pushPage(liveHomeTab()));
     expect(await screen.findByRole("tab", { name: "WORKSHOPS" })).toBeVisible();
     expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
@@ -356,6 +357,26 @@ describe("the calendar", () => {
     answer();
     expect(await screen.findByText("Recorded talk")).toBeVisible();
     expect(functions.callsTo("getRecordedItems")).toHaveLength(1);
+  });
+
+  it("gives a mother her sessions from the parenting collection, her upcoming ones asked again each time she returns", async () => {
+    const { world } = await show(<LiveItemsCalendarScreen />, {}, "motherhood");
+    expect(await screen.findByText("No sessions are coming up right now.")).toBeVisible();
+    const parenting = (id: string, startInHours: number, over: Record<string, unknown>) =>
+      world.firestore
+        .doc(`parenting_live_item_v1/${id}`)
+        .set({ id, ...liveDoc(startInHours, over) });
+    await parenting("past", -48, { isPastLiveItem: true, titleText: "Starting solids" });
+    await parenting("soon", 30, { titleText: "Baby's sleep" });
+
+    await userEvent.click(screen.getByRole("tab", { name: "RECORDED SESSIONS" }));
+    expect(await screen.findByText("Starting solids")).toBeVisible();
+    await userEvent.click(screen.getByRole("tab", { name: "UPCOMING SESSIONS" }));
+    expect(await screen.findByText("Baby's sleep")).toBeVisible();
+    expect(screen.queryByText("Starting solids")).toBeNull();
+    const functions = world.platform.functions as LocalFunctionsClient;
+    expect(functions.callsTo("getLiveItems")).toHaveLength(0);
+    expect(functions.callsTo("getRecordedItems")).toHaveLength(0);
   });
 
   it("shows a server screen's upcoming items without fetching them, and none when they cannot be read", async () => {
@@ -794,9 +815,11 @@ describe("the live views in her language", () => {
 
     await userEvent.click(screen.getByRole("button", { name: texts.seeAll }));
     expect(await screen.findByText(texts.calendar)).toBeVisible();
+    // Her recorded sessions cannot be read.
+    world.firestore.faults.failEvery("unavailable", { path: "parenting_live_item_v1" });
     await userEvent.click(screen.getByRole("tab", { name: texts.recordedTab }));
-    // The memory stand-in answers no recorded list.
     expect(await screen.findByRole("alert")).toHaveTextContent(texts.recordedFailed);
+    world.firestore.faults.clear();
     await act(async () => void navigator.pop());
 
     await userEvent.click(await screen.findByRole("button", { name: /Later/ }));
