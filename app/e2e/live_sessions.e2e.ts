@@ -137,6 +137,19 @@ test.describe("live sessions: a new pregnant user", () => {
     await page.screenshot({ path: testInfo.outputPath("calendar_recorded.png") });
   });
 
+  test("the home's session banner opens the sessions calendar the backend describes", async ({
+    page,
+  }) => {
+    await page.getByRole("link", { name: "Upcoming session 3" }).click();
+    await expect(page.getByText("Book Your Session")).toBeVisible();
+    await expect(page.getByText("Your anomaly scan, explained")).toBeVisible();
+    await expect(page.getByText("Eating well in the second trimester")).toBeVisible();
+    // The page shows the sessions it was sent, not the fetched list.
+    await expect(page.getByText("Breathing through labour")).toHaveCount(0);
+    await page.getByRole("tab", { name: "RECORDED SESSIONS" }).click();
+    await expect(page.getByText("Yoga for back pain")).toBeVisible();
+  });
+
   test("a reminder is set for an upcoming session and stays set when the page opens again", async ({
     page,
   }, testInfo) => {
