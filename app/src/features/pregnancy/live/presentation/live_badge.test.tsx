@@ -6,12 +6,11 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe("the details page's LIVE badge", () => {
-  it("shows its white dot and word, hidden for 300 ms of every second, until it is removed", () => {
+  it("shows its word and a white dot hidden for 300 ms of every second, until it is removed", () => {
     const { unmount } = render(<LiveIndicatorBadge label="LIVE" />);
-    const content = screen.getByTestId("live-badge-content");
-    expect(content).toHaveTextContent("LIVE");
-    expect(content.querySelector("span")).not.toBeNull();
-    const shown = () => content.dataset["shown"];
+    expect(screen.getByTestId("live-badge")).toHaveTextContent("LIVE");
+    const dot = screen.getByTestId("live-badge-dot");
+    const shown = () => dot.dataset["shown"];
     expect(shown()).toBe("true");
     act(() => vi.advanceTimersByTime(1000));
     expect(shown()).toBe("false");

@@ -211,15 +211,16 @@ export function LiveTabEntityDetailsScreen({
   );
 }
 
-/** The "LIVE" badge once the start has passed: its dot and word hidden for 300 ms of every second. */
+/**
+ * The "LIVE" badge once the start has passed: its white dot hidden for 300 ms of every second.
+ * The word stays steady: blinking text cannot be read, nor stopped.
+ */
 export function LiveIndicatorBadge({ label }: { label: string }) {
   const shown = useBlinkVisibility(true);
   return (
-    <span className={styles.liveBadge}>
-      <span className={styles.liveBadgeContent} data-testid="live-badge-content" data-shown={shown}>
-        <span className={styles.liveBadgeDot} />
-        {label}
-      </span>
+    <span className={styles.liveBadge} data-testid="live-badge">
+      <span className={styles.liveBadgeDot} data-testid="live-badge-dot" data-shown={shown} />
+      {label}
     </span>
   );
 }
