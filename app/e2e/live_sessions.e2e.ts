@@ -54,6 +54,20 @@ test.describe("live sessions: a new mother", () => {
     await expect(page.getByRole("tab", { name: "WORKSHOPS" })).toBeVisible();
   });
 
+  test("the past doctor sessions open a recording with the chat stored with it", async ({
+    page,
+  }) => {
+    await page.getByRole("button", { name: "Watch past doctor sessions" }).click();
+    await expect(page.getByRole("heading", { name: "Recorded Sessions" })).toBeVisible();
+    await page.getByRole("button", { name: /Colic and crying: what helps/ }).click();
+    await expect(page.getByRole("heading", { name: "Colic and crying: what helps" })).toBeVisible();
+    const chat = page.getByRole("list", { name: "Live chat" });
+    await expect(chat.getByRole("listitem")).toHaveCount(2);
+    await expect(chat.getByText("My baby cries every evening", { exact: false })).toBeVisible();
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page.getByRole("button", { name: /Colic and crying/ })).toBeVisible();
+  });
+
   test("a live webinar tapped on the live tab offers its browser link with the passcode", async ({
     page,
     context,

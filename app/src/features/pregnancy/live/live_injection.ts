@@ -24,6 +24,7 @@ import {
 } from "./domain/live_items_usecases";
 import {
   GetPastLiveStreams,
+  GetRecordedLivestreamChat,
   GetUpcomingWebinarById,
   GetLivestreamItemsDataStream,
   GetWebinarItemsDataStream,
@@ -116,6 +117,10 @@ export const liveSessionsInjection: SubsystemModule = {
     container.registerLazySingleton(
       t.GetPastLiveStreamsToken,
       (c) => new GetPastLiveStreams(liveTab(c)),
+    );
+    container.registerLazySingleton(
+      t.GetRecordedLivestreamChatToken,
+      (c) => new GetRecordedLivestreamChat(liveTab(c)),
     );
     container.registerLazySingleton(
       t.HighlightAndOrganizeTabDataToken,

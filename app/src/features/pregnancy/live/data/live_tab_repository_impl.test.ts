@@ -283,3 +283,36 @@ describe("the renewal timer", () => {
     subscription.unsubscribe();
   });
 });
+
+describe("a recording's stored chat", () => {
+  const codeOrTexts = (
+    result: Awaited<ReturnType<LiveTabRepositoryImpl["getRecordedChat"]>>,
+  ): string | string[] =>
+    result.fold<string | string[]>(
+      (failure) => failure.errorCode,
+      (messages) => messages.map((m) => `${m.senderName}: ${m.text}`),
+    );
+
+  it.each<[string, string, string | string[]]>([
+    ["a recording's own messages", "livestream/talk/messages", ["Priya: First", "Dr A: Second"]],
+    ["a mother's recording's messages", "livestream_motherhood/talk/messages", []],
+    ["another collection", "user_data/u1/messages", "LTR-GRCP00"],
+    ["a path climbing out", "livestream/../user_data/messages", "LTR-GRCP00"],
+    ["a deeper path", "livestream/talk/messages/a/replies", "LTR-GRCP00"],
+  ])("reads %s only: %s", async (_, path, expected) => {
+    const w = await world({});
+    const at = (minute: number) => Timestamp.fromMillis(NOW + minute * MIN);
+    await w.firestore
+      .doc("livestream/talk/messages/b")
+      .set({ senderName: "Dr A", message: "Second", createdAt: at(2) });
+    await w.firestore
+      .doc("livestream/talk/messages/a")
+      .set({ senderName: "Priya", message: "First", createdAt: at(1) });
+    // One unreadable message is left out.
+    await w.firestore.doc("livestream/talk/messages/c").set({ senderName: 7 });
+    await w.firestore
+      .doc("user_data/u1/messages/x")
+      .set({ senderName: "Her", message: "Private", createdAt: at(0) });
+    expect(codeOrTexts(await w.repository.getRecordedChat(path))).toEqual(expected);
+  });
+});

@@ -8,13 +8,16 @@ import type {
   LiveItemLivestream,
   LiveItemWebinar,
   PastLivestreamItem,
+  RecordedChatMessage,
 } from "../domain/live_tab_item";
 import type { ILiveTabRepository } from "../domain/i_live_tab_repository";
 import type { SubscriptionStatus } from "../domain/live_viewer";
 import {
   firestoreLivestream,
   firestoreWebinar,
+  isRecordedChatPath,
   pastLivestreamFromFirestore,
+  recordedChatMessageFromFirestore,
 } from "./live_item_records";
 
 /** Runs `run` after `ms`; answers its cancel. */
@@ -166,6 +169,30 @@ export class LiveTabRepositoryImpl implements ILiveTabRepository {
         }
       }
       return right(items);
+    } catch (error) {
+      this.report(error);
+      return left(failureOf(error));
+    }
+  }
+
+  async getRecordedChat(
+    collectionPath: string,
+  ): Promise<Either<GeneralFailure, RecordedChatMessage[]>> {
+    if (!isRecordedChatPath(collectionPath)) {
+      return left(GeneralFailure.serverError({ errorCode: "LTR-GRCP00" }));
+    }
+    try {
+      const snapshot = await this.firestore.collection(collectionPath).get();
+      const messages: RecordedChatMessage[] = [];
+      for (const doc of snapshot.docs) {
+        try {
+          messages.push(recordedChatMessageFromFirestore(doc.id, doc.data()));
+        } catch {
+          // One unreadable message is left out.
+        }
+      }
+      messages.sort((a, b) => (a.sentAt?.getTime() ?? 0) - (b.sentAt?.getTime() ?? 0));
+      return right(messages);
     } catch (error) {
       this.report(error);
       return left(failureOf(error));

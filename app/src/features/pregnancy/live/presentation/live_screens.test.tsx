@@ -186,9 +186,8 @@ describe("the details page", () => {
       endTime: new Date(Date.now() + 0.8 * HOUR),
     };
     await show(details(started));
-    const badge = await screen.findByTestId("live-badge-content");
-    expect(badge).toHaveTextContent("LIVE");
-    expect(badge).toHaveAttribute("data-shown", "true");
+    expect(await screen.findByTestId("live-badge")).toHaveTextContent("LIVE");
+    expect(screen.getByTestId("live-badge-dot")).toHaveAttribute("data-shown", "true");
     expect(screen.queryByText("Live Session starts in")).toBeNull();
   });
 
@@ -480,6 +479,54 @@ describe("the recorded livestreams", () => {
     await act(async () => void navigator.pushPage(<PreviouslyRecordedSessionsScreen />));
     expect(await screen.findByText("First recording")).toBeVisible();
     expect(screen.queryByText("Second recording")).toBeNull();
+  });
+
+  it("opens a tapped recording with its stored chat, oldest first; one with its chat off says so", async () => {
+    const { world, navigator } = await show(<p>start</p>);
+    await world.firestore.doc("livestream/talk").set(recording("Sleep talk"));
+    await world.firestore.doc("livestream/quiet").set({
+      ...recording("Quiet talk"),
+      disableLivestreamChat: true,
+    });
+    const message = (sender: string, text: string, minute: number) => ({
+      senderName: sender,
+      message: text,
+      createdAt: Timestamp.fromMillis(Date.now() + minute * 60_000),
+    });
+    await world.firestore
+      .doc("livestream/talk/messages/b")
+      .set(message("Dr A", "Sleep on your side.", 2));
+    await world.firestore
+      .doc("livestream/talk/messages/a")
+      .set(message("Priya", "Back or side?", 1));
+    await act(async () => void navigator.pushPage(<PreviouslyRecordedSessionsScreen />));
+
+    await userEvent.click(await screen.findByRole("button", { name: /Sleep talk/ }));
+    const chat = await screen.findByRole("list", { name: "Live chat" });
+    expect(
+      within(chat)
+        .getAllByRole("listitem")
+        .map((m) => m.textContent),
+    ).toEqual(["PriyaBack or side?", "Dr ASleep on your side."]);
+    expect(screen.getByRole("heading", { name: "Sleep talk" })).toBeVisible();
+    // The name is longer than event analytics takes: product analytics has it.
+    const product = world.platform.productAnalytics as LocalProductAnalytics;
+    await expect
+      .poll(() =>
+        product.events
+          .filter((e) => e.event === "live_tab_recorded_livestream_item_clicked")
+          .map((e) => e.properties),
+      )
+      .toEqual([
+        expect.objectContaining({
+          past_livestream_title: "Sleep talk",
+          past_livestream_id: "talk",
+        }),
+      ]);
+
+    await act(async () => void navigator.pop());
+    await userEvent.click(await screen.findByRole("button", { name: /Quiet talk/ }));
+    expect(await screen.findByText("This recording has no chat.")).toBeVisible();
   });
 
   it("tells an empty list apart from a failure", async () => {
