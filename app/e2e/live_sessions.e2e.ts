@@ -54,6 +54,20 @@ test.describe("live sessions: a new mother", () => {
     await expect(page.getByRole("tab", { name: "WORKSHOPS" })).toBeVisible();
   });
 
+  test("the past doctor sessions open a recording with the chat stored with it", async ({
+    page,
+  }) => {
+    await page.getByRole("button", { name: "Watch past doctor sessions" }).click();
+    await expect(page.getByRole("heading", { name: "Recorded Sessions" })).toBeVisible();
+    await page.getByRole("button", { name: /Colic and crying: what helps/ }).click();
+    await expect(page.getByRole("heading", { name: "Colic and crying: what helps" })).toBeVisible();
+    const chat = page.getByRole("list", { name: "Live chat" });
+    await expect(chat.getByRole("listitem")).toHaveCount(2);
+    await expect(chat.getByText("My baby cries every evening", { exact: false })).toBeVisible();
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page.getByRole("button", { name: /Colic and crying/ })).toBeVisible();
+  });
+
   test("a live webinar tapped on the live tab offers its browser link with the passcode", async ({
     page,
     context,
@@ -135,6 +149,19 @@ test.describe("live sessions: a new pregnant user", () => {
     await expect(page.getByText("WATCH", { exact: true })).toBeVisible();
     await expect(page.getByText("Eating well in the second trimester")).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath("calendar_recorded.png") });
+  });
+
+  test("the home's session banner opens the sessions calendar the backend describes", async ({
+    page,
+  }) => {
+    await page.getByRole("link", { name: "Upcoming session 3" }).click();
+    await expect(page.getByText("Book Your Session")).toBeVisible();
+    await expect(page.getByText("Your anomaly scan, explained")).toBeVisible();
+    await expect(page.getByText("Eating well in the second trimester")).toBeVisible();
+    // The page shows the sessions it was sent, not the fetched list.
+    await expect(page.getByText("Breathing through labour")).toHaveCount(0);
+    await page.getByRole("tab", { name: "RECORDED SESSIONS" }).click();
+    await expect(page.getByText("Yoga for back pain")).toBeVisible();
   });
 
   test("a reminder is set for an upcoming session and stays set when the page opens again", async ({

@@ -91,6 +91,10 @@ test("a non-subscriber opens the legacy page, picks a plan and pays; the page cl
   await expect(checkout(page).getByText("Full Pregnancy Plan", { exact: true })).toBeVisible();
   await checkout(page).getByRole("button", { name: "Pay" }).click();
   await expect(page.getByText("Woohoo!")).toBeVisible();
+  // Until it closes on her home, the page shows a loader under the confetti, never a blank page.
+  await expect(
+    page.getByTestId("membership-after-purchase").getByRole("progressbar"),
+  ).toBeVisible();
   // The selection page hands the purchase back as it closes; the page follows it and closes 5 s on.
   await expect(page.getByText(HOME_TEXT).first()).toBeVisible();
   await expect(buyBar).toBeHidden();

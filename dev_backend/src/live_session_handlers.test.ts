@@ -210,6 +210,18 @@ describe("the live sessions' pages, dated from the day they are asked for", () =
     );
   });
 
+  it("opens the sessions calendar with the coming sessions in the answer's own form", async () => {
+    const model = await ask("live-sessions-calendar");
+    if (model.$kind !== "liveItemsCalendarViewScreenModel") throw new Error(model.$kind);
+    const answer = JSON.parse(model.liveItemsData) as { result: string; live_items_data: string[] };
+    expect(answer.result).toBe("success");
+    const items = answer.live_items_data.map((text) => JSON.parse(text) as Record<string, unknown>);
+    expect(
+      items.map((item) => new Date(item["startTime"] as number).toString().slice(0, 21)),
+    ).toEqual(["Sun Dec 27 2026 11:00", "Thu Dec 31 2026 17:00"]);
+    expect(model.defaultTabIndex).toBe(0);
+  });
+
   it.each([
     { asked: {}, id: "demo-live-now", password: "482915" },
     { asked: { liveItemId: "demo-upcoming-week" }, id: "demo-upcoming-week", password: "" },

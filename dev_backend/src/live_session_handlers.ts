@@ -333,6 +333,7 @@ export function liveSessionScreenHandlers(
         ] as [string, BackendHandler],
     ),
     ["demo/live-session-page", () => Response.json(liveSessionPage(clock()))],
+    ["live-sessions-calendar", () => Response.json(liveSessionsCalendar(clock()))],
     ...(
       [
         ["yoga/premium-classes", () => premiumClasses(true, clock())],
@@ -575,6 +576,79 @@ function workshopDetails(page: WorkshopPage, now: Date) {
     password: "",
     action: [],
     runtimeType: "pregnancyLiveItemDetailsScreen",
+  };
+}
+
+/**
+ * The sessions calendar as the backend opens it: the coming sessions carried in the
+ * answer's own form, the recorded ones fetched by the page.
+ */
+export function liveSessionsCalendar(now: Date) {
+  const session = (
+    id: string,
+    titleText: string,
+    days: number,
+    hour: number,
+    hours: number,
+    host: { doctorName: string; doctorDescription: string; doctorImageUrl: string },
+    picture: string,
+  ) => {
+    const startTime = dayAt(now, days, hour);
+    return JSON.stringify({
+      id,
+      infoImageUrl: image(picture),
+      upcomingBannerUrl: image(picture),
+      thumbnailImageUrl: image(picture),
+      titleText,
+      mdDescriptionText: "",
+      ...host,
+      startTime,
+      endTime: startTime + hours * HOUR_MS,
+      isLocked: false,
+      isPastLiveItem: false,
+      liveItemType: "webinar",
+      ezCardColorString: "green.lightest",
+    });
+  };
+  const meera = {
+    doctorName: "Meera Joshi",
+    doctorDescription: "Lactation consultant and Garbh Sanskar coach",
+    doctorImageUrl: image("coach-meera.svg"),
+  };
+  const kavya = {
+    doctorName: "Dr. Kavya Iyer",
+    doctorDescription: "Obstetrician, 12 years",
+    doctorImageUrl: image("doctor-kavya.svg"),
+  };
+  return {
+    analyticsSource: "home_session_banner",
+    liveItemsData: JSON.stringify({
+      result: "success",
+      live_items_data: [
+        session(
+          "demo-upcoming-week",
+          "Eating well in the second trimester",
+          1,
+          11,
+          1,
+          meera,
+          "live-garbh-sanskar.svg",
+        ),
+        session(
+          "calendar-scan-talk",
+          "Your anomaly scan, explained",
+          5,
+          17,
+          1,
+          kavya,
+          "live-doctor-talk.svg",
+        ),
+      ],
+    }),
+    defaultTabIndex: 0,
+    eventName: "home_sessions_calendar_opened",
+    properties: { source: "home_session_banner" },
+    runtimeType: "liveItemsCalendarViewScreenModel",
   };
 }
 

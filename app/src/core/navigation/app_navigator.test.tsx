@@ -3,6 +3,7 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import {
   AppNavigator,
+  DEFAULT_SNACK_BAR_MS,
   UnknownRouteError,
   type NavigatorObserver,
   type RouteSettings,
@@ -141,17 +142,27 @@ describe("AppNavigator", () => {
     expect(navigator.routes).toEqual(before);
   });
 
-  it("shows snack bars one at a time, each settling with why it closed", async () => {
+  it("shows one snack bar at a time, a new one in place of the one showing, each settling with why it closed", async () => {
     vi.useFakeTimers();
     const { navigator } = setUp();
     const first = navigator.showSnackBar("one", { durationMs: 1000 });
-    const second = navigator.showSnackBar("two");
     expect(navigator.currentSnackBar?.content).toBe("one");
     vi.advanceTimersByTime(1000);
     await expect(first).resolves.toBe("timeout");
+    expect(navigator.currentSnackBar).toBeNull();
+
+    const replaced = navigator.showSnackBar("copied", { durationMs: 1000 });
+    vi.advanceTimersByTime(900);
+    const second = navigator.showSnackBar("two", { durationMs: 1000 });
+    await expect(replaced).resolves.toBe("remove");
+    expect(navigator.currentSnackBar?.content).toBe("two");
+    // The replacing one has its own full time; nothing comes back after it.
+    vi.advanceTimersByTime(999);
     expect(navigator.currentSnackBar?.content).toBe("two");
     navigator.hideCurrentSnackBar();
     await expect(second).resolves.toBe("hide");
+    expect(navigator.currentSnackBar).toBeNull();
+    vi.advanceTimersByTime(5000);
     expect(navigator.currentSnackBar).toBeNull();
   });
 });
@@ -194,6 +205,23 @@ describe("NavigatorView", () => {
     expect(screen.getByRole("status")).toHaveTextContent("Something went wrong!");
     await userEvent.click(screen.getByRole("button", { name: "Retry" }));
     await expect(snack).resolves.toBe("action");
+  });
+
+  it("draws only the newest notice: the one it replaced is gone at once and never comes back", async () => {
+    vi.useFakeTimers();
+    const { navigator } = setUp();
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.showSnackBar("Message copied"));
+    expect(screen.getByRole("status")).toHaveTextContent("Message copied");
+    act(() => {
+      void navigator.push("details");
+      void navigator.showSnackBar("Saved");
+    });
+    expect(screen.getAllByRole("status")).toHaveLength(1);
+    expect(screen.getByRole("status")).toHaveTextContent("Saved");
+    act(() => vi.advanceTimersByTime(DEFAULT_SNACK_BAR_MS));
+    expect(screen.queryByText("Message copied")).toBeNull();
+    expect(screen.queryByRole("status")).toBeNull();
   });
 });
 

@@ -235,12 +235,20 @@ export class AppNavigator {
     return this.showPopup<T>("bottomSheet", build, options);
   }
 
-  /** Queues a snack bar; settles when it closes, with the reason. */
+  /**
+   * Shows a snack bar in place of the one showing, which settles with "remove"; settles when
+   * it closes, with the reason. Notices never wait their turn: a late one would show over a
+   * screen it is not about.
+   */
   showSnackBar(content: ReactNode, options: SnackBarOptions = {}): Promise<SnackBarClosedReason> {
     const entry: SnackBarEntry = { id: this.nextId++, content, options };
     return new Promise((settle) => {
-      this.snackQueue.push({ entry, settle });
-      if (this.snackQueue.length === 1) this.startSnackTimer();
+      const replaced = this.snackQueue;
+      this.snackQueue = [{ entry, settle }];
+      if (this.snackTimer) clearTimeout(this.snackTimer);
+      this.snackTimer = null;
+      for (const slot of replaced) slot.settle("remove");
+      this.startSnackTimer();
       this.changed();
     });
   }

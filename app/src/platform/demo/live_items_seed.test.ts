@@ -5,6 +5,7 @@ import {
   DEMO_LIVE_ITEMS,
   laterTodaySlot,
   liveNowSlot,
+  PARENTING_LIVE_ITEMS,
   scheduledDocuments,
   seedDemoLiveItems,
 } from "./live_items_seed";
@@ -102,5 +103,16 @@ describe("the demo sessions' times around now", () => {
         "demo-recorded",
       ]),
     );
+  });
+
+  it("writes a mother's sessions to the parenting collection too, each naming its id", async () => {
+    const firestore = new LocalFirestore({});
+    await seedDemoLiveItems(firestore, local(10, 0));
+    const parenting = (await firestore.collection(PARENTING_LIVE_ITEMS).get()).docs;
+    const mothers = Object.entries(DEMO_LIVE_ITEMS)
+      .filter(([, item]) => item["appPhase"] === "motherhood")
+      .map(([id]) => id);
+    expect(parenting.map((doc) => doc.id).sort()).toEqual([...mothers].sort());
+    for (const doc of parenting) expect(doc.data()["id"]).toBe(doc.id);
   });
 });

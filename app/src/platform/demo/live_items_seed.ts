@@ -4,6 +4,8 @@ import { withServerRights } from "../firestore/server_rights";
 const MIN = 60_000;
 
 const image = (name: string) => `/media/images/${name}`;
+/** The parenting sessions' own collection. */
+export const PARENTING_LIVE_ITEMS = "parenting_live_item_v1";
 /** Every recorded class of the demo plays this one recording. */
 export const CLASS_RECORDING_URL = "/media/video/class-recording.webm";
 
@@ -249,9 +251,95 @@ export async function seedDemoLiveItems(client: IFirestore, now = Date.now()): P
   const firestore = withServerRights(client);
   // One write for all of them: this runs on every start, before her first screen.
   const batch = firestore.batch();
-  for (const [id, data] of Object.entries(scheduledDocuments(DEMO_LIVE_ITEMS, now)))
+  for (const [id, data] of Object.entries(scheduledDocuments(DEMO_LIVE_ITEMS, now))) {
     batch.set(firestore.collection("live_items").doc(id), data);
+    // A mother's calendar reads her sessions from the parenting collection, which names its ids
+    // and its locks: these are open to every mother, as their access lists say.
+    if (data["appPhase"] === "motherhood")
+      batch.set(firestore.collection(PARENTING_LIVE_ITEMS).doc(id), {
+        id,
+        isLocked: false,
+        ...data,
+      });
+  }
+  addDemoRecordings(batch, firestore, now);
   await batch.commit();
+}
+
+interface DemoRecording {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly picture: string;
+  readonly daysAgo: number;
+  /** Absent: the stream had its chat turned off. */
+  readonly chat?: readonly (readonly [string, string])[];
+}
+
+/** The recorded livestreams of each phase's list, with the chat stored with each. */
+export const DEMO_RECORDINGS: Readonly<
+  Record<"livestream" | "livestream_motherhood", Readonly<Record<string, DemoRecording>>>
+> = {
+  livestream: {
+    "rec-sleep": {
+      title: "Ask me anything: sleep in pregnancy",
+      subtitle: "Dr. Kavya Iyer, 45 min",
+      picture: "live-doctor-talk.svg",
+      daysAgo: 4,
+      chat: [
+        ["Priya", "Is it safe to sleep on my back in the second trimester?"],
+        ["Dr. Kavya Iyer", "Try to sleep on your side from now on; the left side is best."],
+        ["Asha", "A pillow between the knees helped me a lot!"],
+      ],
+    },
+    "rec-diet": {
+      title: "Iron and calcium on a vegetarian plate",
+      subtitle: "Meera Joshi, 40 min",
+      picture: "live-garbh-sanskar.svg",
+      daysAgo: 11,
+    },
+  },
+  livestream_motherhood: {
+    "rec-colic": {
+      title: "Colic and crying: what helps",
+      subtitle: "Dr. Rohan Mehta, 40 min",
+      picture: "live-doctor-talk.svg",
+      daysAgo: 5,
+      chat: [
+        ["Neha", "My baby cries every evening for two hours. Is that colic?"],
+        ["Dr. Rohan Mehta", "It can be. Hold her close, keep the room calm, and feed on demand."],
+      ],
+    },
+  },
+};
+
+/** Writes the recordings and their chats; they are dated back from `now`. */
+function addDemoRecordings(
+  batch: ReturnType<IFirestore["batch"]>,
+  client: IFirestore,
+  now: number,
+) {
+  for (const [collection, recordings] of Object.entries(DEMO_RECORDINGS)) {
+    for (const [id, recording] of Object.entries(recordings)) {
+      const start = dayAt(now, -recording.daysAgo, 17);
+      batch.set(client.collection(collection).doc(id), {
+        pastItem_title: recording.title,
+        pastItem_subtitle: recording.subtitle,
+        pastItem_imageUrl: image(recording.picture),
+        pastItem_showInList: true,
+        pastItem_livestreamAccessTo: ["subscriber", "non_subscriber"],
+        liveUrl: CLASS_RECORDING_URL,
+        timestamp: Timestamp.fromMillis(start),
+        ...(recording.chat ? {} : { disableLivestreamChat: true }),
+      });
+      recording.chat?.forEach(([senderName, message], index) =>
+        batch.set(client.collection(`livestream/${id}/messages`).doc(`m${index + 1}`), {
+          senderName,
+          message,
+          createdAt: Timestamp.fromMillis(start + (index + 1) * 5 * MIN),
+        }),
+      );
+    }
+  }
 }
 
 const workshop = {

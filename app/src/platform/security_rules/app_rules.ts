@@ -231,6 +231,10 @@ export function appSecurityRules(
     { path: "live_items/{itemId}", allow: signedInRead },
     { path: "livestream/{itemId}", allow: signedInRead },
     { path: "livestream_motherhood/{itemId}", allow: signedInRead },
+    // A recording's stored chat, read with it.
+    { path: "livestream/{itemId}/messages/{messageId}", allow: signedInRead },
+    { path: "livestream_motherhood/{itemId}/messages/{messageId}", allow: signedInRead },
+    { path: "parenting_live_item_v1/{itemId}", allow: signedInRead },
     // Seats are counted by the booking function alone.
     { path: "calendar_slot_booking/{dayId}", allow: signedInRead },
     {

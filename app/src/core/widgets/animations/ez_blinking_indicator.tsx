@@ -5,14 +5,8 @@ import styles from "./animations.module.css";
 export const blinkingDotColors = ["red600", "coralRed", "white"] as const;
 export type BlinkingDotColor = (typeof blinkingDotColors)[number];
 
-/** A 10-px dot; when blinking it hides for 300 ms once a second. */
-export function EzBlinkingIndicator({
-  blinking,
-  color,
-}: {
-  blinking: boolean;
-  color: BlinkingDotColor;
-}) {
+/** Whether blinking content shows now: while `blinking`, hidden for 300 ms once a second. */
+export function useBlinkVisibility(blinking: boolean): boolean {
   const [visible, setVisible] = useState(true);
   useEffect(() => {
     if (!blinking) return;
@@ -26,7 +20,18 @@ export function EzBlinkingIndicator({
       if (showAgain) clearTimeout(showAgain);
     };
   }, [blinking]);
-  const shown = !blinking || visible;
+  return !blinking || visible;
+}
+
+/** A 10-px dot; when blinking it hides for 300 ms once a second. */
+export function EzBlinkingIndicator({
+  blinking,
+  color,
+}: {
+  blinking: boolean;
+  color: BlinkingDotColor;
+}) {
+  const shown = useBlinkVisibility(blinking);
   return (
     <div
       className={`${styles.dot} ${styles.blinkingDot}`}

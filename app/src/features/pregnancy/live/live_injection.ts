@@ -24,6 +24,7 @@ import {
 } from "./domain/live_items_usecases";
 import {
   GetPastLiveStreams,
+  GetRecordedLivestreamChat,
   GetUpcomingWebinarById,
   GetLivestreamItemsDataStream,
   GetWebinarItemsDataStream,
@@ -118,6 +119,10 @@ export const liveSessionsInjection: SubsystemModule = {
       (c) => new GetPastLiveStreams(liveTab(c)),
     );
     container.registerLazySingleton(
+      t.GetRecordedLivestreamChatToken,
+      (c) => new GetRecordedLivestreamChat(liveTab(c)),
+    );
+    container.registerLazySingleton(
       t.HighlightAndOrganizeTabDataToken,
       () => new HighlightAndOrganizeTabData(),
     );
@@ -153,7 +158,11 @@ export const liveSessionsInjection: SubsystemModule = {
     container.registerFactory(
       t.LiveItemsCalendarCubitToken,
       (c) =>
-        new LiveItemsCalendarCubit(c.get(GetLiveItemsToken), c.get(t.GetAllPastLiveItemsToken)),
+        new LiveItemsCalendarCubit(
+          c.get(GetLiveItemsToken),
+          c.get(t.GetAllPastLiveItemsToken),
+          c.get(t.GetParentingLiveItemsToken),
+        ),
     );
     container.registerLazySingleton(
       t.LiveTabScreenCubitToken,

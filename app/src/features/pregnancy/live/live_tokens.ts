@@ -17,6 +17,7 @@ import type {
 } from "./domain/live_items_usecases";
 import type {
   GetPastLiveStreams,
+  GetRecordedLivestreamChat,
   GetUpcomingWebinarById,
   GetLivestreamItemsDataStream,
   GetWebinarItemsDataStream,
@@ -41,6 +42,9 @@ export const HighlightAndOrganizeTabDataToken = token<HighlightAndOrganizeTabDat
   "HighlightAndOrganizeTabData",
 );
 export const GetPastLiveStreamsToken = token<GetPastLiveStreams>("GetPastLiveStreams");
+export const GetRecordedLivestreamChatToken = token<GetRecordedLivestreamChat>(
+  "GetRecordedLivestreamChat",
+);
 export const GetAllPastLiveItemsToken = token<GetAllPastLiveItems>("GetAllPastLiveItems");
 export const GetParentingLiveItemsToken = token<GetParentingLiveItems>("GetParentingLiveItems");
 export const GetSpecificLiveItemToken = token<GetSpecificLiveItem>("GetSpecificLiveItem");

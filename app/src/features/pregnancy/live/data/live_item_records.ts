@@ -13,6 +13,7 @@ import {
   type LiveItemWebinar,
   type LiveTabItem,
   type PastLivestreamItem,
+  type RecordedChatMessage,
 } from "../domain/live_tab_item";
 
 /** Where a recording lives when the record names none; a build setting. */
@@ -226,4 +227,24 @@ export function decodeServerRecordTexts(list: readonly unknown[]): LiveTabItem[]
     const read = z.safeParse(serverRecordText, element);
     return read.success ? [read.data] : [];
   });
+}
+
+const chatMessageFields = z.object({
+  senderName: z.string(),
+  message: z.string(),
+  createdAt: nullable(timestampDate),
+});
+
+/** One stored chat message of a recording. */
+export function recordedChatMessageFromFirestore(id: string, data: Json): RecordedChatMessage {
+  const fields = decodeOrThrow(chatMessageFields, data);
+  return { id, senderName: fields.senderName, text: fields.message, sentAt: fields.createdAt };
+}
+
+// Only a recording's own messages are read, whatever path a record names.
+const RECORDED_CHAT_PATH = /^livestream(_motherhood)?\/[A-Za-z0-9_-]+\/messages$/;
+
+/** Whether a record's chat path is one the app reads. */
+export function isRecordedChatPath(path: string): boolean {
+  return RECORDED_CHAT_PATH.test(path);
 }

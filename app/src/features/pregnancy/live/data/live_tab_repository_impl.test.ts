@@ -1,8 +1,13 @@
 import { firstValueFrom, type Observable } from "rxjs";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { LocalFirestore } from "../../../../platform/firestore/local";
 import { FirestoreError, Timestamp } from "../../../../platform/firestore/port";
-import { LiveTabRepositoryImpl, type Scheduler } from "./live_tab_repository_impl";
+import {
+  LiveTabRepositoryImpl,
+  MAX_TIMER_MS,
+  timerScheduler,
+  type Scheduler,
+} from "./live_tab_repository_impl";
 
 const NOW = Date.UTC(2026, 2, 5, 12);
 const MIN = 60_000;
@@ -224,5 +229,90 @@ describe("one webinar and the recorded livestreams", () => {
         (items) => items.map((i) => i.id),
       ),
     ).toEqual(["m"]);
+  });
+});
+
+describe("the renewal timer", () => {
+  afterEach(() => vi.useRealTimers());
+  const DAY = 24 * 60 * MIN;
+
+  it.each([
+    ["a minute", MIN],
+    ["just inside the timer's bound", MAX_TIMER_MS],
+    ["30 days, past the timer's bound", 30 * DAY],
+    ["70 days, past it twice", 70 * DAY],
+  ])("waits %s, no less and no more", (_, ms) => {
+    vi.useFakeTimers();
+    const run = vi.fn();
+    timerScheduler(ms, run);
+    vi.advanceTimersByTime(ms - 1);
+    expect(run).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(run).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(100 * DAY);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it("cancelled during a long wait, never runs", () => {
+    vi.useFakeTimers();
+    const run = vi.fn();
+    const cancel = timerScheduler(30 * DAY, run);
+    vi.advanceTimersByTime(MAX_TIMER_MS + 1);
+    cancel();
+    vi.advanceTimersByTime(30 * DAY);
+    expect(run).not.toHaveBeenCalled();
+  });
+
+  it("keeps one query open for an item ending 40 days on, without re-subscribing", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const firestore = new LocalFirestore({});
+    await firestore.doc("live_items/far").set(doc(40 * 24 * 60));
+    const repository = new LiveTabRepositoryImpl(
+      firestore,
+      () => undefined,
+      () => NOW,
+    );
+    const { lists, subscription } = record(
+      repository.getWebinarItemsStream("pregnancy", "non_subscriber").getOrElse(() => {
+        throw new Error("no stream");
+      }),
+    );
+    await vi.waitFor(() => expect(lists).toEqual([["far"]]));
+    await vi.advanceTimersByTimeAsync(DAY);
+    expect(lists).toEqual([["far"]]);
+    subscription.unsubscribe();
+  });
+});
+
+describe("a recording's stored chat", () => {
+  const codeOrTexts = (
+    result: Awaited<ReturnType<LiveTabRepositoryImpl["getRecordedChat"]>>,
+  ): string | string[] =>
+    result.fold<string | string[]>(
+      (failure) => failure.errorCode,
+      (messages) => messages.map((m) => `${m.senderName}: ${m.text}`),
+    );
+
+  it.each<[string, string, string | string[]]>([
+    ["a recording's own messages", "livestream/talk/messages", ["Priya: First", "Dr A: Second"]],
+    ["a mother's recording's messages", "livestream_motherhood/talk/messages", []],
+    ["another collection", "user_data/u1/messages", "LTR-GRCP00"],
+    ["a path climbing out", "livestream/../user_data/messages", "LTR-GRCP00"],
+    ["a deeper path", "livestream/talk/messages/a/replies", "LTR-GRCP00"],
+  ])("reads %s only: %s", async (_, path, expected) => {
+    const w = await world({});
+    const at = (minute: number) => Timestamp.fromMillis(NOW + minute * MIN);
+    await w.firestore
+      .doc("livestream/talk/messages/b")
+      .set({ senderName: "Dr A", message: "Second", createdAt: at(2) });
+    await w.firestore
+      .doc("livestream/talk/messages/a")
+      .set({ senderName: "Priya", message: "First", createdAt: at(1) });
+    // One unreadable message is left out.
+    await w.firestore.doc("livestream/talk/messages/c").set({ senderName: 7 });
+    await w.firestore
+      .doc("user_data/u1/messages/x")
+      .set({ senderName: "Her", message: "Private", createdAt: at(0) });
+    expect(codeOrTexts(await w.repository.getRecordedChat(path))).toEqual(expected);
   });
 });

@@ -8,19 +8,32 @@ import type {
   LiveItemLivestream,
   LiveItemWebinar,
   PastLivestreamItem,
+  RecordedChatMessage,
 } from "../domain/live_tab_item";
 import type { ILiveTabRepository } from "../domain/i_live_tab_repository";
 import type { SubscriptionStatus } from "../domain/live_viewer";
 import {
   firestoreLivestream,
   firestoreWebinar,
+  isRecordedChatPath,
   pastLivestreamFromFirestore,
+  recordedChatMessageFromFirestore,
 } from "./live_item_records";
 
 /** Runs `run` after `ms`; answers its cancel. */
 export type Scheduler = (ms: number, run: () => void) => () => void;
+
+/** The longest wait a browser timer takes; a longer one fires at once. */
+export const MAX_TIMER_MS = 2_147_483_647;
+
+/** Waits of any length: one past the timer's bound is taken in steps. */
 export const timerScheduler: Scheduler = (ms, run) => {
-  const id = setTimeout(run, ms);
+  let id: ReturnType<typeof setTimeout>;
+  const wait = (rest: number) => {
+    const step = Math.min(rest, MAX_TIMER_MS);
+    id = setTimeout(() => (rest > step ? wait(rest - step) : run()), step);
+  };
+  wait(Math.max(0, ms));
   return () => clearTimeout(id);
 };
 
@@ -156,6 +169,30 @@ export class LiveTabRepositoryImpl implements ILiveTabRepository {
         }
       }
       return right(items);
+    } catch (error) {
+      this.report(error);
+      return left(failureOf(error));
+    }
+  }
+
+  async getRecordedChat(
+    collectionPath: string,
+  ): Promise<Either<GeneralFailure, RecordedChatMessage[]>> {
+    if (!isRecordedChatPath(collectionPath)) {
+      return left(GeneralFailure.serverError({ errorCode: "LTR-GRCP00" }));
+    }
+    try {
+      const snapshot = await this.firestore.collection(collectionPath).get();
+      const messages: RecordedChatMessage[] = [];
+      for (const doc of snapshot.docs) {
+        try {
+          messages.push(recordedChatMessageFromFirestore(doc.id, doc.data()));
+        } catch {
+          // One unreadable message is left out.
+        }
+      }
+      messages.sort((a, b) => (a.sentAt?.getTime() ?? 0) - (b.sentAt?.getTime() ?? 0));
+      return right(messages);
     } catch (error) {
       this.report(error);
       return left(failureOf(error));

@@ -119,6 +119,14 @@ export function phase2AnalyticsProperties(item: LiveTabItem, now: number): Recor
 }
 
 /** A recorded livestream in the recorded list. */
+/** One stored message of a recording's chat. */
+export interface RecordedChatMessage {
+  readonly id: string;
+  readonly senderName: string;
+  readonly text: string;
+  readonly sentAt: Date | null;
+}
+
 export interface PastLivestreamItem {
   readonly id: string;
   readonly title: string;

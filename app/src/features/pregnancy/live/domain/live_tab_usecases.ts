@@ -3,7 +3,12 @@ import type { Either } from "../../../../core/model/either";
 import type { GeneralFailure } from "../../../../core/model/general_failure";
 import type { UserAppPhase } from "../../../../shared/user/domain/user_enums";
 import type { ILiveTabRepository } from "./i_live_tab_repository";
-import type { LiveItemLivestream, LiveItemWebinar, PastLivestreamItem } from "./live_tab_item";
+import type {
+  LiveItemLivestream,
+  LiveItemWebinar,
+  PastLivestreamItem,
+  RecordedChatMessage,
+} from "./live_tab_item";
 import type { SubscriptionStatus } from "./live_viewer";
 
 /** The upcoming webinars of her phase, as they change. */
@@ -36,6 +41,15 @@ export class GetPastLiveStreams {
 
   call(phase: UserAppPhase): Promise<Either<GeneralFailure, PastLivestreamItem[]>> {
     return this.liveTab.getPastLivestreamsList(phase);
+  }
+}
+
+/** The stored chat of a recording. */
+export class GetRecordedLivestreamChat {
+  constructor(private readonly liveTab: ILiveTabRepository) {}
+
+  call(collectionPath: string): Promise<Either<GeneralFailure, RecordedChatMessage[]>> {
+    return this.liveTab.getRecordedChat(collectionPath);
   }
 }
 

@@ -10,6 +10,7 @@ import {
   type LiveItemLivestream,
   type LiveItemWebinar,
   type LiveTabItem,
+  type PastLivestreamItem,
 } from "../domain/live_tab_item";
 import type { Viewer } from "./viewer";
 import {
@@ -43,6 +44,12 @@ export interface MeetingArguments {
 
 export interface LivestreamChatArguments {
   readonly livestream: LiveItemLivestream;
+  readonly phase: UserAppPhase;
+}
+
+/** A recording opened from the recorded sessions, with no upcoming livestream. */
+export interface RecordingChatArguments {
+  readonly recording: PastLivestreamItem;
   readonly phase: UserAppPhase;
 }
 

@@ -43,6 +43,7 @@ import { WhatsappShareButton } from "../../../../core/widgets/ez/buttons/whats_a
 import { PROGRAM_PAGE_ROUTE, programPageRouteOf } from "../../../common/program_page";
 import type { JoinCredentials } from "./live_item_clicks";
 import { useNow } from "./live_item_cards";
+import { useBlinkVisibility } from "../../../../core/widgets/animations/ez_blinking_indicator";
 import { joinLink } from "./join_link";
 import type { LiveItemDetailsState } from "./live_item_details_cubit";
 import { useViewer } from "./viewer";
@@ -77,6 +78,7 @@ export function LiveItemDetailsLoader({
   useEffect(() => {
     if (!item) void details.load(viewer, liveItemId);
   }, [details, item, liveItemId, viewer]);
+  useEffect(() => () => void details.close(), [details]);
 
   if (load.type === "loaded") {
     return (
@@ -209,6 +211,20 @@ export function LiveTabEntityDetailsScreen({
   );
 }
 
+/**
+ * The "LIVE" badge once the start has passed: its white dot hidden for 300 ms of every second.
+ * The word stays steady: blinking text cannot be read, nor stopped.
+ */
+export function LiveIndicatorBadge({ label }: { label: string }) {
+  const shown = useBlinkVisibility(true);
+  return (
+    <span className={styles.liveBadge} data-testid="live-badge">
+      <span className={styles.liveBadgeDot} data-testid="live-badge-dot" data-shown={shown} />
+      {label}
+    </span>
+  );
+}
+
 function StartCountdown({ item, now }: { item: LiveTabItem; now: number }) {
   const text = useLiveTexts();
   const parts = countdownParts(item.startTime, now);
@@ -227,7 +243,7 @@ function StartCountdown({ item, now }: { item: LiveTabItem; now: number }) {
           </div>
         </div>
       ) : (
-        <span className={styles.liveBadge}>{text("liveBadge")}</span>
+        <LiveIndicatorBadge label={text("liveBadge")} />
       )}
     </>
   );

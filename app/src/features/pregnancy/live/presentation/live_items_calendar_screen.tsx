@@ -6,7 +6,6 @@ import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { useContainer } from "../../../../core/di/container_context";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import { EzTitleAppBar } from "../../../../core/widgets/app_bar/app_bars";
-import { EzPillButton } from "../../../../core/widgets/ez/buttons/ez_pill_button";
 import {
   GenericScreen,
   SDUI_WINDOW_SCREEN,
@@ -31,6 +30,7 @@ import { NO_CREDENTIALS } from "./live_item_clicks";
 import { useViewer } from "./viewer";
 import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 import styles from "./live.module.css";
+import { LiveRetryAlert } from "./live_retry_alert";
 import { useLiveTexts } from "./live_texts";
 
 type Track = (name: string, properties?: Record<string, unknown>) => void;
@@ -140,6 +140,7 @@ export function LiveItemsCalendarScreen({
   }, [track]);
   const switchTo = (next: Tab) => {
     if (next === tab) return;
+    if (next === "upcoming") void calendar.returnToUpcoming(viewer);
     setTab(next);
     track("live_tab_section_changed", { selected_section: tabName(next) });
   };
@@ -206,17 +207,11 @@ export function LiveItemsCalendarScreen({
             <EzLoadingIndicator />
           </div>
         ) : current.type === "failed" ? (
-          <div className={styles.center} role="alert">
-            <span>{text(tab === "upcoming" ? "liveUpcomingFailed" : "liveRecordedFailed")}</span>
-            <div className={styles.retry}>
-              <EzPillButton
-                label={text("liveTryAgain")}
-                onPress={retry}
-                size="stretched"
-                type="solid"
-              />
-            </div>
-          </div>
+          <LiveRetryAlert
+            message={text(tab === "upcoming" ? "liveUpcomingFailed" : "liveRecordedFailed")}
+            label={text("liveTryAgain")}
+            onRetry={retry}
+          />
         ) : current.groups.length === 0 ? (
           <p className={styles.intro} role="status">
             {text(tab === "upcoming" ? "liveNoneComing" : "liveNoRecorded")}

@@ -4,6 +4,7 @@ import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loadi
 import type {
   DetailsArguments,
   LivestreamChatArguments,
+  RecordingChatArguments,
   MeetingArguments,
 } from "./live_item_clicks";
 import {
@@ -36,6 +37,7 @@ const WebinarMeetingScreen = lazyView(
 );
 
 const ChatScreen = lazyView(() => import("./live_chat_screen"), "ChatScreen");
+const RecordingChatScreen = lazyView(() => import("./live_chat_screen"), "RecordingChatScreen");
 
 const loading = (page: ReactNode) => <Suspense fallback={<EzLoadingIndicator />}>{page}</Suspense>;
 
@@ -57,6 +59,10 @@ function isMeeting(value: unknown): value is MeetingArguments {
 
 function isLivestreamChat(value: unknown): value is LivestreamChatArguments {
   return typeof value === "object" && value !== null && "livestream" in value && "phase" in value;
+}
+
+function isRecordingChat(value: unknown): value is RecordingChatArguments {
+  return typeof value === "object" && value !== null && "recording" in value && "phase" in value;
 }
 
 /** The live tab as the motherhood home shows it. */
@@ -96,8 +102,8 @@ export const liveSessionsRoutes: NamedRoutes = {
     return loading(<WebinarMeetingScreen {...args} />);
   },
   [LIVE_CHAT_ROUTE]: (settings) => {
-    const args = isLivestreamChat(settings.arguments) ? settings.arguments : null;
-    if (!args) return null;
-    return loading(<ChatScreen {...args} />);
+    const args = settings.arguments;
+    if (isRecordingChat(args)) return loading(<RecordingChatScreen recording={args.recording} />);
+    return isLivestreamChat(args) ? loading(<ChatScreen {...args} />) : null;
   },
 };

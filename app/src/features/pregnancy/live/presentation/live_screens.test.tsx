@@ -40,6 +40,7 @@ import {
   pastItemLayout,
 } from "./live_item_details_screen";
 import { REMINDER_BODY } from "../domain/live_item_reminders";
+import { LiveItemDetailsCubit } from "./live_item_details_cubit";
 import { LiveItemsCalendarScreen } from "./live_items_calendar_screen";
 import { PreviouslyRecordedSessionsScreen } from "./previously_recorded_sessions_screen";
 import { NO_CREDENTIALS } from "./live_item_clicks";
@@ -153,17 +154,19 @@ function upcomingWebinar(id: string): LiveItemWebinar {
   };
 }
 
+const fetchedW1 = () => (
+  <LiveItemDetailsLoader
+    liveItemId="w1"
+    item={null}
+    source="test"
+    credentials={NO_CREDENTIALS}
+    actions={[]}
+  />
+);
+
 describe("the details page", () => {
   it("offers a retry when the item cannot be fetched, then shows it without raw HTML", async () => {
-    const { world } = await show(
-      <LiveItemDetailsLoader
-        liveItemId="w1"
-        item={null}
-        source="test"
-        credentials={NO_CREDENTIALS}
-        actions={[]}
-      />,
-    );
+    const { world } = await show(fetchedW1());
     const alert = await screen.findByRole("alert");
     expect(alert).toHaveTextContent("Could not load this session.");
 
@@ -174,6 +177,29 @@ describe("the details page", () => {
     expect(document.querySelector("script")).toBeNull();
     expect(document.querySelector("b")).toBeNull();
     expect(screen.getByRole("button", { name: "NOTIFY ME" })).toBeVisible();
+  });
+
+  it("shows the blinking LIVE badge in place of the countdown once the session has started", async () => {
+    const started = {
+      ...upcomingWebinar("now"),
+      startTime: new Date(Date.now() - 0.2 * HOUR),
+      endTime: new Date(Date.now() + 0.8 * HOUR),
+    };
+    await show(details(started));
+    expect(await screen.findByTestId("live-badge")).toHaveTextContent("LIVE");
+    expect(screen.getByTestId("live-badge-dot")).toHaveAttribute("data-shown", "true");
+    expect(screen.queryByText("Live Session starts in")).toBeNull();
+  });
+
+  it("closes its holder when she leaves the page", async () => {
+    const close = vi.spyOn(LiveItemDetailsCubit.prototype, "close");
+    const { navigator } = await show(fetchedW1());
+    await screen.findByRole("alert");
+    expect(close).not.toHaveBeenCalled();
+    await act(async () => void navigator.pushReplacement("/elsewhere"));
+    expect(await screen.findByText("page /elsewhere")).toBeVisible();
+    expect(close).toHaveBeenCalledTimes(1);
+    close.mockRestore();
   });
 });
 
@@ -193,13 +219,14 @@ describe("a live item named by a link, a notification or a reminder", () => {
 describe("the motherhood home's live tab", () => {
   it("leads to a session's details and to the calendar of every session", async () => {
     const { world, navigator } = await show(<p>her home</p>, {}, "motherhood");
-    await world.firestore.doc("live_items/soon").set(
-      liveDoc(3, {
-        appPhase: "motherhood",
-        bannerVisibleTo: ["non_subscriber"],
-        titleText: "Soon",
-      }),
-    );
+    const soon = liveDoc(3, {
+      appPhase: "motherhood",
+      bannerVisibleTo: ["non_subscriber"],
+      titleText: "Soon",
+    });
+    await world.firestore.doc("live_items/soon").set(soon);
+    // Her calendar lists the parenting sessions.
+    await world.firestore.doc("parenting_live_item_v1/soon").set({ id: "soon", ...soon });
     await act(async () => void navigator.pushPage(liveHomeTab()));
     expect(await screen.findByRole("tab", { name: "WORKSHOPS" })).toBeVisible();
     expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
@@ -331,6 +358,26 @@ describe("the calendar", () => {
     expect(functions.callsTo("getRecordedItems")).toHaveLength(1);
   });
 
+  it("gives a mother her sessions from the parenting collection, her upcoming ones asked again each time she returns", async () => {
+    const { world } = await show(<LiveItemsCalendarScreen />, {}, "motherhood");
+    expect(await screen.findByText("No sessions are coming up right now.")).toBeVisible();
+    const parenting = (id: string, startInHours: number, over: Record<string, unknown>) =>
+      world.firestore
+        .doc(`parenting_live_item_v1/${id}`)
+        .set({ id, ...liveDoc(startInHours, over) });
+    await parenting("past", -48, { isPastLiveItem: true, titleText: "Starting solids" });
+    await parenting("soon", 30, { titleText: "Baby's sleep" });
+
+    await userEvent.click(screen.getByRole("tab", { name: "RECORDED SESSIONS" }));
+    expect(await screen.findByText("Starting solids")).toBeVisible();
+    await userEvent.click(screen.getByRole("tab", { name: "UPCOMING SESSIONS" }));
+    expect(await screen.findByText("Baby's sleep")).toBeVisible();
+    expect(screen.queryByText("Starting solids")).toBeNull();
+    const functions = world.platform.functions as LocalFunctionsClient;
+    expect(functions.callsTo("getLiveItems")).toHaveLength(0);
+    expect(functions.callsTo("getRecordedItems")).toHaveLength(0);
+  });
+
   it("shows a server screen's upcoming items without fetching them, and none when they cannot be read", async () => {
     const start = Date.now() + 48 * HOUR;
     const record = (id: string, titleText: string) =>
@@ -432,6 +479,54 @@ describe("the recorded livestreams", () => {
     await act(async () => void navigator.pushPage(<PreviouslyRecordedSessionsScreen />));
     expect(await screen.findByText("First recording")).toBeVisible();
     expect(screen.queryByText("Second recording")).toBeNull();
+  });
+
+  it("opens a tapped recording with its stored chat, oldest first; one with its chat off says so", async () => {
+    const { world, navigator } = await show(<p>start</p>);
+    await world.firestore.doc("livestream/talk").set(recording("Sleep talk"));
+    await world.firestore.doc("livestream/quiet").set({
+      ...recording("Quiet talk"),
+      disableLivestreamChat: true,
+    });
+    const message = (sender: string, text: string, minute: number) => ({
+      senderName: sender,
+      message: text,
+      createdAt: Timestamp.fromMillis(Date.now() + minute * 60_000),
+    });
+    await world.firestore
+      .doc("livestream/talk/messages/b")
+      .set(message("Dr A", "Sleep on your side.", 2));
+    await world.firestore
+      .doc("livestream/talk/messages/a")
+      .set(message("Priya", "Back or side?", 1));
+    await act(async () => void navigator.pushPage(<PreviouslyRecordedSessionsScreen />));
+
+    await userEvent.click(await screen.findByRole("button", { name: /Sleep talk/ }));
+    const chat = await screen.findByRole("list", { name: "Live chat" });
+    expect(
+      within(chat)
+        .getAllByRole("listitem")
+        .map((m) => m.textContent),
+    ).toEqual(["PriyaBack or side?", "Dr ASleep on your side."]);
+    expect(screen.getByRole("heading", { name: "Sleep talk" })).toBeVisible();
+    // The name is longer than event analytics takes: product analytics has it.
+    const product = world.platform.productAnalytics as LocalProductAnalytics;
+    await expect
+      .poll(() =>
+        product.events
+          .filter((e) => e.event === "live_tab_recorded_livestream_item_clicked")
+          .map((e) => e.properties),
+      )
+      .toEqual([
+        expect.objectContaining({
+          past_livestream_title: "Sleep talk",
+          past_livestream_id: "talk",
+        }),
+      ]);
+
+    await act(async () => void navigator.pop());
+    await userEvent.click(await screen.findByRole("button", { name: /Quiet talk/ }));
+    expect(await screen.findByText("This recording has no chat.")).toBeVisible();
   });
 
   it("tells an empty list apart from a failure", async () => {
@@ -767,9 +862,11 @@ describe("the live views in her language", () => {
 
     await userEvent.click(screen.getByRole("button", { name: texts.seeAll }));
     expect(await screen.findByText(texts.calendar)).toBeVisible();
+    // Her recorded sessions cannot be read.
+    world.firestore.faults.failEvery("unavailable", { path: "parenting_live_item_v1" });
     await userEvent.click(screen.getByRole("tab", { name: texts.recordedTab }));
-    // The memory stand-in answers no recorded list.
     expect(await screen.findByRole("alert")).toHaveTextContent(texts.recordedFailed);
+    world.firestore.faults.clear();
     await act(async () => void navigator.pop());
 
     await userEvent.click(await screen.findByRole("button", { name: /Later/ }));

@@ -1,6 +1,8 @@
 import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
 import { deferredView } from "../../../../core/widgets/deferred_view";
 import type { FeatureViews } from "../../../../shared/feature/feature";
+import { fallbackErrorScreenModel } from "../../../../shared/sdui/mapper/screen_mapper";
+import { ErrorScreen } from "../../../../shared/sdui/presentation/screen/error_screen";
 
 // The server screens load with the first one shown, off the first page.
 const screens = () => import("./server_screens");
@@ -17,6 +19,16 @@ const LiveItemsCalendar = deferredView(
   <FullPageLoader />,
 );
 
+/** Whether the server's text is JSON at all; a calendar whose list is not cannot be drawn. */
+function isJsonText(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The live sessions' server kinds. */
 export const liveViews: FeatureViews = {
   components: {
@@ -27,6 +39,11 @@ export const liveViews: FeatureViews = {
   },
   screens: {
     pregnancyLiveItemDetailsScreen: (model) => <LiveItemDetails model={model} />,
-    liveItemsCalendarViewScreenModel: (model) => <LiveItemsCalendar model={model} />,
+    liveItemsCalendarViewScreenModel: (model, screenCubit) =>
+      isJsonText(model.liveItemsData) ? (
+        <LiveItemsCalendar model={model} />
+      ) : (
+        <ErrorScreen model={fallbackErrorScreenModel()} screenCubit={screenCubit} />
+      ),
   },
 };

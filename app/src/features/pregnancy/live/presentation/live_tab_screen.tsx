@@ -11,7 +11,11 @@ import { isLiveRightNow, systemClock, type Clock, type LiveTabItem } from "../do
 import { LiveTabScreenCubitToken } from "../live_tokens";
 import { LiveItemCalendarViewCard, useNow } from "./live_item_cards";
 import { NO_CREDENTIALS, type DetailsArguments } from "./live_item_clicks";
-import { LIVE_ITEM_DETAILS_ROUTE, LIVE_ITEMS_CALENDAR_ROUTE } from "./live_route_names";
+import {
+  LIVE_ITEM_DETAILS_ROUTE,
+  LIVE_ITEMS_CALENDAR_ROUTE,
+  PREVIOUSLY_RECORDED_SESSIONS_ROUTE,
+} from "./live_route_names";
 import { fullStateAnalyticsProperties } from "./live_tab_cubit";
 import { TrackAnalyticsEventToken } from "../../../../shared/analytics/analytics_tokens";
 import {
@@ -92,17 +96,20 @@ export function LiveTabScreen({
     void navigator.push(LIVE_ITEM_DETAILS_ROUTE, args);
   };
 
-  // The tab shows the webinars section only; its recordings are the webinar category.
-  const openRecordedWebinars = async () => {
+  const logPastBanner = (section: "webinars_section" | "livestream_section") =>
     void container
       .get(TrackAnalyticsEventToken)
       .call("live_tab_recorded_items_banner_clicked", {
-        selected_section: "webinars_section",
+        selected_section: section,
         isUserPremium: viewer.unlockedJexp,
         app_phase: viewer.phase,
         ...fullStateAnalyticsProperties(cubit.state, clock()),
       })
       .catch(() => undefined);
+
+  // The webinars' recordings are their category of activities.
+  const openRecordedWebinars = async () => {
+    logPastBanner("webinars_section");
     if (viewer.phase === "motherhood") {
       await openJexCategorywiseExploreScreen(navigator, "webinar", viewer.user, "live_tab");
     } else {
@@ -178,6 +185,17 @@ export function LiveTabScreen({
           onClick={() => void openRecordedWebinars()}
         >
           {text("liveWatchPast")}
+        </button>
+        {/* The livestreams' own recordings, as their section's banner opens them. */}
+        <button
+          type="button"
+          className={styles.pastBanner}
+          onClick={() => {
+            logPastBanner("livestream_section");
+            void navigator.push(PREVIOUSLY_RECORDED_SESSIONS_ROUTE);
+          }}
+        >
+          {text("liveWatchPastLivestreams")}
         </button>
       </div>
     </div>

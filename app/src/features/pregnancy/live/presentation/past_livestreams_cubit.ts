@@ -1,7 +1,10 @@
+import type { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { Cubit } from "../../../../core/state/cubit";
 import type { UserAppPhase } from "../../../../shared/user/domain/user_enums";
 import type { PastLivestreamItem } from "../domain/live_tab_item";
 import type { GetPastLiveStreams } from "../domain/live_tab_usecases";
+import type { RecordingChatArguments } from "./live_item_clicks";
+import { LIVE_CHAT_ROUTE } from "./live_route_names";
 
 export type PastLivestreamsState =
   | { readonly type: "initial" }
@@ -23,5 +26,11 @@ export class PastLivestreamsCubit extends Cubit<PastLivestreamsState> {
         (items) => ({ type: "loaded", items }),
       ),
     );
+  }
+
+  /** The recording's page with its stored chat. */
+  openPastLivestream(navigator: AppNavigator, item: PastLivestreamItem, phase: UserAppPhase) {
+    const args: RecordingChatArguments = { recording: item, phase };
+    return navigator.push(LIVE_CHAT_ROUTE, args);
   }
 }

@@ -63,15 +63,16 @@ export function PreviouslyRecordedSessionsScreen() {
             <button
               type="button"
               className={styles.gridCell}
-              onClick={() =>
+              onClick={() => {
                 void container
                   .get(TrackAnalyticsEventToken)
                   .call("live_tab_recorded_livestream_item_clicked", {
                     past_livestream_title: item.title,
                     past_livestream_id: item.id,
                   })
-                  .catch(() => undefined)
-              }
+                  .catch(() => undefined);
+                void cubit.openPastLivestream(navigator, item, viewer.phase);
+              }}
             >
               <div className={styles.gridImage}>
                 <CustomNetworkImage url={item.imageUrl} />

@@ -1,6 +1,6 @@
 import type { SessionDetailsHeaderModel, UpcomingSessionUiModel } from "ui_models";
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
-import { Suspense } from "react";
+import { Suspense, useEffect } from "react";
 import type {
   LiveItemsCalendarViewScreenModel,
   PregnancyLiveItemDetailsScreenModel,
@@ -8,6 +8,7 @@ import type {
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import { useContainer } from "../../../../core/di/container_context";
 import { ReadCarriedLiveItemToken } from "../live_tokens";
+import { TrackAnalyticsEventToken } from "../../../../shared/analytics/analytics_tokens";
 import { isGarbhaSanskarWorkshopLiveItem, LazyWorkshopLandingPage } from "../../courses";
 import { lazyView } from "../../../../core/widgets/deferred_view";
 
@@ -50,7 +51,17 @@ export function ServerSessionDetailsHeader({ model }: { model: SessionDetailsHea
 
 /** The server's details screen: it carries the join data, which stays in memory. */
 export function ServerLiveItemDetails({ model }: { model: PregnancyLiveItemDetailsScreenModel }) {
-  const item = useContainer().get(ReadCarriedLiveItemToken).call(model.liveItemData);
+  const container = useContainer();
+  const item = container.get(ReadCarriedLiveItemToken).call(model.liveItemData);
+  useEffect(() => {
+    void container
+      .get(TrackAnalyticsEventToken)
+      .call("live_item_tile_clicked", {
+        location: model.analyticsSource,
+        liveItemId: model.liveItemId,
+      })
+      .catch(() => undefined);
+  }, [container, model]);
   if (
     model.analyticsSource === "bottomTimerBasedBanner" &&
     item &&

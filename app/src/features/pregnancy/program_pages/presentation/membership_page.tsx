@@ -98,6 +98,20 @@ function Centered({ children }: { children: ReactNode }) {
   return <div className={styles.centered}>{children}</div>;
 }
 
+/** Until the page closes on her refreshed home: the confetti over a loader, never a blank page. */
+function AfterPurchase() {
+  return (
+    <div className={styles.afterPurchase} data-testid="membership-after-purchase">
+      <Centered>
+        <EzLoadingIndicator />
+      </Centered>
+      <div className={styles.confettiLayer}>
+        <EzConfettiAnimation />
+      </div>
+    </div>
+  );
+}
+
 function LegacyScaffold({
   page,
   background,
@@ -118,7 +132,7 @@ function LegacyScaffold({
   else if (state.type === "loadedLegacyData")
     body = <LegacyBody key="body" page={page} model={state.programData} />;
   else if (state.type === "upgradeAvailable" || state.type === "subscribed")
-    body = <EzConfettiAnimation key="confetti" />;
+    body = <AfterPurchase key="confetti" />;
   const ctas = state.type === "loadedLegacyData" ? state.programData.ctas : null;
   const showBar = !props.hasParentScaffoldUI && ctas !== null && view.showBuyBar;
   return (
@@ -229,7 +243,7 @@ function BundleScaffold({ page }: { page: MembershipPageController }) {
   if (state.type === "loadedLegacyData")
     body = <LegacyBody page={page} model={state.programData} onWhite />;
   else if (state.type === "upgradeAvailable" || state.type === "subscribed")
-    body = <EzConfettiAnimation />;
+    body = <AfterPurchase />;
   else if (bundle) {
     const shownIndex = both ? view.tabIndex : bundle.basicProgramDataModel ? 0 : 1;
     body =

@@ -1,4 +1,4 @@
-import { act, cleanup, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SlotBookingFeatureConfigModel } from "ui_models";
@@ -10,6 +10,7 @@ import {
 } from "../../testing/booking_world";
 import { CalendarBookingPage } from "../calendar_booking_page";
 import { StartPremiumProgram } from "../start_premium_program";
+import { RecommendationRow } from "./questionnaire";
 
 afterEach(cleanup);
 
@@ -84,6 +85,30 @@ describe("the goal-based questionnaire", () => {
     // The goal-based set has no fourth question: no open-to-pay event.
     expect(w.events("slot_booking_open_to_pay_yes")).toHaveLength(0);
   });
+});
+
+describe("a chosen recommendation's picture", () => {
+  const picture = () => document.querySelector("img");
+  const placeholder = () => screen.queryByTestId("recommendation-placeholder");
+
+  it("gives way to the grey circle when it fails to load", () => {
+    render(<RecommendationRow title="Walk daily" imageUrl="https://cdn.example.com/walk.webp" />);
+    expect(picture()?.getAttribute("src")).toBe("https://cdn.example.com/walk.webp");
+    expect(placeholder()).toBeNull();
+    fireEvent.error(picture()!);
+    expect(picture()).toBeNull();
+    expect(placeholder()).toBeInTheDocument();
+    expect(screen.getByText("Walk daily")).toBeVisible();
+  });
+
+  it.each(["javascript:alert(1)", "data:image/png;base64,AAAA", "/\\evil.test/a.png"])(
+    "never loads %j",
+    (imageUrl) => {
+      render(<RecommendationRow title="Walk daily" imageUrl={imageUrl} />);
+      expect(picture()).toBeNull();
+      expect(placeholder()).toBeInTheDocument();
+    },
+  );
 });
 
 describe("the start-premium screen", () => {

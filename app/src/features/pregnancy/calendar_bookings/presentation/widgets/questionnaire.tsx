@@ -1,7 +1,8 @@
-import type { CSSProperties } from "react";
+import { useState, type CSSProperties } from "react";
 import { isVariant2023March15 } from "ui_models";
 import { useCubitState } from "../../../../../core/state/use_cubit_state";
 import { argbToCss, type ArgbColor } from "../../../../../core/widgets/ez/colors/argb";
+import { networkImageSource } from "../../../../../core/widgets/media/media_url";
 import { ZurOnboardingCubitToken } from "../../../goal_based_onboarding";
 import type { QuestionModel } from "../../domain/booking_models";
 import type { CalendarBookingCubit } from "../calendar_booking_cubit";
@@ -94,35 +95,19 @@ function useZurLook(): ZurLook {
   };
 }
 
-function RecommendationRow({
-  title,
-  imageUrl,
-  look,
-}: {
-  title: string;
-  imageUrl?: string;
-  look: ZurLook;
-}) {
-  const placeholder = (
-    <span
-      className={`${styles.avatar} ${styles.avatarPlaceholder}`}
-      data-testid="recommendation-placeholder"
-    />
-  );
+/** A chosen recommendation; a picture that is refused or fails to load leaves the grey circle. */
+export function RecommendationRow({ title, imageUrl }: { title: string; imageUrl?: string }) {
+  const source = imageUrl ? networkImageSource(imageUrl) : null;
+  const [failed, setFailed] = useState<string | null>(null);
   return (
     <div className={styles.recommendation}>
-      {imageUrl ? (
-        <img
-          className={styles.avatar}
-          src={imageUrl}
-          alt=""
-          onError={(event) => {
-            event.currentTarget.style.visibility = "hidden";
-            event.currentTarget.style.background = argbToCss(look.greyLightest);
-          }}
-        />
+      {source !== null && failed !== source ? (
+        <img className={styles.avatar} src={source} alt="" onError={() => setFailed(source)} />
       ) : (
-        placeholder
+        <span
+          className={`${styles.avatar} ${styles.avatarPlaceholder}`}
+          data-testid="recommendation-placeholder"
+        />
       )}
       <span className={styles.clamp2}>{title}</span>
     </div>
@@ -170,7 +155,6 @@ export function QuestionAnswersUiV2({
               <RecommendationRow
                 key={`${index}-${title}`}
                 title={title}
-                look={look}
                 {...(image ? { imageUrl: image } : {})}
               />
             );

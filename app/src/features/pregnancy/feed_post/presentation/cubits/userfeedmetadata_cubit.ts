@@ -52,6 +52,23 @@ export class UserfeedmetadataCubit extends Cubit<UserfeedmetadataState> {
       .catch(() => undefined);
   }
 
+  /**
+   * Marks the Q&A tab read now, or as soon as her metadata has arrived: on the first visit the
+   * stream has not delivered yet. Returns the cancel of the wait.
+   */
+  markQnATabReadWhenLoaded(): () => void {
+    if (this.state.type === "loaded") {
+      this.markQnATabRead();
+      return () => undefined;
+    }
+    const stop = this.subscribe((state) => {
+      if (state.type !== "loaded") return;
+      stop();
+      this.markQnATabRead();
+    });
+    return stop;
+  }
+
   markMyQuestionsSectionRead(): void {
     if (this.state.type !== "loaded") return;
     this.markMyQuestions

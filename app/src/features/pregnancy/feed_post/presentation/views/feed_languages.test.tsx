@@ -166,9 +166,17 @@ describe.each(LANGUAGES)("the feed in $language", (t) => {
     );
     expect(screen.getByRole("img", { name: t.picked })).toBeVisible();
     expect(screen.getByRole("checkbox", { name: t.anonymous })).toBeVisible();
+    // Here the upload fails at once, and its notice takes the place of the posting one.
+    const notices: string[] = [];
+    const watch = new MutationObserver(() => {
+      for (const shown of screen.queryAllByRole("status")) notices.push(shown.textContent ?? "");
+    });
+    watch.observe(document.body, { childList: true, subtree: true, characterData: true });
     await userEvent.click(screen.getByRole("button", { name: t.post }));
-    const notice = await screen.findByRole("status");
-    for (const line of t.posting) expect(notice).toHaveTextContent(line);
+    await waitFor(() =>
+      expect(notices.some((notice) => t.posting.every((line) => notice.includes(line)))).toBe(true),
+    );
+    watch.disconnect();
   });
 
   it("her post's card: its name, its shared words, its menu, the report and delete questions, and the deletion's confirmation", async () => {

@@ -27,7 +27,7 @@ export function FeedTabScreen({ tab }: { tab: FeedTab }) {
     const metadata = container.get(UserfeedmetadataCubitToken);
     if (metadata.state.type === "initial") metadata.loadMetadata(user.id);
     // Showing the questions tab is her opening it: its unread answers are seen.
-    if (tab === "qna") metadata.markQnATabRead();
+    return tab === "qna" ? metadata.markQnATabReadWhenLoaded() : undefined;
   }, [container, tab, user.id]);
   return (
     <FeedList

@@ -13,6 +13,7 @@ import {
   Indicator,
   RoutineIntialLoader,
   RoutineReadyStepsAnimation,
+  SlideUpImage,
   SlideUpText,
   VypRoutineAnimatedCard,
 } from "./onboarding_animations";
@@ -164,6 +165,19 @@ describe("SlideUpText", () => {
     expect(events).toHaveLength(2);
     advance(3500);
     expect(phase()).toBe("out");
+  });
+});
+
+describe("SlideUpImage", () => {
+  it.each([
+    ["https://cdn.example.com/p1.webp", "https://cdn.example.com/p1.webp"],
+    ["http://cdn.example.com/p1.webp", "https://cdn.example.com/p1.webp"],
+    ["javascript:alert(1)", null],
+    ["data:image/svg+xml;base64,PHN2Zy8+", null],
+    ["", null],
+  ])("loads %j only as the media rule allows", (imageUrl, loaded) => {
+    const { container } = render(<SlideUpImage imageUrl={imageUrl} />);
+    expect(container.querySelector("img")?.getAttribute("src") ?? null).toBe(loaded);
   });
 });
 

@@ -3,6 +3,7 @@ import type { JtbdOnboardingVYP, RoutinePointerText } from "ui_models/jtbd";
 import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
 import { EzSlideUpAnimation } from "../../../../../core/widgets/animations/transitions";
 import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
+import { networkImageSource } from "../../../../../core/widgets/media/media_url";
 import { LottiePlayer } from "../../../../../shared/sdui/presentation/templates/animation_players";
 import styles from "./onboarding_animations.module.css";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";
@@ -185,9 +186,10 @@ export function SlideUpText(props: SlideUpTextProps) {
 
 export function SlideUpImage(props: { imageUrl: string }) {
   const { phase, run } = useSlideUpAndBack(props);
+  const source = networkImageSource(props.imageUrl);
   return (
     <div key={run} className={styles.slideUp} data-phase={phase} data-testid="slide-up-image">
-      <img className={styles.circleImage} src={props.imageUrl} alt="" />
+      {source === null ? null : <img className={styles.circleImage} src={source} alt="" />}
     </div>
   );
 }

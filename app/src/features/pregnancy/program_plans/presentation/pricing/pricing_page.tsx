@@ -16,6 +16,7 @@ import type { ScreenCubit } from "../../../../../shared/sdui/presentation/cubit/
 import { ErrorScreen } from "../../../../../shared/sdui/presentation/screen/error_screen";
 import { TrackAnalyticsEventToken } from "../../../../../shared/sdui/sdui_tokens";
 import { paymentContext, payNowInitiator } from "./pay_now_services";
+import { PAYMENT_FAILED_MESSAGE } from "./pay_now_v2";
 import {
   addOnInputFor,
   addOnSubtitle,
@@ -168,12 +169,14 @@ export function PricingPage(props: PricingPageProps) {
   const payNow = async () => {
     if (busy.current) return;
     busy.current = true;
+    const context = paymentContext(navigator, () => mounted.current);
+    let footerDone = false;
     try {
       await runner.run(data.footer.onPayNow);
+      footerDone = true;
       setProcessing(true);
       const addOn = plus ? addOnInputFor(plus, tab.id, quantities) : null;
       const initiator = payNowInitiator(container);
-      const context = paymentContext(navigator, () => mounted.current);
       let paid = false;
       try {
         paid = await initiator.start(
@@ -196,6 +199,10 @@ export function PricingPage(props: PricingPageProps) {
         });
       }
       if (mounted.current) await initiator.showV1LikeSuccessAndExit(context, plan.title);
+    } catch (error) {
+      // The runner reports the footer's own failures; the page stays, and she may try again.
+      if (footerDone) container.get(FirebaseCrashlyticsServiceToken).recordError(error);
+      if (mounted.current) context.showSnack(PAYMENT_FAILED_MESSAGE);
     } finally {
       busy.current = false;
     }
