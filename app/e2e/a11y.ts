@@ -2,7 +2,7 @@ import { appendFileSync, mkdirSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import AxeBuilder from "@axe-core/playwright";
-import type { Page, TestInfo } from "@playwright/test";
+import { expect, type Locator, type Page, type TestInfo } from "@playwright/test";
 
 /**
  * What the walks find about access: axe's serious and critical findings on every screen they
@@ -328,6 +328,28 @@ export async function watchA11y(page: Page): Promise<() => Promise<A11yFinding[]
     await running;
     return [...found.values()];
   };
+}
+
+/**
+ * Fails unless every text under `target` reads at AA contrast once nothing moves: a walk's
+ * screen check may run after she has moved on, this one runs on what the walk holds now.
+ */
+export async function expectReadable(target: Locator): Promise<void> {
+  const page = target.page();
+  const mark = "data-readable-check";
+  await expect(target.first()).toBeVisible();
+  await target.evaluateAll((els, name) => els.forEach((el) => el.setAttribute(name, "")), mark);
+  await page.evaluate(settleMotion, [`[${mark}]`]);
+  const result = await new AxeBuilder({ page })
+    .include(`[${mark}]`)
+    .withRules(["color-contrast"])
+    .setLegacyMode(true)
+    .analyze();
+  await target.evaluateAll((els, name) => els.forEach((el) => el.removeAttribute(name)), mark);
+  expect(
+    result.violations.flatMap((v) => v.nodes.map((n) => `${n.html}: ${n.failureSummary ?? ""}`)),
+    "texts short of AA contrast",
+  ).toEqual([]);
 }
 
 export function writeA11yReport(info: TestInfo, findings: readonly A11yFinding[]): void {
