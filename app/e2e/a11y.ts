@@ -331,26 +331,31 @@ export async function watchA11y(page: Page): Promise<() => Promise<A11yFinding[]
 }
 
 /**
- * Fails unless every text under `target` reads at AA contrast once nothing moves: a walk's
- * screen check may run after she has moved on, this one runs on what the walk holds now.
+ * Fails on what axe's `rules` find under `target` once nothing moves: a walk's screen check
+ * may run after she has moved on, this one runs on what the walk holds now.
  */
-export async function expectReadable(target: Locator): Promise<void> {
+export async function expectAxeClean(target: Locator, rules: readonly string[]): Promise<void> {
   const page = target.page();
-  const mark = "data-readable-check";
+  const mark = "data-axe-check";
   await expect(target.first()).toBeVisible();
   await target.evaluateAll((els, name) => els.forEach((el) => el.setAttribute(name, "")), mark);
   await page.evaluate(settleMotion, [`[${mark}]`]);
   const result = await new AxeBuilder({ page })
     .include(`[${mark}]`)
-    .withRules(["color-contrast"])
+    .withRules([...rules])
     .setLegacyMode(true)
     .analyze();
   await target.evaluateAll((els, name) => els.forEach((el) => el.removeAttribute(name)), mark);
   expect(
-    result.violations.flatMap((v) => v.nodes.map((n) => `${n.html}: ${n.failureSummary ?? ""}`)),
-    "texts short of AA contrast",
+    result.violations.flatMap((v) =>
+      v.nodes.map((n) => `${v.id}: ${n.html}: ${n.failureSummary ?? ""}`),
+    ),
+    `axe's ${rules.join(", ")}`,
   ).toEqual([]);
 }
+
+/** Fails unless every text under `target` reads at AA contrast. */
+export const expectReadable = (target: Locator) => expectAxeClean(target, ["color-contrast"]);
 
 export function writeA11yReport(info: TestInfo, findings: readonly A11yFinding[]): void {
   if (findings.length === 0) return;
