@@ -77,6 +77,11 @@ test.describe("stories and the video tube", () => {
     await page.screenshot({ path: test.info().outputPath("birth-story.png") });
     await story.getByRole("button", { name: "Back", exact: true }).click();
     await expect(page.getByTestId("birth-stories-section")).toBeVisible();
+    // Its "All birth stories" takes a thumb's tap (the walk's checks measure it).
+    await page.getByRole("button", { name: "All birth stories" }).click();
+    await until(page, story);
+    await story.getByRole("button", { name: "Back", exact: true }).click();
+    await expect(page.getByTestId("birth-stories-section")).toBeVisible();
   });
 
   test("stories move on by time and by taps, and hold and the sheet pause them", async ({
