@@ -104,6 +104,22 @@ test("the week pill opens her own week, with its content in every tab", async ({
   }
 });
 
+test("her baby's size card plays the week's animation, and the next week's after a step", async ({
+  page,
+}) => {
+  await openHerWeek(page);
+  const panel = page.getByRole("tabpanel", { name: `Your Baby, week ${HER_WEEK}` });
+  const baby = panel.getByRole("img", { name: "Your baby this week" });
+  await expect(baby).toHaveAttribute("data-state", "playing");
+  await page.getByRole("button", { name: "Next week" }).click();
+  await expect(weekShown(page, `Week ${HER_WEEK + 1}, Day 1`)).toBeVisible();
+  await expect(
+    page
+      .getByRole("tabpanel", { name: `Your Baby, week ${HER_WEEK + 1}` })
+      .getByRole("img", { name: "Your baby this week" }),
+  ).toHaveAttribute("data-state", "playing");
+});
+
 test("the week card's tiles say which tab they open, and open it", async ({ page }) => {
   await signUpNewUser(page, { daysSinceLastPeriod: HER_DAYS });
   const card = page.getByTestId("pregnancy-week-card-v2");

@@ -25,6 +25,7 @@ import { UpcomingScansSection } from "./tabs/upcoming_scans_tab";
 import { WatchOutTab } from "./tabs/watch_out_tab";
 import { YourBabyTab } from "./tabs/your_baby_tab";
 import { YourBodyTab } from "./tabs/your_body_tab";
+import { useWeekAnimation } from "./week_animation";
 import styles from "./week_by_week_screen.module.css";
 import { filled, useWeekTexts, WEEK_TABS } from "./week_texts";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
@@ -165,6 +166,7 @@ export function PregnancyWeekByWeekScreen({
     void openProgramPage(navigator, "pregnancy_week_by_week_screen", tab === 1 ? "mother" : "baby");
   };
 
+  const animation = useWeekAnimation(currentWeek);
   let area;
   const forShownWeek = info.type !== "empty" && info.week === currentWeek;
   const panelShown = forShownWeek && info.type === "loaded";
@@ -178,7 +180,14 @@ export function PregnancyWeekByWeekScreen({
   } else if (forShownWeek && info.type === "loaded") {
     const week = currentWeek;
     const bodies = [
-      () => <YourBabyTab screenWeek={week} sourcePage={source} />,
+      () => (
+        <YourBabyTab
+          screenWeek={week}
+          sourcePage={source}
+          babyAnimation={animation.address}
+          isAnimationLoading={animation.loading}
+        />
+      ),
       () => <YourBodyTab screenWeek={week} sourcePage={source} />,
       () => <DosAndDontsTab week={week} source={source} />,
       () => <NutritionGuideTab week={week} />,
