@@ -120,6 +120,22 @@ test("her baby's size card plays the week's animation, and the next week's after
   ).toHaveAttribute("data-state", "playing");
 });
 
+test("a sideways swipe over the tab's page moves to the next tab and back", async ({ page }) => {
+  await openHerWeek(page);
+  const swipe = async (from: number, to: number) => {
+    const box = (await page.getByRole("tabpanel").boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * from, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * to, y, { steps: 6 });
+    await page.mouse.up();
+  };
+  await swipe(0.8, 0.2);
+  await expectWeek(page, HER_WEEK, "Your Body");
+  await swipe(0.2, 0.8);
+  await expectWeek(page, HER_WEEK, "Your Baby");
+});
+
 test("the week card's tiles say which tab they open, and open it", async ({ page }) => {
   await signUpNewUser(page, { daysSinceLastPeriod: HER_DAYS });
   const card = page.getByTestId("pregnancy-week-card-v2");

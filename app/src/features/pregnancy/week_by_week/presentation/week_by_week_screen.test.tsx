@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useEffect, useState, type ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
@@ -227,6 +227,29 @@ describe("the week screen", () => {
   ])("opened on week %i, day %i, shows %s", async (week, day, label) => {
     await open(week, day);
     expect(await screen.findByText(label)).toBeTruthy();
+  });
+
+  it("swipes between its tabs, a sideways drag only, and stops at the ends", async () => {
+    await open(12, 1, 4);
+    const selected = () => screen.getByRole("tab", { selected: true }).textContent;
+    const panel = await screen.findByRole("tabpanel", { name: "Watch out for, week 12" });
+    const drag = (from: [number, number], to: [number, number]) => {
+      const area = panel.parentElement!;
+      fireEvent.pointerDown(area, { clientX: from[0], clientY: from[1], isPrimary: true });
+      fireEvent.pointerUp(area, { clientX: to[0], clientY: to[1], isPrimary: true });
+    };
+    drag([300, 400], [100, 410]);
+    expect(selected()).toBe("Upcoming Scans");
+    // The last tab stays; an upright drag is the page's own scroll.
+    drag([300, 400], [100, 400]);
+    expect(selected()).toBe("Upcoming Scans");
+    drag([200, 500], [240, 200]);
+    expect(selected()).toBe("Upcoming Scans");
+    drag([100, 400], [300, 400]);
+    expect(selected()).toBe("Watch out for");
+    expect(
+      await screen.findByRole("tabpanel", { name: "Watch out for, week 12" }),
+    ).toBeInTheDocument();
   });
 
   it("steps a week on with day 1 and stops at the ends", async () => {

@@ -26,6 +26,7 @@ import { WatchOutTab } from "./tabs/watch_out_tab";
 import { YourBabyTab } from "./tabs/your_baby_tab";
 import { YourBodyTab } from "./tabs/your_body_tab";
 import { useWeekAnimation } from "./week_animation";
+import { useSwipe } from "./use_swipe";
 import styles from "./week_by_week_screen.module.css";
 import { filled, useWeekTexts, WEEK_TABS } from "./week_texts";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
@@ -167,6 +168,10 @@ export function PregnancyWeekByWeekScreen({
   };
 
   const animation = useWeekAnimation(currentWeek);
+  const swipe = useSwipe((step) => {
+    const next = tab + step;
+    if (next >= 0 && next < WEEK_TABS.length) selectTab(next);
+  });
   let area;
   const forShownWeek = info.type !== "empty" && info.week === currentWeek;
   const panelShown = forShownWeek && info.type === "loaded";
@@ -259,7 +264,9 @@ export function PregnancyWeekByWeekScreen({
           </div>
         ))}
       </div>
-      <div className={styles.tabArea}>{area}</div>
+      <div className={styles.tabArea} {...(panelShown ? swipe : {})}>
+        {area}
+      </div>
       <div className={styles.bottomBar}>
         {!premium && (
           <SimpleCta
