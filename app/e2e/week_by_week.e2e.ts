@@ -136,6 +136,31 @@ test("a sideways swipe over the tab's page moves to the next tab and back", asyn
   await expectWeek(page, HER_WEEK, "Your Baby");
 });
 
+test("the do's and don'ts keep each category's place and follow a sideways swipe", async ({
+  page,
+}) => {
+  await openHerWeek(page);
+  await showTab(page, "Do's & Don'ts");
+  const categories = page.getByRole("tablist", { name: /categor/i });
+  const list = page.getByTestId("dos-and-donts-page").getByRole("tabpanel").locator("..");
+  await list.evaluate((el) => el.scrollTo({ top: 60 }));
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(60);
+  await categories.getByRole("tab", { name: "Diet" }).click();
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+  await categories.getByRole("tab", { name: "Activities" }).click();
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(60);
+  const box = (await list.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 6 });
+  await page.mouse.up();
+  await expect(categories.getByRole("tab", { name: "Lifestyle" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+});
+
 test("the week card's tiles say which tab they open, and open it", async ({ page }) => {
   await signUpNewUser(page, { daysSinceLastPeriod: HER_DAYS });
   const card = page.getByTestId("pregnancy-week-card-v2");

@@ -454,6 +454,38 @@ describe("the do's and don'ts and watch-out page events", () => {
     expect(events.filter(([n]) => n.startsWith("dos_donts_page_scrolled"))).toEqual([]);
   });
 
+  it("keeps each category where she left it, and follows a sideways swipe", async () => {
+    await show(<DosAndDontsTab week={12} source="home" />);
+    await screen.findByText("Prenatal yoga");
+    const list = screen.getByRole("tabpanel").parentElement!;
+    list.scrollTop = 120;
+    fireEvent.scroll(list);
+    await userEvent.click(screen.getByRole("tab", { name: "Diet" }));
+    expect(await screen.findByText("Raw papaya")).toBeTruthy();
+    expect(list.scrollTop).toBe(0);
+    await userEvent.click(screen.getByRole("tab", { name: "Activities" }));
+    expect(list.scrollTop).toBe(120);
+    fireEvent.pointerDown(list, { clientX: 300, clientY: 300, isPrimary: true });
+    fireEvent.pointerUp(list, { clientX: 80, clientY: 310, isPrimary: true });
+    expect(screen.getByRole("tab", { name: "Lifestyle" })).toHaveAttribute("aria-selected", "true");
+    expect(list.scrollTop).toBe(0);
+  });
+
+  it("reads a category's depth once it is drawn, after loading and after a change, unscrolled", async () => {
+    const { named } = await show(<DosAndDontsTab week={12} source="home" />);
+    await screen.findByText("Prenatal yoga");
+    const list = screen.getByRole("tabpanel").parentElement!;
+    // A list a little taller than its box: its end is in view without a scroll.
+    Object.defineProperty(list, "scrollHeight", { configurable: true, value: 220 });
+    Object.defineProperty(list, "clientHeight", { configurable: true, value: 200 });
+    await userEvent.click(screen.getByRole("tab", { name: "Diet" }));
+    await waitFor(() =>
+      expect(named("dos_donts_page_scrolled_100")).toEqual([
+        expect.objectContaining({ pregnancy_week: 12, section_opened: "Diet" }),
+      ]),
+    );
+  });
+
   it("opens and closes sections of one type together and logs each toggle", async () => {
     const section = (type: string, header: string) => ({
       type,

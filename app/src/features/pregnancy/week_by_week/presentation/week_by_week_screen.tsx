@@ -170,7 +170,9 @@ export function PregnancyWeekByWeekScreen({
   const animation = useWeekAnimation(currentWeek);
   const swipe = useSwipe((step) => {
     const next = tab + step;
-    if (next >= 0 && next < WEEK_TABS.length) selectTab(next);
+    if (next < 0 || next >= WEEK_TABS.length) return false;
+    selectTab(next);
+    return true;
   });
   let area;
   const forShownWeek = info.type !== "empty" && info.week === currentWeek;
