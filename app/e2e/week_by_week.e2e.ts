@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
+import { expectReadable } from "./a11y";
 
 const TABS = [
   "Your Baby",
@@ -102,6 +103,14 @@ test("the week pill opens her own week, with its content in every tab", async ({
     await showTab(page, tab);
     await expectWeek(page, HER_WEEK, tab);
   }
+});
+
+test("the markers to watch out for are titled in inks that read on their cards", async ({
+  page,
+}) => {
+  await openHerWeek(page);
+  await showTab(page, "Watch out for");
+  await expectReadable(page.getByText("Regular tightenings", { exact: true }));
 });
 
 test("her baby's size card plays the week's animation, and the next week's after a step", async ({

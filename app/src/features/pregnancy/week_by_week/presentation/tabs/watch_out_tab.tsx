@@ -68,6 +68,8 @@ export function watchOutSectionLook(type: string, texts = ENGLISH_WEEK_TEXTS): S
 }
 
 const MUTED_TEXT = "rgba(0, 0, 0, 0.54)";
+// The muted grey falls short on the tinted strips; their words take a grey that reads there.
+const TOAST_TEXT = argbToCss(Palette.textGrey);
 
 export function WatchOutEmptyState({ showDoctorPromo }: { showDoctorPromo: boolean }) {
   const texts = useWeekTexts();
@@ -223,7 +225,7 @@ function WatchOutContent({
                       backgroundColor={look.toast}
                       label={texts.couldIndicate}
                       message={block.couldIndicate}
-                      textColor={MUTED_TEXT}
+                      textColor={TOAST_TEXT}
                     />
                   ) : undefined
                 }
