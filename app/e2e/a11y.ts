@@ -2,7 +2,7 @@ import { appendFileSync, mkdirSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import AxeBuilder from "@axe-core/playwright";
-import type { Page, TestInfo } from "@playwright/test";
+import { expect, type Locator, type Page, type TestInfo } from "@playwright/test";
 
 /**
  * What the walks find about access: axe's serious and critical findings on every screen they
@@ -329,6 +329,33 @@ export async function watchA11y(page: Page): Promise<() => Promise<A11yFinding[]
     return [...found.values()];
   };
 }
+
+/**
+ * Fails on what axe's `rules` find under `target` once nothing moves: a walk's screen check
+ * may run after she has moved on, this one runs on what the walk holds now.
+ */
+export async function expectAxeClean(target: Locator, rules: readonly string[]): Promise<void> {
+  const page = target.page();
+  const mark = "data-axe-check";
+  await expect(target.first()).toBeVisible();
+  await target.evaluateAll((els, name) => els.forEach((el) => el.setAttribute(name, "")), mark);
+  await page.evaluate(settleMotion, [`[${mark}]`]);
+  const result = await new AxeBuilder({ page })
+    .include(`[${mark}]`)
+    .withRules([...rules])
+    .setLegacyMode(true)
+    .analyze();
+  await target.evaluateAll((els, name) => els.forEach((el) => el.removeAttribute(name)), mark);
+  expect(
+    result.violations.flatMap((v) =>
+      v.nodes.map((n) => `${v.id}: ${n.html}: ${n.failureSummary ?? ""}`),
+    ),
+    `axe's ${rules.join(", ")}`,
+  ).toEqual([]);
+}
+
+/** Fails unless every text under `target` reads at AA contrast. */
+export const expectReadable = (target: Locator) => expectAxeClean(target, ["color-contrast"]);
 
 export function writeA11yReport(info: TestInfo, findings: readonly A11yFinding[]): void {
   if (findings.length === 0) return;

@@ -1,4 +1,4 @@
-import { watchA11y } from "./a11y";
+import { expectReadable, watchA11y } from "./a11y";
 import { expect, test } from "./fixtures";
 
 // A text a timer reveals: part-faded when axe first reads it, at full contrast a moment later.
@@ -35,6 +35,18 @@ test("the checks find a faint text and a small tapped control, and pass a wide h
   const found = (rule: string) => findings.filter((f) => f.rule === rule);
   expect(found("target-size-44").map((f) => f.target)).toEqual(['button "Small"']);
   expect(found("color-contrast").map((f) => f.html)).toEqual(['<p class="faint">Faint text</p>']);
+});
+
+test("the element check passes a plain text and fails a faint one, there and then", async ({
+  browser,
+}) => {
+  // A context of its own, so the fixture's watch does not fail on the faint text itself.
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(screen(`<p id="plain">Plain text</p><p class="faint">Faint text</p>`));
+  await expectReadable(page.locator("#plain"));
+  await expect(expectReadable(page.locator(".faint"))).rejects.toThrow(/Faint text/);
+  await context.close();
 });
 
 test.describe("in strict mode", () => {

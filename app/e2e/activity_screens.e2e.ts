@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { HOME_TEXT, signUpMother, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
 import { eventsNamed } from "./analytics_events";
+import { expectReadable } from "./a11y";
 
 const tab = (page: Page, name: string) =>
   page.getByRole("navigation", { name: "Tabs" }).getByRole("tab", { name, exact: true });
@@ -142,6 +143,7 @@ test.describe("activity screens", () => {
 
     const review = page.getByTestId("activity-review-screen");
     await expect(review.getByText(/'Gentle hip opener' activity\./)).toBeVisible();
+    await expectReadable(review.getByText("Review", { exact: true }));
     await rate(page, 4, "Calm and easy to follow.");
     await expect(explore).toBeVisible();
   });
@@ -358,7 +360,7 @@ test.describe("activity screens", () => {
     const development = page.getByTestId("development-intro");
     await expect(development.getByText("Object permanence")).toBeVisible();
     await expect(development.getByText("3-6 months")).toBeVisible();
-    await expect(development.getByRole("button", { name: /READ/ })).toBeVisible();
+    await expectReadable(development.getByRole("button", { name: /READ/ }));
     await page.screenshot({ path: testInfo.outputPath("development.png") });
     await development.getByRole("button", { name: "Back" }).click();
 
@@ -368,6 +370,10 @@ test.describe("activity screens", () => {
     await expect(playkit.getByText("Slide one ring on.")).toBeVisible();
     await expect(playkit.getByText("MOTOR SKILLS")).toBeVisible();
     await expect(playkit.getByRole("button", { name: "BUY THE PLAYKIT" })).toBeVisible();
+    // Its video's own pause takes a thumb's tap (the walk's checks measure it).
+    await playkit.getByRole("button", { name: "Play video" }).click();
+    await playkit.getByRole("button", { name: "Pause" }).click();
+    await expect(playkit.getByRole("button", { name: "Play", exact: true })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath("playkit.png"), fullPage: true });
   });
 });

@@ -34,6 +34,8 @@ test.describe("the community feed, as a new pregnant user finds it", () => {
     await backPain.getByRole("button", { name: "Comments" }).click();
     const comments = page.getByRole("region", { name: "Comments" });
     await expect(comments.getByText("A warm (not hot) compress")).toBeVisible();
+    // The box takes a thumb's tap (the walk's checks measure it).
+    await page.getByRole("textbox", { name: "Comment" }).click();
     await page.getByRole("textbox", { name: "Comment" }).fill("Sleeping on my left side helps me.");
     await page.getByRole("button", { name: "Send comment" }).click();
     await expect(page.getByText("Comment posted successfully")).toBeVisible();
@@ -55,6 +57,9 @@ test.describe("the community feed, as a new pregnant user finds it", () => {
     await expect(activity.locator("img[src$='pregnant-woman-basic.svg']")).toBeVisible();
 
     const clip = post(page, "My five-minute morning stretch");
+    // Its play control takes a thumb's tap (the walk's checks measure it).
+    await clip.getByRole("button", { name: "Play video" }).click();
+    await expect(clip.getByRole("button", { name: "Pause video" })).toBeVisible();
     await clip.getByText("My five-minute morning stretch").click();
     const whole = page.getByRole("article").first();
     await expect(page.getByRole("textbox", { name: "Comment" })).toBeVisible();

@@ -218,6 +218,25 @@ test("the activity counts as done only once its photo is stored; a failed upload
   await expect(failed).toHaveCount(0);
 });
 
+test("her diet group's conversation, opened by one meal photo, names its buttons in the chat's words", async ({
+  page,
+}) => {
+  await newFertilityUser(page, "Meera Nair");
+  await tabs(page).getByRole("tab", { name: "Care Plan" }).click();
+  await page.getByRole("button", { name: "Share Photo" }).click();
+  const dialog = page.getByRole("dialog", { name: "Share meal picture" });
+  await pickPhoto(page, "Upload from Camera Roll", "lunch.png", [120, 160, 60]);
+  await dialog.getByRole("button", { name: "Lunch" }).click();
+  await dialog.getByRole("button", { name: "Send to Coach" }).click();
+  const conversation = page.getByTestId("chat-conversation");
+  await expect(conversation.getByRole("heading", { name: /Habit coach Neha/ })).toBeVisible();
+  // Read as it first shows: no other chat screen has loaded the chat's words on this way in.
+  const names = await conversation
+    .getByRole("button")
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute("aria-label")));
+  expect(names).toEqual(expect.arrayContaining(["Back", "More options", "Attach"]));
+});
+
 test("without a diet group the meal shortcut says so", async ({ page }) => {
   await newFertilityUser(page);
   await page.getByRole("button", { name: "Share your meal photo" }).click();

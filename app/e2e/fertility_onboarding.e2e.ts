@@ -159,7 +159,10 @@ test("a new member of staff picks doctor and reaches her chat list, then again a
   await page.getByRole("button", { name: "Doctor", exact: true }).click();
   await page.getByRole("button", { name: "Next" }).click();
   await expect(page.getByRole("heading", { name: "Tell us a little about you" })).toBeVisible();
+  // Her name's fields take a thumb's tap (the walk's checks measure them).
+  await page.getByLabel("First Name").click();
   await page.getByLabel("First Name").fill("Rhea");
+  await page.getByLabel("Last Name").click();
   await page.getByLabel("Last Name").fill("Iyer");
   await page.getByLabel("Registered Phone Number").fill("98765 43210");
   await page.getByRole("button", { name: "Next" }).click();

@@ -79,7 +79,8 @@ test.describe("each phase's tabs show their windows", () => {
     await tab(page, "Discover").click();
     await expect(page.getByText("Stories, guides and videos picked for parents.")).toBeVisible();
     await tab(page, "Live").click();
-    await expect(page.getByRole("tab", { name: "WORKSHOPS" })).toBeVisible();
+    // The section's tab takes a thumb's tap (the walk's checks measure it).
+    await page.getByRole("tab", { name: "WORKSHOPS" }).click();
     await expect(page.getByText("Latching and feeding, live")).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath("motherhood-live.png") });
     await tab(page, "Home").click();

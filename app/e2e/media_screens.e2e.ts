@@ -88,7 +88,8 @@ test.describe("media screens", () => {
     page,
   }, testInfo) => {
     await signUpNewUser(page);
-    await page.route("https://pages.example.test/**", (route) =>
+    // The page's own window answers too, when she opens it outside.
+    await page.context().route("https://pages.example.test/**", (route) =>
       route.fulfill({
         status: 200,
         contentType: "text/html",
@@ -99,8 +100,11 @@ test.describe("media screens", () => {
     await expect(page.getByText("Eating well")).toBeVisible();
     const frame = page.frameLocator('iframe[title="Eating well"]');
     await expect(frame.getByRole("heading", { name: "Iron-rich foods for week 20" })).toBeVisible();
-    await expect(page.getByRole("button", { name: "Open in browser" })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath("web-view.png") });
+    // The way out takes a thumb's tap (the walk's checks measure it) and opens the page outside.
+    const outside = page.waitForEvent("popup");
+    await page.getByRole("button", { name: "Open in browser" }).click();
+    expect((await outside).url()).toMatch(/^https:\/\/pages\.example\.test\//);
     await page.getByRole("button", { name: "Back to home" }).click();
     await expect(page.getByTestId("webview-screen")).toHaveCount(0);
   });

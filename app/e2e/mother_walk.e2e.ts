@@ -15,7 +15,13 @@ test("her Explore cards open their lists, Playkit and Growing up too", async ({ 
   await signUpMother(page, { babyBornDaysAgo: 40 });
   // Each card is named by its title, then the line under it.
   await page.getByRole("button", { name: /^Playkit\b/ }).click();
-  await expect(page.getByRole("tablist", { name: "Months" })).toBeVisible();
+  const months = page.getByRole("tablist", { name: "Months" });
+  // The month strip takes a thumb's tap (the walk's checks measure it).
+  await months.getByRole("tab", { name: "Month 3" }).click();
+  await expect(months.getByRole("tab", { name: "Month 3" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
   await backHome(page);
   await page.getByRole("button", { name: /^Growing up\b/ }).click();
   await expect(page.getByRole("heading", { name: "Development Activity" })).toBeVisible();

@@ -52,6 +52,21 @@ test.describe("the profile screen", () => {
     await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
   });
 
+  test("her name's Edit takes a thumb, and Message Us wears the message icon", async ({ page }) => {
+    await signUpNewUser(page);
+    await page.getByRole("button", { name: "Your Profile" }).click();
+    const profile = page.getByTestId("user-profile-screen");
+    // The walk's checks measure the tapped pill's target.
+    await profile.getByRole("button", { name: "Edit", exact: true }).click();
+    const form = page.getByRole("dialog");
+    await expect(form.getByRole("textbox")).toHaveValue("Priya Sharma");
+    await page.keyboard.press("Escape");
+    await expect(form).toBeHidden();
+    await expect(
+      profile.getByRole("button", { name: "Message Us" }).locator("img"),
+    ).toHaveAttribute("src", /\/message_us\.svg$/);
+  });
+
   test("Change Language turns the screen to Hindi, and back", async ({ page }) => {
     await signUpNewUser(page);
     await page.getByRole("button", { name: "Your Profile" }).click();

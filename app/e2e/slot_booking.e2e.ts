@@ -127,6 +127,11 @@ test.describe("slot booking", () => {
     await expect(banner).toContainText(/Your Free Consultation Starts in/);
     await expect(banner.getByRole("timer")).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath("home_banner.png") });
+    // Its View takes a thumb's tap (the walk's checks measure it) and opens her booking.
+    await banner.getByRole("button", { name: /View/ }).click();
+    await expect(page.getByText("Your call will start in")).toBeVisible();
+    await page.getByRole("button", { name: "Back" }).first().click();
+    await expect(banner).toBeVisible();
 
     await page.clock.resume();
     await page.getByRole("button", { name: "Your Profile" }).click();

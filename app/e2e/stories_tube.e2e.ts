@@ -60,11 +60,26 @@ test.describe("stories and the video tube", () => {
     const story = page.getByTestId("birth-story-view");
     await until(page, story);
     await expect(story.getByRole("img", { name: "Chat 2" })).toBeVisible();
+    // Each chat picture shows whole, in its own 4:3 shape, never cut to a strip.
+    for (const name of ["Chat 1", "Chat 2"]) {
+      const picture = story.getByRole("img", { name });
+      await expect
+        .poll(async () => {
+          const box = await picture.boundingBox();
+          return box ? Math.round((box.height / box.width) * 100) : 0;
+        })
+        .toBe(75);
+    }
     await expect(page.getByTestId("birth-story-marketing")).toContainText(
       "Mothers in our programme feel calmer at birth.",
     );
     await expect(page.getByRole("heading", { name: "Read more stories" })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath("birth-story.png") });
+    await story.getByRole("button", { name: "Back", exact: true }).click();
+    await expect(page.getByTestId("birth-stories-section")).toBeVisible();
+    // Its "All birth stories" takes a thumb's tap (the walk's checks measure it).
+    await page.getByRole("button", { name: "All birth stories" }).click();
+    await until(page, story);
     await story.getByRole("button", { name: "Back", exact: true }).click();
     await expect(page.getByTestId("birth-stories-section")).toBeVisible();
   });

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
+import { expectReadable } from "./a11y";
 
 const TABS = [
   "Your Baby",
@@ -102,6 +103,71 @@ test("the week pill opens her own week, with its content in every tab", async ({
     await showTab(page, tab);
     await expectWeek(page, HER_WEEK, tab);
   }
+});
+
+test("the markers to watch out for are titled in inks that read on their cards", async ({
+  page,
+}) => {
+  await openHerWeek(page);
+  await showTab(page, "Watch out for");
+  await expectReadable(page.getByText("Regular tightenings", { exact: true }));
+});
+
+test("her baby's size card plays the week's animation, and the next week's after a step", async ({
+  page,
+}) => {
+  await openHerWeek(page);
+  const panel = page.getByRole("tabpanel", { name: `Your Baby, week ${HER_WEEK}` });
+  const baby = panel.getByRole("img", { name: "Your baby this week" });
+  await expect(baby).toHaveAttribute("data-state", "playing");
+  await page.getByRole("button", { name: "Next week" }).click();
+  await expect(weekShown(page, `Week ${HER_WEEK + 1}, Day 1`)).toBeVisible();
+  await expect(
+    page
+      .getByRole("tabpanel", { name: `Your Baby, week ${HER_WEEK + 1}` })
+      .getByRole("img", { name: "Your baby this week" }),
+  ).toHaveAttribute("data-state", "playing");
+});
+
+test("a sideways swipe over the tab's page moves to the next tab and back", async ({ page }) => {
+  await openHerWeek(page);
+  const swipe = async (from: number, to: number) => {
+    const box = (await page.getByRole("tabpanel").boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * from, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * to, y, { steps: 6 });
+    await page.mouse.up();
+  };
+  await swipe(0.8, 0.2);
+  await expectWeek(page, HER_WEEK, "Your Body");
+  await swipe(0.2, 0.8);
+  await expectWeek(page, HER_WEEK, "Your Baby");
+});
+
+test("the do's and don'ts keep each category's place and follow a sideways swipe", async ({
+  page,
+}) => {
+  await openHerWeek(page);
+  await showTab(page, "Do's & Don'ts");
+  const categories = page.getByRole("tablist", { name: /categor/i });
+  const list = page.getByTestId("dos-and-donts-page").getByRole("tabpanel").locator("..");
+  await list.evaluate((el) => el.scrollTo({ top: 60 }));
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(60);
+  await categories.getByRole("tab", { name: "Diet" }).click();
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+  await categories.getByRole("tab", { name: "Activities" }).click();
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(60);
+  const box = (await list.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 6 });
+  await page.mouse.up();
+  await expect(categories.getByRole("tab", { name: "Lifestyle" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
 });
 
 test("the week card's tiles say which tab they open, and open it", async ({ page }) => {

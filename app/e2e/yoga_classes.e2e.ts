@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
+import { expectAxeClean } from "./a11y";
 
 /** Her home, then the test home's row that opens one of the yoga pages. */
 async function openClasses(page: Page, screenName: string, shownId = "yoga-list-screen") {
@@ -147,6 +148,19 @@ test("the premium list shows a day's groups and a picture on a day without class
   await page.getByRole("tab").nth(2).click();
   await expect(day.getByText("No classes this day")).toBeVisible();
   await expect(day.getByText("Hatha Session")).toHaveCount(0);
+  // Its picture shows whole, in its own 4:3 shape, never cut to a strip.
+  const picture = day.getByRole("status").getByTestId("custom-network-image");
+  await expect
+    .poll(async () => {
+      const box = await picture.boundingBox();
+      return box ? Math.round((box.height / box.width) * 100) : 0;
+    })
+    .toBe(75);
+  // The day scrolls: a keyboard reaches it past the tabs even on a day without a class.
+  await page.getByRole("tab").last().focus();
+  await page.keyboard.press("Tab");
+  await expect(day).toBeFocused();
+  await expectAxeClean(page.getByTestId("yoga-day-pager"), ["scrollable-region-focusable"]);
 });
 
 test("the premium list shows the booking and today's focus; a tap on the focus opens the class", async ({

@@ -122,6 +122,24 @@ describe("the pregnancy home", () => {
     for (const action of toWeek) expect(action["arguments"]).toMatchObject({ week, day });
   });
 
+  it("draws the week card's countdown in an ink that reads on its pale picture", async () => {
+    const server = backend();
+    await server.share("u1", pregnant(143));
+    const card = (await server.pregnancyHome("u1")).components.find(
+      (c) => c["runtimeType"] === "pregnancyWeekCardView",
+    );
+    const channel = (argb: number, shift: number) => {
+      const c = ((argb >>> shift) & 0xff) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    const luminance = (argb: number) =>
+      0.2126 * channel(argb, 16) + 0.7152 * channel(argb, 8) + 0.0722 * channel(argb, 0);
+    const ink = luminance(Number(card?.["textAndBarColor"]));
+    // The picture's palest and deepest backgrounds, lilac at its top and peach at its foot.
+    for (const paper of [0xfff3f0ff, 0xffffd2c2])
+      expect((luminance(paper) + 0.05) / (ink + 0.05)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it("leaves her dates out, and keeps the rest, without a record or without her period date", async () => {
     const server = backend();
     await server.share("u2", { name: "Asha", userAppPhase: "pregnancy" });

@@ -57,7 +57,12 @@ export function AppBarBuilder({ title, actions }: { title: string; actions?: Rea
       >
         <IconView icon={Icons.arrowBackIosRounded} size={20} color={Palette.blackDark} />
       </button>
-      <h1 className={`${StyleRes.getHeadline5Style()} ${styles.appBarTitle}`}>{title}</h1>
+      {title ? (
+        <h1 className={`${StyleRes.getHeadline5Style()} ${styles.appBarTitle}`}>{title}</h1>
+      ) : (
+        // A bar without a title keeps its place and puts no empty heading on the page.
+        <span className={styles.appBarTitle} />
+      )}
       {actions ? <div className={styles.appBarActions}>{actions}</div> : null}
     </header>
   );

@@ -43,6 +43,11 @@ export interface CustomNetworkImageProps {
   maxHeight?: number;
   /** Absent: the image is decorative. */
   alt?: string;
+  /**
+   * The picture keeps its own shape: as wide as the box and as tall as its proportions make
+   * it, for a picture whose box has no height of its own (which would cut it to a strip).
+   */
+  naturalHeight?: boolean;
 }
 
 function PersonIcon() {
@@ -67,6 +72,7 @@ export function CustomNetworkImage({
   size,
   maxHeight,
   alt = "",
+  naturalHeight = false,
 }: CustomNetworkImageProps) {
   const source = networkImageSource(url);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
@@ -100,7 +106,7 @@ export function CustomNetworkImage({
       style={{
         width: width ?? "100%",
         minWidth: width === undefined ? Math.min(size?.width ?? 80, 80) : undefined,
-        height: height ?? "100%",
+        height: height ?? (naturalHeight ? "auto" : "100%"),
         maxHeight: height === undefined ? maxHeight : undefined,
         minHeight: height === undefined ? fallbackHeight : undefined,
         ["--image-fit" as string]: objectFit[fit],
@@ -112,7 +118,7 @@ export function CustomNetworkImage({
         <div className={`${styles.placeholder} ${shimmer.shimmer}`} data-testid="image-loading" />
       )}
       <img
-        className={`${styles.image} ${onFirstScreen ? styles.atOnce : loaded ? styles.loaded : ""}`}
+        className={`${styles.image} ${naturalHeight ? styles.natural : ""} ${onFirstScreen ? styles.atOnce : loaded ? styles.loaded : ""}`}
         src={source}
         alt={alt}
         decoding={onFirstScreen ? "sync" : "async"}

@@ -1,6 +1,13 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { chatListItem, lockItem, notificationItem, SettingListItem } from "./setting_rows";
+import { ChatIcon } from "./chat_icons";
+import {
+  chatListItem,
+  lockItem,
+  MediaAndReportRows,
+  notificationItem,
+  SettingListItem,
+} from "./setting_rows";
 
 describe("settings rows", () => {
   it.each([true, false])(
@@ -44,5 +51,18 @@ describe("settings rows", () => {
     fireEvent.click(screen.getByRole("button", { name: "Mute notification" }));
     expect(open).toHaveBeenCalledTimes(1);
     expect(info).toHaveBeenCalledTimes(1);
+  });
+
+  it("the media and report rows point on, never back", () => {
+    const { container } = render(<ChatIcon name="forward_arrow" />);
+    const forward = container.querySelector("path")?.getAttribute("d");
+    container.remove();
+    render(<MediaAndReportRows reportTitle="Report" onMedia={vi.fn()} onReport={vi.fn()} />);
+    const rows = screen.getAllByRole("button");
+    expect(rows).toHaveLength(2);
+    for (const row of rows) {
+      const icons = row.querySelectorAll("svg path");
+      expect(icons[icons.length - 1]?.getAttribute("d")).toBe(forward);
+    }
   });
 });

@@ -167,13 +167,13 @@ export function MediaAndReportRows(props: {
       <SettingListItem
         title={getTranslated("viewAllMedia")}
         leading="image"
-        trailing="back"
+        trailing="forward_arrow"
         onTap={props.onMedia}
       />
       <SettingListItem
         title={props.reportTitle}
         leading="info"
-        trailing="back"
+        trailing="forward_arrow"
         listItemStyle={DANGER_ITEM}
         onTap={props.onReport}
       />

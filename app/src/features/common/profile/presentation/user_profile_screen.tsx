@@ -236,7 +236,8 @@ export function UserProfileScreen({
     showMessageUs && {
       key: "message",
       title: texts.getLocalizedValue("messageUs"),
-      icon: "profile-membership-icon.svg",
+      // Her way to write to us wears the message icon, not the membership's trophy.
+      icon: "message_us.svg",
       divider: true,
       action: () => {
         track("message_us_profile_list_tile");

@@ -250,7 +250,7 @@ function GroupInfoView({ controller: c }: { readonly controller: GroupInfoContro
           <SettingListItem
             title={getTranslated(member ? "leaveGroup" : "deleteGroup")}
             leading="logout"
-            trailing="back"
+            trailing="forward_arrow"
             listItemStyle={DANGER_ITEM}
             onTap={() => void c.exitOrDeleteGroup()}
           />

@@ -108,8 +108,9 @@ describe("the activity tag's icon", () => {
     ["Music", "icon_Music.png"],
     ["Talk to baby", "icon_Talktobaby.png"],
     ["Stories", "icon_Story.png"],
-    ["Meditation", "icon_Music.png"],
+    ["Meditation", null],
+    ["Yoga", null],
   ])("%s shows %s", (title, icon) => {
-    expect(activityTagIcon(title)).toBe(`assets/images/icons/${icon}`);
+    expect(activityTagIcon(title)).toBe(icon && `assets/images/icons/${icon}`);
   });
 });

@@ -71,6 +71,7 @@ const ACTIVITY_ICONS: Readonly<Record<string, string>> = {
   Stories: "assets/images/icons/icon_Story.png",
 };
 
-export function activityTagIcon(title: string): string {
-  return ACTIVITY_ICONS[title] ?? "assets/images/icons/icon_Music.png";
+/** The icon of an activity's kind; a kind without one of its own shows none, not music's. */
+export function activityTagIcon(title: string): string | null {
+  return ACTIVITY_ICONS[title] ?? null;
 }

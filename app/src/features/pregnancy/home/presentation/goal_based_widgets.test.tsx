@@ -239,13 +239,28 @@ describe("the routine section", () => {
   it.each([
     ["Music", "icon_Music.png"],
     ["Stories", "icon_Story.png"],
-    ["Meditation", "icon_Music.png"],
-  ])("gives the activity tag %s its icon", async (title, icon) => {
+    ["Talk to baby", "icon_Talktobaby.png"],
+  ])("gives the activity tag %s its own icon", async (title, icon) => {
     const { container } = await world();
     const card = routineCard(1, { activityTag: tag(title) });
     show(container, <GoalBasedPregnancyRoutineView model={section([card])} />);
-    expect(screen.getByTestId("tag-image").dataset["src"]).toBe(`assets/images/icons/${icon}`);
+    const image = screen.getByTestId("tag-image");
+    expect(image.dataset["src"]).toBe(`assets/images/icons/${icon}`);
+    // Drawn as that kind's own glyph, not one sign for every kind.
+    expect(image.querySelector("svg")?.dataset["glyph"]).toBe(`assets/images/icons/${icon}`);
+    expect(image).not.toHaveTextContent("♪");
   });
+
+  it.each(["Yoga", "Meditation", "Diet"])(
+    "gives the activity tag %s, which has no icon, none rather than music's",
+    async (title) => {
+      const { container } = await world();
+      const card = routineCard(1, { activityTag: tag(title) });
+      show(container, <GoalBasedPregnancyRoutineView model={section([card])} />);
+      expect(screen.getByText(title)).toBeVisible();
+      expect(screen.queryByTestId("tag-image")).toBeNull();
+    },
+  );
 });
 
 describe("the goal-based tag and headers", () => {

@@ -135,6 +135,24 @@ function ClockIcon({ color }: { color: number }) {
   );
 }
 
+// Each kind's icon, drawn by us in the tag's ink: the packaged pictures are not ours to ship.
+const TAG_GLYPHS: Readonly<Record<string, string>> = {
+  "icon_Music.png": "M9 3v10.6A3.5 3.5 0 1 0 11 17V7h6V3z",
+  "icon_Talktobaby.png": "M4 4h16v11H8l-4 4zm4 4v2h8V8zm0 3v2h5v-2z",
+  "icon_Story.png":
+    "M4 5c3-1.3 5.6-1 8 .8 2.4-1.8 5-2.1 8-.8v14c-3-1.3-5.6-1-8 .8-2.4-1.8-5-2.1-8-.8z",
+};
+
+function TagGlyph({ file }: { file: string }) {
+  const path = TAG_GLYPHS[file.slice(file.lastIndexOf("/") + 1)];
+  if (!path) return null;
+  return (
+    <svg width="12" height="12" viewBox="0 0 24 24" fill="currentColor" data-glyph={file}>
+      <path d={path} />
+    </svg>
+  );
+}
+
 export function GoalBasedTagWidget({
   tag,
   leadingImage,
@@ -146,7 +164,7 @@ export function GoalBasedTagWidget({
   if (leadingImage) {
     icon = (
       <span className={styles.tagImage} data-testid="tag-image" data-src={leadingImage} aria-hidden>
-        ♪
+        <TagGlyph file={leadingImage} />
       </span>
     );
   } else if (tag.showIcon && tag.isLiveTag) icon = <LiveLightWidget />;
@@ -311,7 +329,7 @@ export function GoalBasedRoutineCardView({
             {card.activityTag ? (
               <GoalBasedTagWidget
                 tag={card.activityTag}
-                leadingImage={activityTagIcon(card.activityTag.title)}
+                leadingImage={activityTagIcon(card.activityTag.title) ?? undefined}
               />
             ) : null}
           </div>

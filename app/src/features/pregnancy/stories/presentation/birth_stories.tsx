@@ -234,13 +234,13 @@ function BirthStoryBody({ model }: { model: BirthStoryViewScreen }) {
       <div>
         {model.chatImgs.map((url, index) => (
           <div key={index} className={styles.full}>
-            <CustomNetworkImage url={url} fit="fitWidth" alt={`Chat ${index + 1}`} />
+            <CustomNetworkImage url={url} fit="fitWidth" alt={`Chat ${index + 1}`} naturalHeight />
           </div>
         ))}
       </div>
       {model.hideMarketingCta ? null : (
         <div className={styles.pad20} data-testid="birth-story-marketing">
-          <CustomNetworkImage url={model.marketingBannerUrl} fit="fitWidth" />
+          <CustomNetworkImage url={model.marketingBannerUrl} fit="fitWidth" naturalHeight />
           <p
             className={styles.marketingCtaText}
             style={{ color: argbToCss(model.marketingCtaTextColor) }}

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useEffect, useState, type ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
@@ -232,6 +232,29 @@ describe("the week screen", () => {
     expect(await screen.findByText(label)).toBeTruthy();
   });
 
+  it("swipes between its tabs, a sideways drag only, and stops at the ends", async () => {
+    await open(12, 1, 4);
+    const selected = () => screen.getByRole("tab", { selected: true }).textContent;
+    const panel = await screen.findByRole("tabpanel", { name: "Watch out for, week 12" });
+    const drag = (from: [number, number], to: [number, number]) => {
+      const area = panel.parentElement!;
+      fireEvent.pointerDown(area, { clientX: from[0], clientY: from[1], isPrimary: true });
+      fireEvent.pointerUp(area, { clientX: to[0], clientY: to[1], isPrimary: true });
+    };
+    drag([300, 400], [100, 410]);
+    expect(selected()).toBe("Upcoming Scans");
+    // The last tab stays; an upright drag is the page's own scroll.
+    drag([300, 400], [100, 400]);
+    expect(selected()).toBe("Upcoming Scans");
+    drag([200, 500], [240, 200]);
+    expect(selected()).toBe("Upcoming Scans");
+    drag([100, 400], [300, 400]);
+    expect(selected()).toBe("Watch out for");
+    expect(
+      await screen.findByRole("tabpanel", { name: "Watch out for, week 12" }),
+    ).toBeInTheDocument();
+  });
+
   it("steps a week on with day 1 and stops at the ends", async () => {
     await open(40, 5);
     expect(screen.getByRole("button", { name: "Next week" })).toHaveProperty("disabled", true);
@@ -432,6 +455,38 @@ describe("the do's and don'ts and watch-out page events", () => {
     expect(pages[1]).toMatchObject({ pregnancy_week: 12, section_opened: "Diet", time_spent: 0 });
     expect(pages[2]).toEqual({ pregnancy_week: 13, source: "home", section_opened: "Diet" });
     expect(events.filter(([n]) => n.startsWith("dos_donts_page_scrolled"))).toEqual([]);
+  });
+
+  it("keeps each category where she left it, and follows a sideways swipe", async () => {
+    await show(<DosAndDontsTab week={12} source="home" />);
+    await screen.findByText("Prenatal yoga");
+    const list = screen.getByRole("tabpanel").parentElement!;
+    list.scrollTop = 120;
+    fireEvent.scroll(list);
+    await userEvent.click(screen.getByRole("tab", { name: "Diet" }));
+    expect(await screen.findByText("Raw papaya")).toBeTruthy();
+    expect(list.scrollTop).toBe(0);
+    await userEvent.click(screen.getByRole("tab", { name: "Activities" }));
+    expect(list.scrollTop).toBe(120);
+    fireEvent.pointerDown(list, { clientX: 300, clientY: 300, isPrimary: true });
+    fireEvent.pointerUp(list, { clientX: 80, clientY: 310, isPrimary: true });
+    expect(screen.getByRole("tab", { name: "Lifestyle" })).toHaveAttribute("aria-selected", "true");
+    expect(list.scrollTop).toBe(0);
+  });
+
+  it("reads a category's depth once it is drawn, after loading and after a change, unscrolled", async () => {
+    const { named } = await show(<DosAndDontsTab week={12} source="home" />);
+    await screen.findByText("Prenatal yoga");
+    const list = screen.getByRole("tabpanel").parentElement!;
+    // A list a little taller than its box: its end is in view without a scroll.
+    Object.defineProperty(list, "scrollHeight", { configurable: true, value: 220 });
+    Object.defineProperty(list, "clientHeight", { configurable: true, value: 200 });
+    await userEvent.click(screen.getByRole("tab", { name: "Diet" }));
+    await waitFor(() =>
+      expect(named("dos_donts_page_scrolled_100")).toEqual([
+        expect.objectContaining({ pregnancy_week: 12, section_opened: "Diet" }),
+      ]),
+    );
   });
 
   it("opens and closes sections of one type together and logs each toggle", async () => {

@@ -25,6 +25,8 @@ import { UpcomingScansSection } from "./tabs/upcoming_scans_tab";
 import { WatchOutTab } from "./tabs/watch_out_tab";
 import { YourBabyTab } from "./tabs/your_baby_tab";
 import { YourBodyTab } from "./tabs/your_body_tab";
+import { useWeekAnimation } from "./week_animation";
+import { useSwipe } from "./use_swipe";
 import styles from "./week_by_week_screen.module.css";
 import { filled, useWeekTexts, WEEK_TABS } from "./week_texts";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
@@ -165,6 +167,13 @@ export function PregnancyWeekByWeekScreen({
     void openProgramPage(navigator, "pregnancy_week_by_week_screen", tab === 1 ? "mother" : "baby");
   };
 
+  const animation = useWeekAnimation(currentWeek);
+  const swipe = useSwipe((step) => {
+    const next = tab + step;
+    if (next < 0 || next >= WEEK_TABS.length) return false;
+    selectTab(next);
+    return true;
+  });
   let area;
   const forShownWeek = info.type !== "empty" && info.week === currentWeek;
   const panelShown = forShownWeek && info.type === "loaded";
@@ -178,7 +187,14 @@ export function PregnancyWeekByWeekScreen({
   } else if (forShownWeek && info.type === "loaded") {
     const week = currentWeek;
     const bodies = [
-      () => <YourBabyTab screenWeek={week} sourcePage={source} />,
+      () => (
+        <YourBabyTab
+          screenWeek={week}
+          sourcePage={source}
+          babyAnimation={animation.address}
+          isAnimationLoading={animation.loading}
+        />
+      ),
       () => <YourBodyTab screenWeek={week} sourcePage={source} />,
       () => <DosAndDontsTab week={week} source={source} />,
       () => <NutritionGuideTab week={week} />,
@@ -250,7 +266,9 @@ export function PregnancyWeekByWeekScreen({
           </div>
         ))}
       </div>
-      <div className={styles.tabArea}>{area}</div>
+      <div className={styles.tabArea} {...(panelShown ? swipe : {})}>
+        {area}
+      </div>
       <div className={styles.bottomBar}>
         {!premium && (
           <SimpleCta

@@ -90,6 +90,19 @@ describe("watch-out sections", () => {
   ])("type %s is titled %s", (type, title, subtitle) => {
     expect(watchOutSectionLook(type)).toMatchObject({ title, subtitle });
   });
+
+  it.each(["urgent", "nonurgent", "monitor", "info"])(
+    "the %s markers' titles read on their white card (AA contrast)",
+    (type) => {
+      const [r, g, b] = (watchOutSectionLook(type).titleInk.match(/\d+/g) ?? []).map(Number);
+      const channel = (v = 0) => {
+        const c = v / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      const luminance = 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+      expect(1.05 / (luminance + 0.05)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });
 
 describe("texts of the baby and body pages", () => {

@@ -7,7 +7,7 @@ export function NoClassDay({ imageUrl, sunday = false }: { imageUrl: string; sun
   const say = useYogaTexts();
   return (
     <div className={styles.noClassDay} role="status">
-      <CustomNetworkImage url={imageUrl} />
+      <CustomNetworkImage url={imageUrl} naturalHeight />
       <h3 className={styles.title}>{say(sunday ? "yogaNoClassesSunday" : "yogaNoClassesDay")}</h3>
       <p className={styles.hint}>{say(sunday ? "yogaRestSunday" : "yogaPickAnotherDay")}</p>
     </div>

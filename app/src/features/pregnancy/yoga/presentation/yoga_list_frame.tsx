@@ -193,6 +193,8 @@ export function YogaListFrame({
             aria-hidden={index !== selected}
             // The copies drawn for swiping take no focus either.
             inert={index !== selected}
+            // The day scrolls: a keyboard reaches it even when it holds no class to tab to.
+            tabIndex={index === selected ? 0 : undefined}
             data-testid={index === selected ? "yoga-selected-day" : undefined}
           >
             {/* Neighbours show the selected day too, so a swipe never reveals a blank page. */}

@@ -401,3 +401,26 @@ describe("the coloured block", () => {
     expect(screen.getByTestId("colored-block")).toHaveTextContent("Inside the block");
   });
 });
+
+describe("a locked card", () => {
+  it("is named with the badge's word apart from its title, whatever the layout", async () => {
+    await show(
+      component({
+        runtimeType: "horizontalScrollVerticalCardsModel",
+        title: "Move gently",
+        cardData: [
+          {
+            imageUrl: "https://img.test/yoga.png",
+            onTap: actsJson("opened")[0],
+            title: "Strong legs flow",
+            duration: "20 min",
+            isLocked: true,
+          },
+        ],
+      }),
+    );
+    expect(screen.getByText("Locked").closest("button")).toHaveAccessibleName(
+      /^Locked Strong legs flow/,
+    );
+  });
+});

@@ -108,6 +108,7 @@ function VerticalCard({
         <TemplateImage url={card.imageUrl} />
         {card.isLocked ? <span className={styles.lock}>Locked</span> : null}
       </span>
+      {/* Keeps the badge's word apart from the title in the card's name, whatever the layout. */}{" "}
       <CardTexts card={card} bold={bold} centered={centered} />
     </TapBox>
   );
@@ -127,7 +128,7 @@ export function BannerList({ model }: { model: BannerListModel }) {
           <span className={`${styles.tapBox} ${styles.wideBox}`}>
             <TemplateImage url={card.imageUrl} />
             {card.isLocked ? <span className={styles.lock}>Locked</span> : null}
-          </span>
+          </span>{" "}
           {card.title || card.subtitle ? <CardTexts card={card} /> : null}
         </TapBox>
       ))}
@@ -526,7 +527,7 @@ export function HorizontallyScrollableHorizontalTiles({
           <span className={`${styles.tapBox} ${styles.sideThumb}`}>
             <TemplateImage url={card.imageUrl} />
             {card.isLocked ? <span className={styles.lock}>Locked</span> : null}
-          </span>
+          </span>{" "}
           <span className={styles.sideTexts}>
             <CardTexts card={card} />
           </span>

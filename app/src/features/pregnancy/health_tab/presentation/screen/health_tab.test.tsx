@@ -401,6 +401,19 @@ describe("the reads' pages", () => {
     expect(weeklyReadAddress(url, window.location.origin)?.href ?? null).toBe(address);
   });
 
+  it("puts no empty heading on the page", async () => {
+    await show(
+      <WeeklyReadWebView
+        week={12}
+        blogTitle="Rest"
+        source="health_tab"
+        contentUrl="https://articles.example/rest"
+      />,
+    );
+    expect(screen.getByRole("button", { name: "Share on WhatsApp" })).toBeInTheDocument();
+    expect(screen.queryAllByRole("heading").filter((h) => !h.textContent?.trim())).toEqual([]);
+  });
+
   it.each([
     ["an outside site", "https://articles.example/rest", "ब्राउज़र में खोलें"],
     ["a refused address", "http://plain.example/read", "यह लेख ऐप में नहीं खुल सकता।"],

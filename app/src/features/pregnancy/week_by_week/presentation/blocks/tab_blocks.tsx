@@ -5,6 +5,9 @@ import styles from "./tab_blocks.module.css";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
 import { useWeekTexts } from "../week_texts";
+import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_loading_indicator";
+import { LottiePlayer } from "../../../../../shared/sdui/presentation/templates/animation_players";
+import { weekFruitAddress } from "../week_animation";
 
 /** The palette of the weekly tabs. */
 export const TabPalette = {
@@ -420,49 +423,11 @@ export function SectionHeader({
   );
 }
 
-/** A drawing of the week's size comparison: grows with the week. */
-function SizeDrawing({ week }: { week: number }) {
-  const clampedWeek = Math.min(40, Math.max(1, week));
-  const radius = 14 + clampedWeek * 1.6;
-  return (
-    <svg viewBox="0 0 120 120" width={120} height={120} aria-hidden>
-      <circle
-        cx="60"
-        cy="64"
-        radius={Math.min(radius, 52)}
-        fill={argbToCss(Palette.leafFill)}
-        stroke={argbToCss(Palette.leafStroke)}
-        strokeWidth="3"
-      />
-      <path
-        d="M60 12c6 4 8 10 6 16"
-        stroke={argbToCss(Palette.leafVein)}
-        strokeWidth="4"
-        fill="none"
-      />
-    </svg>
-  );
-}
-
-function BabyDrawing() {
-  return (
-    <svg viewBox="0 0 120 120" width={120} height={120} aria-hidden>
-      <ellipse cx="60" cy="70" rx="34" ry="30" fill={argbToCss(Palette.skinShade)} />
-      <circle cx="66" cy="42" r="22" fill={argbToCss(Palette.skinLight)} />
-      <circle cx="72" cy="40" r="2.5" fill={argbToCss(Palette.hairBrown)} />
-      <path
-        d="M64 50q6 4 12 0"
-        stroke={argbToCss(Palette.skinOutline)}
-        strokeWidth="2"
-        fill="none"
-      />
-    </svg>
-  );
-}
-
 /** The baby-size hero card: the week's size, its comparison and three measures. */
 export function BabySizeInfoCard({
   week,
+  animation = null,
+  animationLoading = false,
   sizeLabel,
   comparisonImageUrl,
   heightValue,
@@ -470,6 +435,9 @@ export function BabySizeInfoCard({
   weightValue,
 }: {
   week: number;
+  /** The week's baby animation; null draws nothing in its place. */
+  animation?: string | null;
+  animationLoading?: boolean;
   sizeLabel: string;
   comparisonImageUrl: string | null;
   heightValue: string;
@@ -486,8 +454,14 @@ export function BabySizeInfoCard({
   return (
     <section className={styles.sizeCard} aria-label={texts.babySize}>
       <div className={styles.sizeRow}>
-        <div className={styles.sizeSlot}>
-          <BabyDrawing />
+        <div className={styles.sizeSlot} data-testid="baby-animation-slot">
+          {animationLoading ? (
+            <span role="status" aria-label={texts.babyAnimationLoading}>
+              <EzLoadingIndicator />
+            </span>
+          ) : animation !== null ? (
+            <LottiePlayer key={animation} src={animation} label={texts.babyAnimation} />
+          ) : null}
         </div>
         <span aria-hidden className={styles.purpleMark}>
           ⇄
@@ -496,7 +470,12 @@ export function BabySizeInfoCard({
           {comparison !== "" ? (
             <CustomNetworkImage url={comparison} fit="contain" />
           ) : (
-            <SizeDrawing week={week} />
+            <img
+              className={styles.sizeFruit}
+              src={weekFruitAddress(week)}
+              alt=""
+              data-testid="week-fruit"
+            />
           )}
         </div>
       </div>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
 import { FullPageLoader } from "../../../../../core/widgets/animations/full_page_loader";
 import type { DosAndDontCategoryModel, DosAndDontsWeekModel } from "../../domain/weekly_content";
@@ -17,6 +17,7 @@ import { mediaUrl, MEDIA } from "../weekly_media";
 import { StateText, useWeekContent } from "./tab_support";
 import styles from "./tabs.module.css";
 import { filled, useWeekTexts } from "../week_texts";
+import { useSwipe } from "../use_swipe";
 
 const SUB_TABS = ["Activities", "Lifestyle", "Behaviour", "Diet"] as const;
 const TAB_OPTIONS = SUB_TABS.join(", ");
@@ -120,6 +121,8 @@ export function DosAndDontsTab({ week, source }: { week: number; source: string 
   const track = useTrackEvent();
   const [selected, setSelected] = useState(0);
   const list = useRef<HTMLDivElement>(null);
+  // Each category keeps where she left it in its list, for the week shown.
+  const offsets = useRef(SUB_TABS.map(() => 0));
   const tRef = useRef({
     pageLoaded: false,
     page: new Stopwatch(),
@@ -151,58 +154,12 @@ export function DosAndDontsTab({ week, source }: { week: number; source: string 
       tRef.current.toBottom[index]?.start();
   };
 
-  useEffect(() => {
-    if (tRef.current.week !== week) {
-      timeSpent();
-      tRef.current.pageLoaded = false;
-      tRef.current.milestones.forEach((set) => set.clear());
-      tRef.current.toBottom.forEach((watch) => {
-        watch.stop();
-        watch.reset();
-      });
-      list.current?.scrollTo?.({ top: 0 });
-    }
-    tRef.current.week = week;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [week]);
-  useEffect(
-    () => () => {
-      timeSpent();
-      tRef.current.toBottom.forEach((watch) => watch.stop());
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
-
-  const loaded = state.status === "loaded" && state.week === week ? state.data : null;
-  useEffect(() => {
-    if (!loaded || tRef.current.pageLoaded) return;
-    tRef.current.pageLoaded = true;
-    tRef.current.page.start();
-    const section = SUB_TABS[tRef.current.selected];
-    track("dos_donts_page_loaded", { pregnancy_week: week, source, section_opened: section });
-    track("dos_donts_page_top_tab_loaded", { tab_options: TAB_OPTIONS, section_opened: section });
-    startToBottom(tRef.current.selected);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loaded]);
-
-  const choose = (index: number) => {
-    if (index === selected) return;
-    tRef.current.toBottom[selected]?.stop();
-    track("dos_donts_page_top_tab_clicked", {
-      section_clicked: SUB_TABS[index],
-      source_section: SUB_TABS[selected],
+  const checkAfterFrame = () =>
+    requestAnimationFrame(() => {
+      if (list.current) checkDepth();
     });
-    setSelected(index);
-    track("dos_donts_page_top_tab_loaded", {
-      tab_options: TAB_OPTIONS,
-      section_opened: SUB_TABS[index],
-    });
-    startToBottom(index);
-    list.current?.scrollTo?.({ top: 0 });
-  };
 
-  const onScroll = () => {
+  const checkDepth = () => {
     const el = list.current;
     if (!el) return;
     const selected = tRef.current.selected;
@@ -227,6 +184,81 @@ export function DosAndDontsTab({ week, source }: { week: number; source: string 
     }
   };
 
+  useEffect(() => {
+    if (tRef.current.week !== week) {
+      timeSpent();
+      tRef.current.pageLoaded = false;
+      tRef.current.milestones.forEach((set) => set.clear());
+      tRef.current.toBottom.forEach((watch) => {
+        watch.stop();
+        watch.reset();
+      });
+      offsets.current = SUB_TABS.map(() => 0);
+      list.current?.scrollTo?.({ top: 0 });
+    }
+    tRef.current.week = week;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [week]);
+  useEffect(
+    () => () => {
+      timeSpent();
+      tRef.current.toBottom.forEach((watch) => watch.stop());
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const loaded = state.status === "loaded" && state.week === week ? state.data : null;
+  useEffect(() => {
+    if (!loaded || tRef.current.pageLoaded) return;
+    tRef.current.pageLoaded = true;
+    tRef.current.page.start();
+    const section = SUB_TABS[tRef.current.selected];
+    track("dos_donts_page_loaded", { pregnancy_week: week, source, section_opened: section });
+    track("dos_donts_page_top_tab_loaded", { tab_options: TAB_OPTIONS, section_opened: section });
+    startToBottom(tRef.current.selected);
+    checkAfterFrame();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loaded]);
+
+  const choose = (index: number) => {
+    if (index === selected) return;
+    tRef.current.toBottom[selected]?.stop();
+    track("dos_donts_page_top_tab_clicked", {
+      section_clicked: SUB_TABS[index],
+      source_section: SUB_TABS[selected],
+    });
+    setSelected(index);
+    track("dos_donts_page_top_tab_loaded", {
+      tab_options: TAB_OPTIONS,
+      section_opened: SUB_TABS[index],
+    });
+    startToBottom(index);
+  };
+  // Past its first or last category the swipe is the week page's, to the tab beside.
+  const swipe = useSwipe((step) => {
+    const next = selected + step;
+    if (next < 0 || next >= SUB_TABS.length) return false;
+    choose(next);
+    return true;
+  });
+
+  // The category in front comes back where she left it, and its depth is read once drawn.
+  useLayoutEffect(() => {
+    // Known before the list's own scroll event of the change can come.
+    tRef.current.selected = selected;
+    const el = list.current;
+    if (el) el.scrollTop = offsets.current[selected] ?? 0;
+    checkAfterFrame();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selected]);
+
+  const onScroll = () => {
+    const el = list.current;
+    if (!el) return;
+    offsets.current[tRef.current.selected] = el.scrollTop;
+    checkDepth();
+  };
   let body;
   if (state.status === "initial" || state.status === "loading")
     body = <FullPageLoader fill="rest" />;
@@ -251,9 +283,10 @@ export function DosAndDontsTab({ week, source }: { week: number; source: string 
         </div>
         <div
           ref={list}
-          className={`${styles.page} ${styles.fill}`}
+          className={`${styles.page} ${styles.fill} ${styles.swipeable}`}
           onScroll={onScroll}
           tabIndex={0}
+          {...swipe}
         >
           <div
             className={styles.body}

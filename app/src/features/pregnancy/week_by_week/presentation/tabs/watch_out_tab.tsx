@@ -24,6 +24,8 @@ interface SectionLook {
   readonly title: string;
   readonly subtitle: string | null;
   readonly accent: string;
+  /** The markers' titles: the accent's shade that reads on white (the accents themselves do not). */
+  readonly titleInk: string;
   readonly toast: string;
 }
 
@@ -35,6 +37,7 @@ export function watchOutSectionLook(type: string, texts = ENGLISH_WEEK_TEXTS): S
         title: texts.urgent,
         subtitle: texts.urgentLine,
         accent: argbToCss(Palette.redAccent),
+        titleInk: argbToCss(Palette.red800),
         toast: argbToCss(Palette.alertBlush),
       };
     case "nonurgent":
@@ -42,6 +45,7 @@ export function watchOutSectionLook(type: string, texts = ENGLISH_WEEK_TEXTS): S
         title: texts.notUrgent,
         subtitle: texts.notUrgentLine,
         accent: argbToCss(Palette.tipYellow),
+        titleInk: argbToCss(Palette.orangeDeep),
         toast: argbToCss(Palette.tipCream),
       };
     case "monitor":
@@ -49,6 +53,7 @@ export function watchOutSectionLook(type: string, texts = ENGLISH_WEEK_TEXTS): S
         title: texts.monitor,
         subtitle: null,
         accent: argbToCss(Palette.noteOrange),
+        titleInk: argbToCss(Palette.orangeDeep),
         toast: argbToCss(Palette.noteCream),
       };
     default:
@@ -56,12 +61,15 @@ export function watchOutSectionLook(type: string, texts = ENGLISH_WEEK_TEXTS): S
         title: type.toUpperCase(),
         subtitle: null,
         accent: argbToCss(Palette.redAccent),
+        titleInk: argbToCss(Palette.red800),
         toast: argbToCss(Palette.alertBlush),
       };
   }
 }
 
 const MUTED_TEXT = "rgba(0, 0, 0, 0.54)";
+// The muted grey falls short on the tinted strips; their words take a grey that reads there.
+const TOAST_TEXT = argbToCss(Palette.textGrey);
 
 export function WatchOutEmptyState({ showDoctorPromo }: { showDoctorPromo: boolean }) {
   const texts = useWeekTexts();
@@ -203,7 +211,7 @@ function WatchOutContent({
                 points={block.points}
                 borderColor={look.accent}
                 shadowColor={look.accent}
-                titleColor={look.accent}
+                titleColor={look.titleInk}
                 accentColor={look.accent}
                 titleLineHeight={0}
                 leadingIcon={<WarningIcon />}
@@ -217,7 +225,7 @@ function WatchOutContent({
                       backgroundColor={look.toast}
                       label={texts.couldIndicate}
                       message={block.couldIndicate}
-                      textColor={MUTED_TEXT}
+                      textColor={TOAST_TEXT}
                     />
                   ) : undefined
                 }

@@ -59,9 +59,14 @@ export function extractBabySizeItem(label: string): string {
 export function YourBabyTab({
   screenWeek,
   sourcePage,
+  babyAnimation = null,
+  isAnimationLoading = false,
 }: {
   screenWeek: number;
   sourcePage: string;
+  /** The week's baby animation the screen found; null while it loads or when there is none. */
+  babyAnimation?: string | null;
+  isAnimationLoading?: boolean;
 }) {
   const texts = useWeekTexts();
   const { state, reload } = useWeekContent(WeeklyBabyCubitToken, screenWeek);
@@ -144,6 +149,8 @@ export function YourBabyTab({
     >
       <BabySizeInfoCard
         week={screenWeek}
+        animation={babyAnimation}
+        animationLoading={isAnimationLoading}
         sizeLabel={loaded.babySize.label}
         comparisonImageUrl={loaded.babySize.imageUrl.trim() || null}
         heightValue={loaded.height ?? "-"}
