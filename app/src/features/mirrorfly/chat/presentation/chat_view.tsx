@@ -5,13 +5,7 @@ import type { RouteSettings } from "../../../../core/navigation/app_navigator";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { useSystemBack } from "../../../../core/navigation/use_system_back";
 import { CHAT_INFO_ROUTE, type ChatViewArguments } from "../../chat_core";
-import {
-  ChatPictures,
-  CustomActionBarIcons,
-  ImageNetwork,
-  Marquee,
-  useChatTexts,
-} from "../../common";
+import { ChatPictures, CustomActionBarIcons, ImageNetwork, Marquee } from "../../common";
 import { profileName } from "../domain/chat_profile";
 import { CONNECTION_LINES, type ChatController } from "../domain/chat_controller";
 import {
@@ -71,10 +65,8 @@ export function ChatRoute({ settings }: { settings: RouteSettings }) {
 export function ChatView({ args }: { args: ChatViewArguments }) {
   const navigator = useNavigator();
   const { controller, failed } = useConversation(args);
-  // A conversation opened straight from outside the chat (her diet group) loads its words too.
-  const texts = useChatTexts();
   if (failed) return <OpenFailedPage onBack={() => navigator.pop()} />;
-  if (!controller || !texts) {
+  if (!controller) {
     return <LoadingPage />;
   }
   return <Conversation controller={controller} />;
