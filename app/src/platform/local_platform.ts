@@ -25,7 +25,6 @@ import type { IImagePicker } from "./image_picker/port";
 import type { IImageReencoder } from "./image_reencode/port";
 import { forwardBackendCallables } from "./functions/backend_callables";
 import { registerLocalPaymentHandlers } from "./functions/local_payments";
-import { browserAppBadge, LocalNotifications } from "./local_notifications/local";
 import type { IMeetingService } from "./meeting/port";
 import type { IEngagementPush } from "./engagement_push/port";
 import type { IWakeLock } from "./wake_lock/port";
@@ -455,6 +454,9 @@ async function buildLocalPlatform(
   later: LaterStandIns,
 ): Promise<PlatformServices> {
   const keep = persist ? undefined : null;
+  // The notifications stand-in is start-up work no first screen draws: its own script,
+  // fetched beside the rest of this set-up.
+  const notificationsLoading = import("./local_notifications/local");
   const auth = new LocalAuthClient({
     storage: persist ? storage : null,
     accounts: options.accounts,
@@ -589,6 +591,7 @@ async function buildLocalPlatform(
   if (persist && !options.firestoreSeed) {
     onceSignedIn(() => import("./signed_in_work").then((m) => m.seedDemoSlotDays(server)));
   }
+  const { browserAppBadge, LocalNotifications } = await notificationsLoading;
   return {
     adAttribution: new LocalAdAttribution(),
     analytics: new LocalAnalyticsClient(),
