@@ -19,5 +19,31 @@ export function mountEmojiPicker(host: HTMLElement, onEmoji: (emoji: string) => 
     },
   }) as unknown as Node;
   host.appendChild(picker);
-  return () => host.removeChild(picker);
+  const root = (picker as Element).shadowRoot ?? picker;
+  const observer = new MutationObserver(() => tidyButtons(root as ParentNode));
+  observer.observe(root, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: MISPLACED,
+  });
+  tidyButtons(root as ParentNode);
+  return () => {
+    observer.disconnect();
+    host.removeChild(picker);
+  };
+}
+
+const MISPLACED = ["aria-posinset", "aria-setsize", "aria-selected"];
+
+/**
+ * The picker marks its buttons with list and tab attributes a button may not carry (readers
+ * drop them): they go, and the chosen category reads as pressed instead.
+ */
+function tidyButtons(root: ParentNode): void {
+  for (const button of root.querySelectorAll(MISPLACED.map((a) => `button[${a}]`).join(","))) {
+    const selected = button.getAttribute("aria-selected");
+    for (const attribute of MISPLACED) button.removeAttribute(attribute);
+    if (selected !== null) button.setAttribute("aria-pressed", selected);
+  }
 }
