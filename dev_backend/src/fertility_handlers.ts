@@ -28,10 +28,24 @@ function ownFamily(records: UserRecords, body: unknown, headers: Headers): Respo
   return asked;
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function timeOf(value: unknown): number {
+  return typeof value === "string" || typeof value === "number" ? new Date(value).getTime() : NaN;
+}
+
+/** A purchase counts from a day before it starts, so one bought for tomorrow already opens her way. */
+function runsNow(programme: Readonly<Record<string, unknown>>, now: Date): boolean {
+  const start = timeOf(programme["programStartDate"]);
+  const end = timeOf(programme["programEndDate"]);
+  return start - DAY_MS <= now.getTime() && now.getTime() < end;
+}
+
 /** The fertility onboarding's texts, her care team and her family's purchase. */
 export function fertilityDataHandlers(
   records: UserRecords,
   fixtures: ReadonlyMap<string, unknown> = loadFixtureDir(fixturesDir),
+  now: () => Date = () => new Date(),
 ): Map<string, BackendHandler> {
   return new Map<string, BackendHandler>([
     ["fertility-onboarding-data", () => Response.json(fixtures.get("fertility-onboarding-data"))],
@@ -46,8 +60,9 @@ export function fertilityDataHandlers(
       "get-fertility-program-purchase-data",
       ({ body, headers }) => {
         const family = ownFamily(records, body, headers);
-        // The demo's families have bought nothing yet.
-        return typeof family === "string" ? Response.json({ programPurchased: false }) : family;
+        if (typeof family !== "string") return family;
+        const programPurchased = records.familyProgrammesOf(headers).some((p) => runsNow(p, now()));
+        return Response.json({ programPurchased });
       },
     ],
   ]);
