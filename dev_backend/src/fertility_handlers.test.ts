@@ -24,7 +24,7 @@ describe("whether her family bought the programme", () => {
     await post("/v1/api/dev/user-record", { familyId: "family-rao" });
     const shared = await post("/v1/api/dev/family-programmes", {
       familyId: "family-rao",
-      programmes,
+      programmes: programmes.map((data, at) => ({ id: `p${at}`, data })),
     });
     expect(shared.status).toBe(200);
     const answer = await post("/v1/data/get-fertility-program-purchase-data", {
@@ -66,5 +66,49 @@ describe("whether her family bought the programme", () => {
     expect(other.status).toBe(403);
     const malformed = await post("/v1/api/dev/family-programmes", { familyId: "family-rao" });
     expect(malformed.status).toBe(400);
+  });
+});
+
+describe("her subscription details page", () => {
+  const details = async (programmes: readonly { id: string; data: Record<string, unknown> }[]) => {
+    const { post } = herPhone();
+    await post("/v1/api/dev/user-record", { familyId: "family-rao" });
+    await post("/v1/api/dev/family-programmes", { familyId: "family-rao", programmes });
+    const page = (await (await post("/v1/screens/fertility-subscription-details", {})).json()) as {
+      components: { programName: string; subscriptionDetails: Record<string, unknown>[] }[];
+    };
+    return page.components[0]!;
+  };
+  const start = inDays(-45);
+  const end = inDays(137);
+
+  it("shows her family's own programme, its length and its dates", async () => {
+    const section = await details([
+      {
+        id: "old",
+        data: { program: "Trial", programStartDate: inDays(-300), programEndDate: inDays(-210) },
+      },
+      {
+        id: "six-months",
+        data: {
+          program_name: "Rira Zidarur Program",
+          programStartDate: start,
+          programEndDate: end,
+        },
+      },
+    ]);
+    expect(section.programName).toBe("Rira Zidarur Program");
+    expect(section.subscriptionDetails).toHaveLength(1);
+    expect(section.subscriptionDetails[0]).toMatchObject({
+      planId: "six-months",
+      planName: "Rira Zidarur Program - 6 months",
+      membershipActivatedDate: start,
+      validUptoDate: end,
+      totalAmountPaid: expect.any(String),
+    });
+  });
+
+  it("shows no plan to a family that bought none", async () => {
+    expect((await details([])).subscriptionDetails).toEqual([]);
   });
 });

@@ -19,6 +19,12 @@ const fail = (status: number, message: string) => Response.json({ message }, { s
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
+/** One purchase of a family: its document's id and fields, dates as ISO text. */
+export interface FamilyProgramme {
+  readonly id: string;
+  readonly data: Readonly<Record<string, unknown>>;
+}
+
 /**
  * Each user's record as the app last shared it, by browser and uid. A deployed
  * backend reads her record from the database it shares with the app; the app's
@@ -30,7 +36,7 @@ export class UserRecords {
   readonly #logsByKey = new Map<string, CareLogs>();
   readonly #coursesByKey = new Map<string, Readonly<Record<string, unknown>>>();
   /** By browser and family: a family's purchases are the same for each of its members. */
-  readonly #programmesByFamily = new Map<string, readonly Readonly<Record<string, unknown>>[]>();
+  readonly #programmesByFamily = new Map<string, readonly FamilyProgramme[]>();
   readonly #store: BackendStore;
 
   constructor(store: BackendStore = memoryStore()) {
@@ -60,16 +66,12 @@ export class UserRecords {
     this.#coursesByKey.set(`${browser}/${uid}`, course);
   }
 
-  setProgrammes(
-    browser: string,
-    familyId: string,
-    programmes: readonly Readonly<Record<string, unknown>>[],
-  ): void {
+  setProgrammes(browser: string, familyId: string, programmes: readonly FamilyProgramme[]): void {
     this.#programmesByFamily.set(`${browser}/${familyId}`, programmes);
   }
 
   /** The purchases of the family her record names, as the asking browser shared them. */
-  familyProgrammesOf(headers: Headers): readonly Readonly<Record<string, unknown>>[] {
+  familyProgrammesOf(headers: Headers): readonly FamilyProgramme[] {
     const familyId = this.of(headers)?.["familyId"];
     if (typeof familyId !== "string") return [];
     return this.#programmesByFamily.get(`${this.browserOf(headers)}/${familyId}`) ?? [];
@@ -192,7 +194,10 @@ export function userRecordApiHandlers(records: UserRecords): Map<string, Backend
         if (
           typeof familyId !== "string" ||
           !Array.isArray(programmes) ||
-          !programmes.every(isObject)
+          !programmes.every(
+            (p): p is FamilyProgramme =>
+              isObject(p) && typeof p["id"] === "string" && isObject(p["data"]),
+          )
         )
           return fail(400, "The body must be a family's programmes");
         // Only her own family's: the record she shared names it.

@@ -149,7 +149,7 @@ describe("her family's programmes, shared with the local backend", () => {
     await vi.waitFor(() =>
       expect(sent.at(-1)?.body).toEqual({
         familyId: "fam1",
-        programmes: [{ programEndDate: end.toISOString() }],
+        programmes: [{ id: "p1", data: { programEndDate: end.toISOString() } }],
       }),
     );
     expect(sent.at(-1)?.url).toBe("http://backend.test/v1/api/dev/family-programmes");

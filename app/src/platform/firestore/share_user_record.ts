@@ -254,7 +254,10 @@ export function shareFamilyProgrammesWithBackend(
                   .pipe(
                     map((programmes) => ({
                       familyId,
-                      programmes: programmes.docs.map((doc) => plainRecord(doc.data())),
+                      programmes: programmes.docs.map((doc) => ({
+                        id: doc.id,
+                        data: plainRecord(doc.data()),
+                      })),
                     })),
                     // A family she may not read yet is shared once her record lets her.
                     catchError(() => EMPTY),
