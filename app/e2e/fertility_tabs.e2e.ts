@@ -153,7 +153,12 @@ test("with a programme she works her four tabs and reads her subscription", asyn
   await expect(page.getByTestId("program-status-card")).toContainText("Rira Zidarur Program");
   await page.getByRole("button", { name: "View Subscription Details" }).click();
   await expect(page.getByText("Rira Zidarur Program - 6 months")).toBeVisible();
-  await expect(page.getByText("1 December, 2026")).toBeVisible();
+  // Her family's programme began as she joined: today.
+  const today = new Date();
+  const month = today.toLocaleDateString("en-GB", { month: "long" });
+  await expect(
+    page.getByText(`${today.getDate()} ${month}, ${today.getFullYear()}`).first(),
+  ).toBeVisible();
   await expect(page.getByText("₹14,997")).toBeVisible();
   await page.getByRole("button", { name: "Back", exact: true }).click();
   await expect(page.getByTestId("program-status-card")).toBeVisible();

@@ -12,6 +12,7 @@ import {
 import { loadFixtureDir } from "./fixtures";
 import { loadMediaDir, mediaResponse } from "./media";
 import { mountPrivacyPages } from "./privacy_pages";
+import { mountStorePage } from "./store_page";
 import { CHAT_MEDIA_PATH, type ChatBackend } from "./chat/chat_backend";
 import { MAX_CHAT_MEDIA_BYTES } from "./chat/chat_media";
 import type { BackendStore } from "./store";
@@ -135,6 +136,7 @@ export function createBackend(options: BackendOptions = {}): Hono {
   if (options.records) mountFileService(app, options.records, { store: options.store });
   mountConsultationService(app);
   mountPrivacyPages(app, origins);
+  mountStorePage(app, origins);
 
   const serve =
     (

@@ -3,7 +3,7 @@ import { fileURLToPath } from "node:url";
 import type { BackendHandler } from "./app";
 import { bearerUid } from "./account_handlers";
 import { loadFixtureDir } from "./fixtures";
-import type { UserRecords } from "./user_records";
+import type { FamilyProgramme, UserRecords } from "./user_records";
 
 const fixturesDir = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -28,10 +28,81 @@ function ownFamily(records: UserRecords, body: unknown, headers: Headers): Respo
   return asked;
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function timeOf(value: unknown): number {
+  return typeof value === "string" || typeof value === "number" ? new Date(value).getTime() : NaN;
+}
+
+/** A purchase counts from a day before it starts, so one bought for tomorrow already opens her way. */
+function runsNow(programme: Readonly<Record<string, unknown>>, now: Date): boolean {
+  const start = timeOf(programme["programStartDate"]);
+  const end = timeOf(programme["programEndDate"]);
+  return start - DAY_MS <= now.getTime() && now.getTime() < end;
+}
+
+const MONTH_DAYS = 30.44;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** The purchase her page shows: the one running now that ends last, else the one that ended last. */
+function shownProgramme(programmes: readonly FamilyProgramme[], now: Date) {
+  const dated = programmes
+    .map((p) => ({
+      ...p,
+      start: timeOf(p.data["programStartDate"]),
+      end: timeOf(p.data["programEndDate"]),
+    }))
+    .filter((p) => !Number.isNaN(p.start) && !Number.isNaN(p.end));
+  const latest = (list: typeof dated) =>
+    [...list].sort((a, b) => b.end - a.end || a.id.localeCompare(b.id))[0];
+  return latest(dated.filter((p) => runsNow(p.data, now))) ?? latest(dated);
+}
+
+/**
+ * Her subscription page with her family's own purchase: its name, its length and its dates.
+ * Without a purchase the list is empty, which the page shows as nothing.
+ */
+export function subscriptionDetailsPage(
+  page: unknown,
+  programmes: readonly FamilyProgramme[],
+  now: Date,
+): unknown {
+  if (!isObject(page) || !Array.isArray(page["components"])) return page;
+  const shown = shownProgramme(programmes, now);
+  const components = page["components"].map((component: unknown) => {
+    if (!isObject(component) || component["runtimeType"] !== "subscriptionDetailsSection")
+      return component;
+    const [plan] = Array.isArray(component["subscriptionDetails"])
+      ? component["subscriptionDetails"]
+      : [];
+    if (!shown || !isObject(plan)) return { ...component, subscriptionDetails: [] };
+    const name = shown.data["program_name"] ?? shown.data["program"];
+    const programName = typeof name === "string" && name !== "" ? name : component["programName"];
+    const months = Math.max(1, Math.round((shown.end - shown.start) / DAY_MS / MONTH_DAYS));
+    return {
+      ...component,
+      programName,
+      subscriptionDetails: [
+        {
+          ...plan,
+          planId: shown.id,
+          planName: `${String(programName)} - ${months} ${months === 1 ? "month" : "months"}`,
+          membershipActivatedDate: new Date(shown.start).toISOString(),
+          validUptoDate: new Date(shown.end).toISOString(),
+        },
+      ],
+    };
+  });
+  return { ...page, components };
+}
+
 /** The fertility onboarding's texts, her care team and her family's purchase. */
 export function fertilityDataHandlers(
   records: UserRecords,
   fixtures: ReadonlyMap<string, unknown> = loadFixtureDir(fixturesDir),
+  now: () => Date = () => new Date(),
 ): Map<string, BackendHandler> {
   return new Map<string, BackendHandler>([
     ["fertility-onboarding-data", () => Response.json(fixtures.get("fertility-onboarding-data"))],
@@ -46,8 +117,11 @@ export function fertilityDataHandlers(
       "get-fertility-program-purchase-data",
       ({ body, headers }) => {
         const family = ownFamily(records, body, headers);
-        // The demo's families have bought nothing yet.
-        return typeof family === "string" ? Response.json({ programPurchased: false }) : family;
+        if (typeof family !== "string") return family;
+        const programPurchased = records
+          .familyProgrammesOf(headers)
+          .some((p) => runsNow(p.data, now()));
+        return Response.json({ programPurchased });
       },
     ],
   ]);

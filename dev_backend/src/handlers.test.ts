@@ -48,6 +48,14 @@ describe("the demo screens", () => {
   );
 });
 
+describe("the pages the app opens by name", () => {
+  it("serves the scans tab's doctor promo page", async () => {
+    const res = await post("/v1/screens/care-manager-marketing", null);
+    expect(res.status).toBe(200);
+    expect(await res.json()).toMatchObject({ runtimeType: "verticalScreenNonSliverModel" });
+  });
+});
+
 describe("the health tab's window in the language the app asks in", () => {
   const window = async (language: string) => {
     const res = await backend(false).request("/v1/screens/sdui-window", {

@@ -11,7 +11,11 @@ import { homeHandlers, MOTHER_HOME_SCREEN, PREGNANCY_HOME_LOCATION } from "./hom
 import { jtbdHandlers, type JtbdHandlerOptions } from "./jtbd_handlers";
 import { liveSessionDataHandlers, liveSessionScreenHandlers } from "./live_session_handlers";
 import { onboardingManagerHandlers } from "./onboarding_manager_handlers";
-import { fertilityApiHandlers, fertilityDataHandlers } from "./fertility_handlers";
+import {
+  fertilityApiHandlers,
+  fertilityDataHandlers,
+  subscriptionDetailsPage,
+} from "./fertility_handlers";
 import {
   MEMBERSHIP_WINDOW_LOCATION,
   membershipWindow,
@@ -125,6 +129,20 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
     ...carePlanScreenHandlers(screens, records),
     ...courseScreenHandlers(screens, records),
     [MOTHER_HOME_SCREEN, homes.motherHome],
+    [
+      "fertility-subscription-details",
+      ({ headers }) =>
+        Response.json(
+          inLanguage(
+            subscriptionDetailsPage(
+              screens.get("fertility-subscription-details"),
+              records.familyProgrammesOf(headers),
+              options.now?.() ?? new Date(),
+            ),
+            requestLanguage(headers, records.of(headers)),
+          ),
+        ),
+    ],
   ]);
 
   // One window per tab, told apart by the "location" the app sends.

@@ -421,6 +421,28 @@ describe("the language of her homes", () => {
     ["the bundle page", pregnant(143), page("data/pregnancy-veyraprogram-page-data"), 10, bundle],
     ["the course page", pregnant(143), page("screens/courses/new"), 5, screenModel],
     [
+      "the member's page fertility-subscription-details",
+      { name: "Divya", userAppPhase: "fertility", familyId: "family-rao" },
+      async (server) => {
+        await server.at("api/dev/family-programmes", "h", {
+          familyId: "family-rao",
+          programmes: [
+            {
+              id: "six-months",
+              data: {
+                program_name: "Rira Zidarur Program",
+                programStartDate: new Date(Date.now() - 45 * 86_400_000).toISOString(),
+                programEndDate: new Date(Date.now() + 137 * 86_400_000).toISOString(),
+              },
+            },
+          ],
+        });
+        return page("screens/fertility-subscription-details")(server);
+      },
+      0,
+      screenModel,
+    ],
+    [
       "the home header",
       pregnant(143),
       page("data/get-app-bar-data"),
@@ -492,7 +514,6 @@ describe("the language of her homes", () => {
     ...(
       [
         ["fertilitySupport", 15],
-        ["fertility-subscription-details", 0],
         ["fertility-chat-settings", 8],
         ["back_up_view", 3],
         ["nutritionPlan", 0],

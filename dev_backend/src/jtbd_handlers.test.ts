@@ -38,6 +38,30 @@ describe("the questionnaire's local answers", () => {
     if (id) expect(((await res.json()) as { id: string }).id).toBe(id);
   });
 
+  // The app finds her place among an option's slides by their content: two equal slides would
+  // bring NEXT back to the first of them, never to the outro.
+  it.each<JtbdHandlerOptions["model"]>(["health", "premium", "missing-key", "unknown-slide-type"])(
+    "the %s model's options each have slides that differ from one another",
+    async (model) => {
+      const res = await backend({ model }).post("/v1/data/pregnancy-jtbd-onboarding-data", {
+        source: "preload",
+      });
+      const repeated: string[] = [];
+      const walk = (node: unknown): void => {
+        if (Array.isArray(node)) return node.forEach(walk);
+        if (typeof node !== "object" || node === null) return;
+        const { slides, option } = node as { slides?: unknown; option?: unknown };
+        if (Array.isArray(slides)) {
+          const texts = slides.map((slide) => JSON.stringify(slide));
+          if (new Set(texts).size !== texts.length) repeated.push(String(option));
+        }
+        Object.values(node).forEach(walk);
+      };
+      walk(await res.json());
+      expect(repeated).toEqual([]);
+    },
+  );
+
   it("tells where the build-up's bouncing ball animation lives", async () => {
     const res = await backend().post("/v1/data/jtbd-onboarding-settings", {});
     expect(res.status).toBe(200);

@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
 import { createBackend } from "./app";
 import { PAGE_LEAVING_MESSAGE, PRIVACY_POLICY_PATH, YOUR_DATA_PATH } from "./privacy_pages";
+import { STORE_PAGE_PATH } from "./store_page";
 
 const sha = (text: string) => `'sha256-${createHash("sha256").update(text).digest("base64")}'`;
 
@@ -30,4 +31,15 @@ describe("the privacy pages", () => {
       expect(policy).toMatch(/frame-ancestors 'self' http:\/\/127\.0\.0\.1:\d+/);
     },
   );
+});
+
+describe("the store page", () => {
+  it("stands for the store where no store is configured", async () => {
+    const res = await createBackend({ log: () => undefined }).request(STORE_PAGE_PATH);
+    expect(res.status).toBe(200);
+    expect(res.headers.get("content-type")).toMatch(/^text\/html/);
+    const html = await res.text();
+    expect(html).toContain("<title>Tarvi on the store</title>");
+    expect(html).toContain("Rate Tarvi");
+  });
 });

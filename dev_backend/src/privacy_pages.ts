@@ -30,7 +30,8 @@ nav{margin-top:28px;padding-top:16px;border-top:1px solid #e5e1ff}`;
 
 const styleHash = createHash("sha256").update(style).digest("base64");
 
-function page(title: string, body: string): string {
+/** One of the backend's own pages: its style, and the script that tells the framing app when it is left. */
+export function page(title: string, body: string): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -96,7 +97,7 @@ const yourData = page(
 );
 
 /** Only the app may frame the pages: its own origins, or the backend's when proxied. */
-function headers(appOrigins: Iterable<string>) {
+export function pageHeaders(appOrigins: Iterable<string>) {
   const ancestors = ["'self'", ...appOrigins].join(" ");
   return {
     "content-security-policy": `default-src 'none'; script-src 'sha256-${scriptHash}'; style-src 'sha256-${styleHash}'; frame-ancestors ${ancestors}; base-uri 'none'; form-action 'none'`,
@@ -106,7 +107,7 @@ function headers(appOrigins: Iterable<string>) {
 }
 
 export function mountPrivacyPages(app: Hono, appOrigins: Iterable<string> = []): void {
-  const sent = headers(appOrigins);
+  const sent = pageHeaders(appOrigins);
   app.get(PRIVACY_POLICY_PATH, (c) => c.html(policy, 200, sent));
   app.get(YOUR_DATA_PATH, (c) => c.html(yourData, 200, sent));
 }

@@ -19,6 +19,12 @@ const fail = (status: number, message: string) => Response.json({ message }, { s
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
+/** One purchase of a family: its document's id and fields, dates as ISO text. */
+export interface FamilyProgramme {
+  readonly id: string;
+  readonly data: Readonly<Record<string, unknown>>;
+}
+
 /**
  * Each user's record as the app last shared it, by browser and uid. A deployed
  * backend reads her record from the database it shares with the app; the app's
@@ -29,6 +35,8 @@ export class UserRecords {
   readonly #byKey: Map<string, Readonly<Record<string, unknown>>>;
   readonly #logsByKey = new Map<string, CareLogs>();
   readonly #coursesByKey = new Map<string, Readonly<Record<string, unknown>>>();
+  /** By browser and family: a family's purchases are the same for each of its members. */
+  readonly #programmesByFamily = new Map<string, readonly FamilyProgramme[]>();
   readonly #store: BackendStore;
 
   constructor(store: BackendStore = memoryStore()) {
@@ -56,6 +64,17 @@ export class UserRecords {
 
   setCourse(browser: string, uid: string, course: Readonly<Record<string, unknown>>): void {
     this.#coursesByKey.set(`${browser}/${uid}`, course);
+  }
+
+  setProgrammes(browser: string, familyId: string, programmes: readonly FamilyProgramme[]): void {
+    this.#programmesByFamily.set(`${browser}/${familyId}`, programmes);
+  }
+
+  /** The purchases of the family her record names, as the asking browser shared them. */
+  familyProgrammesOf(headers: Headers): readonly FamilyProgramme[] {
+    const familyId = this.of(headers)?.["familyId"];
+    if (typeof familyId !== "string") return [];
+    return this.#programmesByFamily.get(`${this.browserOf(headers)}/${familyId}`) ?? [];
   }
 
   /** Forgets every browser's copy of an account's record and logs. */
@@ -164,6 +183,27 @@ export function userRecordApiHandlers(records: UserRecords): Map<string, Backend
         const browser = known ?? randomUUID();
         records.setLogs(browser, uid, logs);
         return withBrowserCookie(Response.json({ received: true }), known, browser);
+      },
+    ],
+    [
+      "dev/family-programmes",
+      ({ body, headers }) => {
+        if (!bearerUid(headers)) return fail(401, "Sign in first");
+        const familyId = isObject(body) ? body["familyId"] : undefined;
+        const programmes = isObject(body) ? body["programmes"] : undefined;
+        if (
+          typeof familyId !== "string" ||
+          !Array.isArray(programmes) ||
+          !programmes.every(
+            (p): p is FamilyProgramme =>
+              isObject(p) && typeof p["id"] === "string" && isObject(p["data"]),
+          )
+        )
+          return fail(400, "The body must be a family's programmes");
+        // Only her own family's: the record she shared names it.
+        if (records.of(headers)?.["familyId"] !== familyId) return fail(403, "Not your family");
+        records.setProgrammes(records.browserOf(headers), familyId, programmes);
+        return Response.json({ received: true });
       },
     ],
   ]);

@@ -12,8 +12,8 @@ import { defaultHandlers } from "./handlers";
 // A Thursday at 09:20, local time.
 const now = new Date(2026, 2, 5, 9, 20);
 
-const screen = async (name: string, body: unknown, language = "en") => {
-  const backend = createBackend({ ...defaultHandlers({ now: () => now }), log: () => undefined });
+const screen = async (name: string, body: unknown, language = "en", at = now) => {
+  const backend = createBackend({ ...defaultHandlers({ now: () => at }), log: () => undefined });
   const res = await backend.request(`/v1/screens/${name}`, {
     method: "POST",
     headers: { app_language: language },
@@ -116,6 +116,67 @@ describe("live yoga pages", () => {
       expect(() => readerOf(key).fromJson(value as Record<string, unknown>), key).not.toThrow();
     }
     expect(typeof ui["session_cta_vertical_padding"]).toBe("number");
+  });
+
+  it.each<[string, number, number, string, Record<string, string>]>([
+    ["fertility", 7, 30, "2026-03-05", { "Morning Hatha": "live", "Evening unwind": "upcoming" }],
+    ["fertility", 7, 50, "2026-03-05", { "Morning Hatha": "completed" }],
+    ["fertility", 18, 40, "2026-03-05", { "Evening unwind": "live" }],
+    [
+      "fertility",
+      9,
+      20,
+      "2026-03-04",
+      { "Morning Hatha": "completed", "Core and hips": "completed" },
+    ],
+    ["parenting", 19, 30, "2026-03-05", { "Evening stretch": "completed" }],
+    [
+      "parenting",
+      9,
+      20,
+      "2026-03-04",
+      { "Postnatal core": "completed", "Evening stretch": "completed" },
+    ],
+    [
+      "parenting",
+      9,
+      20,
+      "2026-03-06",
+      { "Postnatal core": "upcoming", "Evening stretch": "upcoming" },
+    ],
+  ])(
+    "a %s class is over once its time has run: at %i:%i on %s",
+    async (programme, hour, minute, date, expected) => {
+      const at = new Date(2026, 2, 5, hour, minute);
+      const { json } = await screen(
+        `${programme}-yoga-sessions`,
+        { date: `${date}T00:00:00.000` },
+        "en",
+        at,
+      );
+      const classes = (componentsOf(json)[0]!["sessions"] as Record<string, unknown>[][]).flat();
+      const statuses = Object.fromEntries(classes.map((c) => [c["topic"], c["sessionStatus"]]));
+      expect(statuses).toMatchObject(expected);
+    },
+  );
+
+  it.each([
+    [{ selected_yoga_preference: "vinyasa" }, "vinyasa"],
+    [{ selected_yoga_preference: "restorative" }, "restorative"],
+    [{}, "hatha"],
+    [{ selected_yoga_preference: "unknown" }, "hatha"],
+  ])("the sessions page opened with %j shows %s as her style", async (chosen, style) => {
+    const { json } = await screen("parenting-yoga-sessions", {
+      date: "2026-03-05T00:00:00.000",
+      ...chosen,
+    });
+    const page = componentsOf(json)[0]!;
+    const [styles] = page["sessions"] as Record<string, unknown>[][];
+    expect(styles![0]!["id"]).toBe(style);
+    expect(styles).toHaveLength(3);
+    expect(page["parenting_yoga_sessions_page_opened_properties"]).toMatchObject({
+      yoga_style: style,
+    });
   });
 
   it("answers an unknown class with 404", async () => {

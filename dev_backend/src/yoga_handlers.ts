@@ -135,12 +135,20 @@ function liveNow(
   };
 }
 
+const CLASS_MINUTES = 45;
+
+/** Where a class of `day` stands at `now`: over once its 45 minutes have run, live while they run. */
+function classStatus(day: Date, hour: number, minute: number, now: Date): ClassPlan["status"] {
+  const start = new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute);
+  const end = start.getTime() + CLASS_MINUTES * 60_000;
+  if (now.getTime() >= end) return "completed";
+  return now.getTime() >= start.getTime() ? "live" : "upcoming";
+}
+
 function fertilityPlans(day: Date, now: Date): ClassPlan[][] {
   const key = `${day.getFullYear()}${pad(day.getMonth() + 1)}${pad(day.getDate())}`;
   const today = day.getTime() === midnight(now).getTime();
-  const past = day.getTime() < midnight(now).getTime();
-  const status = (hour: number): ClassPlan["status"] =>
-    past || (today && hour < now.getHours()) ? "completed" : "upcoming";
+  const status = (hour: number, minute = 0) => classStatus(day, hour, minute, now);
   return [
     [
       {
@@ -157,7 +165,7 @@ function fertilityPlans(day: Date, now: Date): ClassPlan[][] {
         minute: 30,
         topic: "Evening unwind",
         level: "beginner",
-        status: status(18),
+        status: status(18, 30),
       },
     ],
     [
@@ -636,8 +644,22 @@ function parentingPlans(day: Date, now: Date): ClassPlan[][] {
     [
       today
         ? liveNow(now, `py-${key}-live`, "beginner", "Postnatal flow")
-        : { id: `py-${key}-0700`, hour: 7, minute: 0, topic: "Postnatal core", level: "beginner" },
-      { id: `py-${key}-1830`, hour: 18, minute: 30, topic: "Evening stretch", level: "beginner" },
+        : {
+            id: `py-${key}-0700`,
+            hour: 7,
+            minute: 0,
+            topic: "Postnatal core",
+            level: "beginner",
+            status: classStatus(day, 7, 0, now),
+          },
+      {
+        id: `py-${key}-1830`,
+        hour: 18,
+        minute: 30,
+        topic: "Evening stretch",
+        level: "beginner",
+        status: classStatus(day, 18, 30, now),
+      },
       {
         id: `py-${key}-rec`,
         hour: 9,
@@ -697,7 +719,11 @@ function parentingSessions(body: unknown, now: Date, language: HomeLanguage) {
   const day = dayOf(body, now);
   // The third day from today is a rest day: no classes for her.
   const rest = day.getTime() === addDays(midnight(now), 2).getTime();
-  const [styles = [], planned = []] = parentingPlans(day, now);
+  const [allStyles = [], planned = []] = parentingPlans(day, now);
+  // The style she chose (or was recommended) leads, as the page shows the first as hers.
+  const chosen = field(body, "selected_yoga_preference");
+  const hers = allStyles.find((p) => p.id === chosen) ?? allStyles[0];
+  const styles = hers ? [hers, ...allStyles.filter((p) => p !== hers)] : allStyles;
   const mine = rest ? [] : planned;
   const open = (id: string) => [
     push("parenting-yoga-session-details", { id, date: localText(day) }),
@@ -725,7 +751,7 @@ function parentingSessions(body: unknown, now: Date, language: HomeLanguage) {
         intermediateSessionHeading: "Sessions for you",
         parenting_yoga_sessions_page_opened_event_name: "parenting_yoga_sessions_page_opened",
         parenting_yoga_sessions_page_opened_properties: {
-          yoga_style: "hatha",
+          yoga_style: hers?.id ?? "",
           // Analytics leaves the payload out: it is the card she reads, so in her language.
           ui_payload: { no_sessions_flow_card: inLanguage(NO_SESSIONS_CARD, language) },
           ui_styles: PARENTING_SESSIONS_STYLES,

@@ -5,6 +5,7 @@ import { Timestamp } from "./timestamp";
 import {
   shareCareLogsWithBackend,
   shareCourseRecordWithBackend,
+  shareFamilyProgrammesWithBackend,
   shareUserRecordWithBackend,
 } from "./share_user_record";
 import { firestoreRules } from "./rules_guard";
@@ -127,6 +128,31 @@ describe("her care-plan logs, shared with the local backend", () => {
       }),
     );
     expect(sent.at(-1)?.url).toBe("http://backend.test/v1/api/dev/care-logs");
+    subscription.unsubscribe();
+  });
+});
+
+describe("her family's programmes, shared with the local backend", () => {
+  it("go with the family her record names, again when a purchase is recorded", async () => {
+    const { auth, firestore, sent, subscription } = await setUp(
+      undefined,
+      shareFamilyProgrammesWithBackend,
+    );
+    const { user } = (await auth.signInWithGoogle()) as { user: { uid: string } };
+    const server = firestore.asServer();
+    await server.doc("families/fam1").set({ members: [{ uid: user.uid }] });
+    await firestore.doc(`user_data/${user.uid}`).set({ name: "Asha" });
+    await server.doc(`user_data/${user.uid}`).update({ familyId: "fam1" });
+    await vi.waitFor(() => expect(sent.at(-1)?.body).toEqual({ familyId: "fam1", programmes: [] }));
+    const end = new Date("2027-03-01T00:00:00.000Z");
+    await server.doc("families/fam1/programs/p1").set({ programEndDate: Timestamp.fromDate(end) });
+    await vi.waitFor(() =>
+      expect(sent.at(-1)?.body).toEqual({
+        familyId: "fam1",
+        programmes: [{ id: "p1", data: { programEndDate: end.toISOString() } }],
+      }),
+    );
+    expect(sent.at(-1)?.url).toBe("http://backend.test/v1/api/dev/family-programmes");
     subscription.unsubscribe();
   });
 });

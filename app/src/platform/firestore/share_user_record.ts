@@ -1,6 +1,8 @@
 import {
+  catchError,
   combineLatest,
   concatMap,
+  distinctUntilChanged,
   EMPTY,
   from,
   map,
@@ -18,6 +20,8 @@ export const USER_RECORD_PATH = "/v1/api/dev/user-record";
 export const CARE_LOGS_PATH = "/v1/api/dev/care-logs";
 /** ...and the one that takes where she stands in the home's course. */
 export const COURSE_RECORD_PATH = "/v1/api/dev/course-record";
+/** ...and the one that takes the programmes her family bought. */
+export const FAMILY_PROGRAMMES_PATH = "/v1/api/dev/family-programmes";
 /** Her record of the course the pregnancy home shows. */
 const HOME_COURSE_COLLECTION = "gs_course_activities";
 
@@ -221,7 +225,51 @@ export function shareCourseRecordWithBackend(
   );
 }
 
-/** Her record, her care-plan logs and her course record, through one queue of posts. */
+/**
+ * A deployed backend answers whether her family bought the programme from the family's
+ * purchases in the database it shares with the app; the local one is handed the purchases of
+ * the family her record names whenever they change.
+ */
+export function shareFamilyProgrammesWithBackend(
+  firestore: IFirestore,
+  auth: IAuthClient,
+  baseUrl: string,
+  fetchFn: typeof fetch = (...args) => fetch(...args),
+  post: BackendPost = backendPoster(auth, fetchFn),
+): Subscription {
+  return shareWhileSignedIn(auth, `${baseUrl}${FAMILY_PROGRAMMES_PATH}`, post, {
+    watch: (uid) =>
+      firestore
+        .collection("user_data")
+        .doc(uid)
+        .snapshots()
+        .pipe(
+          map((snapshot) => snapshot.data()?.["familyId"]),
+          distinctUntilChanged(),
+          switchMap((familyId) =>
+            typeof familyId === "string" && familyId !== ""
+              ? firestore
+                  .collection(`families/${familyId}/programs`)
+                  .snapshots()
+                  .pipe(
+                    map((programmes) => ({
+                      familyId,
+                      programmes: programmes.docs.map((doc) => ({
+                        id: doc.id,
+                        data: plainRecord(doc.data()),
+                      })),
+                    })),
+                    // A family she may not read yet is shared once her record lets her.
+                    catchError(() => EMPTY),
+                  )
+              : EMPTY,
+          ),
+        ),
+    bodyOf: (change) => change,
+  });
+}
+
+/** Her record, her care-plan logs, her course record and her family's programmes, through one queue of posts. */
 export function shareWithBackend(
   firestore: IFirestore,
   auth: IAuthClient,
@@ -232,5 +280,6 @@ export function shareWithBackend(
   const shared = shareUserRecordWithBackend(firestore, auth, baseUrl, fetchFn, post);
   shared.add(shareCareLogsWithBackend(firestore, auth, baseUrl, fetchFn, post));
   shared.add(shareCourseRecordWithBackend(firestore, auth, baseUrl, fetchFn, post));
+  shared.add(shareFamilyProgrammesWithBackend(firestore, auth, baseUrl, fetchFn, post));
   return shared;
 }

@@ -3,6 +3,7 @@ import { readBuildConfig } from "../../../core/config/build_config";
 /** Deployment settings of her profile: the menu icons, the store page and the privacy page. */
 export interface FertilityProfileSettings {
   readonly icons: Readonly<Record<FertilityMenuIcon, string>>;
+  /** Without a setting, the backend's stand-in for the store. */
   readonly storePageUrl: string;
   /** Without a setting, the backend's own privacy page. */
   readonly privacyPolicyUrl: string;
@@ -36,6 +37,8 @@ const ICON_FILES: Readonly<Record<FertilityMenuIcon, string>> = {
 const env = (value: unknown): string => (typeof value === "string" ? value.trim() : "");
 
 export const PRIVACY_POLICY_PATH = "/privacy-policy";
+/** The backend's stand-in for the store's page of the app. */
+export const STORE_PAGE_PATH = "/store/tarvi";
 
 /** `path` under the backend's address, which may carry a path of its own. */
 function underBackend(backendBaseUrl: string, path: string): URL {
@@ -67,7 +70,9 @@ export function fertilityProfileSettings(
   const backend = underBackend(readBuildConfig(source).backendBaseUrl, PRIVACY_POLICY_PATH);
   return {
     icons,
-    storePageUrl: env(source["VITE_STORE_REVIEW_URL"]),
+    storePageUrl:
+      env(source["VITE_STORE_REVIEW_URL"]) ||
+      underBackend(readBuildConfig(source).backendBaseUrl, STORE_PAGE_PATH).toString(),
     privacyPolicyUrl:
       env(source["VITE_FERTILITY_PRIVACY_POLICY_URL"]) ||
       env(source["VITE_PRIVACY_POLICY_URL"]) ||

@@ -275,6 +275,15 @@ describe("the rows that leave the app", () => {
     );
   });
 
+  it("Rate Us leads to the backend's stand-in for the store where no store is configured", () => {
+    const base = { VITE_BACKEND_BASE_URL: "https://api.example.org/app/" };
+    expect(profileSettings(base).storeReviewUrl).toBe("https://api.example.org/app/store/tarvi");
+    expect(
+      profileSettings({ ...base, VITE_STORE_REVIEW_URL: " https://store.example/app " })
+        .storeReviewUrl,
+    ).toBe("https://store.example/app");
+  });
+
   it("Privacy Policy shows the page in a sandboxed frame", async () => {
     await show({}, staffSettings);
     await userEvent.click(screen.getByRole("button", { name: "Privacy Policy" }));

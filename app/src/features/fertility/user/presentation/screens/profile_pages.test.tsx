@@ -12,6 +12,7 @@ describe("the profile pages' settings", () => {
   it("name the backend's own privacy page and the demo's partner pictures by default", () => {
     const settings = fertilityProfileSettings({ VITE_BACKEND_BASE_URL: "http://127.0.0.1:8787" });
     expect(settings.privacyPolicyUrl).toBe("http://127.0.0.1:8787/privacy-policy");
+    expect(settings.storePageUrl).toBe("http://127.0.0.1:8787/store/tarvi");
     expect(settings.backendOrigin).toBe("http://127.0.0.1:8787");
     expect(settings.partnerIcons).toEqual({
       female: "/media/images/fertility-female.svg",
@@ -26,6 +27,9 @@ describe("the profile pages' settings", () => {
       VITE_FERTILITY_CONTENT_HOST: "https://content.example.org/",
     });
     expect(settings.privacyPolicyUrl).toBe("https://example.org/privacy-policy");
+    expect(
+      fertilityProfileSettings({ VITE_STORE_REVIEW_URL: "https://store.example/app" }).storePageUrl,
+    ).toBe("https://store.example/app");
     expect(settings.partnerIcons.female).toBe(
       "https://content.example.org/App/fertility/Onboarding/Female_icon.png",
     );

@@ -21,6 +21,9 @@ const env = import.meta.env as unknown as Record<string, string | undefined>;
 const NUTRITIONIST = env["VITE_LEAD_NUTRITIONIST"] ?? "Dr. Meera Rao";
 const VIDEO_TITLE = "Importance of healthy diet guidance in pregnancy";
 export const VERTICAL_VIDEO_ROUTE = "/full-screen-vertical-video-screen";
+/** Without a video host, the local backend's own lesson stands for the general diet video. */
+const WEEKLY_DIET_VIDEO_URL =
+  env["VITE_WEEKLY_DIET_VIDEO_URL"] || "/media/video/course-lesson.webm";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -42,7 +45,7 @@ export function weeklyDietVideoArguments(
     videoTitle: VIDEO_TITLE,
     currentWeek,
     healthConcern: "",
-    videoUrl: env["VITE_WEEKLY_DIET_VIDEO_URL"] ?? "",
+    videoUrl: WEEKLY_DIET_VIDEO_URL,
     videoType: "General",
     isHealthConcern: true,
     isActive,
