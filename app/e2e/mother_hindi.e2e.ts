@@ -81,7 +81,7 @@ test("in Hindi a new mother's home, Discover, parenting yoga, profile and live t
   // Her live tab and a session's page from it.
   await tabs(page).getByRole("tab", { name: "Live", exact: true }).click();
   await expect(page.getByRole("tab", { name: "वर्कशॉप" })).toBeVisible();
-  await expect(page.getByRole("button", { name: "पिछले सत्र देखें" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "पिछले सत्र देखें", exact: true })).toBeVisible();
   const upcoming = page.getByRole("region", { name: "आने वाले सत्र" });
   await upcoming.getByRole("button").first().click();
   const details = page.getByTestId("live-item-details");
