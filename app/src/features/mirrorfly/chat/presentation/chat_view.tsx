@@ -25,6 +25,7 @@ import {
 } from "./conversation_actions";
 import { ChatShareToken } from "../forward_screens";
 import styles from "./chat.module.css";
+import { CHAT_ROUTE, GROUP_INFO_ROUTE, pushChatRoute, replaceChatRoute } from "../../chat_core";
 
 /** Route "/chat": the conversation named by the route's arguments. */
 /** The controller's fixed lines, in her language; a last-seen or typing line comes written. */
@@ -94,7 +95,7 @@ function Conversation({ controller }: { controller: ChatController }) {
   const showInfo = async () => {
     const info = controller.messageInfo();
     if (!info) return;
-    await navigator.push("/message-info", { info, conversation: controller });
+    await pushChatRoute(navigator, "/message-info", { info, conversation: controller });
     controller.closeMessageInfo(info);
   };
 
@@ -145,17 +146,22 @@ function Conversation({ controller }: { controller: ChatController }) {
               className={styles.titleBlock}
               onClick={() => {
                 if (!profile.isGroupProfile) {
-                  void navigator.push(CHAT_INFO_ROUTE, {
+                  void pushChatRoute(navigator, CHAT_INFO_ROUTE, {
                     chatJid: profile.jid,
                     disableAppbar: false,
                   });
                   return;
                 }
                 // A group's page may close with a member whose own chat then opens here.
-                void navigator.push<unknown>("/group_info", profile).then((member) => {
+                void pushChatRoute(navigator, GROUP_INFO_ROUTE, profile).then((member) => {
                   const jid = (member as { jid?: unknown } | undefined)?.jid;
                   if (typeof jid === "string" && jid !== "")
-                    void navigator.pushReplacement("/chat", { chatJid: jid, topicId: "" });
+                    void replaceChatRoute(
+                      navigator,
+                      CHAT_ROUTE,
+                      { chatJid: jid, topicId: "" },
+                      false,
+                    );
                 });
               }}
             >

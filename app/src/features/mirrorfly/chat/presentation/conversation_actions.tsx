@@ -19,6 +19,7 @@ import { getTranslated } from "./chat_texts";
 import { useField } from "./use_field";
 import styles from "./chat.module.css";
 import own from "./actions.module.css";
+import { pushChatRoute } from "../../chat_core";
 
 export const DIALOG_DELAY_MS = 100;
 
@@ -66,7 +67,12 @@ export async function openForward(
   messageIds: readonly string[],
 ): Promise<void> {
   if (navigator.currentRoute?.settings.name === "/forward_chat") return;
-  await navigator.push("/forward_chat", { forward: true, group: false, groupJid: "", messageIds });
+  await pushChatRoute(navigator, "/forward_chat", {
+    forward: true,
+    group: false,
+    groupJid: "",
+    messageIds,
+  });
   await controller.onForwardClosed();
 }
 
@@ -288,7 +294,7 @@ export function ConversationMenu(props: {
     },
     customAction("Search", null, "search", "magnifying_glass", "never", true, () => {
       closeKeyBoard();
-      controller.gotoSearch((args) => void navigator.push("/chat_search", args));
+      controller.gotoSearch((args) => void pushChatRoute(navigator, "/chat_search", args));
     }),
     customAction("Unblock", null, "unblock", "more", "never", blocked, () =>
       unBlockUser(controller, navigator),

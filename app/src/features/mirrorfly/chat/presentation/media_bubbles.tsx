@@ -31,6 +31,7 @@ import { MediaGlyph } from "./media_glyph";
 import { SearchMarked } from "./search_highlight";
 import { useField } from "./use_field";
 import styles from "./media_bubbles.module.css";
+import { pushChatRoute } from "../../chat_core";
 
 /** Whether the message's kind has a bubble here: the media kinds with their media part, a
  * contact or a place with theirs. */
@@ -89,7 +90,7 @@ function useOpenScreen(controller: ChatController) {
   const navigator = useNavigator();
   return async (name: string, args: unknown) => {
     await controller.setOnGoingUserGone();
-    await navigator.push(name, args);
+    await pushChatRoute(navigator, name, args);
     await controller.setOnGoingUserAvail();
   };
 }
