@@ -13,7 +13,9 @@ import {
   chatMessageModelFromJson,
   sendMessageModelFromJson,
 } from "../chat_core";
+import { AppNavigator } from "../../../core/navigation/app_navigator";
 import { ChatController } from "./domain/chat_controller";
+import { editSelected } from "./presentation/conversation_actions";
 import { StarredMessagesController } from "./domain/starred_messages_controller";
 import type { VoiceRecorder } from "./domain/voice_recorder";
 
@@ -314,6 +316,57 @@ describe("sending", () => {
     expect(w.toasts).toContain("unableEditMessage");
     expect(texts(chat)[0]).toBe("see you at 8");
   });
+
+  it("asks her to unblock before the edit window opens, and opens it once she has", async () => {
+    const w = await world();
+    const chat = await w.open(w.ravi.jid);
+    chat.messageController.onChanged("see you at 7");
+    await chat.sendMessage();
+    expect(await chat.blockUser()).toBe(true);
+    const root = new AppNavigator((settings) => settings.name);
+    void root.push("/chat");
+    chat.startSelection(chat.messageList.value[0]!);
+    const editing = editSelected(chat, root);
+    await vi.waitFor(() => expect(root.currentRoute?.kind).toBe("dialog"));
+    expect(chat.editingMessage.value).toBeNull();
+    root.pop(true);
+    await editing;
+    expect(chat.isBlocked.value).toBe(false);
+    expect(chat.editingMessage.value?.messageTextContent).toBe("see you at 7");
+  });
+
+  it.each(["IMAGE", "VIDEO"])(
+    "edits the caption of her %s, and refuses it after 15 minutes without asking",
+    async (kind) => {
+      const w = await world();
+      await w.asha.client.sendMessage({
+        toJid: w.ravi.jid,
+        messageType: kind,
+        media: { fileName: "/chat/media/scan.jpg", fileSize: 4, caption: "first scan" },
+      } as never);
+      const chat = await w.open(w.ravi.jid);
+      const sent = chat.messageList.value[0]!;
+      chat.startSelection(sent);
+      chat.showFullWindowDialog();
+      expect(chat.editMessageText.value).toBe("first scan");
+      await vi.waitFor(() => expect(chat.editMessageController.text).toBe("first scan"));
+      chat.editMessageController.onChanged("first scan, 8 weeks");
+      expect(await chat.updateSentMessage(sent)).toBe(true);
+      expect(chat.messageList.value[0]!.mediaChatMessage?.mediaCaptionText).toBe(
+        "first scan, 8 weeks",
+      );
+      const seen = JSON.parse((await w.ravi.client.getMessageOfId(sent.messageId)).data) as {
+        mediaChatMessage: { mediaCaptionText: string };
+      };
+      expect(seen.mediaChatMessage.mediaCaptionText).toBe("first scan, 8 weeks");
+
+      w.clock.now += 15 * 60_000 + 1000;
+      const asked = vi.spyOn(w.asha.client, "editMediaMessageCaption");
+      expect(await chat.updateSentMessage(chat.messageList.value[0]!)).toBe(false);
+      expect(asked).not.toHaveBeenCalled();
+      expect(w.toasts).toContain("unableEditMessage");
+    },
+  );
 });
 
 describe("the selection's delete and star", () => {

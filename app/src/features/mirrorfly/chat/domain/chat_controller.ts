@@ -35,10 +35,12 @@ import { ChatSearch } from "./chat_search";
 import {
   clockToMs,
   closesChat,
+  editableText,
   getMessageActions,
   isMediaKind,
   isNotice,
   isTextKind,
+  isWithinLast15Minutes,
   NO_ACTIONS,
   recallPair,
   recordingClock,
@@ -103,7 +105,7 @@ export interface ChatControllerDeps {
   /** Her media files: the missing ones her data-usage choices allow come by themselves. */
   readonly media?: Pick<
     ChatMediaFiles,
-    "triggerPendingMediaDownloads" | "thumbnails" | "isMediaExists" | "setUpload"
+    "triggerPendingMediaDownloads" | "thumbnails" | "isMediaExists" | "setUpload" | "forget"
   >;
   /** Her messages on their way, kept past this conversation; one of its own without it. */
   readonly outbox?: PendingSends;
@@ -654,15 +656,25 @@ export class ChatController {
     this.deps.replies.saveReplyId(this.chatJid, "");
   }
 
-  /** Commits an edit; the service decides whether the 15 minutes have passed. */
+  /** Commits an edit of a text, or of a picture's or video's caption, within its 15 minutes. */
   async updateSentMessage(message: ChatMessageModel): Promise<boolean> {
-    if (!isTextKind(message)) return false;
-    const answer = await this.deps.sdk.editTextMessage(
-      message.messageId,
-      this.editMessageController.formattedText.trim(),
-      this.editMessageController.getTags(),
-    );
-    if (!answer.isSuccess) {
+    if (!isWithinLast15Minutes(message.messageSentTime, this.#now())) {
+      this.deps.toast("unableEditMessage");
+      return false;
+    }
+    const kind = message.messageType.toUpperCase();
+    const text = this.editMessageController.formattedText.trim();
+    const tags = this.editMessageController.getTags();
+    const { sdk } = this.deps;
+    let answer: ChatAnswer | null;
+    if (isTextKind(message)) {
+      answer = await sdk.editTextMessage(message.messageId, text, tags).catch(() => null);
+    } else if (kind === "IMAGE" || kind === "VIDEO") {
+      answer = await sdk.editMediaMessageCaption(message.messageId, text, tags).catch(() => null);
+    } else {
+      return false;
+    }
+    if (!answer?.isSuccess) {
       this.deps.toast("unableEditMessage");
       return false;
     }
@@ -1051,7 +1063,7 @@ export class ChatController {
     const first = this.selectedMessages.value[0];
     if (!first) return;
     this.clearAllChatSelection();
-    const text = first.messageTextContent ?? "";
+    const text = editableText(first);
     this.editMessageController.clear();
     this.editMessageText.next(text);
     this.editingMessage.next(first);
@@ -1092,8 +1104,8 @@ export class ChatController {
   }
 
   /** Recalls the selection; the service's clock decides whether 30 seconds have passed. */
-  async deleteForEveryone(): Promise<boolean> {
-    const selected = await this.#deleteSelected((jid, ids) =>
+  async deleteForEveryone(mediaDelete = false): Promise<boolean> {
+    const selected = await this.#deleteSelected(mediaDelete, (jid, ids) =>
       this.deps.sdk.deleteMessagesForEveryone(jid, ids),
     );
     if (!selected) return false;
@@ -1104,8 +1116,8 @@ export class ChatController {
   }
 
   /** Deletes the selection on her side; the rows go only once the service has done it. */
-  async deleteForMe(): Promise<boolean> {
-    const selected = await this.#deleteSelected((jid, ids) =>
+  async deleteForMe(mediaDelete = false): Promise<boolean> {
+    const selected = await this.#deleteSelected(mediaDelete, (jid, ids) =>
       this.deps.sdk.deleteMessagesForMe(jid, ids),
     );
     if (!selected) return false;
@@ -1114,8 +1126,12 @@ export class ChatController {
     return true;
   }
 
-  /** Asks the service, ends the selection, and gives the deleted messages, or null on refusal. */
+  /**
+   * Asks the service, ends the selection, and gives the deleted messages, or null on refusal;
+   * with `mediaDelete` their files leave this device too.
+   */
   async #deleteSelected(
+    mediaDelete: boolean,
     ask: (jid: string, ids: readonly string[]) => Promise<ChatAnswer>,
   ): Promise<readonly ChatMessageModel[] | null> {
     const selected = this.selectedMessages.value;
@@ -1123,7 +1139,10 @@ export class ChatController {
     const ids = selected.map((m) => m.messageId);
     const answer = await ask(this.profile.value.jid, ids).catch(() => null);
     this.clearAllChatSelection();
-    if (answer?.isSuccess) return selected;
+    if (answer?.isSuccess) {
+      if (mediaDelete) this.deps.media?.forget(ids);
+      return selected;
+    }
     this.deps.toast("unableToDeleteMessages");
     return null;
   }
@@ -1211,6 +1230,11 @@ export class ChatController {
     return this.#passBusyPrompt();
   }
 
+  /** An edit, like a send, first asks her to leave busy mode; false when she stays. */
+  checkBusyStatusForEdit(): Promise<boolean> {
+    return this.#passBusyPrompt();
+  }
+
   /**
    * Sends the report she confirmed: the message she selected, or the chat itself (the service
    * adds its last five messages); the text key of what to tell her.
@@ -1235,6 +1259,24 @@ export class ChatController {
     this.clearAllChatSelection();
     void this.setOnGoingUserGone();
     return ids;
+  }
+
+  /** Before her chat's or group's page opens: the chat set aside, her draft kept. */
+  async beforeInfoPage(): Promise<void> {
+    await this.setOnGoingUserGone();
+    await this.saveUnsentMessage();
+  }
+
+  /**
+   * Back from the group's page (with nothing chosen there): what came meanwhile, whether the
+   * group is still hers to write in, the status line, the events again.
+   */
+  async onGroupInfoClosed(): Promise<void> {
+    await this.loadNextMessages(false);
+    if (this.checkAdminBlocked()) return;
+    await this.#members();
+    this.setChatStatus();
+    await this.setOnGoingUserAvail();
   }
 
   /** Back from the forward page: what came meanwhile, the status line, the events again. */

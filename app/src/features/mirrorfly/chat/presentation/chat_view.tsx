@@ -3,7 +3,7 @@ import { useContainer } from "../../../../core/di/container_context";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import type { RouteSettings } from "../../../../core/navigation/app_navigator";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
-import { CHAT_INFO_ROUTE, type ChatViewArguments } from "../../chat_core";
+import type { ChatViewArguments } from "../../chat_core";
 import { ChatPictures, CustomActionBarIcons, ImageNetwork, Marquee } from "../../common";
 import { profileName } from "../domain/chat_profile";
 import { CONNECTION_LINES, type ChatController } from "../domain/chat_controller";
@@ -21,11 +21,13 @@ import {
   forwardSelected,
   reportChatOrMessage,
   selectionActions,
+  editSelected,
+  openInfoPage,
   shareSelected,
 } from "./conversation_actions";
 import { ChatShareToken } from "../forward_screens";
 import styles from "./chat.module.css";
-import { CHAT_ROUTE, GROUP_INFO_ROUTE, pushChatRoute, replaceChatRoute } from "../../chat_core";
+import { pushChatRoute } from "../../chat_core";
 
 /** Route "/chat": the conversation named by the route's arguments. */
 /** The controller's fixed lines, in her language; a last-seen or typing line comes written. */
@@ -117,6 +119,7 @@ function Conversation({ controller }: { controller: ChatController }) {
               info: () => void showInfo(),
               forward: () => void forwardSelected(controller, navigator),
               share: () => void shareSelected(controller, share),
+              edit: () => void editSelected(controller, navigator),
             })}
             availableWidth={window.innerWidth * 0.7}
           />
@@ -144,26 +147,7 @@ function Conversation({ controller }: { controller: ChatController }) {
             <button
               type="button"
               className={styles.titleBlock}
-              onClick={() => {
-                if (!profile.isGroupProfile) {
-                  void pushChatRoute(navigator, CHAT_INFO_ROUTE, {
-                    chatJid: profile.jid,
-                    disableAppbar: false,
-                  });
-                  return;
-                }
-                // A group's page may close with a member whose own chat then opens here.
-                void pushChatRoute(navigator, GROUP_INFO_ROUTE, profile).then((member) => {
-                  const jid = (member as { jid?: unknown } | undefined)?.jid;
-                  if (typeof jid === "string" && jid !== "")
-                    void replaceChatRoute(
-                      navigator,
-                      CHAT_ROUTE,
-                      { chatJid: jid, topicId: "" },
-                      false,
-                    );
-                });
-              }}
+              onClick={() => void openInfoPage(controller, navigator)}
             >
               <h1 className={styles.title} dir="auto">
                 {profileName(profile)}

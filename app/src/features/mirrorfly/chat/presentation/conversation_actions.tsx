@@ -19,7 +19,13 @@ import { getTranslated } from "./chat_texts";
 import { useField } from "./use_field";
 import styles from "./chat.module.css";
 import own from "./actions.module.css";
-import { pushChatRoute } from "../../chat_core";
+import {
+  CHAT_INFO_ROUTE,
+  CHAT_ROUTE,
+  GROUP_INFO_ROUTE,
+  pushChatRoute,
+  replaceChatRoute,
+} from "../../chat_core";
 
 export const DIALOG_DELAY_MS = 100;
 
@@ -127,6 +133,40 @@ export async function blockUser(controller: ChatController, navigator: AppNaviga
   if (done) void navigator.showSnackBar(fill("hasBlocked", name));
 }
 
+/**
+ * The chat's or the group's page. A group's page may close with a member whose own chat then
+ * opens here; else the conversation takes up what changed meanwhile.
+ */
+export async function openInfoPage(controller: ChatController, navigator: AppNavigator) {
+  const profile = controller.profile.value;
+  await controller.beforeInfoPage();
+  if (!profile.isGroupProfile) {
+    await pushChatRoute(navigator, CHAT_INFO_ROUTE, { chatJid: profile.jid, disableAppbar: false });
+    await controller.setOnGoingUserAvail();
+    return;
+  }
+  const member = await pushChatRoute(navigator, GROUP_INFO_ROUTE, profile);
+  const jid = (member as { jid?: unknown } | undefined)?.jid;
+  if (typeof jid === "string" && jid !== "") {
+    await replaceChatRoute(navigator, CHAT_ROUTE, { chatJid: jid, topicId: "" }, false);
+    return;
+  }
+  await controller.onGroupInfoClosed();
+}
+
+/** An edit, like a send, first asks her to unblock the partner or to leave busy mode. */
+export async function editSelected(controller: ChatController, navigator: AppNavigator) {
+  if (controller.isBlocked.value) {
+    const name = profileName(controller.profile.value);
+    if (!(await ask(navigator, getTranslated("unBlockToSendMsg"), "cancel", "unblock"))) return;
+    if (!(await controller.unBlockUser())) return;
+    void navigator.showSnackBar(fill("hasUnBlocked", name));
+  } else if (!(await controller.checkBusyStatusForEdit())) {
+    return;
+  }
+  controller.showFullWindowDialog();
+}
+
 export async function unBlockUser(controller: ChatController, navigator: AppNavigator) {
   await later();
   const name = profileName(controller.profile.value);
@@ -203,6 +243,7 @@ export interface SelectionRuns {
   readonly info: () => void;
   readonly forward: () => void;
   readonly share: () => void;
+  readonly edit: () => void;
 }
 
 /**
@@ -270,7 +311,7 @@ export function selectionActions(
     inMenu("Copy", "copy", can.canCopy, run.copy),
     inMenu("MessageInfo", "messageInfo", can.canShowInfo, run.info),
     inMenu("Share", "share", can.canShare, run.share),
-    inMenu("Edit Message", "editMessage", can.canEdit, () => controller.showFullWindowDialog()),
+    inMenu("Edit Message", "editMessage", can.canEdit, run.edit),
   ];
 }
 

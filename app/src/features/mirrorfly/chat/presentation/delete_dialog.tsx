@@ -4,7 +4,11 @@ import type { ChatController } from "../domain/chat_controller";
 import { getTranslated } from "./chat_texts";
 import styles from "./chat.module.css";
 
-type DeleteChoice = "forMe" | "forEveryone";
+interface DeleteChoice {
+  readonly forEveryone: boolean;
+  /** The files go from this device too. */
+  readonly mediaDelete: boolean;
+}
 
 const upper = (key: string) => getTranslated(key).toUpperCase();
 
@@ -38,11 +42,11 @@ function DeleteDialog({
         <button type="button" onClick={() => close()}>
           {upper("cancel")}
         </button>
-        <button type="button" onClick={() => close("forMe")}>
+        <button type="button" onClick={() => close({ forEveryone: false, mediaDelete })}>
           {upper("deleteForMe")}
         </button>
         {recallable && (
-          <button type="button" onClick={() => close("forEveryone")}>
+          <button type="button" onClick={() => close({ forEveryone: true, mediaDelete })}>
             {upper("deleteForEveryone")}
           </button>
         )}
@@ -76,5 +80,8 @@ export async function deleteMessages(
     void navigator.showSnackBar(getTranslated("featureNotAvailable"));
     return;
   }
-  await (choice === "forMe" ? controller.deleteForMe() : controller.deleteForEveryone());
+  const { forEveryone, mediaDelete } = choice;
+  await (forEveryone
+    ? controller.deleteForEveryone(mediaDelete)
+    : controller.deleteForMe(mediaDelete));
 }

@@ -114,7 +114,7 @@ function StarredMessagesView({ controller }: { controller: StarredMessagesContro
       recallable: false,
       hasMedia: hasMedia && chosen.some((m) => !!m.mediaChatMessage),
     });
-    if (choice === "forMe") await controller.deleteForMe();
+    if (choice && !choice.forEveryone) await controller.deleteForMe();
   };
   const one = selected.length === 1 ? selected[0] : undefined;
   const actions = [
