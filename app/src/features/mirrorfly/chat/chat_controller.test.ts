@@ -14,7 +14,8 @@ import {
   sendMessageModelFromJson,
 } from "../chat_core";
 import { AppNavigator } from "../../../core/navigation/app_navigator";
-import { ChatController } from "./domain/chat_controller";
+import { loadChatTexts } from "../common";
+import { ChatController, type ChatControllerDeps } from "./domain/chat_controller";
 import { editSelected } from "./presentation/conversation_actions";
 import { StarredMessagesController } from "./domain/starred_messages_controller";
 import type { VoiceRecorder } from "./domain/voice_recorder";
@@ -61,6 +62,7 @@ async function world() {
     messageId?: string,
     topicId = "",
     sdk: IChatSdk = asha.client,
+    more: Partial<ChatControllerDeps> = {},
   ) => {
     const controller = new ChatController(
       { chatJid: jid, topicId, ...(messageId ? { messageId } : {}) },
@@ -74,6 +76,7 @@ async function world() {
         back: () => void toasts.push("back"),
         recorder: () => recorder,
         now: () => clock.now,
+        ...more,
       },
     );
     await controller.onInit();
@@ -829,6 +832,67 @@ describe("voice notes", () => {
     await act(chat);
     sub.unsubscribe();
     expect(seen.slice(1)).toEqual(states);
+  });
+});
+
+describe("the header's status line and the group's live events", () => {
+  it("shows her partner online, then when he was last seen, asked again 3 s after he leaves", async () => {
+    await loadChatTexts("en");
+    const w = await world();
+    const chat = await w.open(w.ravi.jid);
+    await vi.waitFor(() => expect(chat.subtitle.value).toBe("online"));
+    await w.ravi.client.setPresence(false);
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    chat.userWentOffline(w.ravi.jid);
+    expect(chat.subtitle.value).toBe("online");
+    await vi.advanceTimersByTimeAsync(3000);
+    vi.useRealTimers();
+    await vi.waitFor(() =>
+      expect(chat.subtitle.value).toMatch(/^last seen today at \d\d:\d\d [AP]M$/),
+    );
+  });
+
+  it("closes her open dialog when she is removed from the group, and the page when it is deleted", async () => {
+    const w = await world();
+    const closed: string[] = [];
+    const group = await w.groupJid();
+    const chat = await w.open(group, undefined, "", w.asha.client, {
+      closeDialog: () => void closed.push("dialog"),
+    });
+    chat.onMemberRemovedFromGroup(group, w.ravi.jid);
+    expect(closed).toEqual([]);
+    chat.onMemberRemovedFromGroup(group, w.asha.jid);
+    expect(closed).toEqual(["dialog"]);
+    expect(chat.groupMembership.value).toBe(false);
+
+    chat.onSuperAdminDeleteGroup("another-group@chat.local");
+    expect(w.toasts).not.toContain("back");
+    chat.onSuperAdminDeleteGroup(group);
+    expect(w.toasts).toContain("back");
+  });
+
+  it("follows a transfer's state in place and its progress by id", async () => {
+    const w = await world();
+    await w.ravi.client.sendMessage({
+      toJid: w.asha.jid,
+      messageType: "IMAGE",
+      media: { fileName: "/chat/media/scan.jpg", fileSize: 4 },
+    } as never);
+    const chat = await w.open(w.ravi.jid);
+    const listed = chat.messageList.value[0]!;
+    const event = sendMessageModelFromJson(
+      (await w.asha.client.getMessageOfId(listed.messageId)).data,
+    );
+    event.mediaChatMessage!.mediaDownloadStatus.next(4);
+    event.mediaChatMessage!.mediaLocalStoragePath.next("blob:scan");
+    chat.onMediaStatusUpdated(event);
+    expect(chat.messageList.value[0]).toBe(listed);
+    expect(listed.mediaChatMessage!.mediaDownloadStatus.value).toBe(4);
+    expect(listed.mediaChatMessage!.mediaLocalStoragePath.value).toBe("blob:scan");
+    chat.onUploadDownloadProgressChanged(listed.messageId, "42");
+    expect(listed.mediaChatMessage!.mediaProgressStatus.value).toBe(42);
+    chat.onUploadDownloadProgressChanged("", "50");
+    expect(listed.mediaChatMessage!.mediaProgressStatus.value).toBe(42);
   });
 });
 

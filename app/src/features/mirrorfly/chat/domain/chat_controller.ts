@@ -48,7 +48,7 @@ import {
 } from "./message_rules";
 import type { VoiceRecorder } from "./voice_recorder";
 import { passBusyPrompt } from "./busy_prompt";
-import { getTranslated, type ChatDialogs } from "../../common";
+import { convertSecondToLastSeen, getTranslated, type ChatDialogs } from "../../common";
 import type { ChatMediaFiles } from "./chat_media_files";
 import { MediaSending, type MediaKind } from "./media_sending";
 import {
@@ -60,6 +60,8 @@ import {
 } from "./pending_sends";
 
 /** The header's line while the chat's connection is down, in place of the other's presence. */
+const OFFLINE_STATUS_DELAY_MS = 3000;
+
 export const CONNECTION_LINES = { offline: "offline", connecting: "connecting…" } as const;
 export type ChatConnection = "online" | keyof typeof CONNECTION_LINES;
 
@@ -98,6 +100,8 @@ export interface ChatControllerDeps {
   readonly cancelNotifications: () => void;
   /** Leaves the conversation. */
   readonly back: () => void;
+  /** Closes a dialog of hers that is on top of the conversation, if one is. */
+  readonly closeDialog?: () => void;
   readonly recorder: () => VoiceRecorder;
   readonly now?: () => number;
   /** Asks before a send while her busy mode is on; without it nothing is asked. */
@@ -1361,8 +1365,24 @@ export class ChatController {
       this.subtitle.next("");
       return;
     }
+    // Back online, the connection's line goes at once; her last seen follows with the answer.
+    if ((Object.values(CONNECTION_LINES) as string[]).includes(this.subtitle.value))
+      this.subtitle.next("");
+    void this.#lastSeenLine(profile.jid);
+  }
+
+  /** Counts the status lines asked for; a typing line or a newer ask drops an older answer. */
+  #statusAsk = 0;
+
+  async #lastSeenLine(jid: string): Promise<void> {
+    const ask = ++this.#statusAsk;
+    const answer = await this.deps.sdk.getUserLastSeenTime(jid).catch(() => null);
+    if (ask !== this.#statusAsk || this.connection !== "online") return;
+    const seen = answer?.isSuccess ? answer.data : "";
     this.participantNames.next("");
-    this.subtitle.next(profile.lastSeenTime === 0 ? "online" : "");
+    this.subtitle.next(
+      seen === "0" ? "online" : convertSecondToLastSeen(seen, new Date(this.#now())),
+    );
   }
 
   async #typingLine(jid: string): Promise<void> {
@@ -1423,12 +1443,39 @@ export class ChatController {
     this.#updated(message);
   }
 
+  /** A transfer's state: the listed row's media follows it in place, so its bubble keeps its model. */
+  onMediaStatusUpdated(message: ChatMessageModel): void {
+    const media = message.mediaChatMessage;
+    if (message.chatUserJid === this.profile.value.jid && media) {
+      const listed = this.messageList.value[this.getMessagePosition(message.messageId)];
+      const held = listed?.mediaChatMessage;
+      if (held) {
+        held.mediaLocalStoragePath.next(media.mediaLocalStoragePath.value);
+        held.mediaDownloadStatus.next(media.mediaDownloadStatus.value);
+        held.mediaUploadStatus.next(media.mediaUploadStatus.value);
+      }
+    }
+    this.#updatedSelection(message);
+  }
+
+  /** A transfer's progress, by message id alone. */
+  onUploadDownloadProgressChanged(messageId: string, progress: string): void {
+    if (messageId === "") return;
+    const media = this.#byId(messageId)?.mediaChatMessage;
+    const percent = Number.parseInt(progress, 10);
+    if (media) media.mediaProgressStatus.next(Number.isNaN(percent) ? 0 : percent);
+  }
+
   #updated(message: ChatMessageModel): void {
     if (message.chatUserJid === this.profile.value.jid) {
       const listed = this.messageList.value[this.getMessagePosition(message.messageId)];
       if (listed?.isSelected.value) message.isSelected.next(true);
       this.#replace(message);
     }
+    this.#updatedSelection(message);
+  }
+
+  #updatedSelection(message: ChatMessageModel): void {
     const selected = this.selectedMessages.value;
     const i = selected.findIndex((m) => m.messageId === message.messageId);
     if (this.selectionMode.value && i >= 0) {
@@ -1454,7 +1501,10 @@ export class ChatController {
       if (this.isGroup) {
         this.participantNames.next("");
         void this.#typingLine(typer);
-      } else this.subtitle.next("typing...");
+      } else {
+        this.#statusAsk++;
+        this.subtitle.next("typing...");
+      }
       return;
     }
     this.typingUsers.next(this.typingUsers.value.filter((j) => j !== typer));
@@ -1484,12 +1534,14 @@ export class ChatController {
     const profile = this.profile.value;
     if (!jid || jid !== profile.jid || this.isGroup) return;
     if (profile.isBlockedMe && profile.isAdminBlocked) return;
+    this.#statusAsk++;
     this.subtitle.next("online");
   }
 
+  /** Her last seen is asked again a moment later, once the service has kept it. */
   userWentOffline(jid: string): void {
     if (!jid || jid !== this.profile.value.jid || this.isGroup) return;
-    this.subtitle.next("");
+    this.#later(OFFLINE_STATUS_DELAY_MS, () => this.setChatStatus());
   }
 
   async updateProfile(jid: string): Promise<void> {
@@ -1532,8 +1584,11 @@ export class ChatController {
 
   onLeftFromGroup(groupJid: string, userJid: string): void {
     if (!this.isGroup || groupJid !== this.profile.value.jid) return;
-    if (userJid === this.deps.session.getUserJID()) this.groupMembership.next(false);
-    else this.setChatStatus();
+    if (userJid === this.deps.session.getUserJID()) {
+      // What she was about to do in the group is no longer hers to do.
+      this.deps.closeDialog?.();
+      this.groupMembership.next(false);
+    } else this.setChatStatus();
   }
 
   onSuperAdminDeleteGroup(groupJid: string): void {
