@@ -896,6 +896,21 @@ describe("the header's status line and the group's live events", () => {
   });
 });
 
+describe("a voice note being recorded when an audio message plays", () => {
+  it("stops, keeping what she recorded; nothing changes when none is recording", async () => {
+    const w = await world();
+    const chat = await w.open(w.ravi.jid);
+    await chat.stopRecordingBeforePlay();
+    expect(chat.recordingStatus.value).toBe("AUDIO_RECORDING_NOT_INITIALIZED");
+    await chat.startRecording();
+    expect(chat.recordingStatus.value).toBe("AUDIO_RECORDING");
+    await chat.stopRecordingBeforePlay();
+    expect(chat.recordingStatus.value).toBe("AUDIO_RECORDING_COMPLETED");
+    expect(chat.recordedAudio).not.toBeNull();
+    chat.cancelRecording();
+  });
+});
+
 describe("typing and the closed chat", () => {
   it("shows his typing and takes it back when he stops", async () => {
     const w = await world();

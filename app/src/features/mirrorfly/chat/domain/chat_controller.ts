@@ -835,6 +835,11 @@ export class ChatController {
     if (file) this.recordedAudio = file;
   }
 
+  /** Stops a recording that runs, keeping what was recorded, before an audio message plays. */
+  async stopRecordingBeforePlay(): Promise<void> {
+    if (this.recordingStatus.value === "AUDIO_RECORDING") await this.stopRecording();
+  }
+
   cancelRecording(): void {
     if (this.#recordingCancelled) return;
     this.#stopTimer();

@@ -108,10 +108,13 @@ function MediaMessageOverlay({
   message,
   services,
   onPlay,
+  selecting = false,
 }: {
   message: ChatMessageModel;
   services: ChatBubbleServices;
   onPlay: (() => void) | null;
+  /** While she selects, a tap on play reaches the row and selects it. */
+  selecting?: boolean;
 }) {
   const media = message.mediaChatMessage!;
   // Each redraws the control when its value changes.
@@ -136,6 +139,7 @@ function MediaMessageOverlay({
           aria-label={getTranslated("play")}
           disabled={!onPlay}
           onClick={(e) => {
+            if (selecting) return;
             stop(e);
             onPlay?.();
           }}
@@ -242,8 +246,9 @@ function ImageMessageView({ controller, message, status, caption, services }: Vi
             type="button"
             className={styles.pictureButton}
             aria-label={getTranslated("image")}
-            disabled={selecting}
             onClick={(e) => {
+              // While she selects, the tap goes on to the row, which selects it.
+              if (selecting) return;
               e.stopPropagation();
               const args: ImageViewArguments = { imageName: name, imagePath: path };
               void open(IMAGE_VIEW_ROUTE, args);
@@ -288,8 +293,8 @@ function VideoMessageView({ controller, message, status, caption, services }: Vi
           type="button"
           className={styles.pictureButton}
           aria-label={getTranslated("video")}
-          disabled={selecting}
           onClick={(e) => {
+            if (selecting) return;
             e.stopPropagation();
             onVideoClick();
           }}
@@ -303,7 +308,8 @@ function VideoMessageView({ controller, message, status, caption, services }: Vi
           <MediaMessageOverlay
             message={message}
             services={services}
-            onPlay={selecting ? null : onVideoClick}
+            onPlay={onVideoClick}
+            selecting={selecting}
           />
         </span>
         {!caption && <span className={styles.onPicture}>{status}</span>}
@@ -313,21 +319,19 @@ function VideoMessageView({ controller, message, status, caption, services }: Vi
   );
 }
 
-function AudioMessageView({ message, status, caption, services }: ViewProps) {
+function AudioMessageView({ controller, message, status, caption, services }: ViewProps) {
   const media = message.mediaChatMessage!;
   const path = useField(media.mediaLocalStoragePath);
   const [playing, setPlaying] = useState(false);
+  // A voice note she is recording stops before anything plays.
+  const play = () => void controller.stopRecordingBeforePlay().then(() => setPlaying(true));
   return (
     <div className={styles.audio} data-testid="audio-message">
       <div className={styles.audioTop}>
         <span className={styles.badge}>
           <MediaGlyph name={media.isAudioRecorded ? "mic" : "music"} />
         </span>
-        <MediaMessageOverlay
-          message={message}
-          services={services}
-          onPlay={() => setPlaying(true)}
-        />
+        <MediaMessageOverlay message={message} services={services} onPlay={play} />
         <span className={styles.audioTrack}>
           <input
             type="range"
@@ -489,8 +493,8 @@ function LocationMessageView({ controller, message, status, services }: ViewProp
         type="button"
         className={styles.mapButton}
         aria-label={getTranslated("location")}
-        disabled={selecting}
         onClick={(e) => {
+          if (selecting) return;
           e.stopPropagation();
           launch();
         }}
