@@ -14,7 +14,7 @@ import {
   sendMessageModelFromJson,
 } from "../chat_core";
 import { AppNavigator } from "../../../core/navigation/app_navigator";
-import { loadChatTexts } from "../common";
+import { loadChatTexts, NavigatorChatDialogs } from "../common";
 import { ChatController, type ChatControllerDeps } from "./domain/chat_controller";
 import { editSelected } from "./presentation/conversation_actions";
 import { StarredMessagesController } from "./domain/starred_messages_controller";
@@ -908,6 +908,36 @@ describe("a voice note being recorded when an audio message plays", () => {
     expect(chat.recordingStatus.value).toBe("AUDIO_RECORDING_COMPLETED");
     expect(chat.recordedAudio).not.toBeNull();
     chat.cancelRecording();
+  });
+});
+
+describe("a feature her plan leaves out", () => {
+  it.each<[string, (chat: ChatController) => unknown]>([
+    [
+      "a picture",
+      (c) => c.sendImageMessage(new File(["p"], "p.jpg", { type: "image/jpeg" }), "", "", []),
+    ],
+    ["a voice note", (c) => c.sendAudioMessage(new Blob(["v"]), true, 1000)],
+    ["a place", (c) => c.sendLocationMessage(12.9, 77.6)],
+    ["a contact", (c) => c.sendContactMessage(["1"], "Dr. Meera")],
+  ])("refuses %s with the dialog, not a short message", async (_, send) => {
+    const w = await world();
+    const root = new AppNavigator((settings) => settings.name);
+    void root.push("/chat");
+    const chat = await w.open(w.ravi.jid, undefined, "", w.asha.client, {
+      featureUnavailable: () => new NavigatorChatDialogs(() => root).showFeatureUnavailable(),
+    });
+    chat.availableFeatures.next({
+      ...chat.availableFeatures.value,
+      isImageAttachmentEnabled: false,
+      isAudioAttachmentEnabled: false,
+      isLocationAttachmentEnabled: false,
+      isContactAttachmentEnabled: false,
+    });
+    await send(chat);
+    expect(root.currentRoute?.kind).toBe("dialog");
+    expect(w.toasts).toEqual([]);
+    expect(chat.messageList.value).toEqual([]);
   });
 });
 

@@ -64,6 +64,8 @@ export function chatConversations(
         replies: parts.replies,
         toast: screen.toast,
         back: screen.back,
+        featureUnavailable: () =>
+          new NavigatorChatDialogs(() => navigatorKey.current).showFeatureUnavailable(),
         closeDialog: () => {
           const root = navigatorKey.current;
           const kind = root?.currentRoute?.kind;

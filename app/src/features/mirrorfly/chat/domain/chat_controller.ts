@@ -100,6 +100,8 @@ export interface ChatControllerDeps {
   readonly cancelNotifications: () => void;
   /** Leaves the conversation. */
   readonly back: () => void;
+  /** The dialog that says a switched-off feature is not in her plan; a short message without it. */
+  readonly featureUnavailable?: () => void;
   /** Closes a dialog of hers that is on top of the conversation, if one is. */
   readonly closeDialog?: () => void;
   readonly recorder: () => VoiceRecorder;
@@ -882,7 +884,7 @@ export class ChatController {
 
   async sendAudioMessage(file: Blob, recorded: boolean, durationMs: number): Promise<void> {
     if (this.availableFeatures.value.isAudioAttachmentEnabled !== true) {
-      this.deps.toast("featureNotAvailableForYourPlan");
+      this.#featureUnavailable();
       return;
     }
     if (!(await this.#passBusyPrompt())) return;
@@ -928,6 +930,11 @@ export class ChatController {
     return this.#mediaSending;
   }
 
+  #featureUnavailable(): void {
+    if (this.deps.featureUnavailable) this.deps.featureUnavailable();
+    else this.deps.toast("featureNotAvailableForYourPlan");
+  }
+
   #mediaAllowed(kind: MediaKind): boolean {
     const flags = this.availableFeatures.value;
     const flag = {
@@ -936,7 +943,7 @@ export class ChatController {
       AUDIO: flags.isAudioAttachmentEnabled,
       DOCUMENT: flags.isDocumentAttachmentEnabled,
     }[kind];
-    if (flag !== true) this.deps.toast("featureNotAvailableForYourPlan");
+    if (flag !== true) this.#featureUnavailable();
     return flag === true;
   }
 
@@ -976,7 +983,7 @@ export class ChatController {
 
   async sendLocationMessage(latitude: number, longitude: number): Promise<boolean> {
     if (this.availableFeatures.value.isLocationAttachmentEnabled !== true) {
-      this.deps.toast("featureNotAvailableForYourPlan");
+      this.#featureUnavailable();
       return false;
     }
     return this.#sendAttachment({ messageType: "LOCATION", location: { latitude, longitude } });
@@ -984,7 +991,7 @@ export class ChatController {
 
   async sendContactMessage(numbers: readonly string[], name: string): Promise<boolean> {
     if (this.availableFeatures.value.isContactAttachmentEnabled !== true) {
-      this.deps.toast("featureNotAvailableForYourPlan");
+      this.#featureUnavailable();
       return false;
     }
     return this.#sendAttachment({ messageType: "CONTACT", contact: { name, numbers } });

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import type { AppNavigator } from "../../../../core/navigation/app_navigator";
 import type { ChatController } from "../domain/chat_controller";
+import { NavigatorChatDialogs } from "../../common";
 import { getTranslated } from "./chat_texts";
 import styles from "./chat.module.css";
 
@@ -77,7 +78,7 @@ export async function deleteMessages(
   const choice = await askDelete(navigator, { count, recallable, hasMedia });
   if (!choice) return;
   if (!controller.canDelete()) {
-    void navigator.showSnackBar(getTranslated("featureNotAvailable"));
+    new NavigatorChatDialogs(() => navigator).showFeatureUnavailable();
     return;
   }
   const { forEveryone, mediaDelete } = choice;
