@@ -85,6 +85,8 @@ const OPERATIONS: Readonly<Record<string, Operation>> = {
     s.groupRecipients(me, text(group), text(id), true),
   editTextMessage: (s, me, [id, value, mentions]) =>
     s.edit(me, text(id), text(value), mentions === undefined ? undefined : texts(mentions)),
+  editMediaMessageCaption: (s, me, [id, value, mentions]) =>
+    s.editCaption(me, text(id), text(value), mentions === undefined ? undefined : texts(mentions)),
   deleteMessagesForMe: (s, me, [jid, ids]) => s.deleteForMe(me, text(jid), texts(ids)),
   deleteMessagesForEveryone: (s, me, [jid, ids]) => s.recall(me, text(jid), texts(ids)),
   updateMessageStar: (s, me, [ids, on]) => s.star(me, texts(ids), on === true),

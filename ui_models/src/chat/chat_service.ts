@@ -1197,17 +1197,37 @@ export class ChatService {
 
   /** A new text and, when given, the people it now mentions. */
   edit(me: string, id: string, text: string, mentions?: readonly string[]): ChatAnswer {
+    return this.#editSent(me, id, ["TEXT", "AUTO_TEXT"], text, mentions, (message) => {
+      message.text = text;
+    });
+  }
+
+  /** A picture's or video's new caption and, when given, the people it now mentions. */
+  editCaption(me: string, id: string, caption: string, mentions?: readonly string[]): ChatAnswer {
+    return this.#editSent(me, id, ["IMAGE", "VIDEO"], caption, mentions, (message) => {
+      // A media kind always carries its media.
+      (message.media as { caption?: string }).caption = caption;
+    });
+  }
+
+  #editSent(
+    me: string,
+    id: string,
+    kinds: readonly string[],
+    text: string,
+    mentions: readonly string[] | undefined,
+    change: (message: StoredMessage) => void,
+  ): ChatAnswer {
     const message = this.#messageOf(id);
     if (!message || message.from !== me) return refused("not your message");
     if (message.recalled) return refused("recalled");
-    if (message.type !== "TEXT" && message.type !== "AUTO_TEXT")
-      return refused("only text can be edited");
+    if (!kinds.includes(message.type)) return refused(`only ${kinds.join(" or ")} here`);
     if (this.now * 1000 - message.sentUs > EDIT_WINDOW_MS * 1000)
       return refused("edit window passed");
     if (!text.trim()) return refused("empty message");
     if (tooLong(text, CHAT_TEXT_LIMITS.message)) return refused("the message is too long");
     if ((mentions?.length ?? 0) > CHAT_TEXT_LIMITS.mentions) return refused("too many mentions");
-    message.text = text;
+    change(message);
     if (mentions) message.mentions = [...mentions];
     message.edited = true;
     this.#touch(message);

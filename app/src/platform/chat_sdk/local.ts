@@ -194,6 +194,11 @@ export class LocalChatSdk implements IChatSdk, ChatServiceClient {
     this.#as((me) => this.#server.groupRecipients(me, groupJid, id, true));
   editTextMessage = async (id: string, text: string, mentionedUsersIds?: readonly string[]) =>
     this.#as((me) => this.#server.edit(me, id, text, mentionedUsersIds));
+  editMediaMessageCaption = async (
+    id: string,
+    caption: string,
+    mentionedUsersIds?: readonly string[],
+  ) => this.#as((me) => this.#server.editCaption(me, id, caption, mentionedUsersIds));
   deleteMessagesForMe = async (jid: string, ids: readonly string[]) =>
     this.#as((me) => this.#server.deleteForMe(me, jid, ids));
   deleteMessagesForEveryone = async (jid: string, ids: readonly string[]) =>

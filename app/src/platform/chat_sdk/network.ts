@@ -234,6 +234,12 @@ export class NetworkChatSdk implements IChatSdk {
     this.#answer("getGroupMessageSeenRecipients", [groupJid, id]);
   editTextMessage = (id: string, text: string, mentionedUsersIds?: readonly string[]) =>
     this.#answer("editTextMessage", [id, text, ...(mentionedUsersIds ? [mentionedUsersIds] : [])]);
+  editMediaMessageCaption = (id: string, caption: string, mentionedUsersIds?: readonly string[]) =>
+    this.#answer("editMediaMessageCaption", [
+      id,
+      caption,
+      ...(mentionedUsersIds ? [mentionedUsersIds] : []),
+    ]);
   deleteMessagesForMe = (jid: string, ids: readonly string[]) =>
     this.#answer("deleteMessagesForMe", [jid, ids]);
   deleteMessagesForEveryone = (jid: string, ids: readonly string[]) =>

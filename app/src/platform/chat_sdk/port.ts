@@ -132,6 +132,12 @@ export interface IChatSdk {
     text: string,
     mentionedUsersIds?: readonly string[],
   ): Promise<ChatAnswer>;
+  /** A picture's or video's new caption; with mentioned user ids, the people it mentions now. */
+  editMediaMessageCaption(
+    messageId: string,
+    caption: string,
+    mentionedUsersIds?: readonly string[],
+  ): Promise<ChatAnswer>;
   deleteMessagesForMe(jid: string, messageIds: readonly string[]): Promise<ChatAnswer>;
   /** Recalls her own messages for everyone. */
   deleteMessagesForEveryone(jid: string, messageIds: readonly string[]): Promise<ChatAnswer>;

@@ -13,7 +13,10 @@ import {
   chatMessageModelFromJson,
   sendMessageModelFromJson,
 } from "../chat_core";
-import { ChatController } from "./domain/chat_controller";
+import { AppNavigator } from "../../../core/navigation/app_navigator";
+import { loadChatTexts, NavigatorChatDialogs } from "../common";
+import { ChatController, type ChatControllerDeps } from "./domain/chat_controller";
+import { editSelected } from "./presentation/conversation_actions";
 import { StarredMessagesController } from "./domain/starred_messages_controller";
 import type { VoiceRecorder } from "./domain/voice_recorder";
 
@@ -59,6 +62,7 @@ async function world() {
     messageId?: string,
     topicId = "",
     sdk: IChatSdk = asha.client,
+    more: Partial<ChatControllerDeps> = {},
   ) => {
     const controller = new ChatController(
       { chatJid: jid, topicId, ...(messageId ? { messageId } : {}) },
@@ -72,6 +76,7 @@ async function world() {
         back: () => void toasts.push("back"),
         recorder: () => recorder,
         now: () => clock.now,
+        ...more,
       },
     );
     await controller.onInit();
@@ -314,6 +319,57 @@ describe("sending", () => {
     expect(w.toasts).toContain("unableEditMessage");
     expect(texts(chat)[0]).toBe("see you at 8");
   });
+
+  it("asks her to unblock before the edit window opens, and opens it once she has", async () => {
+    const w = await world();
+    const chat = await w.open(w.ravi.jid);
+    chat.messageController.onChanged("see you at 7");
+    await chat.sendMessage();
+    expect(await chat.blockUser()).toBe(true);
+    const root = new AppNavigator((settings) => settings.name);
+    void root.push("/chat");
+    chat.startSelection(chat.messageList.value[0]!);
+    const editing = editSelected(chat, root);
+    await vi.waitFor(() => expect(root.currentRoute?.kind).toBe("dialog"));
+    expect(chat.editingMessage.value).toBeNull();
+    root.pop(true);
+    await editing;
+    expect(chat.isBlocked.value).toBe(false);
+    expect(chat.editingMessage.value?.messageTextContent).toBe("see you at 7");
+  });
+
+  it.each(["IMAGE", "VIDEO"])(
+    "edits the caption of her %s, and refuses it after 15 minutes without asking",
+    async (kind) => {
+      const w = await world();
+      await w.asha.client.sendMessage({
+        toJid: w.ravi.jid,
+        messageType: kind,
+        media: { fileName: "/chat/media/scan.jpg", fileSize: 4, caption: "first scan" },
+      } as never);
+      const chat = await w.open(w.ravi.jid);
+      const sent = chat.messageList.value[0]!;
+      chat.startSelection(sent);
+      chat.showFullWindowDialog();
+      expect(chat.editMessageText.value).toBe("first scan");
+      await vi.waitFor(() => expect(chat.editMessageController.text).toBe("first scan"));
+      chat.editMessageController.onChanged("first scan, 8 weeks");
+      expect(await chat.updateSentMessage(sent)).toBe(true);
+      expect(chat.messageList.value[0]!.mediaChatMessage?.mediaCaptionText).toBe(
+        "first scan, 8 weeks",
+      );
+      const seen = JSON.parse((await w.ravi.client.getMessageOfId(sent.messageId)).data) as {
+        mediaChatMessage: { mediaCaptionText: string };
+      };
+      expect(seen.mediaChatMessage.mediaCaptionText).toBe("first scan, 8 weeks");
+
+      w.clock.now += 15 * 60_000 + 1000;
+      const asked = vi.spyOn(w.asha.client, "editMediaMessageCaption");
+      expect(await chat.updateSentMessage(chat.messageList.value[0]!)).toBe(false);
+      expect(asked).not.toHaveBeenCalled();
+      expect(w.toasts).toContain("unableEditMessage");
+    },
+  );
 });
 
 describe("the selection's delete and star", () => {
@@ -776,6 +832,112 @@ describe("voice notes", () => {
     await act(chat);
     sub.unsubscribe();
     expect(seen.slice(1)).toEqual(states);
+  });
+});
+
+describe("the header's status line and the group's live events", () => {
+  it("shows her partner online, then when he was last seen, asked again 3 s after he leaves", async () => {
+    await loadChatTexts("en");
+    const w = await world();
+    const chat = await w.open(w.ravi.jid);
+    await vi.waitFor(() => expect(chat.subtitle.value).toBe("online"));
+    await w.ravi.client.setPresence(false);
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    chat.userWentOffline(w.ravi.jid);
+    expect(chat.subtitle.value).toBe("online");
+    await vi.advanceTimersByTimeAsync(3000);
+    vi.useRealTimers();
+    await vi.waitFor(() =>
+      expect(chat.subtitle.value).toMatch(/^last seen today at \d\d:\d\d [AP]M$/),
+    );
+  });
+
+  it("closes her open dialog when she is removed from the group, and the page when it is deleted", async () => {
+    const w = await world();
+    const closed: string[] = [];
+    const group = await w.groupJid();
+    const chat = await w.open(group, undefined, "", w.asha.client, {
+      closeDialog: () => void closed.push("dialog"),
+    });
+    chat.onMemberRemovedFromGroup(group, w.ravi.jid);
+    expect(closed).toEqual([]);
+    chat.onMemberRemovedFromGroup(group, w.asha.jid);
+    expect(closed).toEqual(["dialog"]);
+    expect(chat.groupMembership.value).toBe(false);
+
+    chat.onSuperAdminDeleteGroup("another-group@chat.local");
+    expect(w.toasts).not.toContain("back");
+    chat.onSuperAdminDeleteGroup(group);
+    expect(w.toasts).toContain("back");
+  });
+
+  it("follows a transfer's state in place and its progress by id", async () => {
+    const w = await world();
+    await w.ravi.client.sendMessage({
+      toJid: w.asha.jid,
+      messageType: "IMAGE",
+      media: { fileName: "/chat/media/scan.jpg", fileSize: 4 },
+    } as never);
+    const chat = await w.open(w.ravi.jid);
+    const listed = chat.messageList.value[0]!;
+    const event = sendMessageModelFromJson(
+      (await w.asha.client.getMessageOfId(listed.messageId)).data,
+    );
+    event.mediaChatMessage!.mediaDownloadStatus.next(4);
+    event.mediaChatMessage!.mediaLocalStoragePath.next("blob:scan");
+    chat.onMediaStatusUpdated(event);
+    expect(chat.messageList.value[0]).toBe(listed);
+    expect(listed.mediaChatMessage!.mediaDownloadStatus.value).toBe(4);
+    expect(listed.mediaChatMessage!.mediaLocalStoragePath.value).toBe("blob:scan");
+    chat.onUploadDownloadProgressChanged(listed.messageId, "42");
+    expect(listed.mediaChatMessage!.mediaProgressStatus.value).toBe(42);
+    chat.onUploadDownloadProgressChanged("", "50");
+    expect(listed.mediaChatMessage!.mediaProgressStatus.value).toBe(42);
+  });
+});
+
+describe("a voice note being recorded when an audio message plays", () => {
+  it("stops, keeping what she recorded; nothing changes when none is recording", async () => {
+    const w = await world();
+    const chat = await w.open(w.ravi.jid);
+    await chat.stopRecordingBeforePlay();
+    expect(chat.recordingStatus.value).toBe("AUDIO_RECORDING_NOT_INITIALIZED");
+    await chat.startRecording();
+    expect(chat.recordingStatus.value).toBe("AUDIO_RECORDING");
+    await chat.stopRecordingBeforePlay();
+    expect(chat.recordingStatus.value).toBe("AUDIO_RECORDING_COMPLETED");
+    expect(chat.recordedAudio).not.toBeNull();
+    chat.cancelRecording();
+  });
+});
+
+describe("a feature her plan leaves out", () => {
+  it.each<[string, (chat: ChatController) => unknown]>([
+    [
+      "a picture",
+      (c) => c.sendImageMessage(new File(["p"], "p.jpg", { type: "image/jpeg" }), "", "", []),
+    ],
+    ["a voice note", (c) => c.sendAudioMessage(new Blob(["v"]), true, 1000)],
+    ["a place", (c) => c.sendLocationMessage(12.9, 77.6)],
+    ["a contact", (c) => c.sendContactMessage(["1"], "Dr. Meera")],
+  ])("refuses %s with the dialog, not a short message", async (_, send) => {
+    const w = await world();
+    const root = new AppNavigator((settings) => settings.name);
+    void root.push("/chat");
+    const chat = await w.open(w.ravi.jid, undefined, "", w.asha.client, {
+      featureUnavailable: () => new NavigatorChatDialogs(() => root).showFeatureUnavailable(),
+    });
+    chat.availableFeatures.next({
+      ...chat.availableFeatures.value,
+      isImageAttachmentEnabled: false,
+      isAudioAttachmentEnabled: false,
+      isLocationAttachmentEnabled: false,
+      isContactAttachmentEnabled: false,
+    });
+    await send(chat);
+    expect(root.currentRoute?.kind).toBe("dialog");
+    expect(w.toasts).toEqual([]);
+    expect(chat.messageList.value).toEqual([]);
   });
 });
 

@@ -64,6 +64,13 @@ export function chatConversations(
         replies: parts.replies,
         toast: screen.toast,
         back: screen.back,
+        featureUnavailable: () =>
+          new NavigatorChatDialogs(() => navigatorKey.current).showFeatureUnavailable(),
+        closeDialog: () => {
+          const root = navigatorKey.current;
+          const kind = root?.currentRoute?.kind;
+          if (kind === "dialog" || kind === "bottomSheet") root?.pop();
+        },
         cancelNotifications: () => void parts.notifications.cancelNotifications(),
         recorder,
         confirm: (message, buttons) =>

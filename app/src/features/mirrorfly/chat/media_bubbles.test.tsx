@@ -138,7 +138,12 @@ function Bubbles({ controller }: { controller: ChatController }) {
   return (
     <div>
       {messages.map((m) => (
-        <div key={m.messageId} data-testid="bubble">
+        // As her conversation's rows do: while she selects, a tap on a row selects it.
+        <div
+          key={m.messageId}
+          data-testid="bubble"
+          onClick={() => controller.selectionMode.value && controller.toggleSelection(m)}
+        >
           {m.isThisAReplyMessage && <ReplyMessageHeader controller={controller} message={m} />}
           <MessageContent controller={controller} message={m} />
         </div>
@@ -501,11 +506,21 @@ describe("the media bubbles", () => {
   it("leaves a tap on a picture or a place to the selection while she selects", async () => {
     const w = await world();
     await w.send({ messageType: "LOCATION", location: { latitude: 12.9352, longitude: 77.6245 } });
+    await w.send({ messageType: "TEXT", textMessage: "Here" });
     const chat = await w.open();
     showBubbles(w, chat);
-    act(() => chat.startSelection(chat.messageList.value[0]!));
+    const [text, location] = chat.messageList.value;
+    act(() => chat.startSelection(text!));
     const place = await screen.findByRole("button", { name: "Location" });
-    expect((place as HTMLButtonElement).disabled).toBe(true);
+    expect((place as HTMLButtonElement).disabled).toBe(false);
+    fireEvent.click(place);
+    expect(chat.selectedMessages.value.map((m) => m.messageId)).toEqual([
+      text!.messageId,
+      location!.messageId,
+    ]);
+    fireEvent.click(place);
+    expect(chat.selectedMessages.value.map((m) => m.messageId)).toEqual([text!.messageId]);
+    expect(w.launcher.launches).toHaveLength(0);
   });
 
   it("offers her a retry of an upload that failed, and the retry sends it", async () => {

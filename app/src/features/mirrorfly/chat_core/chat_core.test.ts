@@ -369,6 +369,22 @@ describe("the chat's events", () => {
     ]);
   });
 
+  it("take a deleted group off her chat list whatever page is open", async () => {
+    const server = chatServer();
+    const asha = await signedIn("asha", server);
+    const ravi = await signedIn("ravi", server);
+    const calls: string[] = [];
+    asha.parts.controllers.put(Receivers.chatList, receiver(calls, "list"));
+    asha.parts.controllers.put(Receivers.conversation, receiver(calls, "chat"), { tag: ravi.jid });
+    await asha.parts.session.setCurrentChatJID(ravi.jid);
+    const created = await ravi.sdk.createGroup("Weekend plans", [asha.jid]);
+    const group = (JSON.parse(created.data) as { jid: string }).jid;
+    calls.length = 0;
+    await ravi.sdk.deleteGroup(group);
+    const args = `"${group}", "Weekend plans"`;
+    expect(calls).toEqual([`chat.onSuperAdminDeleteGroup(${args})`, `list.deleteGroup(${args})`]);
+  });
+
   it("reach each controller once after she logs out and in again", async () => {
     const server = chatServer();
     const asha = await signedIn("asha", server);

@@ -26,6 +26,7 @@ export {
   IMAGE_VIEW_ROUTE,
   chatRouteTo,
   pushChatRoute,
+  replaceChatRoute,
   type ChatNavigator,
 } from "./presentation/chat_routes";
 export { LanguageData, languageDataFromJson } from "./domain/model/chat_message_model";

@@ -121,7 +121,7 @@ export class NavigatorChatDialogs implements ChatDialogs {
     void navigator.showDialog(
       (close) => (
         <div className={`${styles.chatRoot} ${styles.dialog}`} role="alertdialog">
-          <p className={styles.dialogText}>{getTranslated("featureNotAvailable")}</p>
+          <p className={styles.dialogText}>{getTranslated("featureNotAvailableForYourPlan")}</p>
           <div className={styles.dialogButtons}>
             <button type="button" className={styles.dialogButton} onClick={() => close()}>
               {getTranslated("ok")}

@@ -7,6 +7,7 @@ import { ChatIcon, returnFormattedCount } from "../common";
 import { DASHBOARD_ROUTE } from "./dashboard_routes_names";
 import styles from "./chat_list_entry.module.css";
 import { useChromeTexts } from "../../../core/widgets/chrome_texts";
+import { pushChatRoute } from "../chat_core";
 
 const LOOK_AGAIN_MS = 1000;
 const LOOKS = 30;
@@ -53,7 +54,7 @@ export function ChatListEntry(props: { readonly model: ChatListEntryModel }): Re
     <button
       type="button"
       className={styles.entry}
-      onClick={() => void navigator.push(DASHBOARD_ROUTE, { flag: false })}
+      onClick={() => void pushChatRoute(navigator, DASHBOARD_ROUTE, { flag: false })}
     >
       <span className={styles.icon}>
         <ChatIcon name="quick_message" />

@@ -565,6 +565,67 @@ describe("her call log", () => {
   });
 });
 
+describe("what the chat list tells the rest of the app", () => {
+  it("hands her unread chats to the app-wide count, which falls as she reads one", async () => {
+    const w = await world();
+    const counts: number[] = [];
+    const list = new DashboardController({
+      ...w.list.deps,
+      setMainUnreadCount: (n) => counts.push(n),
+    });
+    await list.onReady();
+    await vi.waitFor(() => expect(list.state.recentChatInitialLoading).toBe(false));
+    await vi.waitFor(() => expect(counts.at(-1)).toBe(2));
+    const doc = list.state.recentChats.find((c) => c.profileName === "Dr. Kavya Menon")!;
+    list.markConversationReadNotifyUI(doc.jid);
+    expect(counts.at(-1)).toBe(1);
+    await list.close();
+  });
+
+  it("takes her call log again when it changes, and empties it when it is cleared", async () => {
+    const seed: ChatSeed = {
+      ...SEED,
+      calls: [
+        { from: "doc", to: "asha", minutesAgo: 90 },
+        { from: "coach", to: "asha", minutesAgo: 30, durationS: 120 },
+      ],
+    };
+    const lines: string[] = [];
+    const w = await world({ seed });
+    const list = new DashboardController({ ...w.list.deps, log: (line) => lines.push(line) });
+    list.pageNumber = 3;
+    list.onCallLogsCleared();
+    expect(list.state.callLogList).toEqual([]);
+    await list.onCallLogUpdate(false);
+    expect(lines).toEqual(["onCallLogUpdate : Failed"]);
+    expect(list.state.callLogList).toEqual([]);
+
+    await list.onCallLogUpdate(true);
+    await list.onCallLogUpdate(true);
+    expect(list.state.callLogList).toHaveLength(2);
+    expect(list.pageNumber).toBe(1);
+    expect(list.state.callLogLoading).toBe(false);
+    expect(list.unreadCallCount).toBe(1);
+    list.onCallLogsCleared();
+    expect(list.state.callLogList).toEqual([]);
+  });
+
+  it("shows a person's new profile in her search results", async () => {
+    const { list, signIn, settled } = await world();
+    await list.onReady();
+    await settled();
+    list.update({ searchText: "ravi" });
+    list.userListPage = 1;
+    await list.getUsers();
+    const ravi = await signIn("ravi");
+    expect(list.state.userSearchResults.map((u) => u.jid)).toContain(ravi.jid);
+    await ravi.updateMyProfile({ name: "Ravi R.", email: "", mobileNumber: "", image: "" });
+    await list.userUpdatedHisProfile(ravi.jid!);
+    expect(list.state.userSearchResults.find((u) => u.jid === ravi.jid)?.name).toBe("Ravi R.");
+    expect(list.state.quickProfile).toMatchObject({ jid: ravi.jid, name: "Ravi R." });
+  });
+});
+
 describe("the chat list back in the foreground", () => {
   it("reads the list again only after a pause, and forgets who was typing", async () => {
     const { list, signIn, sdk, settled } = await world();

@@ -92,6 +92,8 @@ export interface DashboardState {
   readonly groupSearchLoading: boolean;
   /** Directory pages loaded for the search text; no screen shows them. */
   readonly userSearchResults: readonly ChatProfile[];
+  /** The profile last fetched for a person of the search, kept fresh when she changes it. */
+  readonly quickProfile: ChatProfile | null;
   readonly hasMoreUsers: boolean;
   /** Her call log, kept for the app; no screen of the chat shows it. */
   readonly callLogList: readonly CallLogRecord[];
@@ -123,6 +125,7 @@ const INITIAL: DashboardState = {
   groupSearchResults: [],
   groupSearchLoading: false,
   userSearchResults: [],
+  quickProfile: null,
   hasMoreUsers: true,
   callLogList: [],
   callLogLoading: true,
@@ -152,6 +155,8 @@ export interface DashboardDependencies {
   readonly setWebChatLogin?: (flag: boolean) => void;
   /** The missed calls the app counts, where it counts them. */
   readonly mainUnreadCallCount?: () => number | null;
+  /** Hands her unread chats to the app-wide chat controller, whose count the home's badge shows. */
+  readonly setMainUnreadCount?: (count: number) => void;
   readonly now?: () => number;
   readonly log?: (line: string) => void;
 }
@@ -248,7 +253,9 @@ export class DashboardController extends Cubit<DashboardState> {
   }
 
   update(change: Partial<DashboardState>): void {
+    const before = this.state.recentChats;
     this.emit({ ...this.state, ...change });
+    if (this.state.recentChats !== before) this.#deps.setMainUnreadCount?.(this.unreadChatCount);
   }
 
   // ---- lifecycle ----
@@ -279,6 +286,7 @@ export class DashboardController extends Cubit<DashboardState> {
     this.#timers.clear();
     if (this.#searchTimer) clearTimeout(this.#searchTimer);
     if (this.#callLogTimer) clearTimeout(this.#callLogTimer);
+    this.#deps.setMainUnreadCount?.(this.unreadChatCount);
     await super.close();
   }
 
@@ -1222,11 +1230,54 @@ export class DashboardController extends Cubit<DashboardState> {
   }
 
   async userUpdatedHisProfile(jid: string): Promise<void> {
-    if (jid === "" || !this.state.recentChats.some((c) => c.jid === jid)) return;
+    if (jid === "") return;
+    await Promise.all([this.#refreshListed(jid), this.#refreshSearched(jid)]);
+  }
+
+  async #refreshListed(jid: string): Promise<void> {
+    if (!this.state.recentChats.some((c) => c.jid === jid)) return;
     const entry = await this.getRecentChatOfJid(jid).catch(() => null);
     if (entry && !this.isClosed) {
       this.update({ recentChats: this.state.recentChats.map((c) => (c.jid === jid ? entry : c)) });
     }
+  }
+
+  async #refreshSearched(jid: string): Promise<void> {
+    if (!this.state.userSearchResults.some((u) => u.jid === jid)) return;
+    const answer = await this.#deps.sdk.getProfileDetails(jid).catch(() => null);
+    if (!answer?.isSuccess || answer.data === "" || this.isClosed) return;
+    const profile = chatProfileFromJson(JSON.parse(answer.data));
+    this.update({
+      quickProfile: profile,
+      userSearchResults: this.state.userSearchResults.map((u) => (u.jid === jid ? profile : u)),
+    });
+  }
+
+  /** The call log changed: its first page again (or the search she is running), and the missed calls. */
+  async onCallLogUpdate(updated: boolean): Promise<void> {
+    if (!updated) {
+      this.#deps.log?.("onCallLogUpdate : Failed");
+      return;
+    }
+    const search = this.state.searchText.trim();
+    if (search !== "") {
+      this.onCallLogSearch(search);
+    } else {
+      this.pageNumber = 1;
+      this.update({ callLogLoading: true });
+      const answer = await this.#deps.sdk.getCallLogsList(1).catch(() => null);
+      if (this.isClosed) return;
+      this.update({ callLogLoading: false });
+      const records = answer?.isSuccess && answer.data !== "" ? callLogsOf(answer.data) : null;
+      if (records !== null)
+        this.update({ callLogList: records, callLogListEnd: records.length === 0 });
+    }
+    const missed = await this.#deps.sdk.getUnreadMissedCallCount().catch(() => null);
+    if (!this.isClosed) this.localUnreadCallCount = missed ?? 0;
+  }
+
+  onCallLogsCleared(): void {
+    this.update({ callLogList: [] });
   }
 
   onGroupProfileUpdated(jid: string): void {

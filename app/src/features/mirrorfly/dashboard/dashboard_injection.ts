@@ -91,6 +91,8 @@ function dependencies(
     setWebChatLogin: (flag) => void parts.session.setWebChatLogin(flag),
     mainUnreadCallCount: () =>
       parts.controllers.find<MainController>(Receivers.main)?.unreadCallCount.value ?? null,
+    setMainUnreadCount: (count) =>
+      parts.controllers.find<MainController>(Receivers.main)?.setUnreadCount(count),
     // A chat page not built yet opens nothing.
     open: async (route, args) => pushChatRoute(navigator(), route, args).catch(() => undefined),
     clearNotifications: (jid) => void parts.notifications.clearConversationOnNotification(jid),

@@ -23,6 +23,7 @@ import { ARCHIVED_CHATS_ROUTE } from "./dashboard_routes_names";
 import type { DashboardController, DashboardState } from "./dashboard_controller";
 import { RecentChatItem } from "./recent_chat_item";
 import styles from "./dashboard.module.css";
+import { pushChatRoute } from "../chat_core";
 
 /** The clock the rows' times are read on, moved on every minute. */
 function useMinuteClock(now: () => number): Date {
@@ -249,7 +250,8 @@ export function DashboardView(props: DashboardViewProps): ReactNode {
     if (box && box.scrollHeight <= box.clientHeight) c.onListFits();
   }, [c, s.recentChats.length, s.recentChatInitialLoading]);
 
-  const openArchived = () => void navigator.push(ARCHIVED_CHATS_ROUTE).catch(() => undefined);
+  const openArchived = () =>
+    void pushChatRoute(navigator, ARCHIVED_CHATS_ROUTE).catch(() => undefined);
   const rowProps = (chat: RecentChatEntry, position: number) => ({
     chat,
     sdk,

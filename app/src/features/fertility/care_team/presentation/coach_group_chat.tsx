@@ -2,7 +2,7 @@ import type { Container } from "../../../../core/di/get_it";
 import { FirestoreClient } from "../../../../core/di/tokens";
 import type { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
-import { ChatCoreToken } from "../../../mirrorfly/chat_core";
+import { ChatCoreToken, pushChatRoute } from "../../../mirrorfly/chat_core";
 import * as T from "../care_team_tokens";
 import { groupAddress } from "../domain/diet_chat";
 import { CHAT_ROUTE } from "./loading_screen_chat";
@@ -97,7 +97,7 @@ export async function openCoachGroupChat(caller: CoachChatCaller, kind: CoachKin
       parts.session.getUserJID(),
       container.get(T.CareTeamSettingsToken).chatDomain,
     );
-    if (shown()) void navigator.push(CHAT_ROUTE, { chatJid: address, topicId: "" });
+    if (shown()) void pushChatRoute(navigator, CHAT_ROUTE, { chatJid: address, topicId: "" });
   } catch (error) {
     closeDialog();
     console.debug(`Error opening coach group chat: ${String(error)}`);

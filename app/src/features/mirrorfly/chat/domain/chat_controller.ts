@@ -35,10 +35,12 @@ import { ChatSearch } from "./chat_search";
 import {
   clockToMs,
   closesChat,
+  editableText,
   getMessageActions,
   isMediaKind,
   isNotice,
   isTextKind,
+  isWithinLast15Minutes,
   NO_ACTIONS,
   recallPair,
   recordingClock,
@@ -46,7 +48,7 @@ import {
 } from "./message_rules";
 import type { VoiceRecorder } from "./voice_recorder";
 import { passBusyPrompt } from "./busy_prompt";
-import { getTranslated, type ChatDialogs } from "../../common";
+import { convertSecondToLastSeen, getTranslated, type ChatDialogs } from "../../common";
 import type { ChatMediaFiles } from "./chat_media_files";
 import { MediaSending, type MediaKind } from "./media_sending";
 import {
@@ -58,6 +60,8 @@ import {
 } from "./pending_sends";
 
 /** The header's line while the chat's connection is down, in place of the other's presence. */
+const OFFLINE_STATUS_DELAY_MS = 3000;
+
 // Her own connection, never the other person's presence: "offline" there would read as his.
 export const CONNECTION_LINES = { offline: "You are offline", connecting: "connecting…" } as const;
 export type ChatConnection = "online" | keyof typeof CONNECTION_LINES;
@@ -97,6 +101,10 @@ export interface ChatControllerDeps {
   readonly cancelNotifications: () => void;
   /** Leaves the conversation. */
   readonly back: () => void;
+  /** The dialog that says a switched-off feature is not in her plan; a short message without it. */
+  readonly featureUnavailable?: () => void;
+  /** Closes a dialog of hers that is on top of the conversation, if one is. */
+  readonly closeDialog?: () => void;
   readonly recorder: () => VoiceRecorder;
   readonly now?: () => number;
   /** Asks before a send while her busy mode is on; without it nothing is asked. */
@@ -104,7 +112,7 @@ export interface ChatControllerDeps {
   /** Her media files: the missing ones her data-usage choices allow come by themselves. */
   readonly media?: Pick<
     ChatMediaFiles,
-    "triggerPendingMediaDownloads" | "thumbnails" | "isMediaExists" | "setUpload"
+    "triggerPendingMediaDownloads" | "thumbnails" | "isMediaExists" | "setUpload" | "forget"
   >;
   /** Her messages on their way, kept past this conversation; one of its own without it. */
   readonly outbox?: PendingSends;
@@ -655,15 +663,25 @@ export class ChatController {
     this.deps.replies.saveReplyId(this.chatJid, "");
   }
 
-  /** Commits an edit; the service decides whether the 15 minutes have passed. */
+  /** Commits an edit of a text, or of a picture's or video's caption, within its 15 minutes. */
   async updateSentMessage(message: ChatMessageModel): Promise<boolean> {
-    if (!isTextKind(message)) return false;
-    const answer = await this.deps.sdk.editTextMessage(
-      message.messageId,
-      this.editMessageController.formattedText.trim(),
-      this.editMessageController.getTags(),
-    );
-    if (!answer.isSuccess) {
+    if (!isWithinLast15Minutes(message.messageSentTime, this.#now())) {
+      this.deps.toast("unableEditMessage");
+      return false;
+    }
+    const kind = message.messageType.toUpperCase();
+    const text = this.editMessageController.formattedText.trim();
+    const tags = this.editMessageController.getTags();
+    const { sdk } = this.deps;
+    let answer: ChatAnswer | null;
+    if (isTextKind(message)) {
+      answer = await sdk.editTextMessage(message.messageId, text, tags).catch(() => null);
+    } else if (kind === "IMAGE" || kind === "VIDEO") {
+      answer = await sdk.editMediaMessageCaption(message.messageId, text, tags).catch(() => null);
+    } else {
+      return false;
+    }
+    if (!answer?.isSuccess) {
       this.deps.toast("unableEditMessage");
       return false;
     }
@@ -820,6 +838,11 @@ export class ChatController {
     if (file) this.recordedAudio = file;
   }
 
+  /** Stops a recording that runs, keeping what was recorded, before an audio message plays. */
+  async stopRecordingBeforePlay(): Promise<void> {
+    if (this.recordingStatus.value === "AUDIO_RECORDING") await this.stopRecording();
+  }
+
   cancelRecording(): void {
     if (this.#recordingCancelled) return;
     this.#stopTimer();
@@ -862,7 +885,7 @@ export class ChatController {
 
   async sendAudioMessage(file: Blob, recorded: boolean, durationMs: number): Promise<void> {
     if (this.availableFeatures.value.isAudioAttachmentEnabled !== true) {
-      this.deps.toast("featureNotAvailableForYourPlan");
+      this.#featureUnavailable();
       return;
     }
     if (!(await this.#passBusyPrompt())) return;
@@ -908,6 +931,11 @@ export class ChatController {
     return this.#mediaSending;
   }
 
+  #featureUnavailable(): void {
+    if (this.deps.featureUnavailable) this.deps.featureUnavailable();
+    else this.deps.toast("featureNotAvailableForYourPlan");
+  }
+
   #mediaAllowed(kind: MediaKind): boolean {
     const flags = this.availableFeatures.value;
     const flag = {
@@ -916,7 +944,7 @@ export class ChatController {
       AUDIO: flags.isAudioAttachmentEnabled,
       DOCUMENT: flags.isDocumentAttachmentEnabled,
     }[kind];
-    if (flag !== true) this.deps.toast("featureNotAvailableForYourPlan");
+    if (flag !== true) this.#featureUnavailable();
     return flag === true;
   }
 
@@ -956,7 +984,7 @@ export class ChatController {
 
   async sendLocationMessage(latitude: number, longitude: number): Promise<boolean> {
     if (this.availableFeatures.value.isLocationAttachmentEnabled !== true) {
-      this.deps.toast("featureNotAvailableForYourPlan");
+      this.#featureUnavailable();
       return false;
     }
     return this.#sendAttachment({ messageType: "LOCATION", location: { latitude, longitude } });
@@ -964,7 +992,7 @@ export class ChatController {
 
   async sendContactMessage(numbers: readonly string[], name: string): Promise<boolean> {
     if (this.availableFeatures.value.isContactAttachmentEnabled !== true) {
-      this.deps.toast("featureNotAvailableForYourPlan");
+      this.#featureUnavailable();
       return false;
     }
     return this.#sendAttachment({ messageType: "CONTACT", contact: { name, numbers } });
@@ -1052,7 +1080,7 @@ export class ChatController {
     const first = this.selectedMessages.value[0];
     if (!first) return;
     this.clearAllChatSelection();
-    const text = first.messageTextContent ?? "";
+    const text = editableText(first);
     this.editMessageController.clear();
     this.editMessageText.next(text);
     this.editingMessage.next(first);
@@ -1093,8 +1121,8 @@ export class ChatController {
   }
 
   /** Recalls the selection; the service's clock decides whether 30 seconds have passed. */
-  async deleteForEveryone(): Promise<boolean> {
-    const selected = await this.#deleteSelected((jid, ids) =>
+  async deleteForEveryone(mediaDelete = false): Promise<boolean> {
+    const selected = await this.#deleteSelected(mediaDelete, (jid, ids) =>
       this.deps.sdk.deleteMessagesForEveryone(jid, ids),
     );
     if (!selected) return false;
@@ -1105,8 +1133,8 @@ export class ChatController {
   }
 
   /** Deletes the selection on her side; the rows go only once the service has done it. */
-  async deleteForMe(): Promise<boolean> {
-    const selected = await this.#deleteSelected((jid, ids) =>
+  async deleteForMe(mediaDelete = false): Promise<boolean> {
+    const selected = await this.#deleteSelected(mediaDelete, (jid, ids) =>
       this.deps.sdk.deleteMessagesForMe(jid, ids),
     );
     if (!selected) return false;
@@ -1115,8 +1143,12 @@ export class ChatController {
     return true;
   }
 
-  /** Asks the service, ends the selection, and gives the deleted messages, or null on refusal. */
+  /**
+   * Asks the service, ends the selection, and gives the deleted messages, or null on refusal;
+   * with `mediaDelete` their files leave this device too.
+   */
   async #deleteSelected(
+    mediaDelete: boolean,
     ask: (jid: string, ids: readonly string[]) => Promise<ChatAnswer>,
   ): Promise<readonly ChatMessageModel[] | null> {
     const selected = this.selectedMessages.value;
@@ -1124,7 +1156,10 @@ export class ChatController {
     const ids = selected.map((m) => m.messageId);
     const answer = await ask(this.profile.value.jid, ids).catch(() => null);
     this.clearAllChatSelection();
-    if (answer?.isSuccess) return selected;
+    if (answer?.isSuccess) {
+      if (mediaDelete) this.deps.media?.forget(ids);
+      return selected;
+    }
     this.deps.toast("unableToDeleteMessages");
     return null;
   }
@@ -1212,6 +1247,11 @@ export class ChatController {
     return this.#passBusyPrompt();
   }
 
+  /** An edit, like a send, first asks her to leave busy mode; false when she stays. */
+  checkBusyStatusForEdit(): Promise<boolean> {
+    return this.#passBusyPrompt();
+  }
+
   /**
    * Sends the report she confirmed: the message she selected, or the chat itself (the service
    * adds its last five messages); the text key of what to tell her.
@@ -1236,6 +1276,24 @@ export class ChatController {
     this.clearAllChatSelection();
     void this.setOnGoingUserGone();
     return ids;
+  }
+
+  /** Before her chat's or group's page opens: the chat set aside, her draft kept. */
+  async beforeInfoPage(): Promise<void> {
+    await this.setOnGoingUserGone();
+    await this.saveUnsentMessage();
+  }
+
+  /**
+   * Back from the group's page (with nothing chosen there): what came meanwhile, whether the
+   * group is still hers to write in, the status line, the events again.
+   */
+  async onGroupInfoClosed(): Promise<void> {
+    await this.loadNextMessages(false);
+    if (this.checkAdminBlocked()) return;
+    await this.#members();
+    this.setChatStatus();
+    await this.setOnGoingUserAvail();
   }
 
   /** Back from the forward page: what came meanwhile, the status line, the events again. */
@@ -1320,8 +1378,24 @@ export class ChatController {
       this.subtitle.next("");
       return;
     }
+    // Back online, the connection's line goes at once; her last seen follows with the answer.
+    if ((Object.values(CONNECTION_LINES) as string[]).includes(this.subtitle.value))
+      this.subtitle.next("");
+    void this.#lastSeenLine(profile.jid);
+  }
+
+  /** Counts the status lines asked for; a typing line or a newer ask drops an older answer. */
+  #statusAsk = 0;
+
+  async #lastSeenLine(jid: string): Promise<void> {
+    const ask = ++this.#statusAsk;
+    const answer = await this.deps.sdk.getUserLastSeenTime(jid).catch(() => null);
+    if (ask !== this.#statusAsk || this.connection !== "online") return;
+    const seen = answer?.isSuccess ? answer.data : "";
     this.participantNames.next("");
-    this.subtitle.next(profile.lastSeenTime === 0 ? "online" : "");
+    this.subtitle.next(
+      seen === "0" ? "online" : convertSecondToLastSeen(seen, new Date(this.#now())),
+    );
   }
 
   async #typingLine(jid: string): Promise<void> {
@@ -1382,12 +1456,39 @@ export class ChatController {
     this.#updated(message);
   }
 
+  /** A transfer's state: the listed row's media follows it in place, so its bubble keeps its model. */
+  onMediaStatusUpdated(message: ChatMessageModel): void {
+    const media = message.mediaChatMessage;
+    if (message.chatUserJid === this.profile.value.jid && media) {
+      const listed = this.messageList.value[this.getMessagePosition(message.messageId)];
+      const held = listed?.mediaChatMessage;
+      if (held) {
+        held.mediaLocalStoragePath.next(media.mediaLocalStoragePath.value);
+        held.mediaDownloadStatus.next(media.mediaDownloadStatus.value);
+        held.mediaUploadStatus.next(media.mediaUploadStatus.value);
+      }
+    }
+    this.#updatedSelection(message);
+  }
+
+  /** A transfer's progress, by message id alone. */
+  onUploadDownloadProgressChanged(messageId: string, progress: string): void {
+    if (messageId === "") return;
+    const media = this.#byId(messageId)?.mediaChatMessage;
+    const percent = Number.parseInt(progress, 10);
+    if (media) media.mediaProgressStatus.next(Number.isNaN(percent) ? 0 : percent);
+  }
+
   #updated(message: ChatMessageModel): void {
     if (message.chatUserJid === this.profile.value.jid) {
       const listed = this.messageList.value[this.getMessagePosition(message.messageId)];
       if (listed?.isSelected.value) message.isSelected.next(true);
       this.#replace(message);
     }
+    this.#updatedSelection(message);
+  }
+
+  #updatedSelection(message: ChatMessageModel): void {
     const selected = this.selectedMessages.value;
     const i = selected.findIndex((m) => m.messageId === message.messageId);
     if (this.selectionMode.value && i >= 0) {
@@ -1413,7 +1514,10 @@ export class ChatController {
       if (this.isGroup) {
         this.participantNames.next("");
         void this.#typingLine(typer);
-      } else this.subtitle.next("typing...");
+      } else {
+        this.#statusAsk++;
+        this.subtitle.next("typing...");
+      }
       return;
     }
     this.typingUsers.next(this.typingUsers.value.filter((j) => j !== typer));
@@ -1443,12 +1547,14 @@ export class ChatController {
     const profile = this.profile.value;
     if (!jid || jid !== profile.jid || this.isGroup) return;
     if (profile.isBlockedMe && profile.isAdminBlocked) return;
+    this.#statusAsk++;
     this.subtitle.next("online");
   }
 
+  /** Her last seen is asked again a moment later, once the service has kept it. */
   userWentOffline(jid: string): void {
     if (!jid || jid !== this.profile.value.jid || this.isGroup) return;
-    this.subtitle.next("");
+    this.#later(OFFLINE_STATUS_DELAY_MS, () => this.setChatStatus());
   }
 
   async updateProfile(jid: string): Promise<void> {
@@ -1491,8 +1597,11 @@ export class ChatController {
 
   onLeftFromGroup(groupJid: string, userJid: string): void {
     if (!this.isGroup || groupJid !== this.profile.value.jid) return;
-    if (userJid === this.deps.session.getUserJID()) this.groupMembership.next(false);
-    else this.setChatStatus();
+    if (userJid === this.deps.session.getUserJID()) {
+      // What she was about to do in the group is no longer hers to do.
+      this.deps.closeDialog?.();
+      this.groupMembership.next(false);
+    } else this.setChatStatus();
   }
 
   onSuperAdminDeleteGroup(groupJid: string): void {

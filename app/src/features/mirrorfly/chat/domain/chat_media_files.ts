@@ -194,6 +194,22 @@ export class ChatMediaFiles {
     return picked.map((m) => m.messageId);
   }
 
+  /** Drops this device's copies of these messages' files (she deleted them from her phone). */
+  forget(messageIds: readonly string[]): void {
+    const revoke = this.#deps.urls?.revoke ?? ((url: string) => URL.revokeObjectURL(url));
+    for (const id of messageIds) {
+      const held = this.#files.get(id);
+      const sent = this.#sentCopies.get(id);
+      for (const url of [held?.url, sent]) {
+        if (url === undefined) continue;
+        revoke(url);
+        this.#urls.delete(url);
+      }
+      this.#files.delete(id);
+      this.#sentCopies.delete(id);
+    }
+  }
+
   /** Her files go at sign-out, and every transfer with them. */
   clear(): void {
     for (const running of this.#running.values()) running.abort();

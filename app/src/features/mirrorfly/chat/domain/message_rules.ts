@@ -13,6 +13,10 @@ export const isTextKind = (m: { messageType: string }) =>
 export const isMediaKind = (m: { messageType: string }) =>
   ["IMAGE", "VIDEO", "AUDIO", "DOCUMENT", "FILE"].includes(kind(m));
 
+/** What the edit window starts from: a text's text, a picture's or video's caption. */
+export const editableText = (m: ChatMessageModel): string =>
+  (isTextKind(m) ? m.messageTextContent : m.mediaChatMessage?.mediaCaptionText) ?? "";
+
 /** Whether the row closes the chat: only the service's word, given for care-team senders. */
 export const closesChat = (m: ChatMessageModel) =>
   isTextKind(m) && m.messageTextContent === CHAT_CLOSED_MARKER && m.closesChat;

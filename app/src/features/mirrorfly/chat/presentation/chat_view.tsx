@@ -4,7 +4,7 @@ import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loadi
 import type { RouteSettings } from "../../../../core/navigation/app_navigator";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { useSystemBack } from "../../../../core/navigation/use_system_back";
-import { CHAT_INFO_ROUTE, type ChatViewArguments } from "../../chat_core";
+import type { ChatViewArguments } from "../../chat_core";
 import { ChatPictures, CustomActionBarIcons, ImageNetwork, Marquee } from "../../common";
 import { profileName } from "../domain/chat_profile";
 import { CONNECTION_LINES, type ChatController } from "../domain/chat_controller";
@@ -28,10 +28,13 @@ import {
   forwardSelected,
   reportChatOrMessage,
   selectionActions,
+  editSelected,
+  openInfoPage,
   shareSelected,
 } from "./conversation_actions";
 import { ChatShareToken } from "../forward_screens";
 import styles from "./chat.module.css";
+import { pushChatRoute } from "../../chat_core";
 
 /** Route "/chat": the conversation named by the route's arguments. */
 /** The controller's fixed lines, in her language; a last-seen or typing line comes written. */
@@ -130,7 +133,7 @@ function Conversation({ controller }: { controller: ChatController }) {
   const showInfo = async () => {
     const info = controller.messageInfo();
     if (!info) return;
-    await navigator.push("/message-info", { info, conversation: controller });
+    await pushChatRoute(navigator, "/message-info", { info, conversation: controller });
     controller.closeMessageInfo(info);
   };
 
@@ -152,6 +155,7 @@ function Conversation({ controller }: { controller: ChatController }) {
               info: () => void showInfo(),
               forward: () => void forwardSelected(controller, navigator),
               share: () => void shareSelected(controller, share),
+              edit: () => void editSelected(controller, navigator),
             })}
             availableWidth={window.innerWidth * 0.7}
           />
@@ -190,21 +194,7 @@ function Conversation({ controller }: { controller: ChatController }) {
             <button
               type="button"
               className={styles.titleBlock}
-              onClick={() => {
-                if (!profile.isGroupProfile) {
-                  void navigator.push(CHAT_INFO_ROUTE, {
-                    chatJid: profile.jid,
-                    disableAppbar: false,
-                  });
-                  return;
-                }
-                // A group's page may close with a member whose own chat then opens here.
-                void navigator.push<unknown>("/group_info", profile).then((member) => {
-                  const jid = (member as { jid?: unknown } | undefined)?.jid;
-                  if (typeof jid === "string" && jid !== "")
-                    void navigator.pushReplacement("/chat", { chatJid: jid, topicId: "" });
-                });
-              }}
+              onClick={() => void openInfoPage(controller, navigator)}
             >
               <h1 className={styles.title} dir="auto">
                 {profileName(profile)}

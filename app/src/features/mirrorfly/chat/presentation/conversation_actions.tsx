@@ -19,6 +19,13 @@ import { getTranslated } from "./chat_texts";
 import { useField } from "./use_field";
 import styles from "./chat.module.css";
 import own from "./actions.module.css";
+import {
+  CHAT_INFO_ROUTE,
+  CHAT_ROUTE,
+  GROUP_INFO_ROUTE,
+  pushChatRoute,
+  replaceChatRoute,
+} from "../../chat_core";
 
 export const DIALOG_DELAY_MS = 100;
 
@@ -66,7 +73,12 @@ export async function openForward(
   messageIds: readonly string[],
 ): Promise<void> {
   if (navigator.currentRoute?.settings.name === "/forward_chat") return;
-  await navigator.push("/forward_chat", { forward: true, group: false, groupJid: "", messageIds });
+  await pushChatRoute(navigator, "/forward_chat", {
+    forward: true,
+    group: false,
+    groupJid: "",
+    messageIds,
+  });
   await controller.onForwardClosed();
 }
 
@@ -119,6 +131,40 @@ export async function blockUser(controller: ChatController, navigator: AppNaviga
   const done = await controller.blockUser();
   closeLoading();
   if (done) void navigator.showSnackBar(fill("hasBlocked", name));
+}
+
+/**
+ * The chat's or the group's page. A group's page may close with a member whose own chat then
+ * opens here; else the conversation takes up what changed meanwhile.
+ */
+export async function openInfoPage(controller: ChatController, navigator: AppNavigator) {
+  const profile = controller.profile.value;
+  await controller.beforeInfoPage();
+  if (!profile.isGroupProfile) {
+    await pushChatRoute(navigator, CHAT_INFO_ROUTE, { chatJid: profile.jid, disableAppbar: false });
+    await controller.setOnGoingUserAvail();
+    return;
+  }
+  const member = await pushChatRoute(navigator, GROUP_INFO_ROUTE, profile);
+  const jid = (member as { jid?: unknown } | undefined)?.jid;
+  if (typeof jid === "string" && jid !== "") {
+    await replaceChatRoute(navigator, CHAT_ROUTE, { chatJid: jid, topicId: "" }, false);
+    return;
+  }
+  await controller.onGroupInfoClosed();
+}
+
+/** An edit, like a send, first asks her to unblock the partner or to leave busy mode. */
+export async function editSelected(controller: ChatController, navigator: AppNavigator) {
+  if (controller.isBlocked.value) {
+    const name = profileName(controller.profile.value);
+    if (!(await ask(navigator, getTranslated("unBlockToSendMsg"), "cancel", "unblock"))) return;
+    if (!(await controller.unBlockUser())) return;
+    void navigator.showSnackBar(fill("hasUnBlocked", name));
+  } else if (!(await controller.checkBusyStatusForEdit())) {
+    return;
+  }
+  controller.showFullWindowDialog();
 }
 
 export async function unBlockUser(controller: ChatController, navigator: AppNavigator) {
@@ -197,6 +243,7 @@ export interface SelectionRuns {
   readonly info: () => void;
   readonly forward: () => void;
   readonly share: () => void;
+  readonly edit: () => void;
 }
 
 /**
@@ -264,7 +311,7 @@ export function selectionActions(
     inMenu("Copy", "copy", can.canCopy, run.copy),
     inMenu("MessageInfo", "messageInfo", can.canShowInfo, run.info),
     inMenu("Share", "share", can.canShare, run.share),
-    inMenu("Edit Message", "editMessage", can.canEdit, () => controller.showFullWindowDialog()),
+    inMenu("Edit Message", "editMessage", can.canEdit, run.edit),
   ];
 }
 
@@ -288,7 +335,7 @@ export function ConversationMenu(props: {
     },
     customAction("Search", null, "search", "magnifying_glass", "never", true, () => {
       closeKeyBoard();
-      controller.gotoSearch((args) => void navigator.push("/chat_search", args));
+      controller.gotoSearch((args) => void pushChatRoute(navigator, "/chat_search", args));
     }),
     customAction("Unblock", null, "unblock", "more", "never", blocked, () =>
       unBlockUser(controller, navigator),

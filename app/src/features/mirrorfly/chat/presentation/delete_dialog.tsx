@@ -1,10 +1,15 @@
 import { useState } from "react";
 import type { AppNavigator } from "../../../../core/navigation/app_navigator";
 import type { ChatController } from "../domain/chat_controller";
+import { NavigatorChatDialogs } from "../../common";
 import { getTranslated } from "./chat_texts";
 import styles from "./chat.module.css";
 
-type DeleteChoice = "forMe" | "forEveryone";
+interface DeleteChoice {
+  readonly forEveryone: boolean;
+  /** The files go from this device too. */
+  readonly mediaDelete: boolean;
+}
 
 const upper = (key: string) => getTranslated(key).toUpperCase();
 
@@ -38,11 +43,11 @@ function DeleteDialog({
         <button type="button" onClick={() => close()}>
           {upper("cancel")}
         </button>
-        <button type="button" onClick={() => close("forMe")}>
+        <button type="button" onClick={() => close({ forEveryone: false, mediaDelete })}>
           {upper("deleteForMe")}
         </button>
         {recallable && (
-          <button type="button" onClick={() => close("forEveryone")}>
+          <button type="button" onClick={() => close({ forEveryone: true, mediaDelete })}>
             {upper("deleteForEveryone")}
           </button>
         )}
@@ -73,8 +78,11 @@ export async function deleteMessages(
   const choice = await askDelete(navigator, { count, recallable, hasMedia });
   if (!choice) return;
   if (!controller.canDelete()) {
-    void navigator.showSnackBar(getTranslated("featureNotAvailable"));
+    new NavigatorChatDialogs(() => navigator).showFeatureUnavailable();
     return;
   }
-  await (choice === "forMe" ? controller.deleteForMe() : controller.deleteForEveryone());
+  const { forEveryone, mediaDelete } = choice;
+  await (forEveryone
+    ? controller.deleteForEveryone(mediaDelete)
+    : controller.deleteForMe(mediaDelete));
 }

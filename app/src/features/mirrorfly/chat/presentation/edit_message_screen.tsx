@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 import type { ChatMessageModel } from "../../chat_core";
 import { MENTION_TAGS, type ChatController } from "../domain/chat_controller";
+import { editableText } from "../domain/message_rules";
 import { getTranslated } from "./chat_texts";
 import { EmojiLayout } from "./emoji_layout";
 import { EmojiToggle, MentionTagTextField, MentionUsersList } from "./chat_input_field";
@@ -20,7 +21,7 @@ export function EditMessageScreen({
   const showEmoji = useField(controller.showEmoji);
   const profile = useField(controller.profile);
   const saving = useRef(false);
-  const old = message.messageTextContent ?? "";
+  const old = editableText(message);
   const tag = MENTION_TAGS.editWindow;
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {

@@ -31,6 +31,7 @@ import { MediaGlyph } from "./media_glyph";
 import { SearchMarked } from "./search_highlight";
 import { useField } from "./use_field";
 import styles from "./media_bubbles.module.css";
+import { pushChatRoute } from "../../chat_core";
 
 /** Whether the message's kind has a bubble here: the media kinds with their media part, a
  * contact or a place with theirs. */
@@ -89,7 +90,7 @@ function useOpenScreen(controller: ChatController) {
   const navigator = useNavigator();
   return async (name: string, args: unknown) => {
     await controller.setOnGoingUserGone();
-    await navigator.push(name, args);
+    await pushChatRoute(navigator, name, args);
     await controller.setOnGoingUserAvail();
   };
 }
@@ -107,10 +108,13 @@ function MediaMessageOverlay({
   message,
   services,
   onPlay,
+  selecting = false,
 }: {
   message: ChatMessageModel;
   services: ChatBubbleServices;
   onPlay: (() => void) | null;
+  /** While she selects, a tap on play reaches the row and selects it. */
+  selecting?: boolean;
 }) {
   const media = message.mediaChatMessage!;
   // Each redraws the control when its value changes.
@@ -135,6 +139,7 @@ function MediaMessageOverlay({
           aria-label={getTranslated("play")}
           disabled={!onPlay}
           onClick={(e) => {
+            if (selecting) return;
             stop(e);
             onPlay?.();
           }}
@@ -241,8 +246,9 @@ function ImageMessageView({ controller, message, status, caption, services }: Vi
             type="button"
             className={styles.pictureButton}
             aria-label={getTranslated("image")}
-            disabled={selecting}
             onClick={(e) => {
+              // While she selects, the tap goes on to the row, which selects it.
+              if (selecting) return;
               e.stopPropagation();
               const args: ImageViewArguments = { imageName: name, imagePath: path };
               void open(IMAGE_VIEW_ROUTE, args);
@@ -287,8 +293,8 @@ function VideoMessageView({ controller, message, status, caption, services }: Vi
           type="button"
           className={styles.pictureButton}
           aria-label={getTranslated("video")}
-          disabled={selecting}
           onClick={(e) => {
+            if (selecting) return;
             e.stopPropagation();
             onVideoClick();
           }}
@@ -302,7 +308,8 @@ function VideoMessageView({ controller, message, status, caption, services }: Vi
           <MediaMessageOverlay
             message={message}
             services={services}
-            onPlay={selecting ? null : onVideoClick}
+            onPlay={onVideoClick}
+            selecting={selecting}
           />
         </span>
         {!caption && <span className={styles.onPicture}>{status}</span>}
@@ -312,21 +319,19 @@ function VideoMessageView({ controller, message, status, caption, services }: Vi
   );
 }
 
-function AudioMessageView({ message, status, caption, services }: ViewProps) {
+function AudioMessageView({ controller, message, status, caption, services }: ViewProps) {
   const media = message.mediaChatMessage!;
   const path = useField(media.mediaLocalStoragePath);
   const [playing, setPlaying] = useState(false);
+  // A voice note she is recording stops before anything plays.
+  const play = () => void controller.stopRecordingBeforePlay().then(() => setPlaying(true));
   return (
     <div className={styles.audio} data-testid="audio-message">
       <div className={styles.audioTop}>
         <span className={styles.badge}>
           <MediaGlyph name={media.isAudioRecorded ? "mic" : "music"} />
         </span>
-        <MediaMessageOverlay
-          message={message}
-          services={services}
-          onPlay={() => setPlaying(true)}
-        />
+        <MediaMessageOverlay message={message} services={services} onPlay={play} />
         <span className={styles.audioTrack}>
           <input
             type="range"
@@ -488,8 +493,8 @@ function LocationMessageView({ controller, message, status, services }: ViewProp
         type="button"
         className={styles.mapButton}
         aria-label={getTranslated("location")}
-        disabled={selecting}
         onClick={(e) => {
+          if (selecting) return;
           e.stopPropagation();
           launch();
         }}

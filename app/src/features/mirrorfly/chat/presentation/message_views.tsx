@@ -29,6 +29,7 @@ import { SearchMarked } from "./search_highlight";
 import { hasMediaBubble, MediaMessageContent } from "./media_bubbles";
 import { useField } from "./use_field";
 import styles from "./chat.module.css";
+import { pushChatRoute } from "../../chat_core";
 
 /** Runs of text, links and mentions, drawn as text only: nothing in a message is markup. */
 export function Pieces({ pieces }: { pieces: readonly TextPiece[] }) {
@@ -257,7 +258,7 @@ function CallLinkText({
       toast: (line) => void navigator.showSnackBar(line),
       isNetConnected,
       isOnGoingCall: () => controller.isOnGoingCall(),
-      open: (route, args) => navigator.push(route, args),
+      open: (route, args) => pushChatRoute(navigator, route, args),
       launch: (url) => launcher.launch(url, { mode: "external" }),
     });
   };

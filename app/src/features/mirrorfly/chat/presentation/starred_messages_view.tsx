@@ -23,6 +23,7 @@ import { askDelete } from "./delete_dialog";
 import { StatusRow } from "./message_views";
 import { useField } from "./use_field";
 import styles from "./chat.module.css";
+import { CHAT_ROUTE, pushChatRoute } from "../../chat_core";
 
 /** Route "/starred-messages": her starred messages of every chat. */
 export function StarredMessagesRoute() {
@@ -80,7 +81,7 @@ function StarredMessagesView({ controller }: { controller: StarredMessagesContro
   }, [controller]);
 
   const open = async (m: ChatMessageModel) => {
-    await navigator.push("/chat", {
+    await pushChatRoute(navigator, CHAT_ROUTE, {
       chatJid: m.chatUserJid,
       topicId: m.topicId,
       messageId: m.messageId,
@@ -91,7 +92,7 @@ function StarredMessagesView({ controller }: { controller: StarredMessagesContro
   const forward = async () => {
     if (!(await controller.checkBusyStatusForForward())) return;
     const messageIds = controller.forwardMessage();
-    await navigator.push("/forward_chat", {
+    await pushChatRoute(navigator, "/forward_chat", {
       forward: true,
       group: false,
       groupJid: "",
@@ -113,7 +114,7 @@ function StarredMessagesView({ controller }: { controller: StarredMessagesContro
       recallable: false,
       hasMedia: hasMedia && chosen.some((m) => !!m.mediaChatMessage),
     });
-    if (choice === "forMe") await controller.deleteForMe();
+    if (choice && !choice.forEveryone) await controller.deleteForMe();
   };
   const one = selected.length === 1 ? selected[0] : undefined;
   const actions = [

@@ -1,5 +1,5 @@
 import type { AppNavigator } from "../../../../core/navigation/app_navigator";
-import { chatRouteTo, type ChatNavigator } from "./chat_routes";
+import { chatRouteTo, pushChatRoute, replaceChatRoute, type ChatNavigator } from "./chat_routes";
 
 /**
  * The chat's moves on the app's root navigator. A chat screen is available once a feature
@@ -25,8 +25,9 @@ export function appChatNavigator(
       const kind = root()?.currentRoute?.kind;
       return kind === "dialog" || kind === "bottomSheet";
     },
-    toNamed: (name, args) => move(name, args, (to) => void root()?.push(to, args)),
-    offNamed: (name, args) => move(name, args, (to) => void root()?.pushReplacement(to, args)),
+    toNamed: (name, args) => void pushChatRoute(root(), name, args, log),
+    offNamed: (name, args, preventDuplicates = true) =>
+      void replaceChatRoute(root(), name, args, preventDuplicates, log),
     offAllNamed: (name, args) => move(name, args, (to) => void root()?.pushAndRemoveAll(to, args)),
     back: () => void root()?.pop(),
     popUntilFirst: () => root()?.popUntil((route) => route === root()?.routes[0]),

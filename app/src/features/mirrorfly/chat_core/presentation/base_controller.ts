@@ -142,9 +142,8 @@ export class ChatEventFanOut {
         const json = objectOfText(p);
         if (!json) return;
         const args = [member(json, "groupJid"), member(json, "groupName")] as const;
-        // Only the first of them that is open handles it.
-        if (this.#call("groupInfo", "onSuperAdminDeleteGroup", ...args)) return;
-        if (this.#call("conversation", "onSuperAdminDeleteGroup", ...args)) return;
+        // Each open page of that group closes; the chat list loses its row whatever is open.
+        this.#each(["groupInfo", "conversation"], "onSuperAdminDeleteGroup", ...args);
         this.#call("chatList", "deleteGroup", ...args);
       },
       onLeftFromGroup: (p) => {

@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { appChatNavigator } from "./app_chat_navigator";
-import { checkRouteArguments, mirrorFlyRoute, pushChatRoute } from "./chat_routes";
+import {
+  checkRouteArguments,
+  mirrorFlyRoute,
+  pushChatRoute,
+  replaceChatRoute,
+} from "./chat_routes";
 import { DeBouncer, ReplyHashMap } from "./reply_hash_map";
 
 afterEach(() => void vi.useRealTimers());
@@ -71,6 +76,27 @@ describe("the chat's moves through the table", () => {
     ]);
     expect(await pushChatRoute(root, "/chat", null)).toBeUndefined();
     expect(root.currentRoute).toBeNull();
+  });
+
+  it("opens no page twice on top of itself, unless a replacement allows it", async () => {
+    const { root, chat, logged } = navigators();
+    const ravi = { chatJid: "ravi@chat.local", topicId: "" };
+    const asha = { chatJid: "asha@chat.local", topicId: "" };
+    chat.toNamed("/adminBlocked");
+    chat.toNamed("/adminBlocked");
+    expect(await pushChatRoute(root, "/adminBlocked")).toBeUndefined();
+    expect(root.routes.map((r) => r.settings.name)).toEqual(["/adminBlocked"]);
+
+    chat.toNamed("/chat", ravi);
+    chat.toNamed("/chat", asha);
+    chat.offNamed("/chat", asha);
+    expect(root.currentRoute?.settings.arguments).toBe(ravi);
+    expect(logged).toEqual(["offNamed: /chat return null"]);
+
+    chat.offNamed("/chat", asha, false);
+    expect(root.routes.map((r) => r.settings.arguments)).toEqual([undefined, asha]);
+    expect(await replaceChatRoute(root, "/chat", "asha@chat.local", false)).toBeUndefined();
+    expect(root.currentRoute?.settings.arguments).toBe(asha);
   });
 
   it("knows a prefixed name is available when its page is", () => {

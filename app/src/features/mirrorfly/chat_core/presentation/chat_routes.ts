@@ -110,15 +110,49 @@ export function chatRouteTo(
   return row.name;
 }
 
-/** Opens a page through the table: the moves of the chat's screens on the app's navigator. */
+/** What a chat move needs of the app's navigator. */
+export interface ChatPushTarget {
+  push<R>(name: string, args?: unknown): Promise<R | undefined>;
+  pushReplacement<R>(name: string, args?: unknown): Promise<R | undefined>;
+  readonly currentRoute: { readonly settings: { readonly name: string } } | null;
+}
+
+/**
+ * Opens a page through the table: the moves of the chat's screens on the app's navigator. A
+ * page already on top is not opened again (a double tap, or a second event while it shows);
+ * the answer is then nothing.
+ */
 export function pushChatRoute<T = unknown>(
-  navigator: { push<R>(name: string, args?: unknown): Promise<R | undefined> } | null,
+  navigator: ChatPushTarget | null,
   name: string,
   args?: unknown,
+  log?: (line: string) => void,
 ): Promise<T | undefined> {
-  const to = chatRouteTo(name, args);
-  if (!navigator || to === null) return Promise.resolve(undefined);
+  const to = chatRouteTo(name, args, log);
+  if (!navigator || to === null || navigator.currentRoute?.settings.name === to) {
+    return Promise.resolve(undefined);
+  }
   return navigator.push<T>(to, args);
+}
+
+/**
+ * Puts a page of the table in the place of the top one. With `preventDuplicates` a page of that
+ * name on top stays; opening another conversation over one says false.
+ */
+export function replaceChatRoute<T = unknown>(
+  navigator: ChatPushTarget | null,
+  name: string,
+  args?: unknown,
+  preventDuplicates = true,
+  log: (line: string) => void = () => undefined,
+): Promise<T | undefined> {
+  const to = chatRouteTo(name, args, log);
+  if (!navigator || to === null) return Promise.resolve(undefined);
+  if (preventDuplicates && navigator.currentRoute?.settings.name === to) {
+    log(`offNamed: ${name} return null`);
+    return Promise.resolve(undefined);
+  }
+  return navigator.pushReplacement<T>(to, args);
 }
 
 /**
@@ -130,7 +164,8 @@ export interface ChatNavigator {
   currentRoute(): string;
   isOverlayOpen(): boolean;
   toNamed(name: string, args?: unknown): void;
-  offNamed(name: string, args?: unknown): void;
+  /** With `preventDuplicates` (the default) a page of that name on top is left as it is. */
+  offNamed(name: string, args?: unknown, preventDuplicates?: boolean): void;
   offAllNamed(name: string, args?: unknown): void;
   back(): void;
   popUntilFirst(): void;

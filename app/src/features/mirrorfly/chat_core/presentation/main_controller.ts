@@ -215,7 +215,7 @@ export class MainController implements MainControllerHooks {
       return;
     }
     if (navigator.isOverlayOpen()) navigator.back();
-    navigator.offNamed(CHAT_ROUTE, args);
+    navigator.offNamed(CHAT_ROUTE, args, false);
   }
 
   // ---- lifecycle ----

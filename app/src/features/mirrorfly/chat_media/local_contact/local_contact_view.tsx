@@ -11,6 +11,7 @@ import { MediaAppBar } from "../media_app_bar";
 import { initialsOf } from "../preview_contact/preview_contact_rules";
 import type { PreviewContactResult } from "../preview_contact/preview_contact_view";
 import styles from "../chat_media.module.css";
+import { pushChatRoute } from "../../chat_core";
 
 type Listed =
   | { readonly phase: "loading" }
@@ -41,7 +42,7 @@ export function LocalContactRoute({ settings }: { settings: RouteSettings }) {
   const next = async () => {
     if (listed.phase !== "shown") return;
     const contactList = listed.contacts.filter((c) => picked.includes(c.id));
-    const result = await navigator.push<PreviewContactResult>(PREVIEW_CONTACT_ROUTE, {
+    const result = await pushChatRoute<PreviewContactResult>(navigator, PREVIEW_CONTACT_ROUTE, {
       from: "contact_pick",
       contactList,
       userJid: typeof userJid === "string" ? userJid : "",

@@ -22,6 +22,7 @@ import {
 import type { ChatInfoController } from "../domain/chat_info_controller";
 import { GroupScreensToken } from "../group_tokens";
 import styles from "./chat_info.module.css";
+import { pushChatRoute } from "../../chat_core";
 
 function Detail(props: { readonly heading: string; readonly value: string }) {
   return (
@@ -63,7 +64,10 @@ function ChatInfoView({ controller: c }: { readonly controller: ChatInfoControll
           aria-label={pictureLabel(name, name)}
           onClick={() => {
             if (opens)
-              void navigator.push(IMAGE_VIEW_ROUTE, { imageName: name, imageUrl: p.image });
+              void pushChatRoute(navigator, IMAGE_VIEW_ROUTE, {
+                imageName: name,
+                imageUrl: p.image,
+              });
           }}
         >
           <ImageNetwork

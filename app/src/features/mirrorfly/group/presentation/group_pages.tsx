@@ -37,6 +37,7 @@ import { GroupPicture, PhotoCropper, PhotoSheet, type PhotoOption } from "./grou
 import styles from "./group.module.css";
 import { useEffect, useState } from "react";
 import { IMAGE_VIEW_ROUTE } from "../../chat_media";
+import { pushChatRoute } from "../../chat_core";
 
 function GroupCreationView({ controller: c }: { readonly controller: GroupCreationController }) {
   const navigator = useNavigator();
@@ -70,7 +71,7 @@ function GroupCreationView({ controller: c }: { readonly controller: GroupCreati
               aria-label={getTranslated("provideGroupNameIcon")}
               onClick={() => {
                 if (localImage === "") return setChoosing(true);
-                void navigator.push(IMAGE_VIEW_ROUTE, {
+                void pushChatRoute(navigator, IMAGE_VIEW_ROUTE, {
                   imageName: c.name.text,
                   imagePath: localImage,
                 });
@@ -191,7 +192,7 @@ function GroupInfoView({ controller: c }: { readonly controller: GroupInfoContro
               onClick={() => {
                 // Only the group's own picture opens; a placeholder or a fresh pick does not.
                 if (localImage !== "" || s.profile.image === "" || blocked) return;
-                void navigator.push(IMAGE_VIEW_ROUTE, {
+                void pushChatRoute(navigator, IMAGE_VIEW_ROUTE, {
                   imageName: s.profile.nickName,
                   imageUrl: s.profile.image,
                 });

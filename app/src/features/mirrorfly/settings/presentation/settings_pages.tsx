@@ -30,6 +30,7 @@ import { SettingsScreensToken } from "../settings_tokens";
 import { NotificationSettingsView } from "./notification_pages";
 import { Bar, Page, Pencil, Tick } from "./page_parts";
 import styles from "./settings.module.css";
+import { pushChatRoute } from "../../chat_core";
 
 export function ChatSettingsPage(): ReactNode {
   const screens = useContainer().get(SettingsScreensToken);
@@ -93,7 +94,7 @@ function ChatSettingsView(props: {
             () => c.openDataUsage(),
           )}
         {chatListItem(<SettingTexts title={getTranslated("chatBackup")} subtitle="" />, () => {
-          void navigator.push(BACK_UP_ROUTE);
+          void pushChatRoute(navigator, BACK_UP_ROUTE);
         })}
         <button
           type="button"
