@@ -176,6 +176,27 @@ describe("showing limit of the marketing and gift sheets", () => {
     );
     expect(screen.queryAllByTestId("gift-animation")).toHaveLength(layers);
   });
+
+  it.each([
+    ["no animation address: our own burst", "", "canvas"],
+    ["a hosted animation", "https://media.example.test/gift.lottie", "[data-lottie]"],
+  ])("the gift animation layer plays %s", async (_name, url, drawn) => {
+    const preferences = await LocalPreferences.open("t", new MemoryStorage());
+    render(
+      withRunner(
+        heldRunner().runner,
+        <BottomSheetWithGiftUi
+          model={giftSheet({ showLottieAnimation: true, key: "" })}
+          onClose={() => undefined}
+          bannerController={new BannerController(preferences)}
+          runFlags={new SheetRunFlags()}
+          giftSheetAnimationUrl={url}
+          renderLottie={(src) => <div data-lottie={src} />}
+        />,
+      ),
+    );
+    expect(screen.getByTestId("gift-animation").querySelector(drawn)).not.toBeNull();
+  });
 });
 
 describe("MarketingPopups", () => {
