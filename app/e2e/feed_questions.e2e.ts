@@ -98,4 +98,19 @@ test("a question asked anonymously takes answers from experts only, who mark it 
   await page.getByRole("tab", { name: /^Answered \(\d+\)$/ }).click();
   await question(page).getByRole("button", { name: "Post options" }).click();
   await expect(page.getByRole("menuitem", { name: "Mark as Unanswered" })).toBeVisible();
+  await page.getByRole("menuitem", { name: "Mark as Unanswered" }).click();
+  await expect(question(page)).toBeHidden();
+  await page.getByRole("button", { name: "Close" }).click();
+  await signOutFromProfile(page);
+
+  // She comes back to the answer: her tab and her questions say so until she opens them.
+  await signInWithGoogle(page, "Priya Sharma");
+  const badged = page
+    .getByRole("navigation", { name: "Tabs" })
+    .getByRole("tab", { name: "ASK DOCTOR new answers" });
+  await badged.click();
+  await expect(page.getByText("Your Questions (1)")).toBeVisible();
+  await expect(page.getByLabel("New answer")).toBeVisible();
+  await expect(badged).toBeHidden();
+  await expect(tab(page, "ASK DOCTOR")).toBeVisible();
 });

@@ -396,6 +396,7 @@ export const hi: Readonly<Record<string, string>> = Object.freeze({
   chromeFullScreen: "फ़ुल स्क्रीन",
   chromeExitFullScreen: "फ़ुल स्क्रीन से बाहर निकलें",
   chromeTabs: "टैब",
+  chromeUnreadAnswers: "नए जवाब",
   chromeTapToPlay: "चलाने के लिए टैप करें",
   chromeAnimationFailed: "एनिमेशन लोड नहीं हो सका",
   chromeTimeOf: "{duration} में से {position}",

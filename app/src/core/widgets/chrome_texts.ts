@@ -45,6 +45,7 @@ const en = {
   chromeFullScreen: "Full screen",
   chromeExitFullScreen: "Exit full screen",
   chromeTabs: "Tabs",
+  chromeUnreadAnswers: "new answers",
   chromeTapToPlay: "Tap to play",
   chromeAnimationFailed: "Error loading animation",
   chromeTimeOf: "{position} of {duration}",

@@ -1,6 +1,9 @@
 import { createContext, useContext, type ReactNode } from "react";
 import type { IUrlLauncher } from "../../platform/url_launcher/port";
 import { createValueContext } from "../state/value_context";
+// Files of their own, never inlined: the picture loader takes the app's paths, not data addresses.
+import basicTierTab from "./animations/art/tier_tab_basic.svg?url&no-inline";
+import premiumTierTab from "./animations/art/tier_tab_premium.svg?url&no-inline";
 
 /** The platform facilities the design-system widgets use, provided by the root. */
 export interface WidgetServices {
@@ -25,8 +28,8 @@ export interface WidgetSettings {
 export const defaultWidgetSettings: WidgetSettings = {
   whatsAppShareHost: "wa.me",
   appDownloadLink: typeof location === "undefined" ? "" : `${location.origin}/`,
-  basicTierTabImageUrl: "",
-  premiumTierTabImageUrl: "",
+  basicTierTabImageUrl: basicTierTab,
+  premiumTierTabImageUrl: premiumTierTab,
 };
 
 const SettingsContext = createContext<WidgetSettings>(defaultWidgetSettings);

@@ -125,6 +125,40 @@ describe("the feed's server triggers", () => {
     expect((await data("posts/p1"))?.["numberOfComments"]).toBe(1);
   });
 
+  it("keeps her feed metadata: her questions counted, an expert's answer unseen until read", async () => {
+    const { firestore, triggers, data } = backend();
+    await firestore.doc("user_data/u1").set({ userAppPhase: "pregnancy" });
+    await firestore.doc("posts/q1").set(post({ category: "qna" }));
+    await firestore.doc("posts/q2").set(post({ category: "qna" }));
+    await firestore.doc("posts/f1").set(post());
+    await triggers.idle();
+    const answer = {
+      userId: "doc1",
+      userName: "Dr. Kavya Menon",
+      comment: "Rest.",
+      isDoctor: true,
+    };
+    await firestore.doc("posts/q1/comments/c1").set(answer);
+    // Neither a member's reply nor an answer outside the Q&A counts.
+    await firestore.doc("posts/q2/comments/c1").set({ ...answer, isDoctor: null });
+    await firestore.doc("posts/f1/comments/c1").set(answer);
+    await triggers.idle();
+    expect((await data("user_data/u1"))?.["feedMetaData"]).toEqual({
+      questionsCount: 2,
+      unreadMyQuestionsSection: ["q1"],
+      unreadQnATab: ["q1"],
+      lastAnswerDoctorName: "Dr. Kavya Menon",
+    });
+  });
+
+  it("writes no feed metadata for an author without a record", async () => {
+    const { firestore, triggers, data } = backend();
+    await firestore.doc("posts/q1").set(post({ category: "qna" }));
+    await firestore.doc("posts/q1/comments/c1").set({ userId: "doc1", isDoctor: true });
+    await triggers.idle();
+    expect(await data("user_data/u1")).toBeUndefined();
+  });
+
   it("removes a deleted post's likes, comments and reports", async () => {
     const { firestore, triggers } = backend();
     await firestore.doc("posts/p1").set(post());

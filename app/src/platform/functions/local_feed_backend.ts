@@ -5,7 +5,8 @@ import type { CallableHandler } from "./local";
 import { FunctionsError } from "./port";
 
 // What the backend does for the community feed that no client may: the keys its lists are
-// queried by, the comment counter, the clean-up of a deleted post, and the report callable.
+// queried by, the comment counter, her feed metadata (her questions and their unseen answers),
+// the clean-up of a deleted post, and the report callable.
 
 const POST = /^posts\/([^/]+)$/;
 const COMMENT = /^posts\/([^/]+)\/comments\/[^/]+$/;
@@ -88,6 +89,7 @@ export function localFeedTriggers(
       fields["userAppPhase"] =
         record?.["userAppPhase"] === "motherhood" ? "motherhood" : "pregnancy";
     }
+    if (post["category"] === "qna") await questionAsked(await authorOf(id, post));
     if (post["category"] === "qna" && post["resolved"] === undefined) {
       fields["resolved"] = false;
       fields["postLastUpdatedTime"] = FieldValue.serverTimestamp();
@@ -125,6 +127,39 @@ export function localFeedTriggers(
     }
   }
 
+  /** Her metadata's fields, where she has a record: the backend keeps no record of its own. */
+  async function updateMetadata(userId: string, fields: DocumentData): Promise<void> {
+    if (userId === "" || userId.includes("/")) return;
+    const record = firestore.doc(`user_data/${userId}`);
+    if (!(await record.get()).exists) return;
+    await record.update(
+      Object.fromEntries(
+        Object.entries(fields).map(([key, value]) => [`feedMetaData.${key}`, value]),
+      ),
+    );
+  }
+
+  function questionAsked(author: string): Promise<void> {
+    return updateMetadata(author, { questionsCount: FieldValue.increment(1) });
+  }
+
+  /** An expert's answer to her question: unseen in her questions and on the Q&A tab. */
+  async function commentAdded(id: string, comment: DocumentData): Promise<void> {
+    if (comment["isDoctor"] !== true) return;
+    const post = (await firestore.doc(`posts/${id}`).get()).data();
+    if (post?.["category"] !== "qna") return;
+    const author = await authorOf(id, post);
+    if (author === comment["userId"]) return;
+    await updateMetadata(author, {
+      unreadMyQuestionsSection: FieldValue.arrayUnion(id),
+      unreadQnATab: FieldValue.arrayUnion(id),
+      lastAnswerDoctorName:
+        typeof comment["userName"] === "string" && comment["userName"] !== ""
+          ? comment["userName"]
+          : "Doctor",
+    });
+  }
+
   async function commentsChanged(id: string): Promise<void> {
     const post = firestore.doc(`posts/${id}`);
     if (!(await post.get()).exists) return;
@@ -140,6 +175,13 @@ export function localFeedTriggers(
       return null;
     }
     const comment = COMMENT.exec(change.path);
+    if (comment && !change.before && change.after) {
+      const postId = comment[1]!;
+      const added = change.after;
+      return Promise.all([commentsChanged(postId), commentAdded(postId, added)]).then(
+        () => undefined,
+      );
+    }
     if (comment && !change.before !== !change.after) return commentsChanged(comment[1]!);
     return null;
   }

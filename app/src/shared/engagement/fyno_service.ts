@@ -1,4 +1,4 @@
-import type { IEngagementPush } from "../../platform/engagement_push/port";
+import type { IEngagementPush, PushData } from "../../platform/engagement_push/port";
 import type { ISduiDataService } from "../sdui/domain/i_sdui_data_service";
 import type { User } from "../user/domain/user";
 
@@ -103,6 +103,13 @@ export class FynoService {
     } catch (error) {
       this.log(`Fyno user update error: ${String(error)}`);
     }
+  }
+
+  /** Hands one of the service's own pushes over to it; answers whether it was one. */
+  async handleIfOwnPush(data: PushData): Promise<boolean> {
+    if (!(await this.deps.push.isEngagementPushMessage(data))) return false;
+    await this.deps.push.handle({ ...data });
+    return true;
   }
 
   async resetUser(): Promise<void> {

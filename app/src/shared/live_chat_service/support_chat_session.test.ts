@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { LocalMessagingClient } from "../../platform/messaging/local";
 import { LocalSupportChat } from "../../platform/support_chat/local";
 import { User } from "../user/domain/user";
 import { MessageService } from "./message_service";
@@ -42,6 +43,27 @@ describe("SupportChatSession", () => {
     expect(chat.externalId).toBe("someone else");
   });
 
+  it.each([
+    ["this device's push token", false, "t-1"],
+    ["no token when asking for one fails, and starts all the same", true, null],
+  ])("registers with the chat %s", async (_name, failing, registered) => {
+    const chat = new LocalSupportChat({ document: null });
+    const messaging = new LocalMessagingClient({ newToken: () => "t-1" });
+    const logs: string[] = [];
+    const session = new SupportChatSession(
+      chat,
+      supportChatConfig({}),
+      (m) => logs.push(m),
+      () => (failing ? Promise.reject(new Error("no push service")) : messaging.getToken()),
+    );
+    expect(await session.start(priya)).toBe(true);
+    expect(chat.pushToken).toBe(registered);
+    expect(chat.externalId).toBe("u1");
+    expect(logs).toEqual(
+      failing ? ["Support chat push token not registered: Error: no push service"] : [],
+    );
+  });
+
   it("never starts for the placeholder user", async () => {
     const { chat, session } = world();
     expect(await session.start(new User({ ...priya, id: "" }))).toBe(false);
@@ -63,5 +85,18 @@ describe("supportChatConfig", () => {
     ],
   ])("reads %j", (env, expected) => {
     expect(supportChatConfig(env)).toMatchObject(expected);
+  });
+
+  it("lets her send photos and files, and sends the service none of her usage or logs", () => {
+    expect(supportChatConfig({}).options).toEqual({
+      responseExpectation: true,
+      teamMemberInfo: true,
+      cameraCapture: true,
+      gallerySelection: true,
+      fileSelection: true,
+      userEventsTracking: false,
+      errorLogs: false,
+      notificationBanner: true,
+    });
   });
 });

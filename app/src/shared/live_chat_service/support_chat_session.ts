@@ -8,10 +8,14 @@ import type { User } from "../user/domain/user";
 const OPTIONS: SupportChatOptions = {
   responseExpectation: true,
   teamMemberInfo: true,
-  cameraCapture: false,
+  // She picks what to send: a photo she takes, a picture or a file of her own (a report).
+  cameraCapture: true,
   gallerySelection: true,
-  fileSelection: false,
+  fileSelection: true,
+  // Off: what she does in the app would go to the chat service, health matters included,
+  // without her asking for it.
   userEventsTracking: false,
+  // Off: the app's logs carry her data (her week, her logs) to the chat service.
   errorLogs: false,
   notificationBanner: true,
 };
@@ -41,6 +45,8 @@ export class SupportChatSession {
     private readonly supportChat: ISupportChat,
     private readonly config: SupportChatConfig = supportChatConfig(),
     private readonly log: (message: string) => void = (message) => console.debug(message),
+    /** This device's push token, for the chat's own notifications; null without one. */
+    private readonly pushToken: () => Promise<string | null> = async () => null,
   ) {}
 
   /** Answers whether the chat is ready for her; a failure is logged and the next call tries again. */
@@ -62,6 +68,7 @@ export class SupportChatSession {
   async #run(user: User): Promise<boolean> {
     try {
       await this.supportChat.initialize(this.config);
+      await this.#registerPushToken();
       await this.supportChat.identify(user.id);
       // Her name and address only: nothing about her health goes to the chat service.
       await this.supportChat.setUser({
@@ -72,6 +79,16 @@ export class SupportChatSession {
     } catch (error) {
       this.log(`Support chat could not start: ${String(error)}`);
       return false;
+    }
+  }
+
+  /** Without a token the chat only sends no notifications: nothing else waits on it. */
+  async #registerPushToken(): Promise<void> {
+    try {
+      const token = await this.pushToken();
+      if (token) await this.supportChat.setPushToken(token);
+    } catch (error) {
+      this.log(`Support chat push token not registered: ${String(error)}`);
     }
   }
 

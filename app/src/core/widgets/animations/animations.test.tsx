@@ -329,6 +329,22 @@ describe("AnimatedTabBar", () => {
   });
 });
 
+describe("AnimatedTabBar pictures", () => {
+  it("draws the embedded tier pictures when the build names none", () => {
+    const controller = new TabController(2);
+    render(<AnimatedTabBar controller={controller} />);
+    expect(screen.queryByTestId("image-placeholder")).toBeNull();
+    const sources = screen
+      .getAllByRole("tab")
+      .map((tab) => tab.querySelector("img")?.getAttribute("src") ?? "");
+    expect(sources).toEqual([
+      expect.stringContaining("tier_tab_basic.svg"),
+      expect.stringContaining("tier_tab_premium.svg"),
+    ]);
+    controller.dispose();
+  });
+});
+
 describe("with less motion asked for", () => {
   beforeEach(() => {
     vi.stubGlobal("matchMedia", (query: string) => ({

@@ -9,6 +9,7 @@ import { APP_LAUNCH_COUNT_KEY } from "./marketing_popup_decision";
 import { MarketingPopups, type MarketingPopupServices } from "./marketing_popups";
 import { BottomSheetMarketing, BottomSheetWithGiftUi, BottomSheetWithInfo } from "./overlay_sheets";
 import { giftSheet, infoSheet, marketingSheet, popupCta, popupModel } from "./overlay_samples";
+import type { LottieRenderer } from "./sheet_media";
 import { WEB_VIEW_SANDBOX, WebViewTrigger } from "./web_view_trigger";
 
 const open = (name: string): GenericAction => PushNewScreen.make({ newScreenName: name });
@@ -158,10 +159,8 @@ describe("showing limit of the marketing and gift sheets", () => {
     expect(preferences.getInt(sheetCounterKey("g2"))).toBe(1);
   });
 
-  it.each([
-    [false, 0],
-    [true, 1],
-  ])("the gift animation layer shows when asked (%s)", async (shown, layers) => {
+  /** A gift sheet on its own, its animation layer as asked. */
+  async function showGift(shown: boolean, animation: { url?: string; lottie?: LottieRenderer }) {
     const preferences = await LocalPreferences.open("t", new MemoryStorage());
     render(
       withRunner(
@@ -171,10 +170,27 @@ describe("showing limit of the marketing and gift sheets", () => {
           onClose={() => undefined}
           bannerController={new BannerController(preferences)}
           runFlags={new SheetRunFlags()}
+          giftSheetAnimationUrl={animation.url}
+          renderLottie={animation.lottie}
         />,
       ),
     );
+  }
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])("the gift animation layer shows when asked (%s)", async (shown, layers) => {
+    await showGift(shown, {});
     expect(screen.queryAllByTestId("gift-animation")).toHaveLength(layers);
+  });
+
+  it.each([
+    ["no animation address: our own burst", "", "canvas"],
+    ["a hosted animation", "https://media.example.test/gift.lottie", "[data-lottie]"],
+  ])("the gift animation layer plays %s", async (_name, url, drawn) => {
+    await showGift(true, { url, lottie: (src) => <div data-lottie={src} /> });
+    expect(screen.getByTestId("gift-animation").querySelector(drawn)).not.toBeNull();
   });
 });
 

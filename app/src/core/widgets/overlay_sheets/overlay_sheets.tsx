@@ -17,6 +17,8 @@ import { SheetMedia, type LottieRenderer, type SheetVideoController } from "./sh
 import styles from "./overlay_sheets.module.css";
 import { useChromeTexts } from "../chrome_texts";
 import { Palette } from "../ez/colors/palette";
+import { EzConfettiAnimation } from "../animations/ez_confetti_animation";
+import { prefersReducedMotion } from "../animations/reduced_motion";
 
 const white: ArgbColor = Palette.white;
 const black: ArgbColor = Palette.blackDark;
@@ -282,9 +284,12 @@ export function BottomSheetWithGiftUi({
       </div>
       {model.showLottieAnimation ? (
         <div className={styles.lottieLayer} data-testid="gift-animation">
-          {giftSheetAnimationUrl !== ""
-            ? renderLottie?.(giftSheetAnimationUrl, { loop: false })
-            : null}
+          {giftSheetAnimationUrl !== "" ? (
+            renderLottie?.(giftSheetAnimationUrl, { loop: false })
+          ) : prefersReducedMotion() ? null : (
+            // Without a hosted animation the celebration is our own burst, played once.
+            <EzConfettiAnimation />
+          )}
         </div>
       ) : null}
     </div>

@@ -1,18 +1,17 @@
 import { resetTabScreenHolders } from "../../../core/di/bloc_injection";
 import type { Container, Token } from "../../../core/di/get_it";
 import type { SubsystemModule } from "../../../core/di/registration";
-import {
-  DatabaseHelperToken,
-  FirebaseAnalyticsClient,
-  PreferenceStore,
-  ProductAnalyticsClient,
-} from "../../../core/di/tokens";
+import { DatabaseHelperToken, PreferenceStore } from "../../../core/di/tokens";
 import { IDeepLinkRepositoryToken } from "../../../shared/deeplink/deeplink_tokens";
 import {
   GetOffAllAndNavigateToToken,
   TrackAnalyticsEventToken,
 } from "../../../shared/sdui/sdui_tokens";
-import { ShouldSendAnalyticEventsToken } from "../../../shared/analytics/analytics_tokens";
+import {
+  LogoutAnalyticsToken,
+  SetAliasForAnalyticsToken,
+  ShouldSendAnalyticEventsToken,
+} from "../../../shared/analytics/analytics_tokens";
 import { FynoServiceToken } from "../../../shared/engagement/engagement_tokens";
 import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
 import {
@@ -101,6 +100,7 @@ export const authInjection: SubsystemModule = {
           container.get(IUserRepositoryToken),
           container.get(TrackAnalyticsEventToken),
           container.get(PreferenceStore),
+          container.get(SetAliasForAnalyticsToken),
         ),
     );
     container.registerLazySingleton(
@@ -137,12 +137,7 @@ export const authInjection: SubsystemModule = {
             push: container.get(EngagementPushSessionToken),
             chat: () => registeredOrNull(container, ChatSessionToken),
             fertilitySubscription,
-            resetAnalytics: async () => {
-              await Promise.all([
-                container.get(FirebaseAnalyticsClient).resetAnalyticsData(),
-                container.get(ProductAnalyticsClient).reset(),
-              ]);
-            },
+            resetAnalytics: () => container.get(LogoutAnalyticsToken).call(),
             clearLocalDatabase: () => container.get(DatabaseHelperToken).cleanUp(),
             resetUserScope: () => scope.reset(container, container.get(PreferenceStore), log),
             log,

@@ -6,6 +6,7 @@ import {
   ProductAnalyticsClient,
 } from "../../../core/di/tokens";
 import {
+  AddSuperPropertiesToken,
   IdentifyAnalyticsToken,
   IdentifyDataForAnalyticsToken,
   UpdateSuperPropertiesToken,
@@ -91,6 +92,7 @@ export const homeShellInjection: SubsystemModule = {
             ),
         updateSuperProperties: (properties) =>
           container.get(UpdateSuperPropertiesToken).call(properties),
+        addSuperProperties: (user) => container.get(AddSuperPropertiesToken).call(user),
         track: (eventName) => container.get(TrackAnalyticsEventToken).call(eventName),
         uploadPushToken: productAnalyticsHost.startsWith("https://")
           ? async (distinctId, token) => {

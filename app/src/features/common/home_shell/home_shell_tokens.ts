@@ -70,6 +70,15 @@ export const WeeklyReadsOpenerToken = token<WeeklyReadsOpener>("WeeklyReadsOpene
 /** The community feed's parts of the shell, registered by the feed once it is in. */
 export type FeedTab = "qna" | "discuss";
 export const FeedTabScreenToken = token<(tab: FeedTab) => ReactNode>("FeedTabScreen");
+/** Whether her Q&A has answers she has not seen, for the ASK DOCTOR badge. */
+export interface QnaUnreadSource {
+  hasUnread(): boolean;
+  /** Calls `onChange` on every change; answers the way to stop. */
+  subscribe(onChange: () => void): () => void;
+  /** She has opened the Q&A: its answers are seen. */
+  markRead(): void;
+}
+export const QnaUnreadSourceToken = token<QnaUnreadSource>("QnaUnreadSource");
 /** The experts' banner, first on the pregnancy home; nothing for other accounts. */
 export const AnswerQueriesBannerToken = token<() => ReactNode>("AnswerQueriesBanner");
 /** Opens a post named by a link, showing its feed's tab (the health tab for its posts) first. */

@@ -12,6 +12,7 @@ export const homeShellFeature = defineFeature({
 export { preloadHomeShell } from "./presentation/home_shell_routes";
 export {
   AnswerQueriesBannerToken,
+  QnaUnreadSourceToken,
   FeedPostOpenerToken,
   FeedTabScreenToken,
   type FeedTab,

@@ -44,6 +44,7 @@ import {
   AnswerQueriesBannerToken,
   FeedPostOpenerToken,
   FeedTabScreenToken,
+  QnaUnreadSourceToken,
 } from "../../common/home_shell";
 import { navigatorKey } from "../../../core/services/navigator_key";
 import { openUserFeed } from "./presentation/views/my_questions_section";
@@ -204,6 +205,21 @@ export const feedPostInjection: SubsystemModule = {
       );
     });
     scope.addLazySingleton(T.UserfeedmetadataCubitToken);
+    // Asked for afresh each time: her holder goes with her session.
+    const metadata = () => {
+      const holder = container.get(T.UserfeedmetadataCubitToken);
+      const userId = container.get(UserAuthenticationCubitToken).user.id;
+      if (holder.state.type === "initial" && userId !== "_") holder.loadMetadata(userId);
+      return holder;
+    };
+    container.registerSingleton(QnaUnreadSourceToken, {
+      hasUnread: () => {
+        const state = metadata().state;
+        return state.type === "loaded" && state.userFeedMetaData.unreadQnATab.length > 0;
+      },
+      subscribe: (onChange) => metadata().subscribe(() => onChange()),
+      markRead: () => metadata().markQnATabRead(),
+    });
     container.registerFactory(
       T.FeedPostSearchBlocToken,
       (c) =>

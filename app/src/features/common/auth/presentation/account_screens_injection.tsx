@@ -1,4 +1,5 @@
 import type { SubsystemModule } from "../../../../core/di/registration";
+import { MessagingClient } from "../../../../core/di/tokens";
 import { SupportChatSessionToken } from "../../../../shared/live_chat_service/live_chat_tokens";
 import { SupportChatSession } from "../../../../shared/live_chat_service/support_chat_session";
 import { SupportChatClient } from "../../../../shared/sdui/sdui_tokens";
@@ -13,7 +14,10 @@ export const accountScreensInjection: SubsystemModule = {
   repositories({ container }) {
     container.registerLazySingleton(
       SupportChatSessionToken,
-      (c) => new SupportChatSession(c.get(SupportChatClient)),
+      (c) =>
+        new SupportChatSession(c.get(SupportChatClient), undefined, undefined, () =>
+          c.get(MessagingClient).getToken(),
+        ),
     );
   },
 

@@ -3,7 +3,10 @@ import { tabScreenHoldersInResetOrder } from "../../../../core/di/bloc_injection
 import { User, PLACEHOLDER_USER } from "../../../../shared/user/domain/user";
 import type { SignUpForm } from "../domain/usecases/user_sign_up";
 import { UserAuthenticationCubitToken } from "./auth_presentation_tokens";
+import type { LocalAdAttribution } from "../../../../platform/ad_attribution/local";
+import type { LocalAnalyticsClient } from "../../../../platform/analytics/local";
 import { LocalAuthClient } from "../../../../platform/auth/local";
+import type { LocalProductAnalytics } from "../../../../platform/product_analytics/local";
 import { accountsWorld, recordStates, seedAccount } from "../testing/accounts_world";
 import {
   PUSH_PROPERTIES_DELAY_MS,
@@ -224,6 +227,16 @@ describe("sign-in", () => {
     },
   );
 
+  it("names her account in analytics when she completes sign-up", async () => {
+    const w = await world();
+    await cubitOf(w).signIn("google", "pregnancy");
+    const analytics = w.platform.analytics as LocalAnalyticsClient;
+    await analytics.setUserId(null);
+    const outcome = await cubitOf(w).signUp(PREGNANT);
+    expect(outcome.type).toBe("signedUp");
+    expect(analytics.userId).toBe(cubitOf(w).user.id);
+  });
+
   it("keeps analytics on once set, also after sign-out", async () => {
     const w = await world();
     await seedAccount(w, PREGNANT);
@@ -313,6 +326,22 @@ describe("sign-out", () => {
     expect(w.push.distinctId).toBeNull();
     expect(cubitOf(w).user).toBe(PLACEHOLDER_USER);
     expect(cubitOf(w).sessionPhase).toBeNull();
+  });
+
+  it("forgets her analytics identity: product super properties, the ad user id and the analytics user id", async () => {
+    const w = await world();
+    await seedAccount(w, PREGNANT);
+    await cubitOf(w).signIn("google", "pregnancy");
+    const product = w.platform.productAnalytics as LocalProductAnalytics;
+    const ads = w.platform.adAttribution as LocalAdAttribution;
+    await product.registerSuperProperties({ user_app_phase: "pregnancy" });
+    await ads.setUserId(cubitOf(w).user.id);
+    await w.platform.analytics.setUserId(cubitOf(w).user.id);
+    await cubitOf(w).handleLogOut();
+    await product.track("after_sign_out");
+    expect(product.events.at(-1)?.properties).not.toHaveProperty("user_app_phase");
+    expect(ads.userId).toBeNull();
+    expect((w.platform.analytics as LocalAnalyticsClient).userId).toBeNull();
   });
 
   it("gives up on a chat logout that never answers, and still signs her out", async () => {

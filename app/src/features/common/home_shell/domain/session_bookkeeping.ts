@@ -30,6 +30,8 @@ export interface SessionBookkeepingDeps {
     phone: string | null,
   ) => Promise<void>;
   readonly updateSuperProperties: (properties: Readonly<Record<string, string>>) => Promise<void>;
+  /** Starts registering the super properties that describe her; returns at once. */
+  readonly addSuperProperties: (user: User) => void;
   readonly track: (eventName: string) => Promise<void>;
   /** Adds the push token to her product-analytics profile; none without a configured host. */
   readonly uploadPushToken: ((distinctId: string, token: string) => Promise<void>) | null;
@@ -71,6 +73,8 @@ export class SessionBookkeeping {
 
   updateSavedAppVersionName(user: User): Promise<void> {
     const deps = this.deps;
+    // Her phase, plan, week and trimester go with every event of this session.
+    deps.addSuperProperties(user);
     return quietly(async () => {
       const { version } = await deps.packageInfo.getInfo();
       const lastPeriodDate = user.motherPregnancyInformation?.lastPeriodDate ?? null;

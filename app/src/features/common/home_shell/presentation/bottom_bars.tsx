@@ -1,10 +1,14 @@
+import { useCallback, useEffect, useState, useSyncExternalStore } from "react";
 import { useContainer } from "../../../../core/di/container_context";
+import { afterFirstScreenSettled } from "../../../../core/services/first_screen";
+import { laterToken, peekToken } from "../../../../shared/feature/feature_registry";
 import { useAppLocalizations } from "../../../../core/localization/localization_context";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
 import { TrackAnalyticsEventToken } from "../../../../shared/sdui/sdui_tokens";
-import { FertilityNavigationBarToken } from "../home_shell_tokens";
+import { FertilityNavigationBarToken, QnaUnreadSourceToken } from "../home_shell_tokens";
 import {
+  addPrefixToIconPath,
   MOTHERHOOD_TABS,
   PrimaryAppNavigationModel,
   type PrimaryNavigationDestination,
@@ -34,7 +38,50 @@ const GLYPHS = {
   live: "M17 10.5V7c0-.55-.45-1-1-1H4c-.55 0-1 .45-1 1v10c0 .55.45 1 1 1h12c.55 0 1-.45 1-1v-3.5l4 4v-11l-4 4z",
 } as const;
 
-function Glyph({ name, active }: { name: keyof typeof GLYPHS; active: boolean }) {
+/** The file-name prefix of an inactive icon that carries the unread badge. */
+export const UNREAD_BADGE_PREFIX = "active_notification-";
+
+const carriesBadge = (iconPath: string) =>
+  iconPath.split("/").at(-1)?.startsWith(UNREAD_BADGE_PREFIX) === true;
+
+/**
+ * Whether her Q&A has unread answers. The feed says so once it is in; the bar
+ * never pulls it in before her first screen has settled.
+ */
+function useQnaUnread(): { readonly unread: boolean; readonly markRead: () => void } {
+  const container = useContainer();
+  const [source, setSource] = useState(() => peekToken(container, QnaUnreadSourceToken));
+  useEffect(() => {
+    if (source) return;
+    let shown = true;
+    void afterFirstScreenSettled()
+      .then(() => laterToken(container, QnaUnreadSourceToken))
+      .then((found) => {
+        if (shown && found) setSource(found);
+      })
+      .catch(() => undefined);
+    return () => {
+      shown = false;
+    };
+  }, [container, source]);
+  const subscribe = useCallback(
+    (onChange: () => void) => source?.subscribe(onChange) ?? (() => undefined),
+    [source],
+  );
+  const read = useCallback(() => source?.hasUnread() ?? false, [source]);
+  const unread = useSyncExternalStore(subscribe, read, read);
+  return { unread, markRead: () => source?.markRead() };
+}
+
+function Glyph({
+  name,
+  active,
+  badge = false,
+}: {
+  name: keyof typeof GLYPHS;
+  active: boolean;
+  badge?: boolean;
+}) {
   return (
     <svg
       className={active ? styles.iconActive : styles.icon}
@@ -44,6 +91,7 @@ function Glyph({ name, active }: { name: keyof typeof GLYPHS; active: boolean })
       aria-hidden
     >
       <path d={GLYPHS[name]} />
+      {badge ? <circle className={styles.unreadDot} cx={20} cy={4} r={4} /> : null}
     </svg>
   );
 }
@@ -54,13 +102,20 @@ function BarItem({
   selected,
   onTap,
   className = styles.item,
+  inactiveIconPath = "",
+  unreadHint = "",
 }: {
   label: string;
   glyph: keyof typeof GLYPHS;
   selected: boolean;
   onTap: () => void;
   className?: string | undefined;
+  /** The inactive icon's picture path; one with the badge prefix draws the badge. */
+  inactiveIconPath?: string;
+  unreadHint?: string;
 }) {
+  // The active icon never carries the badge.
+  const badge = !selected && carriesBadge(inactiveIconPath);
   return (
     <button
       type="button"
@@ -71,8 +126,9 @@ function BarItem({
       title={label}
       onClick={onTap}
     >
-      <Glyph name={glyph} active={selected} />
+      <Glyph name={glyph} active={selected} badge={badge} />
       <span className={styles.label}>{label}</span>
+      {badge ? <span className={styles.visuallyHidden}>{unreadHint}</span> : null}
     </button>
   );
 }
@@ -82,6 +138,7 @@ export function PrimaryBottomNavigationBar({ manager }: { manager: AppNavigation
   const state = useCubitState(manager);
   const navigator = useNavigator();
   const chrome = useChromeTexts();
+  const qna = useQnaUnread();
   if (state.type !== "pregnancyLoaded") return <div className={styles.width0Height0} />;
   const current = PrimaryAppNavigationModel.currentNavigationItem(state.model);
   return (
@@ -93,7 +150,15 @@ export function PrimaryBottomNavigationBar({ manager }: { manager: AppNavigation
             label={item.label}
             glyph={item.destination as PrimaryNavigationDestination}
             selected={current?.destination === item.destination}
-            onTap={() => manager.handleBottomNavigationItemClicked(item.destination, navigator)}
+            inactiveIconPath={addPrefixToIconPath(
+              item.inactiveIconPath,
+              item.destination === "qna" && qna.unread ? UNREAD_BADGE_PREFIX : null,
+            )}
+            unreadHint={chrome("chromeUnreadAnswers")}
+            onTap={() => {
+              manager.handleBottomNavigationItemClicked(item.destination, navigator);
+              if (item.destination === "qna") qna.markRead();
+            }}
           />
         ))}
       </div>

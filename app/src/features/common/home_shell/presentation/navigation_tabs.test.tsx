@@ -7,6 +7,10 @@ import { ContainerProvider } from "../../../../core/di/container_context";
 import type { Container } from "../../../../core/di/get_it";
 import { FirestoreClient, PreferenceStore, RemoteConfigClient } from "../../../../core/di/tokens";
 import { Timestamp } from "../../../../platform/firestore/port";
+import type { LocalEngagementPush } from "../../../../platform/engagement_push/local";
+import { localEngagementPushKey } from "../../../../platform/engagement_push/local";
+import type { LocalMessagingClient } from "../../../../platform/messaging/local";
+import type { LocalAnalyticsClient } from "../../../../platform/analytics/local";
 import { LocalizationScope } from "../../../../core/localization/localization_context";
 import { LOCALE_PREFERENCE_KEY } from "../../../../core/localization/locale_preference";
 import { loadLanguageTexts } from "../../../../core/localization/localized_values";
@@ -108,7 +112,12 @@ async function showShell(
     </StrictMode>,
   );
   await act(async () => void navigator.push(PHASE_HOME_ROUTE));
-  return { container: c, navigator, manager: c.get(AppNavigationManagerCubitToken) };
+  return {
+    container: c,
+    platform: world.platform,
+    navigator,
+    manager: c.get(AppNavigationManagerCubitToken),
+  };
 }
 
 const tabs = () => screen.getByRole("navigation", { name: "Tabs" });
@@ -245,6 +254,22 @@ describe("NavigationTabs", () => {
           .map((b) => b.textContent),
       ).toEqual(["HOME", "HEALTH", "ACTIVITIES", "ASK DOCTOR"]),
     );
+  });
+
+  it("hands the engagement service its pushes while shown, routing only the opened one", async () => {
+    const { platform } = await showShell("pregnancy");
+    await screen.findByRole("navigation", { name: "Tabs" });
+    const messaging = platform.messaging as LocalMessagingClient;
+    const push = platform.engagementPush as LocalEngagementPush;
+    const data = { [localEngagementPushKey]: "campaign-7", analyticsId: "campaign-7" };
+    const analytics = platform.analytics as LocalAnalyticsClient;
+    const opens = () => analytics.events.filter((e) => e.name === "app_notification_open");
+    act(() => messaging.deliverForeground({ data }));
+    await vi.waitFor(() => expect(push.handled).toEqual([data]));
+    expect(opens()).toEqual([]);
+    act(() => messaging.openMessage({ data }));
+    await vi.waitFor(() => expect(push.handled).toEqual([data, data]));
+    await vi.waitFor(() => expect(opens()).toHaveLength(1));
   });
 
   it("keeps a link that comes while no shell is shown and opens it when the shell shows", async () => {

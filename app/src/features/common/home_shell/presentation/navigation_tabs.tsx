@@ -35,7 +35,8 @@ import type { ShellLinkContext } from "./shell_link_targets";
 import { DestinationScreen, FertilityTabScreen, MotherhoodTabScreen } from "./tab_screens";
 import { TabBody } from "./tab_body";
 import styles from "./home_shell.module.css";
-import { laterToken } from "../../../../shared/feature/feature_registry";
+import { laterToken, peekToken } from "../../../../shared/feature/feature_registry";
+import { FynoServiceToken } from "../../../../shared/engagement/engagement_tokens";
 
 /** After the shell opens, the activity table's version is checked once. */
 export const DATABASE_CHECK_DELAY_MS = 500;
@@ -185,6 +186,11 @@ export function NavigationTabs({
           await supportChat.handlePush(message.data);
       } catch {
         // The chat's own pushes are its business; a failure there changes nothing here.
+      }
+      try {
+        await peekToken(container, FynoServiceToken)?.handleIfOwnPush(message.data);
+      } catch {
+        // So are the engagement service's: the message is still routed as usual.
       }
     };
     const route = (message: PushMessage) =>

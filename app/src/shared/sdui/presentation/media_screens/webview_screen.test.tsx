@@ -173,6 +173,45 @@ describe("WebviewScreen", () => {
     expect(document.querySelector("iframe") === null).toBe(outside);
   });
 
+  it.each([
+    [
+      "an app link",
+      "https://app.example.com/app/week/3",
+      true,
+      ["https://app.example.com/app/week/3"],
+    ],
+    [
+      "an intent link",
+      "intent://open?link=https%3A%2F%2Fshop.example.test%2Fp#Intent;end",
+      true,
+      ["https://shop.example.test/p"],
+    ],
+    ["another site's page", "https://app.example.com.evil.test/week", false, []],
+  ])(
+    "keeps the page where it is when she taps %s in it, handing it to the system: %s",
+    async (_name, href, caught, launched) => {
+      const kit = await show(webview({ appBarData: { title: "Eating well" } }));
+      const frame = (await screen.findByTitle("Eating well")) as HTMLIFrameElement;
+      fireEvent.load(frame);
+      const page = frame.contentDocument!;
+      const link = page.createElement("a");
+      link.href = href;
+      link.append(page.createElement("span"));
+      // The test's frame loads nothing: the page is built here.
+      const root = page.documentElement ?? page.appendChild(page.createElement("html"));
+      root.append(link);
+      let followed = false;
+      // The frame's own navigation never runs here: only whether the tap went through counts.
+      page.addEventListener("click", (event) => {
+        followed = !event.defaultPrevented;
+        event.preventDefault();
+      });
+      fireEvent.click(link.firstChild!);
+      expect(followed).toBe(!caught);
+      await waitFor(() => expect(kit.launcher.launches.map((l) => l.url)).toEqual(launched));
+    },
+  );
+
   it("runs its opened actions about 100 ms after it starts, and its closed actions when it goes", async () => {
     holdTime();
     const kit = await show(

@@ -51,6 +51,60 @@ export async function handleExternalNavigation(container: Container, url: string
   if (target !== null) await openOutside(container, target);
 }
 
+/** Whether a link the page follows belongs outside the frame. */
+const belongsOutside = (url: string, appLinkOrigin: string): boolean =>
+  isIntentLink(url) || isAppLinkPage(url, appLinkOrigin);
+
+/** Hands an outside link over: an intent link's target, or the link itself. */
+function handOver(container: Container, url: string): Promise<void> {
+  return isIntentLink(url) ? handleExternalNavigation(container, url) : openOutside(container, url);
+}
+
+/**
+ * The frame's navigations that belong outside it, where the browser lets the
+ * app see them (a page of the app's own origin): a page it arrived at is
+ * handed over and the frame goes back, a tap on such a link never navigates.
+ * Another origin's page is closed to the app; its app links reach the app's
+ * origin and are seen there.
+ */
+function catchOutsideNavigation(
+  frame: HTMLIFrameElement,
+  appLinkOrigin: string,
+  onOutside: (url: string) => void,
+): void {
+  let view: Window | null;
+  let page: Document | null;
+  try {
+    view = frame.contentWindow;
+    page = frame.contentDocument;
+    if (view === null || page === null) return;
+    const here = view.location.href;
+    if (belongsOutside(here, appLinkOrigin)) {
+      onOutside(here);
+      view.history.back();
+      return;
+    }
+  } catch {
+    return;
+  }
+  page.addEventListener(
+    "click",
+    (event) => {
+      // The frame's nodes are of its own window: no instanceof against this one's.
+      const target = event.target as Partial<Element> | null;
+      const anchor =
+        typeof target?.closest === "function" ? target.closest<HTMLAnchorElement>("a[href]") : null;
+      const href = anchor?.getAttribute("href");
+      if (!anchor || !href) return;
+      const url = isIntentLink(href) ? href : anchor.href;
+      if (!belongsOutside(url, appLinkOrigin)) return;
+      event.preventDefault();
+      onOutside(url);
+    },
+    true,
+  );
+}
+
 type Start =
   | { readonly type: "frame"; readonly url: string }
   | { readonly type: "outside" }
@@ -77,7 +131,7 @@ export function WebviewScreen({
 
   const [start] = useState<Start>(() => {
     const link = model.webviewLink.trim();
-    if (isIntentLink(link) || isAppLinkPage(link, appLinkOrigin)) return { type: "outside" };
+    if (belongsOutside(link, appLinkOrigin)) return { type: "outside" };
     const page = framablePageUrl(link);
     return page ? { type: "frame", url: page.href } : { type: "refused" };
   });
@@ -86,10 +140,7 @@ export function WebviewScreen({
 
   useEffect(() => {
     const link = latest.current.model.webviewLink.trim();
-    if (start.type === "outside") {
-      if (isIntentLink(link)) void handleExternalNavigation(container, link);
-      else void openOutside(container, link);
-    }
+    if (start.type === "outside") void handOver(container, link);
     let shown = true;
     const opened = setTimeout(() => {
       const actions = latest.current.model.onWebviewOpened;
@@ -152,9 +203,14 @@ export function WebviewScreen({
               title={model.appBarData?.title ?? chrome("chromeWebPage")}
               sandbox={WEBVIEW_SANDBOX}
               referrerPolicy="strict-origin-when-cross-origin"
-              onLoad={() => {
+              onLoad={(event) => {
                 setLoading(false);
                 setOfferBrowser(true);
+                catchOutsideNavigation(
+                  event.currentTarget,
+                  appLinkOrigin,
+                  (url) => void handOver(container, url),
+                );
               }}
               onError={() => setLoading(false)}
             />

@@ -39,6 +39,7 @@ export class UserSignUp {
     private readonly users: IUserRepository,
     private readonly track: EventTracker,
     private readonly preferences: IPreferences,
+    private readonly setAlias: { call(alias: string): Promise<void> },
     private readonly now: () => Date = () => new Date(),
   ) {}
 
@@ -79,6 +80,8 @@ export class UserSignUp {
     if (written.isLeft()) return left(written.value);
     // The navigation reads this after sign-up; losing it only costs that hint.
     await this.preferences.setString(USER_SIGN_UP_TYPE_KEY, form.type).catch(() => undefined);
+    // Her anonymous events before sign-up join her account's from here on.
+    await this.setAlias.call(user.id).catch(() => undefined);
     await this.track.call("sign_up_completed", { sign_up_type: form.type });
     const stored = await this.users.getUserData(user.id);
     if (stored.isLeft()) return left(stored.value);
