@@ -38,6 +38,14 @@ export interface ShownNotification {
   readonly autoCancel: boolean;
   readonly imageUrl: string | null;
   readonly shownAt: number;
+  /** The time it is about, when it names one. */
+  readonly when: number | null;
+  readonly number: number | null;
+  /** The buzzes it made as it arrived; empty when it made none. */
+  readonly vibrated: readonly number[];
+  /** Whether it arrived with a sound, and which one (null: the device's own). */
+  readonly sounded: boolean;
+  readonly soundUri: string | null;
 }
 
 interface Scheduled {
@@ -85,6 +93,15 @@ function checkId(id: number): void {
   if (!Number.isInteger(id) || id < -(2 ** 31) || id >= 2 ** 31) {
     throw new LocalNotificationsError("invalid_id", `${id} is not a 32-bit integer`);
   }
+}
+
+function arrival(channel: NotificationChannel) {
+  const quiet = channel.importance === "min" || channel.importance === "low";
+  return {
+    vibrated: channel.vibrationPattern ?? [],
+    sounded: !quiet && (channel.playSound ?? true),
+    soundUri: channel.sound ?? null,
+  };
 }
 
 function nextDay(at: number): number {
@@ -294,6 +311,10 @@ export class LocalNotifications implements ILocalNotifications {
       autoCancel: request.details.autoCancel ?? true,
       imageUrl: request.details.imageUrl ?? null,
       shownAt: this.clock.now(),
+      when: request.details.when ?? null,
+      number: request.details.number ?? null,
+      // A channel keeps the settings it was made with, as a device's does.
+      ...arrival(this.channels.get(request.details.channel.id) ?? request.details.channel),
     };
     this.tray.delete(request.id);
     this.tray.set(request.id, shown);

@@ -39,6 +39,17 @@ function entry(doc: Document, shown: ShownNotification, notifications: LocalNoti
   const body = doc.createElement("span");
   body.textContent = shown.body;
   open.append(title, body);
+  if (shown.when !== null) {
+    // In the device's zone, as the tray of a phone shows it.
+    const time = doc.createElement("time");
+    time.dateTime = new Date(shown.when).toISOString();
+    time.textContent = new Date(shown.when).toLocaleTimeString([], {
+      hour: "numeric",
+      minute: "2-digit",
+    });
+    Object.assign(time.style, { display: "block", fontSize: "12px", color: "#555" });
+    open.append(time);
+  }
   if (shown.imageUrl) {
     const picture = doc.createElement("img");
     picture.src = shown.imageUrl;
@@ -103,6 +114,9 @@ export function showTrayInPage(notifications: LocalNotifications, doc: Document)
       const kept = entries.get(shown.id);
       if (kept?.shown === shown) return kept.item;
       const item = entry(doc, shown, notifications);
+      // Only a new arrival buzzes, where the browser can.
+      if (!kept && shown.vibrated.length > 0)
+        doc.defaultView?.navigator.vibrate?.([...shown.vibrated]);
       entries.set(shown.id, { shown, item });
       return item;
     });
