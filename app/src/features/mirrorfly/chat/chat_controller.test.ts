@@ -13,7 +13,8 @@ import {
   chatMessageModelFromJson,
   sendMessageModelFromJson,
 } from "../chat_core";
-import { ChatController } from "./domain/chat_controller";
+import { AppPermission, loadChatTexts, type ChatDialogs, type PermissionStatus } from "../common";
+import { ChatController, type ChatControllerDeps } from "./domain/chat_controller";
 import { StarredMessagesController } from "./domain/starred_messages_controller";
 import type { VoiceRecorder } from "./domain/voice_recorder";
 
@@ -59,6 +60,7 @@ async function world() {
     messageId?: string,
     topicId = "",
     sdk: IChatSdk = asha.client,
+    more: Partial<ChatControllerDeps> = {},
   ) => {
     const controller = new ChatController(
       { chatJid: jid, topicId, ...(messageId ? { messageId } : {}) },
@@ -72,6 +74,7 @@ async function world() {
         back: () => void toasts.push("back"),
         recorder: () => recorder,
         now: () => clock.now,
+        ...more,
       },
     );
     await controller.onInit();
@@ -702,6 +705,46 @@ describe("a first page that cannot be read", () => {
 });
 
 describe("voice notes", () => {
+  it.each<[string, PermissionStatus, boolean, string[], string[]]>([
+    [
+      "start after she is told why and allows the microphone",
+      "denied",
+      true,
+      ["audio: To record voice messages, please allow the microphone."],
+      ["start"],
+    ],
+    [
+      "do not start when she says not now",
+      "denied",
+      false,
+      ["audio: To record voice messages, please allow the microphone."],
+      [],
+    ],
+    ["start at once when the microphone is allowed", "granted", true, [], ["start"]],
+  ])("%s", async (_, status, goesOn, dialogs, recorded) => {
+    await loadChatTexts("en");
+    const w = await world();
+    const shown: string[] = [];
+    const dialog = {
+      confirm: async (message: string, _buttons: unknown, icon?: string) => {
+        shown.push(`${icon}: ${message}`);
+        return goesOn;
+      },
+    } as unknown as ChatDialogs;
+    let microphone = status;
+    const permissions = new AppPermission(
+      {
+        status: async () => microphone,
+        request: async () => ({ microphone: (microphone = "granted") }),
+      },
+      dialog,
+    );
+    const chat = await w.open(w.ravi.jid, undefined, "", w.asha.client, { permissions });
+    await chat.startRecording();
+    expect(shown).toEqual(dialogs);
+    expect(w.recorded).toEqual(recorded);
+  });
+
   it("end as completed when the page is hidden mid-recording, the clock stopped", async () => {
     const w = await world();
     const chat = await w.open(w.ravi.jid);

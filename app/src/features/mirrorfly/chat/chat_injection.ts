@@ -66,6 +66,11 @@ export function chatConversations(
         back: screen.back,
         cancelNotifications: () => void parts.notifications.cancelNotifications(),
         recorder,
+        permissions: new AppPermission(
+          new BrowserPermissions(),
+          new NavigatorChatDialogs(() => navigatorKey.current),
+          parts.session,
+        ),
         confirm: (message, buttons) =>
           new NavigatorChatDialogs(() => navigatorKey.current).confirm(message, buttons),
         ...bubbles,

@@ -1,6 +1,6 @@
 import type { AppNavigator } from "../../../core/navigation/app_navigator";
 import type { ChatDialogs, QuickProfileActions } from "./chat_dialogs";
-import { ChatIcon } from "./chat_icons";
+import { ChatIcon, type ChatIconName } from "./chat_icons";
 import { getName, type ChatProfile } from "./chat_profile";
 import { ImageNetwork, ProfileTextImage } from "./image_network";
 import { IMAGE_VIEW_ROUTE, pushChatRoute } from "../chat_core";
@@ -15,16 +15,25 @@ export class NavigatorChatDialogs implements ChatDialogs {
 
   constructor(private readonly navigator: () => AppNavigator | null) {}
 
-  async confirm(message: string, buttons: { no: string; yes: string }): Promise<boolean> {
+  async confirm(
+    message: string,
+    buttons: { no: string; yes: string },
+    icon?: ChatIconName,
+  ): Promise<boolean> {
     const navigator = this.navigator();
     if (!navigator) return false;
     const answer = await navigator.showDialog<boolean>(
       (close) => (
         <div
-          className={`${styles.chatRoot} ${styles.dialog}`}
+          className={`${styles.chatRoot} ${styles.dialog} ${icon ? styles.iconDialog : ""}`}
           role="alertdialog"
           aria-label={message}
         >
+          {icon && (
+            <div className={styles.dialogHeader} data-icon={icon}>
+              <ChatIcon name={icon} size={48} />
+            </div>
+          )}
           <p className={styles.dialogText}>{message}</p>
           <div className={styles.dialogButtons}>
             <button type="button" className={styles.dialogButton} onClick={() => close(false)}>

@@ -1,3 +1,4 @@
+import type { ChatIconName } from "./chat_icons";
 import type { ChatProfile } from "./chat_profile";
 
 /** What the quick profile offers: the chat, the calls when allowed, and the profile's page. */
@@ -13,10 +14,11 @@ export interface QuickProfileActions {
 export interface ChatDialogs {
   /** Returns its closing. */
   showQuickProfile(profile: ChatProfile, actions: QuickProfileActions): () => void;
-  /** An alert with two buttons; true when she chose the second. */
+  /** An alert with two buttons, under a header band with `icon` when given; true when she chose the second. */
   confirm(
     message: string,
     buttons: { readonly no: string; readonly yes: string },
+    icon?: ChatIconName,
   ): Promise<boolean>;
   showFeatureUnavailable(): void;
   progressLoading(): void;
