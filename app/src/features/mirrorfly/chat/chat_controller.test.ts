@@ -726,8 +726,8 @@ describe("voice notes", () => {
     const w = await world();
     const shown: string[] = [];
     const dialog = {
-      confirm: async (message: string, _buttons: unknown, icon?: string) => {
-        shown.push(`${icon}: ${message}`);
+      confirm: async (message: string, _buttons: unknown, options?: { icon?: string }) => {
+        shown.push(`${options?.icon}: ${message}`);
         return goesOn;
       },
     } as unknown as ChatDialogs;

@@ -144,7 +144,7 @@ export class AppPermission {
         no: getTranslated("notNow").toUpperCase(),
         yes: getTranslated("continue").toUpperCase(),
       },
-      icon && PERMISSION_ICONS[icon],
+      icon ? { icon: PERMISSION_ICONS[icon] } : {},
     );
   }
 
@@ -156,7 +156,7 @@ export class AppPermission {
         no: getTranslated("cancel").toUpperCase(),
         yes: getTranslated("ok").toUpperCase(),
       },
-      icon && PERMISSION_ICONS[icon],
+      icon ? { icon: PERMISSION_ICONS[icon] } : {},
     );
     return false;
   }

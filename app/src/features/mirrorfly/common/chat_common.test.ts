@@ -369,8 +369,8 @@ describe("device permissions and the call stubs", () => {
     const ui = dialogs(true);
     const opened: ChatDialogs = {
       ...ui.opened,
-      confirm: (message, buttons, icon) => {
-        icons.push(icon);
+      confirm: (message, buttons, options) => {
+        icons.push(options?.icon);
         return ui.opened.confirm(message, buttons);
       },
     };

@@ -74,3 +74,25 @@ describe("the explaining dialog before a permission", () => {
     expect(await answer).toBe(true);
   });
 });
+
+describe("an alert that must stay open", () => {
+  it("stays at a YES it refuses, and closes with YES once it allows it", async () => {
+    const navigator = new AppNavigator(() => <p />);
+    void navigator.push("/contacts");
+    render(<NavigatorView navigator={navigator} />);
+    let online = false;
+    let answer: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      answer = new NavigatorChatDialogs(() => navigator).confirm(
+        "Unblock Neha?",
+        { no: "NO", yes: "YES" },
+        { keepOpenOnYes: () => !online },
+      );
+    });
+    fireEvent.click(await screen.findByRole("button", { name: "YES" }));
+    expect(screen.getByRole("alertdialog", { name: "Unblock Neha?" })).toBeTruthy();
+    online = true;
+    fireEvent.click(screen.getByRole("button", { name: "YES" }));
+    expect(await answer).toBe(true);
+  });
+});

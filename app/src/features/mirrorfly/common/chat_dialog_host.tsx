@@ -1,6 +1,6 @@
 import type { AppNavigator } from "../../../core/navigation/app_navigator";
-import type { ChatDialogs, QuickProfileActions } from "./chat_dialogs";
-import { ChatIcon, type ChatIconName } from "./chat_icons";
+import type { ChatDialogs, ConfirmOptions, QuickProfileActions } from "./chat_dialogs";
+import { ChatIcon } from "./chat_icons";
 import { getName, type ChatProfile } from "./chat_profile";
 import { ImageNetwork, ProfileTextImage } from "./image_network";
 import { IMAGE_VIEW_ROUTE, pushChatRoute } from "../chat_core";
@@ -18,7 +18,7 @@ export class NavigatorChatDialogs implements ChatDialogs {
   async confirm(
     message: string,
     buttons: { no: string; yes: string },
-    icon?: ChatIconName,
+    { icon, keepOpenOnYes }: ConfirmOptions = {},
   ): Promise<boolean> {
     const navigator = this.navigator();
     if (!navigator) return false;
@@ -39,7 +39,13 @@ export class NavigatorChatDialogs implements ChatDialogs {
             <button type="button" className={styles.dialogButton} onClick={() => close(false)}>
               {buttons.no}
             </button>
-            <button type="button" className={styles.dialogButton} onClick={() => close(true)}>
+            <button
+              type="button"
+              className={styles.dialogButton}
+              onClick={() => {
+                if (!keepOpenOnYes?.()) close(true);
+              }}
+            >
               {buttons.yes}
             </button>
           </div>

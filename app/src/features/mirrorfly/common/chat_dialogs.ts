@@ -10,15 +10,22 @@ export interface QuickProfileActions {
   readonly onVideoCall: () => void;
 }
 
+export interface ConfirmOptions {
+  /** Drawn on a header band above the text. */
+  readonly icon?: ChatIconName;
+  /** Asked at each tap on the second button: true keeps the alert open (it said why itself). */
+  readonly keepOpenOnYes?: () => boolean;
+}
+
 /** The chat's dialogs and short messages; each opens on the overlay host under "/dialog". */
 export interface ChatDialogs {
   /** Returns its closing. */
   showQuickProfile(profile: ChatProfile, actions: QuickProfileActions): () => void;
-  /** An alert with two buttons, under a header band with `icon` when given; true when she chose the second. */
+  /** An alert with two buttons; true when she chose the second. */
   confirm(
     message: string,
     buttons: { readonly no: string; readonly yes: string },
-    icon?: ChatIconName,
+    options?: ConfirmOptions,
   ): Promise<boolean>;
   showFeatureUnavailable(): void;
   progressLoading(): void;
