@@ -547,6 +547,17 @@ describe("the chat's events", () => {
     server.adminBlock("asha@chat.local", true);
     expect(visits).toEqual([["toNamed", "/adminBlocked", undefined]]);
   });
+
+  it("open the admin-blocked page at her next start when she was blocked while away", async () => {
+    const server = chatServer();
+    server.adminBlock("asha@chat.local", true);
+    const { navigator, visits } = recordingNavigator();
+    const device = chatDevice(server, "asha", navigator);
+    const parts = await device.core.ready();
+    await parts.auth.loginToMirrorFly(chatUser("asha"));
+    await vi.waitFor(() => expect(visits).toEqual([["toNamed", "/adminBlocked", undefined]]));
+    expect(parts.session.getAdminBlocked()).toBe(true);
+  });
 });
 
 describe("a tap on a chat notification", () => {
