@@ -19,8 +19,9 @@ function request(id: number, overrides: Partial<NotificationRequest> = {}): Noti
 let notifications: LocalNotifications;
 const tray = () => within(document.body).getByRole("region", { name: "Notifications" });
 
-beforeEach(() => {
+beforeEach(async () => {
   notifications = new LocalNotifications({ page: document });
+  await notifications.trayInPage;
 });
 
 afterEach(() => {

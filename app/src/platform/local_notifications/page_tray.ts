@@ -43,11 +43,8 @@ function entry(doc: Document, shown: ShownNotification, notifications: LocalNoti
     // In the device's zone, as the tray of a phone shows it.
     const time = doc.createElement("time");
     time.dateTime = new Date(shown.when).toISOString();
-    time.textContent = new Date(shown.when).toLocaleTimeString([], {
-      hour: "numeric",
-      minute: "2-digit",
-    });
-    Object.assign(time.style, { display: "block", fontSize: "12px", color: "#555" });
+    time.textContent = new Date(shown.when).toLocaleTimeString([], { timeStyle: "short" });
+    time.style.display = "block";
     open.append(time);
   }
   if (shown.imageUrl) {
@@ -115,8 +112,8 @@ export function showTrayInPage(notifications: LocalNotifications, doc: Document)
       if (kept?.shown === shown) return kept.item;
       const item = entry(doc, shown, notifications);
       // Only a new arrival buzzes, where the browser can.
-      if (!kept && shown.vibrated.length > 0)
-        doc.defaultView?.navigator.vibrate?.([...shown.vibrated]);
+      const buzz = shown.channel.vibrationPattern;
+      if (!kept && buzz) doc.defaultView?.navigator.vibrate?.([...buzz]);
       entries.set(shown.id, { shown, item });
       return item;
     });

@@ -348,6 +348,8 @@ describe("after her login", () => {
   });
 });
 
+const BUZZ = [250, 250, 250, 250, 250];
+
 describe("the chat's events", () => {
   it("hand a message to the chat list, and to a conversation only while it is on screen", async () => {
     const server = chatServer();
@@ -457,10 +459,21 @@ describe("the chat's events", () => {
   });
 
   it.each<[string, boolean, boolean, Record<string, unknown>]>([
-    ["sound alone", true, false, { sounded: true, vibrated: [] }],
-    ["sound and vibration", true, true, { sounded: true, vibrated: [250, 250, 250, 250, 250] }],
-    ["vibration alone", false, true, { sounded: false, vibrated: [250, 250, 250, 250, 250] }],
-    ["neither", false, false, { sounded: false, vibrated: [] }],
+    ["sound alone", true, false, { importance: "high", playSound: true }],
+    [
+      "sound and vibration",
+      true,
+      true,
+      { importance: "high", playSound: true, vibrationPattern: BUZZ },
+    ],
+    [
+      "vibration alone",
+      false,
+      true,
+      { importance: "high", playSound: false, vibrationPattern: BUZZ },
+    ],
+    // Low importance keeps it quiet.
+    ["neither", false, false, { importance: "low", playSound: true }],
   ])("with %s arrive as her settings say", async (_, sound, vibration, expected) => {
     const server = chatServer();
     const asha = await signedIn("asha", server);
@@ -468,7 +481,10 @@ describe("the chat's events", () => {
     await asha.parts.session.setNotificationSound(sound);
     await asha.parts.session.setNotificationVibration(vibration);
     await ravi.sdk.sendMessage({ toJid: asha.jid, messageType: "TEXT", textMessage: "Hi" });
-    await vi.waitFor(() => expect(asha.notifications.displayed).toMatchObject([expected]));
+    await vi.waitFor(() => expect(asha.notifications.displayed).toHaveLength(1));
+    const { channel } = asha.notifications.displayed[0]!;
+    expect(channel).toMatchObject(expected);
+    if (!vibration) expect(channel.vibrationPattern).toBeUndefined();
   });
 
   it("raise none for a muted chat", async () => {
