@@ -89,7 +89,46 @@ describe("capabilitiesOf", () => {
       track({ zoom: { min: 1, max: 3 } }),
       { flash: false, zoom: { min: 1, max: 3, step: 0.1 } },
     ],
+    [
+      "a point of interest for focus",
+      track({ focusMode: ["continuous", "single-shot"] }),
+      { flash: false, zoom: null, pointOfInterest: true },
+    ],
+    [
+      "a point of interest for exposure only",
+      track({ exposureMode: ["continuous", "manual"] }),
+      { flash: false, zoom: null, pointOfInterest: true },
+    ],
+    ["only continuous modes", track({ focusMode: ["continuous"] }), { flash: false, zoom: null }],
   ])("reads %s", (_, given, expected) => {
-    expect(capabilitiesOf(given)).toEqual(expected);
+    expect(capabilitiesOf(given)).toStrictEqual(expected);
+  });
+});
+
+describe("a tap on the browser camera's preview", () => {
+  it("meters and focuses at the point where the lens offers it, and asks nothing where not", async () => {
+    const applied: unknown[] = [];
+    const session = async (caps: unknown) => {
+      const videoTrack = {
+        getCapabilities: () => caps,
+        applyConstraints: async (c: unknown) => void applied.push(c),
+        stop: () => undefined,
+      };
+      const stream = { getVideoTracks: () => [videoTrack], getTracks: () => [videoTrack] };
+      const camera = new BrowserCamera(
+        devices({ getUserMedia: async () => stream as unknown as MediaStream }),
+      );
+      return camera.open({ facing: "environment", audio: false });
+    };
+    const able = await session({ focusMode: ["single-shot"], exposureMode: ["manual"] });
+    await able.setExposurePoint({ x: 0.25, y: 0.75 });
+    await able.setFocusPoint({ x: 0.25, y: 0.75 });
+    const unable = await session({ focusMode: ["continuous"] });
+    await unable.setExposurePoint({ x: 0.5, y: 0.5 });
+    await unable.setFocusPoint({ x: 0.5, y: 0.5 });
+    expect(applied).toEqual([
+      { advanced: [{ exposureMode: "manual", pointsOfInterest: [{ x: 0.25, y: 0.75 }] }] },
+      { advanced: [{ focusMode: "single-shot", pointsOfInterest: [{ x: 0.25, y: 0.75 }] }] },
+    ]);
   });
 });

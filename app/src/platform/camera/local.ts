@@ -5,6 +5,7 @@ import {
   type CameraOpenOptions,
   type CameraSession,
   type ICamera,
+  type PreviewPoint,
 } from "./port";
 
 /** The parts of `navigator.mediaDevices` the camera uses. */
@@ -14,6 +15,8 @@ export type MediaDevicesLike = Pick<MediaDevices, "getUserMedia" | "enumerateDev
 interface TrackCapabilities {
   readonly torch?: boolean;
   readonly zoom?: { readonly min?: number; readonly max?: number; readonly step?: number };
+  readonly focusMode?: readonly string[];
+  readonly exposureMode?: readonly string[];
 }
 
 function failureOf(error: unknown): CameraError {
@@ -35,7 +38,17 @@ export function capabilitiesOf(track: MediaStreamTrack | undefined): CameraCapab
       zoom && typeof zoom.min === "number" && typeof zoom.max === "number" && zoom.max > zoom.min
         ? { min: zoom.min, max: zoom.max, step: zoom.step ?? 0.1 }
         : null,
+    // Browsers that take a point of interest (Chrome on Android) report a manual or single-shot mode.
+    ...(pointModes(caps.focusMode) !== null || pointModes(caps.exposureMode) !== null
+      ? { pointOfInterest: true }
+      : {}),
   };
+}
+
+/** The mode that meters or focuses once at a chosen point, where a track offers one. */
+function pointModes(modes: readonly string[] | undefined): string | null {
+  if (!Array.isArray(modes)) return null;
+  return modes.includes("single-shot") ? "single-shot" : modes.includes("manual") ? "manual" : null;
 }
 
 const stamp = (now: number) => new Date(now).toISOString().replace(/\D/g, "").slice(0, 14);
@@ -108,6 +121,23 @@ class StreamSession implements CameraSession {
   async setFlash(on: boolean): Promise<void> {
     if (!this.capabilities.flash || !this.#track) return;
     await this.#track.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] });
+  }
+
+  async setExposurePoint(point: PreviewPoint): Promise<void> {
+    await this.#pointAt("exposureMode", point);
+  }
+
+  async setFocusPoint(point: PreviewPoint): Promise<void> {
+    await this.#pointAt("focusMode", point);
+  }
+
+  async #pointAt(kind: "focusMode" | "exposureMode", point: PreviewPoint): Promise<void> {
+    const caps = (this.#track?.getCapabilities?.() ?? {}) as TrackCapabilities;
+    const mode = pointModes(caps[kind]);
+    if (!this.#track || mode === null) return;
+    await this.#track.applyConstraints({
+      advanced: [{ [kind]: mode, pointsOfInterest: [point] } as MediaTrackConstraintSet],
+    });
   }
 
   async setZoom(level: number): Promise<void> {
@@ -183,6 +213,7 @@ export class FixtureCamera implements ICamera {
       capabilities: this.options.capabilities ?? {
         flash: true,
         zoom: { min: 1, max: 4, step: 0.5 },
+        pointOfInterest: true,
       },
       attach: () => undefined,
       takePhoto: async () =>
@@ -203,6 +234,8 @@ export class FixtureCamera implements ICamera {
       },
       setFlash: async (on) => void log.push(`flash ${on ? "on" : "off"}`),
       setZoom: async (level) => void log.push(`zoom ${level}`),
+      setExposurePoint: async ({ x, y }) => void log.push(`exposure ${x},${y}`),
+      setFocusPoint: async ({ x, y }) => void log.push(`focus ${x},${y}`),
       close: () => void log.push("close"),
     };
   }

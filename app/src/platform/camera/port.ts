@@ -11,6 +11,14 @@ export interface CameraOpenOptions {
 export interface CameraCapabilities {
   readonly flash: boolean;
   readonly zoom: { readonly min: number; readonly max: number; readonly step: number } | null;
+  /** Whether a point of the picture can be chosen for the focus and the exposure. */
+  readonly pointOfInterest?: boolean;
+}
+
+/** A point of the preview, each coordinate from 0 (left, top) to 1 (right, bottom). */
+export interface PreviewPoint {
+  readonly x: number;
+  readonly y: number;
 }
 
 /** An open camera: its preview, its captures and its controls, until `close`. */
@@ -25,6 +33,9 @@ export interface CameraSession {
   stopRecording(): Promise<File>;
   setFlash(on: boolean): Promise<void>;
   setZoom(level: number): Promise<void>;
+  /** Meters the exposure at the point, then focuses there; nothing where the lens cannot. */
+  setExposurePoint(point: PreviewPoint): Promise<void>;
+  setFocusPoint(point: PreviewPoint): Promise<void>;
   close(): void;
 }
 

@@ -1,7 +1,6 @@
 import { BehaviorSubject, Subject } from "rxjs";
 import type { Observable } from "rxjs";
 import { LocalNotificationsError } from "./port";
-import { showTrayInPage } from "./page_tray";
 import type {
   ILocalNotifications,
   InitializeOptions,
@@ -38,6 +37,11 @@ export interface ShownNotification {
   readonly autoCancel: boolean;
   readonly imageUrl: string | null;
   readonly shownAt: number;
+  /** The time it is about, when it names one. */
+  readonly when: number | null;
+  readonly number: number | null;
+  /** Its channel as the device keeps it: the settings it was first made with. */
+  readonly channel: NotificationChannel;
 }
 
 interface Scheduled {
@@ -132,6 +136,9 @@ export class LocalNotifications implements ILocalNotifications {
   private readonly storageKey: string;
   private timer: unknown = null;
   private hideTray: (() => void) | null = null;
+  private disposed = false;
+  /** Settles once the tray is in the page (at once without a page). */
+  readonly trayInPage: Promise<void>;
   private asking: Promise<boolean> | null = null;
   private readonly permissionPrompt: NonNullable<LocalNotificationsOptions["permissionPrompt"]>;
   private readonly badge: AppBadge | null;
@@ -150,7 +157,13 @@ export class LocalNotifications implements ILocalNotifications {
     this.badge = options.badge ?? null;
     this.restore();
     this.arm();
-    if (options.page) this.hideTray = showTrayInPage(this, options.page);
+    const page = options.page;
+    // The tray comes after the first page: nothing shows in it before then.
+    this.trayInPage = page
+      ? import("./page_tray").then(({ showTrayInPage }) => {
+          if (!this.disposed) this.hideTray = showTrayInPage(this, page);
+        })
+      : Promise.resolve();
   }
 
   /** The notifications in the tray, oldest first. */
@@ -271,6 +284,7 @@ export class LocalNotifications implements ILocalNotifications {
   /** Stops the timer and ends the streams. */
   dispose(): void {
     this.disarm();
+    this.disposed = true;
     this.hideTray?.();
     this.hideTray = null;
     this.shownSubject.complete();
@@ -294,6 +308,9 @@ export class LocalNotifications implements ILocalNotifications {
       autoCancel: request.details.autoCancel ?? true,
       imageUrl: request.details.imageUrl ?? null,
       shownAt: this.clock.now(),
+      when: request.details.when ?? null,
+      number: request.details.number ?? null,
+      channel: this.channels.get(request.details.channel.id)!,
     };
     this.tray.delete(request.id);
     this.tray.set(request.id, shown);

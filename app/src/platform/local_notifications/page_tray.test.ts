@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { within } from "@testing-library/dom";
 import { LocalNotifications } from "./local";
 import type { NotificationRequest } from "./port";
@@ -19,8 +19,9 @@ function request(id: number, overrides: Partial<NotificationRequest> = {}): Noti
 let notifications: LocalNotifications;
 const tray = () => within(document.body).getByRole("region", { name: "Notifications" });
 
-beforeEach(() => {
+beforeEach(async () => {
   notifications = new LocalNotifications({ page: document });
+  await notifications.trayInPage;
 });
 
 afterEach(() => {
@@ -89,6 +90,22 @@ describe("the tray in the page", () => {
     const item = within(tray()).getByRole("group", { name: "Title 4" });
     expect(within(item).queryByRole("button", { name: "Dismiss" })).toBeNull();
     expect(item.querySelector("img")?.getAttribute("src")).toBe("https://cdn.example/p.png");
+  });
+
+  it("shows the time a notification is about and buzzes once as it arrives", async () => {
+    const buzz = vi.fn(() => true);
+    Object.defineProperty(navigator, "vibrate", { configurable: true, value: buzz });
+    const at = new Date(2025, 0, 5, 15, 7).getTime();
+    const buzzing = { ...channel, id: "buzzing", vibrationPattern: [250, 250] };
+    await notifications.show(request(5, { details: { channel: buzzing, when: at } }));
+    await notifications.show(request(6));
+
+    const item = within(tray()).getByRole("group", { name: "Title 5" });
+    expect(item.querySelector("time")?.dateTime).toBe(new Date(at).toISOString());
+    expect(item.querySelector("time")?.textContent).toMatch(/3:07/);
+    expect(within(tray()).getByRole("group", { name: "Title 6" }).querySelector("time")).toBeNull();
+    expect(buzz.mock.calls).toEqual([[[250, 250]]]);
+    Reflect.deleteProperty(navigator, "vibrate");
   });
 
   it("leaves the page when disposed", async () => {

@@ -39,6 +39,14 @@ function entry(doc: Document, shown: ShownNotification, notifications: LocalNoti
   const body = doc.createElement("span");
   body.textContent = shown.body;
   open.append(title, body);
+  if (shown.when !== null) {
+    // In the device's zone, as the tray of a phone shows it.
+    const time = doc.createElement("time");
+    time.dateTime = new Date(shown.when).toISOString();
+    time.textContent = new Date(shown.when).toLocaleTimeString([], { timeStyle: "short" });
+    time.style.display = "block";
+    open.append(time);
+  }
   if (shown.imageUrl) {
     const picture = doc.createElement("img");
     picture.src = shown.imageUrl;
@@ -103,6 +111,9 @@ export function showTrayInPage(notifications: LocalNotifications, doc: Document)
       const kept = entries.get(shown.id);
       if (kept?.shown === shown) return kept.item;
       const item = entry(doc, shown, notifications);
+      // Only a new arrival buzzes, where the browser can.
+      const buzz = shown.channel.vibrationPattern;
+      if (!kept && buzz) doc.defaultView?.navigator.vibrate?.([...buzz]);
       entries.set(shown.id, { shown, item });
       return item;
     });

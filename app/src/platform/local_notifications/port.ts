@@ -10,6 +10,12 @@ export interface NotificationChannel {
   readonly name: string;
   readonly description?: string;
   readonly importance: NotificationImportance;
+  /** Whether its notifications make a sound. Default true. */
+  readonly playSound?: boolean;
+  /** The sound to play (a URI); none: the device's own. */
+  readonly sound?: string;
+  /** Buzz and pause times in milliseconds, alternating; none: no vibration. */
+  readonly vibrationPattern?: readonly number[];
 }
 
 export interface NotificationDetails {
@@ -23,6 +29,10 @@ export interface NotificationDetails {
   /** "private": a locked screen shows `publicVersion` instead. Default public. */
   readonly visibility?: "private" | "public";
   readonly publicVersion?: { readonly title: string; readonly body: string };
+  /** The time the notification is about (milliseconds since 1970), shown with it. */
+  readonly when?: number;
+  /** A count the notification stands for, such as her unread messages. */
+  readonly number?: number;
 }
 
 export interface NotificationRequest {

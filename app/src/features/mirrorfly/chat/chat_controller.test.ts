@@ -14,7 +14,13 @@ import {
   sendMessageModelFromJson,
 } from "../chat_core";
 import { AppNavigator } from "../../../core/navigation/app_navigator";
-import { loadChatTexts, NavigatorChatDialogs } from "../common";
+import {
+  AppPermission,
+  loadChatTexts,
+  NavigatorChatDialogs,
+  type ChatDialogs,
+  type PermissionStatus,
+} from "../common";
 import { ChatController, type ChatControllerDeps } from "./domain/chat_controller";
 import { editSelected } from "./presentation/conversation_actions";
 import { StarredMessagesController } from "./domain/starred_messages_controller";
@@ -758,6 +764,46 @@ describe("a first page that cannot be read", () => {
 });
 
 describe("voice notes", () => {
+  it.each<[string, PermissionStatus, boolean, string[], string[]]>([
+    [
+      "start after she is told why and allows the microphone",
+      "denied",
+      true,
+      ["audio: To record voice messages, please allow the microphone."],
+      ["start"],
+    ],
+    [
+      "do not start when she says not now",
+      "denied",
+      false,
+      ["audio: To record voice messages, please allow the microphone."],
+      [],
+    ],
+    ["start at once when the microphone is allowed", "granted", true, [], ["start"]],
+  ])("%s", async (_, status, goesOn, dialogs, recorded) => {
+    await loadChatTexts("en");
+    const w = await world();
+    const shown: string[] = [];
+    const dialog = {
+      confirm: async (message: string, _buttons: unknown, options?: { icon?: string }) => {
+        shown.push(`${options?.icon}: ${message}`);
+        return goesOn;
+      },
+    } as unknown as ChatDialogs;
+    let microphone = status;
+    const permissions = new AppPermission(
+      {
+        status: async () => microphone,
+        request: async () => ({ microphone: (microphone = "granted") }),
+      },
+      dialog,
+    );
+    const chat = await w.open(w.ravi.jid, undefined, "", w.asha.client, { permissions });
+    await chat.startRecording();
+    expect(shown).toEqual(dialogs);
+    expect(w.recorded).toEqual(recorded);
+  });
+
   it("end as completed when the page is hidden mid-recording, the clock stopped", async () => {
     const w = await world();
     const chat = await w.open(w.ravi.jid);

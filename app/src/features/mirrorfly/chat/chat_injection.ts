@@ -73,6 +73,11 @@ export function chatConversations(
         },
         cancelNotifications: () => void parts.notifications.cancelNotifications(),
         recorder,
+        permissions: new AppPermission(
+          new BrowserPermissions(),
+          new NavigatorChatDialogs(() => navigatorKey.current),
+          parts.session,
+        ),
         confirm: (message, buttons) =>
           new NavigatorChatDialogs(() => navigatorKey.current).confirm(message, buttons),
         ...bubbles,

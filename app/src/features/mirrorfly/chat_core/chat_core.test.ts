@@ -5,7 +5,10 @@ import { notificationIdOf } from "./presentation/chat_notifications";
 import { Subject } from "rxjs";
 import { LocalChatServer } from "../../../platform/chat_sdk/local";
 import { idToken, person } from "../../../platform/chat_sdk/test_kit";
-import { LocalMessagingClient } from "../../../platform/messaging/local";
+import {
+  LocalMessagingClient,
+  type LocalMessagingOptions,
+} from "../../../platform/messaging/local";
 import {
   LocalNotifications,
   type LocalNotificationsOptions,
@@ -63,9 +66,11 @@ function chatDevice(
   navigator?: ChatNavigator,
   {
     permissionPrompt,
+    initialMessage,
     ...extra
   }: Partial<Pick<ChatCoreOptions, "backendBaseUrl" | "toast">> &
-    Pick<LocalNotificationsOptions, "permissionPrompt"> = {},
+    Pick<LocalNotificationsOptions, "permissionPrompt"> &
+    Pick<LocalMessagingOptions, "initialMessage"> = {},
 ) {
   const storage = new MemoryStorage();
   const notifications = new LocalNotifications({
@@ -73,7 +78,7 @@ function chatDevice(
     page: null,
     ...(permissionPrompt ? { permissionPrompt } : {}),
   });
-  const messaging = new LocalMessagingClient();
+  const messaging = new LocalMessagingClient(initialMessage ? { initialMessage } : {});
   const lifecycle = new Subject<AppLifecycle>();
   const signOuts: string[] = [];
   const logs: string[] = [];
@@ -343,6 +348,8 @@ describe("after her login", () => {
   });
 });
 
+const BUZZ = [250, 250, 250, 250, 250];
+
 describe("the chat's events", () => {
   it("hand a message to the chat list, and to a conversation only while it is on screen", async () => {
     const server = chatServer();
@@ -452,6 +459,50 @@ describe("the chat's events", () => {
     expect(shown).not.toHaveBeenCalled();
   });
 
+  it("carry the message's sent time and her unread count", async () => {
+    const server = chatServer();
+    const asha = await signedIn("asha", server);
+    const ravi = await signedIn("ravi", server);
+    const before = Date.now();
+    await ravi.sdk.sendMessage({ toJid: asha.jid, messageType: "TEXT", textMessage: "One" });
+    await ravi.sdk.sendMessage({ toJid: asha.jid, messageType: "TEXT", textMessage: "Two" });
+    await vi.waitFor(() =>
+      expect(asha.notifications.displayed).toMatchObject([{ body: "Two", number: 2 }]),
+    );
+    const { when } = asha.notifications.displayed[0]!;
+    expect(when).toBeGreaterThanOrEqual(before);
+    expect(when).toBeLessThanOrEqual(Date.now());
+  });
+
+  it.each<[string, boolean, boolean, Record<string, unknown>]>([
+    ["sound alone", true, false, { importance: "high", playSound: true }],
+    [
+      "sound and vibration",
+      true,
+      true,
+      { importance: "high", playSound: true, vibrationPattern: BUZZ },
+    ],
+    [
+      "vibration alone",
+      false,
+      true,
+      { importance: "high", playSound: false, vibrationPattern: BUZZ },
+    ],
+    // Low importance keeps it quiet.
+    ["neither", false, false, { importance: "low", playSound: true }],
+  ])("with %s arrive as her settings say", async (_, sound, vibration, expected) => {
+    const server = chatServer();
+    const asha = await signedIn("asha", server);
+    const ravi = await signedIn("ravi", server);
+    await asha.parts.session.setNotificationSound(sound);
+    await asha.parts.session.setNotificationVibration(vibration);
+    await ravi.sdk.sendMessage({ toJid: asha.jid, messageType: "TEXT", textMessage: "Hi" });
+    await vi.waitFor(() => expect(asha.notifications.displayed).toHaveLength(1));
+    const { channel } = asha.notifications.displayed[0]!;
+    expect(channel).toMatchObject(expected);
+    if (!vibration) expect(channel.vibrationPattern).toBeUndefined();
+  });
+
   it("raise none for a muted chat", async () => {
     const server = chatServer();
     const asha = await signedIn("asha", server);
@@ -528,6 +579,17 @@ describe("the chat's events", () => {
     server.adminBlock("asha@chat.local", true);
     expect(visits).toEqual([["toNamed", "/adminBlocked", undefined]]);
   });
+
+  it("open the admin-blocked page at her next start when she was blocked while away", async () => {
+    const server = chatServer();
+    server.adminBlock("asha@chat.local", true);
+    const { navigator, visits } = recordingNavigator();
+    const device = chatDevice(server, "asha", navigator);
+    const parts = await device.core.ready();
+    await parts.auth.loginToMirrorFly(chatUser("asha"));
+    await vi.waitFor(() => expect(visits).toEqual([["toNamed", "/adminBlocked", undefined]]));
+    expect(parts.session.getAdminBlocked()).toBe(true);
+  });
 });
 
 describe("a tap on a chat notification", () => {
@@ -592,6 +654,23 @@ describe("a chat push she opens", () => {
     const parts = await device.core.ready();
     await parts.auth.loginToMirrorFly(chatUser("asha"));
     device.messaging.openMessage({ data });
+    expect(visits).toEqual(expected);
+  });
+
+  it.each<[string, Record<string, string>, unknown[]]>([
+    [
+      "to launch the app opens its conversation, and later openings do not move her",
+      { from_user: "ravi@chat.local", message_id: "m1" },
+      [["offAllNamed", "/chat", { chatJid: "ravi@chat.local", topicId: "" }]],
+    ],
+    ["to launch the app, naming no sender, opens nothing", { message_id: "m1" }, []],
+  ])("%s", async (_, data, expected) => {
+    const { navigator, visits } = recordingNavigator("/dashboard");
+    const device = chatDevice(chatServer(), "asha", navigator, { initialMessage: { data } });
+    const parts = await device.core.ready();
+    await parts.auth.loginToMirrorFly(chatUser("asha"));
+    await vi.waitFor(() => expect(visits).toEqual(expected));
+    device.messaging.openMessage({ data: { from_user: "asha@chat.local" } });
     expect(visits).toEqual(expected);
   });
 });

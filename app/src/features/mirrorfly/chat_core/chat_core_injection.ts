@@ -1,4 +1,4 @@
-import { Observable, type Subscription } from "rxjs";
+import { EMPTY, Observable, from, switchMap, type Subscription } from "rxjs";
 import type { Container } from "../../../core/di/get_it";
 import type { SubsystemModule } from "../../../core/di/registration";
 import type { PlatformServices } from "../../../platform/platform_services";
@@ -163,7 +163,16 @@ export class ChatCore {
       };
       return [
         platform.messaging.onMessage.subscribe((message) => PushNotifications.onMessage(message)),
-        platform.messaging.onMessageOpenedApp.subscribe((message) => opened(message.data)),
+        // The push that launched the app opens its chat; without one, each push that brings it back.
+        from(platform.messaging.getInitialMessage().catch(() => null))
+          .pipe(
+            switchMap((launching) => {
+              if (!launching) return platform.messaging.onMessageOpenedApp;
+              opened(launching.data);
+              return EMPTY;
+            }),
+          )
+          .subscribe((message) => opened(message.data)),
         platform.messaging.onTokenRefresh.subscribe(storeToken),
       ];
     };

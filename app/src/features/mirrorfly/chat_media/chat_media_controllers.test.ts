@@ -124,6 +124,15 @@ describe("the camera screen", () => {
     ]);
   });
 
+  it("sets the exposure and then the focus where she taps the preview", async () => {
+    const { controller, camera } = cameraPick();
+    await controller.onViewFinderTap(10, 10, 100, 100);
+    await controller.initCamera();
+    await controller.onViewFinderTap(30, 60, 120, 240);
+    await controller.onViewFinderTap(5, 5, 0, 0);
+    expect(camera.log.slice(1)).toEqual(["exposure 0.25,0.25", "focus 0.25,0.25"]);
+  });
+
   it("zooms up to 0.35 of the camera's highest level", async () => {
     const { controller } = cameraPick();
     await controller.initCamera();

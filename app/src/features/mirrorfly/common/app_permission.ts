@@ -1,5 +1,6 @@
 import { fillIn, getTranslated } from "./chat_texts";
 import type { ChatDialogs } from "./chat_dialogs";
+import type { ChatIconName } from "./chat_icons";
 
 export type ChatPermission =
   | "camera"
@@ -13,6 +14,32 @@ export type ChatPermission =
 
 /** "denied" may still be asked; "permanentlyDenied" only the browser's site settings undo. */
 export type PermissionStatus = "granted" | "denied" | "permanentlyDenied";
+
+/** The header pictures of the explaining dialogs, by what is asked for. */
+export const PERMISSION_ICONS = {
+  file: "document",
+  audio: "audio",
+  recordAudioVideo: "video",
+  notifications: "bell",
+  camera: "camera",
+  contact: "contact",
+  location: "location",
+} as const satisfies Record<string, ChatIconName>;
+export type PermissionIcon = keyof typeof PERMISSION_ICONS;
+
+/** Where her earlier answers are remembered: the chat's session store. */
+export interface AskedBeforeFlags {
+  getBool(marker: string): boolean;
+  setBool(marker: string): Promise<unknown>;
+}
+
+const ASKED_BEFORE: Partial<Record<ChatPermission, string>> = {
+  camera: "camera_permission_asked_before",
+  microphone: "audio_record_permission_asked_before",
+  phone: "read_phone_state_asked_before",
+  bluetoothConnect: "bluetooth_permission_asked_before",
+  notification: "notification_permission_asked_before",
+};
 
 /** The device's permissions as the chat asks for them. */
 export interface PermissionService {
@@ -101,6 +128,7 @@ export class AppPermission {
   constructor(
     private readonly permissions: PermissionService,
     private readonly dialogs: ChatDialogs,
+    private readonly flags: AskedBeforeFlags | null = null,
   ) {}
 
   /** Whether the device allows it now; nothing is asked. */
@@ -109,19 +137,27 @@ export class AppPermission {
   }
 
   /** The explaining dialog: true when she chose to go on. */
-  permissionDialog(text: string): Promise<boolean> {
-    return this.dialogs.confirm(text, {
-      no: getTranslated("notNow").toUpperCase(),
-      yes: getTranslated("continue").toUpperCase(),
-    });
+  permissionDialog(text: string, icon?: PermissionIcon): Promise<boolean> {
+    return this.dialogs.confirm(
+      text,
+      {
+        no: getTranslated("notNow").toUpperCase(),
+        yes: getTranslated("continue").toUpperCase(),
+      },
+      icon ? { icon: PERMISSION_ICONS[icon] } : {},
+    );
   }
 
   /** Only the browser's site settings undo a refusal: she is told so, and the answer is no. */
-  async showPermanentlyDeniedPopup(deniedText: string): Promise<false> {
-    await this.dialogs.confirm(deniedText, {
-      no: getTranslated("cancel").toUpperCase(),
-      yes: getTranslated("ok").toUpperCase(),
-    });
+  async showPermanentlyDeniedPopup(deniedText: string, icon?: PermissionIcon): Promise<false> {
+    await this.dialogs.confirm(
+      deniedText,
+      {
+        no: getTranslated("cancel").toUpperCase(),
+        yes: getTranslated("ok").toUpperCase(),
+      },
+      icon ? { icon: PERMISSION_ICONS[icon] } : {},
+    );
     return false;
   }
 
@@ -133,19 +169,20 @@ export class AppPermission {
   }
 
   getPermissionDisplayName(permissions: readonly ChatPermission[]): string {
-    return permissions.map(displayName).join(", ");
+    return permissions.map(displayName).join(permissions.length === 2 ? " & " : ", ");
   }
 
   async checkAndRequestPermissions(
     contentText: string,
     deniedText: string,
     permissions: readonly ChatPermission[],
+    icon?: PermissionIcon,
   ): Promise<boolean> {
     const statuses = await Promise.all(permissions.map((p) => this.permissions.status(p)));
     const permanently = statuses.includes("permanentlyDenied");
     if (!statuses.includes("denied") && !permanently) return true;
-    if (permanently) return this.showPermanentlyDeniedPopup(deniedText);
-    if (!(await this.permissionDialog(contentText))) return false;
+    if (permanently) return this.showPermanentlyDeniedPopup(deniedText, icon);
+    if (!(await this.permissionDialog(contentText, icon))) return false;
     const results = await this.permissions.request(permissions);
     return Object.values(results).filter((s) => s === "granted").length >= permissions.length;
   }
@@ -170,23 +207,40 @@ export class AppPermission {
     );
   }
 
-  async #askCall(all: readonly ChatPermission[], kind: string): Promise<boolean> {
+  async #askCall(
+    all: readonly ChatPermission[],
+    kind: "audio_call" | "video_call",
+  ): Promise<boolean> {
     const statuses = await Promise.all(all.map((p) => this.permissions.status(p)));
     const missing = all.filter((_, i) => statuses[i] !== "granted");
     if (missing.length === 0) return true;
     const names = this.getPermissionDisplayName(missing);
-    if (statuses.includes("permanentlyDenied")) {
+    const icon: PermissionIcon = kind === "video_call" ? "recordAudioVideo" : "audio";
+    const flag = (p: ChatPermission) => this.flags?.getBool(ASKED_BEFORE[p] ?? "") ?? false;
+    const askedBefore = all.some((p) => p !== "notification" && flag(p)) && flag("notification");
+    // A browser asks again while a permission is still open (its rationale); a refusal in its
+    // settings stays, and only the video call asks once more before she was ever asked.
+    const askable = missing.some((p) => statuses[all.indexOf(p)] === "denied");
+    if (!askable && !(kind === "video_call" && !askedBefore)) {
       return this.showPermanentlyDeniedPopup(
         getTranslated("callPermissionDeniedContent").replaceAll("%d", names) ||
           this.getPermissionAlertMessage(kind),
+        icon,
       );
     }
     if (
-      !(await this.permissionDialog(getTranslated("callPermissionContent").replaceAll("%d", names)))
+      !(await this.permissionDialog(
+        getTranslated("callPermissionContent").replaceAll("%d", names),
+        icon,
+      ))
     ) {
       return false;
     }
     const results = await this.permissions.request(missing);
+    for (const permission of missing) {
+      const marker = ASKED_BEFORE[permission];
+      if (marker && results[permission] !== undefined) await this.flags?.setBool(marker);
+    }
     return missing.every((p) => results[p] === "granted");
   }
 }

@@ -350,6 +350,49 @@ describe("device permissions and the call stubs", () => {
     ).toBe(text);
   });
 
+  it.each<[ChatPermission[], string]>([
+    [["notification"], "Notifications"],
+    [["phone", "microphone"], "Phone & Microphone"],
+    [["camera", "microphone", "notification"], "Camera, Microphone, Notifications"],
+  ])("names %j as %j", (list, names) => {
+    const permission = new AppPermission(device({}).service, dialogs(true).opened);
+    expect(permission.getPermissionDisplayName(list)).toBe(names);
+  });
+
+  it("a call remembers what she was asked, and a video call first asks even past an old refusal", async () => {
+    const marks = new Map<string, boolean>();
+    const flags = {
+      getBool: (marker: string) => marks.get(marker) ?? false,
+      setBool: async (marker: string) => void marks.set(marker, true),
+    };
+    const icons: (string | undefined)[] = [];
+    const ui = dialogs(true);
+    const opened: ChatDialogs = {
+      ...ui.opened,
+      confirm: (message, buttons, options) => {
+        icons.push(options?.icon);
+        return ui.opened.confirm(message, buttons);
+      },
+    };
+    const d = device({ camera: "permanentlyDenied" });
+    const permission = new AppPermission(d.service, opened, flags);
+    expect(await permission.askVideoCallPermissions()).toBe(false);
+    expect([...marks.keys()].sort()).toEqual([
+      "audio_record_permission_asked_before",
+      "camera_permission_asked_before",
+      "notification_permission_asked_before",
+    ]);
+    expect(d.asked).toEqual(["camera", "microphone", "notification"]);
+    // Asked before, and only the refused camera left: straight to the refusal.
+    expect(await permission.askVideoCallPermissions()).toBe(false);
+    expect(d.asked).toHaveLength(3);
+    expect(ui.shown).toEqual([
+      "To call, please allow Camera, Microphone, Notifications.",
+      expect.stringContaining("Camera"),
+    ]);
+    expect(icons).toEqual(["video", "video"]);
+  });
+
   it("a call checks the switch, then asks for the microphone, then opens the call screen", async () => {
     const profile = chatProfileFromJson({ jid: "neha@chat.local", name: "Neha Iyer" });
     const opened: unknown[] = [];

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
 import { AppNavigator } from "../../../core/navigation/app_navigator";
 import { NavigatorView } from "../../../core/navigation/navigator_view";
+import { AppPermission } from "./app_permission";
 import { NavigatorChatDialogs } from "./chat_dialog_host";
 import { chatProfileFromJson } from "./chat_profile";
 import { loadChatTexts } from "./chat_texts";
@@ -45,5 +46,53 @@ describe("the quick profile's picture", () => {
     quickProfileOf(fields);
     await screen.findByRole("dialog", { name: "Karan Rao" });
     expect(screen.queryByRole("button", { name: "Karan Rao picture" })).toBeNull();
+  });
+});
+
+describe("the explaining dialog before a permission", () => {
+  beforeAll(() => loadChatTexts("en"));
+  it("shows its icon on a header band above the text, and answers her choice", async () => {
+    const navigator = new AppNavigator(() => <p />);
+    void navigator.push("/chat");
+    render(<NavigatorView navigator={navigator} />);
+    const permission = new AppPermission(
+      { status: async () => "denied", request: async () => ({ microphone: "granted" }) },
+      new NavigatorChatDialogs(() => navigator),
+    );
+    let answer: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      answer = permission.permissionDialog("To record voice messages.", "audio");
+    });
+    const dialog = await screen.findByRole("alertdialog", { name: "To record voice messages." });
+    const header = dialog.querySelector("[data-icon]");
+    expect(header?.getAttribute("data-icon")).toBe("audio");
+    expect(header?.querySelector("svg")).not.toBeNull();
+    expect(header?.compareDocumentPosition(screen.getByText("To record voice messages."))).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "CONTINUE" }));
+    expect(await answer).toBe(true);
+  });
+});
+
+describe("an alert that must stay open", () => {
+  it("stays at a YES it refuses, and closes with YES once it allows it", async () => {
+    const navigator = new AppNavigator(() => <p />);
+    void navigator.push("/contacts");
+    render(<NavigatorView navigator={navigator} />);
+    let online = false;
+    let answer: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      answer = new NavigatorChatDialogs(() => navigator).confirm(
+        "Unblock Neha?",
+        { no: "NO", yes: "YES" },
+        { keepOpenOnYes: () => !online },
+      );
+    });
+    fireEvent.click(await screen.findByRole("button", { name: "YES" }));
+    expect(screen.getByRole("alertdialog", { name: "Unblock Neha?" })).toBeTruthy();
+    online = true;
+    fireEvent.click(screen.getByRole("button", { name: "YES" }));
+    expect(await answer).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import type { AppNavigator } from "../../../core/navigation/app_navigator";
-import type { ChatDialogs, QuickProfileActions } from "./chat_dialogs";
+import type { ChatDialogs, ConfirmOptions, QuickProfileActions } from "./chat_dialogs";
 import { ChatIcon } from "./chat_icons";
 import { getName, type ChatProfile } from "./chat_profile";
 import { ImageNetwork, ProfileTextImage } from "./image_network";
@@ -15,22 +15,37 @@ export class NavigatorChatDialogs implements ChatDialogs {
 
   constructor(private readonly navigator: () => AppNavigator | null) {}
 
-  async confirm(message: string, buttons: { no: string; yes: string }): Promise<boolean> {
+  async confirm(
+    message: string,
+    buttons: { no: string; yes: string },
+    { icon, keepOpenOnYes }: ConfirmOptions = {},
+  ): Promise<boolean> {
     const navigator = this.navigator();
     if (!navigator) return false;
     const answer = await navigator.showDialog<boolean>(
       (close) => (
         <div
-          className={`${styles.chatRoot} ${styles.dialog}`}
+          className={`${styles.chatRoot} ${styles.dialog} ${icon ? styles.iconDialog : ""}`}
           role="alertdialog"
           aria-label={message}
         >
+          {icon && (
+            <div className={styles.dialogHeader} data-icon={icon}>
+              <ChatIcon name={icon} size={48} />
+            </div>
+          )}
           <p className={styles.dialogText}>{message}</p>
           <div className={styles.dialogButtons}>
             <button type="button" className={styles.dialogButton} onClick={() => close(false)}>
               {buttons.no}
             </button>
-            <button type="button" className={styles.dialogButton} onClick={() => close(true)}>
+            <button
+              type="button"
+              className={styles.dialogButton}
+              onClick={() => {
+                if (!keepOpenOnYes?.()) close(true);
+              }}
+            >
               {buttons.yes}
             </button>
           </div>

@@ -1,3 +1,4 @@
+import type { ChatIconName } from "./chat_icons";
 import type { ChatProfile } from "./chat_profile";
 
 /** What the quick profile offers: the chat, the calls when allowed, and the profile's page. */
@@ -9,6 +10,13 @@ export interface QuickProfileActions {
   readonly onVideoCall: () => void;
 }
 
+export interface ConfirmOptions {
+  /** Drawn on a header band above the text. */
+  readonly icon?: ChatIconName;
+  /** Asked at each tap on the second button: true keeps the alert open (it said why itself). */
+  readonly keepOpenOnYes?: () => boolean;
+}
+
 /** The chat's dialogs and short messages; each opens on the overlay host under "/dialog". */
 export interface ChatDialogs {
   /** Returns its closing. */
@@ -17,6 +25,7 @@ export interface ChatDialogs {
   confirm(
     message: string,
     buttons: { readonly no: string; readonly yes: string },
+    options?: ConfirmOptions,
   ): Promise<boolean>;
   showFeatureUnavailable(): void;
   progressLoading(): void;

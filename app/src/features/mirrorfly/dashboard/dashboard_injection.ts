@@ -87,7 +87,7 @@ function dependencies(
     },
     isNetConnected,
     dialogs,
-    permissions: new AppPermission(new BrowserPermissions(), dialogs),
+    permissions: new AppPermission(new BrowserPermissions(), dialogs, parts.session),
     setWebChatLogin: (flag) => void parts.session.setWebChatLogin(flag),
     mainUnreadCallCount: () =>
       parts.controllers.find<MainController>(Receivers.main)?.unreadCallCount.value ?? null,

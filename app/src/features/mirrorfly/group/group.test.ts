@@ -133,7 +133,7 @@ class RecordingDialogs implements ChatDialogs {
     this.quick = { name: profile.name, actions };
     return () => void (this.quick = null);
   };
-  confirm = async (message: string) => {
+  confirm: ChatDialogs["confirm"] = async (message: string) => {
     this.asked.push(message);
     return this.answer;
   };
@@ -664,23 +664,53 @@ describe("contact paging", () => {
     ]);
   });
 
-  it("Refresh reads the people again from the first page", async () => {
-    const doc = await (await world(MANY)).signIn("doc");
-    const c = new ContactController(doc.deps, {});
-    await c.onInit();
-    await c.onEndReached();
-    expect(c.state.usersList).toHaveLength(40);
-    await c.refreshContacts();
-    expect(names(c)).toEqual(range(1, 20));
-    expect(c.state.hasNextPage).toBe(true);
-  });
-
-  it("a blocked person is offered unblocking instead of a pick", async () => {
+  /** Member picking, with the directory's first person blocked by her. */
+  async function pickingWithFirstBlocked() {
     const doc = await (await world(MANY)).signIn("doc");
     const [first] = JSON.parse((await doc.sdk.getUserList(1, "")).data).data as { jid: string }[];
     await doc.sdk.blockUser(first!.jid);
     const picking = new ContactController(doc.deps, { forGroup: true });
     await picking.fetchUsers();
+    return { doc, picking };
+  }
+
+  it.each<[string, (c: ContactController) => Promise<void>]>([
+    ["Refresh", (c) => c.refreshContacts()],
+    ["a finished contact sync", (c) => c.onContactSyncComplete()],
+  ])("%s reads the people again from the first page", async (_, reload) => {
+    const doc = await (await world(MANY)).signIn("doc");
+    const c = new ContactController(doc.deps, {});
+    await c.onInit();
+    await c.onEndReached();
+    expect(c.state.usersList).toHaveLength(40);
+    await reload(c);
+    expect(names(c)).toEqual(range(1, 20));
+    expect(c.state.hasNextPage).toBe(true);
+  });
+
+  it("an unblock she confirms offline keeps its alert open until she is back online", async () => {
+    const { doc, picking } = await pickingWithFirstBlocked();
+    const stayed: boolean[] = [];
+    // She taps YES offline, then again once the connection is back.
+    doc.dialogs.confirm = async (message, _buttons, options) => {
+      doc.dialogs.asked.push(message);
+      stayed.push(options?.keepOpenOnYes?.() ?? false);
+      doc.state.online = true;
+      stayed.push(options?.keepOpenOnYes?.() ?? false);
+      return true;
+    };
+    doc.state.online = false;
+    await picking.unBlock(picking.state.usersList[0]!);
+    expect(stayed).toEqual([true, false]);
+    expect(doc.dialogs.toasts).toEqual([
+      t("noInternetConnection"),
+      t("hasUnBlocked").replace("%d", "Member 01"),
+    ]);
+    expect(picking.state.usersList[0]?.isBlocked).toBe(false);
+  });
+
+  it("a blocked person is offered unblocking instead of a pick", async () => {
+    const { doc, picking } = await pickingWithFirstBlocked();
     doc.dialogs.answer = false;
     picking.onListItemPressed(picking.state.usersList[0]!);
     await vi.waitFor(() =>

@@ -32,7 +32,7 @@ export const groupInjection: SubsystemModule = {
         sdk: platform.chatSdk,
         dialogs,
         switches,
-        permissions: new AppPermission(new BrowserPermissions(), dialogs),
+        permissions: new AppPermission(new BrowserPermissions(), dialogs, parts.session),
         ownJid: () => parts.session.getUserJID(),
         isNetConnected,
         open: async (route, args) => pushChatRoute(navigator(), route, args),

@@ -236,6 +236,7 @@ export class ChatAttachments {
       this.deps.texts("cameraPermissionContent"),
       this.deps.texts("cameraCapturePermanentlyDeniedContent"),
       ["camera", "microphone"],
+      "camera",
     );
     if (!granted) return;
     await this.chat.setOnGoingUserGone();
@@ -263,6 +264,7 @@ export class ChatAttachments {
       this.deps.texts("locationPermissionContent"),
       this.deps.texts("locationPermissionDeniedContent"),
       ["location"],
+      "location",
     );
     if (!granted) return;
     await this.chat.setOnGoingUserGone();

@@ -48,7 +48,12 @@ import {
 } from "./message_rules";
 import type { VoiceRecorder } from "./voice_recorder";
 import { passBusyPrompt } from "./busy_prompt";
-import { convertSecondToLastSeen, getTranslated, type ChatDialogs } from "../../common";
+import {
+  convertSecondToLastSeen,
+  getTranslated,
+  type AppPermission,
+  type ChatDialogs,
+} from "../../common";
 import type { ChatMediaFiles } from "./chat_media_files";
 import { MediaSending, type MediaKind } from "./media_sending";
 import {
@@ -106,6 +111,8 @@ export interface ChatControllerDeps {
   /** Closes a dialog of hers that is on top of the conversation, if one is. */
   readonly closeDialog?: () => void;
   readonly recorder: () => VoiceRecorder;
+  /** Explains why before the browser asks for the microphone; without it the browser just asks. */
+  readonly permissions?: Pick<AppPermission, "checkAndRequestPermissions">;
   readonly now?: () => number;
   /** Asks before a send while her busy mode is on; without it nothing is asked. */
   readonly confirm?: ChatDialogs["confirm"];
@@ -793,6 +800,13 @@ export class ChatController {
   // Voice notes
 
   async startRecording(): Promise<void> {
+    const allowed = await this.deps.permissions?.checkAndRequestPermissions(
+      getTranslated("audioPermissionContent"),
+      getTranslated("microPhonePermissionDeniedContent"),
+      ["microphone"],
+      "audio",
+    );
+    if (allowed === false) return;
     const record = this.deps.recorder();
     try {
       await record.start();

@@ -7,6 +7,7 @@ import {
   MISSED_CALL_NOTIFICATION_ID,
   getMessageSummary,
   notificationIdOf,
+  sentTimeMs,
   notificationText,
   setChatNotificationTexts,
 } from "./chat_notifications";
@@ -123,6 +124,16 @@ describe("a chat notification's text", () => {
       expect(id).toBeLessThanOrEqual(0x7fffffff);
       expect(id).not.toBe(MISSED_CALL_NOTIFICATION_ID);
     }
+  });
+});
+
+describe("a chat notification's time", () => {
+  it.each([
+    ["in microseconds, cut to milliseconds", 1_735_689_600_123_456, 1_735_689_600_123],
+    ["in milliseconds, kept", 1_735_689_600_123, 1_735_689_600_123],
+    ["missing, left at none", 0, 0],
+  ])("%s", (_, sent, shown) => {
+    expect(sentTimeMs(sent)).toBe(shown);
   });
 });
 

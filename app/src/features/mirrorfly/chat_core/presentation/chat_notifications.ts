@@ -13,6 +13,7 @@ import type { ChatNotifier } from "./base_controller";
 export const MISSED_CALL_NOTIFICATION_ID = 124;
 export const MISSED_CALL_PAYLOAD = "124";
 export const AUTO_CANCEL_MS = 5000;
+const VIBRATION_PATTERN: readonly number[] = [250, 250, 250, 250, 250];
 
 /** The chat's texts until its translation table comes. */
 const TEXTS: Readonly<Record<string, string>> = {
@@ -126,6 +127,8 @@ export class ChatNotificationBuilder implements ChatNotifier {
     const chatJid = typeof profile["jid"] === "string" ? profile["jid"] : "";
     // One notification per conversation: reading it clears it, a new message replaces it.
     const id = notificationIdOf(chatJid);
+    const unread = await this.sdk.getUnreadCountExcludingMuted();
+    const when = sentTimeMs(message.messageSentTime);
     await this.notifications.show({
       id,
       title,
@@ -133,7 +136,12 @@ export class ChatNotificationBuilder implements ChatNotifier {
         mentionedSummaryText(this.sdk, text, ids, this.session.getUserJID()),
       ),
       payload: `${chatJid},${message.topicId}`,
-      details: { channel: this.#messageChannel(String(id)), autoCancel: true },
+      details: {
+        channel: this.#messageChannel(String(id)),
+        autoCancel: true,
+        ...(when >= 1 ? { when } : {}),
+        number: unread ?? 0,
+      },
     });
     if (autoCancel) setTimeout(() => void this.notifications.cancel(id), AUTO_CANCEL_MS);
   }
@@ -141,7 +149,6 @@ export class ChatNotificationBuilder implements ChatNotifier {
   async createCallNotification(title: string, body: string): Promise<void> {
     // It counts missed calls, one more with each.
     this.missedCallCount += 1;
-    const quiet = !this.session.getNotificationSound() && !this.session.getVibration();
     await this.notifications.show({
       id: MISSED_CALL_NOTIFICATION_ID,
       title,
@@ -149,10 +156,11 @@ export class ChatNotificationBuilder implements ChatNotifier {
       payload: MISSED_CALL_PAYLOAD,
       details: {
         channel: {
+          ...this.#alerting(),
           id: String(Math.floor(Math.random() * 1000)),
           name: "App Call Notifications",
-          importance: quiet ? "low" : "high",
         },
+        number: this.missedCallCount,
       },
     });
   }
@@ -174,13 +182,25 @@ export class ChatNotificationBuilder implements ChatNotifier {
   }
 
   #messageChannel(id: string): NotificationChannel {
-    const sound = this.session.getNotificationSound();
-    const vibration = this.session.getVibration();
     return {
+      ...this.#alerting(),
       id,
       name: "App Notifications",
       description: "Notification behaviours for the group chat messages",
+    };
+  }
+
+  /** How a notification makes itself known, by her sound and vibration settings. */
+  #alerting(): Omit<NotificationChannel, "id" | "name"> {
+    const sound = this.session.getNotificationSound();
+    const vibration = this.session.getVibration();
+    const uri = this.session.getNotificationUri();
+    return {
       importance: sound || vibration ? "high" : "low",
+      // Vibration alone buzzes without a sound; with both off the low importance keeps it quiet.
+      playSound: sound || !vibration,
+      ...(sound && uri ? { sound: uri } : {}),
+      ...(vibration ? { vibrationPattern: VIBRATION_PATTERN } : {}),
     };
   }
 
@@ -190,6 +210,11 @@ export class ChatNotificationBuilder implements ChatNotifier {
     const value: unknown = JSON.parse(answer.data);
     return isObject(value) ? (value as Profile) : null;
   }
+}
+
+/** A sent time in milliseconds; the service stamps some in microseconds. */
+export function sentTimeMs(sentTime: number): number {
+  return String(Math.trunc(sentTime)).length < 14 ? sentTime : Math.trunc(sentTime / 1000);
 }
 
 function nameOf(profile: Profile): string {

@@ -91,6 +91,7 @@ export class MainController implements MainControllerHooks {
     this.authToken.next(session.getAuthToken());
     void this.#refreshToken();
     void this.#refreshFeatures();
+    void this.#checkAdminBlocked();
     await device.initialize();
     const enabled = (await device.permission().catch(() => null)) === "granted";
     log(`Notification Enabled--> ${enabled}`);
@@ -164,6 +165,19 @@ export class MainController implements MainControllerHooks {
 
   setUnreadCount(count: number): void {
     this.unreadCount.next(count);
+  }
+
+  // A block made while her app was closed reaches her at the next start, as the live event would.
+  async #checkAdminBlocked(): Promise<void> {
+    const jid = this.#deps.session.getUserJID();
+    const answer = await this.#deps.sdk.getProfileDetails(jid).catch(() => null);
+    if (this.#closed || !answer?.isSuccess) return;
+    const profile: unknown = JSON.parse(answer.data);
+    const blocked =
+      typeof profile === "object" && profile !== null && "isAdminBlocked" in profile
+        ? profile.isAdminBlocked === true
+        : false;
+    this.handleAdminBlockedUser(jid, blocked);
   }
 
   handleAdminBlockedUser(jid: string, blocked: boolean): void {

@@ -195,6 +195,15 @@ export class CameraPickController extends Cubit<CameraPickState> {
     this.#pointers.delete(id);
   }
 
+  /** A tap on the preview: the exposure, then the focus, at that point where the lens takes one. */
+  async onViewFinderTap(x: number, y: number, width: number, height: number): Promise<void> {
+    const session = this.#session;
+    if (!session || width <= 0 || height <= 0) return;
+    const point = { x: x / width, y: y / height };
+    await session.setExposurePoint(point).catch(() => undefined);
+    await session.setFocusPoint(point).catch(() => undefined);
+  }
+
   async zoomTo(level: number): Promise<void> {
     this.currentZoom = level;
     await this.#session?.setZoom(level).catch(() => undefined);

@@ -64,7 +64,21 @@ export function CameraPickRoute() {
           onPointerUp={(e) => controller.pointerUp(e.pointerId)}
           onPointerCancel={(e) => controller.pointerUp(e.pointerId)}
         >
-          <video ref={video} className={styles.preview} playsInline muted />
+          <video
+            ref={video}
+            className={styles.preview}
+            playsInline
+            muted
+            onClick={(e) => {
+              const box = e.currentTarget.getBoundingClientRect();
+              void controller.onViewFinderTap(
+                e.clientX - box.left,
+                e.clientY - box.top,
+                box.width,
+                box.height,
+              );
+            }}
+          />
           <div className={styles.cameraTop}>
             <button
               type="button"

@@ -268,21 +268,37 @@ export class ContactController extends Cubit<ContactListState> {
     });
   }
 
+  /** The service synchronised her contacts: the people read again, as she searched them. */
+  onContactSyncComplete(): Promise<void> {
+    return this.#reload();
+  }
+
   /** The menu's Refresh and the pull: the people read again from the first page. */
   async refreshContacts(): Promise<void> {
     if (this.state.isPageLoading) return;
+    await this.#reload();
+  }
+
+  #reload(): Promise<void> {
     this.#pageNum = 1;
     this.#isFirstPageLoad = this.#searchText === "";
-    await this.fetchUsers(true);
+    return this.fetchUsers(true);
   }
 
   /** A blocked person is offered unblocking instead of being picked. */
   async unBlock(profile: ChatProfile): Promise<void> {
     const { dialogs, sdk } = this.deps;
-    const yes = await dialogs.confirm(fillIn(getTranslated("unBlockUser"), getName(profile)), {
-      no: getTranslated("no").toUpperCase(),
-      yes: getTranslated("yes").toUpperCase(),
-    });
+    const offline = () => {
+      if (this.deps.isNetConnected()) return false;
+      dialogs.toast(getTranslated("noInternetConnection"));
+      return true;
+    };
+    // Offline, the alert stays open so that she can try again once she is back online.
+    const yes = await dialogs.confirm(
+      fillIn(getTranslated("unBlockUser"), getName(profile)),
+      { no: getTranslated("no").toUpperCase(), yes: getTranslated("yes").toUpperCase() },
+      { keepOpenOnYes: offline },
+    );
     if (!yes) return;
     if (!this.deps.isNetConnected()) {
       dialogs.toast(getTranslated("noInternetConnection"));

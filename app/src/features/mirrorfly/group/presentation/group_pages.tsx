@@ -5,6 +5,7 @@ import { useSystemBack } from "../../../../core/navigation/use_system_back";
 import type { RouteSettings } from "../../../../core/navigation/app_navigator";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
 import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
+import { usePullToRefresh } from "../../../../core/widgets/ez/organisms/ez_scrollable_screen";
 import {
   DANGER_ITEM,
   BarButton,
@@ -35,7 +36,7 @@ import { EmojiFieldRow, EmojiPanel } from "./emoji_field_row";
 import { MemberOptions } from "./member_options";
 import { GroupPicture, PhotoCropper, PhotoSheet, type PhotoOption } from "./group_photo_view";
 import styles from "./group.module.css";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { IMAGE_VIEW_ROUTE } from "../../chat_media";
 import { pushChatRoute } from "../../chat_core";
 
@@ -323,6 +324,8 @@ function ContactListView({ controller: c }: { readonly controller: ContactContro
   const back = () => (s.search ? c.backFromSearch() : navigator.pop());
   useSystemBack(back);
   const title = getTranslated(c.forGroup ? "addParticipants" : "contacts");
+  const list = useRef<HTMLDivElement>(null);
+  const pull = usePullToRefresh(list, () => c.refreshContacts());
   return (
     <main className={`${chatStyles.chatRoot} ${styles.page}`}>
       <Bar title={s.search ? "" : title} onBack={back}>
@@ -364,11 +367,14 @@ function ContactListView({ controller: c }: { readonly controller: ContactContro
           </button>
         )}
       </Bar>
+      {pull.indicator}
       <div
+        ref={list}
         className={styles.body}
+        {...pull.handlers}
         onScroll={(e) => {
-          const list = e.currentTarget;
-          if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) void c.onEndReached();
+          const box = e.currentTarget;
+          if (box.scrollTop + box.clientHeight >= box.scrollHeight - 1) void c.onEndReached();
         }}
       >
         {s.isPageLoading && s.usersList.length === 0 ? (
