@@ -1,10 +1,17 @@
 import type { FertilityStorySectionModel } from "ui_models/fertility";
 import { useNavigator } from "../../../../../core/navigation/navigator_context";
-import { ScalePageView } from "../../../../../core/widgets/ez/organisms/scale_page_view";
+import { deferredView } from "../../../../../core/widgets/deferred_view";
+import type { ScalePageViewProps } from "../../../../../core/widgets/ez/organisms/scale_page_view";
 import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
 import { GenericVideoPlayerScreen } from "../../../../../shared/media/app_video_player";
 import styles from "./fertility_home_widgets.module.css";
 import { useFertilityHomeTexts } from "./fertility_home_texts";
+
+// Her first page carries the tabs, not the carousel: it loads when a story section shows.
+const ScalePageView = deferredView<ScalePageViewProps>(
+  async () =>
+    (await import("../../../../../core/widgets/ez/organisms/scale_page_view")).ScalePageView,
+);
 
 /** The stories carousel; a section without stories takes no space, its heading included. */
 export function FertilityStory({ model }: { model: FertilityStorySectionModel }) {
