@@ -491,6 +491,31 @@ def picture_set():
     P["course-cover-newborn"] = (VW, VH, "A newborn in a crib", backdrop(VW, VH, C["blueLightest"], C["lavender"], [(80, 60, 50, C["white"], 0.5)])
         + crib + baby_swaddled(240, 176, C["yellow"], 0, 1.4) + moon(400, 70, 26, C["yellowDark"], C["blueLightest"]) + stars([(350, 50, 0.8), (120, 80, 1.0)], C["brand"]))
 
+    # Square review cards: a mother's face, five stars and her words.
+    RW = RH = 300
+
+    def review(top, bottom, hair, lines, name):
+        stars_row = "".join(
+            f'<path transform="translate({96 + 27 * i} 150)" d="M0 -11 L3 -3 L11 -3 L5 2 L7 10 L0 5 L-7 10 L-5 2 L-11 -3 L-3 -3 Z" fill="{C["yellowDark"]}"/>'
+            for i in range(5)
+        )
+        words = "".join(
+            f'<text x="150" y="{190 + 22 * i}" text-anchor="middle" font-family="Nunito, sans-serif" font-size="17" font-weight="700" fill="{C["purpleDark"]}">{line}</text>'
+            for i, line in enumerate(lines)
+        )
+        return (
+            backdrop(RW, RH, top, bottom, [(250, 40, 60, C["white"], 0.4)])
+            + f'<rect x="18" y="18" width="264" height="264" rx="18" fill="{C["white"]}" opacity="0.75"/>'
+            + g(150, 88, 0.9, head(0, 0, hair))
+            + stars_row
+            + words
+            + f'<text x="150" y="262" text-anchor="middle" font-family="Nunito, sans-serif" font-size="14" fill="{C["purple"]}">{name}</text>'
+        )
+
+    P["review-1"] = (RW, RH, "A review: the morning yoga calmed me", review(C["greenLightest"], C["greenLight"], C["hair"], ["The morning yoga", "calmed me every day"], "Priya, 28 weeks"))
+    P["review-2"] = (RW, RH, "A review: my coach answered every question", review(C["lavender"], C["purpleLighter"], C["hairDark"], ["My coach answered", "every question"], "Neha, 32 weeks"))
+    P["review-3"] = (RW, RH, "A review: the diet plan was easy to follow", review(C["peachLight"], C["yellow"], C["hair"], ["The diet plan was", "easy to follow"], "Aisha, 20 weeks"))
+
     SW, SH = 360, 640
     P["story-1"] = (SW, SH, "A morning with her bump", backdrop(SW, SH, C["yellow"], C["peachLight"], [(260, 140, 70, C["white"], 0.6)])
         + rays(260, 140, 80, C["white"], 12) + f'<path d="M0 560 Q180 500 360 560 L360 640 L0 640 Z" fill="{C["peach"]}"/>'

@@ -1,3 +1,5 @@
+import { existsSync } from "node:fs";
+import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { SlotBookingFeatureConfigModel, isVariant2023March15 } from "ui_models";
 import { createBackend } from "./app";
@@ -28,6 +30,16 @@ describe("the booking experiment's answer", () => {
       expect(isVariant2023March15(config)).toBe(variant);
     },
   );
+
+  it("sends review pictures of its own media with the default look", async () => {
+    const answer = await ask({ analyticsSource: "card", analyticsSourceMetadata: "undefined" });
+    const config = SlotBookingFeatureConfigModel.fromJson(answer.json);
+    expect(config.reviewImagesUrl?.length).toBeGreaterThan(0);
+    for (const url of config.reviewImagesUrl ?? []) {
+      expect(url).toMatch(/^\/media\/images\/[\w-]+\.svg$/);
+      expect(existsSync(path.join(import.meta.dirname, "..", url))).toBe(true);
+    }
+  });
 
   it("answers only a signed-in user", async () => {
     expect((await ask({}, false)).status).toBe(401);

@@ -121,6 +121,19 @@ describe("AppNavigator", () => {
     expect(navigator.handleBack()).toBe(false);
   });
 
+  it("gives back to a non-dismissible popup's own handler, which may close it", async () => {
+    const { navigator } = setUp();
+    let closeDialog!: (r?: string) => void;
+    const dialog = navigator.showDialog<string>((close) => ((closeDialog = close), "dialog"), {
+      dismissible: false,
+    });
+    const route = navigator.currentRoute!;
+    navigator.setBackHandler(route, () => (closeDialog(), true));
+    expect(navigator.handleBack()).toBe(true);
+    await expect(dialog).resolves.toBeUndefined();
+    expect(navigator.currentRoute?.kind).not.toBe("dialog");
+  });
+
   it.each([
     ["shows a snack bar", (n: AppNavigator) => void n.showSnackBar("saved")],
     ["pushes a page", (n: AppNavigator) => void n.push("details")],

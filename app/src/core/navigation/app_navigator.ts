@@ -216,8 +216,9 @@ export class AppNavigator {
   handleBack(): boolean {
     const top = this.currentRoute;
     if (!top) return false;
+    // A popup that takes no barrier tap may still take the back through its own handler.
+    if (this.backHandlers.get(top.id)?.()) return true;
     if (top.kind !== "page" && !top.dismissible) return true;
-    if (top.kind === "page" && this.backHandlers.get(top.id)?.()) return true;
     return this.pop();
   }
 

@@ -55,7 +55,7 @@ export function shimmeringBannerSize(screenWidth: number, aspectRatio: number) {
  * The base colours a banner's shimmer is drawn from; each has its band in the stylesheet,
  * the base's colour at the band's opacities.
  */
-export const bannerShimmerBases = ["grey500Alpha50"] as const;
+export const bannerShimmerBases = ["grey500Alpha50", "grey200Alpha50"] as const;
 export type BannerShimmerBase = (typeof bannerShimmerBases)[number];
 
 /** The band swept over a loading banner, in shares of opacity of its base colour. */

@@ -52,6 +52,7 @@ const colors = {
   blackAlpha38: 0x61000000,
   yellowRegularAlpha40: 0x66ffdfa4,
   grey500Alpha50: 0x809e9e9e,
+  grey200Alpha50: 0x80eeeeee,
   pureRedAlpha50: 0x80ff0000,
   whiteAlpha54: 0x8affffff,
   greenDarkAlpha60: 0x99337969,

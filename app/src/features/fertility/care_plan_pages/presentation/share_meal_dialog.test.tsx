@@ -182,3 +182,51 @@ describe("the activity picture dialog in her language", () => {
     },
   );
 });
+
+describe("the activity picture dialog's ways out", () => {
+  async function shown() {
+    const { navigator, analytics } = await drawnInLanguage("en");
+    await act(async () => void navigator.push("/resources"));
+    let result: unknown = "open";
+    await act(async () => {
+      void navigator
+        .showDialog(
+          (close) => (
+            <ShareActivityPictureDialog
+              navigator={navigator}
+              close={close}
+              events={{
+                base: {},
+                open: ["", {}],
+                closed: ["", {}],
+                crossed: ["activity_crossed", {}],
+              }}
+            />
+          ),
+          { dismissible: false, background: "transparent" },
+        )
+        .then((r) => (result = r));
+    });
+    await screen.findByRole("dialog", { name: "Share Activity Picture" });
+    return { navigator, analytics, result: () => result };
+  }
+
+  it("closes on back with no result and no event, even with a photo held", async () => {
+    const { navigator, analytics, result } = await shown();
+    fireEvent.click(screen.getByRole("button", { name: "Take a photo" }));
+    await screen.findByText("Selected Photos (1/5)");
+    await act(async () => void navigator.handleBack());
+    expect(screen.queryByRole("dialog", { name: "Share Activity Picture" })).toBeNull();
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+    expect(result()).toBeUndefined();
+    expect(analytics.eventsNamed("activity_crossed")).toEqual([]);
+  });
+
+  it("stays open on a tap outside it", async () => {
+    await shown();
+    const dialog = screen.getByRole("dialog", { name: "Share Activity Picture" });
+    const barrier = dialog.parentElement!;
+    fireEvent.click(barrier);
+    expect(screen.getByRole("dialog", { name: "Share Activity Picture" })).toBeVisible();
+  });
+});

@@ -22,6 +22,7 @@ import type { EventProperties } from "./event_sender";
 import { DiscardQuestion, MAX_PHOTOS, PhotoShareDialog, useHeldPhotos } from "./photo_picking";
 import styles from "./home_cards.module.css";
 import { useShareTexts } from "./share_texts";
+import { useSystemBack } from "../../../../core/navigation/use_system_back";
 
 export const ACTIVITY_ILLUSTRATION = "/media/images/activity-diet.svg";
 
@@ -57,6 +58,8 @@ export function ShareActivityPictureDialog({
 }) {
   const container = useContainer();
   const text = useShareTexts();
+  // Back leaves without a result and without the close button's event.
+  useSystemBack(() => close());
   const [notes, setNotes] = useState("");
   const { cache, previews, held, update, pickFile, handOver } = useHeldPhotos(navigator, () =>
     send(

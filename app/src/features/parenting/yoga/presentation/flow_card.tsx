@@ -6,6 +6,7 @@ import {
   type ParentingYogaFlowCardModel,
   type ParentingYogaFlowOptionData,
 } from "ui_models/fertility";
+import { RiveAnimation } from "../../../../core/widgets/animations/rive_animation";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { EzSpacer } from "../../../../core/widgets/ez/atoms/ez_spacer";
@@ -306,10 +307,17 @@ function LoadingBody({ data }: { data: ParentingYogaFlowCardData }) {
     .split("\n")
     .map((l) => l.trim())
     .filter((l) => l !== "");
+  const animation = (data.imageUrl ?? "").trim();
+  const spinner = <span className={styles.spinner} aria-hidden="true" />;
   return (
     <div className={`${styles.column} ${styles.statusColumn}`} role="status">
-      <div className={styles.flowLoadingBox}>
-        <span className={styles.spinner} aria-hidden="true" />
+      <div className={styles.flowLoadingBox} data-animation={animation || undefined}>
+        {/* The spinner holds the place until the server's animation has loaded. */}
+        {animation !== "" ? (
+          <RiveAnimation assetPath={animation} sizeToArtboard fit="cover" placeholder={spinner} />
+        ) : (
+          spinner
+        )}
       </div>
       {(data.title ?? "").trim() !== "" ? (
         <SduiTextBlock

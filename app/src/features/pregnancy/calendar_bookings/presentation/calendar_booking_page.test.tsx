@@ -186,7 +186,7 @@ describe("the booking page", () => {
     expect(await screen.findByRole("button", { name: "3:00 PM" })).toBeTruthy();
   });
 
-  it("shows the server's pictures and review links only as the media and link rules allow", async () => {
+  it("shows the server's pictures only as the media rules allow, a review enlarged on a tap", async () => {
     const w = await seeded();
     const own = (path: string) => new URL(path, location.origin).href;
     const config = SlotBookingFeatureConfigModel.fromJson({
@@ -203,20 +203,24 @@ describe("the booking page", () => {
       ],
     });
     await openPage(w, config);
-    const reviews = await screen.findAllByRole("img", { name: "Review" });
-    expect(reviews.map((r) => r.getAttribute("src"))).toEqual([
+    const cards = await screen.findAllByTestId("image-card");
+    const reviews = cards.map((card) => card.querySelector("img")?.getAttribute("src"));
+    expect(reviews).toEqual([
       "https://cdn.example/r1.png",
       "https://cdn.example/r2.png",
       own("/media/images/r4.png"),
     ]);
-    expect(reviews.map((r) => r.closest("a")?.getAttribute("href") ?? null)).toEqual([
-      "https://cdn.example/r1.png",
-      "http://cdn.example/r2.png",
-      null,
-    ]);
+    // Each card reads the same line, and none is a link away from the page.
+    expect(cards.map((card) => card.textContent)).toEqual(
+      Array(3).fill("Click to read more \u2192"),
+    );
+    expect(cards.some((card) => card.closest("a") !== null)).toBe(false);
     const pictures = [...document.querySelectorAll("img")].map((i) => i.getAttribute("src"));
     expect(pictures).toContain(own("/media/images/questions.png"));
     expect(pictures.filter((src) => src?.startsWith("javascript:"))).toEqual([]);
+    await userEvent.click(cards[1]!);
+    const enlarged = await screen.findByRole("dialog");
+    expect(enlarged.querySelector("img")?.getAttribute("src")).toBe("https://cdn.example/r2.png");
   });
 
   it("expands and collapses each FAQ on its own, sending the two event names in turn", async () => {

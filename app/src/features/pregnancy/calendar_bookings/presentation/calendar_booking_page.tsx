@@ -1,7 +1,6 @@
 import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 import { useEffect, useEffectEvent, useState, type ReactNode } from "react";
 import { isVariant2023March15, type SlotBookingFeatureConfigModel } from "ui_models";
-import { parseSafeLink } from "../../../../core/functions/safe_url";
 import { secureMediaUrl } from "../../../../core/widgets/media/media_url";
 import { parseJoinLink } from "../../../../core/functions/join_link";
 import { useNavigator, useRoute } from "../../../../core/navigation/navigator_context";
@@ -9,6 +8,7 @@ import { useCubitState } from "../../../../core/state/use_cubit_state";
 import { EzTitleAppBar } from "../../../../core/widgets/app_bar/app_bars";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
+import { HorizontalListWithExpandedAction } from "../../../../core/widgets/ez/cards/expandable";
 import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
 import { EzTickingTimer } from "../../../../core/widgets/timers/countdown_timers";
 import { useWidgetServices } from "../../../../core/widgets/widget_services";
@@ -149,12 +149,13 @@ function Img({ src }: { src: string }) {
 }
 
 /** The reviews the server names that may show; each opens itself only where the link rules allow. */
-export function reviewsOf(
-  urls: readonly string[],
-): readonly { readonly src: string; readonly href: string | null }[] {
+const REVIEWS_CTA = "Click to read more \u2192";
+
+/** The review pictures the media rules allow; a tap on one shows it enlarged. */
+export function reviewsOf(urls: readonly string[]): readonly string[] {
   return urls.flatMap((url) => {
     const src = secureMediaUrl(url);
-    return src === null ? [] : [{ src, href: parseSafeLink(url)?.href ?? null }];
+    return src === null ? [] : [src];
   });
 }
 
@@ -197,27 +198,9 @@ function SlotSelection({
       {reviews.length > 0 ? (
         <section className={styles.section}>
           <h2 className={styles.titleMedium}>Reviews</h2>
-          <div className={`${styles.hscroll} ${styles.gapped8}`}>
-            {reviews.map(({ src, href }) => {
-              const picture = <img src={src} alt="Review" className={styles.reviewPicture} />;
-              return href ? (
-                <a
-                  key={src}
-                  href={href}
-                  target="_blank"
-                  rel="noopener noreferrer"
-                  className={styles.review}
-                >
-                  {picture}
-                </a>
-              ) : (
-                <div key={src} className={styles.review}>
-                  {picture}
-                </div>
-              );
-            })}
-          </div>
-          <p className={styles.readMore}>Click to read more →</p>
+          <HorizontalListWithExpandedAction
+            model={{ images: reviews.map((imageUrl) => ({ imageUrl })), ctaText: REVIEWS_CTA }}
+          />
         </section>
       ) : null}
       {config.showHowItWorksSection ? <HowToSection /> : null}

@@ -213,6 +213,33 @@ describe("the routine section", () => {
     expect(events()).toContain("routine_see_all");
   });
 
+  it("draws a card's media at its ratio and corners, a moving one as an animation, not tappable", async () => {
+    const { container, events } = await world();
+    const moving = {
+      ...media("card2"),
+      mediaUrl: "https://cdn.example.com/card2.json",
+      isLottie: true,
+      borderRadius: 12,
+    };
+    const model = section([routineCard(1), routineCard(2, { mediaView: moving })]);
+    show(container, <GoalBasedPregnancyRoutineView model={model} />);
+    await settle(200);
+    const views = screen.getAllByTestId("dynamic-media-view");
+    expect(
+      views.map((v) => [v.style.aspectRatio, v.style.borderRadius, v.style.pointerEvents]),
+    ).toEqual([
+      ["0.8 / 1", "8px", "none"],
+      ["0.8 / 1", "12px", "none"],
+    ]);
+    expect(views[0]!.querySelector("img")).not.toBeNull();
+    expect(views[1]!.querySelector("img")).toBeNull();
+    fireEvent.click(views[0]!);
+    await settle();
+    // The tap is the card's, never the media's own.
+    expect(events()).toContain("card_1_tapped");
+    expect(events()).not.toContain("card1_tapped");
+  });
+
   it.each<[string, Record<string, unknown>, boolean]>([
     ["locked with its icon", { showTitleIcon: true, isCardLocked: true }, true],
     ["unlocked with its icon", { showTitleIcon: true, isCardLocked: false }, false],

@@ -30,6 +30,7 @@ import { ShinningAnimatedCard } from "../../../../core/widgets/ez/buttons/shinni
 import { EzBanner } from "../../../../core/widgets/ez/cards/ez_cards";
 import { TitleTextTheme } from "../../../../core/widgets/ez/typography/ez_text_style";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
+import { DynamicMediaViewWidget } from "../../../../shared/media/dynamic_media_view";
 import { LiveLightWidget } from "../../../../core/widgets/tag/live_tags";
 import { EzTickingTimer } from "../../../../core/widgets/timers/countdown_timers";
 import { IAnalyticsServiceToken } from "../../../../shared/analytics/analytics_tokens";
@@ -252,16 +253,11 @@ export function GoalBasedOleoHeader({ model }: { model: GoalBasedPregnancyOleoHe
 }
 
 /** The ratio and corner of a card's media, for the card's root to carry. */
-function mediaLook(media: DynamicMediaViewModel): Record<string, string> {
-  const ratio = media.aspectRatio > 0 ? media.aspectRatio : 16 / 9;
-  return { "--media-ratio": String(ratio), "--media-radius": px(media.borderRadius) };
-}
-
-/** The media of a home card: a picture (or a moving picture) at its ratio, not tappable. */
+/** The media of a home card: not tappable by itself, so a tap reaches the card around it. */
 function HomeMediaView({ media, number }: { media: DynamicMediaViewModel; number?: number }) {
   return (
     <span className={styles.media}>
-      <CustomNetworkImage url={media.mediaUrl} />
+      <DynamicMediaViewWidget model={media} enableTap={false} />
       {number !== undefined ? <span className={styles.cardNumber}>{`${number}.`}</span> : null}
     </span>
   );
@@ -290,7 +286,6 @@ export function GoalBasedRoutineCardView({
         "--title-color": argbToCss(card.cardTitleColor),
         "--pointer-icon": argbToCss(card.pointerTextIconColor),
         "--pointer-size": px(card.pointerTextSize),
-        ...mediaLook(card.mediaView),
       })}
       onClick={() => run(card.onTap)}
       onKeyDown={(event) => {
@@ -446,7 +441,6 @@ export function GoalBasedPregnancyCourseCard({ model }: { model: GoalBasedHomeCo
       style={serverLook({
         "--title-size": px(model.titleSize),
         "--title-color": argbToCss(model.titleColor),
-        ...mediaLook(model.mediaView),
       })}
     >
       {model.heading != null && model.description != null ? (

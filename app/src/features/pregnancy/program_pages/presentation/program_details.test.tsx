@@ -2,7 +2,14 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { IndividualVeyraProgramModel } from "ui_models";
 import bundle from "../../../../../../dev_backend/fixtures/data/programme/bundle-non-subscriber.json";
-import { faqTileModel, ImageCarousel, offerTimerOn, pricingBannerModel } from "./program_details";
+import { showMediaScreen } from "../../../../shared/sdui/presentation/media_screens/media_screens_test_kit";
+import {
+  faqTileModel,
+  ImageCarousel,
+  offerTimerOn,
+  pricingBannerModel,
+  QxPersonalizedProgramDetails,
+} from "./program_details";
 
 // The details show no prices; the backend fills the plans' from its price list.
 const model = IndividualVeyraProgramModel.fromJson({
@@ -106,5 +113,61 @@ describe("ImageCarousel", () => {
     fireEvent.pointerDown(screen.getByTestId("image-carousel"), { clientX: 100 });
     fireEvent.pointerUp(screen.getByTestId("image-carousel"), { clientX: 300 });
     expect(index()).toBe("1");
+  });
+
+  it("slides the next page in from the side it comes from, pushing the old one out", () => {
+    vi.useFakeTimers();
+    const [a, b] = ["https://media.local.test/a.png", "https://media.local.test/b.png"];
+    render(<ImageCarousel urls={[a, b]} indicatorColor="green" />);
+    const pages = () =>
+      [...screen.getByTestId("image-carousel").querySelectorAll("[data-slide]")].map((page) => [
+        page.getAttribute("data-slide"),
+        page.getAttribute("data-direction"),
+        page.querySelector("img")?.getAttribute("src") ?? page.textContent,
+      ]);
+    expect(pages().map(([slide]) => slide)).toEqual(["still"]);
+    act(() => void vi.advanceTimersByTime(5000));
+    expect(pages().map(([slide, direction]) => [slide, direction])).toEqual([
+      ["out", "1"],
+      ["in", "1"],
+    ]);
+    // Swiped back, the old page comes in from the left.
+    fireEvent.pointerDown(screen.getByTestId("image-carousel"), { clientX: 100 });
+    fireEvent.pointerUp(screen.getByTestId("image-carousel"), { clientX: 300 });
+    expect(pages().map(([slide, direction]) => [slide, direction])).toEqual([
+      ["out", "-1"],
+      ["in", "-1"],
+    ]);
+  });
+});
+
+describe("the personalised details page", () => {
+  const personalised = IndividualVeyraProgramModel.fromJson({
+    ...bundle.personalisedProgramDataModel,
+    plansPricing: { plansHeading: "", plans: [] },
+  });
+
+  it("lists what she will get as picture tiles that open with a turning chevron", async () => {
+    await showMediaScreen(() => (
+      <QxPersonalizedProgramDetails model={personalised} onTertiaryBannerTap={() => undefined} />
+    ));
+    const tile = await screen.findByTestId("expansion-tile");
+    const [entry] = personalised.whatYouWillGet;
+    expect(tile.querySelector("img")?.getAttribute("src")).toContain(entry!.titleImage!);
+    expect(tile.querySelector('[data-testid="chevron"]')).not.toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: new RegExp(entry!.title) }));
+    expect(tile).toHaveAttribute("data-expanded", "true");
+    expect(screen.getByText(entry!.content)).toBeTruthy();
+  });
+
+  it("lays a grey shimmer over the tertiary banner, which stays a button", async () => {
+    let taps = 0;
+    await showMediaScreen(() => (
+      <QxPersonalizedProgramDetails model={personalised} onTertiaryBannerTap={() => void taps++} />
+    ));
+    const banner = await screen.findByRole("button", { name: "Talk to an expert" });
+    expect(banner.querySelector('[data-base="grey200Alpha50"]')).not.toBeNull();
+    fireEvent.click(banner);
+    expect(taps).toBe(1);
   });
 });

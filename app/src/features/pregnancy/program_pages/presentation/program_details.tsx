@@ -17,7 +17,9 @@ import {
   type IndividualVeyraProgramModel,
 } from "ui_models";
 import { useContainer } from "../../../../core/di/container_context";
+import { ShimmeringBanner } from "../../../../core/widgets/animations/shimmer";
 import { SlideUpFadeInTransition } from "../../../../core/widgets/animations/transitions";
+import { CustomContentfulExpansionTile } from "../../../../core/widgets/ez/cards/expandable";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { getComponentFromModel } from "../../../../shared/sdui/mapper/component_mapper";
 import { ScreenCubitToken } from "../../../../shared/sdui/sdui_tokens";
@@ -42,14 +44,29 @@ export function ImageCarousel({
   indicatorColor: "purple" | "green";
 }) {
   const [count] = useState(urls.length);
-  const [index, setIndex] = useState(0);
+  // The page on show, the one it replaced and the way it came in (1 from the right).
+  const [{ index, previous, direction }, setPage] = useState<{
+    index: number;
+    previous: number | null;
+    direction: 1 | -1;
+  }>({ index: 0, previous: null, direction: 1 });
+  const step = (by: 1 | -1) =>
+    setPage((page) => ({
+      index: (page.index + by + count) % count,
+      previous: page.index,
+      direction: by,
+    }));
   const moving = count > 1;
   useEffect(() => {
     if (!moving) return;
-    const timer = setInterval(() => setIndex((i) => (i + 1) % count), CAROUSEL_INTERVAL_MS);
+    const timer = setInterval(() => step(1), CAROUSEL_INTERVAL_MS);
     return () => clearInterval(timer);
+    // `step` reads only the count, which never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [moving, count]);
-  const url = urls[index % Math.max(1, urls.length)];
+  const urlAt = (i: number) => urls[i % Math.max(1, urls.length)];
+  const url = urlAt(index);
+  const leaving = previous === null ? undefined : urlAt(previous);
   const swipeStart = useRef<number | null>(null);
   const swipe = moving
     ? {
@@ -58,15 +75,33 @@ export function ImageCarousel({
           const from = swipeStart.current;
           swipeStart.current = null;
           if (from === null || Math.abs(event.clientX - from) < 30) return;
-          const step = event.clientX < from ? 1 : -1;
-          setIndex((i) => (i + step + count) % count);
+          step(event.clientX < from ? 1 : -1);
         },
       }
     : {};
   return (
     <div>
       <div className={styles.carousel} data-testid="image-carousel" data-index={index} {...swipe}>
-        {url !== undefined && <CustomNetworkImage url={url} fit="cover" />}
+        {leaving !== undefined && (
+          <div
+            key={`out-${previous}-${index}`}
+            className={styles.carouselPage}
+            data-slide="out"
+            data-direction={direction}
+          >
+            <CustomNetworkImage url={leaving} fit="cover" />
+          </div>
+        )}
+        {url !== undefined && (
+          <div
+            key={`in-${index}`}
+            className={styles.carouselPage}
+            data-slide={previous === null ? "still" : "in"}
+            data-direction={direction}
+          >
+            <CustomNetworkImage url={url} fit="cover" />
+          </div>
+        )}
       </div>
       <div className={styles.gap8} />
       {moving && (
@@ -220,6 +255,10 @@ function Details({
           onClick={onTertiaryBannerTap}
         >
           <CustomNetworkImage url={tertiary} />
+          <ShimmeringBanner
+            baseColor="grey200Alpha50"
+            aspectRatio={model.ctaData.tertiaryBannerAspectRatio ?? 3}
+          />
         </button>
       )}
       <ImageCarousel
@@ -251,10 +290,16 @@ function Details({
           delayMs={400 + 100 * index}
           verticalOffset={0.1}
           child={
-            <details className={styles.tile} data-look={personalised ? "personalised" : "basic"}>
-              <summary>{tile.title}</summary>
-              <p>{tile.content}</p>
-            </details>
+            <div className={styles.tile}>
+              <CustomContentfulExpansionTile
+                title={tile.title}
+                content={tile.content}
+                titleImageUrl={tile.titleImage ?? ""}
+                contentImageUrl={tile.contentImage ?? ""}
+                contentColor={personalised ? Palette.purpleLightest : Palette.greenLightest}
+                animationDurationMs={250}
+              />
+            </div>
           }
         />
       ))}

@@ -1,6 +1,5 @@
 import { useEffect, useState } from "react";
 import type {
-  BottomSheetYogaAttendedModel,
   CtaModel,
   FertilityObConsultationModel,
   FertilityYogaSessionTimePreferenceModel,
@@ -83,23 +82,6 @@ function PlainOverlay({
 }
 
 type Closable<M> = { model: M; onClose: () => void };
-
-const picture = (url: string) => (url === "" ? undefined : url);
-
-export function BottomSheetYogaAttended({
-  model,
-  onClose,
-}: Closable<BottomSheetYogaAttendedModel>) {
-  return (
-    <PlainOverlay
-      kind="bottomSheetYogaAttended"
-      title={model.ctaLabel}
-      imageUrl={picture(model.marketingBannerUrl)}
-      ctas={model.ctas}
-      onClose={onClose}
-    />
-  );
-}
 
 /**
  * A view a later feature registers under `tok`: null when none does, "waiting" while the

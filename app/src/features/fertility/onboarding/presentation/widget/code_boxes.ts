@@ -1,15 +1,20 @@
+import { UpperCaseTextFormatter } from "../../../../../shared/sdui/presentation/widgets/upper_case_text_formatter";
 // The six invite-code boxes' rules, apart from the view so each rule is tested on its own.
 
 export const BOX_COUNT = 6;
 export const EMPTY_CODE_ERROR = "Please enter an Invitation Code";
 export const SHORT_CODE_ERROR = "Please enter a valid Invitation Code";
 
-/** Letters and digits only, in capitals, at most six. */
+const upperCase = new UpperCaseTextFormatter();
+
+/** Letters and digits only, then the invite codes' formatter: in capitals, at most six. */
 export function filterBoxText(text: string): string {
-  return text
-    .replace(/[^a-zA-Z0-9]/g, "")
-    .toUpperCase()
-    .slice(0, BOX_COUNT);
+  const kept = text.replace(/[^a-zA-Z0-9]/g, "");
+  const end = kept.length;
+  return upperCase.formatEditUpdate(
+    { text: "", selection: { start: 0, end: 0 } },
+    { text: kept, selection: { start: end, end } },
+  ).text;
 }
 
 export interface BoxesState {

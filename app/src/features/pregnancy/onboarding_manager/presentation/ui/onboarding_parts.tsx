@@ -105,11 +105,36 @@ export function Bar({ children }: { children: ReactNode }) {
   return <div className={styles.bar}>{children}</div>;
 }
 
-/** An artboard of the onboarding's animations, drawn and moved by the app itself. */
-export function OnboardingArtboard({ artboardName }: { artboardName: string }) {
+/**
+ * An artboard of the onboarding's animations, drawn and moved by the app itself. Its second
+ * form turns the picture to face the other way and lays a ring of sparkles over it.
+ */
+export function OnboardingArtboard({
+  artboardName,
+  secondForm = false,
+}: {
+  artboardName: string;
+  secondForm?: boolean;
+}) {
   return (
-    <div data-artboard={artboardName} className={styles.artboardBox}>
+    <div
+      data-artboard={artboardName}
+      data-form={secondForm ? 2 : 1}
+      className={`${styles.artboardBox} ${secondForm ? styles.secondForm : ""}`}
+    >
       <ArtboardAnimation name={artboardName} size="100%" />
+      {secondForm && (
+        <svg className={styles.sparkles} viewBox="0 0 200 200" aria-hidden="true">
+          {[0, 1, 2, 3, 4, 5].map((i) => (
+            <circle
+              key={i}
+              cx={100 + 92 * Math.cos((i * Math.PI) / 3)}
+              cy={100 + 92 * Math.sin((i * Math.PI) / 3)}
+              r="5"
+            />
+          ))}
+        </svg>
+      )}
     </div>
   );
 }

@@ -172,6 +172,8 @@ describe("the Nov-24 screen's analytics", () => {
     vi.useFakeTimers();
     tap("NEXT");
     await act(async () => void vi.advanceTimersByTime(4000));
+    // The recommendation sits on its green glows.
+    expect(screen.getByTestId("recommendation-glows").children).toHaveLength(2);
     // Two items: each comes in 2 s apart and ticks 2 s later, then 1 s to the impact slide.
     await act(async () => void vi.advanceTimersByTime(2000));
     await act(async () => void vi.advanceTimersByTime(2000));
@@ -282,5 +284,62 @@ describe("the Nov-24 screen's analytics", () => {
     await act_(tap);
     await waitFor(() => expect(analytics.events().filter(([n]) => n === name)).toHaveLength(1));
     expect(analytics.events().find(([n]) => n === name)).toEqual([name, params]);
+  });
+});
+
+describe("the Nov-24 screen's pictures and entrances", () => {
+  afterEach(() => vi.useRealTimers());
+
+  const shownAfter = (element: Element) =>
+    element.closest("[data-visible]")?.getAttribute("data-visible");
+
+  it("sets the baby on its green backdrop, in its second form from slide 2 on", async () => {
+    const { tap } = await recordedFlow();
+    const baby = () => document.querySelector("[data-artboard]")!;
+    expect(baby().getAttribute("data-artboard")).toBe("b1");
+    expect(baby().getAttribute("data-form")).toBe("1");
+    const backdrop = document.querySelector('img[src$="baby_bg_green.svg"]');
+    expect(backdrop?.parentElement?.contains(baby())).toBe(true);
+    tap("BEGIN");
+    await screen.findByText("Second");
+    expect(baby().getAttribute("data-artboard")).toBe("b2");
+    expect(baby().getAttribute("data-form")).toBe("2");
+  });
+
+  it("brings a question in stages: the fact at 1 s, the question at 2.5 s, its answers by step", async () => {
+    const { tap } = await recordedFlow();
+    for (const cta of ["BEGIN", "GO ON"]) {
+      tap(cta);
+      await act(async () => undefined);
+    }
+    vi.useFakeTimers();
+    tap("ASK ME");
+    await act(async () => undefined);
+    const fact = screen.getByText("Fact #1");
+    const factBackdrop = document.querySelector('img[src$="que_bg_green.svg"]');
+    expect(factBackdrop?.parentElement?.contains(fact)).toBe(true);
+    const question = screen.getByText("Do you practise yoga?");
+    const answer = screen.getByRole("button", { name: "Yes" });
+    const step = Number(
+      screen.getByRole("progressbar", { name: "Steps" }).getAttribute("aria-valuenow"),
+    );
+    const answerDelay = 50 * step + 100;
+    expect(answerDelay).toBeLessThan(1000);
+    await act(async () => void vi.advanceTimersByTime(answerDelay - 1));
+    expect([shownAfter(fact), shownAfter(question), shownAfter(answer)]).toEqual([
+      "false",
+      "false",
+      "false",
+    ]);
+    await act(async () => void vi.advanceTimersByTime(1));
+    expect(shownAfter(answer)).toBe("true");
+    await act(async () => void vi.advanceTimersByTime(999 - answerDelay));
+    expect(shownAfter(fact)).toBe("false");
+    await act(async () => void vi.advanceTimersByTime(1));
+    expect(shownAfter(fact)).toBe("true");
+    await act(async () => void vi.advanceTimersByTime(1499));
+    expect(shownAfter(question)).toBe("false");
+    await act(async () => void vi.advanceTimersByTime(1));
+    expect(shownAfter(question)).toBe("true");
   });
 });

@@ -8,6 +8,9 @@ import {
   SlideUpFadeInTransition,
 } from "../../../../../core/widgets/animations/transitions";
 import { EzButton } from "../../../../../core/widgets/ez/buttons/ez_button";
+import { withOpacity } from "../../../../../core/widgets/ez/colors/argb";
+import { Palette } from "../../../../../core/widgets/ez/colors/palette";
+import { EzGlowEffectWidget } from "../../../../../core/widgets/ez/atoms/ez_glow_effect_widget";
 import type { StandardOnboardingModel } from "../../domain/standard_onboarding_models";
 import type {
   PregnancyStandardOnboardingCubit,
@@ -33,6 +36,10 @@ type Cubit = PregnancyStandardOnboardingCubit;
 type State = PregnancyStandardOnboardingState;
 const WORDS = ["Healthier", "Happier", "Smarter"] as const;
 const IMPACT_TITLE = "This program has impacted lives of 12,00,000+ couples";
+const BABY_BACKDROP = "/assets/images/bg/baby_bg_green.svg";
+const QUESTION_BACKDROP = "/assets/images/bg/que_bg_green.svg";
+// The flow's green, faint, for the glows behind the recommendation.
+const GLOW_GREEN = withOpacity(Palette.mintGreen, 0.25);
 
 /** The Nov-24 flow's page: true after the impact slide, false from a close. */
 export function StandardOnboardingScreen({ cubit }: { cubit: Cubit }) {
@@ -228,7 +235,14 @@ function SlideBody({
           <SlideUpFadeInTransition
             delayMs={300}
             verticalOffset={0.5}
-            child={<OnboardingArtboard artboardName={baby} />}
+            child={
+              <div className={styles.babyStage}>
+                <img className={styles.stageBackdrop} src={BABY_BACKDROP} alt="" />
+                <div className={styles.stageBaby}>
+                  <OnboardingArtboard artboardName={baby} secondForm={number >= 2} />
+                </div>
+              </div>
+            }
           />
         )
       )}
@@ -289,18 +303,49 @@ function QuestionBody({
   });
   if (!question) return <div className={styles.body} />;
   return (
-    <div className={styles.body}>
-      <p className={`${styles.subheading} ${styles.textBold}`}>{`Fact #${state.questionsIndex}`}</p>
-      {artboard !== undefined && <OnboardingArtboard artboardName={artboard} />}
-      <h2 className={`${styles.heading} ${styles.textHeavy}`}>{question.question}</h2>
-      {question.options.map((option) => (
-        <OptionRow
-          key={option.id}
-          label={option.option}
-          isSelected={option.isSelected}
-          onTap={() => cubit.onSelectOption(state.onboardingData, option.id, question.id)}
-        />
-      ))}
+    <div className={`${styles.body} ${styles.questionPage}`}>
+      <SlideUpFadeInTransition
+        delayMs={1000}
+        verticalOffset={0.5}
+        child={
+          <div className={styles.factStage}>
+            <img className={styles.stageBackdrop} src={QUESTION_BACKDROP} alt="" />
+            <div className={styles.factFront}>
+              <p className={`${styles.subheading} ${styles.textBold} ${styles.factLabel}`}>
+                {`Fact #${state.questionsIndex}`}
+              </p>
+              {artboard !== undefined && (
+                <div className={styles.factArtboard}>
+                  <OnboardingArtboard artboardName={artboard} secondForm />
+                </div>
+              )}
+            </div>
+          </div>
+        }
+      />
+      <SlideUpFadeInTransition
+        delayMs={2500}
+        verticalOffset={0.5}
+        child={
+          <div className={styles.questionBlock}>
+            <h2 className={`${styles.heading} ${styles.textHeavy}`}>{question.question}</h2>
+            {question.options.map((option) => (
+              <SlideUpFadeInTransition
+                key={option.id}
+                delayMs={50 * state.index + 100}
+                verticalOffset={0.5}
+                child={
+                  <OptionRow
+                    label={option.option}
+                    isSelected={option.isSelected}
+                    onTap={() => cubit.onSelectOption(state.onboardingData, option.id, question.id)}
+                  />
+                }
+              />
+            ))}
+          </div>
+        }
+      />
     </div>
   );
 }
@@ -353,7 +398,25 @@ function RecommendationBody({
     return () => clearTimeout(timer);
   }, [cubit, last]);
   return (
-    <div className={styles.body}>
+    <div className={`${styles.body} ${styles.glowing}`}>
+      <div className={styles.glows} data-testid="recommendation-glows">
+        <EzGlowEffectWidget
+          left={0}
+          top={40}
+          offsetX={0}
+          offsetY={0}
+          color={GLOW_GREEN}
+          blurRadius={120}
+        />
+        <EzGlowEffectWidget
+          right={0}
+          bottom={80}
+          offsetX={0}
+          offsetY={0}
+          color={GLOW_GREEN}
+          blurRadius={140}
+        />
+      </div>
       <h2 className={`${styles.heading} ${styles.textRegular}`}>{model.dynamicTextPageHeading}</h2>
       <EzSlideUpAnimation intervalMs={2000}>
         {model.dynamicTextList.map((text, index) => (

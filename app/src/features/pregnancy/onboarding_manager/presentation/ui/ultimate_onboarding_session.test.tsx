@@ -40,7 +40,7 @@ describe("the impact slide's indexes", () => {
   });
 });
 
-async function story() {
+async function story(model = UltimateOnboardingModel.fallback()) {
   const world = await accountsWorld();
   const c = world.container;
   const authentication = c.get(UserAuthenticationCubitToken);
@@ -58,7 +58,7 @@ async function story() {
     settings.name === "story" ? <UltimateOnboardingSession cubit={cubit} /> : <p>home</p>,
   );
   const cubit = new UltimateOnboardingCubit({
-    getData: { call: async () => right(UltimateOnboardingModel.fallback()) },
+    getData: { call: async () => right(model) },
     track: (name, properties) => void track(name, properties),
     closePage: () => void navigator.pop(),
     openProgramPage: async () => undefined,
@@ -179,5 +179,49 @@ describe("the womb picture", () => {
     await tap(UltimateOnboardingModel.fallback().negativeImpactsCtaText);
     expect(screen.getByRole("heading", { name: "happier" })).toBeTruthy();
     expect(screen.getByRole("img", { name: "A happier baby" })).toBeTruthy();
+  });
+});
+
+describe("the programme introduction", () => {
+  afterEach(() => vi.useRealTimers());
+
+  const shown = (element: Element) =>
+    element.closest("[data-visible]")?.getAttribute("data-visible");
+
+  async function toIntro(model: UltimateOnboardingModel) {
+    const session = await story(model);
+    await act(async () => void session.cubit.loadData());
+    await session.wait(model.greetingsCtaDelay);
+    await session.tap(model.negativeImpactsCtaText);
+    await session.tap(model.positiveImpactsCtaText);
+    await session.tap(model.TarviHelpsCtaText);
+    return session;
+  }
+
+  it("brings in its line and logo at 1 s, its text at 2 s and its pictures from 3 s", async () => {
+    const model = UltimateOnboardingModel.fallback();
+    // The tap lets 500 ms go by before the slide is looked at.
+    const { wait } = await toIntro(model);
+    const line = screen.getByText(model.TarviOfferingsLogoIntroText);
+    const logo = screen.getByRole("img", { name: "Premium programme" });
+    const text = screen.getByText(model.TarviOfferingsText);
+    expect(logo.getAttribute("src")).toBe("/assets/images/unlock_premium/vypp-logo.svg");
+    expect([shown(line), shown(logo), shown(text)]).toEqual(["false", "false", "false"]);
+    await wait(500);
+    expect([shown(line), shown(logo), shown(text)]).toEqual(["true", "true", "false"]);
+    await wait(1000);
+    expect(shown(text)).toBe("true");
+  });
+
+  it("with one picture shows only that picture, coming in after 200 ms", async () => {
+    const fallback = UltimateOnboardingModel.fallback();
+    const model = UltimateOnboardingModel.copyWith(fallback, {
+      TarviOfferingsImages: fallback.TarviOfferingsImages.slice(0, 1),
+    });
+    await toIntro(model);
+    expect(screen.queryByText(model.TarviOfferingsLogoIntroText)).toBeNull();
+    expect(screen.queryByRole("img", { name: "Premium programme" })).toBeNull();
+    const picture = document.querySelector(`img[src="${model.TarviOfferingsImages[0]}"]`);
+    expect(picture && shown(picture)).toBe("true");
   });
 });

@@ -288,26 +288,55 @@ function UltimateOnboardingImpacts({
   );
 }
 
+const PREMIUM_LOGO = "/assets/images/unlock_premium/vypp-logo.svg";
+
 function ProgramIntro({ model }: { model: UltimateOnboardingModel }) {
   const images = model.TarviOfferingsImages;
+  const width = usePageWidth();
   if (images.length === 1)
     return (
       <div className={styles.centered}>
-        <CustomNetworkImage url={images[0]!} fit="contain" />
+        <SlideUpFadeInTransition
+          key={images[0]}
+          delayMs={200}
+          verticalOffset={0}
+          child={<CustomNetworkImage url={images[0]!} fit="contain" />}
+        />
       </div>
     );
   return (
-    <div className={styles.centered}>
-      <p className={styles.subheading}>{model.TarviOfferingsLogoIntroText}</p>
-      <h2 className={styles.heading}>{model.TarviOfferingsText}</h2>
+    <div className={styles.programIntro}>
+      <SlideUpFadeInTransition
+        key={model.TarviOfferingsLogoIntroText}
+        delayMs={1000}
+        verticalOffset={0.2}
+        child={<p className={styles.subheading}>{model.TarviOfferingsLogoIntroText}</p>}
+      />
+      <SlideUpFadeInTransition
+        delayMs={1000}
+        verticalOffset={0}
+        child={
+          <img
+            className={styles.programLogo}
+            src={PREMIUM_LOGO}
+            alt="Premium programme"
+            width={Math.max(0, width - 100)}
+          />
+        }
+      />
+      <SlideUpFadeInTransition
+        delayMs={2000}
+        verticalOffset={0}
+        child={<h2 className={styles.heading}>{model.TarviOfferingsText}</h2>}
+      />
       {images.length === 3 && (
-        <div className={styles.displayGridGridTemplateColumns1Fr1Fr1FrAndMore}>
+        <div className={styles.offeringRow}>
           {images.map((url, index) => (
             <SlideUpFadeInTransition
               key={url}
               delayMs={3000 + index * 500}
               verticalOffset={0.05}
-              child={<CustomNetworkImage url={url} fit="cover" />}
+              child={<CustomNetworkImage url={url} fit="cover" height={420} />}
             />
           ))}
         </div>
