@@ -23,8 +23,12 @@ describe("the strip of a bundle with one variant", () => {
     expect(within(strip).queryByText(label)).toBeNull();
   });
 
-  it("names the variant where the build sets no picture", () => {
-    render(<SingleVariantStrip variant="basic" />);
+  it("names the variant where the settings give no picture", () => {
+    render(
+      <WidgetSettingsProvider value={{ basicTierTabImageUrl: "", premiumTierTabImageUrl: "" }}>
+        <SingleVariantStrip variant="basic" />
+      </WidgetSettingsProvider>,
+    );
     expect(screen.getByRole("img", { name: "Basic" })).toHaveTextContent("Basic");
   });
 });
