@@ -162,6 +162,10 @@ test("a tap on the family group's message replaces the open chat, where she ment
   await composer(page).pressSequentially("Thank you @ne");
   const members = page.getByRole("list", { name: "Members" });
   await expect(members.getByRole("button")).toHaveText(["Neha Iyer"]);
+  // The suggestion is a person's row in the mention list's size: a 36 px ring, a 15 px name.
+  const suggestion = members.getByTestId("contact-item");
+  await expect(suggestion.locator(":scope > span > span")).toHaveCSS("width", "36px");
+  await expect(suggestion.getByText("Neha Iyer")).toHaveCSS("font-size", "15px");
   await members.getByRole("button", { name: "Neha Iyer" }).click();
   // The field reads her name where the mention stands, drawn in the accent blue.
   await expect(composer(page)).toHaveValue("Thank you @Neha Iyer ");
@@ -212,6 +216,14 @@ test("back closes the edit window, the emoji panel, the keyboard and a selection
   await send(page, t("Yes, at the clinic"));
   const heading = chat(page).getByRole("heading", { name: "Karan Rao" });
   const panel = page.getByTestId("emoji-panel");
+  // Her bubble: pale blue with a finer blue edge, rounded but for the corner by her side.
+  const mine = row(page, t("Yes, at the clinic")).last().getByTestId("bubble");
+  await expect(mine).toHaveCSS("background-color", "rgb(226, 232, 247)");
+  await expect(mine).toHaveCSS("border-top", "1px solid rgb(226, 234, 252)");
+  await expect(mine).toHaveCSS("border-radius", "10px 10px 0px");
+  const his = row(page, t("Is the appointment at 4?")).last().getByTestId("bubble");
+  await expect(his).toHaveCSS("border-top", "1px solid rgb(227, 231, 240)");
+  await expect(his).toHaveCSS("border-radius", "10px 10px 10px 0px");
 
   // The edit window first.
   await row(page, t("Yes, at the clinic")).click({ button: "right" });
@@ -238,6 +250,10 @@ test("back closes the edit window, the emoji panel, the keyboard and a selection
   // Then a selection.
   await row(page, t("Is the appointment at 4?")).click({ button: "right" });
   await expect(row(page, t("Is the appointment at 4?")).getByText("Selected")).toBeAttached();
+  await expect(row(page, t("Is the appointment at 4?")).last()).toHaveCSS(
+    "background-color",
+    "rgba(0, 0, 0, 0.12)",
+  );
   await page.goBack();
   await expect(row(page, t("Is the appointment at 4?")).getByText("Selected")).toHaveCount(0);
   await expect(heading).toBeVisible();

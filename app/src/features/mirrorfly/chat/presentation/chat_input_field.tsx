@@ -4,7 +4,7 @@ import { MENTION_TAGS, type ChatController } from "../domain/chat_controller";
 import type { MentionController } from "../domain/mention_controller";
 import { profileName } from "../domain/chat_profile";
 import { getTranslated } from "./chat_texts";
-import { ChatIcon, fillIn } from "../../common";
+import { ChatIcon, ContactItem, MENTION_ITEM_STYLE, fillIn } from "../../common";
 import { LottieAnimation } from "../widgets/lottie_animation";
 import { EmojiLayout } from "./emoji_layout";
 import { ReplyLine } from "./message_views";
@@ -50,14 +50,14 @@ export function MentionUsersList({
     <ul className={styles.mentions} aria-label={getTranslated("members")}>
       {users.map((user, i) => (
         <li key={user.jid}>
-          <button
-            type="button"
+          <ContactItem
+            profile={user}
+            style={MENTION_ITEM_STYLE}
+            showStatus={false}
             // The field keeps the focus, so typing goes on right after the mention.
-            onMouseDown={(e) => e.preventDefault()}
-            onClick={() => onPick(i)}
-          >
-            {profileName(user)}
-          </button>
+            keepFocus
+            onRowTap={() => onPick(i)}
+          />
         </li>
       ))}
     </ul>
