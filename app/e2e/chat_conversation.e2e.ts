@@ -166,6 +166,9 @@ test("a tap on the family group's message replaces the open chat, where she ment
   const suggestion = members.getByTestId("contact-item");
   await expect(suggestion.locator(":scope > span > span")).toHaveCSS("width", "36px");
   await expect(suggestion.getByText("Neha Iyer")).toHaveCSS("font-size", "15px");
+  // No on-screen keyboard here: the list may take 40 % of the screen.
+  const screenHeight = await page.evaluate(() => window.innerHeight);
+  await expect(members).toHaveCSS("max-height", `${screenHeight * 0.4}px`);
   await members.getByRole("button", { name: "Neha Iyer" }).click();
   // The field reads her name where the mention stands, drawn in the accent blue.
   await expect(composer(page)).toHaveValue("Thank you @Neha Iyer ");

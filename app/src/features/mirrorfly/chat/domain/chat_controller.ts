@@ -584,7 +584,7 @@ export class ChatController {
   // Sending
 
   async sendMessage(): Promise<void> {
-    if (!(await this.#passBusyPrompt())) return;
+    if (!(await this.passBusyPrompt())) return;
     this.removeUnreadSeparator();
     const quoted = this.#quotedReply();
     const replyId = this.#takeReply();
@@ -614,7 +614,8 @@ export class ChatController {
     await this.pendingSends.send(request, row);
   }
 
-  #passBusyPrompt(): Promise<boolean> {
+  /** In a one-to-one chat while her busy mode is on, asks to turn it off; false when she stays busy. */
+  passBusyPrompt(): Promise<boolean> {
     return passBusyPrompt(this.deps.sdk, this.deps.confirm, this.profile.value.isGroupProfile);
   }
 
@@ -774,6 +775,12 @@ export class ChatController {
   // Voice notes
 
   async startRecording(): Promise<void> {
+    // The microphone is the call's while one is going on.
+    if (await this.isOnGoingCall()) {
+      this.deps.toast("msgOngoingCallAlert");
+      return;
+    }
+    if (!(await this.passBusyPrompt())) return;
     const record = this.deps.recorder();
     try {
       await record.start();
@@ -864,7 +871,7 @@ export class ChatController {
       this.deps.toast("featureNotAvailableForYourPlan");
       return;
     }
-    if (!(await this.#passBusyPrompt())) return;
+    if (!(await this.passBusyPrompt())) return;
     const replyId = this.#takeReply();
     // A picked file keeps its name, whose ending the media endpoint checks against its kind.
     const name =
@@ -920,14 +927,15 @@ export class ChatController {
   }
 
   /** Lists the file as uploading at once; the upload itself runs on after this returns. */
-  sendMediaFile(
+  async sendMediaFile(
     kind: MediaKind,
     file: File,
     caption: string,
     replyMessageId: string,
     mentions: readonly string[],
-  ): void {
+  ): Promise<void> {
     if (!this.#mediaAllowed(kind)) return;
+    if (!(await this.passBusyPrompt())) return;
     this.removeUnreadSeparator();
     const replyId = this.#takeReply() || replyMessageId;
     void this.mediaSending.send({
@@ -942,15 +950,15 @@ export class ChatController {
   }
 
   sendImageMessage(file: File, caption: string, replyId: string, mentions: readonly string[]) {
-    this.sendMediaFile("IMAGE", file, caption, replyId, mentions);
+    return this.sendMediaFile("IMAGE", file, caption, replyId, mentions);
   }
 
   sendVideoMessage(file: File, caption: string, replyId: string, mentions: readonly string[]) {
-    this.sendMediaFile("VIDEO", file, caption, replyId, mentions);
+    return this.sendMediaFile("VIDEO", file, caption, replyId, mentions);
   }
 
-  sendDocumentMessage(file: File, caption = ""): void {
-    this.sendMediaFile("DOCUMENT", file, caption, "", []);
+  sendDocumentMessage(file: File, caption = ""): Promise<void> {
+    return this.sendMediaFile("DOCUMENT", file, caption, "", []);
   }
 
   async sendLocationMessage(latitude: number, longitude: number): Promise<boolean> {
@@ -958,6 +966,7 @@ export class ChatController {
       this.deps.toast("featureNotAvailableForYourPlan");
       return false;
     }
+    if (!(await this.passBusyPrompt())) return false;
     return this.#sendAttachment({ messageType: "LOCATION", location: { latitude, longitude } });
   }
 
@@ -966,6 +975,7 @@ export class ChatController {
       this.deps.toast("featureNotAvailableForYourPlan");
       return false;
     }
+    if (!(await this.passBusyPrompt())) return false;
     return this.#sendAttachment({ messageType: "CONTACT", contact: { name, numbers } });
   }
 
@@ -1208,7 +1218,7 @@ export class ChatController {
 
   /** A forward from a one-to-one chat first asks her to leave busy mode; false when she stays. */
   checkBusyStatusForForward(): Promise<boolean> {
-    return this.#passBusyPrompt();
+    return this.passBusyPrompt();
   }
 
   /**

@@ -1,7 +1,8 @@
 import { useRef, type ComponentProps } from "react";
+import { useViewport } from "../../../../core/widgets/use_viewport";
 import { MentionTagTextField as SharedMentionField } from "../../mention_text_field";
 import { MENTION_TAGS, type ChatController } from "../domain/chat_controller";
-import type { MentionController } from "../domain/mention_controller";
+import { mentionListHeight, type MentionController } from "../domain/mention_controller";
 import { profileName } from "../domain/chat_profile";
 import { getTranslated } from "./chat_texts";
 import { ChatIcon, ContactItem, MENTION_ITEM_STYLE, fillIn } from "../../common";
@@ -35,6 +36,13 @@ export function EmojiToggle({ controller }: { controller: ChatController }) {
   );
 }
 
+const MENTION_HEIGHTS = {
+  short: styles.mentionsShort,
+  medium: styles.mentionsMedium,
+  tall: styles.mentionsTall,
+  keyboardClosed: styles.mentionsKeyboardClosed,
+};
+
 /** The members on offer while a mention is typed. */
 export function MentionUsersList({
   mentions,
@@ -45,9 +53,11 @@ export function MentionUsersList({
 }) {
   const shown = useField(mentions.showMentionUserList);
   const users = useField(mentions.filteredMentionUsers);
+  const screen = useViewport();
   if (!shown || users.length === 0) return null;
+  const height = MENTION_HEIGHTS[mentionListHeight(screen.height, screen.keyboard > 1)];
   return (
-    <ul className={styles.mentions} aria-label={getTranslated("members")}>
+    <ul className={`${styles.mentions} ${height}`} aria-label={getTranslated("members")}>
       {users.map((user, i) => (
         <li key={user.jid}>
           <ContactItem
