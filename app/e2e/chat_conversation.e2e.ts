@@ -517,6 +517,48 @@ test("a contact he shared is found in the search and forwarded from its row", as
   await expect(page.getByRole("heading", { name: "Forward to..." })).toBeVisible();
 });
 
+test("a contact he shared shows as its bubble among her starred messages, and a held finger selects it", async ({
+  page,
+}) => {
+  const name = `Dr Shah ${RUN}`;
+  await openHisChat(page, t("Save her number"));
+  await partner([
+    {
+      op: "sendMessage",
+      args: [
+        { toJid: "$TO", messageType: "CONTACT", contact: { name, numbers: ["+91 98100 11111"] } },
+      ],
+    },
+  ]);
+  await row(page, name).click({ button: "right" });
+  await chat(page).getByRole("button", { name: "Star", exact: true }).click();
+  await expect(row(page, name).getByLabel("Starred")).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+
+  await page.getByRole("button", { name: "More options" }).click();
+  await page.getByRole("menuitem", { name: "Starred messages" }).click();
+  const starredRow = page
+    .getByTestId("starred-messages")
+    .getByTestId("starred-row")
+    .filter({ hasText: name });
+  // Drawn as in the chat: the contact's own bubble, received on the left.
+  const bubble = starredRow.getByTestId("contact-message");
+  await expect(bubble).toBeVisible();
+  await expect(starredRow.getByTestId("bubble")).toHaveCSS(
+    "background-color",
+    "rgb(255, 255, 255)",
+  );
+
+  // A finger held on it selects it; lifting it does not take the selection back.
+  const header = starredRow.getByRole("button").first();
+  await bubble.dispatchEvent("pointerdown", { button: 0, pointerType: "touch", isPrimary: true });
+  await expect(header).toHaveAttribute("aria-pressed", "true");
+  await bubble.dispatchEvent("pointerup", { button: 0, pointerType: "touch", isPrimary: true });
+  await bubble.dispatchEvent("click");
+  await expect(header).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByRole("button", { name: "Forward" })).toBeVisible();
+});
+
 test("her group message's info lists the members who read it once one reads", async ({ page }) => {
   const text = `Scan moved to Monday ${RUN}`;
   await openHisChat(page, `Did the clinic call? ${RUN}`);
