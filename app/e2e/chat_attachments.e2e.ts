@@ -62,6 +62,9 @@ test("two pictures go through the preview into the family group, one captioned w
   const caption = page.getByRole("textbox", { name: "Add a caption..." });
   await expect(caption).toBeVisible();
   await expect(page.getByRole("button", { name: "Delete" })).toBeVisible();
+  // Beside the arrow, whom she sends to: the group's picture.
+  const back = page.getByRole("button", { name: "Back", exact: true });
+  await expect(back.locator(":scope > span")).toHaveCSS("width", "36px");
   const stamp = Date.now().toString(36);
   await caption.pressSequentially("For @ne");
   await page

@@ -162,6 +162,13 @@ test("a tap on the family group's message replaces the open chat, where she ment
   await composer(page).pressSequentially("Thank you @ne");
   const members = page.getByRole("list", { name: "Members" });
   await expect(members.getByRole("button")).toHaveText(["Neha Iyer"]);
+  // The suggestion is a person's row in the mention list's size: a 36 px ring, a 15 px name.
+  const suggestion = members.getByTestId("contact-item");
+  await expect(suggestion.locator(":scope > span > span")).toHaveCSS("width", "36px");
+  await expect(suggestion.getByText("Neha Iyer")).toHaveCSS("font-size", "15px");
+  // No on-screen keyboard here: the list may take 40 % of the screen.
+  const screenHeight = await page.evaluate(() => window.innerHeight);
+  await expect(members).toHaveCSS("max-height", `${screenHeight * 0.4}px`);
   await members.getByRole("button", { name: "Neha Iyer" }).click();
   // The field reads her name where the mention stands, drawn in the accent blue.
   await expect(composer(page)).toHaveValue("Thank you @Neha Iyer ");
@@ -212,6 +219,14 @@ test("back closes the edit window, the emoji panel, the keyboard and a selection
   await send(page, t("Yes, at the clinic"));
   const heading = chat(page).getByRole("heading", { name: "Karan Rao" });
   const panel = page.getByTestId("emoji-panel");
+  // Her bubble: pale blue with a finer blue edge, rounded but for the corner by her side.
+  const mine = row(page, t("Yes, at the clinic")).last().getByTestId("bubble");
+  await expect(mine).toHaveCSS("background-color", "rgb(226, 232, 247)");
+  await expect(mine).toHaveCSS("border-top", "1px solid rgb(226, 234, 252)");
+  await expect(mine).toHaveCSS("border-radius", "10px 10px 0px");
+  const his = row(page, t("Is the appointment at 4?")).last().getByTestId("bubble");
+  await expect(his).toHaveCSS("border-top", "1px solid rgb(227, 231, 240)");
+  await expect(his).toHaveCSS("border-radius", "10px 10px 10px 0px");
 
   // The edit window first.
   await row(page, t("Yes, at the clinic")).click({ button: "right" });
@@ -238,6 +253,10 @@ test("back closes the edit window, the emoji panel, the keyboard and a selection
   // Then a selection.
   await row(page, t("Is the appointment at 4?")).click({ button: "right" });
   await expect(row(page, t("Is the appointment at 4?")).getByText("Selected")).toBeAttached();
+  await expect(row(page, t("Is the appointment at 4?")).last()).toHaveCSS(
+    "background-color",
+    "rgba(0, 0, 0, 0.12)",
+  );
   await page.goBack();
   await expect(row(page, t("Is the appointment at 4?")).getByText("Selected")).toHaveCount(0);
   await expect(heading).toBeVisible();
@@ -496,6 +515,48 @@ test("a contact he shared is found in the search and forwarded from its row", as
   ).toHaveCount(0);
   await found.getByRole("button", { name: "Forward" }).click();
   await expect(page.getByRole("heading", { name: "Forward to..." })).toBeVisible();
+});
+
+test("a contact he shared shows as its bubble among her starred messages, and a held finger selects it", async ({
+  page,
+}) => {
+  const name = `Dr Shah ${RUN}`;
+  await openHisChat(page, t("Save her number"));
+  await partner([
+    {
+      op: "sendMessage",
+      args: [
+        { toJid: "$TO", messageType: "CONTACT", contact: { name, numbers: ["+91 98100 11111"] } },
+      ],
+    },
+  ]);
+  await row(page, name).click({ button: "right" });
+  await chat(page).getByRole("button", { name: "Star", exact: true }).click();
+  await expect(row(page, name).getByLabel("Starred")).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+
+  await page.getByRole("button", { name: "More options" }).click();
+  await page.getByRole("menuitem", { name: "Starred messages" }).click();
+  const starredRow = page
+    .getByTestId("starred-messages")
+    .getByTestId("starred-row")
+    .filter({ hasText: name });
+  // Drawn as in the chat: the contact's own bubble, received on the left.
+  const bubble = starredRow.getByTestId("contact-message");
+  await expect(bubble).toBeVisible();
+  await expect(starredRow.getByTestId("bubble")).toHaveCSS(
+    "background-color",
+    "rgb(255, 255, 255)",
+  );
+
+  // A finger held on it selects it; lifting it does not take the selection back.
+  const header = starredRow.getByRole("button").first();
+  await bubble.dispatchEvent("pointerdown", { button: 0, pointerType: "touch", isPrimary: true });
+  await expect(header).toHaveAttribute("aria-pressed", "true");
+  await bubble.dispatchEvent("pointerup", { button: 0, pointerType: "touch", isPrimary: true });
+  await bubble.dispatchEvent("click");
+  await expect(header).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByRole("button", { name: "Forward" })).toBeVisible();
 });
 
 test("her group message's info lists the members who read it once one reads", async ({ page }) => {

@@ -55,6 +55,15 @@ test("a new doctor creates a group of two, adds a member, makes one admin and re
   await page.getByRole("button", { name: "NEXT" }).click();
 
   await page.getByRole("checkbox", { name: "Dr. Kavya Menon" }).check();
+  // The contact list's rows: a 50 px ring round the picture, the tick box filled green.
+  const kavya = page.getByTestId("contact-item").filter({ hasText: "Dr. Kavya Menon" });
+  await expect(
+    kavya.getByRole("button", { name: "DK, Dr. Kavya Menon profile" }).locator(":scope > span"),
+  ).toHaveCSS("width", "50px");
+  const ticked = await kavya
+    .getByRole("checkbox")
+    .evaluate((box) => getComputedStyle(box, "::before").backgroundColor);
+  expect(ticked).toBe("rgb(30, 138, 79)");
   await page.getByRole("button", { name: "CREATE" }).click();
   await expect(page.getByText("Add at least two people to make a group")).toBeVisible();
   await page.getByRole("checkbox", { name: "Neha Iyer" }).check();

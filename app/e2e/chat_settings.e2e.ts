@@ -119,10 +119,17 @@ test("with busy mode on, whoever writes gets her status, and her own send asks t
   await chatRow(page, "Arjun Nair").click();
   await expect(chat(page).getByText(t("Are you free?"))).toBeVisible();
 
+  // The paper clip asks first too: No leaves the sheet closed and her busy mode on.
+  const ask = page.getByRole("alertdialog", { name: "Turn off busy status" });
+  await chat(page).getByRole("button", { name: "Attach" }).click();
+  await ask.getByRole("button", { name: "No" }).click();
+  await expect(ask).toBeHidden();
+  await expect(page.getByRole("menu", { name: "Attachments" })).toHaveCount(0);
+  expect(await meerasBusyMode()).toBe(true);
+
   // Her own message first asks to turn busy mode off.
   await composer(page).fill(t("Back home now"));
   await page.getByRole("button", { name: "Send" }).click();
-  const ask = page.getByRole("alertdialog", { name: "Turn off busy status" });
   await ask.getByRole("button", { name: "No" }).click();
   await expect(ask).toBeHidden();
   await expect(composer(page)).toHaveValue(t("Back home now"));

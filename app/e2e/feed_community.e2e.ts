@@ -57,6 +57,9 @@ test.describe("the community feed, as a new pregnant user finds it", () => {
     await expect(activity.locator("img[src$='pregnant-woman-basic.svg']")).toBeVisible();
 
     const clip = post(page, "My five-minute morning stretch");
+    // In the list its controls show at once: play, the time and the bar she seeks with.
+    await expect(clip.getByRole("slider", { name: "Seek" })).toBeVisible();
+    await expect(clip.getByRole("button", { name: "Play video" })).toBeVisible();
     // Its play control takes a thumb's tap (the walk's checks measure it).
     await clip.getByRole("button", { name: "Play video" }).click();
     await expect(clip.getByRole("button", { name: "Pause video" })).toBeVisible();

@@ -262,8 +262,11 @@ export class LocalChatSdk implements IChatSdk, ChatServiceClient {
     return null;
   }
 
+  /** The app places no calls; a test sets this to play one in progress. */
+  onGoingCall = false;
+
   async isOnGoingCall(): Promise<boolean> {
-    return false;
+    return this.onGoingCall;
   }
 
   isArchivedSettingsEnabled = async () => this.#preference("keepArchived");

@@ -18,6 +18,7 @@ import { EzShinningButton } from "../ez/buttons/ez_shinning_button";
 import { BodyTextTheme } from "../ez/typography/ez_text_style";
 import { textStyleVars, type TextStyle } from "../ez/typography/text_style";
 import { ShowcaseSequence, type StepKey } from "./showcase_sequence";
+import { useViewport } from "../use_viewport";
 import {
   GetPosition,
   alignmentY,
@@ -106,27 +107,6 @@ function textWidth(text: string, style: TextStyle): number {
   if (!context) return text.length * size * 0.55;
   context.font = `${style.fontWeight ?? 400} ${size}px ${style.fontFamily ?? "sans-serif"}`;
   return context.measureText(text).width;
-}
-
-function useViewport() {
-  const read = () => ({
-    width: window.innerWidth,
-    height: window.innerHeight,
-    keyboard: window.visualViewport
-      ? Math.max(0, window.innerHeight - window.visualViewport.height)
-      : 0,
-  });
-  const [size, setSize] = useState(read);
-  useEffect(() => {
-    const update = () => setSize(read());
-    window.addEventListener("resize", update);
-    window.visualViewport?.addEventListener("resize", update);
-    return () => {
-      window.removeEventListener("resize", update);
-      window.visualViewport?.removeEventListener("resize", update);
-    };
-  }, []);
-  return size;
 }
 
 interface TooltipLook {

@@ -182,7 +182,7 @@ describe("her media messages on their way", () => {
   it("lists a picture at once as uploading, then as the service's message with her own copy", async () => {
     const w = await world();
     const photo = new File(["\xff\xd8jpeg"], "scan.jpg", { type: "image/jpeg" });
-    w.chat.sendImageMessage(photo, "For @[?]", "", ["ravi"]);
+    await w.chat.sendImageMessage(photo, "For @[?]", "", ["ravi"]);
     const listed = w.chat.messageList.value[0]!;
     expect(listed.messageType).toBe("IMAGE");
     expect(listed.messageStatus.value).toBe("N");
@@ -209,10 +209,12 @@ describe("her media messages on their way", () => {
   it("writes the upload's progress into the listed message", async () => {
     const w = await world();
     const seen: number[] = [];
-    w.chat.sendDocumentMessage(pdf("plan.pdf").data);
-    w.chat.messageList.value[0]!.mediaChatMessage!.mediaProgressStatus.subscribe((p) =>
-      seen.push(p),
-    );
+    // Watched from the moment it is listed.
+    const listing = w.chat.messageList.subscribe((list) => {
+      list[0]?.mediaChatMessage!.mediaProgressStatus.subscribe((p) => seen.push(p));
+      if (list[0]) listing.unsubscribe();
+    });
+    await w.chat.sendDocumentMessage(pdf("plan.pdf").data);
     await w.chat.mediaSending.idle();
     expect(seen).toEqual([0, 40, 100]);
   });
@@ -220,7 +222,7 @@ describe("her media messages on their way", () => {
   it("sends the files one after another, in the order she sent them", async () => {
     const w = await world();
     for (const name of ["one.jpg", "two.jpg", "three.jpg"])
-      w.chat.sendImageMessage(new File(["x"], name, { type: "image/jpeg" }), name, "", []);
+      await w.chat.sendImageMessage(new File(["x"], name, { type: "image/jpeg" }), name, "", []);
     await w.chat.mediaSending.idle();
     const captions = (await w.received()).map(
       (m) => (m["mediaChatMessage"] as { mediaCaptionText: string }).mediaCaptionText,
@@ -230,7 +232,7 @@ describe("her media messages on their way", () => {
 
   it("keeps a failed upload listed as failed, and sends it when tried again", async () => {
     const w = await world({ failUploads: 1 });
-    w.chat.sendDocumentMessage(pdf("plan.pdf").data);
+    await w.chat.sendDocumentMessage(pdf("plan.pdf").data);
     await w.chat.mediaSending.idle();
     const failed = w.chat.messageList.value[0]!;
     expect(failed.mediaChatMessage!.mediaUploadStatus.value).toBe(UPLOAD_FAILED);
@@ -246,8 +248,8 @@ describe("her media messages on their way", () => {
   it("her stop of a running or a queued upload leaves both failed, unsent and untold, and a retry sends", async () => {
     let release = () => {};
     const w = await world({ hold: new Promise<void>((done) => (release = done)) });
-    w.chat.sendDocumentMessage(pdf("one.pdf").data);
-    w.chat.sendDocumentMessage(pdf("two.pdf").data);
+    await w.chat.sendDocumentMessage(pdf("one.pdf").data);
+    await w.chat.sendDocumentMessage(pdf("two.pdf").data);
     const [second, first] = w.chat.messageList.value;
     await vi.waitFor(() => expect(w.uploaded).toEqual(["one.pdf"]));
     expect(w.files.cancelMediaUploadOrDownload(first!.messageId)).toBe("started");

@@ -16,6 +16,7 @@ import {
 import { AppNavigator } from "../../../core/navigation/app_navigator";
 import {
   AppPermission,
+  getTranslated,
   loadChatTexts,
   NavigatorChatDialogs,
   type ChatDialogs,
@@ -68,7 +69,8 @@ async function world() {
     messageId?: string,
     topicId = "",
     sdk: IChatSdk = asha.client,
-    more: Partial<ChatControllerDeps> = {},
+    // Her busy-mode question alone, or any other of the controller's helpers.
+    more: Partial<ChatControllerDeps> | ChatDialogs["confirm"] = {},
   ) => {
     const controller = new ChatController(
       { chatJid: jid, topicId, ...(messageId ? { messageId } : {}) },
@@ -82,7 +84,7 @@ async function world() {
         back: () => void toasts.push("back"),
         recorder: () => recorder,
         now: () => clock.now,
-        ...more,
+        ...(typeof more === "function" ? { confirm: more } : more),
       },
     );
     await controller.onInit();
@@ -984,6 +986,80 @@ describe("a feature her plan leaves out", () => {
     expect(root.currentRoute?.kind).toBe("dialog");
     expect(w.toasts).toEqual([]);
     expect(chat.messageList.value).toEqual([]);
+  });
+});
+
+describe("her busy mode before a send", () => {
+  const ALL_ON = {
+    isImageAttachmentEnabled: true,
+    isVideoAttachmentEnabled: true,
+    isDocumentAttachmentEnabled: true,
+    isLocationAttachmentEnabled: true,
+    isContactAttachmentEnabled: true,
+    isAudioAttachmentEnabled: true,
+  };
+  const file = (name: string, type: string) => new File(["x"], name, { type });
+  const SENDS: [string, string, (c: ChatController) => Promise<unknown>][] = [
+    ["a picture", "IMAGE", (c) => c.sendImageMessage(file("a.jpg", "image/jpeg"), "", "", [])],
+    ["a video", "VIDEO", (c) => c.sendVideoMessage(file("a.mp4", "video/mp4"), "", "", [])],
+    ["a document", "DOCUMENT", (c) => c.sendDocumentMessage(file("a.pdf", "application/pdf"))],
+    ["a place", "LOCATION", (c) => c.sendLocationMessage(12.97, 77.59)],
+    ["a contact", "CONTACT", (c) => c.sendContactMessage(["+91 98100 00000"], "Meera")],
+    ["a voice note", "AUDIO", (c) => c.sendAudioMessage(file("a.m4a", "audio/mp4"), false, 3000)],
+  ];
+
+  it.each(SENDS)("%s: NO keeps it back and her busy mode on", async (_, __, send) => {
+    const w = await world();
+    await w.asha.client.enableDisableBusyStatus(true);
+    const asked: string[] = [];
+    const chat = await w.open(w.ravi.jid, undefined, "", w.asha.client, async (text) => {
+      asked.push(text);
+      return false;
+    });
+    chat.onAvailableFeaturesUpdated(ALL_ON);
+    await send(chat);
+    expect(asked).toEqual([getTranslated("disableBusy")]);
+    expect(chat.messageList.value).toEqual([]);
+    expect(await w.asha.client.isBusyStatusEnabled()).toBe(true);
+  });
+
+  it.each(SENDS)("%s: YES turns busy mode off and sends it", async (_, kind, send) => {
+    const w = await world();
+    await w.asha.client.enableDisableBusyStatus(true);
+    const chat = await w.open(w.ravi.jid, undefined, "", w.asha.client, async () => true);
+    chat.onAvailableFeaturesUpdated(ALL_ON);
+    await send(chat);
+    await chat.mediaSending.idle();
+    await vi.waitFor(() => expect(chat.messageList.value[0]?.messageType).toBe(kind));
+    expect(await w.asha.client.isBusyStatusEnabled()).toBe(false);
+  });
+
+  it("a recording asks first too, and NO leaves the microphone closed", async () => {
+    const w = await world();
+    await w.asha.client.enableDisableBusyStatus(true);
+    const chat = await w.open(w.ravi.jid, undefined, "", w.asha.client, async () => false);
+    await chat.startRecording();
+    expect(w.recorded).toEqual([]);
+    expect(chat.recordingStatus.value).toBe("AUDIO_RECORDING_NOT_INITIALIZED");
+  });
+
+  it("a recording during a call is refused with the call notice, before any question", async () => {
+    const w = await world();
+    await w.asha.client.enableDisableBusyStatus(true);
+    const asked: string[] = [];
+    const chat = await w.open(w.ravi.jid, undefined, "", w.asha.client, async (text) => {
+      asked.push(text);
+      return true;
+    });
+    w.asha.client.onGoingCall = true;
+    await chat.startRecording();
+    expect(w.toasts).toEqual(["msgOngoingCallAlert"]);
+    expect(asked).toEqual([]);
+    expect(w.recorded).toEqual([]);
+    w.asha.client.onGoingCall = false;
+    vi.useFakeTimers();
+    await chat.startRecording();
+    expect(chat.recordingStatus.value).toBe("AUDIO_RECORDING");
   });
 });
 

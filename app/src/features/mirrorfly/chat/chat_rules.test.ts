@@ -8,6 +8,7 @@ import { getMentionedText, replaceMentionedUserText } from "../chat_core";
 import { loadChatTexts } from "../common";
 import { getTranslated as conversationText } from "./presentation/chat_texts";
 import { chatDate, getChatTime, recipientsTitle } from "./domain/message_info_controller";
+import { mentionListHeight } from "./domain/mention_controller";
 import {
   backArrowStep,
   chatDateLabel,
@@ -134,6 +135,19 @@ describe("the mention field", () => {
     ]);
     expect(f.text).toBe(`${MENTION_MARKER} and ${MENTION_MARKER} meet`);
     expect(f.getTags()).toEqual(["ravi", "lina"]);
+  });
+});
+
+describe("how high the mention suggestions may grow", () => {
+  it.each([
+    [640, true, "short"],
+    [641, true, "medium"],
+    [800, true, "medium"],
+    [801, true, "tall"],
+    [500, false, "keyboardClosed"],
+    [900, false, "keyboardClosed"],
+  ] as const)("a screen %i high, keyboard up %s: %s", (height, keyboard, limit) => {
+    expect(mentionListHeight(height, keyboard)).toBe(limit);
   });
 });
 

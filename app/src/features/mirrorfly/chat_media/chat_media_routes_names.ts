@@ -57,7 +57,14 @@ export interface MediaPreviewItem {
 export interface MediaPreviewArguments {
   readonly filePath: readonly MediaPreviewItem[];
   readonly userName: string;
-  readonly profile: { readonly jid: string; readonly name: string; readonly image?: string };
+  readonly profile: {
+    readonly jid: string;
+    readonly name: string;
+    readonly image?: string;
+    readonly isGroupProfile?: boolean;
+    readonly isBlockedMe?: boolean;
+    readonly isAdminBlocked?: boolean;
+  };
   readonly captionMessage: readonly string[];
   readonly captionMessageMentions: readonly (readonly string[])[];
   readonly showAdd?: boolean;

@@ -8,7 +8,7 @@ import styles from "./chat_common.module.css";
 export const ChatImagesContext = createContext<ChatImageTokens | null>(null);
 
 /** The sizes the chat draws its pictures in, each a class of the style sheet. */
-export type PictureSize = 36 | 48 | 50 | 120 | 144 | 150 | 160 | 220;
+export type PictureSize = 34 | 36 | 48 | 50 | 120 | 144 | 150 | 160 | 220;
 
 const sizeClass = (size: PictureSize) => styles[`picture${size}`] ?? "";
 

@@ -58,6 +58,13 @@ export { ChatPictures, chatImageTokensOf } from "./chat_pictures";
 export { HighlightedText, ListItem, MemberItem, SearchHeader, Spinner } from "./chat_widgets";
 export { MentionedText } from "./mentioned_text";
 export {
+  ContactItem,
+  CONTACT_ITEM_STYLE,
+  MENTION_ITEM_STYLE,
+  type ContactItemProfile,
+  type ContactItemStyle,
+} from "./contact_item";
+export {
   BarButton,
   ChatPageBar,
   CustomActionBarIcons,

@@ -151,7 +151,7 @@ export class ChatAttachments {
     if (!file) return;
     if (!fitsLimit(file.size)) return this.#tooLarge();
     await this.deps.wait(SEND_AFTER_PICK_MS);
-    this.chat.sendDocumentMessage(asFile(file.data, file.name));
+    await this.chat.sendDocumentMessage(asFile(file.data, file.name));
   }
 
   async onAudioClick(): Promise<void> {

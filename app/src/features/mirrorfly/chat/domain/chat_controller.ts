@@ -600,7 +600,7 @@ export class ChatController {
   // Sending
 
   async sendMessage(): Promise<void> {
-    if (!(await this.#passBusyPrompt())) return;
+    if (!(await this.passBusyPrompt())) return;
     this.removeUnreadSeparator();
     const quoted = this.#quotedReply();
     const replyId = this.#takeReply();
@@ -630,7 +630,8 @@ export class ChatController {
     await this.pendingSends.send(request, row);
   }
 
-  #passBusyPrompt(): Promise<boolean> {
+  /** In a one-to-one chat while her busy mode is on, asks to turn it off; false when she stays busy. */
+  passBusyPrompt(): Promise<boolean> {
     return passBusyPrompt(this.deps.sdk, this.deps.confirm, this.profile.value.isGroupProfile);
   }
 
@@ -800,6 +801,12 @@ export class ChatController {
   // Voice notes
 
   async startRecording(): Promise<void> {
+    // The microphone is the call's while one is going on.
+    if (await this.isOnGoingCall()) {
+      this.deps.toast("msgOngoingCallAlert");
+      return;
+    }
+    if (!(await this.passBusyPrompt())) return;
     const allowed = await this.deps.permissions?.checkAndRequestPermissions(
       getTranslated("audioPermissionContent"),
       getTranslated("microPhonePermissionDeniedContent"),
@@ -902,7 +909,7 @@ export class ChatController {
       this.#featureUnavailable();
       return;
     }
-    if (!(await this.#passBusyPrompt())) return;
+    if (!(await this.passBusyPrompt())) return;
     const replyId = this.#takeReply();
     // A picked file keeps its name, whose ending the media endpoint checks against its kind.
     const name =
@@ -963,14 +970,15 @@ export class ChatController {
   }
 
   /** Lists the file as uploading at once; the upload itself runs on after this returns. */
-  sendMediaFile(
+  async sendMediaFile(
     kind: MediaKind,
     file: File,
     caption: string,
     replyMessageId: string,
     mentions: readonly string[],
-  ): void {
+  ): Promise<void> {
     if (!this.#mediaAllowed(kind)) return;
+    if (!(await this.passBusyPrompt())) return;
     this.removeUnreadSeparator();
     const replyId = this.#takeReply() || replyMessageId;
     void this.mediaSending.send({
@@ -985,15 +993,15 @@ export class ChatController {
   }
 
   sendImageMessage(file: File, caption: string, replyId: string, mentions: readonly string[]) {
-    this.sendMediaFile("IMAGE", file, caption, replyId, mentions);
+    return this.sendMediaFile("IMAGE", file, caption, replyId, mentions);
   }
 
   sendVideoMessage(file: File, caption: string, replyId: string, mentions: readonly string[]) {
-    this.sendMediaFile("VIDEO", file, caption, replyId, mentions);
+    return this.sendMediaFile("VIDEO", file, caption, replyId, mentions);
   }
 
-  sendDocumentMessage(file: File, caption = ""): void {
-    this.sendMediaFile("DOCUMENT", file, caption, "", []);
+  sendDocumentMessage(file: File, caption = ""): Promise<void> {
+    return this.sendMediaFile("DOCUMENT", file, caption, "", []);
   }
 
   async sendLocationMessage(latitude: number, longitude: number): Promise<boolean> {
@@ -1001,6 +1009,7 @@ export class ChatController {
       this.#featureUnavailable();
       return false;
     }
+    if (!(await this.passBusyPrompt())) return false;
     return this.#sendAttachment({ messageType: "LOCATION", location: { latitude, longitude } });
   }
 
@@ -1009,6 +1018,7 @@ export class ChatController {
       this.#featureUnavailable();
       return false;
     }
+    if (!(await this.passBusyPrompt())) return false;
     return this.#sendAttachment({ messageType: "CONTACT", contact: { name, numbers } });
   }
 
@@ -1258,12 +1268,12 @@ export class ChatController {
 
   /** A forward from a one-to-one chat first asks her to leave busy mode; false when she stays. */
   checkBusyStatusForForward(): Promise<boolean> {
-    return this.#passBusyPrompt();
+    return this.passBusyPrompt();
   }
 
   /** An edit, like a send, first asks her to leave busy mode; false when she stays. */
   checkBusyStatusForEdit(): Promise<boolean> {
-    return this.#passBusyPrompt();
+    return this.passBusyPrompt();
   }
 
   /**

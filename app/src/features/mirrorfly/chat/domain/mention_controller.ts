@@ -8,6 +8,18 @@ const byName = (a: ChatProfile, b: ChatProfile) => {
   return x < y ? -1 : x > y ? 1 : 0;
 };
 
+export type MentionListHeight = "short" | "medium" | "tall" | "keyboardClosed";
+
+/**
+ * How high the suggestions may grow: with the keyboard up, by the screen's height (a small
+ * screen keeps room for the conversation above); without it, 40 % of the screen.
+ */
+export function mentionListHeight(screenHeight: number, keyboardOpen: boolean): MentionListHeight {
+  if (!keyboardOpen) return "keyboardClosed";
+  if (screenHeight < 641) return "short";
+  return screenHeight < 801 ? "medium" : "tall";
+}
+
 /** The members one mention field offers; each field (and each open group) keeps its own. */
 export class MentionController {
   groupJid = "";

@@ -15,7 +15,9 @@ export function AttachButton({ controller }: { controller: ChatController }) {
       type="button"
       aria-label={getTranslated("attach")}
       onClick={() =>
-        showAttachmentsView(controller, navigator, (close) => flows(controller, navigator, close))
+        void showAttachmentsView(controller, navigator, (close) =>
+          flows(controller, navigator, close),
+        )
       }
     >
       <ChatIcon name="attach" size={22} />

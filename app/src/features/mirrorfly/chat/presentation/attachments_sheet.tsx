@@ -48,15 +48,17 @@ export function AttachmentsSheetView({
 }
 
 /**
- * The attach button's sheet: the emoji panel and the keyboard go first; each entry closes the
- * sheet before its flow starts.
+ * The attach button's sheet: the emoji panel goes first, then the busy question (the sheet
+ * opens only once she is not busy), then the keyboard; each entry closes the sheet before its
+ * flow starts.
  */
-export function showAttachmentsView(
+export async function showAttachmentsView(
   controller: ChatController,
   navigator: AppNavigator,
   attachments: (closeSheet: () => void) => ChatAttachments,
-): void {
+): Promise<void> {
   controller.showEmoji.next(false);
+  if (!(await controller.passBusyPrompt())) return;
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   void navigator.showBottomSheet(
     (close) => {

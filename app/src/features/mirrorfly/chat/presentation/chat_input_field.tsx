@@ -1,10 +1,11 @@
 import { useRef, type ComponentProps } from "react";
+import { useViewport } from "../../../../core/widgets/use_viewport";
 import { MentionTagTextField as SharedMentionField } from "../../mention_text_field";
 import { MENTION_TAGS, type ChatController } from "../domain/chat_controller";
-import type { MentionController } from "../domain/mention_controller";
+import { mentionListHeight, type MentionController } from "../domain/mention_controller";
 import { profileName } from "../domain/chat_profile";
 import { getTranslated } from "./chat_texts";
-import { ChatIcon, fillIn } from "../../common";
+import { ChatIcon, ContactItem, MENTION_ITEM_STYLE, fillIn } from "../../common";
 import { LottieAnimation } from "../widgets/lottie_animation";
 import { EmojiLayout } from "./emoji_layout";
 import { ReplyLine } from "./message_views";
@@ -35,6 +36,13 @@ export function EmojiToggle({ controller }: { controller: ChatController }) {
   );
 }
 
+const MENTION_HEIGHTS = {
+  short: styles.mentionsShort,
+  medium: styles.mentionsMedium,
+  tall: styles.mentionsTall,
+  keyboardClosed: styles.mentionsKeyboardClosed,
+};
+
 /** The members on offer while a mention is typed. */
 export function MentionUsersList({
   mentions,
@@ -45,19 +53,21 @@ export function MentionUsersList({
 }) {
   const shown = useField(mentions.showMentionUserList);
   const users = useField(mentions.filteredMentionUsers);
+  const screen = useViewport();
   if (!shown || users.length === 0) return null;
+  const height = MENTION_HEIGHTS[mentionListHeight(screen.height, screen.keyboard > 1)];
   return (
-    <ul className={styles.mentions} aria-label={getTranslated("members")}>
+    <ul className={`${styles.mentions} ${height}`} aria-label={getTranslated("members")}>
       {users.map((user, i) => (
         <li key={user.jid}>
-          <button
-            type="button"
+          <ContactItem
+            profile={user}
+            style={MENTION_ITEM_STYLE}
+            showStatus={false}
             // The field keeps the focus, so typing goes on right after the mention.
-            onMouseDown={(e) => e.preventDefault()}
-            onClick={() => onPick(i)}
-          >
-            {profileName(user)}
-          </button>
+            keepFocus
+            onRowTap={() => onPick(i)}
+          />
         </li>
       ))}
     </ul>

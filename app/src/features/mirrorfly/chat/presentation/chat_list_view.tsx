@@ -198,6 +198,7 @@ function Row({
         {mine && <QuickForward controller={controller} message={message} />}
         <div
           className={`${styles.bubble} ${mine ? styles.sent : styles.received}`}
+          data-testid="bubble"
           // The swipe follows the finger: a value of the moment, not a style.
           style={shift ? { transform: `translateX(${shift}px)` } : undefined}
         >

@@ -13,7 +13,7 @@ import {
 } from "../../chat_media";
 import { fileSize } from "../../common";
 import { ChatBubblesToken, type ChatBubbleServices } from "../domain/chat_bubbles_token";
-import type { ChatController } from "../domain/chat_controller";
+import type { BubbleHost } from "./bubble_host";
 import type { TransferOutcome } from "../domain/chat_media_files";
 import {
   documentIconOf,
@@ -46,7 +46,7 @@ export function hasMediaBubble(message: ChatMessageModel): boolean {
 }
 
 interface BubbleProps {
-  readonly controller: ChatController;
+  readonly controller: BubbleHost;
   readonly message: ChatMessageModel;
   /** The star, ticks and time. */
   readonly status: ReactNode;
@@ -59,15 +59,16 @@ export function MediaMessageContent(props: BubbleProps) {
   const services = useContainer().get(ChatBubblesToken);
   const { message, controller } = props;
   useEffect(() => services.files.track(message), [services, message]);
+  const sending = controller.mediaSending;
   useEffect(() => {
-    if (!message.isMessageSentByMe || !message.mediaChatMessage) return;
+    if (!message.isMessageSentByMe || !message.mediaChatMessage || !sending) return;
     // Only the conversation's send path can upload her file again.
     services.files.setUpload(message.messageId, {
-      retry: () => void controller.mediaSending.retry(message.messageId),
+      retry: () => void sending.retry(message.messageId),
       cancel: () => undefined,
     });
     return () => services.files.setUpload(message.messageId, null);
-  }, [services, message, controller]);
+  }, [services, message, sending]);
   const kind = message.messageType.toUpperCase();
   const common = { ...props, services };
   if (kind === "IMAGE") return <ImageMessageView {...common} />;
@@ -86,7 +87,7 @@ const TOASTS: Partial<Record<TransferOutcome, string>> = {
 };
 
 /** Opens a chat screen with this chat set aside meanwhile, so its events wait for the return. */
-function useOpenScreen(controller: ChatController) {
+function useOpenScreen(controller: BubbleHost) {
   const navigator = useNavigator();
   return async (name: string, args: unknown) => {
     await controller.setOnGoingUserGone();

@@ -20,7 +20,7 @@ import {
   type ChatIconName,
 } from "../../common";
 import { ChatBubblesToken } from "../domain/chat_bubbles_token";
-import type { ChatController } from "../domain/chat_controller";
+import type { BubbleHost } from "./bubble_host";
 import { chatTime, isNotice, isTextKind, CHAT_CLOSED_MARKER } from "../domain/message_rules";
 import { shownFileName } from "../domain/media_rules";
 import { ReplyImageHolder } from "./reply_preview";
@@ -55,7 +55,7 @@ export function Pieces({ pieces }: { pieces: readonly TextPiece[] }) {
 }
 
 interface CustomTextProps {
-  controller: ChatController;
+  controller: BubbleHost;
   text: string;
   ids: readonly string[];
   viewKey: string | null;
@@ -127,7 +127,7 @@ function durationText(ms: number): string {
 
 /** A media message's caption, with its mentions and links. */
 function MessageCaption(props: {
-  controller: ChatController;
+  controller: BubbleHost;
   message: ChatMessageModel;
   text: string;
 }) {
@@ -147,7 +147,7 @@ export function MessageContent({
   message,
   joinsCalls = false,
 }: {
-  controller: ChatController;
+  controller: BubbleHost;
   message: ChatMessageModel;
   /** A tap on a text with a call link joins the call (in the conversation's list). */
   joinsCalls?: boolean;
@@ -238,7 +238,7 @@ function CallLinkText({
   text,
   children,
 }: {
-  controller: ChatController;
+  controller: BubbleHost;
   text: string;
   children: ReactNode;
 }) {
@@ -276,7 +276,7 @@ export function ReplyMessageHeader({
   controller,
   message,
 }: {
-  controller: ChatController;
+  controller: BubbleHost;
   message: ChatMessageModel;
 }) {
   const parent = message.replyParentChatMessage;
@@ -307,7 +307,7 @@ export function ReplyLine({
   message,
   inComposer,
 }: {
-  controller: ChatController;
+  controller: BubbleHost;
   message: {
     messageType: string;
     messageTextContent: string | null;

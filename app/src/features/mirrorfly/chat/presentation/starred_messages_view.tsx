@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { useContainer } from "../../../../core/di/container_context";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { useSystemBack } from "../../../../core/navigation/use_system_back";
@@ -20,7 +20,11 @@ import { LoadingPage } from "./chat_bars";
 import { getTranslated } from "./chat_texts";
 import { shareFiles } from "./conversation_actions";
 import { askDelete } from "./delete_dialog";
-import { StatusRow } from "./message_views";
+import { MessageContent, ReplyMessageHeader, StatusRow } from "./message_views";
+import { starredBubbleHost, type BubbleHost } from "./bubble_host";
+import { useLongPress } from "./long_press";
+import { SearchTextContext } from "./search_highlight";
+import { isTextKind } from "../domain/message_rules";
 import { useField } from "./use_field";
 import styles from "./chat.module.css";
 import { CHAT_ROUTE, pushChatRoute } from "../../chat_core";
@@ -65,6 +69,7 @@ function StarredMessagesView({ controller }: { controller: StarredMessagesContro
   const clearVisible = useField(controller.clearVisible);
   const canForward = useField(controller.canBeForwarded);
   const canShare = useField(controller.canBeShared);
+  const host = useMemo(() => starredBubbleHost(controller), [controller]);
 
   const back = () => {
     if (controller.selectionMode.value) controller.clearAllChatSelection();
@@ -197,6 +202,7 @@ function StarredMessagesView({ controller }: { controller: StarredMessagesContro
               key={m.messageId}
               message={m}
               controller={controller}
+              host={host}
               search={searching ? search.trim() : ""}
               onTap={() => {
                 if (!selectionMode) void open(m);
@@ -296,53 +302,72 @@ function StarredMessageHeader({
 function StarredRow({
   message,
   controller,
+  host,
   search,
   onTap,
   onLongPress,
 }: {
   message: ChatMessageModel;
   controller: StarredMessagesController;
+  host: BubbleHost;
   search: string;
   onTap: () => void;
   onLongPress: () => void;
 }) {
   const selected = useField(message.isSelected);
   const recalled = useField(message.isMessageRecalled);
+  const header = useRef<HTMLButtonElement>(null);
+  const press = useLongPress(onLongPress, (e) => {
+    // A bubble's own controls (play, download, view) keep their taps.
+    const control = (e.target as Element).closest("button, a, input, [role='button']");
+    if (!control || control === header.current) onTap();
+  });
+  const mine = message.isMessageSentByMe;
   const text = recalled
-    ? getTranslated(message.isMessageSentByMe ? "youDeletedThisMessage" : "thisMessageWasDeleted")
-    : (message.messageTextContent ?? message.mediaChatMessage?.mediaCaptionText ?? "");
+    ? getTranslated(mine ? "youDeletedThisMessage" : "thisMessageWasDeleted")
+    : (message.messageTextContent ?? "");
   return (
     <li
       className={`${styles.starredRow} ${selected ? styles.starredSelected : ""}`}
       data-testid="starred-row"
+      {...press}
     >
+      {/* The header is the row's one control for a keyboard; a tap anywhere on the row does the same. */}
       <button
+        ref={header}
         type="button"
         className={styles.starredButton}
         aria-pressed={selected ? true : undefined}
-        onClick={onTap}
-        onContextMenu={(e) => {
-          e.preventDefault();
-          onLongPress();
-        }}
       >
         <StarredMessageHeader message={message} controller={controller} />
-        <span className={message.isMessageSentByMe ? styles.starredMine : styles.starredTheirs}>
-          {text ? (
-            <MentionedText
-              sdk={controller.sdk}
-              ownJid={controller.ownJid()}
-              text={text}
-              mentionedUsersIds={recalled ? [] : message.mentionedUsersIds}
-              search={search}
-              onBuilt={(shown) => controller.shownTexts.set(message.messageId, shown)}
-            />
-          ) : (
-            message.messageType.toLowerCase()
-          )}
-          <StatusRow message={message} edited />
-        </span>
       </button>
+      <div className={`${styles.starredBubbleRow} ${mine ? styles.mine : styles.theirs}`}>
+        <div
+          className={`${styles.bubble} ${styles.starredBubble} ${mine ? styles.sent : styles.received}`}
+          data-testid="bubble"
+        >
+          {!recalled && message.isThisAReplyMessage && (
+            <ReplyMessageHeader controller={host} message={message} />
+          )}
+          {recalled || isTextKind(message) ? (
+            <div className={styles.text}>
+              <MentionedText
+                sdk={controller.sdk}
+                ownJid={controller.ownJid()}
+                text={text}
+                mentionedUsersIds={recalled ? [] : message.mentionedUsersIds}
+                search={search}
+                onBuilt={(shown) => controller.shownTexts.set(message.messageId, shown)}
+              />
+              <StatusRow message={message} edited />
+            </div>
+          ) : (
+            <SearchTextContext.Provider value={search}>
+              <MessageContent controller={host} message={message} />
+            </SearchTextContext.Provider>
+          )}
+        </div>
+      </div>
     </li>
   );
 }

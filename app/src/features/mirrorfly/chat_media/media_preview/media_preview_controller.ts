@@ -20,8 +20,18 @@ export interface PreviewMentionList {
 /** What the preview asks of the open conversation: it sends, and it knows the members. */
 export interface MediaPreviewTarget {
   readonly mentionControllers?: Readonly<Record<string, PreviewMentionList>>;
-  sendImageMessage(file: File, caption: string, replyId: string, mentions: readonly string[]): void;
-  sendVideoMessage(file: File, caption: string, replyId: string, mentions: readonly string[]): void;
+  sendImageMessage(
+    file: File,
+    caption: string,
+    replyId: string,
+    mentions: readonly string[],
+  ): void | Promise<void>;
+  sendVideoMessage(
+    file: File,
+    caption: string,
+    replyId: string,
+    mentions: readonly string[],
+  ): void | Promise<void>;
   setUnSentMessageInTextField(
     controller: MentionTagTextEditingController,
     text: string,
@@ -189,8 +199,9 @@ export class MediaPreviewController {
         if (!file) throw new Error(`no file for item ${i}`);
         const caption = this.captionMessage.value[i] ?? "";
         const mentions = this.captionMessageMentions.value[i] ?? [];
-        if (isVideoName(file.name)) target.sendVideoMessage(file, caption, "", mentions);
-        else target.sendImageMessage(file, caption, "", mentions);
+        // Each waits its turn: the busy question is asked once, before the first.
+        if (isVideoName(file.name)) await target.sendVideoMessage(file, caption, "", mentions);
+        else await target.sendImageMessage(file, caption, "", mentions);
       }
     } finally {
       this.isSending.next(false);

@@ -3,7 +3,7 @@ import { useContainer } from "../../../../core/di/container_context";
 import type { RouteSettings } from "../../../../core/navigation/app_navigator";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
-import { getName } from "../../common";
+import { ChatPictures, ImageNetwork, ProfileTextImage, getName } from "../../common";
 import { MentionTagTextField } from "../../mention_text_field";
 import type { MediaPreviewArguments } from "../chat_media_routes_names";
 import { ChatMediaToken } from "../chat_media_tokens";
@@ -25,6 +25,24 @@ function useFileUrl(file: Blob | null | undefined): string | null {
   const url = useMemo(() => (file ? URL.createObjectURL(file) : null), [file]);
   useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
   return url;
+}
+
+/** Whom she sends to: the chat's picture, her initials or the group's while it has none. */
+function RecipientPicture({ profile }: { profile: MediaPreviewArguments["profile"] }) {
+  const name = getName({ jid: profile.jid, name: profile.name, nickName: "" });
+  return (
+    <ChatPictures>
+      <ImageNetwork
+        url={profile.image ?? ""}
+        size={36}
+        isGroup={profile.isGroupProfile === true}
+        blocked={profile.isBlockedMe === true || profile.isAdminBlocked === true}
+        {...(profile.isGroupProfile
+          ? {}
+          : { fallback: <ProfileTextImage name={name} size={36} /> })}
+      />
+    </ChatPictures>
+  );
 }
 
 /** Route "/media-preview": her picks, a caption each, sent together into the chat. */
@@ -53,7 +71,13 @@ export function MediaPreviewRoute({ settings }: { settings: RouteSettings }) {
 
   return (
     <div className={`${shared.page} ${shared.dark}`}>
-      <MediaAppBar title={args.userName}>
+      <MediaAppBar
+        title={args.userName}
+        picture={{
+          view: <RecipientPicture profile={args.profile} />,
+          name: args.profile.isGroupProfile ? "" : args.userName,
+        }}
+      >
         {items.length >= 2 && (
           <button
             type="button"

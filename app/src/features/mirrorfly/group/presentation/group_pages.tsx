@@ -14,6 +14,7 @@ import {
   CustomActionBarIcons,
   customAction,
   ChatPictures,
+  ContactItem,
   Gate,
   MediaAndReportRows,
   MemberItem,
@@ -384,27 +385,16 @@ function ContactListView({ controller: c }: { readonly controller: ContactContro
         ) : (
           <>
             {s.usersList.map((u) => (
-              <div key={u.jid} className={styles.member}>
-                <MemberItem
-                  name={getName(u)}
-                  image={u.image}
-                  status={u.status}
-                  search={s.lastSearchInput}
-                  isGroup={false}
-                  blocked={u.isBlockedMe || u.isAdminBlocked}
-                  onTap={() => c.onListItemPressed(u)}
-                  onAvatarTap={() => c.showProfilePopup(u)}
-                />
-                {(c.forGroup || c.forCalls) && (
-                  <input
-                    type="checkbox"
-                    className={styles.check}
-                    aria-label={getName(u)}
-                    checked={s.selectedUsersJIDList.includes(u.jid)}
-                    onChange={() => c.onListItemPressed(u)}
-                  />
-                )}
-              </div>
+              <ContactItem
+                key={u.jid}
+                profile={u}
+                searchText={s.lastSearchInput}
+                onRowTap={() => c.onListItemPressed(u)}
+                onAvatarTap={() => c.showProfilePopup(u)}
+                checkBoxVisible={c.forGroup || c.forCalls}
+                checkBoxValue={s.selectedUsersJIDList.includes(u.jid)}
+                onCheckBoxChanged={() => c.onListItemPressed(u)}
+              />
             ))}
             {s.hasNextPage && <Spinner label={getTranslated("loading")} />}
           </>

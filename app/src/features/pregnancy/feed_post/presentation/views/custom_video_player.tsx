@@ -1,11 +1,16 @@
 import { useEffect, useRef, useState } from "react";
 import { useContainer } from "../../../../../core/di/container_context";
-import type { IVideoController } from "../../../../../platform/video_player/port";
+import type { IVideoController, VideoPlayerValue } from "../../../../../platform/video_player/port";
+import { SeekBar } from "../../../../../core/widgets/media/audio_controls";
 import { VideoPlayerFactoryToken } from "../../../../../shared/media/media_tokens";
 import styles from "./feed.module.css";
 import { useChromeTexts } from "../../../../../core/widgets/chrome_texts";
 
-/** A post's video on the video port: a shimmer while it prepares, nothing when it cannot play. */
+/**
+ * A post's video on the video port: a shimmer while it prepares, nothing when it cannot play;
+ * once ready, the clip letterboxed in its own shape with its controls shown at once (play or
+ * pause, the time and a bar she seeks with).
+ */
 export function CustomVideoPlayer({
   url,
   pause,
@@ -20,7 +25,8 @@ export function CustomVideoPlayer({
   const host = useRef<HTMLDivElement>(null);
   const [controller, setController] = useState<IVideoController | null>(null);
   const [status, setStatus] = useState<"preparing" | "ready" | "failed">("preparing");
-  const [playing, setPlaying] = useState(false);
+  const [value, setValue] = useState<VideoPlayerValue | null>(null);
+  const playing = value?.isPlaying ?? false;
   useEffect(() => {
     let live = true;
     let made: IVideoController | null = null;
@@ -32,7 +38,8 @@ export function CustomVideoPlayer({
         await video.initialize();
         await video.setLooping(true);
         if (!live) return;
-        video.addListener(() => setPlaying(video.value.isPlaying));
+        video.addListener(() => setValue(video.value));
+        setValue(video.value);
         setController(video);
         setStatus("ready");
       } catch {
@@ -74,17 +81,22 @@ export function CustomVideoPlayer({
         }}
       />
       {controller ? (
-        <button
-          type="button"
-          className={styles.videoControl}
-          aria-label={chrome(playing ? "chromePauseVideo" : "chromePlayVideo")}
-          onClick={(event) => {
-            event.stopPropagation();
-            void (playing ? controller.pause() : controller.play());
-          }}
-        >
-          {playing ? "❚❚" : "▶"}
-        </button>
+        <div className={styles.videoControls} onClick={(event) => event.stopPropagation()}>
+          <button
+            type="button"
+            className={styles.videoControl}
+            aria-label={chrome(playing ? "chromePauseVideo" : "chromePlayVideo")}
+            onClick={() => void (playing ? controller.pause() : controller.play())}
+          >
+            {playing ? "❚❚" : "▶"}
+          </button>
+          <SeekBar
+            durationMs={value?.durationMs ?? 0}
+            positionMs={value?.positionMs ?? 0}
+            onChangeEnd={(ms) => void controller.seekTo(ms)}
+            activeColor="orangeRegular"
+          />
+        </div>
       ) : null}
     </div>
   );

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
@@ -144,6 +144,21 @@ describe("a post's content by its kind", () => {
     await userEvent.click(screen.getByText("My stretch"));
     expect(w.navigator.currentRoute?.settings.name).toBe("FullPostScreen");
     expect(analytics.eventsNamed("post_media_click")).toHaveLength(1);
+  });
+
+  it("a video post's inline player shows its controls once ready, plays, and seeks where she lets go", async () => {
+    const w = await withPlayers();
+    await showPost(w, "video");
+    const bar = await screen.findByRole("slider", { name: "Seek" });
+    expect(bar).toHaveAttribute("max", "60000");
+    expect(screen.getByText("00:00 / 01:00")).toBeVisible();
+    await userEvent.click(screen.getByRole("button", { name: "Play video" }));
+    expect(await screen.findByRole("button", { name: "Pause video" })).toBeVisible();
+    // Playing on does not open the post: the controls keep their taps.
+    expect(w.navigator.currentRoute?.settings.name).not.toBe("FullPostScreen");
+    fireEvent.input(bar, { target: { value: "30000" } });
+    fireEvent.pointerUp(bar);
+    await waitFor(() => expect(screen.getByText(/^00:3\d \/ 01:00$/)).toBeVisible());
   });
 
   it("a video post shown whole opens the video's own page, which plays it with the full controls", async () => {
