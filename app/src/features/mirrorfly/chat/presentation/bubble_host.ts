@@ -15,6 +15,8 @@ export interface BubbleHost {
   isOnGoingCall(): Promise<boolean>;
   setOnGoingUserGone(): Promise<void>;
   setOnGoingUserAvail(): Promise<void>;
+  /** A voice note she is recording stops before an audio message plays. */
+  stopRecordingBeforePlay(): Promise<void>;
   /** Only the conversation's send path can upload her file again. */
   readonly mediaSending?: Pick<ChatController["mediaSending"], "retry">;
 }
@@ -31,5 +33,7 @@ export function starredBubbleHost(controller: StarredMessagesController): Bubble
     isOnGoingCall: () => controller.sdk.isOnGoingCall().catch(() => false),
     setOnGoingUserGone: async () => undefined,
     setOnGoingUserAvail: async () => undefined,
+    // Nothing records beside the starred list.
+    stopRecordingBeforePlay: async () => undefined,
   };
 }
