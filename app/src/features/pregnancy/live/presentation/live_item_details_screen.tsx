@@ -40,13 +40,17 @@ import {
 } from "../domain/details_extras";
 import { AppVideoPlayer } from "../../../../shared/media/app_video_player";
 import { WhatsappShareButton } from "../../../../core/widgets/ez/buttons/whats_app_buttons";
-import { PROGRAM_PAGE_ROUTE, programPageRouteOf } from "../../../common/program_page";
+import {
+  PROGRAM_PAGE_ROUTE,
+  programPageRouteOf,
+  UpdateCachedMotherhoodUserToken,
+} from "../../../common/program_page";
 import type { JoinCredentials } from "./live_item_clicks";
 import { useNow } from "./live_item_cards";
 import { useBlinkVisibility } from "../../../../core/widgets/animations/ez_blinking_indicator";
 import { joinLink } from "./join_link";
 import type { LiveItemDetailsState } from "./live_item_details_cubit";
-import { useViewer } from "./viewer";
+import { useViewer, viewerOf } from "./viewer";
 import styles from "./live.module.css";
 import { LIVE_WORD_KEYS, useLiveTexts, type LiveTextKey } from "./live_texts";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
@@ -133,7 +137,7 @@ export function LiveTabEntityDetailsScreen({
 }) {
   const navigator = useNavigator();
   const container = useContainer();
-  const viewer = useViewer();
+  const { viewer, opened } = useRefreshedViewer();
   const settings = useWidgetSettings();
   const { showToast } = useWidgetServices();
   const text = useLiveTexts();
@@ -142,13 +146,13 @@ export function LiveTabEntityDetailsScreen({
     void container
       .get(TrackAnalyticsEventToken)
       .call("live_tab_item_details_screen_opened", {
-        isUserPremium: viewer.isUserPremium,
-        app_phase: viewer.phase,
+        isUserPremium: opened.isUserPremium,
+        app_phase: opened.phase,
         ...phase2AnalyticsProperties(item, clock()),
         source,
       })
       .catch(() => undefined);
-  }, [container, viewer, item, source, clock]);
+  }, [container, opened, item, source, clock]);
   const track = (name: string) =>
     void container
       .get(TrackAnalyticsEventToken)
@@ -209,6 +213,33 @@ export function LiveTabEntityDetailsScreen({
       </div>
     </div>
   );
+}
+
+/**
+ * A mother's plan may have moved on since her record was cached, so it is refreshed once in the
+ * background; a failed refresh keeps the record she came with.
+ */
+function useRefreshedViewer() {
+  const container = useContainer();
+  const given = useViewer();
+  const [refreshed, setRefreshed] = useState<ReturnType<typeof useViewer> | null>(null);
+  const userId = given.user.userAppPhase === "motherhood" ? given.user.id : null;
+  useEffect(() => {
+    if (userId === null) return;
+    let live = true;
+    container
+      .get(UpdateCachedMotherhoodUserToken)
+      .call(userId)
+      .then((result) => {
+        if (live && result.isRight()) setRefreshed(viewerOf(container, result.value));
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [container, userId]);
+  // The opening is logged once, for the user she opened it as.
+  return { viewer: refreshed ?? given, opened: given };
 }
 
 /**

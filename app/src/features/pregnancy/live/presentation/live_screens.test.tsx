@@ -55,6 +55,7 @@ import { loadLanguageTexts } from "../../../../core/localization/localized_value
 import { LocalPreferences } from "../../../../platform/preferences/local";
 import { MemoryStorage } from "../../../../platform/preferences/memory_storage";
 import { LiveItemCalendarViewCard } from "./live_item_cards";
+import { mediaInjection } from "../../../../shared/media/media_injection";
 
 const HOUR = 3600_000;
 
@@ -584,6 +585,44 @@ describe("a past item's layout", () => {
 const details = (item: LiveItemWebinar) => (
   <LiveTabEntityDetailsScreen item={item} source="test" credentials={NO_CREDENTIALS} actions={[]} />
 );
+
+describe("a mother's details page", () => {
+  const pastLocked = { ...upcomingWebinar("p"), isPastLiveItem: true, isLocked: true };
+
+  it("refreshes her plan in the background, so a programme bought elsewhere plays the recording", async () => {
+    const { world, navigator } = await show(<p>her home</p>, {}, "motherhood");
+    const userId = world.container.get(UserAuthenticationCubitToken).user.id;
+    await world.firestore.doc("program_purchases/bought-on-web").set({
+      userId,
+      programKind: "babyDevelopment",
+      planName: "Baby care",
+      activePlanId: "baby-care-6m",
+      programStartDate: Timestamp.fromMillis(Date.now() - 24 * HOUR),
+      programEndDate: Timestamp.fromMillis(Date.now() + 90 * 24 * HOUR),
+    });
+    const analytics = world.platform.analytics as LocalAnalyticsClient;
+    const opened = () => analytics.eventsNamed("live_tab_item_details_screen_opened");
+    const before = opened().length;
+    mediaInjection.repositories?.({
+      container: world.container,
+      platform: world.platform,
+      config: readBuildConfig({}),
+    });
+
+    const recorded = { ...pastLocked, pastItemVideoRecordingUrl: "/media/video/recording.mp4" };
+    await act(async () => void navigator.pushPage(details(recorded)));
+    expect(await screen.findByTestId("app-video-player")).toBeVisible();
+    expect(opened().length - before).toBe(1);
+    expect(opened().at(-1)?.params).toMatchObject({ isUserPremium: "false" });
+  });
+
+  it("keeps the record she came with when the refresh fails", async () => {
+    const { world, navigator } = await show(<p>her home</p>, {}, "motherhood");
+    world.firestore.faults.failEvery("unavailable", { path: "program_purchases" });
+    await act(async () => void navigator.pushPage(details(pastLocked)));
+    expect(await screen.findByRole("button", { name: /JOIN/i })).toBeVisible();
+  });
+});
 
 describe("the details page's share and calendar", () => {
   afterEach(() => vi.unstubAllGlobals());
