@@ -182,9 +182,10 @@ export function MyApp({
   );
   const [widgetSettings] = useState<Partial<WidgetSettings>>(() => {
     const tabs = readBuildConfig().programmeTabs;
+    // A build without its own pictures keeps the widgets' built-in ones.
     return {
-      basicTierTabImageUrl: tabs.basicTabImageUrl,
-      premiumTierTabImageUrl: tabs.premiumTabImageUrl,
+      ...(tabs.basicTabImageUrl ? { basicTierTabImageUrl: tabs.basicTabImageUrl } : {}),
+      ...(tabs.premiumTabImageUrl ? { premiumTierTabImageUrl: tabs.premiumTabImageUrl } : {}),
     };
   });
   const [textScale] = useState(() => {

@@ -60,8 +60,8 @@ describe("readBuildConfig", () => {
         bannerUrl: "/media/images/mother-baby.svg",
       },
       programmeTabs: {
-        basicTabImageUrl: "/media/images/programme-tab-basic.svg",
-        premiumTabImageUrl: "/media/images/programme-tab-premium.svg",
+        basicTabImageUrl: "",
+        premiumTabImageUrl: "",
       },
     });
   });

@@ -117,15 +117,10 @@ export function readBuildConfig(env: Partial<ImportMetaEnv> = import.meta.env): 
       qnaBannerUrl: setting(env.VITE_FEED_QNA_BANNER_URL, "/media/images/live-doctor-talk.svg"),
       bannerUrl: setting(env.VITE_FEED_BANNER_URL, "/media/images/mother-baby.svg"),
     }),
+    // Empty means the app's own tab pictures.
     programmeTabs: Object.freeze({
-      basicTabImageUrl: setting(
-        env.VITE_PROGRAMME_BASIC_TAB_IMAGE_URL,
-        "/media/images/programme-tab-basic.svg",
-      ),
-      premiumTabImageUrl: setting(
-        env.VITE_PROGRAMME_PREMIUM_TAB_IMAGE_URL,
-        "/media/images/programme-tab-premium.svg",
-      ),
+      basicTabImageUrl: setting(env.VITE_PROGRAMME_BASIC_TAB_IMAGE_URL, ""),
+      premiumTabImageUrl: setting(env.VITE_PROGRAMME_PREMIUM_TAB_IMAGE_URL, ""),
     }),
   });
 }
