@@ -387,6 +387,22 @@ describe("the goal-based course card", () => {
     },
   );
 
+  it("draws a moving medium as an animation at the width and height the server gives", async () => {
+    const { container } = await world();
+    const moving = {
+      ...media("course"),
+      mediaUrl: "https://cdn.example.com/course.json",
+      isLottie: true,
+      width: 120,
+      height: 90,
+    };
+    show(container, <GoalBasedPregnancyCourseCard model={courseCard({ mediaView: moving })} />);
+    const view = screen.getByTestId("dynamic-media-view");
+    expect([view.style.width, view.style.height]).toEqual(["120px", "90px"]);
+    expect(view.querySelector("img")).toBeNull();
+    expect(screen.getByTestId("course-card")).toContainElement(view);
+  });
+
   it("follows the course holder while it holds progress of the same course", async () => {
     const { container } = await world();
     // One record, changed in place, as the course holder keeps it.
