@@ -10,7 +10,7 @@ import { loadFixtureDir } from "./fixtures";
 import { homeHandlers, MOTHER_HOME_SCREEN, PREGNANCY_HOME_LOCATION } from "./home_handlers";
 import { jtbdHandlers, type JtbdHandlerOptions } from "./jtbd_handlers";
 import { liveSessionDataHandlers, liveSessionScreenHandlers } from "./live_session_handlers";
-import { onboardingManagerHandlers } from "./onboarding_manager_handlers";
+import { onboardingManagerHandlers, type OnboardingPin } from "./onboarding_manager_handlers";
 import {
   fertilityApiHandlers,
   fertilityDataHandlers,
@@ -68,6 +68,8 @@ export interface HandlerOptions {
   readonly now?: () => Date;
   /** Where records, bookings and uploads are kept; memory by default. */
   readonly store?: BackendStore;
+  /** The onboarding every new user gets; by her user id when unset. */
+  readonly onboarding?: OnboardingPin | null;
 }
 
 /** Windows served as their fixture stands, written in the language she reads. */
@@ -207,7 +209,7 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
     ],
     ...jtbd.data,
     ...zurOnboarding.data,
-    ...onboardingManagerHandlers(),
+    ...onboardingManagerHandlers({ pin: options.onboarding ?? null }),
     ...courseDataHandlers(records),
     ...fertilityDataHandlers(records),
     ...sessions.data,
