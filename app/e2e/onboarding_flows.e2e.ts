@@ -15,23 +15,31 @@ const tap = (page: Page, name: string) =>
   page.getByRole("button", { name, exact: true }).first().click();
 const session = (page: Page) => page.getByTestId("jtbd-session");
 
-/** Through the aspiration slides, her health answer and a job, to the free call it offers. */
+/** The health routine: a health job, its questions, the routine built for her, its close. */
 async function walkJobBased(page: Page) {
-  await expect(session(page)).toHaveAttribute("data-state", "aspirationSlide");
-  await tap(page, "NEXT");
-  await tap(page, "NEXT");
-  await expect(session(page)).toHaveAttribute("data-state", "primaryHealthQuestion");
-  await tap(page, "I have no health concern");
-  await expect(session(page)).toHaveAttribute("data-state", "primaryQuestion");
+  const state = (name: string) => expect(session(page)).toHaveAttribute("data-state", name);
+  await state("primaryHealthQuestion");
   await tap(page, "Stay physically active");
-  await tap(page, "Daily yoga");
+  await state("initialSlideV2");
+  await page.clock.fastForward(5000);
+  await state("questions");
+  await tap(page, "A little");
   await tap(page, "NEXT");
-  await expect(session(page)).toHaveAttribute("data-state", "slide");
+  await tap(page, "Yoga");
+  await tap(page, "NEXT");
+  await state("postQuestionSlide");
   await tap(page, "NEXT");
   await tap(page, "NEXT");
-  await expect(session(page)).toHaveAttribute("data-state", "outro");
-  // The outro may still be fading in over the slide before it: its own button is the last.
-  await page.getByRole("button", { name: "BOOK A FREE CONSULTATION" }).last().click();
+  await state("routine");
+  await page.clock.fastForward(10000);
+  await state("routineSlide");
+  await tap(page, "NEXT");
+  await state("routineReady");
+  await page.clock.fastForward(5000);
+  await tap(page, "SEE MY ROUTINE");
+  await state("jtbdOutro");
+  // The close may still be fading in over the step before it: its own button is the last.
+  await page.getByRole("button", { name: "BOOK YOUR SLOT" }).last().click();
   await expect(page.getByText("Book your free consultation")).toBeVisible();
   await page.goBack();
   await expect(session(page)).toBeHidden();

@@ -2,6 +2,7 @@ import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { createBackend } from "./app";
 import { standInIdToken } from "./chat/chat_peer";
 import { embeddedBackend } from "./embedded_backend";
+import { ROUTINE_MODEL_ID } from "./jtbd_handlers";
 import { defaultHandlers } from "./handlers";
 import {
   assignedFlow,
@@ -70,6 +71,33 @@ describe("the onboarding each new user is given", () => {
     expect(new Set(Object.values(ONBOARDING_FLOWS).map((answer) => answer["subVariant"]))).toEqual(
       new Set(["standard", "premium"]),
     );
+  });
+
+  it("gives the job-based flow's users the health routine's questionnaire, everyone else the health one", async () => {
+    const app = createBackend({ ...defaultHandlers(), log: () => undefined });
+    const pinned = embeddedBackend({ onboarding: "home", log: () => undefined }).app;
+    const questionnaire = async (target: typeof app, uid: string, cookie?: string) => {
+      const res = await target.request("/v1/data/pregnancy-jtbd-onboarding-data", {
+        method: "POST",
+        body: "{}",
+        headers: {
+          authorization: `Bearer ${standInIdToken(uid)}`,
+          ...(cookie === undefined ? {} : { cookie: `${VARIANT_COOKIE}=${cookie}` }),
+        },
+      });
+      return ((await res.json()) as { id: string }).id;
+    };
+    const ids = new Set<string>();
+    for (const uid of users.slice(0, 60)) {
+      const id = await questionnaire(app, uid);
+      ids.add(id);
+      expect(id).toBe(
+        assignedFlow(uid) === "job-based" ? ROUTINE_MODEL_ID : "jtbdo-health-feb2024",
+      );
+    }
+    expect(ids.size).toBe(2);
+    expect(await questionnaire(pinned, "mum-1")).toBe("jtbdo-health-feb2024");
+    expect(await questionnaire(pinned, "mum-1", "job-based")).toBe(ROUTINE_MODEL_ID);
   });
 
   it("asks her to sign in first", async () => {

@@ -14,7 +14,8 @@ const fixturesDir = path.resolve(
 /**
  * What the app is told to run for each onboarding flow a new user can be given (also read
  * by `npm start` to check its `--onboarding` setting). The ultimate story has no variant of
- * its own: it follows the job-based questionnaire when she leaves it without an answer.
+ * its own: it follows the questionnaire she leaves without an answer, so those given it get the
+ * questionnaire too, the health one, while the job-based flow's users get its health routine.
  */
 export const ONBOARDING_FLOWS = JSON.parse(
   readFileSync(path.join(fixturesDir, "flows.json"), "utf8"),
@@ -45,6 +46,18 @@ export function assignedFlow(uid: string): OnboardingFlow {
 
 /** The cookie a browser test sets to pick its sign-up's variant; nothing else reads it. */
 export const VARIANT_COOKIE = "dev_onboarding_variant";
+
+/** The flow the asker is given: a test's cookie naming one, else the pin, else her own. */
+export function onboardingFlowOf(
+  headers: Headers,
+  pin: OnboardingPin | null,
+): OnboardingPin | null {
+  const asked = cookieValue(headers, VARIANT_COOKIE);
+  if (asked !== null && Object.hasOwn(ONBOARDING_FLOWS, asked)) return asked as OnboardingFlow;
+  if (pin !== null) return pin;
+  const uid = bearerUid(headers);
+  return uid ? assignedFlow(uid) : null;
+}
 /** The "slow" variant answers after the app's 15 s bound. */
 export const SLOW_VARIANT_DELAY_MS = 16_000;
 
@@ -85,11 +98,10 @@ export function onboardingManagerHandlers(
       ({ headers }) => {
         const asked = cookieValue(headers, VARIANT_COOKIE);
         if (asked !== null) return cookieAnswer(asked, fixtures, slowDelay);
-        if (pin === "home") return Response.json(fixtures.get("variants/directly-home"));
-        if (pin !== null) return Response.json(ONBOARDING_FLOWS[pin]);
-        const uid = bearerUid(headers);
-        if (!uid) return fail(401, "Sign in first");
-        return Response.json(ONBOARDING_FLOWS[assignedFlow(uid)]);
+        const flow = onboardingFlowOf(headers, pin);
+        if (flow === null) return fail(401, "Sign in first");
+        if (flow === "home") return Response.json(fixtures.get("variants/directly-home"));
+        return Response.json(ONBOARDING_FLOWS[flow]);
       },
     ],
     ["get-onboarding-fertility-variant", () => Response.json({ variant: "fertilityOnboardingV1" })],
