@@ -94,12 +94,10 @@ export function jtbdHandlers(
   const data = new Map<string, BackendHandler>([
     [
       "pregnancy-jtbd-onboarding-data",
-      (request) => {
-        const answer = pickModel(fixtures, model)(request);
-        if (model !== JTBD_MODEL_ANSWERS.health || !options.routineFor?.(request.headers))
-          return answer;
-        return Response.json({ ...(fixtures.get(model) as object), id: ROUTINE_MODEL_ID });
-      },
+      (request) =>
+        model === JTBD_MODEL_ANSWERS.health && options.routineFor?.(request.headers)
+          ? Response.json({ ...(fixtures.get(model) as object), id: ROUTINE_MODEL_ID })
+          : pickModel(fixtures, model)(request),
     ],
     ["pregnancy-jtbd-experience-data", pickModel(fixtures, experience)],
     // Addresses the questionnaire's animations load from.

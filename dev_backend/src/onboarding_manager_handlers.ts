@@ -58,6 +58,7 @@ export function onboardingFlowOf(
   const uid = bearerUid(headers);
   return uid ? assignedFlow(uid) : null;
 }
+
 /** The "slow" variant answers after the app's 15 s bound. */
 export const SLOW_VARIANT_DELAY_MS = 16_000;
 
