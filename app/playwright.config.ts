@@ -44,6 +44,9 @@ const testScreens = { DEV_BACKEND_TEST_SCREENS: "1" };
 // sign-in stand-in dates her ID tokens by that clock: the backends take a token up to 400 days
 // past its expiry. A backend started without the setting takes none.
 const tokenLeeway = { DEV_BACKEND_TOKEN_LEEWAY_MS: String(400 * 24 * 60 * 60 * 1000) };
+// A new user's onboarding is chosen by her user id; the walks sign up straight to her home,
+// unless one picks a flow with its cookie.
+const straightHome = { DEV_BACKEND_ONBOARDING: "home" };
 
 export default defineConfig({
   testDir: "./e2e",
@@ -95,6 +98,7 @@ export default defineConfig({
         DEV_BACKEND_DATA_DIR: dataDir,
         ...testScreens,
         ...tokenLeeway,
+        ...straightHome,
       },
       stdout: "ignore",
       stderr: "pipe",
@@ -112,6 +116,7 @@ export default defineConfig({
         EXIT_WITH_PID: exitWithPid,
         ...testScreens,
         ...tokenLeeway,
+        ...straightHome,
       },
       stdout: "ignore",
       stderr: "pipe",

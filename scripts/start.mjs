@@ -6,6 +6,7 @@ import { waitForPort } from "./wait_for_port.mjs";
 import { stopWithWatchedProcess } from "./exit_with_watched.mjs";
 import { superviseBackend } from "./backend_supervisor.mjs";
 import { dataDirOf, emptyDataDir, startsFresh } from "./data_dir.mjs";
+import { ONBOARDING_ENV, onboardingNames, onboardingSetting } from "./onboarding_setting.mjs";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const host = "127.0.0.1";
@@ -17,13 +18,13 @@ process.env.VITE_STAFF_EMAIL_DOMAIN ??= "doctors.example";
 // What the backend is told (chats, uploads, records, bookings) is kept here across restarts;
 // `npm start -- --fresh` (or DEV_BACKEND_FRESH=1) empties it first, once, before the backend starts.
 const dataDir = dataDirOf(root);
-if (startsFresh()) {
-  try {
-    emptyDataDir(dataDir);
-  } catch (error) {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  }
+let onboarding = null;
+try {
+  onboarding = onboardingSetting(onboardingNames(root));
+  if (startsFresh()) emptyDataDir(dataDir);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
 }
 
 // Restarted whenever it stops, so the dev server (and the page she has open) outlives it.
@@ -31,7 +32,12 @@ const backend = superviseBackend({
   start: () =>
     spawn(process.execPath, ["--import", "tsx", "src/main.ts"], {
       cwd: path.join(root, "dev_backend"),
-      env: { ...process.env, BACKEND_PORT: String(backendPort), DEV_BACKEND_DATA_DIR: dataDir },
+      env: {
+        ...process.env,
+        BACKEND_PORT: String(backendPort),
+        DEV_BACKEND_DATA_DIR: dataDir,
+        [ONBOARDING_ENV]: onboarding ?? "",
+      },
       // The channel closes when this process ends, however it ends, and the backend with it.
       stdio: ["inherit", "inherit", "inherit", "ipc"],
     }),

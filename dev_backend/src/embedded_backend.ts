@@ -2,6 +2,7 @@ import type { Hono } from "hono";
 import { createBackend, DEFAULT_APP_PORTS } from "./app";
 import { ChatBackend } from "./chat/chat_backend";
 import { defaultHandlers } from "./handlers";
+import type { OnboardingPin } from "./onboarding_manager_handlers";
 import { memoryStore, type BackendStore } from "./store";
 
 export interface EmbeddedBackendOptions {
@@ -9,6 +10,7 @@ export interface EmbeddedBackendOptions {
   readonly testScreens?: boolean;
   readonly appPorts?: readonly number[];
   readonly log?: (line: string) => void;
+  readonly onboarding?: OnboardingPin | null;
 }
 
 /** The backend `npm start` runs: every handler, the chat service and the file services on one store. */
@@ -19,7 +21,7 @@ export function embeddedBackend(options: EmbeddedBackendOptions = {}): {
   const store = options.store ?? memoryStore();
   const testScreens = options.testScreens ?? false;
   const chat = new ChatBackend({ store });
-  const handlers = defaultHandlers({ testScreens, store });
+  const handlers = defaultHandlers({ testScreens, store, onboarding: options.onboarding ?? null });
   const apiHandlers = new Map([...(handlers.apiHandlers ?? []), ...chat.apiHandlers(testScreens)]);
   const app = createBackend({
     ...handlers,

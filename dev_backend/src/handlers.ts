@@ -10,7 +10,11 @@ import { loadFixtureDir } from "./fixtures";
 import { homeHandlers, MOTHER_HOME_SCREEN, PREGNANCY_HOME_LOCATION } from "./home_handlers";
 import { jtbdHandlers, type JtbdHandlerOptions } from "./jtbd_handlers";
 import { liveSessionDataHandlers, liveSessionScreenHandlers } from "./live_session_handlers";
-import { onboardingManagerHandlers } from "./onboarding_manager_handlers";
+import {
+  onboardingFlowOf,
+  onboardingManagerHandlers,
+  type OnboardingPin,
+} from "./onboarding_manager_handlers";
 import {
   fertilityApiHandlers,
   fertilityDataHandlers,
@@ -68,6 +72,8 @@ export interface HandlerOptions {
   readonly now?: () => Date;
   /** Where records, bookings and uploads are kept; memory by default. */
   readonly store?: BackendStore;
+  /** The onboarding every new user gets; by her user id when unset. */
+  readonly onboarding?: OnboardingPin | null;
 }
 
 /** Windows served as their fixture stands, written in the language she reads. */
@@ -192,7 +198,12 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
   });
   if (testScreens) addTestScreens(screenHandlers, testScreens, options);
 
-  const jtbd = jtbdHandlers(options.jtbd);
+  const onboarding = options.onboarding ?? null;
+  // Those given the job-based flow meet its health routine.
+  const jtbd = jtbdHandlers({
+    routineFor: (headers) => onboardingFlowOf(headers, onboarding) === "job-based",
+    ...options.jtbd,
+  });
   const zurOnboarding = zurOnboardingHandlers();
   const dataHandlers = new Map<string, BackendHandler>([
     ...accountDataHandlers(records, { testControls: testScreens !== null }),
@@ -207,7 +218,7 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
     ],
     ...jtbd.data,
     ...zurOnboarding.data,
-    ...onboardingManagerHandlers(),
+    ...onboardingManagerHandlers({ pin: onboarding }),
     ...courseDataHandlers(records),
     ...fertilityDataHandlers(records),
     ...sessions.data,

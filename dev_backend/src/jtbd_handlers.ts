@@ -26,7 +26,12 @@ export type ExperienceAnswer = keyof typeof EXPERIENCE_ANSWERS;
 export interface JtbdHandlerOptions {
   readonly model?: JtbdModelAnswer;
   readonly experience?: ExperienceAnswer;
+  /** Whether the asker is given the health routine's questionnaire instead of the health one. */
+  readonly routineFor?: (headers: Headers) => boolean;
 }
+
+/** The health questionnaire under a name of its own: it opens on the health jobs and routine. */
+export const ROUTINE_MODEL_ID = "jtbdo-health-routine";
 
 /** What each caller has sent, by her account id. */
 export class JtbdRecords {
@@ -87,7 +92,13 @@ export function jtbdHandlers(
   const model = JTBD_MODEL_ANSWERS[options.model ?? "health"];
   const experience = EXPERIENCE_ANSWERS[options.experience ?? "yoga"];
   const data = new Map<string, BackendHandler>([
-    ["pregnancy-jtbd-onboarding-data", pickModel(fixtures, model)],
+    [
+      "pregnancy-jtbd-onboarding-data",
+      (request) =>
+        model === JTBD_MODEL_ANSWERS.health && options.routineFor?.(request.headers)
+          ? Response.json({ ...(fixtures.get(model) as object), id: ROUTINE_MODEL_ID })
+          : pickModel(fixtures, model)(request),
+    ],
     ["pregnancy-jtbd-experience-data", pickModel(fixtures, experience)],
     // Addresses the questionnaire's animations load from.
     ["jtbd-onboarding-settings", pickModel(fixtures, "onboarding_settings")],

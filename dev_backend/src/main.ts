@@ -2,6 +2,7 @@ import { serve } from "@hono/node-server";
 import { DEFAULT_APP_PORTS } from "./app";
 import { embeddedBackend } from "./embedded_backend";
 import { TEST_SCREENS_ENV } from "./handlers";
+import { ONBOARDING_ENV, onboardingPin } from "./onboarding_manager_handlers";
 import { DATA_DIR_ENV, diskStore, memoryStore } from "./store";
 
 // Started by one of our scripts over a channel: end when it closes, so a script killed
@@ -18,6 +19,7 @@ const { app, chat } = embeddedBackend({
   store: dataDir ? diskStore(dataDir) : memoryStore(),
   testScreens: process.env[TEST_SCREENS_ENV] === "1",
   appPorts,
+  onboarding: onboardingPin(process.env[ONBOARDING_ENV]),
 });
 
 const server = serve({ fetch: app.fetch, hostname: "127.0.0.1", port }, (info) => {

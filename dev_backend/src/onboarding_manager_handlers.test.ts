@@ -1,23 +1,134 @@
 import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { createBackend } from "./app";
+import { standInIdToken } from "./chat/chat_peer";
+import { embeddedBackend } from "./embedded_backend";
+import { ROUTINE_MODEL_ID } from "./jtbd_handlers";
 import { defaultHandlers } from "./handlers";
-import { onboardingManagerHandlers, VARIANT_COOKIE } from "./onboarding_manager_handlers";
+import {
+  assignedFlow,
+  FLOW_NAMES,
+  ONBOARDING_FLOWS,
+  onboardingManagerHandlers,
+  onboardingPin,
+  VARIANT_COOKIE,
+} from "./onboarding_manager_handlers";
 
-function ask(cookie?: string, app = createBackend({ ...defaultHandlers(), log: () => undefined })) {
+const flags = {
+  showDec24VariantStandardOnboarding: false,
+  showFeb25VYDOnboarding: false,
+  showZurOnboarding: false,
+};
+
+function ask(
+  cookie?: string,
+  app = createBackend({ ...defaultHandlers(), log: () => undefined }),
+  uid: string | null = "mum-1",
+) {
   return app.request("/v1/data/get-onboarding-type-data", {
     method: "POST",
-    body: JSON.stringify({
-      showDec24VariantStandardOnboarding: false,
-      showFeb25VYDOnboarding: false,
-      showZurOnboarding: false,
-    }),
-    headers: cookie === undefined ? {} : { cookie },
+    body: JSON.stringify(flags),
+    headers: {
+      ...(cookie === undefined ? {} : { cookie }),
+      ...(uid === null ? {} : { authorization: `Bearer ${standInIdToken(uid)}` }),
+    },
   });
 }
 
+const answerOf = async (res: Response | Promise<Response>) => (await res).json() as Promise<object>;
+
+describe("the onboarding each new user is given", () => {
+  const users = Array.from({ length: 7000 }, (_, i) => `user-${i}`);
+
+  it("is one of the seven flows, the same on every ask, spread evenly by her user id", async () => {
+    const counts = new Map<string, number>();
+    for (const uid of users)
+      counts.set(assignedFlow(uid), (counts.get(assignedFlow(uid)) ?? 0) + 1);
+    expect([...counts.keys()].sort()).toEqual([...FLOW_NAMES].sort());
+    // A thousand each, give or take what chance spreads.
+    for (const count of counts.values()) expect(count).toBeGreaterThan(880);
+    for (const count of counts.values()) expect(count).toBeLessThan(1120);
+
+    const app = createBackend({ ...defaultHandlers(), log: () => undefined });
+    for (const uid of users.slice(0, 30)) {
+      const first = await answerOf(ask(undefined, app, uid));
+      expect(first).toEqual(ONBOARDING_FLOWS[assignedFlow(uid)]);
+      expect(await answerOf(ask(undefined, app, uid))).toEqual(first);
+    }
+  });
+
+  it("meets the app's variants: every flow of the app, and never straight home", async () => {
+    const app = createBackend({ ...defaultHandlers(), log: () => undefined });
+    const variants = new Set<string>();
+    for (const uid of users.slice(0, 200))
+      variants.add(((await answerOf(ask(undefined, app, uid))) as { variant: string }).variant);
+    expect([...variants].sort()).toEqual([
+      "interactiveOnboarding",
+      "jtbdOnboarding",
+      "standardOnboardingFeb25",
+      "standardOnboardingNov24",
+      "zurOnboarding",
+    ]);
+    expect(new Set(Object.values(ONBOARDING_FLOWS).map((answer) => answer["subVariant"]))).toEqual(
+      new Set(["standard", "premium"]),
+    );
+  });
+
+  it("gives the job-based flow's users the health routine's questionnaire, everyone else the health one", async () => {
+    const app = createBackend({ ...defaultHandlers(), log: () => undefined });
+    const pinned = embeddedBackend({ onboarding: "home", log: () => undefined }).app;
+    const questionnaire = async (target: typeof app, uid: string, cookie?: string) => {
+      const res = await target.request("/v1/data/pregnancy-jtbd-onboarding-data", {
+        method: "POST",
+        body: "{}",
+        headers: {
+          authorization: `Bearer ${standInIdToken(uid)}`,
+          ...(cookie === undefined ? {} : { cookie: `${VARIANT_COOKIE}=${cookie}` }),
+        },
+      });
+      return ((await res.json()) as { id: string }).id;
+    };
+    const ids = new Set<string>();
+    for (const uid of users.slice(0, 60)) {
+      const id = await questionnaire(app, uid);
+      ids.add(id);
+      expect(id).toBe(
+        assignedFlow(uid) === "job-based" ? ROUTINE_MODEL_ID : "jtbdo-health-feb2024",
+      );
+    }
+    expect(ids.size).toBe(2);
+    expect(await questionnaire(pinned, "mum-1")).toBe("jtbdo-health-feb2024");
+    expect(await questionnaire(pinned, "mum-1", "job-based")).toBe(ROUTINE_MODEL_ID);
+  });
+
+  it("asks her to sign in first", async () => {
+    expect((await ask(undefined, undefined, null)).status).toBe(401);
+  });
+
+  it.each<[string, object]>([
+    ["ultimate", ONBOARDING_FLOWS.ultimate],
+    ["standard", { variant: "interactiveOnboarding", subVariant: "standard" }],
+    ["home", { variant: "directlyHomeScreen", subVariant: "premium" }],
+  ])("is %s for everyone when the setting pins it", async (pin, expected) => {
+    const { app } = embeddedBackend({ onboarding: onboardingPin(pin), log: () => undefined });
+    for (const uid of users.slice(0, 20))
+      expect(await answerOf(ask(undefined, app, uid))).toEqual(expected);
+    // A browser test's own pick still wins.
+    expect(await answerOf(ask(`${VARIANT_COOKIE}=nov24`, app))).toEqual(ONBOARDING_FLOWS.nov24);
+  });
+
+  it.each([[""], ["  "], [undefined]])("is unpinned for the setting %j", (value) => {
+    expect(onboardingPin(value)).toBeNull();
+  });
+
+  it("refuses a setting that names no flow", () => {
+    expect(() => onboardingPin("Nov24")).toThrow(/names no onboarding flow: use one of standard/);
+  });
+});
+
 describe("the onboarding variant answer", () => {
   it.each<[string, string | undefined, object]>([
-    ["no cookie goes straight home", undefined, { variant: "directlyHomeScreen" }],
+    ["straight home", `${VARIANT_COOKIE}=directly-home`, { variant: "directlyHomeScreen" }],
+    ["a flow by its name", `${VARIANT_COOKIE}=goal-based`, { variant: "zurOnboarding" }],
     ["the basic plan", `${VARIANT_COOKIE}=basic-plan`, { variant: "standardOnboardingFeb25" }],
     [
       "the goal-based flow among other cookies",
@@ -26,7 +137,7 @@ describe("the onboarding variant answer", () => {
     ],
     [
       "the interactive flow's standard script",
-      `${VARIANT_COOKIE}=interactive`,
+      `${VARIANT_COOKIE}=standard`,
       { subVariant: "standard" },
     ],
   ])("%s", async (_, cookie, expected) => {

@@ -58,9 +58,15 @@ const fixturesDir = path.resolve(
 const fixture = (name: string): unknown =>
   JSON.parse(readFileSync(path.join(fixturesDir, `${name}.json`), "utf8"));
 
-type ModelAnswer = "health" | "premium" | "builtIn" | "failing" | "missingKey" | "notObject";
+type ModelAnswer =
+  "health" | "healthJobs" | "premium" | "builtIn" | "failing" | "missingKey" | "notObject";
 const answers: Record<ModelAnswer, { status: number; body: unknown }> = {
   health: { status: 200, body: fixture("health_flow_model") },
+  // A questionnaire of another id that holds the health flow's jobs.
+  healthJobs: {
+    status: 200,
+    body: { ...(fixture("health_flow_model") as object), id: "jtbdo-health-jobs" },
+  },
   premium: { status: 200, body: fixture("premium_plan_model") },
   builtIn: { status: 200, body: JtbdOnboardingModel.toJson(JtbdOnboardingModel.variantMar2023()) },
   failing: { status: 500, body: { message: "broken" } },
@@ -600,6 +606,28 @@ describe("PregnancyJtbdOnboardingCubit transitions", () => {
     await run(cubit, ops, source);
     expect(brief(cubit.state)).toBe(expected);
     if (sentAnswers) expect(answersSent()).toEqual(sentAnswers);
+  });
+});
+
+describe("the first step of a questionnaire", () => {
+  it.each<[ModelAnswer, string, object]>([
+    ["health", "onboarding_flow", { type: "aspirationSlide" }],
+    ["health", "today_tab", { type: "primaryHealthQuestion", isOldFlow: true }],
+    ["premium", "onboarding_flow", { type: "primaryHealthQuestion", isOldFlow: false }],
+    ["healthJobs", "onboarding_flow", { type: "primaryHealthQuestion", isOldFlow: false }],
+    ["healthJobs", "today_tab", { type: "primaryHealthQuestion", isOldFlow: false }],
+    ["builtIn", "onboarding_flow", { type: "primaryQuestion" }],
+  ])("of the %s model from %s is %j", async (answer, source, first) => {
+    const { cubit } = await stand({ model: answer });
+    await cubit.loadData(source);
+    expect(cubit.state).toMatchObject(first);
+  });
+
+  it("leads a model of another id with health jobs into the health flow", async () => {
+    const { cubit } = await stand({ model: "healthJobs" });
+    await cubit.loadData("onboarding_flow");
+    await run(cubit, toManageQuestions, "onboarding_flow");
+    expect(cubit.state).toMatchObject({ type: "questions", index: 0 });
   });
 });
 

@@ -857,7 +857,10 @@ function firstState(model: JtbdOnboardingModel, source: string): PregnancyJtbdOn
   }
   if (model.id === PREMIUM_PLAN_ID)
     return { type: "primaryHealthQuestion", model, isOldFlow: false };
-  // Any other model, the built-in one included, keeps its jobs in the classic list.
+  // Any other model opens on the health flow's jobs; the built-in one has none, only its
+  // classic list, which would leave her an empty page.
+  if (model.onboardingQuestions.length > 0)
+    return { type: "primaryHealthQuestion", model, isOldFlow: false };
   return { type: "primaryQuestion", model };
 }
 

@@ -1,0 +1,107 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import {
+  answerTheBaby,
+  askForGuidance,
+  finishBasicPlan,
+  finishNov24,
+  home,
+  leavePremiumStart,
+  leaveProgrammePage,
+  signUpWithVariant,
+} from "./onboarding_walks";
+
+const tap = (page: Page, name: string) =>
+  page.getByRole("button", { name, exact: true }).first().click();
+const session = (page: Page) => page.getByTestId("jtbd-session");
+
+/** The health routine: a health job, its questions, the routine built for her, its close. */
+async function walkJobBased(page: Page) {
+  const state = (name: string) => expect(session(page)).toHaveAttribute("data-state", name);
+  await state("primaryHealthQuestion");
+  await tap(page, "Stay physically active");
+  await state("initialSlideV2");
+  await page.clock.fastForward(5000);
+  await state("questions");
+  await tap(page, "A little");
+  await tap(page, "NEXT");
+  await tap(page, "Yoga");
+  await tap(page, "NEXT");
+  await state("postQuestionSlide");
+  await tap(page, "NEXT");
+  await tap(page, "NEXT");
+  await state("routine");
+  await page.clock.fastForward(10000);
+  await state("routineSlide");
+  await tap(page, "NEXT");
+  await state("routineReady");
+  await page.clock.fastForward(5000);
+  await tap(page, "SEE MY ROUTINE");
+  await state("jtbdOutro");
+  // The close may still be fading in over the step before it: its own button is the last.
+  await page.getByRole("button", { name: "BOOK YOUR SLOT" }).last().click();
+  await expect(page.getByText("Book your free consultation")).toBeVisible();
+  await page.goBack();
+  await expect(session(page)).toBeHidden();
+}
+
+/** She leaves the questionnaire unanswered; the story is told to its last slide. */
+async function walkUltimate(page: Page) {
+  await expect(session(page)).toHaveAttribute("data-state", "aspirationSlide");
+  await page.goBack();
+  await expect(page.getByText("Did you know")).toBeVisible();
+  await page.clock.fastForward(4000);
+  await expect(page.getByText("personality")).toBeVisible();
+  await page.clock.fastForward(7000);
+  await tap(page, "CONTINUE");
+  await expect(page.getByText("smarter")).toBeVisible();
+  await page.clock.fastForward(7000);
+  await tap(page, "CONTINUE");
+  await page.clock.fastForward(4000);
+  await tap(page, "REALLY, HOW?");
+  await page.clock.fastForward(5000);
+  await tap(page, "KNOW MORE");
+  await leavePremiumStart(page);
+}
+
+const walks: Record<string, (page: Page) => Promise<void>> = {
+  standard: async (page) => {
+    await answerTheBaby(page, "weekly meal plans");
+    await leaveProgrammePage(page);
+  },
+  nov24: async (page) => {
+    await finishNov24(page);
+    await leaveProgrammePage(page);
+  },
+  feb25: async (page) => {
+    await finishBasicPlan(page);
+    await leaveProgrammePage(page);
+    await expect(page.getByRole("heading", { name: "A gift for you, mumma!" })).toBeVisible();
+    await page.goBack();
+  },
+  "goal-based": async (page) => {
+    await askForGuidance(page);
+    await page.goBack();
+  },
+  "job-based": walkJobBased,
+  ultimate: walkUltimate,
+  interactive: async (page) => {
+    await answerTheBaby(page, "Tarvi Nutritionist");
+    await leaveProgrammePage(page);
+  },
+};
+
+test.describe.configure({ timeout: 120_000 });
+
+test.describe("every onboarding flow a new user can be given", () => {
+  for (const [flow, walk] of Object.entries(walks)) {
+    test(`the ${flow} flow, walked from sign-up to her home`, async ({ page, problems }) => {
+      // The story has no backend answer: the built-in one is told.
+      problems.expectAnswer(404, "/v1/data/pregnancy-ultimate-onboarding");
+      await page.clock.install();
+      await signUpWithVariant(page, flow);
+      await walk(page);
+      await home(page);
+    });
+  }
+});
