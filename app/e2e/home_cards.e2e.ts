@@ -78,13 +78,21 @@ test.describe("the pregnancy home's cards", () => {
       await expect(page.getByText(HOME_TEXT)).toBeVisible();
     };
     const category = (name: string) => page.getByRole("heading", { name, exact: true });
-    for (const [card, shown] of [
-      ["Routine card 1", page.getByText("Live Yoga Classes")],
-      ["Routine card 2", category("Diet")],
-      ["Routine card 3", category("Meditation")],
+    const yogaTour = page.getByTestId("yoga-showcase-screen");
+    for (const [card, shown, tour] of [
+      // Her first visit to the classes opens their tour on a page of its own, above them.
+      ["Routine card 1", yogaTour.getByText("Live Yoga Classes"), true],
+      ["Routine card 2", category("Diet"), false],
+      ["Routine card 3", category("Meditation"), false],
     ] as const) {
       await routine.getByRole("button", { name: card }).click();
       await expect(shown).toBeVisible();
+      if (tour) {
+        // Escape skips it, back to the classes.
+        await page.keyboard.press("Escape");
+        await expect(yogaTour).toHaveCount(0);
+        await expect(page.getByText("Live Yoga Classes")).toBeVisible();
+      }
       await back();
     }
     await routine.getByRole("button", { name: "Activate Now" }).click();

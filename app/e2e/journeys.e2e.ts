@@ -133,6 +133,10 @@ test("a new pregnant user walks her day by taps from the home", async ({ page })
 
   // The yoga classes, from the programme's carousel.
   await page.getByRole("button", { name: "Routine card 1" }).click();
+  // Her first visit opens their tour above them; Escape skips it.
+  await expect(page.getByTestId("yoga-showcase-screen")).toBeVisible();
+  await expectPicturesShown(page);
+  await page.keyboard.press("Escape");
   await expect(page.getByTestId("yoga-list-screen")).toBeVisible();
   await expectPicturesShown(page);
   await backHome(page, HOME_TEXT);

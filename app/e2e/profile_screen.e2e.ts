@@ -118,15 +118,18 @@ test.describe("the profile screen", () => {
     const routine = page.getByTestId("user-routine-card");
     await routine.scrollIntoViewIfNeeded();
     await routine.getByRole("button", { name: "दिनचर्या कार्ड 1" }).click();
+    // The first visit's tour goes first, on a page of its own over a copy of the day (its own
+    // buttons are the shared coach marks'); its bubble bobs, so the keyboard skips it.
+    const tour = page.getByTestId("yoga-showcase-screen");
+    await expect(tour.getByText(/आज का फ़ोकस:/)).toBeVisible();
+    await page.getByTestId("coach-mark-tooltip").getByRole("button").first().press("Enter");
+    await expect(tour).toHaveCount(0);
     const classes = page.getByTestId("yoga-list-screen");
     await expect(classes.getByRole("tablist", { name: "दिन" })).toBeVisible();
     await expect(classes.getByText(/आज का फ़ोकस:/).first()).toBeVisible();
     await expect(classes.getByText("Ananya Sharma के साथ").first()).toBeVisible();
     await expect(classes.getByRole("button", { name: "सत्र से जुड़ें" })).toBeVisible();
     await expect(classes.getByText(/Focus Area|JOIN SESSION/)).toHaveCount(0);
-    // The first visit's tour goes first (its own buttons are the shared coach marks'); its
-    // bubble bobs, so the keyboard skips it.
-    await page.getByTestId("coach-mark-tooltip").getByRole("button").first().press("Enter");
     await expect(page.getByTestId("coach-mark-layer")).toHaveCount(0);
     await page.getByRole("button", { name: "वापस" }).click();
     await expect(page.getByText("आपकी गर्भावस्था, हर दिन सुकून से")).toBeVisible();

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
 import { expectAxeClean } from "./a11y";
+import { eventsStartingWith } from "./analytics_events";
 
 /** Her home, then the test home's row that opens one of the yoga pages. */
 async function openClasses(page: Page, screenName: string, shownId = "yoga-list-screen") {
@@ -12,12 +13,15 @@ async function openClasses(page: Page, screenName: string, shownId = "yoga-list-
 
 const selectedDay = (page: Page) => page.getByTestId("yoga-selected-day");
 const tooltip = (page: Page) => page.getByTestId("coach-mark-tooltip");
+/** At the first visit the standard list opens its tour as a page of its own, over the list. */
+const TOUR = "yoga-showcase-screen";
 
 // The tour's tooltip bobs for as long as it shows; without motion it holds still for clicks.
 test.use({ reducedMotion: "reduce" });
 
 test("the standard list tours once, changes day by tab and swipe", async ({ page }, testInfo) => {
-  await openClasses(page, "yoga/standard-classes");
+  await openClasses(page, "yoga/standard-classes", TOUR);
+  await expect(page.getByTestId("yoga-list-screen")).toBeHidden();
   for (const step of [
     "Pick a day to see its classes.",
     "Each day has its own focus.",
@@ -27,6 +31,8 @@ test("the standard list tours once, changes day by tab and swipe", async ({ page
     await tooltip(page).getByRole("button", { name: "Continue" }).click();
   }
   await expect(page.getByTestId("coach-mark-layer")).toHaveCount(0);
+  await expect(page.getByTestId(TOUR)).toHaveCount(0);
+  await expect(page.getByTestId("yoga-list-screen")).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("standard-list.png") });
 
   const tabs = page.getByRole("tab");
@@ -48,7 +54,7 @@ test("the standard list tours once, changes day by tab and swipe", async ({ page
 });
 
 test("the join footer shows on a day with classes and not on a day without", async ({ page }) => {
-  await openClasses(page, "yoga/standard-classes");
+  await openClasses(page, "yoga/standard-classes", TOUR);
   await tooltip(page).getByRole("button", { name: "Skip" }).click();
   const footer = page.getByTestId("yoga-list-footer");
   await expect(footer.getByText("Session has started, JOIN NOW")).toBeVisible();
@@ -73,7 +79,7 @@ test("joining registers once, says so and opens the meeting; copying fills the c
   context,
 }, testInfo) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
-  await openClasses(page, "yoga/standard-classes");
+  await openClasses(page, "yoga/standard-classes", TOUR);
   const skip = tooltip(page).getByRole("button", { name: "Skip" });
   // Big enough for a finger.
   const target = await skip.boundingBox();
@@ -112,7 +118,7 @@ test("joining registers once, says so and opens the meeting; copying fills the c
 test("without the plan the classes are locked and open the plan's sheet", async ({
   page,
 }, testInfo) => {
-  await openClasses(page, "yoga/standard-classes-locked");
+  await openClasses(page, "yoga/standard-classes-locked", TOUR);
   await tooltip(page).getByRole("button", { name: "Skip" }).click();
   await expect(selectedDay(page).getByRole("img", { name: "Locked" }).first()).toBeVisible();
   await expect(page.getByRole("button", { name: "JOIN SESSION" })).toHaveCount(0);
@@ -133,6 +139,37 @@ test("without the plan the classes are locked and open the plan's sheet", async 
   await page.screenshot({ path: testInfo.outputPath("yoga-sheet.png") });
   await sheet.getByRole("button", { name: "Close" }).click();
   await expect(sheet).toHaveCount(0);
+});
+
+test("a tour ended by taps on the dimmed screen stays; its locked classes still open", async ({
+  page,
+}, testInfo) => {
+  await openClasses(page, "yoga/standard-classes-locked", TOUR);
+  const tour = page.getByTestId(TOUR);
+  for (const step of [
+    "Pick a day to see its classes.",
+    "Each day has its own focus.",
+    "Tap a class to join it.",
+  ]) {
+    await expect(tooltip(page)).toContainText(step);
+    await page.getByTestId("coach-mark-dim").click({ position: { x: 5, y: 5 } });
+  }
+  await expect(page.getByTestId("coach-mark-layer")).toHaveCount(0);
+  await expect(tour).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("standard-tour-copy.png") });
+  // The copy's classes run their own actions, locked or past: no plan's sheet comes up.
+  const rows = tour.getByTestId("yoga-slot-row");
+  await expect(rows.first().getByRole("img", { name: "Locked" })).toBeVisible();
+  const count = await rows.count();
+  for (let i = 0; i < count; i += 1) await rows.nth(i).click();
+  await expect
+    .poll(async () => (await eventsStartingWith(page, "yoga_class_tap_d0_")).length)
+    .toBe(count);
+  await expect(page.getByRole("dialog", { name: "Live yoga classes" })).toHaveCount(0);
+  // Its back arrow leads to the list.
+  await tour.getByRole("button", { name: "Back" }).click();
+  await expect(tour).toHaveCount(0);
+  await expect(page.getByTestId("yoga-list-screen")).toBeVisible();
 });
 
 test("the premium list shows a day's groups and a picture on a day without classes", async ({

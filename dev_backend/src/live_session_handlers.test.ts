@@ -97,6 +97,13 @@ describe("the yoga class lists", () => {
     expect(model.floatingFooterComponent !== null).toBe(subscribed);
     for (const d of days)
       expect(d.onSessionTap.map((g) => g.length)).toEqual(d.liveSessions.map((g) => g.length));
+    // A class's tap logs an event analytics takes, or it is dropped on the way.
+    const tapped = days.flatMap((d) => d.onSessionTap.flat(2));
+    expect(tapped).not.toEqual([]);
+    for (const action of tapped) {
+      if (action.$kind !== "logAnalyticsEvent") throw new Error(action.$kind);
+      expect(action.eventName).toMatch(/^[A-Za-z][A-Za-z0-9_]{0,39}$/);
+    }
   });
 
   // 2026-12-20 is a Sunday: a week starting on each weekday.

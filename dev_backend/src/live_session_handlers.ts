@@ -111,7 +111,10 @@ export function yogaWeek(today: Date) {
     return {
       date: localMidnightText(date),
       liveSessions: groups,
-      onSessionTap: groups.map((group) => group.map((c) => [log(`yoga_class_tap_${c.id}`)])),
+      // Analytics takes letters, digits and underscores only in an event's name.
+      onSessionTap: groups.map((group) =>
+        group.map((c) => [log(`yoga_class_tap_${c.id.replaceAll("-", "_")}`)]),
+      ),
       focusArea: groups.map((_, g) => (g === 0 ? "Lower back" : "Calm breath")),
     };
   });

@@ -1,100 +1,41 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
-import type {
-  GenericAction,
-  LiveSessionV2,
-  SessionListModel,
-  StandardYogaSessionListScreenModel,
-} from "ui_models";
+import { useContext, useEffect, useRef, useState } from "react";
+import type { SessionListModel, StandardYogaSessionListScreenModel } from "ui_models";
 import { useContainer } from "../../../../core/di/container_context";
 import { PreferenceStore } from "../../../../core/di/tokens";
+import { NavigatorContext } from "../../../../core/navigation/navigator_context";
 import type { IPreferences } from "../../../../platform/preferences/port";
 import { useActionRunner } from "../../../../core/widgets/action_runner";
 import { useTrackEvent } from "../../../../core/widgets/analytics_context";
-import {
-  EzShowCaseWidget,
-  EzShowcase,
-  useShowCase,
-} from "../../../../core/widgets/coach_marks/coach_marks";
-import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
 import { NoClassDay } from "./no_class_day";
-import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { getComponentFromModel } from "../../../../shared/sdui/mapper/component_mapper";
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
 import { ScreenActionScope } from "../../../../shared/sdui/presentation/screen/screen_action_scope";
-import { useYogaClock } from "./yoga_clock";
+import { YogaClockContext, useYogaClock } from "./yoga_clock";
 import { isSlotPast, standardPageProperties } from "./yoga_functions";
-import { LockIcon } from "../../../../shared/sdui/presentation/widgets/yoga_icons";
 import { StandardSevenDaysTabBar, YogaListFrame } from "./yoga_list_frame";
-import { TodaysFocusAreaTile } from "./todays_focus_area_tile";
+import { StandardDayHeader, StandardSlotRow } from "./standard_day_parts";
+import {
+  StandardYogaSessionShowcaseScreen,
+  standardTourSteps,
+} from "./standard_yoga_session_showcase_screen";
 import styles from "./yoga_list_frame.module.css";
 import text from "./yoga_text.module.css";
-import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { VISITED_STANDARD_YOGA_KEY } from "../yoga_preferences";
-
-const TOUR_KEYS = ["yoga-tour-tabs", "yoga-tour-header", "yoga-tour-slots"] as const;
-
-function StandardSlotRow({
-  slot,
-  model,
-  actions,
-  past,
-}: {
-  slot: LiveSessionV2;
-  model: StandardYogaSessionListScreenModel;
-  actions: readonly GenericAction[];
-  past: boolean;
-}) {
-  const runner = useActionRunner();
-  const subscribed = model.model.isStandardSubscribedUser;
-  return (
-    <button
-      type="button"
-      className={`${styles.row} ${past ? styles.past : ""}`}
-      aria-disabled={past}
-      data-testid="yoga-slot-row"
-      onClick={() => {
-        if (past) return;
-        runner.fire(subscribed ? actions : (model.bottomSheetYogaPopUp ?? []));
-      }}
-    >
-      <div className={styles.thumb}>
-        <CustomNetworkImage url={slot.thumbnail} width={60} height={60} />
-      </div>
-      <div className={styles.rowText}>
-        <span className={`${text.bodyMedium} ${text.bodyRegular} ${text.standardGreen}`}>
-          {model.yogaTypeName}
-        </span>
-        <span className={text.row8}>
-          {subscribed ? null : <LockIcon />}
-          <span className={text.bodySmall}>{slot.totalTime}</span>
-        </span>
-        <span
-          className={`${styles.oneLine} ${text.bodyMedium} ${text.bodyRegular} ${text.subtitleGrey}`}
-        >
-          {model.yogaCoachName}
-        </span>
-      </div>
-      <div className={styles.arrowBox}>
-        <IconView icon={Icons.arrowForward} size={24} color={Palette.standardGreen} />
-      </div>
-    </button>
-  );
-}
 
 function StandardDayPage({
   day,
   model,
   screenCubit,
-  tourText,
   shown,
 }: {
   day: SessionListModel;
   model: StandardYogaSessionListScreenModel;
   screenCubit: ScreenCubit;
-  tourText: TourText;
   shown: boolean;
 }) {
   const now = useYogaClock()();
+  const runner = useActionRunner();
+  const subscribed = model.model.isStandardSubscribedUser;
   const groups = day.liveSessions.length === 0 ? [[]] : day.liveSessions;
   const sunday = day.liveSessions[0]?.[0]?.id === "Sun";
   return (
@@ -116,36 +57,26 @@ function StandardDayPage({
             ) : null}
             <div className={text.gap12} />
             <div className={text.inset}>
-              {tourText(
-                1,
-                groupIndex === 0,
-                <div className={text.column12}>
-                  <span className={`${text.titleMedium} ${text.greenDark}`}>
-                    {model.sessionTypeName ?? ""}
-                  </span>
-                  <TodaysFocusAreaTile
-                    date={day.date.date}
-                    focusArea={day.focusArea[groupIndex] ?? ""}
-                    isStandard
-                  />
-                </div>,
-              )}
+              <StandardDayHeader model={model} day={day} groupIndex={groupIndex} />
               <div className={text.gap12} />
-              {tourText(
-                2,
-                groupIndex === 0,
-                <div>
-                  {group.map((slot, slotIndex) => (
+              <div>
+                {group.map((slot, slotIndex) => {
+                  const past = isSlotPast(slot.startTimeInSecs, day.date.date, now);
+                  const actions = day.onSessionTap[groupIndex]?.[slotIndex] ?? [];
+                  return (
                     <StandardSlotRow
                       key={`${slot.id}-${slotIndex}`}
                       slot={slot}
                       model={model}
-                      actions={day.onSessionTap[groupIndex]?.[slotIndex] ?? []}
-                      past={isSlotPast(slot.startTimeInSecs, day.date.date, now)}
+                      past={past}
+                      onTap={() => {
+                        if (past) return;
+                        runner.fire(subscribed ? actions : (model.bottomSheetYogaPopUp ?? []));
+                      }}
                     />
-                  ))}
-                </div>,
-              )}
+                  );
+                })}
+              </div>
             </div>
             <div className={text.gap24} />
           </div>
@@ -162,8 +93,6 @@ function StandardDayPage({
   );
 }
 
-type TourText = (step: number, marked: boolean, child: ReactNode) => ReactNode;
-
 /** Reads the first-visit flag once per mount; absent or true means the tour is due. */
 function readTourDue(preferences: IPreferences): boolean {
   try {
@@ -175,22 +104,41 @@ function readTourDue(preferences: IPreferences): boolean {
   }
 }
 
-/** Starts the tour once the first frame is drawn, over the steps that have a text. */
-function useFirstVisitTour(texts: readonly string[]) {
+/**
+ * At the first visit, marks the tour as shown, then opens it as a page of its own over the
+ * list, so an interrupted tour is not shown again.
+ */
+function useFirstVisitTour(model: StandardYogaSessionListScreenModel, screenCubit: ScreenCubit) {
   const container = useContainer();
-  const sequence = useShowCase();
+  const navigator = useContext(NavigatorContext);
+  const clock = useYogaClock();
   // Decided before any effect runs, so a development remount still sees the first visit.
   const [due] = useState(() => readTourDue(container.get(PreferenceStore)));
   useEffect(() => {
     if (!due) return;
-    void container
+    let left = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const hasSteps = standardTourSteps(model).length > 0;
+    container
       .get(PreferenceStore)
       .setBool(VISITED_STANDARD_YOGA_KEY, false)
-      .catch((error: unknown) => console.debug("The yoga tour flag was not stored", error));
-    const keys = TOUR_KEYS.filter((_, i) => (texts[i] ?? "") !== "");
-    if (keys.length === 0) return;
-    const timer = setTimeout(() => sequence.startShowCase(keys), 0);
-    return () => clearTimeout(timer);
+      .then(() => {
+        if (left || !hasSteps || !navigator) return;
+        timer = setTimeout(() => {
+          void navigator.pushPage(
+            // The tour's page is drawn apart from the list, so it takes the list's clock along.
+            <YogaClockContext.Provider value={clock}>
+              <StandardYogaSessionShowcaseScreen model={model} screenCubit={screenCubit} />
+            </YogaClockContext.Provider>,
+            { name: "StandardYogaSessionShowcaseScreen" },
+          );
+        }, 0);
+      })
+      .catch((error: unknown) => console.debug("The yoga tour could not be opened", error));
+    return () => {
+      left = true;
+      clearTimeout(timer);
+    };
     // Once per mount: the flag decides, not later models.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -205,15 +153,13 @@ function StandardListBody({
 }) {
   const clock = useYogaClock();
   const track = useTrackEvent();
-  const sequence = useShowCase();
   const sessions = model.model.sessions;
-  const texts = model.model.showcaseTextList ?? [];
   const selected = useRef(0);
   const latest = useRef(model);
   useEffect(() => {
     latest.current = model;
   }, [model]);
-  useFirstVisitTour(texts);
+  useFirstVisitTour(model, screenCubit);
 
   useEffect(() => {
     const current = latest.current;
@@ -236,24 +182,6 @@ function StandardListBody({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const tourText: TourText = (step, marked, child) => {
-    const key = TOUR_KEYS[step];
-    const description = texts[step] ?? "";
-    if (!marked || !key || description === "") return child;
-    return (
-      <EzShowcase
-        showcaseKey={key}
-        description={description}
-        tooltipColor={Palette.standardGreen}
-        targetPadding={{ left: 8, top: 8, right: 8, bottom: 8 }}
-        onSkip={() => sequence.dismiss()}
-        onContinue={() => sequence.next()}
-      >
-        {child}
-      </EzShowcase>
-    );
-  };
-
   return (
     <YogaListFrame
       appBarData={model.appBarData}
@@ -266,21 +194,14 @@ function StandardListBody({
       screenCubit={screenCubit}
       now={clock()}
       onSelect={(index) => (selected.current = index)}
-      tabBarWrapper={(bar) => tourText(0, true, bar)}
       renderDay={(day, _index, shown) => (
-        <StandardDayPage
-          day={day}
-          model={model}
-          screenCubit={screenCubit}
-          shown={shown}
-          tourText={shown ? tourText : (_step, _marked, child) => child}
-        />
+        <StandardDayPage day={day} model={model} screenCubit={screenCubit} shown={shown} />
       )}
     />
   );
 }
 
-/** The standard plan's classes, day by day, with a tour at the first visit. */
+/** The standard plan's classes, day by day, with a tour over them at the first visit. */
 export function StandardYogaSessionListScreen({
   model,
   screenCubit,
@@ -290,9 +211,7 @@ export function StandardYogaSessionListScreen({
 }) {
   return (
     <ScreenActionScope screenCubit={screenCubit}>
-      <EzShowCaseWidget>
-        <StandardListBody model={model} screenCubit={screenCubit} />
-      </EzShowCaseWidget>
+      <StandardListBody model={model} screenCubit={screenCubit} />
     </ScreenActionScope>
   );
 }

@@ -70,14 +70,20 @@ function DayTabBar({
   );
 }
 
-function YogaAppBar({
+/** A yoga list's app bar; the tour's copy goes without the live light. */
+export function YogaAppBar({
   data,
   hideLeadingIcon,
   shadow,
+  liveLight = true,
+  onLeadingMissing,
 }: {
   data: AppBarData | null;
   hideLeadingIcon: boolean;
   shadow: boolean;
+  liveLight?: boolean;
+  /** What the back arrow does when the server sends it nothing to run. */
+  onLeadingMissing?: () => void;
 }) {
   const runner = useActionRunner();
   const chrome = useChromeTexts();
@@ -92,13 +98,14 @@ function YogaAppBar({
           aria-label={chrome("chromeBack")}
           onClick={() => {
             if (onLeading) runner.fire([onLeading]);
+            else onLeadingMissing?.();
           }}
         >
           <IconView icon={Icons.arrowBackIosRounded} size={20} color={Palette.charcoal} />
         </button>
       )}
       <span className={styles.title}>
-        <LiveLightWidget />
+        {liveLight ? <LiveLightWidget /> : null}
         <span className={text.titleLarge}>{data?.title ?? ""}</span>
       </span>
       {onAction ? (
@@ -136,7 +143,6 @@ export function YogaListFrame({
   now,
   onSelect,
   renderDay,
-  tabBarWrapper = (bar) => bar,
 }: {
   appBarData: AppBarData | null;
   hideLeadingIcon: boolean;
@@ -150,7 +156,6 @@ export function YogaListFrame({
   onSelect: (index: number) => void;
   /** `shown` is false for the neighbours drawn only for swiping. */
   renderDay: (day: SessionListModel, index: number, shown: boolean) => ReactNode;
-  tabBarWrapper?: (bar: ReactNode) => ReactNode;
 }) {
   const [selected, setSelected] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
@@ -162,18 +167,16 @@ export function YogaListFrame({
   return (
     <div className={styles.page} data-testid="yoga-list-screen">
       <YogaAppBar data={appBarData} hideLeadingIcon={hideLeadingIcon} shadow={shadow} />
-      {tabBarWrapper(
-        <TabBar
-          sessions={sessions}
-          selectedIndex={selected}
-          now={now}
-          onTap={(index) => {
-            const box = pager.current;
-            if (box && box.clientWidth > 0) box.scrollTo({ left: index * box.clientWidth });
-            select(index);
-          }}
-        />,
-      )}
+      <TabBar
+        sessions={sessions}
+        selectedIndex={selected}
+        now={now}
+        onTap={(index) => {
+          const box = pager.current;
+          if (box && box.clientWidth > 0) box.scrollTo({ left: index * box.clientWidth });
+          select(index);
+        }}
+      />
       {gapBelowTabs > 0 ? <EzSpacer size={0} height={gapBelowTabs} /> : null}
       <div
         ref={pager}

@@ -13,6 +13,7 @@ import { PreferenceStore } from "../../../../core/di/tokens";
 import { right } from "../../../../core/model/either";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { NavigatorContext, RouteContext } from "../../../../core/navigation/navigator_context";
+import { NavigatorView } from "../../../../core/navigation/navigator_view";
 import { AnalyticsProvider } from "../../../../core/widgets/analytics_context";
 import { getScreenFromModel } from "../../../../shared/sdui/mapper/screen_mapper";
 import {
@@ -61,22 +62,28 @@ export async function mountYogaScreen(
   const { cubit } = recordingScreenCubit(() => right(windowModel()));
   await cubit.loadScreenModel("/yoga", {});
   const navigator = new AppNavigator(() => <p>page</p>);
+  // A page of the navigator, as the host shows it, so the pages it opens show above it.
+  void navigator.pushPage(
+    <YogaClockContext.Provider value={() => now}>
+      {getScreenFromModel(model, cubit, "/yoga")}
+    </YogaClockContext.Provider>,
+    { name: "/yoga" },
+  );
   const trackEvent = vi.fn();
   const view = await renderInLanguage(
     language,
     <ContainerProvider value={container}>
-      <AnalyticsProvider value={{ trackEvent }}>
-        <NavigatorContext.Provider value={navigator}>
-          <YogaClockContext.Provider value={() => now}>
-            {getScreenFromModel(model, cubit, "/yoga")}
-          </YogaClockContext.Provider>
-        </NavigatorContext.Provider>
-      </AnalyticsProvider>
+      <WidgetServicesProvider value={{ urlLauncher: platform.urlLauncher, showToast: () => {} }}>
+        <AnalyticsProvider value={{ trackEvent }}>
+          <NavigatorView navigator={navigator} />
+        </AnalyticsProvider>
+      </WidgetServicesProvider>
     </ContainerProvider>,
   );
   await screen.findByTestId("yoga-list-screen");
   return {
     container,
+    navigator,
     trackEvent,
     /** Names of the events the screen's actions sent. */
     logged: () =>
