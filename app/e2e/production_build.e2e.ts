@@ -241,3 +241,12 @@ test("her home shows at once from the copy kept at her last visit, until the liv
   await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem("first_page.last_home"))).toBeNull();
 });
+
+test("search engines read what the page is about and may crawl it", async ({ page, request }) => {
+  await page.goto("/");
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute("content", /pregnancy/);
+  const robots = await request.get("/robots.txt");
+  expect(robots.ok()).toBe(true);
+  expect(robots.headers()["content-type"]).toMatch(/^text\/plain/);
+  expect(await robots.text()).toMatch(/^User-agent: \*\r?\nAllow: \/$/m);
+});
