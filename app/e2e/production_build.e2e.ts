@@ -250,3 +250,22 @@ test("search engines read what the page is about and may crawl it", async ({ pag
   expect(robots.headers()["content-type"]).toMatch(/^text\/plain/);
   expect(await robots.text()).toMatch(/^User-agent: \*\r?\nAllow: \/$/m);
 });
+
+test("a new user's sign-in page fetches only what it draws; the rest comes once she signs in", async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on("request", (request) => fetched.push(new URL(request.url()).pathname));
+  // The animation player and its WebAssembly, the fast writers, the later features' code.
+  const later = /\.wasm$|^\/assets\/(rive|generated_writers|\w+_injection)-/;
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  expect(fetched.filter((path) => later.test(path))).toEqual([]);
+  expect(fetched.length).toBeLessThan(40);
+
+  await signInWithGoogle(page);
+  await completeSignUp(page);
+  await expect(page.getByText(homeText)).toBeVisible();
+  await expect.poll(() => fetched.filter((path) => later.test(path)).length).toBeGreaterThan(10);
+});
