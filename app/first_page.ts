@@ -125,6 +125,72 @@ export function firstPageCheck(): string {
     }
     return element;
   }
+  // A tap on the drawn page or her kept home (both inert) is kept and given to the same control
+  // of the app's own screen once it is in; meanwhile the control dims, to show it was heard.
+  var CONTROLS = "button, a, input, [role=button], [role=radio], [role=tab], [role=link]";
+  var STAND_INS = [${JSON.stringify(FIRST_PAGE_ID)}, ${JSON.stringify(LAST_HOME_ID)}];
+  function controlName(element) {
+    return (element.getAttribute("aria-label") || element.textContent || "").replace(/\\s+/g, " ").trim();
+  }
+  function shown(element) {
+    return element.getClientRects().length > 0;
+  }
+  function controlAt(page, x, y) {
+    var found = null;
+    var controls = page.querySelectorAll(CONTROLS);
+    for (var i = 0; i < controls.length; i++) {
+      var box = controls[i].getBoundingClientRect();
+      if (x >= box.left && x <= box.right && y >= box.top && y <= box.bottom) found = controls[i];
+    }
+    return found;
+  }
+  function carryTaps() {
+    var taps = [];
+    var watching = null;
+    function standIn() {
+      for (var i = 0; i < STAND_INS.length; i++) {
+        var page = d.getElementById(STAND_INS[i]);
+        if (page && shown(page)) return page;
+      }
+      return null;
+    }
+    function replay() {
+      var live = d.getElementById("root");
+      for (var i = 0; i < taps.length && live; i++) {
+        var controls = live.querySelectorAll(CONTROLS);
+        for (var j = 0; j < controls.length; j++) {
+          if (shown(controls[j]) && controlName(controls[j]) === taps[i]) {
+            controls[j].click();
+            break;
+          }
+        }
+      }
+      taps = [];
+    }
+    d.addEventListener(
+      "click",
+      function (event) {
+        var page = standIn();
+        if (!page || !event.isTrusted) return;
+        // The app's screen under the copy answers a tap on one of its own controls itself.
+        var target = event.target;
+        if (target && target.closest && target.closest(CONTROLS)) return;
+        var control = controlAt(page, event.clientX, event.clientY);
+        if (!control || taps.length >= 3) return;
+        taps.push(controlName(control));
+        control.style.opacity = "0.6";
+        if (watching) return;
+        watching = new MutationObserver(function () {
+          if (d.getElementById(page.id)) return;
+          watching.disconnect();
+          watching = null;
+          setTimeout(replay, 0);
+        });
+        watching.observe(d.body, { childList: true, subtree: true });
+      },
+      true,
+    );
+  }
   function restoreHome() {
     var home = null;
     try {
@@ -141,6 +207,7 @@ export function firstPageCheck(): string {
     }
     d.body.appendChild(copy);
   }
+  carryTaps();
   if (!entry) return;
   var started = false;
   function start() {

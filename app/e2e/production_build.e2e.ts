@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import {
   HOME_TEXT as homeText,
   chooseAccount,
@@ -212,9 +212,11 @@ test("a device with a stored sign-in never shows the sign-in page; after sign-ou
   await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
 });
 
-test("her home shows at once from the copy kept at her last visit, until the live home is in; sign-out forgets it", async ({
-  page,
-}) => {
+/**
+ * Signs a new user up and opens the app again with its script held: her kept home is what the
+ * page shows until the returned call lets the app in.
+ */
+async function reopenOnKeptHome(page: Page): Promise<() => void> {
   await signUpNewUser(page);
   // Kept once her home, as the first screen of a start, has its pictures in.
   await page.reload();
@@ -222,9 +224,15 @@ test("her home shows at once from the copy kept at her last visit, until the liv
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem("first_page.last_home")))
     .not.toBeNull();
-
   const release = await holdAppScript(page);
   await page.reload({ waitUntil: "commit" });
+  return release;
+}
+
+test("her home shows at once from the copy kept at her last visit, until the live home is in; sign-out forgets it", async ({
+  page,
+}) => {
+  const release = await reopenOnKeptHome(page);
   const copy = page.locator("#last-home");
   // What filled her screen: the header with her name, the tabs.
   await expect(copy.getByText("Priya Sharma")).toBeVisible();
@@ -240,4 +248,67 @@ test("her home shows at once from the copy kept at her last visit, until the liv
   await page.getByRole("button", { name: "Yes" }).click();
   await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem("first_page.last_home"))).toBeNull();
+});
+
+test("search engines read what the page is about and may crawl it", async ({ page, request }) => {
+  await page.goto("/");
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute("content", /pregnancy/);
+  const robots = await request.get("/robots.txt");
+  expect(robots.ok()).toBe(true);
+  expect(robots.headers()["content-type"]).toMatch(/^text\/plain/);
+  expect(await robots.text()).toMatch(/^User-agent: \*\r?\nAllow: \/$/m);
+});
+
+test("a new user's sign-in page fetches only what it draws; the rest comes once she signs in", async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on("request", (request) => fetched.push(new URL(request.url()).pathname));
+  // The animation player and its WebAssembly, the fast writers, the later features' code.
+  const later = /\.wasm$|^\/assets\/(rive|generated_writers|\w+_injection)-/;
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  expect(fetched.filter((path) => later.test(path))).toEqual([]);
+  expect(fetched.length).toBeLessThan(40);
+
+  await signInWithGoogle(page);
+  await completeSignUp(page);
+  await expect(page.getByText(homeText)).toBeVisible();
+  await expect.poll(() => fetched.filter((path) => later.test(path)).length).toBeGreaterThan(10);
+});
+
+/** Taps the middle of what `target` covers, as a finger would, inert or not. */
+async function tapWhereShown(page: Page, target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  const box = await target.boundingBox();
+  if (!box) throw new Error("nothing to tap");
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+test("a tap on the drawn sign-in page before the app is in is carried to the app's own page", async ({
+  page,
+}) => {
+  let release = await holdAppScript(page);
+  await page.goto("/", { waitUntil: "commit" });
+  await tapWhereShown(page, page.locator(drawnFirstPage).getByText("I am a mother"));
+  release();
+  await expect(page.locator(drawnFirstPage)).toHaveCount(0);
+  await expect(page.getByRole("radio", { name: "I am a mother" })).toHaveAttribute(
+    "aria-checked",
+    "true",
+  );
+
+  release = await holdAppScript(page);
+  await page.reload({ waitUntil: "commit" });
+  await tapWhereShown(page, page.locator(drawnFirstPage).getByText("Sign in with Google"));
+  release();
+  await expect(page.getByRole("dialog", { name: "Choose an account" })).toBeVisible();
+});
+
+test("a tap on her kept home before the live home is in is carried to it", async ({ page }) => {
+  const release = await reopenOnKeptHome(page);
+  await tapWhereShown(page, page.locator('#last-home [aria-label="Your Profile"]'));
+  release();
+  await expect(page.getByRole("button", { name: "Logout" })).toBeVisible();
 });

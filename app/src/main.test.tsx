@@ -293,7 +293,7 @@ describe("main", () => {
 
   it.each([
     { label: "her home is drawn first", signedIn: true },
-    { label: "nobody is signed in: the sign-in page is drawn first", signedIn: false },
+    { label: "nobody is signed in: the sign-in page is drawn, then she signs in", signedIn: false },
   ])("registers the features off the first page's path after $label", async ({ signedIn }) => {
     // A fresh start-up module: whether a first screen has been drawn is kept per page.
     vi.resetModules();
@@ -351,6 +351,12 @@ describe("main", () => {
     } else {
       expect(registered()).toBe(false);
       await within(rootElement).findByRole("heading", { name: "Hi Mommy!" });
+      // The sign-in page uses none of them: past its settling they still wait for her.
+      const { afterFirstScreenSettled } = await import("./core/services/first_screen");
+      await afterFirstScreenSettled();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(registered()).toBe(false);
+      await platform.auth.signInWithGoogle();
     }
     await vi.waitFor(() => expect(registered()).toBe(true));
   });

@@ -3,6 +3,7 @@ import "./core/functions/decode";
 import { StrictMode, useEffect, useState, type ReactNode } from "react";
 import { loadServerKinds } from "ui_models/base";
 import { createRoot, type Root } from "react-dom/client";
+import { filter, firstValueFrom, type Observable } from "rxjs";
 import { startEarlyWork } from "./startup";
 import { MyApp } from "./app";
 import { InitialScreen } from "./features/common/auth";
@@ -42,7 +43,8 @@ export interface MainOptions {
   readonly rootElement: HTMLElement;
   /** Brings up the platform services (Firebase first); may be asked again by the background push handler. */
   readonly createPlatform: () => Promise<PlatformServices>;
-  readonly initializeAnimationRuntime: () => Promise<void>;
+  /** Loads the animation runtime ahead of its first use, once `due` settles. */
+  readonly initializeAnimationRuntime: (due: Promise<unknown>) => Promise<void>;
   readonly container?: Container;
   readonly config?: BuildConfig;
   readonly injection?: Omit<ConfigureInjectionOptions, "onStep">;
@@ -162,7 +164,15 @@ export async function main(options: MainOptions): Promise<Root> {
     const firstScreenWait = options.firstScreenWaitMs ?? FIRST_SCREEN_WAIT_MS;
     setFirstScreenWaitBound(firstScreenWait);
     container.get(UserSessionScopeToken).addClear(() => forgetLastHome(storage));
-    const deferred = afterFirstScreenSettled(firstScreenWait).then(() => {
+    const firstScreenSettled = afterFirstScreenSettled(firstScreenWait);
+    // The sign-in page uses none of what follows: with nobody signed in it waits for a sign-in
+    // (a page, kind or token asked for sooner brings its feature in itself).
+    const signedInAtStart = platform.auth.currentUser !== null;
+    const auth = platform.auth;
+    const laterWorkDue = firstScreenSettled.then(() =>
+      signedInAtStart ? undefined : firstSignIn(auth.authStateChanges),
+    );
+    const deferred = firstScreenSettled.then(() => {
       // What the page showed before the app (her last home) goes; her home, when it is her
       // first screen, is kept for the next start of the built page, which alone shows it back.
       takeOverFirstPage(win.document);
@@ -174,9 +184,9 @@ export async function main(options: MainOptions): Promise<Root> {
           .catch((error: unknown) =>
             platform?.crashReporter.recordError(error, stackOf(error), { reason: "last home" }),
           );
-      return features.loadLater();
     });
-    void deferred.catch((error: unknown) =>
+    const laterFeatures = laterWorkDue.then(() => features.loadLater());
+    void Promise.all([deferred, laterFeatures]).catch((error: unknown) =>
       platform?.crashReporter.recordError(error, stackOf(error), { reason: "deferred modules" }),
     );
 
@@ -184,7 +194,7 @@ export async function main(options: MainOptions): Promise<Root> {
     // own read the first window), so they load once the first screen is drawn, after the
     // kinds they take the place of.
     const started = platform;
-    void afterFirstScreenSettled(firstScreenWait).then(() =>
+    void laterWorkDue.then(() =>
       loadServerKinds()
         .then(() =>
           Promise.all([
@@ -199,7 +209,7 @@ export async function main(options: MainOptions): Promise<Root> {
 
     // Animations wait for their runtime themselves; the first screen does not.
     void options
-      .initializeAnimationRuntime()
+      .initializeAnimationRuntime(laterWorkDue)
       .catch((error: unknown) =>
         platform?.crashReporter.recordError(error, stackOf(error), { reason: "animation runtime" }),
       );
@@ -234,6 +244,11 @@ export async function main(options: MainOptions): Promise<Root> {
     step("failed");
   }
   return root;
+}
+
+/** Settles once someone is signed in. */
+function firstSignIn(users: Observable<unknown>): Promise<unknown> {
+  return firstValueFrom(users.pipe(filter((user) => user !== null)));
 }
 
 function pageStorage(win: Window): Storage | null {

@@ -1,7 +1,9 @@
 // First load of the production build in Chromium at 390x844 with the CPU slowed four
 // times, for a new user (the sign-up page, nothing stored) and a returning one (her home):
 // the largest contentful paint of each first screen against a static copy of its own final
-// DOM, served the same way, in the same run; plus the JavaScript asked before it showed.
+// DOM, served the same way, in the same run; when the app's own screen is in (the page drawn at
+// build time or her kept home gone, so her taps reach the app); plus the JavaScript asked
+// before it showed.
 import { readFileSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
@@ -17,8 +19,12 @@ const BACKEND_PORT = Number(process.env["FIRST_LOAD_BACKEND_PORT"] ?? 8795);
 const CPU_SLOWDOWN = 4;
 const WAIT_MS = 30_000;
 const READY_SIGNAL = "first-load: first screen shown";
+const OWN_SCREEN_SIGNAL = "first-load: own screen in";
+/** What the page shows before the app's own screen: the drawn sign-in page, her kept home. */
+const STAND_IN_PAGES = ["first-page", "last-home"];
 /** The figures each first screen is held to. */
 const AIM_RATIO = 2.0;
+const AIM_OWN_RATIO = 1.5;
 const AIM_KIB = 150;
 
 interface FirstScreen {
@@ -46,6 +52,8 @@ interface Largest {
 
 interface Round {
   readonly lcpMs: number;
+  /** When the app's own screen was in: the text shown and no stand-in page left. */
+  readonly ownMs: number;
   readonly largest: Largest;
   /** Gzip size of each script, by address. */
   readonly scripts: ReadonlyMap<string, number>;
@@ -97,32 +105,44 @@ async function loadOnce(
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  await page.addInitScript((marker: string) => {
-    const seen: { ms: number; kind: "picture" | "text"; what: string }[] = [];
-    (window as unknown as { __lcp: typeof seen }).__lcp = seen;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as (PerformanceEntry & {
-        url: string;
-        element: Element | null;
-      })[]) {
-        const text = entry.element?.textContent?.trim().slice(0, 40) ?? "";
-        seen.push(
-          entry.url
-            ? { ms: entry.startTime, kind: "picture", what: new URL(entry.url).pathname }
-            : { ms: entry.startTime, kind: "text", what: `<${entry.element?.localName}> ${text}` },
-        );
-      }
-    }).observe({ type: "largest-contentful-paint", buffered: true });
-    // Told from inside the page: a locator would run Playwright's own script in the page
-    // while it is still starting, and that time would count against the app.
-    const [text, signal] = marker.split("\n");
-    const watch = new MutationObserver(() => {
-      if (!document.body?.textContent?.includes(text!)) return;
-      watch.disconnect();
-      console.log(signal);
-    });
-    watch.observe(document, { childList: true, subtree: true, characterData: true });
-  }, `${text}\n${READY_SIGNAL}`);
+  await page.addInitScript(
+    (marker: string) => {
+      const seen: { ms: number; kind: "picture" | "text"; what: string }[] = [];
+      (window as unknown as { __lcp: typeof seen }).__lcp = seen;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & {
+          url: string;
+          element: Element | null;
+        })[]) {
+          const text = entry.element?.textContent?.trim().slice(0, 40) ?? "";
+          seen.push(
+            entry.url
+              ? { ms: entry.startTime, kind: "picture", what: new URL(entry.url).pathname }
+              : {
+                  ms: entry.startTime,
+                  kind: "text",
+                  what: `<${entry.element?.localName}> ${text}`,
+                },
+          );
+        }
+      }).observe({ type: "largest-contentful-paint", buffered: true });
+      // Told from inside the page: a locator would run Playwright's own script in the page
+      // while it is still starting, and that time would count against the app.
+      const [text, signal, ownSignal, standIns] = marker.split("\n");
+      let told = false;
+      const watch = new MutationObserver(() => {
+        if (!document.body?.textContent?.includes(text!)) return;
+        if (!told) console.log(signal);
+        told = true;
+        if (standIns!.split(" ").some((id) => document.getElementById(id))) return;
+        watch.disconnect();
+        (window as unknown as { __own: number }).__own = performance.now();
+        console.log(ownSignal);
+      });
+      watch.observe(document, { childList: true, subtree: true, characterData: true });
+    },
+    [text, READY_SIGNAL, OWN_SCREEN_SIGNAL, STAND_IN_PAGES.join(" ")].join("\n"),
+  );
   const scripts = new Map<string, number>();
   const asked = new Set<string>();
   let askedBeforeShown: ReadonlySet<string> | null = null;
@@ -146,7 +166,7 @@ async function loadOnce(
     );
   });
   const shown = page.waitForEvent("console", {
-    predicate: (message) => message.text() === READY_SIGNAL,
+    predicate: (message) => message.text() === OWN_SCREEN_SIGNAL,
     timeout: WAIT_MS,
   });
   shown.catch(() => undefined);
@@ -158,8 +178,10 @@ async function loadOnce(
   await Promise.all(pending);
   const lcp = await page.evaluate(() => (window as unknown as { __lcp: Largest[] }).__lcp.at(-1));
   if (lcp === undefined) throw new Error(`no largest contentful paint on ${url}`);
+  const ownMs = await page.evaluate(() => (window as unknown as { __own?: number }).__own);
   return {
     lcpMs: lcp.ms,
+    ownMs: ownMs ?? Number.NaN,
     largest: lcp,
     scripts,
     askedBeforeShown: askedBeforeShown ?? asked,
@@ -208,6 +230,8 @@ const median = (xs: readonly number[]) => {
 interface Measured {
   readonly screen: FirstScreen;
   readonly app: number[];
+  /** When the app's own screen was in, each round. */
+  readonly own: number[];
   readonly copy: number[];
   last: Round;
   /** The static copy's largest element in the latest round. */
@@ -220,18 +244,26 @@ const sum = (sizes: Iterable<number>) => [...sizes].reduce((total, n) => total +
 const largestText = (largest: Largest | undefined) =>
   largest ? `${largest.kind} ${largest.what} at ${largest.ms.toFixed(0)} ms` : "none";
 
-function report({ screen, app, copy, last, copyLargest }: Measured): boolean {
+function report({ screen, app, own, copy, last, copyLargest }: Measured): boolean {
   // Each round's two loads run back to back, so their ratio holds while the machine's
   // speed drifts between rounds; the median of those is the figure.
   const ratios = app.map((ms, i) => ms / copy[i]!);
   const ratio = median(ratios);
   const asked = [...last.askedBeforeShown].map((url) => [url, last.scripts.get(url) ?? 0] as const);
   const askedBytes = sum(asked.map(([, n]) => n));
-  const ok = ratio <= AIM_RATIO && askedBytes <= AIM_KIB * 1024;
+  const ownRatios = own.map((ms, i) => ms / copy[i]!);
+  const ownRatio = median(ownRatios);
+  const ok = ratio <= AIM_RATIO && ownRatio <= AIM_OWN_RATIO && askedBytes <= AIM_KIB * 1024;
   console.log(
     `${screen.name}: largest contentful paint app ${median(app).toFixed(0)} ms, static copy ` +
       `${median(copy).toFixed(0)} ms, median ratio of the rounds ${ratio.toFixed(2)} ` +
       `(${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}; aim <= ${AIM_RATIO})`,
+  );
+  console.log(
+    `  the app's own screen in (the page before it gone): ${median(own).toFixed(0)} ms, ` +
+      `median ratio to the static copy's largest paint ${ownRatio.toFixed(2)} ` +
+      `(${Math.min(...ownRatios).toFixed(2)}–${Math.max(...ownRatios).toFixed(2)}; ` +
+      `aim <= ${AIM_OWN_RATIO})`,
   );
   console.log(
     `  largest element (last round): app ${largestText(last.largest)}; ` +
@@ -281,7 +313,7 @@ async function main() {
       const first = await loadOnce(browser, served.url, screen.text, appReady, screen.storageState);
       writeFileSync(path.join(outDir, screen.staticPage), await staticCopy(first.page));
       await first.close();
-      measured.push({ screen, app: [], copy: [], last: first });
+      measured.push({ screen, app: [], own: [], copy: [], last: first });
     }
     // The preview server lists its files when it starts, so it restarts to serve the copies.
     await served.close();
@@ -292,6 +324,7 @@ async function main() {
         const { screen } = m;
         const a = await loadOnce(browser, served.url, screen.text, appReady, screen.storageState);
         m.app.push(a.lcpMs);
+        m.own.push(a.ownMs);
         m.last = a;
         await a.close();
         const staticUrl = new URL(screen.staticPage, served.url).href;

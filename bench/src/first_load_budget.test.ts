@@ -37,6 +37,17 @@ describe("a first page's files", () => {
     ]);
   });
 
+  it("tell chunks of one module name apart by a text of their own", () => {
+    const twins = {
+      names: ["index-A1.js", "local-L1.js", "local-L2.js"],
+      read: (name: string) => ({ "local-L2.js": "setAppBadge" })[name] ?? "",
+    };
+    expect(firstPageFiles([], ["local#setAppBadge"], twins)).toEqual(["local-L2.js"]);
+    expect(() => firstPageFiles([], ["local#nowhere"], twins)).toThrow(
+      'No chunk of the module "local#nowhere" in the build',
+    );
+  });
+
   it("fail when a named chunk is not in the build", () => {
     expect(() => firstPageFiles(["/assets/index-A1.js"], ["home_tabs"], assets)).toThrow(
       'No chunk of the module "home_tabs" in the build',

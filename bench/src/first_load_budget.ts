@@ -13,7 +13,10 @@ interface BudgetCheck {
   readonly name: string;
   readonly limit: string;
   readonly gzip?: boolean;
-  /** The chunks the first screen loads before it shows, by the name of their module. */
+  /**
+   * The chunks the first screen loads before it shows, by the name of their module; a name
+   * several modules share is told apart by a text of its chunk's own: "local#setAppBadge".
+   */
   readonly chunks?: readonly string[];
   /** "firebase": measured on a build with the example Firebase settings; else the default build. */
   readonly build?: "firebase";
@@ -53,7 +56,12 @@ export function firstPageFiles(
 ): string[] {
   const wanted = scripts.map((address) => address.replace(/^\/assets\//, ""));
   for (const chunk of chunks) {
-    const file = assets.names.find((name) => new RegExp(`^${chunk}-[\\w-]+\\.js$`).test(name));
+    const [module, text] = chunk.split("#");
+    const file = assets.names.find(
+      (name) =>
+        new RegExp(`^${module}-[\\w-]+\\.js$`).test(name) &&
+        (text === undefined || assets.read(name).includes(text)),
+    );
     if (!file) throw new Error(`No chunk of the module "${chunk}" in the build`);
     wanted.push(file);
   }

@@ -40,11 +40,13 @@ function whenIdle(): Promise<void> {
 }
 
 /**
- * Start-up's step: loads the runtime once the first screen is drawn; an
- * animation shown before then loads it at once.
+ * Start-up's step: loads the runtime once the first screen is drawn and `due` has settled
+ * (a page with no animation, as the sign-in page, fetches none of its WASM); an animation
+ * shown before then loads it at once.
  */
-export async function initializeAnimationRuntime(): Promise<void> {
+export async function initializeAnimationRuntime(due?: Promise<unknown>): Promise<void> {
   await afterFirstScreen();
+  await due;
   await whenIdle();
   await loadAnimationRuntime();
 }
