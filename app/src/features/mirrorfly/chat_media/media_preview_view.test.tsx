@@ -189,8 +189,8 @@ describe("the caption's emoji panel", () => {
       expect(screen.queryByTestId("emoji-panel")).toBeNull();
       await act(() => vi.advanceTimersByTimeAsync(EMOJI_TOGGLE_DELAY_MS));
       expect(screen.getByTestId("emoji-panel")).toBeTruthy();
-      const toggle = screen.getByRole("button", { name: "Keyboard" });
-      expect(toggle.getAttribute("aria-pressed")).toBe("true");
+      // The toggle now offers the keyboard back.
+      expect(screen.getByRole("button", { name: "Keyboard" })).toBeTruthy();
     } finally {
       vi.useRealTimers();
     }

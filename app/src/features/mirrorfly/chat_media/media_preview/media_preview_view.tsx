@@ -188,7 +188,6 @@ function CaptionRowStart({
       type="button"
       className={shared.iconButton}
       aria-label={getTranslated(showEmoji ? "keyboard" : "emoji")}
-      aria-pressed={showEmoji}
       // The caption keeps its focus until the toggle itself lets it go.
       onMouseDown={(e) => e.preventDefault()}
       onClick={() => controller.toggleEmoji()}
