@@ -1,7 +1,11 @@
+import fs from "node:fs";
+import path from "node:path";
 import type { Page } from "@playwright/test";
 import { chooseAccount } from "./accounts";
 import { FAMILY_GROUP, chat, chatRow, partner } from "./chat_walks";
 import { expect, test } from "./fixtures";
+
+const LULLABY = path.resolve(import.meta.dirname, "../../dev_backend/media/audio/lullaby.ogg");
 
 // The camera and the map ask the browser; here both are allowed, at her home in Bengaluru.
 test.use({
@@ -90,6 +94,31 @@ test("two pictures go through the preview into the family group, one captioned w
   expect(second!.mediaChatMessage!.mediaFileName).toMatch(/Sunday_walk\.jpg$/);
 });
 
+test("a picked picture zooms in the preview by double tap and by keys, and fits again", async ({
+  page,
+}) => {
+  await openFamilyGroup(page);
+  await openSheet(page, "Gallery");
+  await page.getByRole("button", { name: "Nursery.svg" }).click();
+  await page.getByRole("button", { name: "Done" }).click();
+
+  const picture = page.getByRole("group", { name: "Nursery.jpg" });
+  await expect(picture.getByRole("img", { name: "Nursery.jpg" })).toBeVisible();
+  const scale = () =>
+    picture
+      .getByRole("img")
+      .evaluate((img) => new DOMMatrix(getComputedStyle(img.parentElement!).transform).a);
+  await picture.dblclick();
+  await expect.poll(scale).toBeGreaterThan(1);
+  await picture.press("0");
+  await expect.poll(scale).toBeCloseTo(1);
+  await picture.press("+");
+  await expect.poll(scale).toBeGreaterThan(1);
+  // Back sends nothing and leaves her in the chat.
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await expect(chat(page).getByRole("heading", { name: "Rao family care team" })).toBeVisible();
+});
+
 // The walks in his chat take turns in their own file; these write to the family group.
 test("a document and her location go into the family group", async ({ page }) => {
   const stamp = Date.now().toString(36);
@@ -104,6 +133,9 @@ test("a document and her location go into the family group", async ({ page }) =>
     mimeType: "application/pdf",
     buffer: Buffer.from("%PDF-1.4\n%care plan\n"),
   });
+  // The preview shows the file before it goes.
+  await expect(page.getByText(`care-plan-${stamp}.pdf`)).toBeVisible();
+  await page.getByRole("button", { name: "Send", exact: true }).click();
   await expect(row(page, `care-plan-${stamp}.pdf`)).toBeVisible();
   // Other walks write to him too: hers is found by its name.
   await expect
@@ -121,6 +153,63 @@ test("a document and her location go into the family group", async ({ page }) =>
   await expect
     .poll(async () => (await newest(10)).findLast((m) => m.messageType === "LOCATION"))
     .toMatchObject({ locationChatMessage: { latitude: 12.9352, longitude: 77.6245 } });
+});
+
+test("a document and a song go through the preview with their captions, one with an emoji from the panel", async ({
+  page,
+}) => {
+  const stamp = Date.now().toString(36);
+  await openFamilyGroup(page);
+  const caption = page.getByRole("textbox", { name: "Add a caption..." });
+
+  let chooser = page.waitForEvent("filechooser");
+  await openSheet(page, "Document");
+  await (
+    await chooser
+  ).setFiles({
+    name: `visit-notes-${stamp}.pdf`,
+    mimeType: "application/pdf",
+    buffer: Buffer.from("%PDF-1.4\n%visit notes\n"),
+  });
+  await expect(page.getByText(`visit-notes-${stamp}.pdf`)).toBeVisible();
+  // One file: nothing to add and nothing to remove.
+  await expect(page.getByRole("button", { name: "Add more" })).toBeHidden();
+  await expect(page.getByRole("button", { name: "Delete" })).toBeHidden();
+  await caption.click();
+  await caption.pressSequentially(`Notes ${stamp}`);
+  await caption.press("Home");
+  await page.getByRole("button", { name: "Emoji" }).click();
+  await page.getByTestId("emoji-panel").getByRole("button", { name: "😀" }).first().click();
+  // In at her cursor, and the panel stays for more.
+  await expect(caption).toHaveValue(`😀Notes ${stamp}`);
+  await expect(page.getByRole("button", { name: "Keyboard" })).toBeVisible();
+  await page.getByRole("button", { name: "Send", exact: true }).click();
+  await expect(row(page, `Notes ${stamp}`)).toBeVisible();
+
+  chooser = page.waitForEvent("filechooser");
+  await openSheet(page, "Audio");
+  await (
+    await chooser
+  ).setFiles({
+    name: `lullaby-${stamp}.ogg`,
+    mimeType: "audio/ogg",
+    buffer: fs.readFileSync(LULLABY),
+  });
+  await expect(page.getByText(`lullaby-${stamp}.ogg`)).toBeVisible();
+  await caption.fill(`For bedtime ${stamp}`);
+  await page.getByRole("button", { name: "Send", exact: true }).click();
+  await expect(row(page, `For bedtime ${stamp}`)).toBeVisible();
+
+  await expect
+    .poll(async () =>
+      (await newest(10))
+        .filter((m) => m.mediaChatMessage?.mediaCaptionText.includes(stamp))
+        .map((m) => [m.messageType, m.mediaChatMessage!.mediaCaptionText]),
+    )
+    .toEqual([
+      ["DOCUMENT", `😀Notes ${stamp}`],
+      ["AUDIO", `For bedtime ${stamp}`],
+    ]);
 });
 
 test("a photo taken with the camera goes into the family group", async ({ page }) => {

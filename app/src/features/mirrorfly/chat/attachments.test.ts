@@ -18,6 +18,7 @@ import {
   LOCAL_CONTACT_ROUTE,
   LOCATION_SENT_ROUTE,
   MEDIA_PREVIEW_ROUTE,
+  MediaPreviewController,
   type MediaPreviewArguments,
 } from "../chat_media";
 import {
@@ -108,7 +109,8 @@ function flows(
   const deps: AttachmentDeps = {
     open: async (route, args) => {
       opened.push({ route, args });
-      return answers[route]?.shift();
+      const answer = answers[route]?.shift();
+      return typeof answer === "function" ? (answer as (args: unknown) => unknown)(args) : answer;
     },
     filePicker,
     permissions: {
@@ -141,6 +143,23 @@ const pdf = (name: string, size?: number) => {
   const data = new File(["%PDF-1.4"], name, { type: "application/pdf" });
   return { name, size: size ?? data.size, data };
 };
+/** The preview as she uses it: she writes `caption` and taps send. */
+const previewSends =
+  (chat: ChatController, caption = "") =>
+  async (args: unknown): Promise<void> => {
+    const preview = new MediaPreviewController(args as MediaPreviewArguments, {
+      target: () => chat,
+      assetFile: async () => null,
+      close: () => undefined,
+    });
+    await preview.onInit();
+    preview.caption.onChanged(caption);
+    preview.updateCaptionsArray();
+    await preview.sendMedia();
+  };
+const sentThroughPreview = (chat: ChatController, caption = "") => ({
+  [MEDIA_PREVIEW_ROUTE]: [previewSends(chat, caption)],
+});
 const kinds = (list: readonly ChatMessageModel[]) => list.map((m) => m.messageType);
 
 afterEach(() => vi.useRealTimers());
@@ -315,7 +334,12 @@ describe("the attachment flows", () => {
   it("picks one document of the listed kinds and sends it after the pause", async () => {
     const w = await world();
     vi.useFakeTimers();
-    const f = flows(w.chat, {}, true, (ms) => new Promise((done) => setTimeout(done, ms)));
+    const f = flows(
+      w.chat,
+      sentThroughPreview(w.chat),
+      true,
+      (ms) => new Promise((done) => setTimeout(done, ms)),
+    );
     f.filePicker.willPick([pdf("plan.pdf")]);
     const flow = f.attachments.onEntry("document");
     await vi.advanceTimersByTimeAsync(SEND_AFTER_PICK_MS - 1);
@@ -336,7 +360,7 @@ describe("the attachment flows", () => {
     ["a byte over 16 MB is refused with the size toast", 16 * MB + 1, [], ["Larger than 16 MB"]],
   ])("%s", async (_, size, sent, toasts) => {
     const w = await world();
-    const f = flows(w.chat);
+    const f = flows(w.chat, sentThroughPreview(w.chat));
     f.filePicker.willPick([pdf("big.pdf", size)]);
     await f.attachments.documentPickUpload();
     expect(kinds(w.chat.messageList.value)).toEqual(sent);
@@ -355,7 +379,7 @@ describe("the attachment flows", () => {
 
   it("sends a picked audio file with its length in whole milliseconds", async () => {
     const w = await world();
-    const f = flows(w.chat);
+    const f = flows(w.chat, sentThroughPreview(w.chat));
     f.filePicker.willPick([
       { name: "song.mp3", size: 3, data: new File(["id3"], "song.mp3", { type: "audio/mpeg" }) },
     ]);
@@ -369,6 +393,41 @@ describe("the attachment flows", () => {
     // Its own name: the media endpoint checks the ending against the kind.
     expect(w.uploaded).toEqual(["song.mp3"]);
   });
+
+  it.each([
+    ["document", pdf("plan.pdf"), "Documents_pick", "DOCUMENT"],
+    [
+      "audio",
+      { name: "song.mp3", size: 3, data: new File(["id3"], "song.mp3", { type: "audio/mpeg" }) },
+      "Audio_pick",
+      "AUDIO",
+    ],
+  ] as const)(
+    "previews a picked %s with a caption field and sends it with her caption; back sends nothing",
+    async (entry, picked, from, kind) => {
+      const w = await world();
+      const f = flows(w.chat, {
+        [MEDIA_PREVIEW_ROUTE]: [undefined, previewSends(w.chat, "For you")],
+      });
+      f.filePicker.willPick([picked]);
+      await f.attachments.onEntry(entry);
+      expect(f.opened[0]).toMatchObject({
+        route: MEDIA_PREVIEW_ROUTE,
+        args: { filePath: [], filePathString: picked.data, from, userJid: w.ravi.jid },
+      });
+      expect(w.chat.messageList.value).toEqual([]);
+
+      f.filePicker.willPick([picked]);
+      await f.attachments.onEntry(entry);
+      await w.chat.mediaSending.idle();
+      const [sent] = await w.received();
+      expect(sent).toMatchObject({
+        messageType: kind,
+        mediaChatMessage: { mediaCaptionText: "For you" },
+      });
+      expect(w.uploaded).toEqual([picked.name]);
+    },
+  );
 
   it("tells her she is offline before asking for her location", async () => {
     const w = await world();

@@ -70,6 +70,11 @@ export interface MediaPreviewArguments {
   readonly showAdd?: boolean;
   readonly from?: string;
   readonly userJid: string;
+  /** The one document or audio file of a "Documents_pick" or "Audio_pick" preview. */
+  readonly filePathString?: File;
+  /** Audio only: recorded in the chat, and how long it plays. */
+  readonly isRecorded?: boolean;
+  readonly durationMs?: number;
 }
 
 /** What "add more" closes the preview with: everything so far, to add to. */

@@ -1,12 +1,22 @@
 import { describe, expect, it } from "vitest";
 import type { MentionTagTextEditingController } from "../mention_text_field";
-import type { MediaPreviewItem, MediaPreviewMore } from "./chat_media_routes_names";
+import { CHAT_TEXT_LIMITS } from "ui_models/chat";
+import type {
+  MediaPreviewArguments,
+  MediaPreviewItem,
+  MediaPreviewMore,
+} from "./chat_media_routes_names";
 import {
   MediaPreviewController,
   PREVIEW_MENTION_TAG,
   type MediaPreviewTarget,
 } from "./media_preview/media_preview_controller";
-import { indexAfterDelete, isVideoName, showsAddMore } from "./media_preview/media_preview_rules";
+import {
+  captionRowStart,
+  indexAfterDelete,
+  isVideoName,
+  showsAddMore,
+} from "./media_preview/media_preview_rules";
 
 describe("the preview's rules", () => {
   it.each([
@@ -35,6 +45,25 @@ describe("the preview's rules", () => {
   });
 
   it.each([
+    ["a document, unfocused", { ...base, count: 0, documentOrAudio: true }, null],
+    [
+      "a document while she writes",
+      { ...base, count: 0, documentOrAudio: true, focused: true },
+      "emoji",
+    ],
+    [
+      "a document with the panel open",
+      { ...base, count: 0, documentOrAudio: true, showEmoji: true },
+      "emoji",
+    ],
+    ["ten pictures, unfocused", { ...base, count: 10 }, null],
+    ["the camera's photo, unfocused", { ...base, showAdd: false }, "emoji"],
+    ["three pictures, unfocused", base, "addMore"],
+  ] as const)("left of the caption with %s: %s", (_, state, start) => {
+    expect(captionRowStart(state)).toBe(start);
+  });
+
+  it.each([
     [0, 0],
     [1, 0],
     [4, 3],
@@ -52,6 +81,15 @@ function conversation() {
       void sent.push({ kind: "IMAGE", name: file.name, caption, mentions }),
     sendVideoMessage: (file, caption, _reply, mentions) =>
       void sent.push({ kind: "VIDEO", name: file.name, caption, mentions }),
+    sendDocumentMessage: (file, caption, mentions) =>
+      void sent.push({ kind: "DOCUMENT", name: file.name, caption, mentions }),
+    sendAudioMessage: (file, _recorded, _duration, caption, mentions) =>
+      void sent.push({
+        kind: "AUDIO",
+        name: file instanceof File ? file.name : "",
+        caption,
+        mentions,
+      }),
     // Each "@[?]" becomes the mention of its id, read as the id itself.
     setUnSentMessageInTextField: async (
       field: MentionTagTextEditingController,
@@ -76,6 +114,8 @@ function preview(
   captions: readonly string[] = [],
   mentions: readonly (readonly string[])[] = [],
   library: Record<string, File> = {},
+  later?: (ms: number, then: () => void) => void,
+  extra: Partial<MediaPreviewArguments> = {},
 ) {
   const c = conversation();
   const closed: (MediaPreviewMore | undefined)[] = [];
@@ -89,11 +129,13 @@ function preview(
       showAdd: true,
       from: "gallery_pick",
       userJid: "ravi@chat.local",
+      ...extra,
     },
     {
       target: () => c.target,
       assetFile: async (id) => library[id] ?? null,
       close: (result) => void closed.push(result),
+      ...(later ? { later } : {}),
     },
   );
   return { controller, closed, ...c };
@@ -172,6 +214,58 @@ describe("the media preview", () => {
     await p.controller.onInit();
     await expect(p.controller.sendMedia()).rejects.toThrow();
     expect(p.sent.map((s) => s.name)).toEqual(["a.jpg"]);
+    expect(p.closed).toEqual([undefined]);
+  });
+
+  it("puts an emoji in at her cursor, and none past the longest caption a message holds", async () => {
+    const p = preview([item("a.jpg")]);
+    await p.controller.onInit();
+    p.controller.caption.onChanged("Hi there");
+    p.controller.caption.onShownSelection(2);
+    p.controller.onEmojiSelected("😀");
+    expect(p.controller.caption.text).toBe("Hi😀 there");
+    expect(p.controller.captionMessage.value).toEqual(["Hi😀 there"]);
+
+    // A family emoji is one character as she sees it: the last one that fits goes in.
+    p.controller.caption.onChanged("a".repeat(CHAT_TEXT_LIMITS.message - 1));
+    p.controller.onEmojiSelected("👨‍👩‍👧");
+    p.controller.onEmojiSelected("😀");
+    expect(p.controller.caption.text).toBe("a".repeat(CHAT_TEXT_LIMITS.message - 1) + "👨‍👩‍👧");
+  });
+
+  it("toggles the panel a moment after the keyboard went, and not once the screen is gone", async () => {
+    const timers: (() => void)[] = [];
+    const p = preview([item("a.jpg")], [], [], {}, (_, then) => void timers.push(then));
+    p.controller.onCaptionFocusChanged(true);
+    p.controller.toggleEmoji();
+    expect(p.controller.isFocused.value).toBe(false);
+    expect(p.controller.showEmoji.value).toBe(false);
+    timers.shift()!();
+    expect(p.controller.showEmoji.value).toBe(true);
+    // Closing leaves the caption unfocused; her tap on it closes the panel too.
+    p.controller.toggleEmoji();
+    timers.shift()!();
+    expect([p.controller.showEmoji.value, p.controller.isFocused.value]).toEqual([false, false]);
+    p.controller.toggleEmoji();
+    timers.shift()!();
+    p.controller.onCaptionFocusChanged(true);
+    expect(p.controller.showEmoji.value).toBe(false);
+    p.controller.toggleEmoji();
+    p.controller.dispose();
+    timers.shift()!();
+    expect(p.controller.showEmoji.value).toBe(false);
+  });
+
+  it.each([
+    ["Documents_pick", "DOCUMENT"],
+    ["Audio_pick", "AUDIO"],
+  ])("sends the one file of a %s preview with the caption in the field", async (from, kind) => {
+    const p = preview([], [], [], {}, undefined, { from, filePathString: file("plan.pdf") });
+    await p.controller.onInit();
+    expect(p.controller.isDocumentOrAudio).toBe(true);
+    p.controller.caption.onChanged("For the visit");
+    await p.controller.sendMedia();
+    expect(p.sent).toEqual([{ kind, name: "plan.pdf", caption: "For the visit", mentions: [] }]);
     expect(p.closed).toEqual([undefined]);
   });
 

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from "react";
 import type { BehaviorSubject } from "rxjs";
 
 /** A holder's field as the view renders it. */
-export function useValue<T>(subject: BehaviorSubject<T>): T {
+export function useValue<T>(subject: Pick<BehaviorSubject<T>, "value" | "subscribe">): T {
   return useSyncExternalStore(
     (changed) => {
       const s = subject.subscribe(changed);

@@ -57,6 +57,7 @@ export {
 export { ChatPictures, chatImageTokensOf } from "./chat_pictures";
 export { HighlightedText, ListItem, MemberItem, SearchHeader, Spinner } from "./chat_widgets";
 export { MentionedText } from "./mentioned_text";
+export { EmojiLayout } from "./emoji_layout";
 export {
   ContactItem,
   CONTACT_ITEM_STYLE,

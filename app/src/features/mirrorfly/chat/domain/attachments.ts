@@ -3,7 +3,9 @@ import type { IFilePicker } from "../../../../platform/file_picker/port";
 import type { ChatFeatureSwitches } from "../../chat_core";
 import type { AppPermission } from "../../common";
 import {
+  AUDIO_PICK,
   CAMERA_PICK_ROUTE,
+  DOCUMENTS_PICK,
   GALLERY_PICKER_ROUTE,
   isVideoName,
   LOCAL_CONTACT_ROUTE,
@@ -151,7 +153,7 @@ export class ChatAttachments {
     if (!file) return;
     if (!fitsLimit(file.size)) return this.#tooLarge();
     await this.deps.wait(SEND_AFTER_PICK_MS);
-    await this.chat.sendDocumentMessage(asFile(file.data, file.name));
+    await this.#previewFile(asFile(file.data, file.name), DOCUMENTS_PICK);
   }
 
   async onAudioClick(): Promise<void> {
@@ -169,7 +171,24 @@ export class ChatAttachments {
     if (!fitsLimit(file.size)) return this.#tooLarge();
     const duration = await this.deps.audioDuration(file.data).catch(() => 0);
     await this.deps.wait(SEND_AFTER_PICK_MS);
-    await this.chat.sendAudioMessage(asFile(file.data, file.name), false, Math.round(duration));
+    await this.#previewFile(asFile(file.data, file.name), AUDIO_PICK, Math.round(duration));
+    await this.#back();
+  }
+
+  /** One document or audio file shown with a caption field; the preview sends it. */
+  async #previewFile(file: File, from: typeof DOCUMENTS_PICK | typeof AUDIO_PICK, durationMs = 0) {
+    const profile = this.chat.profile.value;
+    await this.deps.open(MEDIA_PREVIEW_ROUTE, {
+      filePath: [],
+      filePathString: file,
+      userName: profile.name,
+      profile,
+      captionMessage: [""],
+      captionMessageMentions: [[]],
+      from,
+      userJid: profile.jid,
+      ...(from === AUDIO_PICK ? { isRecorded: false, durationMs } : {}),
+    } satisfies MediaPreviewArguments);
   }
 
   #previewArgs(

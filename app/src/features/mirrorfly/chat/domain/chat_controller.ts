@@ -904,7 +904,13 @@ export class ChatController {
     this.#releaseRecorder();
   }
 
-  async sendAudioMessage(file: Blob, recorded: boolean, durationMs: number): Promise<void> {
+  async sendAudioMessage(
+    file: Blob,
+    recorded: boolean,
+    durationMs: number,
+    caption = "",
+    mentions: readonly string[] = [],
+  ): Promise<void> {
     if (this.availableFeatures.value.isAudioAttachmentEnabled !== true) {
       this.#featureUnavailable();
       return;
@@ -920,8 +926,8 @@ export class ChatController {
       kind: "AUDIO",
       file,
       fileName: name,
-      caption: "",
-      mentions: [],
+      caption,
+      mentions: caption ? mentions : [],
       replyId,
       durationMs,
       recorded,
@@ -1000,8 +1006,8 @@ export class ChatController {
     return this.sendMediaFile("VIDEO", file, caption, replyId, mentions);
   }
 
-  sendDocumentMessage(file: File, caption = ""): Promise<void> {
-    return this.sendMediaFile("DOCUMENT", file, caption, "", []);
+  sendDocumentMessage(file: File, caption = "", mentions: readonly string[] = []): Promise<void> {
+    return this.sendMediaFile("DOCUMENT", file, caption, "", mentions);
   }
 
   async sendLocationMessage(latitude: number, longitude: number): Promise<boolean> {

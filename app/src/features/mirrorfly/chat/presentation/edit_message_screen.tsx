@@ -3,7 +3,7 @@ import type { ChatMessageModel } from "../../chat_core";
 import { MENTION_TAGS, type ChatController } from "../domain/chat_controller";
 import { editableText } from "../domain/message_rules";
 import { getTranslated } from "./chat_texts";
-import { EmojiLayout } from "./emoji_layout";
+import { EmojiLayout } from "../../common";
 import { EmojiToggle, MentionTagTextField, MentionUsersList } from "./chat_input_field";
 import { MessageContent } from "./message_views";
 import { useField } from "./use_field";

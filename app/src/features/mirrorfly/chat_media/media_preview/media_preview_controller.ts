@@ -1,21 +1,31 @@
 import { BehaviorSubject } from "rxjs";
+import { CHAT_TEXT_LIMITS, tooLong } from "ui_models/chat";
 import { CHAT_MENTION_DECORATION, MentionTagTextEditingController } from "../../mention_text_field";
 import type {
   MediaPreviewArguments,
   MediaPreviewItem,
   MediaPreviewMore,
 } from "../chat_media_routes_names";
-import { indexAfterDelete, isVideoName, showsAddMore } from "./media_preview_rules";
+import {
+  AUDIO_PICK,
+  captionRowStart,
+  DOCUMENTS_PICK,
+  EMOJI_TOGGLE_DELAY_MS,
+  indexAfterDelete,
+  isVideoName,
+} from "./media_preview_rules";
 
 export const PREVIEW_MENTION_TAG = "/gallery-picker";
 
 /** The members a mention field offers while "@" is typed. */
 export interface PreviewMentionList {
-  readonly showMentionUserList: BehaviorSubject<boolean>;
-  readonly filteredMentionUsers: BehaviorSubject<
+  readonly showMentionUserList: Watched<boolean>;
+  readonly filteredMentionUsers: Watched<
     readonly { readonly jid: string; readonly name: string; readonly nickName: string }[]
   >;
 }
+
+type Watched<T> = Pick<BehaviorSubject<T>, "value" | "subscribe">;
 
 /** What the preview asks of the open conversation: it sends, and it knows the members. */
 export interface MediaPreviewTarget {
@@ -30,6 +40,18 @@ export interface MediaPreviewTarget {
     file: File,
     caption: string,
     replyId: string,
+    mentions: readonly string[],
+  ): void | Promise<void>;
+  sendDocumentMessage(
+    file: File,
+    caption: string,
+    mentions: readonly string[],
+  ): void | Promise<void>;
+  sendAudioMessage(
+    file: Blob,
+    recorded: boolean,
+    durationMs: number,
+    caption: string,
     mentions: readonly string[],
   ): void | Promise<void>;
   setUnSentMessageInTextField(
@@ -48,11 +70,14 @@ export interface MediaPreviewDeps {
   readonly assetFile: (assetId: string) => Promise<File | null>;
   /** Closes the screen; add more closes it with everything so far. */
   readonly close: (result?: MediaPreviewMore) => void;
+  /** Runs `then` after `ms`; the screen's own timer without it. */
+  readonly later?: (ms: number, then: () => void) => void;
 }
 
 /**
  * The picked pictures and videos before they go: one caption with mentions each, removed
- * one at a time, more added, and all sent in order into the conversation.
+ * one at a time, more added, and all sent in order into the conversation. One document or
+ * audio file is previewed the same way, with its one caption.
  */
 export class MediaPreviewController {
   readonly caption = new MentionTagTextEditingController(CHAT_MENTION_DECORATION);
@@ -67,6 +92,12 @@ export class MediaPreviewController {
   readonly userName: string;
   readonly userJid: string;
   readonly showAdd: boolean;
+  readonly from: string;
+  /** The one document or audio file; null for pictures and videos. */
+  readonly filePathString: File | null;
+  readonly isRecorded: boolean;
+  readonly durationMs: number;
+  #closed = false;
   readonly #fileCache = new Map<MediaPreviewItem, Promise<File | null>>();
 
   constructor(
@@ -77,6 +108,10 @@ export class MediaPreviewController {
     this.userJid = args.userJid;
     this.showAdd = args.showAdd ?? true;
     this.pickerType = args.from || "camera_pick";
+    this.from = args.from ?? "";
+    this.filePathString = args.filePathString ?? null;
+    this.isRecorded = args.isRecorded ?? false;
+    this.durationMs = args.durationMs ?? 0;
     const items = [...args.filePath];
     this.filePath = new BehaviorSubject<readonly MediaPreviewItem[]>(items);
     // One caption and one mention list per item, whatever the caller gave.
@@ -92,13 +127,55 @@ export class MediaPreviewController {
     if (this.filePath.value.length > 0) await this.#loadCaption(0);
   }
 
-  get addMoreShown(): boolean {
-    return showsAddMore({
+  get isDocumentOrAudio(): boolean {
+    return this.from === DOCUMENTS_PICK || this.from === AUDIO_PICK;
+  }
+
+  get isAudio(): boolean {
+    return this.from === AUDIO_PICK;
+  }
+
+  /** Add more, the emoji toggle or nothing, left of the caption. */
+  get captionRowStart(): "addMore" | "emoji" | null {
+    return captionRowStart({
       focused: this.isFocused.value,
       showEmoji: this.showEmoji.value,
       showAdd: this.showAdd,
       count: this.filePath.value.length,
+      documentOrAudio: this.isDocumentOrAudio,
     });
+  }
+
+  get addMoreShown(): boolean {
+    return this.captionRowStart === "addMore";
+  }
+
+  /** The caption's focus: gaining it puts the keyboard back in place of the emoji panel. */
+  onCaptionFocusChanged(focused: boolean): void {
+    this.isFocused.next(focused);
+    if (focused) this.showEmoji.next(false);
+    else this.showOrHideTagListView();
+  }
+
+  /** Opening drops the keyboard first; closing leaves the caption unfocused. */
+  toggleEmoji(): void {
+    if (!this.showEmoji.value) this.isFocused.next(false);
+    const later = this.deps.later ?? ((ms, then) => void setTimeout(then, ms));
+    later(EMOJI_TOGGLE_DELAY_MS, () => {
+      if (!this.#closed) this.showEmoji.next(!this.showEmoji.value);
+    });
+  }
+
+  /** An emoji from the panel, at the cursor, while the caption stays within what a message may hold. */
+  onEmojiSelected(emoji: string): void {
+    if (tooLong(this.caption.formattedText + emoji, CHAT_TEXT_LIMITS.message)) return;
+    this.caption.insertAtCursor(emoji);
+    this.updateCaptionsArray();
+  }
+
+  /** The screen went: a pending toggle changes nothing. */
+  dispose(): void {
+    this.#closed = true;
   }
 
   /** Every change of the caption field: the current item keeps it. */
@@ -193,6 +270,7 @@ export class MediaPreviewController {
     try {
       const target = this.deps.target();
       if (!target) throw new Error("the conversation is gone");
+      if (this.isDocumentOrAudio) return await this.#sendFile(target);
       const items = this.filePath.value;
       for (let i = 0; i < items.length; i++) {
         const file = await this.getFile(i);
@@ -207,5 +285,15 @@ export class MediaPreviewController {
       this.isSending.next(false);
       this.deps.close();
     }
+  }
+
+  async #sendFile(target: MediaPreviewTarget): Promise<void> {
+    const file = this.filePathString;
+    if (!file) throw new Error("no file to send");
+    const caption = this.caption.formattedText;
+    const mentions = caption ? this.caption.getTags() : [];
+    if (this.isAudio)
+      await target.sendAudioMessage(file, this.isRecorded, this.durationMs, caption, mentions);
+    else await target.sendDocumentMessage(file, caption, mentions);
   }
 }

@@ -9,14 +9,37 @@ export function isVideoName(name: string): boolean {
   return [".mp4", ".mov", ".avi"].includes(name.slice(-4)) || name.endsWith(".webm");
 }
 
-/** Whether add more stands left of the caption, or the emoji toggle does. */
-export function showsAddMore(state: {
+/** Where the media came from when it is one document or one audio file. */
+export const DOCUMENTS_PICK = "Documents_pick";
+export const AUDIO_PICK = "Audio_pick";
+
+/** The picture's zoom: 1 fits it on the page; double-tap and the keys step by this. */
+export const ZOOM_STEP = 0.5;
+
+/** The emoji toggle's pause, so the keyboard is gone before the panel takes its place. */
+export const EMOJI_TOGGLE_DELAY_MS = 100;
+
+export interface CaptionRowState {
   readonly focused: boolean;
   readonly showEmoji: boolean;
   readonly showAdd: boolean;
   readonly count: number;
-}): boolean {
-  return !state.focused && !state.showEmoji && state.showAdd && state.count < MAX_PREVIEW_ITEMS;
+  readonly documentOrAudio?: boolean;
+}
+
+/**
+ * What stands left of the caption: add more while she is not writing and more may come, an
+ * empty place where no more may come, and the emoji toggle in every other state.
+ */
+export function captionRowStart(state: CaptionRowState): "addMore" | "emoji" | null {
+  if (state.focused || state.showEmoji || !state.showAdd) return "emoji";
+  if (state.documentOrAudio || state.count >= MAX_PREVIEW_ITEMS) return null;
+  return "addMore";
+}
+
+/** Whether add more stands left of the caption. */
+export function showsAddMore(state: CaptionRowState): boolean {
+  return captionRowStart(state) === "addMore";
 }
 
 /** Where the pager stands after the item at `index` went: on the one before, or still 0. */

@@ -1,9 +1,16 @@
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { useContainer } from "../../../../core/di/container_context";
 import type { RouteSettings } from "../../../../core/navigation/app_navigator";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
-import { ChatPictures, ImageNetwork, ProfileTextImage, getName } from "../../common";
+import {
+  ChatIcon,
+  ChatPictures,
+  EmojiLayout,
+  ImageNetwork,
+  ProfileTextImage,
+  getName,
+} from "../../common";
 import { MentionTagTextField } from "../../mention_text_field";
 import type { MediaPreviewArguments } from "../chat_media_routes_names";
 import { ChatMediaToken } from "../chat_media_tokens";
@@ -13,10 +20,11 @@ import {
   PREVIEW_MENTION_TAG,
   type PreviewMentionList,
 } from "./media_preview_controller";
-import { isVideoName } from "./media_preview_rules";
+import { isVideoName, ZOOM_STEP } from "./media_preview_rules";
 import { asPhoto } from "./as_photo";
 import { MediaAppBar } from "../media_app_bar";
 import { useValue } from "../use_value";
+import { ZoomableImage } from "../zoomable_image";
 import shared from "../chat_media.module.css";
 import styles from "./media_preview.module.css";
 
@@ -58,11 +66,24 @@ export function MediaPreviewRoute({ settings }: { settings: RouteSettings }) {
         close: (result) => navigator.pop(result),
       }),
   );
-  useEffect(() => void controller.onInit(), [controller]);
+  useEffect(() => {
+    void controller.onInit();
+    return () => controller.dispose();
+  }, [controller]);
   const items = useValue(controller.filePath);
   const index = useValue(controller.currentPageIndex);
   const sending = useValue(controller.isSending);
-  useValue(controller.isFocused);
+  const focused = useValue(controller.isFocused);
+  const showEmoji = useValue(controller.showEmoji);
+  const captionRow = useRef<HTMLDivElement>(null);
+  // The controller drops the caption's focus (a tap on the picture, the emoji toggle); read
+  // afresh, as she may have tapped the caption since this render.
+  useEffect(() => {
+    const active = document.activeElement;
+    if (controller.isFocused.value || !(active instanceof HTMLElement)) return;
+    if (captionRow.current?.contains(active)) active.blur();
+  }, [controller, focused]);
+  const single = controller.filePathString;
 
   const send = () =>
     controller
@@ -90,24 +111,17 @@ export function MediaPreviewRoute({ settings }: { settings: RouteSettings }) {
         )}
       </MediaAppBar>
       <div className={styles.stage} onClick={() => controller.isFocused.next(false)}>
-        {items.length === 0 ? (
+        {controller.isDocumentOrAudio && single ? (
+          <FilePreview file={single} audio={controller.isAudio} />
+        ) : items.length === 0 ? (
           <p className={styles.empty}>{getTranslated("noMediaSelected")}</p>
         ) : (
           <PreviewPage key={index} controller={controller} index={index} />
         )}
       </div>
       <PreviewMentions controller={controller} jid={args.userJid} />
-      <div className={styles.captionRow}>
-        {controller.addMoreShown ? (
-          <button
-            type="button"
-            className={shared.iconButton}
-            aria-label={getTranslated("addMore")}
-            onClick={() => controller.addMore()}
-          >
-            ＋
-          </button>
-        ) : null}
+      <div className={styles.captionRow} ref={captionRow}>
+        <CaptionRowStart controller={controller} showEmoji={showEmoji} />
         <span className={styles.divider} />
         <MentionTagTextField
           field={controller.caption}
@@ -117,7 +131,7 @@ export function MediaPreviewRoute({ settings }: { settings: RouteSettings }) {
           maxRows={4}
           onChanged={() => controller.updateCaptionsArray()}
           onMention={(query) => controller.filterMentionUsers(query)}
-          onFocusChange={(focused) => controller.isFocused.next(focused)}
+          onFocusChange={(has) => controller.onCaptionFocusChanged(has)}
         />
         <button
           type="button"
@@ -129,6 +143,7 @@ export function MediaPreviewRoute({ settings }: { settings: RouteSettings }) {
           {sending ? <EzLoadingIndicator /> : "➤"}
         </button>
       </div>
+      {showEmoji && <EmojiLayout onEmoji={(emoji) => controller.onEmojiSelected(emoji)} />}
       <div className={styles.recipient}>› {args.userName}</div>
       {items.length >= 2 && (
         <div className={styles.strip}>
@@ -144,6 +159,51 @@ export function MediaPreviewRoute({ settings }: { settings: RouteSettings }) {
         </div>
       )}
     </div>
+  );
+}
+
+/** Add more, the emoji toggle, or an empty place of the same width. */
+function CaptionRowStart({
+  controller,
+  showEmoji,
+}: {
+  controller: MediaPreviewController;
+  showEmoji: boolean;
+}) {
+  const start = controller.captionRowStart;
+  if (start === "addMore")
+    return (
+      <button
+        type="button"
+        className={shared.iconButton}
+        aria-label={getTranslated("addMore")}
+        onClick={() => controller.addMore()}
+      >
+        ＋
+      </button>
+    );
+  if (start === null) return <span className={styles.startPlace} />;
+  return (
+    <button
+      type="button"
+      className={shared.iconButton}
+      aria-label={getTranslated(showEmoji ? "keyboard" : "emoji")}
+      // The caption keeps its focus until the toggle itself lets it go.
+      onMouseDown={(e) => e.preventDefault()}
+      onClick={() => controller.toggleEmoji()}
+    >
+      ☺
+    </button>
+  );
+}
+
+/** The one document or audio file: its kind's large drawing, and its name. */
+function FilePreview({ file, audio }: { file: File; audio: boolean }) {
+  return (
+    <figure className={styles.file}>
+      <ChatIcon name={audio ? "headset" : "document"} size={155} />
+      <figcaption className={styles.fileName}>{file.name}</figcaption>
+    </figure>
   );
 }
 
@@ -181,7 +241,21 @@ function PreviewPage({ controller, index }: { controller: MediaPreviewController
   return isVideoName(file.name) ? (
     <video className={styles.media} src={url} controls aria-label={file.name} />
   ) : (
-    <img className={styles.media} src={url} alt={file.name} />
+    <div className={styles.zoomBox}>
+      <ZoomableImage
+        src={url}
+        alt={file.name}
+        fit={1}
+        keyboard
+        toggle={{ step: ZOOM_STEP }}
+        className={styles.zoomImage}
+        loader={
+          <div className={styles.zoomLoader}>
+            <EzLoadingIndicator />
+          </div>
+        }
+      />
+    </div>
   );
 }
 
