@@ -718,6 +718,8 @@ const YOGA_STYLES_GRID = {
   crossAxisCount: 2,
   cardWidth: 160,
   cardHeight: 210,
+  pillBackgroundColor: 0xffede7fb,
+  pillTextColor: 0xff4a2fb8,
   onComponentLoaded: [log("yoga_styles_grid_seen")],
   runtimeType: "yogaTypesCoverGrid",
 };
