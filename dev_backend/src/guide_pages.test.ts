@@ -53,8 +53,9 @@ function textsOf(value: unknown, key: string | null, into: string[]): string[] {
   return into;
 }
 
+const app = createBackend({ ...defaultHandlers(), log: () => undefined });
+
 async function page(name: string, language: "en" | "hi") {
-  const app = createBackend({ ...defaultHandlers(), log: () => undefined });
   const answer = await app.request(`/v1/screens/${name}`, {
     method: "POST",
     body: "{}",
