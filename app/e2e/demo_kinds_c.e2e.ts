@@ -111,6 +111,7 @@ test.describe("her pregnancy guide, from the health tab", () => {
     await expect(page.getByText("A free week of live yoga")).toBeVisible();
     await page.getByRole("button", { name: "SEE THE CLASSES" }).click();
     await expect(page.getByText("Yoga nidra")).toBeVisible();
+    await expect(page.getByText("A free week of live yoga")).toHaveCount(0);
   });
 
   test("the premium sheet leads to the plans", async ({ page }) => {
@@ -118,7 +119,11 @@ test.describe("her pregnancy guide, from the health tab", () => {
     await tab(page, "Move").click();
     await rowLink(page, "Classes with your own coach", "See plans").click();
     await page.getByRole("button", { name: "SEE THE PLANS" }).click();
-    await expect(page.getByText("Classes with your own coach")).toBeHidden();
+    // The sheet closes as its plans open.
+    await expect(
+      page.getByRole("heading", { name: "Choose the plan that suits you" }),
+    ).toBeVisible();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
   });
 });
 

@@ -243,11 +243,12 @@ describe("the demo a person can tap through", () => {
     expect(unreadable).toEqual([]);
   });
 
-  it("keeps nothing waiting that the demo now sends or reaches", async () => {
+  it("keeps nothing waiting, or out, that the demo now sends or reaches", async () => {
     const { sent, reached } = await walk;
     expect({
       kinds: pending.kinds.filter((kind) => sent.has(kind) || kept.has(kind)),
       screens: pending.screens.filter((name) => reached.has(name)),
-    }).toEqual({ kinds: [], screens: [] });
+      keptButSent: [...kept].filter((kind) => sent.has(kind)),
+    }).toEqual({ kinds: [], screens: [], keptButSent: [] });
   });
 });
