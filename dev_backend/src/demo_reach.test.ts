@@ -22,7 +22,7 @@ const WINDOW = "sdui-window";
  * Kinds and screens other work in progress will send and link; the last case below fails
  * once one of them no longer needs to wait, so the list only shrinks.
  */
-const pending = JSON.parse(readFileSync(path.join(here, "demo_reach_pending.json"), "utf8")) as {
+const pending = JSON.parse(readFileSync(path.join(here, "../demo_reach_pending.json"), "utf8")) as {
   kinds: string[];
   screens: string[];
 };
