@@ -98,8 +98,11 @@ const PAGES_IN_HER_LANGUAGE = [
   "super-parenting-program",
   "standard-onboarding-gift",
 ];
+/** Folders of pages written in the language she reads. */
+const FOLDERS_IN_HER_LANGUAGE = ["stories/", "guides/", "parenting/", "music/"];
 const inHerLanguage = (name: string) =>
-  PAGES_IN_HER_LANGUAGE.includes(name) || name.startsWith("stories/");
+  PAGES_IN_HER_LANGUAGE.includes(name) ||
+  FOLDERS_IN_HER_LANGUAGE.some((folder) => name.startsWith(folder));
 
 const fail = (status: number, message: string) => Response.json({ message }, { status });
 

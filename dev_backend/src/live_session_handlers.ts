@@ -170,9 +170,10 @@ function standardClasses(subscribed: boolean, today: Date) {
         runtimeType: "showYogaBottomSheet",
       },
     ],
-    components: [],
+    components: [YOGA_STYLES_GRID],
     sessionTypeName: "Morning & Evening Sessions",
     model: {
+      runtimeType: "dayWiseStandardYogaViewUiModel",
       sessions: yogaWeek(today),
       noSessionImageUrl: image("activity-yoga.svg"),
       sundayImage: image("activity-meditation.svg"),
@@ -409,10 +410,16 @@ function sessionDetail(today: Date) {
 
 /** The day-wise class view on its own page, with both notices and a full class. */
 function dayWisePage(today: Date) {
-  const week = yogaWeek(today).map((day, i) =>
-    i === 0
+  const week = yogaWeek(today).map((day, i) => ({
+    ...day,
+    // Booking a class with room shows her the confirmation; today's first class is full.
+    onSessionTap: day.onSessionTap.map((group) =>
+      group.map((actions, s) =>
+        i === 0 && s === 0 ? actions : [...actions, push("yoga/session-booked")],
+      ),
+    ),
+    ...(i === 0
       ? {
-          ...day,
           liveSessions: day.liveSessions.map((group) =>
             group.map((c, s) => ({
               ...c,
@@ -422,8 +429,8 @@ function dayWisePage(today: Date) {
             })),
           ),
         }
-      : day,
-  );
+      : {}),
+  }));
   return {
     appBarData: { title: "Book a class", onLeadingPressed: { runtimeType: "popScreen" } },
     components: [
@@ -682,3 +689,40 @@ function liveSessionPage(now: Date) {
     runtimeType: "verticalScreenModel",
   };
 }
+
+/** The styles her classes teach, above the standard plan's timetable. */
+const YOGA_STYLES_GRID = {
+  items: [
+    {
+      title: "Hatha",
+      imageUrl: image("live-yoga.svg"),
+      description: "Slow holds for strength and balance",
+      pill: "Every trimester",
+    },
+    {
+      title: "Breathing",
+      imageUrl: image("activity-breathing.svg"),
+      description: "Pranayama for calm and sleep",
+      pill: "Evenings",
+    },
+    {
+      title: "Prenatal flow",
+      imageUrl: image("yoga-mat.svg"),
+      description: "Gentle movement for the back and hips",
+      pill: "Mornings",
+    },
+    {
+      title: "Yoga nidra",
+      imageUrl: image("activity-meditation.svg"),
+      description: "Guided rest lying on your side",
+      pill: "Third trimester",
+    },
+  ],
+  crossAxisCount: 2,
+  cardWidth: 160,
+  cardHeight: 210,
+  pillBackgroundColor: 0xffede7fb,
+  pillTextColor: 0xff4a2fb8,
+  onComponentLoaded: [log("yoga_styles_grid_seen")],
+  runtimeType: "yogaTypesCoverGrid",
+};
