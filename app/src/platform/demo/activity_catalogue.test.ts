@@ -154,7 +154,7 @@ describe("the demo activity catalogue", () => {
           expect(pregnancy.map(([key]) => key)).toContain(
             `activityV2/${String(args["activityId"])}`,
           );
-        } else if (/^(activities|health|programme)\//.test(target)) {
+        } else if (/^(activities|guides|health|programme)\//.test(target)) {
           expect(() => readScreen(target)).not.toThrow();
         } else {
           // Named pages of the app.
