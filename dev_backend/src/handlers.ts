@@ -32,6 +32,7 @@ import { memoryStore, type BackendStore } from "./store";
 import { UserRecords, userRecordApiHandlers } from "./user_records";
 import { CARE_PLAN_LOCATION, datedCarePlanWindow, joinedOf } from "./care_plan_dating";
 import { zurOnboardingHandlers } from "./zur_onboarding_handlers";
+import { programmeLandingHandlers } from "./programme_landing";
 import { yogaResourcesCard, yogaScreenHandlers } from "./yoga_handlers";
 import { inLanguage, requestLanguage } from "./home_language";
 
@@ -125,6 +126,7 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
     ...activityScreenHandlers(screens, records),
     ...liveSessionScreenHandlers(screens, undefined, records),
     ...programmeScreenHandlers(undefined, { records, now: options.now }),
+    ...programmeLandingHandlers({ records, now: options.now }),
     ...yogaScreenHandlers(options.now, records),
     ...carePlanScreenHandlers(screens, records),
     ...courseScreenHandlers(screens, records),
