@@ -32,7 +32,7 @@ import { memoryStore, type BackendStore } from "./store";
 import { UserRecords, userRecordApiHandlers } from "./user_records";
 import { CARE_PLAN_LOCATION, datedCarePlanWindow, joinedOf } from "./care_plan_dating";
 import { zurOnboardingHandlers } from "./zur_onboarding_handlers";
-import { programmeLandingHandlers } from "./programme_landing";
+import { programmeLandingHandlers } from "./programme_landing_handlers";
 import { yogaResourcesCard, yogaScreenHandlers } from "./yoga_handlers";
 import { inLanguage, requestLanguage } from "./home_language";
 
@@ -92,9 +92,12 @@ const PAGES_IN_HER_LANGUAGE = [
   "garbhasanskar-activities",
   "super-parenting-program",
   "standard-onboarding-gift",
+  "programme/compare-plans",
+  "programme/mothers-stories",
+  "programme/mothers-talk-player",
 ];
 const inHerLanguage = (name: string) =>
-  PAGES_IN_HER_LANGUAGE.includes(name) || name.startsWith("stories/");
+  PAGES_IN_HER_LANGUAGE.includes(name) || /^(stories|routine)\//.test(name);
 
 const fail = (status: number, message: string) => Response.json({ message }, { status });
 

@@ -42,6 +42,22 @@ function actionsOf(node: unknown, found: Json[] = []): Json[] {
   return found;
 }
 
+// What the app matches on or reports, and the page data the header's flows read: not shown.
+const UNSHOWN =
+  /^(runtimeType|newScreenName|deeplink|arguments|model|category|bannerId|experimentVariant|carouselLocation|videoId|youTubeVideoLink|themeColor|contentColor|tagColor|size|type|fit|ctaFlow|ctaType|\w*[Ee]ventName|analyticsSource\w*|\w*[Pp]rops|\w*[Pp]roperties)$/;
+
+/** The texts she reads on a page: every string but addresses and the keys above. */
+function shownTexts(node: unknown, found: string[] = []): string[] {
+  if (typeof node === "string") {
+    if (!/^(\/|https?:|tarvi:)/.test(node)) found.push(node);
+  } else if (Array.isArray(node)) node.forEach((item) => shownTexts(item, found));
+  else if (typeof node === "object" && node !== null) {
+    for (const [key, value] of Object.entries(node))
+      if (!UNSHOWN.test(key)) shownTexts(value, found);
+  }
+  return found;
+}
+
 const PAGES = [
   "programme/premium-landing",
   "programme/compare-plans",
@@ -118,6 +134,25 @@ describe("the premium programme's pages and her routine", () => {
       "2027-03-05T00:00:00.000",
     ]);
   });
+
+  it.each(PAGES.filter((name) => !name.startsWith("playkit/")))(
+    "%s reads in Hindi when she chose it",
+    async (name) => {
+      const app = createBackend({
+        ...defaultHandlers({ slowWindowDelayMs: 0, now: () => NOW }),
+        log: () => undefined,
+      });
+      const answer = await app.request(`/v1/screens/${name}`, {
+        method: "POST",
+        body: "{}",
+        headers: { app_language: "hi" },
+      });
+      const english = shownTexts(await answer.json()).filter((line) =>
+        /[A-Za-z]{3}/.test(line.replace(/Full Pregnancy Plan/g, "")),
+      );
+      expect(english).toEqual([]);
+    },
+  );
 
   it("is reached from her homes: the programme cards on hers, the playkit on a mother's", async () => {
     const ask = server();
