@@ -29,6 +29,11 @@ test("her home's programme card opens the premium page, its plans, stories and h
   await expect(page.getByText("Community of mothers")).toBeVisible();
   await backTo(page, landing);
 
+  // The sticky bar's second button shows both programmes.
+  await page.getByRole("button", { name: "BOTH PROGRAMMES" }).click();
+  await expect(page.getByRole("heading", { name: "Choose Your Program" })).toBeVisible();
+  await backTo(page, landing);
+
   // Her routine: a slide, one question, the build-up, then her week from today.
   await page.getByRole("button", { name: "Build my routine" }).click();
   await expect(
@@ -65,6 +70,10 @@ test("her home's promotion card opens both programmes, side by side", async ({ p
   await expect(page.getByRole("heading", { name: "Choose Your Program" })).toBeVisible();
   await expect(page.getByRole("tab", { name: "Premium" })).toHaveAttribute("aria-selected", "true");
   await expect(page.getByTestId("personalised-program-details")).toBeVisible();
+  // The other variant is a tap away.
+  await page.getByRole("tab", { name: "Basic" }).click();
+  await expect(page.getByRole("tab", { name: "Basic" })).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("basic-program-details")).toBeVisible();
 });
 
 test("a mother opens a playkit activity from her home", async ({ page }) => {
