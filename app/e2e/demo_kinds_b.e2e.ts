@@ -12,7 +12,7 @@ test("her home's programme card opens the premium page, its plans, stories and h
 }, testInfo) => {
   await signUpNewUser(page);
   await expect(page.getByText("FOR YOUR GOAL")).toBeVisible();
-  await page.getByRole("button", { name: "See what's included" }).click();
+  await page.getByRole("button", { name: "See the programme" }).click();
 
   // The landing page: header with the checkout's price, sale video, offerings, the sticky bar.
   await expect(page.getByText("A calmer pregnancy, one day at a time")).toBeVisible();
