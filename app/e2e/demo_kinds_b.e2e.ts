@@ -29,6 +29,19 @@ test("her home's programme card opens the premium page, its plans, stories and h
   await expect(page.getByText("Community of mothers")).toBeVisible();
   await backTo(page, landing);
 
+  // The header's buttons run their flows on the plans it carries.
+  const header = page.getByTestId("program-page-header");
+  await header.getByRole("button", { name: "TALK TO AN EXPERT" }).click();
+  await expect(
+    page.getByRole("heading", { name: "Connect with our expert", exact: true }),
+  ).toBeVisible();
+  await backTo(page, landing);
+
+  // A selection left without a plan holds the header's buttons a moment: last.
+  await header.getByRole("button", { name: "JOIN NOW" }).click();
+  await expect(page.getByRole("button", { name: "Full Pregnancy Plan" })).toBeVisible();
+  await expect(page.getByTestId("selection-total")).toHaveText("₹899/-");
+  await backTo(page, landing);
   // The sticky bar's second button shows both programmes.
   await page.getByRole("button", { name: "BOTH PROGRAMMES" }).click();
   await expect(page.getByRole("heading", { name: "Choose Your Program" })).toBeVisible();

@@ -84,7 +84,12 @@ export function premiumLandingPage(pageData: unknown, now: Date): Json {
         ctaModel: {
           ctas: [
             { ctaText: "JOIN NOW", onTap: [], ctaType: "normal", ctaFlow: "programSelection" },
-            { ctaText: "BOOK A FREE CALL", onTap: [], ctaType: "stroke", ctaFlow: "slotBooking" },
+            {
+              ctaText: "TALK TO AN EXPERT",
+              onTap: [],
+              ctaType: "stroke",
+              ctaFlow: "talkToExperts",
+            },
           ],
           runtimeType: "primarySecondaryCtaButtons",
         },
