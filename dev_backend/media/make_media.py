@@ -491,6 +491,17 @@ def picture_set():
     P["course-cover-newborn"] = (VW, VH, "A newborn in a crib", backdrop(VW, VH, C["blueLightest"], C["lavender"], [(80, 60, 50, C["white"], 0.5)])
         + crib + baby_swaddled(240, 176, C["yellow"], 0, 1.4) + moon(400, 70, 26, C["yellowDark"], C["blueLightest"]) + stars([(350, 50, 0.8), (120, 80, 1.0)], C["brand"]))
 
+    # One banner, two taps: each half names where it leads.
+    HW, HH = 720, 240
+    P["two-ways"] = (HW, HH, "Yoga at home, or ask a doctor", backdrop(HW, HH, C["greenLightest"], C["greenLight"], [])
+        + f'<rect x="360" width="360" height="240" fill="{C["lavender"]}"/><rect x="358" y="24" width="4" height="192" rx="2" fill="{C["white"]}"/>'
+        + g(110, 220, 0.9, pregnant_woman(C["greenDark"]))
+        + f'<text x="250" y="112" text-anchor="middle" font-family="Nunito, sans-serif" font-size="26" font-weight="800" fill="{C["purpleDark"]}">Yoga at home</text>'
+        + f'<text x="250" y="146" text-anchor="middle" font-family="Nunito, sans-serif" font-size="17" fill="{C["purpleDark"]}">Today\'s practice</text>'
+        + g(620, 222, 0.75, doctor(hair=C["hairDark"], long=True))
+        + f'<text x="480" y="112" text-anchor="middle" font-family="Nunito, sans-serif" font-size="26" font-weight="800" fill="{C["purpleDark"]}">Ask a doctor</text>'
+        + f'<text x="480" y="146" text-anchor="middle" font-family="Nunito, sans-serif" font-size="17" fill="{C["purpleDark"]}">A free first call</text>')
+
     # Square review cards: a mother's face, five stars and her words.
     RW = RH = 300
 

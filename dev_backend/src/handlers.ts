@@ -36,6 +36,7 @@ import { memoryStore, type BackendStore } from "./store";
 import { UserRecords, userRecordApiHandlers } from "./user_records";
 import { CARE_PLAN_LOCATION, datedCarePlanWindow, joinedOf } from "./care_plan_dating";
 import { zurOnboardingHandlers } from "./zur_onboarding_handlers";
+import { programmeLandingHandlers } from "./programme_landing_handlers";
 import { yogaResourcesCard, yogaScreenHandlers } from "./yoga_handlers";
 import { inLanguage, requestLanguage } from "./home_language";
 
@@ -97,9 +98,12 @@ const PAGES_IN_HER_LANGUAGE = [
   "garbhasanskar-activities",
   "super-parenting-program",
   "standard-onboarding-gift",
+  "programme/compare-plans",
+  "programme/mothers-stories",
+  "programme/mothers-talk-player",
 ];
 /** Folders of pages written in the language she reads. */
-const FOLDERS_IN_HER_LANGUAGE = ["stories/", "guides/", "parenting/", "music/"];
+const FOLDERS_IN_HER_LANGUAGE = ["stories/", "guides/", "parenting/", "music/", "routine/"];
 const inHerLanguage = (name: string) =>
   PAGES_IN_HER_LANGUAGE.includes(name) ||
   FOLDERS_IN_HER_LANGUAGE.some((folder) => name.startsWith(folder));
@@ -134,6 +138,7 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
     ...activityScreenHandlers(screens, records),
     ...liveSessionScreenHandlers(screens, undefined, records),
     ...programmeScreenHandlers(undefined, { records, now: options.now }),
+    ...programmeLandingHandlers({ records, now: options.now }),
     ...yogaScreenHandlers(options.now, records),
     ...carePlanScreenHandlers(screens, records),
     ...courseScreenHandlers(screens, records),

@@ -244,6 +244,15 @@ describe("the banner carousel", () => {
     expect(current()).toBe(0);
   });
 
+  it("names each page of its indicator", async () => {
+    await show(carousel(3));
+    expect(screen.getAllByRole("tab").map((tab) => tab.getAttribute("aria-label"))).toEqual([
+      "Page 1 of 3",
+      "Page 2 of 3",
+      "Page 3 of 3",
+    ]);
+  });
+
   it("a tap runs the banner's own actions", async () => {
     const view = await show(carousel(2));
     advance(CAROUSEL_INTERVAL_MS);

@@ -153,6 +153,7 @@ function Dots({
           key={index}
           role="tab"
           aria-selected={index === active}
+          aria-label={`Page ${index + 1} of ${count}`}
           className={`${styles.dot} ${index === active ? styles.dotActive : ""} ${standard ? "" : styles.dotOnPicture}`}
         />
       ))}

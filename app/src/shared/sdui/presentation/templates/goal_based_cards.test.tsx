@@ -1,7 +1,12 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { GoalBasedProgramCardModel, UserCarePlanCardModel } from "ui_models";
 import {
+  GoalBasedPremiumPromoCardModel,
+  GoalBasedProgramCardModel,
+  UserCarePlanCardModel,
+} from "ui_models";
+import {
+  GoalBasedPremiumPromoCardUiTemplate,
   GoalBasedProgramCardUiTemplate,
   programCardCta,
   UserCarePlanCardUiTemplate,
@@ -44,6 +49,38 @@ describe("the goal-based programme card's CTA", () => {
     const { ran } = showWithRunner(<GoalBasedProgramCardUiTemplate model={program(fields)} />);
     fireEvent.click(screen.getByRole("button", { name: text }));
     expect(ran).toEqual(runs);
+  });
+});
+
+describe("the premium promotion card's hero", () => {
+  const promo = (fields: Record<string, unknown>) =>
+    GoalBasedPremiumPromoCardModel.fromJson({
+      linearGradientHexColors: [4293453311, 4294967295],
+      planTitle: "Basic or personalised",
+      planTitleStyle: {},
+      ctaText: "Compare",
+      ctaBorderColor: 4285025023,
+      ctaTextStyle: {},
+      heroHeadlineStyle: {},
+      heroMedia: {
+        mediaUrl: "/media/images/programme-banner.svg",
+        aspectRatio: 1.9,
+        onCardTap: [say("hero")],
+        onComponentLoaded: [],
+      },
+      carouselBanners: [],
+      ...fields,
+    });
+
+  it.each([
+    { name: "its headline", headline: "See both programmes", label: "See both programmes" },
+    { name: "the plan's title without a headline", headline: "", label: "Basic or personalised" },
+  ])("is a button named by $name, and runs its own actions", ({ headline, label }) => {
+    const { ran } = showWithRunner(
+      <GoalBasedPremiumPromoCardUiTemplate model={promo({ heroHeadline: headline })} />,
+    );
+    fireEvent.click(screen.getByRole("button", { name: label }));
+    expect(ran).toEqual(["hero"]);
   });
 });
 

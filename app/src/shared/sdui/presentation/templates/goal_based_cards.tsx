@@ -346,7 +346,8 @@ export function GoalBasedPremiumPromoCardUiTemplate({
         ) : null}
       </div>
       <StyledText text={model.heroHeadline} config={model.heroHeadlineStyle} role="body" />
-      <TapArea onTap={() => run(hero.onCardTap)}>
+      {/* The picture holds no words: the headline above names where it leads. */}
+      <TapArea onTap={() => run(hero.onCardTap)} label={model.heroHeadline || model.planTitle}>
         {hero.isLottie ? (
           <div
             className={`${partStyles.missing} ${styles.heroPlaceholder}`}

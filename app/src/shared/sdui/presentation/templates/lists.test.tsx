@@ -101,8 +101,15 @@ describe("CompletionListV1Template", () => {
     const { ran } = showWithRunner(<CompletionListV1Template model={completion(20, true)} />);
     fireEvent.click(screen.getByRole("button", { name: "OKAY" }));
     expect(screen.queryByRole("dialog")).toBeNull();
-    fireEvent.click(screen.getByRole("button", { name: "Meet your coach" }));
+    fireEvent.click(screen.getByRole("button", { name: /Meet your coach/ }));
     expect(ran).toEqual(["step 1"]);
+  });
+
+  it("names each tile by everything it shows, so a spoken name matches the words seen", () => {
+    showWithRunner(<CompletionListV1Template model={completion(20)} />);
+    const tile = screen.getByRole("button", { name: /Meet your coach/ });
+    expect(tile).not.toHaveAttribute("aria-label");
+    for (const seen of ["Meet your coach", "5 min", "VIDEO"]) expect(tile).toHaveTextContent(seen);
   });
 });
 

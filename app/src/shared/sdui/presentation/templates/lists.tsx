@@ -150,7 +150,8 @@ export function CompletionListV1Template({ model }: { model: CompletionListModel
           const theme = tokenColor(tile.themeColor, purple);
           return (
             <li key={tile.number}>
-              <TapArea onTap={() => run(tile.onTap)} label={tile.title}>
+              {/* Named by all it shows: number, title, length and tags. */}
+              <TapArea onTap={() => run(tile.onTap)}>
                 <div className={`${partStyles.card} ${partStyles.row} ${styles.tilePadding}`}>
                   <span
                     className={styles.number}
