@@ -296,11 +296,13 @@ function hub(now: Date, showSheet: boolean) {
         onCtaTap: push("programme/program-tab"),
         runtimeType: "threeColumnCardWithCtaModel",
       },
+      // Her booked free call, when she has one, above the way to book it.
+      { string1: "", string2: "", runtimeType: "slotBookingCardView" },
       {
         image: {
           onComponentLoaded: [],
           imageUrl: image("programme-banner.svg"),
-          onTap: [],
+          onTap: [push("programme/free-call-booking")],
           aspectRatio: 2.2,
           borderRadius: 8,
           category: "consultation",
@@ -352,6 +354,8 @@ function hub(now: Date, showSheet: boolean) {
       shinyCta: false,
       runtimeType: "floatingCta",
     },
+    // Room under the last card, so the footer never covers it.
+    hideBottomSpace: true,
     runtimeType: "verticalScreenNonSliverModel",
   };
 }
@@ -436,7 +440,7 @@ function sessionPage(session: ExpertSession | undefined, now: Date) {
         runtimeType: "primarySecondaryCtaButtons",
       },
     ],
-    hideBottomSpace: false,
+    hideBottomSpace: true,
     runtimeType: "verticalScreenNonSliverModel",
   };
 }
@@ -462,9 +466,10 @@ export function expertSessionsScreenHandlers(
     [
       EXPERT_SESSIONS_SCREEN,
       ({ headers }) => {
-        const uid = bearerUid(headers) ?? "";
-        const first = !offered.has(uid);
-        offered.add(uid);
+        // Once for her on each device, as her seen offers are kept there.
+        const key = `${records?.browserOf(headers) ?? ""}/${bearerUid(headers) ?? ""}`;
+        const first = !offered.has(key);
+        offered.add(key);
         return answer(hub(now(), first), headers);
       },
     ],

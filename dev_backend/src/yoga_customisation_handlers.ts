@@ -213,7 +213,7 @@ function practicePage(choices: Required<Choices>) {
         runtimeType: "buttonSectionModel",
       },
     ],
-    hideBottomSpace: false,
+    hideBottomSpace: true,
     runtimeType: "verticalScreenNonSliverModel",
   };
 }
