@@ -40,11 +40,13 @@ async function closeWorkshopSheet(page: Page): Promise<void> {
 test.describe("the expert sessions from her home", () => {
   test("offer the week's sessions, each with its page, and the programme's own sheets", async ({
     page,
-  }) => {
+  }, testInfo) => {
     await openExpertSessions(page);
     // The free workshop is offered once, over the page, with its countdown.
     await expect(workshopSheet(page).getByText("Free workshop starts in")).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath("workshop-sheet.png") });
     await closeWorkshopSheet(page);
+    await page.screenshot({ path: testInfo.outputPath("expert-sessions.png"), fullPage: true });
 
     await expect(page.getByRole("heading", { name: "This week" })).toBeVisible();
     await page.getByText("Eating well in the second trimester").first().click();
@@ -63,6 +65,7 @@ test.describe("the expert sessions from her home", () => {
     await page.getByRole("button", { name: /^See all/ }).click();
     await expect(page.getByText("All upcoming sessions")).toBeVisible();
     await page.getByText("Your anomaly scan, explained").click();
+    await page.screenshot({ path: testInfo.outputPath("members-session.png") });
     await page.getByRole("button", { name: "JOIN WITH THE PROGRAMME" }).click();
     const programme = page.getByRole("dialog").filter({ hasText: "doctor Q&A" });
     await expect(programme).toBeVisible();
@@ -120,6 +123,10 @@ test.describe("the expert sessions from her home", () => {
   test("build her daily yoga from three answers", async ({ page }) => {
     await openExpertSessions(page);
     await closeWorkshopSheet(page);
+    await page.getByRole("button", { name: /About/ }).click();
+    const about = page.getByRole("dialog").filter({ hasText: "twelve years" });
+    await about.getByRole("button", { name: "Close" }).last().click();
+    await expect(about).toHaveCount(0);
     await page.getByRole("button", { name: "Personalise my daily yoga" }).click();
     await expect(page.getByText("Question 1 of 3")).toBeVisible();
     await answer(page, "Better sleep");

@@ -166,6 +166,21 @@ const howSessionsWork = {
   runtimeType: "showBottomSheet",
 };
 
+/** Who teaches the daily yoga, told in a sheet over the sessions. */
+const aboutAnanya = {
+  model: {
+    topBannerImageUrl: image(ANANYA.picture),
+    topBannerImageAspectRatio: 2,
+    headingText: ANANYA.name,
+    subheadingText: ANANYA.designation,
+    paragraphText:
+      "Ananya has taught yoga to expecting mothers for twelve years. Her classes are slow and safe in every trimester, and she answers questions at the end of each one.",
+    primaryCtaText: "Close",
+    onPrimaryTap: [popScreen],
+  },
+  runtimeType: "showBottomSheet",
+};
+
 /** The programme's own sheet: a members' session is part of what it includes. */
 const partOfTheProgramme = {
   model: {
@@ -244,7 +259,7 @@ function hub(now: Date, showSheet: boolean) {
           "Teaches prenatal yoga for every trimester, and builds each mother a daily practice that fits her back, her sleep and her day.",
         rightIconLabel: "About",
         rightIcon: { codePoint: 58849 },
-        rightIconTap: howSessionsWork,
+        rightIconTap: aboutAnanya,
         tagText: "YOGA EXPERT",
         icon1Code: { codePoint: 59517 },
         icon1Title: "12 years",
