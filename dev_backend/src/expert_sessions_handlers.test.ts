@@ -7,13 +7,13 @@ import { sessionTagText, upcomingSessions } from "./expert_sessions_handlers";
 
 const bearer = (sub: string) => `Bearer ${standInIdToken("", { sub })}`;
 
-function backend(now: Date) {
+function backend(now: Date, language = "en") {
   const app = createBackend({ ...defaultHandlers({ now: () => now }), log: () => undefined });
   return async (name: string, body: unknown = null, sub = "uid-asha") => {
     const res = await app.request(`/v1/screens/${name}`, {
       method: "POST",
       body: JSON.stringify(body),
-      headers: { authorization: bearer(sub) },
+      headers: { authorization: bearer(sub), app_language: language },
     });
     expect(res.status).toBe(200);
     const json = (await res.json()) as Record<string, unknown>;
@@ -129,5 +129,37 @@ describe("her daily yoga's questions", () => {
     expect(components(page).find((c) => c["runtimeType"] === "titleModel")!["title"]).toBe(
       "How much time do you have each day?",
     );
+  });
+});
+
+describe("the sessions and her daily yoga in Hindi", () => {
+  // What analytics and the app match on stays as written; names and times stay in Latin letters.
+  const dataKey =
+    /Url$|url$|Banner$|mediaLink|TextSize$|runtimeType|eventName|screenName|sessionId|category|Type$|^type$|^size$|fontFamily|tickerTime|properties$|^arguments$/i;
+  const kept =
+    /^(Ananya Sharma|Meera Joshi|Dr\. Kavya Iyer|Meera|Ananya|Q&A)$|\b(AM|PM|Meera|Ananya|Q&A)\b/g;
+  const latin = (node: unknown, key = "", found: string[] = []): string[] => {
+    if (typeof node === "string") {
+      if (!dataKey.test(key) && /[A-Za-z]{3}/.test(node.replace(kept, ""))) found.push(node);
+    } else if (Array.isArray(node)) node.forEach((item) => latin(item, key, found));
+    else if (typeof node === "object" && node !== null)
+      for (const [k, v] of Object.entries(node)) if (!dataKey.test(k)) latin(v, k, found);
+    return found;
+  };
+
+  it.each([
+    ["the hub", "expert-sessions", null],
+    ["the list", "expert-sessions/all", null],
+    ["a session", "expert-sessions/session", { sessionId: "calendar-scan-talk" }],
+    ["an ended session", "expert-sessions/session", { sessionId: "no-such-session" }],
+    ["a question", "daily-yoga-customisation", { focus: "sleep" }],
+    [
+      "her practice",
+      "daily-yoga-customisation",
+      { focus: "sleep", minutes: "20", time: "evening" },
+    ],
+  ])("writes %s in Hindi", async (_, name, body) => {
+    const page = await backend(morning, "hi")(name, body);
+    expect(latin(page)).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import type { BackendHandler } from "./app";
-import { inLanguage, requestLanguage } from "./home_language";
+import { inLanguage, requestLanguage, type HomeLanguage } from "./home_language";
 import type { UserRecords } from "./user_records";
 import { bearerUid } from "./account_handlers";
 
@@ -117,16 +117,30 @@ const startOf = (session: ExpertSession, now: Date) =>
 const hasEnded = (session: ExpertSession, now: Date) =>
   startOf(session, now).getTime() + HOUR_MS <= now.getTime();
 
-const WEEKDAYS = ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"];
+const DAY_NAMES: Readonly<Record<HomeLanguage, readonly string[]>> = {
+  en: [
+    "Today",
+    "Tomorrow",
+    "Sunday",
+    "Monday",
+    "Tuesday",
+    "Wednesday",
+    "Thursday",
+    "Friday",
+    "Saturday",
+  ],
+  hi: ["आज", "कल", "रविवार", "सोमवार", "मंगलवार", "बुधवार", "गुरुवार", "शुक्रवार", "शनिवार"],
+};
 
-/** "Today, 7:00 AM", "Tomorrow, 11:00 AM", "Friday, 5:00 PM". */
-export function sessionTagText(start: Date, now: Date): string {
+/** "Today, 7:00 AM", "Tomorrow, 11:00 AM", "Friday, 5:00 PM"; in Hindi the day's own name. */
+export function sessionTagText(start: Date, now: Date, language: HomeLanguage = "en"): string {
   const days = Math.round(
     (new Date(start.getFullYear(), start.getMonth(), start.getDate()).getTime() -
       new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime()) /
       (24 * HOUR_MS),
   );
-  const day = days === 0 ? "Today" : days === 1 ? "Tomorrow" : WEEKDAYS[start.getDay()]!;
+  const names = DAY_NAMES[language];
+  const day = days === 0 ? names[0] : days === 1 ? names[1] : names[2 + start.getDay()];
   const hour = start.getHours() % 12 === 0 ? 12 : start.getHours() % 12;
   const minutes = String(start.getMinutes()).padStart(2, "0");
   return `${day}, ${hour}:${minutes} ${start.getHours() < 12 ? "AM" : "PM"}`;
@@ -137,9 +151,9 @@ export function upcomingSessions(now: Date): readonly ExpertSession[] {
   return SESSIONS.filter((session) => !hasEnded(session, now));
 }
 
-function sessionCard(session: ExpertSession, now: Date) {
+function sessionCard(session: ExpertSession, now: Date, language: HomeLanguage) {
   return {
-    tagText: sessionTagText(startOf(session, now), now),
+    tagText: sessionTagText(startOf(session, now), now, language),
     imageUrl: image(session.picture),
     doctorImageUrl: image(session.expert.picture),
     sessionTitle: session.title,
@@ -225,7 +239,7 @@ function workshopSheet(now: Date) {
   };
 }
 
-function hub(now: Date, showSheet: boolean) {
+function hub(now: Date, showSheet: boolean, language: HomeLanguage) {
   const upcoming = upcomingSessions(now);
   return {
     eventName: "expert_sessions_opened",
@@ -248,7 +262,7 @@ function hub(now: Date, showSheet: boolean) {
         heading: "This week",
         onTap: [push(ALL_EXPERT_SESSIONS_SCREEN)],
         onComponentLoaded: [],
-        sessionList: upcoming.slice(0, 3).map((session) => sessionCard(session, now)),
+        sessionList: upcoming.slice(0, 3).map((session) => sessionCard(session, now, language)),
         actionCtaText: "See all",
         runtimeType: "upcomingSessionView",
       },
@@ -331,7 +345,7 @@ function hub(now: Date, showSheet: boolean) {
         onComponentLoaded: [],
         imageUrl: image("live-garbh-sanskar.svg"),
         title: "Free Garbh Sanskar Workshop",
-        subtitle: sessionTagText(workshopStart(now), now),
+        subtitle: sessionTagText(workshopStart(now), now, language),
         footer: "Reserve your seat",
         onTap: [{ model: workshopSheet(now), runtimeType: "dynamicBottomSheetPop" }],
         runtimeType: "imageListTileWithBorderV1Model",
@@ -375,7 +389,7 @@ function hub(now: Date, showSheet: boolean) {
   };
 }
 
-function allSessions(now: Date) {
+function allSessions(now: Date, language: HomeLanguage) {
   return {
     eventName: "expert_sessions_list_opened",
     properties: {},
@@ -383,7 +397,7 @@ function allSessions(now: Date) {
     components: [
       {
         label: "All upcoming sessions",
-        sessionList: upcomingSessions(now).map((session) => sessionCard(session, now)),
+        sessionList: upcomingSessions(now).map((session) => sessionCard(session, now, language)),
         bottomSheet: [],
         runtimeType: "upcomingSessionList",
       },
@@ -392,7 +406,7 @@ function allSessions(now: Date) {
   };
 }
 
-function sessionPage(session: ExpertSession | undefined, now: Date) {
+function sessionPage(session: ExpertSession | undefined, now: Date, language: HomeLanguage) {
   if (session === undefined || hasEnded(session, now)) {
     // A list opened earlier can still lead here after the session is over.
     return {
@@ -435,7 +449,7 @@ function sessionPage(session: ExpertSession | undefined, now: Date) {
     components: [
       {
         title: session.title,
-        tagString: sessionTagText(start, now),
+        tagString: sessionTagText(start, now, language),
         doctorImageUrl: image(session.expert.picture),
         sessionBanner: image(session.picture),
         doctorName: session.expert.name,
@@ -485,10 +499,13 @@ export function expertSessionsScreenHandlers(
         const key = `${records?.browserOf(headers) ?? ""}/${bearerUid(headers) ?? ""}`;
         const first = !offered.has(key);
         offered.add(key);
-        return answer(hub(now(), first), headers);
+        return answer(hub(now(), first, language(headers)), headers);
       },
     ],
-    [ALL_EXPERT_SESSIONS_SCREEN, ({ headers }) => answer(allSessions(now()), headers)],
+    [
+      ALL_EXPERT_SESSIONS_SCREEN,
+      ({ headers }) => answer(allSessions(now(), language(headers)), headers),
+    ],
     [
       EXPERT_SESSION_SCREEN,
       ({ body, headers }) => {
@@ -497,6 +514,7 @@ export function expertSessionsScreenHandlers(
           sessionPage(
             SESSIONS.find((session) => session.id === id),
             now(),
+            language(headers),
           ),
           headers,
         );

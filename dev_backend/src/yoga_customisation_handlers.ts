@@ -1,5 +1,5 @@
 import type { BackendHandler } from "./app";
-import { inLanguage, requestLanguage } from "./home_language";
+import { hindiHomeTexts, inLanguage, requestLanguage, type HomeLanguage } from "./home_language";
 import type { UserRecords } from "./user_records";
 
 /** Her daily yoga's questions, one at a time on one page, then the practice they make. */
@@ -101,6 +101,22 @@ const QUESTIONS: readonly Question[] = [
 
 type Choices = Partial<Record<Question["key"], string>>;
 
+/** The lines made of her answers, in her language: their parts come from the same table. */
+function phrases(language: HomeLanguage) {
+  const hindi = (text: string) => hindiHomeTexts().get(text) ?? text;
+  return language === "hi"
+    ? {
+        question: (n: number, of: number) => `प्रश्न ${n} / ${of}`,
+        practice: (focus: string, minutes: string) => `${hindi(focus)}: रोज़ ${hindi(minutes)}`,
+        when: (minutes: string, time: string) => `${hindi(minutes)}, ${hindi(time)}`,
+      }
+    : {
+        question: (n: number, of: number) => `Question ${n} of ${of}`,
+        practice: (focus: string, minutes: string) => `${focus}: ${minutes.toLowerCase()} a day`,
+        when: (minutes: string, time: string) => `${minutes} ${time.toLowerCase()}`,
+      };
+}
+
 const argumentsOf = (body: unknown): Record<string, unknown> => {
   const object = (value: unknown) =>
     typeof value === "object" && value !== null ? (value as Record<string, unknown>) : null;
@@ -119,7 +135,7 @@ function choicesOf(body: unknown): Choices {
   return choices;
 }
 
-function questionPage(index: number, choices: Choices, updating: boolean) {
+function questionPage(index: number, choices: Choices, updating: boolean, language: HomeLanguage) {
   const question = QUESTIONS[index]!;
   const last = index === QUESTIONS.length - 1;
   return {
@@ -127,7 +143,10 @@ function questionPage(index: number, choices: Choices, updating: boolean) {
     properties: { question: question.key },
     appBarData: { title: "Your daily yoga", onLeadingPressed: popScreen },
     components: [
-      { text: `Question ${index + 1} of ${QUESTIONS.length}`, runtimeType: "homeSectionTitle" },
+      {
+        text: phrases(language).question(index + 1, QUESTIONS.length),
+        runtimeType: "homeSectionTitle",
+      },
       { title: question.heading, size: "medium", runtimeType: "titleModel" },
       ...question.answers.map((answer) => ({
         imageUrl: image(answer.picture),
@@ -155,7 +174,7 @@ function questionPage(index: number, choices: Choices, updating: boolean) {
   };
 }
 
-function practicePage(choices: Required<Choices>) {
+function practicePage(choices: Required<Choices>, language: HomeLanguage) {
   const pick = (key: Question["key"]) =>
     QUESTIONS.find((question) => question.key === key)!.answers.find(
       (answer) => answer.key === choices[key],
@@ -170,7 +189,7 @@ function practicePage(choices: Required<Choices>) {
     floatingFooterComponent: {
       ctaText: "START TODAY'S YOGA",
       isShiny: true,
-      label: `${minutes.title} ${time.title.toLowerCase()}`,
+      label: phrases(language).when(minutes.title, time.title),
       onCtaTap: [
         { newScreenName: "activities/category-yoga", runtimeType: "pushReplacementScreen" },
       ],
@@ -179,7 +198,7 @@ function practicePage(choices: Required<Choices>) {
     components: [
       { title: "Your practice is ready", size: "large", runtimeType: "titleModel" },
       {
-        title: `${focus.title}: ${minutes.title.toLowerCase()} a day`,
+        title: phrases(language).practice(focus.title, minutes.title),
         imageUrl: image(focus.picture),
         pointers: [focus.detail, minutes.detail, time.detail],
         runtimeType: "titleImagePointersCard",
@@ -219,13 +238,13 @@ function practicePage(choices: Required<Choices>) {
 }
 
 /** The page for what she has answered so far: the next question, or her practice. */
-export function yogaCustomisationPage(body: unknown): unknown {
+export function yogaCustomisationPage(body: unknown, language: HomeLanguage = "en"): unknown {
   const choices = choicesOf(body);
   const updating = argumentsOf(body)["updating"] === true;
   const next = QUESTIONS.findIndex((question) => choices[question.key] === undefined);
   return next === -1
-    ? practicePage(choices as Required<Choices>)
-    : questionPage(next, choices, updating);
+    ? practicePage(choices as Required<Choices>, language)
+    : questionPage(next, choices, updating, language);
 }
 
 export function yogaCustomisationScreenHandlers(
@@ -234,13 +253,10 @@ export function yogaCustomisationScreenHandlers(
   return new Map<string, BackendHandler>([
     [
       YOGA_CUSTOMISATION_SCREEN,
-      ({ body, headers }) =>
-        Response.json(
-          inLanguage(
-            yogaCustomisationPage(body),
-            requestLanguage(headers, records?.of(headers) ?? null),
-          ),
-        ),
+      ({ body, headers }) => {
+        const language = requestLanguage(headers, records?.of(headers) ?? null);
+        return Response.json(inLanguage(yogaCustomisationPage(body, language), language));
+      },
     ],
   ]);
 }
