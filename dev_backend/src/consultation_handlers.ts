@@ -231,6 +231,7 @@ export function consultationHandlers(
       },
     ],
     ["fertility-workshop-details", inHerLanguage("workshop-details")],
+    ["fertility-workshop-details-today", inHerLanguage("workshop-details-today")],
     ["fertility-workshop-recording", inHerLanguage("workshop-recording")],
     ["fertility-workshops", inHerLanguage("workshops")],
     [
@@ -338,7 +339,11 @@ export function consultationHandlers(
     const window = structuredClone(home) as Json;
     const components = [...((window["components"] as Json[] | undefined) ?? [])];
     const after = components.findIndex((c) => c["runtimeType"] === "medicineSection");
-    components.splice(after + 1, 0, fixture("workshop-section"));
+    // Today's workshop (18:30, for an hour) has its own card until it is over.
+    const today = now();
+    const over = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 19, 30);
+    const todays = today < over ? [fixture("todays-workshop")] : [];
+    components.splice(after + 1, 0, fixture("workshop-section"), ...todays);
     window["components"] = components;
     return window;
   };

@@ -39,6 +39,9 @@ import { zurOnboardingHandlers } from "./zur_onboarding_handlers";
 import { programmeLandingHandlers } from "./programme_landing_handlers";
 import { yogaResourcesCard, yogaScreenHandlers } from "./yoga_handlers";
 import { inLanguage, requestLanguage } from "./home_language";
+import { expertSessionsScreenHandlers } from "./expert_sessions_handlers";
+import { yogaCustomisationScreenHandlers } from "./yoga_customisation_handlers";
+import { appReleaseFrom, withAppUpdateCheck, type AppRelease } from "./app_update_check";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const screensDir = path.resolve(here, "../fixtures/screens");
@@ -75,6 +78,8 @@ export interface HandlerOptions {
   readonly store?: BackendStore;
   /** The onboarding every new user gets; by her user id when unset. */
   readonly onboarding?: OnboardingPin | null;
+  /** The app's latest release, offered to an older app on its homes; from the environment by default. */
+  readonly appRelease?: AppRelease;
 }
 
 /** Windows served as their fixture stands, written in the language she reads. */
@@ -116,6 +121,7 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
   const store = options.store ?? memoryStore();
   const records = options.records ?? new UserRecords(store);
   const testScreens = options.testScreens ? loadFixtureDir(testScreensDir) : null;
+  const release = options.appRelease ?? appReleaseFrom(process.env);
   const appBar: unknown = JSON.parse(readFileSync(appBarFile, "utf8"));
   const homes = homeHandlers({
     records,
@@ -142,7 +148,13 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
     ...yogaScreenHandlers(options.now, records),
     ...carePlanScreenHandlers(screens, records),
     ...courseScreenHandlers(screens, records),
-    [MOTHER_HOME_SCREEN, homes.motherHome],
+    ...expertSessionsScreenHandlers(options.now, records),
+    ...yogaCustomisationScreenHandlers(records),
+    [
+      MOTHER_HOME_SCREEN,
+      async (request) =>
+        withAppUpdateCheck(await homes.motherHome(request), request.headers, release),
+    ],
     [
       "fertility-subscription-details",
       ({ headers }) =>
@@ -167,7 +179,8 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
         ? (body as Record<string, unknown>)["location"]
         : null;
     if (location === MEMBERSHIP_WINDOW_LOCATION) return membershipWindow(body);
-    if (location === PREGNANCY_HOME_LOCATION) return homes.pregnancyHome(request);
+    if (location === PREGNANCY_HOME_LOCATION)
+      return withAppUpdateCheck(await homes.pregnancyHome(request), request.headers, release);
     const language = requestLanguage(request.headers, records.of(request.headers));
     const sessionWindow = sessions.windows(location, request.headers);
     if (sessionWindow && location === RESOURCES_LOCATION) {

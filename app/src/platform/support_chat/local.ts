@@ -170,6 +170,7 @@ export class LocalSupportChat implements ISupportChat {
     const close = doc.createElement("button");
     close.type = "button";
     close.textContent = "Close";
+    close.style.cssText = "min-width:44px;min-height:44px";
     close.addEventListener("click", () => this.closePanel());
     panel.replaceChildren(heading, this.messages.length > 0 ? list : empty, close);
   }

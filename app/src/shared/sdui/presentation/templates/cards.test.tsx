@@ -1,7 +1,19 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ImageListTileWithBorderV1Model, StackedListModel, UserInfoCardModel } from "ui_models";
-import { ImageListTileWithBorderV1ModelUi, StackedListTemplate, UserInfoCard } from "./cards";
+import {
+  HorizontalCardWithImageAndCtaIconModel,
+  HorizontalContentCardModel,
+  ImageListTileWithBorderV1Model,
+  StackedListModel,
+  UserInfoCardModel,
+} from "ui_models";
+import {
+  HorizontalCardWithImageAndCtaIcon,
+  HorizontalContentCard,
+  ImageListTileWithBorderV1ModelUi,
+  StackedListTemplate,
+  UserInfoCard,
+} from "./cards";
 import { TemplateImage } from "./template_parts";
 import { say, showWithRunner } from "./template_test_kit";
 
@@ -91,7 +103,65 @@ describe("ImageListTileWithBorderV1ModelUi", () => {
     act(() => vi.advanceTimersByTime(1));
     rerender(<ImageListTileWithBorderV1ModelUi model={{ ...model }} />);
     act(() => vi.advanceTimersByTime(500));
-    fireEvent.click(screen.getByRole("button", { name: "Week 12 diet" }));
+    fireEvent.click(screen.getByRole("button", { name: /^Week 12 diet/ }));
     expect(ran).toEqual(["loaded", "tap"]);
+  });
+});
+
+describe("a tappable card", () => {
+  const icon = { codePoint: 58849, fontFamily: "MaterialIcons" };
+  // A name that left out what the card shows would not match what she reads on it.
+  it.each([
+    [
+      "content card",
+      <HorizontalContentCard
+        key="content"
+        model={HorizontalContentCardModel.fromJson({
+          contentCardData: {
+            imageUrl: "https://x.test/c.png",
+            title: "Sleeping well",
+            subtitle: "Recording · 38 min",
+            topTag: "RECORDING",
+            onTap: say("open"),
+          },
+        })}
+      />,
+      ["RECORDING", "Sleeping well", "Recording · 38 min"],
+    ],
+    [
+      "answer card",
+      <HorizontalCardWithImageAndCtaIcon
+        key="answer"
+        model={HorizontalCardWithImageAndCtaIconModel.fromJson({
+          imageUrl: "https://x.test/a.png",
+          titleText: "Better sleep",
+          subText: "For restless nights",
+          subtitleText: "Calm poses before bed",
+          ctaIconData: icon,
+          onCardTap: [say("answer")],
+        })}
+      />,
+      ["Better sleep", "For restless nights", "Calm poses before bed"],
+    ],
+    [
+      "bordered tile",
+      <ImageListTileWithBorderV1ModelUi
+        key="tile"
+        model={ImageListTileWithBorderV1Model.fromJson({
+          onComponentLoaded: [],
+          imageUrl: "https://x.test/t.png",
+          title: "Ask the experts",
+          subtitle: "Live sessions this week",
+          footer: "See the sessions",
+          onTap: [say("tile")],
+        })}
+      />,
+      ["Ask the experts", "Live sessions this week", "See the sessions"],
+    ],
+  ])("is a button named by everything the %s shows", (_, card, texts) => {
+    showWithRunner(card);
+    const button = screen.getByRole("button");
+    for (const text of texts)
+      expect(button).toHaveAccessibleName(new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")));
   });
 });

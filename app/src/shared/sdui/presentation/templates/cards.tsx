@@ -26,6 +26,8 @@ import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 const grey = Palette.textGrey;
 const purple = Palette.brandPurple;
+// The brand purple reads too faintly on a tag's pale fill.
+const tagInk = Palette.brandPurpleDeep;
 const title = () => new TitleTextTheme();
 const body = () => new BodyTextTheme();
 
@@ -36,7 +38,7 @@ function ContentCardTexts({ data }: { data: ContentCardData }) {
         <div className={styles.topLine}>
           {data.topTag ? (
             <span className={styles.tag}>
-              <EzText text={data.topTag} style={new LabelTextTheme().small} color={purple} />
+              <EzText text={data.topTag} style={new LabelTextTheme().small} color={tagInk} />
             </span>
           ) : (
             <span />
@@ -76,13 +78,7 @@ function ContentCard({ data, vertical }: { data: ContentCardData; vertical: bool
   const onTap = data.onTap;
   return (
     <div className={partStyles.block}>
-      {onTap ? (
-        <TapArea onTap={() => run([onTap])} label={data.title}>
-          {content}
-        </TapArea>
-      ) : (
-        content
-      )}
+      {onTap ? <TapArea onTap={() => run([onTap])}>{content}</TapArea> : content}
     </div>
   );
 }
@@ -104,7 +100,7 @@ export function HorizontalCardWithImageAndCtaIcon({
   const run = useRunActions();
   return (
     <div className={partStyles.block}>
-      <TapArea onTap={() => run(model.onCardTap)} label={model.titleText}>
+      <TapArea onTap={() => run(model.onCardTap)}>
         <div className={`${partStyles.card} ${styles.contentCard}`}>
           <div className={`${styles.thumb} ${styles.thumb72}`}>
             <TemplateImage url={model.imageUrl} aspectRatio={1} radius={8} />
@@ -176,7 +172,7 @@ export function ImageListTileWithBorderV1ModelUi({
   useLoadActions(model.onComponentLoaded);
   return (
     <div className={partStyles.block}>
-      <TapArea onTap={() => run(model.onTap)} label={model.title}>
+      <TapArea onTap={() => run(model.onTap)}>
         <div className={styles.bordered}>
           <div className={partStyles.row}>
             <div className={`${styles.thumb} ${styles.thumb64}`}>
@@ -237,7 +233,7 @@ export function UserInfoCard({ model }: { model: UserInfoCardModel }) {
             )}
             {model.tagText ? (
               <span className={styles.tag}>
-                <EzText text={model.tagText} style={new LabelTextTheme().small} color={purple} />
+                <EzText text={model.tagText} style={new LabelTextTheme().small} color={tagInk} />
               </span>
             ) : null}
           </div>
