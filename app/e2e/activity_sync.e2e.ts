@@ -40,7 +40,9 @@ test("activities sync from the Firestore stand-in into the local database once s
   page,
 }) => {
   await page.goto("/");
-  expect(await count(page, "pregnancy")).toBe(0);
+  // Before she is in, the catalogue's code has not even come: nothing can have synced.
+  await expect(page.getByRole("button", { name: /Sign in with Google/i })).toBeVisible();
+  expect(await page.evaluate((hook) => hook in window, "__activities")).toBe(false);
   await signInWithGoogle(page);
   await completeSignUp(page);
   await expect(page.getByText(HOME_TEXT)).toBeVisible();
