@@ -32,7 +32,7 @@ test.describe("her pregnancy guide, from the health tab", () => {
   }) => {
     await openGuide(page);
     await expect(page.getByText("Contractions come every five minutes for an hour.")).toBeVisible();
-    await expect(page.getByText("Dr. Kavya Menon")).toBeVisible();
+    await expect(page.getByText("Meet Dr. Kavya Menon")).toBeVisible();
     await expect(page.getByText("Folic acid")).toBeVisible();
 
     await tab(page, "Watch").click();

@@ -70,6 +70,8 @@ export class OwnServers {
         DEV_BACKEND_TEST_SCREENS: "1",
         // As the runner's own servers (playwright.config.ts): walks may date the page's clock.
         DEV_BACKEND_TOKEN_LEEWAY_MS: String(400 * 24 * 60 * 60 * 1000),
+        // As the runner's own servers: sign-ups go straight to her home.
+        DEV_BACKEND_ONBOARDING: "home",
         EXIT_WITH_PID: String(process.pid),
       },
       stdio: ["ignore", "pipe", "pipe"],
