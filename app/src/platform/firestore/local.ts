@@ -160,7 +160,10 @@ class Store {
   private sequence = 0;
   readonly listeners = new Set<Listener>();
   readonly faults = new FirestoreFaults();
-  ready: Promise<void>;
+  /** Brings the saved documents (or the seed) in; run by the first call that needs them. */
+  private readonly load: () => Promise<void>;
+  private loaded: Promise<void> | null = null;
+  private whole: Promise<void> | null = null;
   /** What `waitFor` was given (the rules), without the saved documents. */
   private held: Promise<void> = Promise.resolve();
   /** Whether the saved documents (or the seed) are in memory. */
@@ -191,22 +194,34 @@ class Store {
     const given = typeof seed === "function" ? null : decodeSeed(seed);
     const seeded = async () => given ?? decodeSeed(await (seed as () => Promise<FirestoreSeed>)());
     this.persistence = options.persistence ?? null;
-    if (!this.persistence) {
+    const persistence = this.persistence;
+    if (!persistence) {
       if (given) {
         for (const [path, fields] of given) this.put(path, fields);
-        this.ready = Promise.resolve();
+        this.load = () => Promise.resolve();
       } else {
-        this.ready = seeded().then((documents) => {
-          for (const [path, fields] of documents) this.put(path, fields);
-        });
+        this.load = () =>
+          seeded().then((documents) => {
+            for (const [path, fields] of documents) this.put(path, fields);
+          });
       }
     } else {
-      this.ready = this.open(this.persistence, seeded).finally(() => {
-        this.opened = true;
-      });
+      this.load = () =>
+        this.open(persistence, seeded).finally(() => {
+          this.opened = true;
+        });
       // A save waiting behind another would be lost with the page: start it now.
       globalThis.addEventListener?.("pagehide", () => this.startSave());
     }
+  }
+
+  /**
+   * Settles once the documents are in and what `waitFor` was given is done. The store opens
+   * with the first call that waits for it: a page that reads no document fetches no seed.
+   */
+  get ready(): Promise<void> {
+    this.loaded ??= this.load();
+    return (this.whole ??= Promise.all([this.loaded, this.held]).then(() => undefined));
   }
 
   private async open(
@@ -336,8 +351,8 @@ class Store {
 
   /** Holds every call back until `work` is done too. */
   waitFor(work: Promise<void>): void {
-    this.ready = Promise.all([this.ready, work]).then(() => undefined);
     this.held = Promise.all([this.held, work]).then(() => undefined);
+    this.whole = null;
   }
 
   /**
