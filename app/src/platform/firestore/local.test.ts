@@ -623,9 +623,10 @@ describe("LocalFirestore seeding and persistence", () => {
     expect(loads).toBe(2);
   });
 
-  it("opens the saved store and fetches the seed only with the first call that needs them", async () => {
+  it("opens the saved store, fetches the seed and loads the rules only with the first call that needs them", async () => {
     let loads = 0;
     let seeds = 0;
+    let rules = 0;
     const saved = new MemoryPersistence();
     const persistence = {
       load: () => {
@@ -640,20 +641,19 @@ describe("LocalFirestore seeding and persistence", () => {
         return { "c/a": { n: 1 } };
       },
       persistence,
-      rules: async (): Promise<FirestoreRules> => ({
-        read: () => undefined,
-        list: () => undefined,
-        writes: () => undefined,
-      }),
+      rules: async (): Promise<FirestoreRules> => {
+        rules++;
+        return { read: () => undefined, list: () => undefined, writes: () => undefined };
+      },
     });
     db.doc("c/a");
     db.collection("c");
     await Promise.resolve();
-    expect([loads, seeds]).toEqual([0, 0]);
+    expect([loads, seeds, rules]).toEqual([0, 0, 0]);
 
     const [first, second] = await Promise.all([db.doc("c/a").get(), db.collection("c").get()]);
     expect([first.get("n"), ids(second)]).toEqual([1, ["a"]]);
-    expect([loads, seeds]).toEqual([1, 1]);
+    expect([loads, seeds, rules]).toEqual([1, 1, 1]);
   });
 
   it("fetches a lazy seed with the first read it covers, once, and keeps documents already there", async () => {

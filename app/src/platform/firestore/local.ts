@@ -166,6 +166,7 @@ class Store {
   private whole: Promise<void> | null = null;
   /** What `waitFor` was given (the rules), without the saved documents. */
   private held: Promise<void> = Promise.resolve();
+  private readonly unstarted: (() => Promise<void>)[] = [];
   /** Whether the saved documents (or the seed) are in memory. */
   private opened = false;
   /** Whether a write was asked for: reads after it must see it, so they wait for the store. */
@@ -221,7 +222,16 @@ class Store {
    */
   get ready(): Promise<void> {
     this.loaded ??= this.load();
-    return (this.whole ??= Promise.all([this.loaded, this.held]).then(() => undefined));
+    const held = this.startHeld();
+    return (this.whole ??= Promise.all([this.loaded, held]).then(() => undefined));
+  }
+
+  private startHeld(): Promise<void> {
+    if (this.unstarted.length === 0) return this.held;
+    const started = this.unstarted.splice(0).map((start) => start());
+    this.held = Promise.all([this.held, ...started]).then(() => undefined);
+    this.whole = null;
+    return this.held;
   }
 
   private async open(
@@ -349,9 +359,9 @@ class Store {
     this.written = true;
   }
 
-  /** Holds every call back until `work` is done too. */
-  waitFor(work: Promise<void>): void {
-    this.held = Promise.all([this.held, work]).then(() => undefined);
+  /** Holds every call back until `work` is done too; it starts with the first call that waits. */
+  waitFor(work: () => Promise<void>): void {
+    this.unstarted.push(work);
     this.whole = null;
   }
 
@@ -364,7 +374,7 @@ class Store {
     const persistence = this.persistence;
     if (this.opened || this.written || !persistence?.loadDocument) return null;
     try {
-      const [saved] = await Promise.all([persistence.loadDocument(path), this.held]);
+      const [saved] = await Promise.all([persistence.loadDocument(path), this.startHeld()]);
       if (this.opened || this.written || !saved) return null;
       return { fields: saved.data === null ? undefined : decodeFields(saved.data, path) };
     } catch {
@@ -817,7 +827,7 @@ function loadedRules(
 ): FirestoreRules {
   if (typeof given !== "function") return given;
   let loaded: FirestoreRules | null = null;
-  store.waitFor(given().then((rules) => void (loaded = rules)));
+  store.waitFor(() => given().then((rules) => void (loaded = rules)));
   // Until then nothing is allowed; no call gets that far before the store is ready.
   const current = (): FirestoreRules => loaded ?? refuseAll;
   return {
