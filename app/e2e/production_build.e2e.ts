@@ -264,8 +264,9 @@ test("a new user's sign-in page fetches only what it draws; the rest comes once 
 }) => {
   const fetched: string[] = [];
   page.on("request", (request) => fetched.push(new URL(request.url()).pathname));
-  // The animation player and its WebAssembly, the fast writers, the later features' code.
-  const later = /\.wasm$|^\/assets\/(rive|generated_writers|\w+_injection)-/;
+  // The animation player and its WebAssembly, the fast writers, the later features' code,
+  // the demo's documents.
+  const later = /\.wasm$|^\/assets\/(rive|generated_writers|\w+_injection|\w+_seed)-/;
   await page.goto("/");
   await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
   await page.waitForLoadState("networkidle");

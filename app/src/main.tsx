@@ -4,7 +4,7 @@ import { StrictMode, useEffect, useState, type ReactNode } from "react";
 import { loadServerKinds } from "ui_models/base";
 import { createRoot, type Root } from "react-dom/client";
 import { filter, firstValueFrom, type Observable } from "rxjs";
-import { startEarlyWork } from "./startup";
+import { startEarlyWork, startFirstScreenCode } from "./startup";
 import { MyApp } from "./app";
 import { InitialScreen } from "./features/common/auth";
 import { appFeatures } from "./app_features";
@@ -77,6 +77,7 @@ export async function main(options: MainOptions): Promise<Root> {
 
   const root = createRoot(options.rootElement, toolkitErrors.rootOptions());
   step("bind");
+  startFirstScreenCode(pageStorage(win));
 
   let platform: PlatformServices | null = null;
   try {

@@ -1,5 +1,6 @@
 import type { Container } from "../core/di/get_it";
 import { within } from "../core/functions/timing";
+import { SIGNED_IN_MARK } from "../core/services/first_page";
 import {
   earlyHomeUser,
   homeWindowArguments,
@@ -26,6 +27,22 @@ const FIRST_WINDOW_WAIT_MS = 1000;
 
 /** Settles once the home window has its outcome, or after `ms` at most; never fails. */
 export type FirstWindowWait = (ms?: number) => Promise<void>;
+
+/**
+ * Before the platform is up: the code of the first screen the page's sign-in mark promises
+ * (the sign-in page, or her home's shell) starts downloading beside the start-up work, so
+ * it is in when that screen is first drawn. Only a head start: a wrong mark costs a download.
+ */
+export function startFirstScreenCode(storage: Pick<Storage, "getItem"> | null): void {
+  let signedIn = false;
+  try {
+    signedIn = !!storage?.getItem(SIGNED_IN_MARK);
+  } catch {
+    // Storage refused: the start-up decides as it always does.
+  }
+  if (signedIn) void preloadHomeShell().catch(() => undefined);
+  else void preloadSignInPage().catch(() => undefined);
+}
 
 /**
  * Sends what her first screen needs as soon as the container is ready, rather than after

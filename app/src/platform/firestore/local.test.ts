@@ -623,6 +623,39 @@ describe("LocalFirestore seeding and persistence", () => {
     expect(loads).toBe(2);
   });
 
+  it("opens the saved store, fetches the seed and loads the rules only with the first call that needs them", async () => {
+    let loads = 0;
+    let seeds = 0;
+    let rules = 0;
+    const saved = new MemoryPersistence();
+    const persistence = {
+      load: () => {
+        loads++;
+        return saved.load();
+      },
+      save: (changes: readonly PersistedChange[]) => saved.save(changes),
+    };
+    const db = new LocalFirestore({
+      seed: async () => {
+        seeds++;
+        return { "c/a": { n: 1 } };
+      },
+      persistence,
+      rules: async (): Promise<FirestoreRules> => {
+        rules++;
+        return { read: () => undefined, list: () => undefined, writes: () => undefined };
+      },
+    });
+    db.doc("c/a");
+    db.collection("c");
+    await Promise.resolve();
+    expect([loads, seeds, rules]).toEqual([0, 0, 0]);
+
+    const [first, second] = await Promise.all([db.doc("c/a").get(), db.collection("c").get()]);
+    expect([first.get("n"), ids(second)]).toEqual([1, ["a"]]);
+    expect([loads, seeds, rules]).toEqual([1, 1, 1]);
+  });
+
   it("fetches a lazy seed with the first read it covers, once, and keeps documents already there", async () => {
     const persistence = new MemoryPersistence();
     let loads = 0;

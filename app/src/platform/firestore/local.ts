@@ -160,9 +160,13 @@ class Store {
   private sequence = 0;
   readonly listeners = new Set<Listener>();
   readonly faults = new FirestoreFaults();
-  ready: Promise<void>;
+  /** Brings the saved documents (or the seed) in; run by the first call that needs them. */
+  private readonly load: () => Promise<void>;
+  private loaded: Promise<void> | null = null;
+  private whole: Promise<void> | null = null;
   /** What `waitFor` was given (the rules), without the saved documents. */
   private held: Promise<void> = Promise.resolve();
+  private readonly unstarted: (() => Promise<void>)[] = [];
   /** Whether the saved documents (or the seed) are in memory. */
   private opened = false;
   /** Whether a write was asked for: reads after it must see it, so they wait for the store. */
@@ -191,22 +195,43 @@ class Store {
     const given = typeof seed === "function" ? null : decodeSeed(seed);
     const seeded = async () => given ?? decodeSeed(await (seed as () => Promise<FirestoreSeed>)());
     this.persistence = options.persistence ?? null;
-    if (!this.persistence) {
+    const persistence = this.persistence;
+    if (!persistence) {
       if (given) {
         for (const [path, fields] of given) this.put(path, fields);
-        this.ready = Promise.resolve();
+        this.load = () => Promise.resolve();
       } else {
-        this.ready = seeded().then((documents) => {
-          for (const [path, fields] of documents) this.put(path, fields);
-        });
+        this.load = () =>
+          seeded().then((documents) => {
+            for (const [path, fields] of documents) this.put(path, fields);
+          });
       }
     } else {
-      this.ready = this.open(this.persistence, seeded).finally(() => {
-        this.opened = true;
-      });
+      this.load = () =>
+        this.open(persistence, seeded).finally(() => {
+          this.opened = true;
+        });
       // A save waiting behind another would be lost with the page: start it now.
       globalThis.addEventListener?.("pagehide", () => this.startSave());
     }
+  }
+
+  /**
+   * Settles once the documents are in and what `waitFor` was given is done. The store opens
+   * with the first call that waits for it: a page that reads no document fetches no seed.
+   */
+  get ready(): Promise<void> {
+    this.loaded ??= this.load();
+    const held = this.startHeld();
+    return (this.whole ??= Promise.all([this.loaded, held]).then(() => undefined));
+  }
+
+  private startHeld(): Promise<void> {
+    if (this.unstarted.length === 0) return this.held;
+    const started = this.unstarted.splice(0).map((start) => start());
+    this.held = Promise.all([this.held, ...started]).then(() => undefined);
+    this.whole = null;
+    return this.held;
   }
 
   private async open(
@@ -334,10 +359,10 @@ class Store {
     this.written = true;
   }
 
-  /** Holds every call back until `work` is done too. */
-  waitFor(work: Promise<void>): void {
-    this.ready = Promise.all([this.ready, work]).then(() => undefined);
-    this.held = Promise.all([this.held, work]).then(() => undefined);
+  /** Holds every call back until `work` is done too; it starts with the first call that waits. */
+  waitFor(work: () => Promise<void>): void {
+    this.unstarted.push(work);
+    this.whole = null;
   }
 
   /**
@@ -349,7 +374,7 @@ class Store {
     const persistence = this.persistence;
     if (this.opened || this.written || !persistence?.loadDocument) return null;
     try {
-      const [saved] = await Promise.all([persistence.loadDocument(path), this.held]);
+      const [saved] = await Promise.all([persistence.loadDocument(path), this.startHeld()]);
       if (this.opened || this.written || !saved) return null;
       return { fields: saved.data === null ? undefined : decodeFields(saved.data, path) };
     } catch {
@@ -802,7 +827,7 @@ function loadedRules(
 ): FirestoreRules {
   if (typeof given !== "function") return given;
   let loaded: FirestoreRules | null = null;
-  store.waitFor(given().then((rules) => void (loaded = rules)));
+  store.waitFor(() => given().then((rules) => void (loaded = rules)));
   // Until then nothing is allowed; no call gets that far before the store is ready.
   const current = (): FirestoreRules => loaded ?? refuseAll;
   return {
