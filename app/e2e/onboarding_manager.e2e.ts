@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { HOME_TEXT, signUpNewUser } from "./accounts";
+import { completeSignUp, HOME_TEXT, signInWithGoogle } from "./accounts";
 import { expect, test } from "./fixtures";
 import { eventsNamed } from "./analytics_events";
 import {
@@ -175,6 +175,8 @@ test.describe("after sign-up, each onboarding variant ends on the home shell", (
           { name: "dev_onboarding_variant", value: "nov24", url: test.info().project.use.baseURL! },
         ]);
       await page.goto("/");
+      // The manager's code comes with her sign-in; the form opened again reads the catalogue.
+      await signInWithGoogle(page);
       await page.waitForFunction(() => "__onboardingManager" in window);
       await page.evaluate(() =>
         (window as unknown as Record<string, { setPlanCatalogue(p: object): Promise<void> }>)[
@@ -183,8 +185,9 @@ test.describe("after sign-up, each onboarding variant ends on the home shell", (
           trial_test_plan_one: { planName: "Trial", order: 1, price: 0 },
         }),
       );
-      // The write has been saved when it settles: the sign-up's reload reads it.
-      await signUpNewUser(page, { expectHome: false });
+      // The write has been saved when it settles: the reload reads it.
+      await page.reload();
+      await completeSignUp(page);
       await home(page);
       await expect(page.getByText("Welcome to your pregnancy journey")).toHaveCount(0);
     });
