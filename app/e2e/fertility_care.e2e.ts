@@ -141,6 +141,27 @@ test("her care plan: a superfood's sheet, the food filter, and two meal photos t
   expect(entries.some((e) => e.place.includes("/fertility_data/meal_streak"))).toBe(true);
 });
 
+test("a meal shared from her home no longer waits there, and her diet streak counts it", async ({
+  page,
+}) => {
+  await newFertilityUser(page, "Meera Nair");
+  const streaks = page.getByRole("group", { name: "Your streaks" });
+  await expect(streaks.getByRole("button", { name: /^Diet streak.*0 days$/ })).toBeVisible();
+  await expect(page.getByText("Two medicines and one meal log are waiting for you.")).toBeVisible();
+  await page.getByRole("button", { name: "Share your meal photo" }).click();
+  const dialog = page.getByRole("dialog", { name: "Share meal picture" });
+  await pickPhoto(page, "Upload from Camera Roll", "lunch.png", [120, 160, 60]);
+  await dialog.getByRole("button", { name: "Lunch" }).click();
+  await dialog.getByRole("button", { name: "Submit" }).click();
+  await expect(
+    page.getByTestId("chat-conversation").getByRole("heading", { name: /Habit coach Neha/ }),
+  ).toBeVisible();
+  await page.goBack();
+  // Without a reload: the home she comes back to is the one she left, loaded again.
+  await expect(page.getByText("Two medicines are waiting for you.")).toBeVisible();
+  await expect(streaks.getByRole("button", { name: /^Diet streak.*1 day$/ })).toBeVisible();
+});
+
 test("support and coaches open her chat list; the activity photo is uploaded and sent", async ({
   page,
 }) => {
