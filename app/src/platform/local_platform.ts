@@ -637,6 +637,15 @@ async function buildLocalPlatform(
             if (String(input).includes("/v1/screens/"))
               await sharing?.then((shared) => shared.idle());
             const response = await fetch(input, init);
+            if (String(input).endsWith("/v1/api/mirror_fly/sync-family-groups"))
+              await (
+                await import("./firestore/local_care_team_groups")
+              ).recordConfirmedCareTeamGroups(
+                signIn.currentUser?.uid ?? null,
+                firestore,
+                init?.body,
+                response,
+              );
             if (String(input).endsWith("/v1/data/delete-user-account"))
               await (
                 await import("./auth/local_account_deletion")

@@ -399,6 +399,18 @@ export class ChatService {
     ]);
   }
 
+  /**
+   * The family the programme's records give her, for someone the chat knows in none yet (a
+   * family made after she first signed in); a family she already has stays hers.
+   */
+  adoptFamily(me: string, familyId: string): void {
+    const user = this.#userOfJid(me);
+    const id = familyId.trim();
+    if (!user || user.familyId || !id) return;
+    this.#state.users[user.username] = { ...user, familyId: id };
+    this.#commit([]);
+  }
+
   /** The chat user name behind an email, among the people `me` may write to. */
   userIdByEmail(me: string, email: string): string | null {
     const wanted = email.trim().toLowerCase();
