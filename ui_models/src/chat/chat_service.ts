@@ -344,6 +344,7 @@ export class ChatService {
   // Set by the constructor, through #reindex.
   #state!: LocalChatState;
   readonly #now: () => number;
+  readonly #adminBlockedUids: ReadonlySet<string>;
   readonly #persistence: LocalChatPersistence | null;
   readonly #isOwnMedia: ((fileName: string) => boolean) | null;
   readonly #relay: LocalChatRelay | null;
@@ -359,6 +360,7 @@ export class ChatService {
 
   constructor(options: ChatServiceOptions = {}) {
     this.#now = options.now ?? Date.now;
+    this.#adminBlockedUids = new Set(options.seed?.adminBlockedUids ?? []);
     this.#isOwnMedia = options.isOwnMedia ?? null;
     this.#persistence = options.persistence ?? null;
     this.#relay = options.relay ?? null;
@@ -557,6 +559,7 @@ export class ChatService {
         familyId: "",
         status: "",
       });
+      if (this.#adminBlockedUids.has(uid)) this.#state.adminBlocked.push(user.jid);
     }
     const token = crypto.randomUUID();
     this.#state.sessions[token] = { jid: user.jid, issuedMs: this.now };
