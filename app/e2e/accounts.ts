@@ -69,6 +69,19 @@ export async function chooseAccount(page: Page, name: string): Promise<void> {
     .click();
 }
 
+/** Signs in from the sign-in landing with a Google account the picker does not offer. */
+export async function signInWithNewGoogleAccount(
+  page: Page,
+  name: string,
+  email: string,
+): Promise<void> {
+  await page.getByRole("button", { name: SIGN_UP_TEXTS.en.google }).click();
+  await accountChooser(page).getByRole("button", { name: "Use another account" }).click();
+  await accountChooser(page).getByLabel("Name").fill(name);
+  await accountChooser(page).getByLabel("Email").fill(email);
+  await accountChooser(page).getByRole("button", { name: "Next" }).click();
+}
+
 /** Signs in with a Google account (the first one offered unless named) from the sign-in landing. */
 export async function signInWithGoogle(
   page: Page,

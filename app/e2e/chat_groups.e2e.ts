@@ -208,12 +208,17 @@ test("her people read again from the new chat's Refresh, and a picture's quick p
   ).toBeVisible();
 });
 
-/** Dr. Menon, of the care team, opens her chats. */
-async function openKavyasChats(page: Page): Promise<void> {
+/** A member of the care team signs in with Apple from the start page. */
+async function staffSignIn(page: Page, name: string): Promise<void> {
   await page.goto("/");
   await page.getByRole("radio", { name: "I am planning a pregnancy" }).click();
   await page.getByRole("button", { name: /Sign in with Apple/ }).click();
-  await chooseAccount(page, "Dr. Kavya Menon");
+  await chooseAccount(page, name);
+}
+
+/** Dr. Menon, of the care team, opens her chats. */
+async function openKavyasChats(page: Page): Promise<void> {
+  await staffSignIn(page, "Dr. Kavya Menon");
   await expect(page.getByTestId("chat-dashboard")).toBeVisible();
 }
 
@@ -291,14 +296,20 @@ test.describe("Dr. Menon's walks", () => {
     }
   });
 
+  test("the demo's blocked doctor meets the blocked screen at his first chat, and back ends at sign-in", async ({
+    page,
+  }) => {
+    await staffSignIn(page, "Dr. Sameer Joshi");
+    await expect(page.getByText(/has been blocked by the programme's team/)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
+    await expect(page.getByTestId("chat-dashboard")).toHaveCount(0);
+  });
+
   test("an admin block from the service opens the blocked screen, and ok ends at sign-in", async ({
     page,
   }) => {
-    await page.goto("/");
-    await page.getByRole("radio", { name: "I am planning a pregnancy" }).click();
-    await page.getByRole("button", { name: /Sign in with Apple/ }).click();
-    await chooseAccount(page, "Dr. Kavya Menon");
-    await expect(page.getByTestId("chat-dashboard")).toBeVisible();
+    await openKavyasChats(page);
     await control({ op: "admin-block", uid: KAVYA, value: true });
     try {
       await expect(page.getByText(/has been blocked by the programme's team/)).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { signInWithGoogle } from "./accounts";
+import { signInWithGoogle, signInWithNewGoogleAccount } from "./accounts";
 import { eventsNamed } from "./analytics_events";
 import { onboardAlone } from "./fertility_onboarding_steps";
 import { expect, test } from "./fixtures";
@@ -44,6 +44,16 @@ async function pickPhoto(page: Page, button: string, name: string, rgb: [number,
 }
 
 const tabs = (page: Page) => page.getByRole("navigation", { name: "Tabs" });
+
+/** Her lunch photo, shared from her home's shortcut, and the diet group's conversation it opens. */
+async function shareLunchFromHome(page: Page) {
+  await page.getByRole("button", { name: "Share your meal photo" }).click();
+  const dialog = page.getByRole("dialog", { name: "Share meal picture" });
+  await pickPhoto(page, "Upload from Camera Roll", "lunch.png", [120, 160, 60]);
+  await dialog.getByRole("button", { name: "Lunch" }).click();
+  await dialog.getByRole("button", { name: "Submit" }).click();
+  return page.getByTestId("chat-conversation");
+}
 
 test("her care plan: a superfood's sheet, the food filter, and two meal photos to her diet group", async ({
   page,
@@ -139,6 +149,21 @@ test("her care plan: a superfood's sheet, the food filter, and two meal photos t
   expect(mealLog?.text).toContain("Dinner");
   expect(mealLog?.text).toContain("Breakfast");
   expect(entries.some((e) => e.place.includes("/fertility_data/meal_streak"))).toBe(true);
+});
+
+test("a meal shared from her home no longer waits there, and her diet streak counts it", async ({
+  page,
+}) => {
+  await newFertilityUser(page, "Meera Nair");
+  const streaks = page.getByRole("group", { name: "Your streaks" });
+  await expect(streaks.getByRole("button", { name: /^Diet streak.*0 days$/ })).toBeVisible();
+  await expect(page.getByText("Two medicines and one meal log are waiting for you.")).toBeVisible();
+  const conversation = await shareLunchFromHome(page);
+  await expect(conversation.getByRole("heading", { name: /Habit coach Neha/ })).toBeVisible();
+  await page.goBack();
+  // Without a reload: the home she comes back to is the one she left, loaded again.
+  await expect(page.getByText("Two medicines are waiting for you.")).toBeVisible();
+  await expect(streaks.getByRole("button", { name: /^Diet streak.*1 day$/ })).toBeVisible();
 });
 
 test("support and coaches open her chat list; the activity photo is uploaded and sent", async ({
@@ -246,6 +271,26 @@ test("without a diet group the meal shortcut says so", async ({ page }) => {
   ).toBeVisible();
   await notice.getByRole("button", { name: "OK" }).click();
   await expect(notice).toHaveCount(0);
+});
+
+test("a family made at her sign-up gets its care-team groups: her coaches list them, her meal photo reaches the coach", async ({
+  page,
+}) => {
+  // Someone the demo's chat has never met.
+  await page.goto("/");
+  await page.getByRole("radio", { name: "I am planning a pregnancy" }).click();
+  await signInWithNewGoogleAccount(page, "Ritu Bansal", "ritu.bansal@gmail.com");
+  await onboardAlone(page);
+  await page.getByRole("button", { name: "Talk to your coaches" }).click();
+  const chats = page.getByRole("list", { name: "Chats" });
+  await expect(chats.getByRole("listitem").filter({ hasText: /family · Doctor/ })).toBeVisible();
+  await expect(
+    chats.getByRole("listitem").filter({ hasText: /family · Habit coach/ }),
+  ).toBeVisible();
+  await page.goBack();
+  const conversation = await shareLunchFromHome(page);
+  await expect(conversation.getByRole("heading", { name: /family · Habit coach/ })).toBeVisible();
+  await expect(conversation.getByText("Meal type: [Lunch]")).toBeVisible();
 });
 
 test("straight from her home after signing up, her chats open with her family's groups", async ({

@@ -57,6 +57,29 @@ test("her home has the tab bar, streaks her calendar agrees with, her diet group
   await expect(page.getByRole("heading", { name: "Your care plan today" })).toBeVisible();
 });
 
+test("scrolled to its end at 390 by 844, her home's last card shows whole above the tab bar", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInAsDivya(page);
+  const barTop = async () => (await tabs(page).boundingBox())!.y;
+  // Whatever the home ends with: the last of its window's cards.
+  const lastCard = page.getByTestId("scroll-tail").locator("xpath=preceding-sibling::*[1]");
+  const lastBottom = async () => {
+    const box = (await lastCard.boundingBox())!;
+    return box.y + box.height;
+  };
+  await page.mouse.move(195, 400);
+  // Her thumb keeps pushing until the end is out.
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 800);
+      return (await lastBottom()) <= (await barTop());
+    })
+    .toBe(true);
+  await expect(lastCard).toBeInViewport();
+});
+
 test("the quick menu's care plan and Consult open their tabs, and back brings her home", async ({
   page,
 }) => {

@@ -85,6 +85,12 @@ describe("a streak", () => {
     expect(streak.count).toBe(count);
     expect(streak.completedDates).toEqual([...days].sort().map((d) => `${d}T00:00:00.000`));
   });
+
+  it("of nothing logged dates her last day before any day her calendar may call today", () => {
+    // A device a zone behind ours is still on our yesterday: a first class there must count up.
+    const { lastAttendanceDate } = streakOf([], today, today);
+    expect(lastAttendanceDate < `${day(1)}T00:00:00.000`).toBe(true);
+  });
 });
 
 describe("the fertility windows, dated from her record and logs", () => {

@@ -70,7 +70,7 @@ export interface Streak {
   /** Days in a row up to today (or yesterday, while today is still open), rest days skipped. */
   readonly count: number;
   readonly completedDates: readonly string[];
-  /** The last day she logged; the day before she joined when she has logged none. */
+  /** The last day she logged; two days before she joined when she has logged none. */
   readonly lastAttendanceDate: string;
 }
 
@@ -93,7 +93,9 @@ export function streakOf(
   return {
     count,
     completedDates: sorted.map((d) => `${d}T00:00:00.000`),
-    lastAttendanceDate: last ? `${last}T00:00:00.000` : dayText(addDays(joined, -1)),
+    // Her calendar may run a day behind ours: our yesterday can be her today, which would
+    // read as a day already kept and stop the first one counting up.
+    lastAttendanceDate: last ? `${last}T00:00:00.000` : dayText(addDays(joined, -2)),
   };
 }
 

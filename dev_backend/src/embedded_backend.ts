@@ -20,8 +20,14 @@ export function embeddedBackend(options: EmbeddedBackendOptions = {}): {
 } {
   const store = options.store ?? memoryStore();
   const testScreens = options.testScreens ?? false;
-  const chat = new ChatBackend({ store });
   const handlers = defaultHandlers({ testScreens, store, onboarding: options.onboarding ?? null });
+  const chat = new ChatBackend({
+    store,
+    familyOf: (headers) => {
+      const familyId = handlers.records?.of(headers)?.["familyId"];
+      return typeof familyId === "string" ? familyId : null;
+    },
+  });
   const apiHandlers = new Map([...(handlers.apiHandlers ?? []), ...chat.apiHandlers(testScreens)]);
   const app = createBackend({
     ...handlers,

@@ -82,6 +82,24 @@ export interface HandlerOptions {
   readonly appRelease?: AppRelease;
 }
 
+const CALENDAR_LOCATION = "liveSessionsCalenderView";
+const CALENDAR_REMINDER_TEXT =
+  "Book a seat in an expert session. Set a reminder and we will tell you when it starts.";
+/** A mother sets no reminder on a session: its button takes her to the programme instead. */
+export const CALENDAR_MOTHER_TEXT =
+  "Book a seat in an expert session. Join the parenting programme to take part: each session's button takes you there.";
+
+/** The calendar's window as a mother reads it: its line says what she can do. */
+function forMother(window: unknown): unknown {
+  const { components, ...rest } = window as { components: Record<string, unknown>[] };
+  return {
+    ...rest,
+    components: components.map((c) =>
+      c["text"] === CALENDAR_REMINDER_TEXT ? { ...c, text: CALENDAR_MOTHER_TEXT } : c,
+    ),
+  };
+}
+
 /** Windows served as their fixture stands, written in the language she reads. */
 const WINDOWS_IN_HER_LANGUAGE: ReadonlySet<unknown> = new Set([
   "healthTab",
@@ -199,6 +217,11 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
       typeof location === "string" ? screens.get(`sdui-window/${location}`) : undefined;
     if (window === undefined)
       return fail(404, `No window for location ${JSON.stringify(location ?? null)}`);
+    if (
+      location === CALENDAR_LOCATION &&
+      records.of(request.headers)?.["userAppPhase"] === "motherhood"
+    )
+      return Response.json(inLanguage(forMother(window), language));
     if (WINDOWS_IN_HER_LANGUAGE.has(location)) return Response.json(inLanguage(window, language));
     if (location !== FERTILITY_HOME_LOCATION && location !== CARE_PLAN_LOCATION)
       return Response.json(window);

@@ -548,9 +548,11 @@ async function buildLocalPlatform(
   const onceSignedIn = (load: () => Promise<unknown>) => void someoneSignedIn.then(load);
   // The local backend dates her home from her record and her care-plan logs, as a deployed
   // one reads the database; the sharing loads beside the first page, not in it.
+  let sharing: Promise<{ readonly idle: () => Promise<void> }> | null = null;
   if (persist)
-    onceSignedIn(() =>
-      import("./signed_in_work").then((m) => m.shareWithBackend(firestore, auth, "")),
+    onceSignedIn(
+      () =>
+        (sharing = import("./signed_in_work").then((m) => m.shareWithBackend(firestore, auth, ""))),
     );
   // The live-item callables load with their first call, off the first page's scripts.
   const liveItems = () =>
@@ -630,7 +632,20 @@ async function buildLocalPlatform(
     backendFetch:
       signIn instanceof LocalAuthClient
         ? async (input, init) => {
+            // A deployed backend reads a write the moment it lands; this one is handed copies,
+            // so a screen waits behind the copies already on their way.
+            if (String(input).includes("/v1/screens/"))
+              await sharing?.then((shared) => shared.idle());
             const response = await fetch(input, init);
+            if (String(input).endsWith("/v1/api/mirror_fly/sync-family-groups"))
+              await (
+                await import("./firestore/local_care_team_groups")
+              ).recordConfirmedCareTeamGroups(
+                signIn.currentUser?.uid ?? null,
+                firestore,
+                init?.body,
+                response,
+              );
             if (String(input).endsWith("/v1/data/delete-user-account"))
               await (
                 await import("./auth/local_account_deletion")

@@ -2,6 +2,7 @@ import { serve, type ServerType } from "@hono/node-server";
 import { createConnection, type AddressInfo } from "node:net";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ChatSeed } from "ui_models/chat";
+import { bearerUid } from "../account_handlers";
 import { createBackend } from "../app";
 import { ChatBackend } from "./chat_backend";
 import { ChatPeer, standInIdToken } from "./chat_peer";
@@ -43,9 +44,15 @@ let server: ServerType;
 let base = "";
 let chat: ChatBackend;
 const peers: ChatPeer[] = [];
+/** The families the users' records name, by uid, as the programme's database holds them. */
+const recordFamilies = new Map<string, string>();
 
 beforeEach(async () => {
-  chat = new ChatBackend({ seed: SEED });
+  recordFamilies.clear();
+  chat = new ChatBackend({
+    seed: SEED,
+    familyOf: (headers) => recordFamilies.get(bearerUid(headers) ?? "") ?? null,
+  });
   const app = createBackend({ apiHandlers: chat.apiHandlers(true), chat, log: () => {} });
   server = await new Promise<ServerType>((resolve) => {
     const s = serve({ fetch: app.fetch, hostname: "127.0.0.1", port: 0 }, () => resolve(s));
@@ -243,6 +250,26 @@ describe("the care-team group sync", () => {
     // Her partner's sync finds the same groups.
     const second = (await (await sync("ravi")).json()) as Record<string, unknown>;
     expect(second).toMatchObject({ medicineGroupId: medicine, dietGroupId: "a-diet" });
+  });
+
+  it("gives a family made after its members first signed in both groups, the same for each", async () => {
+    const [nina, omar] = [await peer("nina"), await peer("omar")];
+    expect((await sync("nina")).status).toBe(404);
+    recordFamilies.set("nina", "family-new").set("omar", "family-new");
+    const first = (await (await sync("nina")).json()) as Record<string, string>;
+    expect(first).toMatchObject({ success: true });
+    expect(first["medicineGroupId"]).toMatch(/\S/);
+    expect(first["dietGroupId"]).toMatch(/\S/);
+    const second = (await (await sync("omar")).json()) as Record<string, string>;
+    expect(second).toMatchObject({
+      medicineGroupId: first["medicineGroupId"],
+      dietGroupId: first["dietGroupId"],
+    });
+    expect(await membersOf(nina, first["medicineGroupId"]!)).toEqual(["doc", "nina", "omar"]);
+    expect(await membersOf(omar, first["dietGroupId"]!)).toEqual(["coach", "nina", "omar"]);
+    // A family she already has in the chat is not taken from her by a record.
+    recordFamilies.set("asha", "family-new");
+    expect(await (await sync("asha")).json()).toMatchObject({ dietGroupId: "a-diet" });
   });
 
   it("leaves a family member an admin removed out of an ordinary group at the next sync", async () => {

@@ -138,6 +138,8 @@ export interface ChatBackendOptions {
   readonly seed?: ChatSeed;
   /** Where the service's state and its files are kept; memory by default. */
   readonly store?: BackendStore;
+  /** The family her record names, as the programme's database holds it; none by default. */
+  readonly familyOf?: (headers: Headers) => string | null;
 }
 
 /**
@@ -149,11 +151,13 @@ export class ChatBackend {
   #service: ChatService;
   #clockOffsetMs = 0;
   readonly #seed: ChatSeed;
+  readonly #familyOf: (headers: Headers) => string | null;
   readonly #sockets = new Set<WebSocketConnection>();
   readonly #store: BackendStore;
   readonly #media: ChatMediaStore;
 
   constructor(options: ChatBackendOptions = {}) {
+    this.#familyOf = options.familyOf ?? (() => null);
     this.#seed = options.seed ?? DEMO_CHAT_SEED;
     this.#store = options.store ?? memoryStore();
     this.#media = new ChatMediaStore(this.#store);
@@ -270,6 +274,9 @@ export class ChatBackend {
     const me = this.#caller(headers);
     if (!me)
       return json({ success: false, error: "Sign in first", errorCode: "NOT_SIGNED_IN" }, 401);
+    // A family made since she first signed in to the chat is known from her record.
+    const familyId = this.#familyOf(headers);
+    if (familyId) this.#service.adoptFamily(me, familyId);
     const { answer, ids } = this.#service.syncCareTeamGroups(me);
     if (!answer.isSuccess || !ids)
       return json(

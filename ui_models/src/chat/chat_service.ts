@@ -344,6 +344,7 @@ export class ChatService {
   // Set by the constructor, through #reindex.
   #state!: LocalChatState;
   readonly #now: () => number;
+  readonly #adminBlockedUids: ReadonlySet<string>;
   readonly #persistence: LocalChatPersistence | null;
   readonly #isOwnMedia: ((fileName: string) => boolean) | null;
   readonly #relay: LocalChatRelay | null;
@@ -359,6 +360,7 @@ export class ChatService {
 
   constructor(options: ChatServiceOptions = {}) {
     this.#now = options.now ?? Date.now;
+    this.#adminBlockedUids = new Set(options.seed?.adminBlockedUids ?? []);
     this.#isOwnMedia = options.isOwnMedia ?? null;
     this.#persistence = options.persistence ?? null;
     this.#relay = options.relay ?? null;
@@ -397,6 +399,18 @@ export class ChatService {
     this.#commit([
       { to: jid, name: "onAdminBlockedUser", payload: JSON.stringify({ jid, status: blocked }) },
     ]);
+  }
+
+  /**
+   * The family the programme's records give her, for someone the chat knows in none yet (a
+   * family made after she first signed in); a family she already has stays hers.
+   */
+  adoptFamily(me: string, familyId: string): void {
+    const user = this.#userOfJid(me);
+    const id = familyId.trim();
+    if (!user || user.familyId || !id) return;
+    this.#state.users[user.username] = { ...user, familyId: id };
+    this.#commit([]);
   }
 
   /** The chat user name behind an email, among the people `me` may write to. */
@@ -545,6 +559,7 @@ export class ChatService {
         familyId: "",
         status: "",
       });
+      if (this.#adminBlockedUids.has(uid)) this.#state.adminBlocked.push(user.jid);
     }
     const token = crypto.randomUUID();
     this.#state.sessions[token] = { jid: user.jid, issuedMs: this.now };

@@ -1,11 +1,13 @@
 import type { ChatSeed } from "./protocol";
 
-// The uids the app's demo accounts sign in with (Priya and Meera by Google, Kavya by Apple).
+// The uids the app's demo accounts sign in with (Priya and Meera by Google, Kavya and Sameer by
+// Apple).
 export const DEMO_CHAT_UIDS = {
   priya: "10x50rn1t818gu19egz5h0d1rll4",
   meera: "1cmkuh01tqor4l1kvv4su0v7tzw7",
   kavya: "091abdp13jjxiu1gzn7f31704jfs",
   divya: "0sctsd41dt2xwf0k4xll21ghjrcd",
+  sameer: "0k57flu0ma6qgb0jktfzs0aaanxd",
 } as const;
 const { priya, meera, kavya, divya } = DEMO_CHAT_UIDS;
 
@@ -137,6 +139,8 @@ export const DEMO_CHAT_SEED: ChatSeed = {
     },
   ],
   topics: [{ topicId: RAO_DAY3_TOPIC, topicName: "Day 3 hormone tests", metaData: [] }],
+  // A doctor the service's administrator has blocked: his first chat start shows him so.
+  adminBlockedUids: [DEMO_CHAT_UIDS.sameer],
   messages: [
     // What the care team shared: the coach's plate and the doctor's reading, in the Nairs'
     // care-team groups and the Sharmas' family group (their care-team groups come with their

@@ -213,6 +213,8 @@ export interface ChatSeed {
   readonly messages: readonly ChatSeedMessage[];
   readonly calls?: readonly ChatSeedCall[];
   readonly topics?: readonly ChatTopic[];
+  /** Accounts the service's administrator has blocked, by uid, from their first sign-in on. */
+  readonly adminBlockedUids?: readonly string[];
 }
 
 /** Call logs come a page of this many, newest first. */

@@ -40,6 +40,14 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     displayName: "Dr. Kavya Menon",
     claims: { staffRole: "doctor" },
   },
+  // A doctor the chat service's administrator has blocked: his chats show him so.
+  {
+    key: "sameer",
+    provider: "apple",
+    email: "sameer.joshi@doctors.example",
+    displayName: "Dr. Sameer Joshi",
+    claims: { staffRole: "doctor" },
+  },
   // A new member of staff: she picks her care role at her first sign-in.
   {
     key: "rhea",

@@ -66,7 +66,18 @@ describe("the chat stand-in's login", () => {
       meera: demoAccountUid({ provider: "google", key: "meera" }),
       kavya: demoAccountUid({ provider: "apple", key: "kavya" }),
       divya: demoAccountUid({ provider: "apple", key: "divya" }),
+      sameer: demoAccountUid({ provider: "apple", key: "sameer" }),
     });
+  });
+
+  it("tells the demo's blocked doctor at his first start that the administrator blocked him, and no one else", async () => {
+    const { signIn } = world({ seed: DEMO_CHAT_SEED });
+    const blocked = async (uid: string) => {
+      const { client, jid } = await signIn(uid);
+      return data(await client.getProfileDetails(jid))["isAdminBlocked"];
+    };
+    expect(await blocked(DEMO_CHAT_UIDS.sameer)).toBe(true);
+    expect(await blocked(DEMO_CHAT_UIDS.kavya)).toBe(false);
   });
 
   it("issues the identity of the token's account, whatever identifier the client names", async () => {

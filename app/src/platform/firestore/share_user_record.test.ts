@@ -7,13 +7,16 @@ import {
   shareCourseRecordWithBackend,
   shareFamilyProgrammesWithBackend,
   shareUserRecordWithBackend,
+  shareWithBackend,
 } from "./share_user_record";
 import { firestoreRules } from "./rules_guard";
 import { NO_STAFF, appSecurityRules } from "../security_rules/app_rules";
 
-async function setUp(
+async function setUp<S = ReturnType<typeof shareUserRecordWithBackend>>(
   answer: () => Promise<Response> = async () => Response.json({}),
-  share = shareUserRecordWithBackend,
+  share: (
+    ...args: Parameters<typeof shareUserRecordWithBackend>
+  ) => S = shareUserRecordWithBackend as never,
 ) {
   const auth = new LocalAuthClient({
     storage: null,
@@ -128,6 +131,35 @@ describe("her care-plan logs, shared with the local backend", () => {
       }),
     );
     expect(sent.at(-1)?.url).toBe("http://backend.test/v1/api/dev/care-logs");
+    subscription.unsubscribe();
+  });
+});
+
+describe("what is shared, waited for", () => {
+  it("is idle only once every copy made so far has arrived, a slow one included", async () => {
+    const answers: (() => void)[] = [];
+    const { auth, firestore, sent, subscription } = await setUp(
+      () => new Promise((resolve) => answers.push(() => resolve(Response.json({})))),
+      shareWithBackend,
+    );
+    const { user } = (await auth.signInWithGoogle()) as { user: { uid: string } };
+    const mine = (path: string) => firestore.doc(`user_data/${user.uid}/${path}`);
+    await vi.waitFor(() => expect(answers.length).toBeGreaterThan(0));
+    // Two writes while the first copy is still on its way.
+    await mine("meal_logs/2026-12-29").set({ completedCategories: ["Lunch"] });
+    await mine("fertility_data/meal_streak").set({
+      streak: [Timestamp.fromDate(new Date(2026, 11, 29))],
+    });
+    let idle = false;
+    void subscription.idle().then(() => (idle = true));
+    while (!sent.some((s) => JSON.stringify(s.body).includes('"meal":["2026-12-29"]'))) {
+      await vi.waitFor(() => expect(answers.length).toBeGreaterThan(0));
+      expect(idle).toBe(false);
+      answers.shift()!();
+      await vi.waitFor(() => expect(answers.length > 0 || sent.length > 0).toBe(true));
+    }
+    while (answers.length > 0) answers.shift()!();
+    await vi.waitFor(() => expect(idle).toBe(true));
     subscription.unsubscribe();
   });
 });

@@ -1,11 +1,11 @@
 import {
   catchError,
   combineLatest,
-  concatMap,
   distinctUntilChanged,
   EMPTY,
   from,
   map,
+  mergeMap,
   switchMap,
   type Observable,
   type Subscription,
@@ -85,7 +85,8 @@ function shareWhileSignedIn<T>(
   return auth.authStateChanges
     .pipe(
       switchMap((user) => (user ? shared.watch(user.uid) : EMPTY)),
-      concatMap((change) => {
+      // The poster keeps them in order; each joins its queue at once, so `idle` counts it.
+      mergeMap((change) => {
         const body = shared.bodyOf(change);
         return body === undefined ? EMPTY : from(post(url, body));
       }),
@@ -96,11 +97,16 @@ function shareWhileSignedIn<T>(
 /** Posts a body to a path with her token; a copy that does not arrive is given up. */
 export type BackendPost = (url: string, body: unknown) => Promise<void>;
 
+/** The posts in one queue, and when the ones already in it are through. */
+export interface BackendQueue extends BackendPost {
+  readonly idle: () => Promise<void>;
+}
+
 /**
  * One post after the other: the first answer gives the browser its cookie, which the backend
  * files every later copy under.
  */
-export function backendPoster(auth: IAuthClient, fetchFn: typeof fetch): BackendPost {
+export function backendPoster(auth: IAuthClient, fetchFn: typeof fetch): BackendQueue {
   let last: Promise<void> = Promise.resolve();
   const post = async (url: string, body: unknown) => {
     try {
@@ -115,7 +121,9 @@ export function backendPoster(auth: IAuthClient, fetchFn: typeof fetch): Backend
       // The next change sends it again.
     }
   };
-  return (url, body) => (last = last.then(() => post(url, body)));
+  return Object.assign((url: string, body: unknown) => (last = last.then(() => post(url, body))), {
+    idle: () => last,
+  });
 }
 
 /** Her care-plan logs as the backend reads them: each day as "yyyy-MM-dd" of her own calendar. */
@@ -269,17 +277,20 @@ export function shareFamilyProgrammesWithBackend(
   });
 }
 
-/** Her record, her care-plan logs, her course record and her family's programmes, through one queue of posts. */
+/**
+ * Her record, her care-plan logs, her course record and her family's programmes, through one
+ * queue of posts; `idle` settles once every copy made so far has been posted.
+ */
 export function shareWithBackend(
   firestore: IFirestore,
   auth: IAuthClient,
   baseUrl: string,
   fetchFn: typeof fetch = (...args) => fetch(...args),
-): Subscription {
+): Subscription & { readonly idle: () => Promise<void> } {
   const post = backendPoster(auth, fetchFn);
   const shared = shareUserRecordWithBackend(firestore, auth, baseUrl, fetchFn, post);
   shared.add(shareCareLogsWithBackend(firestore, auth, baseUrl, fetchFn, post));
   shared.add(shareCourseRecordWithBackend(firestore, auth, baseUrl, fetchFn, post));
   shared.add(shareFamilyProgrammesWithBackend(firestore, auth, baseUrl, fetchFn, post));
-  return shared;
+  return Object.assign(shared, { idle: post.idle });
 }

@@ -7,11 +7,11 @@ import type {
   ZurOnboardingUiConfig,
   ZurOnboardingYogaPreferenceOption,
 } from "./zur_onboarding_records";
+import { fallbackPicture } from "../fallback_pictures";
 
-/** Where the built-in copy's pictures live; the models package has no build settings to read. */
-export const ZUR_CONTENT_BASE_URL = "https://cdn.example.com/";
-
-const image = (name: string) => `${ZUR_CONTENT_BASE_URL}App/Pregnancy_2026_V1/${name}`;
+// The built-in flow's pictures are the app's own.
+const image = (name: string) =>
+  fallbackPicture(name.startsWith("Story") ? "story" : name.startsWith("Time") ? "time" : "goal");
 
 const uiConfig: ZurOnboardingUiConfig = {
   primaryColor: "#836BFF",
@@ -305,7 +305,7 @@ function flow(row: FlowRow): ZurOnboardingGoalFlow {
     chooseGuidanceQuestionTextV2:
       "Want to know how Tarvi can help you follow your recommendations?",
     chooseGuidanceCardTitleV2: "With Tarvi ",
-    chooseGuidanceCardImageV2: `${ZUR_CONTENT_BASE_URL}App/ZUR_Homescreen_Revamp/Trusted_coaches.png`,
+    chooseGuidanceCardImageV2: fallbackPicture("coach"),
     benefitsV2,
     bottomHelperTextV2: "To know more, get on a call with us",
     primaryCtaTextV2: "BOOK A FREE CALL",

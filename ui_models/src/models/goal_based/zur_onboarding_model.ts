@@ -3,7 +3,6 @@ import { zurOnboardingFallbackValue } from "./zur_onboarding_fallback";
 import { zurOnboardingModelDecl } from "./zur_onboarding_records";
 
 export * from "./zur_onboarding_records";
-export { ZUR_CONTENT_BASE_URL } from "./zur_onboarding_fallback";
 
 export type ZurOnboardingModel = Infer<typeof zurOnboardingModelDecl>;
 

@@ -1,4 +1,5 @@
 import { defineEnum, f, record, type Infer } from "../../codec";
+import { FALLBACK_VIDEO, fallbackPicture } from "../fallback_pictures";
 
 export const ExperienceSlideType = defineEnum("ExperienceSlideType", [
   "coverImage",
@@ -26,8 +27,8 @@ const experienceDecl = record("ExperienceDataModel", {
   slides: f.list(f.record(ExperienceSlide)),
 });
 
-// Where the built-in session's media live.
-const media = "https://cdn.example.com/jtbd-experience/breathing";
+// The built-in session's media are the app's own.
+const breathingPicture = fallbackPicture("breathing");
 
 let preFinal: ExperienceSlide | undefined;
 let final: ExperienceSlide | undefined;
@@ -35,7 +36,7 @@ let final: ExperienceSlide | undefined;
 function preFinalSlide(): ExperienceSlide {
   preFinal ??= ExperienceSlide.make({
     id: "4",
-    mediaUrl: `${media}/tell_me_more.gif`,
+    mediaUrl: breathingPicture,
     ctaDelay: 1000,
     ctaText: "WOW! TELL ME MORE..",
     type: "coverImage",
@@ -47,7 +48,7 @@ function preFinalSlide(): ExperienceSlide {
 function finalSlide(): ExperienceSlide {
   final ??= ExperienceSlide.make({
     id: "5",
-    mediaUrl: `${media}/programme_page.webp`,
+    mediaUrl: breathingPicture,
     ctaDelay: 500,
     ctaText: "I WANT TO JOIN THIS PROGRAM",
     type: "scrollableImage",
@@ -62,11 +63,11 @@ function breathing(): ExperienceDataModel {
     id: "experience-model-breathing",
     title: "Recommended activity for you today",
     description: "Enhance your womb health",
-    cardMediaUrl: `${media}/card.gif`,
+    cardMediaUrl: breathingPicture,
     slides: [
       ExperienceSlide.make({
         id: "1",
-        mediaUrl: `${media}/welcome.gif`,
+        mediaUrl: breathingPicture,
         ctaDelay: 500,
         ctaText: "LET'S BEGIN",
         type: "coverImage",
@@ -74,8 +75,8 @@ function breathing(): ExperienceDataModel {
       }),
       ExperienceSlide.make({
         id: "2",
-        mediaUrl: `${media}/video/720p.m3u8`,
-        secondaryMediaUrl: `${media}/video_cover.webp`,
+        mediaUrl: FALLBACK_VIDEO,
+        secondaryMediaUrl: breathingPicture,
         ctaDelay: 0,
         ctaText: "NEXT",
         type: "videoWithControls",
@@ -83,7 +84,7 @@ function breathing(): ExperienceDataModel {
       }),
       ExperienceSlide.make({
         id: "3",
-        mediaUrl: `${media}/loving_it.gif`,
+        mediaUrl: breathingPicture,
         ctaDelay: 2000,
         ctaText: "YES, LOVING IT!",
         type: "coverImage",

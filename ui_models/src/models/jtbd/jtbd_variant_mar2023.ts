@@ -5,11 +5,14 @@ import {
   SecondaryQuestionOption,
   Slide,
 } from "./jtbd_records";
+import { FALLBACK_VIDEO, fallbackPicture } from "../fallback_pictures";
 
-// Where the built-in questionnaire's pictures and videos live.
-const media = "https://cdn.example.com/jtbd-onboarding";
-const image = (name: string) => `${media}/${name}.webp`;
-const stream = (name: string) => `${media}/video/${name}/720p.m3u8`;
+// The built-in questionnaire's pictures and videos are the app's own.
+const image = (name: string) =>
+  fallbackPicture(
+    name.includes("testimonial") ? "testimonial" : name.includes("plan") ? "plan" : "goal",
+  );
+const stream = (_name: string) => FALLBACK_VIDEO;
 
 const plain = (name: string) =>
   Slide.make({

@@ -1,4 +1,5 @@
 import { record, type Infer } from "../../codec";
+import { fallbackPicture } from "../fallback_pictures";
 import { f } from "../../sdui/sdui_fields";
 
 const onboardingDecl = record("UltimateOnboardingModel", {
@@ -27,9 +28,6 @@ const onboardingDecl = record("UltimateOnboardingModel", {
 });
 type Onboarding = Infer<typeof onboardingDecl>;
 
-// Where the built-in story's pictures live.
-const contentServer = "https://cdn.example.com/ultimate-onboarding";
-
 function fallback(): Onboarding {
   return onboardingDecl.make({
     id: "id",
@@ -45,13 +43,13 @@ function fallback(): Onboarding {
     positiveImpactsCtaText: "CONTINUE",
     positiveImpactsCtaDelay: 7000,
     TarviHelpsMdText: "Tarvi helps you create a \\\n**positive womb environment**",
-    TarviHelpsImage: `${contentServer}/testimonials.png`,
+    TarviHelpsImage: fallbackPicture("testimonial"),
     TarviHelpsCtaText: "REALLY, HOW?",
     TarviHelpsCtaDelay: 4000,
     TarviOfferingsLogoIntroText: "With the Tarvi",
     TarviOfferingsText: "A coach-led pregnancy program to guide you everyday on",
-    TarviOfferingsImages: ["nutrition", "lifestyle", "yoga"].map(
-      (p) => `${contentServer}/${p}.png`,
+    TarviOfferingsImages: (["nutrition", "lifestyle", "yoga"] as const).map((p) =>
+      fallbackPicture(`offering-${p}`),
     ),
     TarviOfferingsCtaText: "KNOW MORE",
     TarviOfferingsCtaDelay: 5000,

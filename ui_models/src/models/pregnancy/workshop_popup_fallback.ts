@@ -4,11 +4,24 @@ import {
   GsWorkshopFaqItemModel,
   GsWorkshopLearnCardModel,
 } from "./workshop_popup";
+import { FALLBACK_VIDEO, fallbackPicture } from "../fallback_pictures";
 
-// Configuration of the built-in page: where its pictures and videos live, the
+// Configuration of the built-in page: its pictures and videos (the app's own), the
 // workshop team's chat number and who presents.
-const contentServer = "https://cdn.example.com/gs-workshop";
-const media = (name: string) => `${contentServer}/${name}`;
+const media = (name: string) =>
+  name.endsWith(".mp4")
+    ? FALLBACK_VIDEO
+    : fallbackPicture(
+        name.startsWith("expert")
+          ? "expert"
+          : name.includes("testimonial")
+            ? "testimonial"
+            : name.startsWith("learn-yoga")
+              ? "offering-yoga"
+              : name.startsWith("learn-nutrition")
+                ? "offering-nutrition"
+                : "workshop",
+      );
 const workshopChatNumber = "910000000000";
 const joinGreeting = "Hi, I would like to join the Garbh Sanskar workshop.";
 const presenterA = "Dr. Meera Rao";
@@ -45,7 +58,7 @@ export function workshopPopupFallback(): GarbhaSanskarWorkshopPopupModel {
   };
   return GarbhaSanskarWorkshopPopupModel.make({
     heroBannerImageUrl: media("hero.png"),
-    scienceVideoUrl: "https://stream.example.com/gs-workshop/science.m3u8",
+    scienceVideoUrl: FALLBACK_VIDEO,
     scienceVideoThumbnailUrl: media("science-thumbnail.png"),
     zoomScreenshotBannerUrl: media("meeting-screenshot.png"),
     testimonialImageUrls: [1, 2, 3, 4, 5, 6].map((i) => media(`testimonial-${i}.png`)),

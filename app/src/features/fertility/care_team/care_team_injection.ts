@@ -22,6 +22,7 @@ export const careTeamInjection: SubsystemModule = {
           idToken: async () =>
             (await c.get(IAuthRepositoryToken).getUserAuthToken()).getOrElse(() => ""),
           backendBaseUrl: config.backendBaseUrl,
+          ...(platform.backendFetch ? { fetch: platform.backendFetch } : {}),
         }),
     );
     container.registerLazySingleton(T.CareTeamChatSdkToken, () => platform.chatSdk);

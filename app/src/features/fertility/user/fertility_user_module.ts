@@ -9,7 +9,7 @@ import * as T from "./fertility_user_tokens";
 /** The family, her fertility record and her care team. */
 export const fertilityUserModule: SubsystemModule = {
   subsystem: "Fertility family",
-  repositories({ container, config }) {
+  repositories({ container, config, platform }) {
     container.registerLazySingleton(
       T.IFertilityUserRepositoryToken,
       (c) =>
@@ -20,6 +20,7 @@ export const fertilityUserModule: SubsystemModule = {
             (await c.get(IAuthRepositoryToken).getUserAuthToken()).getOrElse(() => ""),
           backendBaseUrl: config.backendBaseUrl,
           fileServiceBaseUrl: config.fileServiceBaseUrl,
+          ...(platform.backendFetch ? { fetch: platform.backendFetch } : {}),
         }),
     );
   },

@@ -180,13 +180,14 @@ const ITEMS = [
   "Month-wise Meditations & 500+ Zadedi Zozoviz Activities added",
 ] as const;
 
-const CONTENT_SERVER = "https://cdn.example.com/standard-onboarding";
+// The built-in pictures are the app's own, served with its page.
+const PICTURES = "/assets/images/fallback";
 const TESTIMONIAL_IMAGES = {
-  yoga: `${CONTENT_SERVER}/testimonial-yoga.png`,
-  stress: `${CONTENT_SERVER}/testimonial-stress.png`,
-  diet: `${CONTENT_SERVER}/testimonial-diet.png`,
-  sanskar: `${CONTENT_SERVER}/testimonial-sanskar.png`,
-  guidance: `${CONTENT_SERVER}/testimonial-guidance.png`,
+  yoga: `${PICTURES}/testimonial-yoga.svg`,
+  stress: `${PICTURES}/testimonial-stress.svg`,
+  diet: `${PICTURES}/testimonial-diet.svg`,
+  sanskar: `${PICTURES}/testimonial-sanskar.svg`,
+  guidance: `${PICTURES}/testimonial-guidance.svg`,
 } as const;
 type Image = keyof typeof TESTIMONIAL_IMAGES;
 
@@ -253,7 +254,7 @@ export const DEFAULT_TESTIMONIAL_TEXT =
   "With Tarvi by my side and Daily live yoga\u{1F9D8}\u{1F3FB} kept me motivated, I stayed consistent, followed healthier habits, and had a natural delivery. I'm so grateful for this beautiful journey!\u{1F60D}";
 
 const collage = (from: number) =>
-  Array.from({ length: 10 }, (_, i) => `${CONTENT_SERVER}/collage-${from + i}.png`);
+  Array.from({ length: 10 }, (_, i) => `${PICTURES}/collage-${((from + i) % 4) + 1}.svg`);
 
 function buildQuestion(label: QuestionLabel, position: number): Question {
   const [question, isMultiSelect, options] = QUESTIONS[label];

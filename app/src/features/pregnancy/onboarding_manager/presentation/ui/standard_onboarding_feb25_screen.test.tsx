@@ -163,8 +163,11 @@ describe("the basic-plan screen's analytics", () => {
     expect(strips).toHaveLength(2);
     const shown = (strip: HTMLElement) =>
       [...strip.querySelectorAll("img")].map((img) => img.getAttribute("src"));
-    expect(new Set(shown(strips[0]!))).toEqual(new Set(content.loaderModel.imageUrlList1));
-    expect(new Set(shown(strips[1]!))).toEqual(new Set(content.loaderModel.imageUrlList2));
+    // The pictures are the page's own: their addresses are taken against it.
+    const own = (urls: readonly string[]) =>
+      new Set(urls.map((u) => new URL(u, location.href).href));
+    expect(new Set(shown(strips[0]!))).toEqual(own(content.loaderModel.imageUrlList1));
+    expect(new Set(shown(strips[1]!))).toEqual(own(content.loaderModel.imageUrlList2));
     await wait(5000);
     const lines =
       1 +

@@ -221,7 +221,9 @@ describe("the programme introduction", () => {
     await toIntro(model);
     expect(screen.queryByText(model.TarviOfferingsLogoIntroText)).toBeNull();
     expect(screen.queryByRole("img", { name: "Premium programme" })).toBeNull();
-    const picture = document.querySelector(`img[src="${model.TarviOfferingsImages[0]}"]`);
+    const picture = document.querySelector(
+      `img[src="${new URL(model.TarviOfferingsImages[0]!, location.href).href}"]`,
+    );
     expect(picture && shown(picture)).toBe("true");
   });
 });

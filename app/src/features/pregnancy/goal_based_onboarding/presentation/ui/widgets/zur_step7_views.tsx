@@ -1,5 +1,4 @@
 import {
-  ZUR_CONTENT_BASE_URL,
   type ZurOnboardingBenefitItem,
   type ZurOnboardingPregnancyGoalOption,
 } from "ui_models/goal_based";
@@ -187,7 +186,8 @@ export function OutroSummaryWidget({
 }
 
 /** The offer card's badge; the same picture as the built-in flows' card image. */
-export const OFFER_BADGE_URL = `${ZUR_CONTENT_BASE_URL}App/ZUR_Homescreen_Revamp/Trusted_coaches.png`;
+/** The offer's badge: a picture of the app's own, served with its page. */
+export const OFFER_BADGE_URL = "/assets/images/fallback/coach.svg";
 export const OFFER_SLIDE_TEXT = "With Tarvi offer screen";
 
 function BenefitItem({ benefit, primary }: { benefit: ZurOnboardingBenefitItem; primary: string }) {
