@@ -128,6 +128,33 @@ const PERSONAS: Readonly<Record<keyof typeof HOMES, Json>> = {
   staff: { staffRole: "doctor" },
 };
 
+/** The purchases her browser shares for her family, as it shares them from its own store. */
+const FAMILY_PROGRAMMES: Readonly<Partial<Record<keyof typeof HOMES, readonly Json[]>>> = {
+  fertility: [
+    {
+      id: "six-months",
+      data: {
+        program_name: "Rira Zidarur Program",
+        programStartDate: "2026-12-01T00:00:00.000Z",
+        programEndDate: "2027-05-30T00:00:00.000Z",
+        paymentSource: "app",
+      },
+    },
+  ],
+};
+
+/** Her profile, from her home's title bar, lists her subscription's page once her purchase runs. */
+async function profileAsks(ask: Ask, record: Json): Promise<readonly Request[]> {
+  if (typeof record["familyId"] !== "string") return [];
+  const check = await ask("data", "get-fertility-program-purchase-data", {
+    familyId: record["familyId"],
+    payerEmail: "",
+  });
+  return isObject(check) && check["programPurchased"] === true
+    ? [{ name: "fertility-subscription-details", body: {} }]
+    : [];
+}
+
 /** The app's own version, sent with every request as the app sends it. */
 const appVersion = (
   JSON.parse(readFileSync(path.join(root, "app/package.json"), "utf8")) as { version: string }
@@ -263,10 +290,13 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
   for (const [persona, record] of Object.entries(PERSONAS)) {
     const { app } = backendWith(NEWER_RELEASE[persona as keyof typeof HOMES]);
     const ask = await signIn(app, `demo-reach-${persona}`, record);
+    const programmes = FAMILY_PROGRAMMES[persona as keyof typeof HOMES];
+    if (programmes)
+      await ask("api/dev", "family-programmes", { familyId: record["familyId"], programmes });
     let opened: readonly Request[] = HOMES[persona as keyof typeof HOMES]!;
     for (const at of VISITS) {
       clock = at;
-      opened = await visit(ask, persona, opened);
+      opened = await visit(ask, persona, [...opened, ...(await profileAsks(ask, record))]);
     }
   }
 
@@ -303,7 +333,6 @@ describe("the demo a person can tap through", () => {
     const missing = [...kindsTheAppReads()].filter(
       (kind) => !sent.has(kind) && !kept.has(kind) && !waiting.has(kind),
     );
-    (await import("node:fs")).writeFileSync("/tmp/kc/missing.txt", missing.join("\n"));
     expect(missing).toEqual([]);
   });
 
@@ -311,7 +340,6 @@ describe("the demo a person can tap through", () => {
     const { reached, served } = await walk;
     const waiting = new Set(pending.screens);
     const unlinked = [...served].filter((name) => !reached.has(name) && !waiting.has(name));
-    (await import("node:fs")).writeFileSync("/tmp/kc/unlinked.txt", unlinked.join("\n"));
     expect(unlinked).toEqual([]);
   });
 
