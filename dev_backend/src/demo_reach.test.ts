@@ -11,10 +11,20 @@ import { loadFixtureDir } from "./fixtures";
 import { MOTHER_HOME_SCREEN, PREGNANCY_HOME_LOCATION } from "./home_handlers";
 import { CARE_PLAN_LOCATION } from "./care_plan_dating";
 import { FERTILITY_HOME_LOCATION, RESOURCES_LOCATION } from "./consultation_handlers";
+import type { AppRelease } from "./app_update_check";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, "../..");
 const today = new Date("2026-12-29T09:00:00.000Z");
+/**
+ * She comes back to the pages she opened: at dawn, at the walk's hour and late the same
+ * evening (her own day), each visit starting from the pages the earlier ones met.
+ */
+const VISITS = [
+  new Date(today.getFullYear(), today.getMonth(), today.getDate(), 6),
+  today,
+  new Date(today.getFullYear(), today.getMonth(), today.getDate(), 22),
+].sort((a, b) => a.getTime() - b.getTime());
 const DAY_MS = 24 * 60 * 60 * 1000;
 const WINDOW = "sdui-window";
 
@@ -87,6 +97,13 @@ const VIEWS_ASK: Readonly<Record<string, (model: Json) => readonly Request[]>> =
     { name: "fertility-yoga-zoom", body: { param: { session: model["session"] } } },
   ],
 };
+/** The pages an onboarding flow opens on its way to her home, by the variant the backend gives. */
+const ONBOARDING_PAGES: Readonly<Record<string, readonly Request[]>> = {
+  // The Feb-25 flow ends on its gift page, for the goals she picked (her first one by default).
+  standardOnboardingFeb25: [
+    { name: "standard-onboarding-gift", body: { index: 0, jobsKey: "PGS" } },
+  ],
+};
 function deepLinkAsks(link: string): readonly Request[] {
   const category = /^tarvi:\/\/app\/kzq-category\/(\w+)$/.exec(link)?.[1];
   return category ? [windowAt(`activityCategoryScreen-${category.toLowerCase()}`)] : [];
@@ -109,6 +126,42 @@ const PERSONAS: Readonly<Record<keyof typeof HOMES, Json>> = {
   },
   fertility: { appPhase: "fertility", familyId: "fam-rao", signUpDate: "2026-12-01" },
   staff: { staffRole: "doctor" },
+};
+
+/** The purchases her browser shares for her family, as it shares them from its own store. */
+const FAMILY_PROGRAMMES: Readonly<Partial<Record<keyof typeof HOMES, readonly Json[]>>> = {
+  fertility: [
+    {
+      id: "six-months",
+      data: {
+        program_name: "Rira Zidarur Program",
+        programStartDate: "2026-12-01T00:00:00.000Z",
+        programEndDate: "2027-05-30T00:00:00.000Z",
+        paymentSource: "app",
+      },
+    },
+  ],
+};
+
+/** Her profile, from her home's title bar, lists her subscription's page once her purchase runs. */
+async function profileAsks(ask: Ask, record: Json): Promise<readonly Request[]> {
+  if (typeof record["familyId"] !== "string") return [];
+  const check = await ask("data", "get-fertility-program-purchase-data", {
+    familyId: record["familyId"],
+    payerEmail: "",
+  });
+  return isObject(check) && check["programPurchased"] === true
+    ? [{ name: "fertility-subscription-details", body: {} }]
+    : [];
+}
+
+/** The app's own version, sent with every request as the app sends it. */
+const appVersion = (
+  JSON.parse(readFileSync(path.join(root, "app/package.json"), "utf8")) as { version: string }
+).version;
+/** A release newer than the app, as DEV_BACKEND_LATEST_APP_VERSION gives it: her homes offer it. */
+const NEWER_RELEASE: Readonly<Partial<Record<keyof typeof HOMES, AppRelease>>> = {
+  mother: { latest: `${appVersion}.1` },
 };
 
 /** What the walk met: the screens asked, the kinds in every answer, the failures. */
@@ -138,6 +191,11 @@ function linksIn(value: unknown, served: ReadonlySet<string>, into: Request[]): 
     if (served.has(keyOf(request))) into.push(request);
     into.push(...(APP_PAGES[name] ?? []));
   }
+  // The screen asked again, by name, with what she chose.
+  if (kind === "refreshScreen" && typeof value["screenName"] === "string") {
+    const request = { name: value["screenName"], body: value["arguments"] ?? {} };
+    if (served.has(keyOf(request))) into.push(request);
+  }
   if (kind === "handleDeeplink" && typeof value["deeplink"] === "string")
     into.push(...deepLinkAsks(value["deeplink"]));
   if (typeof value["deeplink"] === "string") into.push(...deepLinkAsks(value["deeplink"]));
@@ -151,15 +209,36 @@ function servedScreens(handlers: ReturnType<typeof defaultHandlers>): Set<string
   return names;
 }
 
+/** The onboarding variants the backend gives new users, each to be met by one. */
+const onboardingVariants = (): Set<string> =>
+  new Set(
+    Object.values(
+      JSON.parse(
+        readFileSync(path.join(here, "../fixtures/onboarding_manager/flows.json"), "utf8"),
+      ) as Record<string, { variant: string }>,
+    ).map((flow) => flow.variant),
+  );
+
+type Ask = (prefix: string, name: string, body: unknown) => Promise<unknown>;
+
 async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
-  const handlers = defaultHandlers({ now: () => today });
-  const app = createBackend({ ...handlers, log: () => undefined });
+  let clock = today;
+  const backendWith = (appRelease?: AppRelease) => {
+    const handlers = defaultHandlers({ now: () => clock, ...(appRelease ? { appRelease } : {}) });
+    return { handlers, app: createBackend({ ...handlers, log: () => undefined }) };
+  };
+  const { handlers, app: plain } = backendWith();
   const served = servedScreens(handlers);
   const reached = new Set<string>();
   const sent = new Set<string>();
   const unreadable: string[] = [];
-  for (const [persona, record] of Object.entries(PERSONAS)) {
-    const uid = `demo-reach-${persona}`;
+  // The data requests send kinds too (headers, onboarding, plans): asked as the app asks them.
+  const data = new Set([
+    ...loadFixtureDir(path.join(here, "../fixtures/data")).keys(),
+    ...(handlers.dataHandlers?.keys() ?? []),
+  ]);
+
+  const signIn = async (app: typeof plain, uid: string, record: Json): Promise<Ask> => {
     const shared = await app.request("/v1/api/dev/user-record", {
       method: "POST",
       body: JSON.stringify(record),
@@ -168,8 +247,10 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
     const headers = {
       authorization: `Bearer ${standInIdToken(uid)}`,
       cookie: shared.headers.get("set-cookie")?.split(";")[0] ?? "",
+      app_build_version: appVersion,
+      origin: "http://localhost:5173",
     };
-    const post = async (prefix: string, name: string, body: unknown) => {
+    return async (prefix, name, body) => {
       const answer = await app.request(`/v1/${prefix}/${encodeURIComponent(name)}`, {
         method: "POST",
         body: JSON.stringify(body),
@@ -177,15 +258,20 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
       });
       return answer.ok ? ((await answer.json()) as unknown) : null;
     };
-    const seen = new Set<string>();
-    const queue = [...HOMES[persona as keyof typeof HOMES]!];
+  };
+
+  /** One visit from the given pages along their links; the requests it made, in order. */
+  const visit = async (ask: Ask, who: string, start: readonly Request[]) => {
+    const seen = new Map<string, Request>();
+    const queue = [...start];
     for (let request = queue.shift(); request; request = queue.shift()) {
       const key = keyOf(request);
-      if (seen.has(key)) continue;
-      seen.add(key);
-      const screen = await post("screens", request.name, request.body);
+      const asked = `${key} ${JSON.stringify(request.body)}`;
+      if (seen.has(asked)) continue;
+      seen.set(asked, request);
+      const screen = await ask("screens", request.name, request.body);
       if (screen === null) {
-        unreadable.push(`${persona}: ${key} answers no screen`);
+        unreadable.push(`${who}: ${key} answers no screen`);
         continue;
       }
       reached.add(key);
@@ -193,17 +279,38 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
       try {
         GenericScreenModel.fromJson(screen);
       } catch (error) {
-        unreadable.push(`${persona}: ${key}: ${String(error).slice(0, 200)}`);
+        unreadable.push(`${who}: ${key}: ${String(error).slice(0, 200)}`);
       }
       linksIn(screen, served, queue);
     }
-    // The data requests send kinds too (headers, onboarding, plans): asked as the app asks them.
-    const data = new Set([
-      ...loadFixtureDir(path.join(here, "../fixtures/data")).keys(),
-      ...(handlers.dataHandlers?.keys() ?? []),
-    ]);
-    for (const name of data) kindsIn(await post("data", name, {}), sent);
+    for (const name of data) kindsIn(await ask("data", name, {}), sent);
+    return [...seen.values()];
+  };
+
+  for (const [persona, record] of Object.entries(PERSONAS)) {
+    const { app } = backendWith(NEWER_RELEASE[persona as keyof typeof HOMES]);
+    const ask = await signIn(app, `demo-reach-${persona}`, record);
+    const programmes = FAMILY_PROGRAMMES[persona as keyof typeof HOMES];
+    if (programmes)
+      await ask("api/dev", "family-programmes", { familyId: record["familyId"], programmes });
+    let opened: readonly Request[] = HOMES[persona as keyof typeof HOMES]!;
+    for (const at of VISITS) {
+      clock = at;
+      opened = await visit(ask, persona, [...opened, ...(await profileAsks(ask, record))]);
+    }
   }
+
+  // New users, one for each onboarding flow the backend gives out, walked to where it ends.
+  clock = today;
+  const variants = onboardingVariants();
+  for (let n = 0; variants.size > 0 && n < 500; n++) {
+    const ask = await signIn(plain, `demo-reach-newcomer-${n}`, PERSONAS.pregnant!);
+    const answer = await ask("data", "get-onboarding-type-data", {});
+    const variant = isObject(answer) ? answer["variant"] : undefined;
+    if (typeof variant !== "string" || !variants.delete(variant)) continue;
+    await visit(ask, `newcomer in ${variant}`, ONBOARDING_PAGES[variant] ?? []);
+  }
+  unreadable.push(...[...variants].map((variant) => `no new user is given ${variant}`));
   return { reached, sent, unreadable, served };
 }
 
@@ -226,7 +333,6 @@ describe("the demo a person can tap through", () => {
     const missing = [...kindsTheAppReads()].filter(
       (kind) => !sent.has(kind) && !kept.has(kind) && !waiting.has(kind),
     );
-    (await import("node:fs")).writeFileSync("/tmp/kc/missing.txt", missing.join("\n"));
     expect(missing).toEqual([]);
   });
 
@@ -234,7 +340,6 @@ describe("the demo a person can tap through", () => {
     const { reached, served } = await walk;
     const waiting = new Set(pending.screens);
     const unlinked = [...served].filter((name) => !reached.has(name) && !waiting.has(name));
-    (await import("node:fs")).writeFileSync("/tmp/kc/unlinked.txt", unlinked.join("\n"));
     expect(unlinked).toEqual([]);
   });
 
