@@ -64,8 +64,17 @@ const windowAt = (location: string): Request => ({ name: WINDOW, body: { locatio
  * that asks the backend is added here with it.
  */
 const HOMES: Readonly<Record<string, readonly Request[]>> = {
-  pregnant: [windowAt(PREGNANCY_HOME_LOCATION), windowAt("healthTab")],
-  mother: [{ name: MOTHER_HOME_SCREEN, body: {} }],
+  // Her bar's HOME, HEALTH and ACTIVITIES (a page, not a window).
+  pregnant: [
+    windowAt(PREGNANCY_HOME_LOCATION),
+    windowAt("healthTab"),
+    { name: "garbhasanskar-activities", body: {} },
+  ],
+  // Her bar's Home and Discover.
+  mother: [
+    { name: MOTHER_HOME_SCREEN, body: {} },
+    { name: "discover_tab", body: {} },
+  ],
   fertility: [
     windowAt(FERTILITY_HOME_LOCATION),
     windowAt("consultationTabWindow"),
@@ -226,7 +235,6 @@ describe("the demo a person can tap through", () => {
     const missing = [...kindsTheAppReads()].filter(
       (kind) => !sent.has(kind) && !kept.has(kind) && !waiting.has(kind),
     );
-    (await import("node:fs")).writeFileSync("/tmp/kc/missing.txt", missing.join("\n"));
     expect(missing).toEqual([]);
   });
 
@@ -234,7 +242,6 @@ describe("the demo a person can tap through", () => {
     const { reached, served } = await walk;
     const waiting = new Set(pending.screens);
     const unlinked = [...served].filter((name) => !reached.has(name) && !waiting.has(name));
-    (await import("node:fs")).writeFileSync("/tmp/kc/unlinked.txt", unlinked.join("\n"));
     expect(unlinked).toEqual([]);
   });
 
