@@ -91,6 +91,13 @@ const APP_PAGES: Readonly<Record<string, readonly Request[]>> = {
 };
 /** Views that ask the backend for a screen of their own when tapped. */
 const VIEWS_ASK: Readonly<Record<string, (model: Json) => readonly Request[]>> = {
+  // A pregnancy category's page lists its activities over the category's own window.
+  pregnancyActivityCategoryScreen: (model) => {
+    const category = isObject(model["model"]) ? model["model"]["category"] : null;
+    return typeof category === "string"
+      ? [windowAt(`activityCategoryScreen-${category.toLowerCase()}`)]
+      : [];
+  },
   // Its join button, once she is registered, with the class it carries.
   fertilityYogaFloatingFooter: (model) => [
     { name: "fertility-yoga-zoom", body: { param: { session: model["session"] } } },
