@@ -82,12 +82,16 @@ const HOMES: Readonly<Record<string, readonly Request[]>> = {
     windowAt(RESOURCES_LOCATION),
     // Her home's title bar opens the support page.
     { name: "fertilitySupport", body: {} },
+    // Her profile offers her family's subscription once its programme is bought.
+    { name: "fertility-subscription-details", body: {} },
   ],
   // Staff meet the feed and the chat, the app's own pages: no server screen of their own.
   staff: [],
 };
 const APP_PAGES: Readonly<Record<string, readonly Request[]>> = {
   "live-items-calendar": [windowAt("liveSessionsCalenderView")],
+  // The chat settings' "Chat backup" row.
+  chatSettings: [{ name: "back_up_view", body: {} }],
 };
 /** Views that ask the backend for a screen of their own when tapped. */
 const VIEWS_ASK: Readonly<Record<string, (model: Json) => readonly Request[]>> = {
