@@ -90,6 +90,8 @@ const HOMES: Readonly<Record<string, readonly Request[]>> = {
 };
 const APP_PAGES: Readonly<Record<string, readonly Request[]>> = {
   "live-items-calendar": [windowAt("liveSessionsCalenderView")],
+  // Its scans tab's doctor promo, for a woman without the programme.
+  "pregnancy-week-by-week": [{ name: "care-manager-marketing", body: {} }],
   // The chat settings' "Chat backup" row.
   chatSettings: [{ name: "back_up_view", body: {} }],
 };
