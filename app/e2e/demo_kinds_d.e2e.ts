@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { signUpMother } from "./accounts";
+import { signUpMother, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
 
 // Pages a person meets by tapping from her home, as the demo backend sends them.
@@ -22,4 +22,24 @@ test("the mother's Discover cards open the server's category pages", async ({ pa
   }
   await page.getByRole("button", { name: /^Playkit\b/ }).click();
   await expect(page.getByRole("tablist", { name: "Months" })).toBeVisible();
+});
+
+test("the health tab's weekly extras open her food, a stretch, the breathing guide and research", async ({
+  page,
+}) => {
+  await signUpNewUser(page, { daysSinceLastPeriod: 150 });
+  await tabs(page).getByRole("tab", { name: "HEALTH", exact: true }).click();
+  await expect(page.getByText("More for this week")).toBeVisible();
+  for (const [card, shown] of [
+    [/^Food for this week/, "Rich in iron and folate, which help the baby's blood and brain grow."],
+    [/^Move with your baby/, "A gentle stretch"],
+    [/^Research/, "What the latest studies say about pregnancy."],
+  ] as const) {
+    await page.getByRole("button", { name: card }).click();
+    await expect(page.getByText(shown)).toBeVisible();
+    await page.getByRole("button", { name: "Back", exact: true }).last().click();
+    await expect(page.getByText("More for this week")).toBeVisible();
+  }
+  await page.getByRole("button", { name: /^Breathing guide/ }).click();
+  await expect(page.getByTestId("full-width-video-screen")).toBeVisible();
 });

@@ -82,6 +82,8 @@ const HOMES: Readonly<Record<string, readonly Request[]>> = {
     windowAt(RESOURCES_LOCATION),
     // Her home's title bar opens the support page.
     { name: "fertilitySupport", body: {} },
+    // Her care plan's meal reminders open her nutrition plan.
+    { name: "nutritionPlan", body: {} },
     // Her profile offers her family's subscription once its programme is bought.
     { name: "fertility-subscription-details", body: {} },
   ],
@@ -230,12 +232,13 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
 }
 
 const walk = walkTheDemo();
-const kept = keptOutOfTheDemo();
+const kept = keptOutOfTheDemo("Server kinds kept out of the demo");
+const keptScreens = keptOutOfTheDemo("Demo screens kept out");
 
-/** The README's "Server kinds kept out of the demo": one "- `kind`: reason" line each. */
-function keptOutOfTheDemo(): Set<string> {
+/** A section of the README listing what the demo keeps out: one "- `name`: reason" line each. */
+function keptOutOfTheDemo(heading: string): Set<string> {
   const readme = readFileSync(path.join(root, "README.md"), "utf8");
-  const section = /^## Server kinds kept out of the demo\n([\s\S]*?)(?=^## |(?![\s\S]))/m.exec(
+  const section = new RegExp(`^## ${heading}\\n([\\s\\S]*?)(?=^## |(?![\\s\\S]))`, "m").exec(
     readme,
   )?.[1];
   return new Set([...(section ?? "").matchAll(/^- `([^`]+)`: \S/gm)].map((m) => m[1]!));
@@ -254,7 +257,9 @@ describe("the demo a person can tap through", () => {
   it("reaches every demo screen from a home, by its links, actions and the app's pages", async () => {
     const { reached, served } = await walk;
     const waiting = new Set(pending.screens);
-    const unlinked = [...served].filter((name) => !reached.has(name) && !waiting.has(name));
+    const unlinked = [...served].filter(
+      (name) => !reached.has(name) && !waiting.has(name) && !keptScreens.has(name),
+    );
     expect(unlinked).toEqual([]);
   });
 
@@ -264,11 +269,12 @@ describe("the demo a person can tap through", () => {
   });
 
   it("keeps nothing waiting, or out, that the demo now sends or reaches", async () => {
-    const { sent, reached } = await walk;
+    const { sent, reached, served } = await walk;
     expect({
       kinds: pending.kinds.filter((kind) => sent.has(kind) || kept.has(kind)),
       screens: pending.screens.filter((name) => reached.has(name)),
       keptButSent: [...kept].filter((kind) => sent.has(kind)),
-    }).toEqual({ kinds: [], screens: [], keptButSent: [] });
+      keptButReached: [...keptScreens].filter((name) => reached.has(name) || !served.has(name)),
+    }).toEqual({ kinds: [], screens: [], keptButSent: [], keptButReached: [] });
   });
 });
