@@ -116,6 +116,22 @@ function deepLinkAsks(link: string): readonly Request[] {
   return category ? [windowAt(`activityCategoryScreen-${category.toLowerCase()}`)] : [];
 }
 
+type Post = (prefix: "screens" | "data", name: string, body: unknown) => Promise<unknown>;
+
+/** What she does on the way that changes her screens, and the screens she then sees again. */
+const SHE_DOES: Partial<Record<keyof typeof HOMES, (post: Post) => Promise<readonly Request[]>>> = {
+  // Books the first slot her doctor's booking page offers: her consult tab shows the session.
+  fertility: async (post) => {
+    const booking = await post("screens", "fertility-consultation-booking", { coach: "doctor" });
+    const components = isObject(booking) ? booking["components"] : null;
+    const slots = Array.isArray(components) && isObject(components[0]) ? components[0] : {};
+    const days = slots["availableSlotsData"];
+    const first = isObject(days) ? (Object.values(days)[0] as unknown[] | undefined)?.[0] : null;
+    await post("data", "book-consultation-slot", first ?? {});
+    return [windowAt("consultationTabWindow")];
+  },
+};
+
 /** Records of the four personas, as their browsers share them. */
 const PERSONAS: Readonly<Record<keyof typeof HOMES, Json>> = {
   pregnant: {
@@ -193,7 +209,7 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
       authorization: `Bearer ${standInIdToken(uid)}`,
       cookie: shared.headers.get("set-cookie")?.split(";")[0] ?? "",
     };
-    const post = async (prefix: string, name: string, body: unknown) => {
+    const post: Post = async (prefix, name, body) => {
       const answer = await app.request(`/v1/${prefix}/${encodeURIComponent(name)}`, {
         method: "POST",
         body: JSON.stringify(body),
@@ -202,24 +218,32 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
       return answer.ok ? ((await answer.json()) as unknown) : null;
     };
     const seen = new Set<string>();
-    const queue = [...HOMES[persona as keyof typeof HOMES]!];
-    for (let request = queue.shift(); request; request = queue.shift()) {
-      const key = keyOf(request);
-      if (seen.has(key)) continue;
-      seen.add(key);
-      const screen = await post("screens", request.name, request.body);
-      if (screen === null) {
-        unreadable.push(`${persona}: ${key} answers no screen`);
-        continue;
+    const visit = async (queue: Request[]) => {
+      for (let request = queue.shift(); request; request = queue.shift()) {
+        const key = keyOf(request);
+        if (seen.has(key)) continue;
+        seen.add(key);
+        const screen = await post("screens", request.name, request.body);
+        if (screen === null) {
+          unreadable.push(`${persona}: ${key} answers no screen`);
+          continue;
+        }
+        reached.add(key);
+        kindsIn(screen, sent);
+        try {
+          GenericScreenModel.fromJson(screen);
+        } catch (error) {
+          unreadable.push(`${persona}: ${key}: ${String(error).slice(0, 200)}`);
+        }
+        linksIn(screen, served, queue);
       }
-      reached.add(key);
-      kindsIn(screen, sent);
-      try {
-        GenericScreenModel.fromJson(screen);
-      } catch (error) {
-        unreadable.push(`${persona}: ${key}: ${String(error).slice(0, 200)}`);
-      }
-      linksIn(screen, served, queue);
+    };
+    await visit([...HOMES[persona as keyof typeof HOMES]!]);
+    const after = SHE_DOES[persona as keyof typeof HOMES];
+    if (after) {
+      const again = await after(post);
+      again.forEach((request) => seen.delete(keyOf(request)));
+      await visit([...again]);
     }
     // The data requests send kinds too (headers, onboarding, plans): asked as the app asks them.
     const data = new Set([
