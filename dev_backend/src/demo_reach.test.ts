@@ -151,6 +151,9 @@ const PERSONAS: Readonly<Record<keyof typeof HOMES, Json>> = {
   staff: { staffRole: "doctor" },
 };
 
+/** Enough asks of one screen for every answer of a flow, few enough that dated arguments end. */
+const ASKS_PER_SCREEN = 24;
+
 /** What the walk met: the screens asked, the kinds in every answer, the failures. */
 interface Walk {
   readonly reached: Set<string>;
@@ -218,11 +221,16 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
       return answer.ok ? ((await answer.json()) as unknown) : null;
     };
     const seen = new Set<string>();
+    const askedOf = new Map<string, number>();
     const visit = async (queue: Request[]) => {
       for (let request = queue.shift(); request; request = queue.shift()) {
         const key = keyOf(request);
-        if (seen.has(key)) continue;
-        seen.add(key);
+        // A page whose arguments choose its step (a flow's questions) is asked once per step.
+        const asked = `${key} ${JSON.stringify(request.body ?? {})}`;
+        const times = askedOf.get(key) ?? 0;
+        if (seen.has(asked) || times >= ASKS_PER_SCREEN) continue;
+        seen.add(asked);
+        askedOf.set(key, times + 1);
         const screen = await post("screens", request.name, request.body);
         if (screen === null) {
           unreadable.push(`${persona}: ${key} answers no screen`);
@@ -242,7 +250,10 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
     const after = SHE_DOES[persona as keyof typeof HOMES];
     if (after) {
       const again = await after(post);
-      again.forEach((request) => seen.delete(keyOf(request)));
+      again.forEach((request) => {
+        seen.delete(`${keyOf(request)} ${JSON.stringify(request.body ?? {})}`);
+        askedOf.delete(keyOf(request));
+      });
       await visit([...again]);
     }
     // The data requests send kinds too (headers, onboarding, plans): asked as the app asks them.
