@@ -43,3 +43,32 @@ test("the health tab's weekly extras open her food, a stretch, the breathing gui
   await page.getByRole("button", { name: /^Breathing guide/ }).click();
   await expect(page.getByTestId("full-width-video-screen")).toBeVisible();
 });
+
+test.describe("a class joined from the standard classes' footer", () => {
+  // The tour's tooltip bobs for as long as it shows; without motion it holds still for clicks.
+  test.use({ reducedMotion: "reduce" });
+
+  test("leaving it after five minutes shows the sheet that counts it as attended", async ({
+    page,
+  }) => {
+    // A class counts once she stayed five minutes on the page's clock, which the test moves on.
+    await page.clock.install();
+    await signUpNewUser(page, { daysSinceLastPeriod: 150 });
+    await tabs(page).getByRole("tab", { name: "HEALTH", exact: true }).click();
+    await page.getByRole("button", { name: "Open guide", exact: true }).click();
+    await page.getByRole("tab", { name: "Move", exact: true }).click();
+    await page
+      .getByRole("heading", { name: "A free week of yoga", exact: true })
+      .locator("xpath=..")
+      .getByRole("button", { name: "Claim", exact: true })
+      .click();
+    await page.getByRole("button", { name: "SEE THE CLASSES" }).click();
+    await page.getByTestId("coach-mark-tooltip").getByRole("button", { name: "Skip" }).click();
+    await page.getByRole("button", { name: "JOIN SESSION" }).click();
+    const meeting = page.frameLocator('[data-testid="simulated-meeting"]');
+    await expect(meeting.getByText("Meeting 81234567890")).toBeVisible();
+    await page.clock.fastForward("06:00");
+    await meeting.getByRole("button", { name: "Leave meeting" }).click();
+    await expect(page.getByText("Well done! You came to today's class.")).toBeVisible();
+  });
+});
