@@ -74,8 +74,17 @@ const windowAt = (location: string): Request => ({ name: WINDOW, body: { locatio
  * that asks the backend is added here with it.
  */
 const HOMES: Readonly<Record<string, readonly Request[]>> = {
-  pregnant: [windowAt(PREGNANCY_HOME_LOCATION), windowAt("healthTab")],
-  mother: [{ name: MOTHER_HOME_SCREEN, body: {} }],
+  // Her bar's HOME, HEALTH and ACTIVITIES (a page, not a window).
+  pregnant: [
+    windowAt(PREGNANCY_HOME_LOCATION),
+    windowAt("healthTab"),
+    { name: "garbhasanskar-activities", body: {} },
+  ],
+  // Her bar's Home and Discover.
+  mother: [
+    { name: MOTHER_HOME_SCREEN, body: {} },
+    { name: "discover_tab", body: {} },
+  ],
   fertility: [
     windowAt(FERTILITY_HOME_LOCATION),
     windowAt("consultationTabWindow"),
@@ -83,15 +92,30 @@ const HOMES: Readonly<Record<string, readonly Request[]>> = {
     windowAt(RESOURCES_LOCATION),
     // Her home's title bar opens the support page.
     { name: "fertilitySupport", body: {} },
+    // Her care plan's meal reminders open her nutrition plan.
+    { name: "nutritionPlan", body: {} },
+    // Her profile offers her family's subscription once its programme is bought.
+    { name: "fertility-subscription-details", body: {} },
   ],
   // Staff meet the feed and the chat, the app's own pages: no server screen of their own.
   staff: [],
 };
 const APP_PAGES: Readonly<Record<string, readonly Request[]>> = {
   "live-items-calendar": [windowAt("liveSessionsCalenderView")],
+  // Its scans tab's doctor promo, for a woman without the programme.
+  "pregnancy-week-by-week": [{ name: "care-manager-marketing", body: {} }],
+  // The chat settings' "Chat backup" row.
+  chatSettings: [{ name: "back_up_view", body: {} }],
 };
 /** Views that ask the backend for a screen of their own when tapped. */
 const VIEWS_ASK: Readonly<Record<string, (model: Json) => readonly Request[]>> = {
+  // A pregnancy category's page lists its activities over the category's own window.
+  pregnancyActivityCategoryScreen: (model) => {
+    const category = isObject(model["model"]) ? model["model"]["category"] : null;
+    return typeof category === "string"
+      ? [windowAt(`activityCategoryScreen-${category.toLowerCase()}`)]
+      : [];
+  },
   // Its join button, once she is registered, with the class it carries.
   fertilityYogaFloatingFooter: (model) => [
     { name: "fertility-yoga-zoom", body: { param: { session: model["session"] } } },
@@ -108,6 +132,22 @@ function deepLinkAsks(link: string): readonly Request[] {
   const category = /^tarvi:\/\/app\/kzq-category\/(\w+)$/.exec(link)?.[1];
   return category ? [windowAt(`activityCategoryScreen-${category.toLowerCase()}`)] : [];
 }
+
+type Post = (prefix: "screens" | "data", name: string, body: unknown) => Promise<unknown>;
+
+/** What she does on the way that changes her screens, and the screens she then sees again. */
+const SHE_DOES: Partial<Record<keyof typeof HOMES, (post: Post) => Promise<readonly Request[]>>> = {
+  // Books the first slot her doctor's booking page offers: her consult tab shows the session.
+  fertility: async (post) => {
+    const booking = await post("screens", "fertility-consultation-booking", { coach: "doctor" });
+    const components = isObject(booking) ? booking["components"] : null;
+    const slots = Array.isArray(components) && isObject(components[0]) ? components[0] : {};
+    const days = slots["availableSlotsData"];
+    const first = isObject(days) ? (Object.values(days)[0] as unknown[] | undefined)?.[0] : null;
+    await post("data", "book-consultation-slot", first ?? {});
+    return [windowAt("consultationTabWindow")];
+  },
+};
 
 /** Records of the four personas, as their browsers share them. */
 const PERSONAS: Readonly<Record<keyof typeof HOMES, Json>> = {
@@ -221,6 +261,9 @@ const onboardingVariants = (): Set<string> =>
 
 type Ask = (prefix: string, name: string, body: unknown) => Promise<unknown>;
 
+/** Enough asks of one screen for every answer of a flow, few enough that dated arguments end. */
+const ASKS_PER_SCREEN = 24;
+
 async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
   let clock = today;
   const backendWith = (appRelease?: AppRelease) => {
@@ -263,12 +306,16 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
   /** One visit from the given pages along their links; the requests it made, in order. */
   const visit = async (ask: Ask, who: string, start: readonly Request[]) => {
     const seen = new Map<string, Request>();
+    const askedOf = new Map<string, number>();
     const queue = [...start];
     for (let request = queue.shift(); request; request = queue.shift()) {
       const key = keyOf(request);
-      const asked = `${key} ${JSON.stringify(request.body)}`;
-      if (seen.has(asked)) continue;
+      // A page whose arguments choose its step (a flow's questions) is asked once per step.
+      const asked = `${key} ${JSON.stringify(request.body ?? {})}`;
+      const times = askedOf.get(key) ?? 0;
+      if (seen.has(asked) || times >= ASKS_PER_SCREEN) continue;
       seen.set(asked, request);
+      askedOf.set(key, times + 1);
       const screen = await ask("screens", request.name, request.body);
       if (screen === null) {
         unreadable.push(`${who}: ${key} answers no screen`);
@@ -298,6 +345,9 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
       clock = at;
       opened = await visit(ask, persona, [...opened, ...(await profileAsks(ask, record))]);
     }
+    clock = today;
+    const after = SHE_DOES[persona as keyof typeof HOMES];
+    if (after) await visit(ask, persona, await after(ask));
   }
 
   // New users, one for each onboarding flow the backend gives out, walked to where it ends.
@@ -315,12 +365,13 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
 }
 
 const walk = walkTheDemo();
-const kept = keptOutOfTheDemo();
+const kept = keptOutOfTheDemo("Server kinds kept out of the demo");
+const keptScreens = keptOutOfTheDemo("Demo screens kept out");
 
-/** The README's "Server kinds kept out of the demo": one "- `kind`: reason" line each. */
-function keptOutOfTheDemo(): Set<string> {
+/** A section of the README listing what the demo keeps out: one "- `name`: reason" line each. */
+function keptOutOfTheDemo(heading: string): Set<string> {
   const readme = readFileSync(path.join(root, "README.md"), "utf8");
-  const section = /^## Server kinds kept out of the demo\n([\s\S]*?)(?=^## |(?![\s\S]))/m.exec(
+  const section = new RegExp(`^## ${heading}\\n([\\s\\S]*?)(?=^## |(?![\\s\\S]))`, "m").exec(
     readme,
   )?.[1];
   return new Set([...(section ?? "").matchAll(/^- `([^`]+)`: \S/gm)].map((m) => m[1]!));
@@ -339,7 +390,9 @@ describe("the demo a person can tap through", () => {
   it("reaches every demo screen from a home, by its links, actions and the app's pages", async () => {
     const { reached, served } = await walk;
     const waiting = new Set(pending.screens);
-    const unlinked = [...served].filter((name) => !reached.has(name) && !waiting.has(name));
+    const unlinked = [...served].filter(
+      (name) => !reached.has(name) && !waiting.has(name) && !keptScreens.has(name),
+    );
     expect(unlinked).toEqual([]);
   });
 
@@ -349,11 +402,12 @@ describe("the demo a person can tap through", () => {
   });
 
   it("keeps nothing waiting, or out, that the demo now sends or reaches", async () => {
-    const { sent, reached } = await walk;
+    const { sent, reached, served } = await walk;
     expect({
       kinds: pending.kinds.filter((kind) => sent.has(kind) || kept.has(kind)),
       screens: pending.screens.filter((name) => reached.has(name)),
       keptButSent: [...kept].filter((kind) => sent.has(kind)),
-    }).toEqual({ kinds: [], screens: [], keptButSent: [] });
+      keptButReached: [...keptScreens].filter((name) => reached.has(name) || !served.has(name)),
+    }).toEqual({ kinds: [], screens: [], keptButSent: [], keptButReached: [] });
   });
 });

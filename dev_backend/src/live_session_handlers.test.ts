@@ -95,6 +95,12 @@ describe("the yoga class lists", () => {
     expect(days[0]!.date.date.getDate()).toBe(new Date().getDate());
     expect(model.model.isStandardSubscribedUser).toBe(subscribed);
     expect(model.floatingFooterComponent !== null).toBe(subscribed);
+    // Leaving the class she joins from the footer counts it with the attended sheet.
+    const footer = model.floatingFooterComponent as { zoomMeetingScreenModel?: unknown } | null;
+    if (subscribed)
+      expect(footer?.zoomMeetingScreenModel).toMatchObject({
+        yogaSessionAttendedPopUp: [{ $kind: "bottomSheetYogaAttended" }],
+      });
     for (const d of days)
       expect(d.onSessionTap.map((g) => g.length)).toEqual(d.liveSessions.map((g) => g.length));
     // A class's tap logs an event analytics takes, or it is dropped on the way.

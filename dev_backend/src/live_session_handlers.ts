@@ -139,6 +139,8 @@ function standardFooter(session: ReturnType<typeof yogaClass>, today: Date) {
       zoomJWTToken: "local-sdk-token",
       sessionId: session.sessionId,
       analyticsProperties: { session: session.sessionId },
+      // Leaving the class shows the sheet that counts it as attended.
+      yogaSessionAttendedPopUp: attendedSheet.uiOverlay,
     },
     runtimeType: "standardFloatingFooterYogaUiModel",
   };

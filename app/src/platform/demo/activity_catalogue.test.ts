@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
@@ -154,7 +154,7 @@ describe("the demo activity catalogue", () => {
           expect(pregnancy.map(([key]) => key)).toContain(
             `activityV2/${String(args["activityId"])}`,
           );
-        } else if (/^(activities|guides|health|programme)\//.test(target)) {
+        } else if (existsSync(path.join(screensDir, `${target}.json`))) {
           expect(() => readScreen(target)).not.toThrow();
         } else {
           // Named pages of the app.
