@@ -101,9 +101,8 @@ test.describe("her pregnancy guide, from the health tab", () => {
 
     await tab(page, "Move").click();
     await page.getByRole("button", { name: "Yoga styles", exact: true }).click();
-    // Her first visit opens the classes' tour above them; Escape skips it.
-    await expect(page.getByTestId("yoga-showcase-screen")).toBeVisible();
-    await page.keyboard.press("Escape");
+    // Her first visit opens the classes' tour above them; she skips it.
+    await page.getByTestId("yoga-showcase-screen").getByRole("button", { name: "Skip" }).click();
     await expect(page.getByText("Yoga nidra")).toBeVisible();
   });
 
@@ -113,8 +112,7 @@ test.describe("her pregnancy guide, from the health tab", () => {
     await rowLink(page, "A free week of yoga", "Claim").click();
     await expect(page.getByText("A free week of live yoga")).toBeVisible();
     await page.getByRole("button", { name: "SEE THE CLASSES" }).click();
-    await expect(page.getByTestId("yoga-showcase-screen")).toBeVisible();
-    await page.keyboard.press("Escape");
+    await page.getByTestId("yoga-showcase-screen").getByRole("button", { name: "Skip" }).click();
     await expect(page.getByText("Yoga nidra")).toBeVisible();
     await expect(page.getByText("A free week of live yoga")).toHaveCount(0);
   });

@@ -55,8 +55,17 @@ describe("the built-in content", () => {
   );
 
   it.each(builtIn)("of %s shows pictures the app's page serves", (_, content) => {
-    const pictures = strings(content).filter((s) => /^\/assets\/.+\.(svg|png|webp|gif)$/.test(s));
+    const pictures = strings(content)
+      .map((s) => s.split("#")[0]!)
+      .filter((s) => /^\/assets\/.+\.(svg|png|webp|gif)$/.test(s));
     expect(pictures.length).toBeGreaterThan(0);
     expect(pictures.filter((p) => !existsSync(path.join(publicDir, p)))).toEqual([]);
+  });
+
+  it("of the job-based onboarding gives each job's slides apart, so NEXT always moves on", () => {
+    for (const job of JtbdOnboardingModel.variantMar2023().options) {
+      const slides = job.slides.map((slide) => JSON.stringify(slide));
+      expect(new Set(slides).size, job.option).toBe(slides.length);
+    }
   });
 });

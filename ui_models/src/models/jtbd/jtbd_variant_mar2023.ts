@@ -7,12 +7,13 @@ import {
 } from "./jtbd_records";
 import { FALLBACK_VIDEO, fallbackPicture } from "../fallback_pictures";
 
-// The built-in questionnaire's pictures and videos are the app's own.
+// The built-in questionnaire's pictures and videos are the app's own. Each slide's address is
+// its own (the fragment names it): the session finds its place among slides by their contents.
 const image = (name: string) =>
-  fallbackPicture(
+  `${fallbackPicture(
     name.includes("testimonial") ? "testimonial" : name.includes("plan") ? "plan" : "goal",
-  );
-const stream = (_name: string) => FALLBACK_VIDEO;
+  )}#${name}`;
+const stream = (name: string) => `${FALLBACK_VIDEO}#${name}`;
 
 const plain = (name: string) =>
   Slide.make({
