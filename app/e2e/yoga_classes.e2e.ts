@@ -229,6 +229,27 @@ test("a class's page joins its meeting from the standard footer", async ({ page 
   await expect(page.getByTestId("simulated-meeting")).toBeVisible();
 });
 
+test("her booked class opens its page, which joins its meeting from the live footer", async ({
+  page,
+}) => {
+  await openClasses(page, "yoga/premium-classes");
+  // She booked the first class of the first coming day that has one.
+  const tabs = page.getByRole("tab");
+  const tiles = selectedDay(page).getByTestId("yoga-slot-row");
+  for (let i = 1; i < (await tabs.count()); i += 1) {
+    await tabs.nth(i).click();
+    await expect(tabs.nth(i)).toHaveAttribute("aria-selected", "true");
+    if ((await tiles.count()) > 0) break;
+  }
+  await tiles.first().click();
+  const footer = page.getByTestId("yoga-session-footer");
+  await expect(footer).toBeVisible();
+  await expect(page.getByTestId("yoga-details-header")).toBeVisible();
+  await expectAxeClean(footer, ["color-contrast", "button-name"]);
+  await footer.getByRole("button", { name: "JOIN SESSION" }).click();
+  await expect(page.getByTestId("simulated-meeting")).toBeVisible();
+});
+
 test("after an attended class the sheet opens over the list", async ({ page }, testInfo) => {
   await openClasses(page, "yoga/premium-classes-attended");
   const sheet = page.getByRole("dialog", { name: "Class attended" });

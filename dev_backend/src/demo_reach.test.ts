@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { GenericScreenModel } from "ui_models";
+import { GenericScreenModel, PregnancyProgramSubscriptionPageDataModel } from "ui_models";
 import "ui_models/fertility";
 import { createBackend } from "./app";
 import { standInIdToken } from "./chat/chat_peer";
@@ -10,6 +10,7 @@ import { defaultHandlers } from "./handlers";
 import { loadFixtureDir } from "./fixtures";
 import { MOTHER_HOME_SCREEN, PREGNANCY_HOME_LOCATION } from "./home_handlers";
 import { CARE_PLAN_LOCATION } from "./care_plan_dating";
+import { MEMBERSHIP_WINDOW_LOCATION } from "./programme_handlers";
 import { FERTILITY_HOME_LOCATION, RESOURCES_LOCATION } from "./consultation_handlers";
 import type { AppRelease } from "./app_update_check";
 
@@ -27,15 +28,6 @@ const VISITS = [
 ].sort((a, b) => a.getTime() - b.getTime());
 const DAY_MS = 24 * 60 * 60 * 1000;
 const WINDOW = "sdui-window";
-
-/**
- * Kinds and screens other work in progress will send and link; the last case below fails
- * once one of them no longer needs to wait, so the list only shrinks.
- */
-const pending = JSON.parse(readFileSync(path.join(here, "../demo_reach_pending.json"), "utf8")) as {
-  kinds: string[];
-  screens: string[];
-};
 
 type Json = Record<string, unknown>;
 const isObject = (value: unknown): value is Json =>
@@ -120,6 +112,30 @@ const VIEWS_ASK: Readonly<Record<string, (model: Json) => readonly Request[]>> =
   fertilityYogaFloatingFooter: (model) => [
     { name: "fertility-yoga-zoom", body: { param: { session: model["session"] } } },
   ],
+};
+/** Pages of the app a screen's answer opens, which ask the backend again with what they read. */
+const PAGES_ASK: Readonly<Record<string, (ask: Ask) => Promise<readonly Request[]>>> = {
+  // The programme page reads its model, then has the backend lay it out in its window.
+  pregnancyMembershipSubscriptionPageModel: async (ask) => {
+    const answer = await ask("data", "pregnancy-subscription-page-data", {
+      contextualizationSource: "NA",
+      program: null,
+      showApr25VypProgramPage: true,
+    });
+    if (answer === null) return [];
+    const model = PregnancyProgramSubscriptionPageDataModel.fromJson(answer);
+    return [
+      {
+        name: WINDOW,
+        body: {
+          location: MEMBERSHIP_WINDOW_LOCATION,
+          stringifiedModel: JSON.stringify(PregnancyProgramSubscriptionPageDataModel.toJson(model)),
+          program: null,
+          showApr25VypProgramPage: "true",
+        },
+      },
+    ];
+  },
 };
 /** The pages an onboarding flow opens on its way to her home, by the variant the backend gives. */
 const ONBOARDING_PAGES: Readonly<Record<string, readonly Request[]>> = {
@@ -329,6 +345,8 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
         unreadable.push(`${who}: ${key}: ${String(error).slice(0, 200)}`);
       }
       linksIn(screen, served, queue);
+      const kind = isObject(screen) ? screen["runtimeType"] : null;
+      if (typeof kind === "string") queue.push(...((await PAGES_ASK[kind]?.(ask)) ?? []));
     }
     for (const name of data) kindsIn(await ask("data", name, {}), sent);
     return [...seen.values()];
@@ -380,19 +398,13 @@ function keptOutOfTheDemo(heading: string): Set<string> {
 describe("the demo a person can tap through", () => {
   it("sends every kind the app reads, or says in the README why it keeps one out", async () => {
     const { sent } = await walk;
-    const waiting = new Set(pending.kinds);
-    const missing = [...kindsTheAppReads()].filter(
-      (kind) => !sent.has(kind) && !kept.has(kind) && !waiting.has(kind),
-    );
+    const missing = [...kindsTheAppReads()].filter((kind) => !sent.has(kind) && !kept.has(kind));
     expect(missing).toEqual([]);
   });
 
   it("reaches every demo screen from a home, by its links, actions and the app's pages", async () => {
     const { reached, served } = await walk;
-    const waiting = new Set(pending.screens);
-    const unlinked = [...served].filter(
-      (name) => !reached.has(name) && !waiting.has(name) && !keptScreens.has(name),
-    );
+    const unlinked = [...served].filter((name) => !reached.has(name) && !keptScreens.has(name));
     expect(unlinked).toEqual([]);
   });
 
@@ -401,13 +413,11 @@ describe("the demo a person can tap through", () => {
     expect(unreadable).toEqual([]);
   });
 
-  it("keeps nothing waiting, or out, that the demo now sends or reaches", async () => {
+  it("keeps nothing out that the demo now sends or reaches", async () => {
     const { sent, reached, served } = await walk;
     expect({
-      kinds: pending.kinds.filter((kind) => sent.has(kind) || kept.has(kind)),
-      screens: pending.screens.filter((name) => reached.has(name)),
       keptButSent: [...kept].filter((kind) => sent.has(kind)),
       keptButReached: [...keptScreens].filter((name) => reached.has(name) || !served.has(name)),
-    }).toEqual({ kinds: [], screens: [], keptButSent: [], keptButReached: [] });
+    }).toEqual({ keptButSent: [], keptButReached: [] });
   });
 });

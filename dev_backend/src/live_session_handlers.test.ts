@@ -190,6 +190,33 @@ describe("the yoga class lists", () => {
     },
   );
 
+  it.each([
+    ["yoga/premium-classes", 1],
+    ["yoga/premium-classes-locked", 0],
+  ])("%s: her booked class opens its page, joined by the live footer", async (name, opens) => {
+    const list = GenericScreenModel.fromJson(await (await post(`/v1/screens/${name}`, {})).json());
+    if (list.$kind !== "yogaSessionListScreenModel") throw new Error(list.$kind);
+    const booked = LiveSessionV2.fromJson(list.model.sessionBookedData ?? {});
+    const taps = list.model.sessions.flatMap((day) =>
+      day.liveSessions.flatMap((group, g) =>
+        group.map((c, i) => ({ id: c.sessionId, actions: day.onSessionTap[g]?.[i] ?? [] })),
+      ),
+    );
+    const pushes = taps.filter((tap) => tap.actions.some((a) => a.$kind === "pushNewScreen"));
+    expect(pushes.map((tap) => tap.id)).toEqual(opens ? [booked.sessionId] : []);
+    if (!opens) return;
+
+    const push = pushes[0]!.actions.find((a) => a.$kind === "pushNewScreen");
+    if (push?.$kind !== "pushNewScreen") throw new Error("no push");
+    const page = GenericScreenModel.fromJson(
+      await (await post(`/v1/screens/${push.newScreenName}`, {})).json(),
+    );
+    const footer = "floatingFooterComponent" in page ? page.floatingFooterComponent : null;
+    if (footer?.$kind !== "floatingFooterYogaUiModel") throw new Error(String(footer?.$kind));
+    expect(footer.sessionStartTime.date.getTime()).toBe(booked.viewingDate?.date.getTime());
+    expect(footer.sessionData?.["sessionId"]).toBe(booked.sessionId);
+  });
+
   it("carries no meeting pass in the class data", async () => {
     const res = await post("/v1/screens/yoga/standard-classes", {});
     const text = await res.text();

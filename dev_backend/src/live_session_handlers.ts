@@ -243,21 +243,66 @@ const attendedSheet = {
 };
 
 /** The first class of the coming days (not today, not a Sunday), booked by the user. */
-function booking(today: Date) {
+/** The class she booked: the first of the first day after today that has a weekday class. */
+function bookedClass(today: Date) {
   const week = yogaWeek(today);
   for (let i = 1; i < week.length; i += 1) {
     const first = week[i]!.liveSessions[0]?.[0];
     if (!first || first.id === "Sun") continue;
     const start = new Date(today.getFullYear(), today.getMonth(), today.getDate() + i);
     start.setSeconds(first.startTimeInSecs);
-    return {
-      ...first,
-      startTime: localMidnightText(start).slice(0, 11) + start.toTimeString().slice(0, 8),
-      viewingDate: start.toISOString(),
-    };
+    return { session: first, start };
   }
-  return {};
+  return null;
 }
+
+function booking(today: Date) {
+  const booked = bookedClass(today);
+  if (!booked) return {};
+  const { session, start } = booked;
+  return {
+    ...session,
+    startTime: localMidnightText(start).slice(0, 11) + start.toTimeString().slice(0, 8),
+    viewingDate: start.toISOString(),
+  };
+}
+
+/** Her booked class's page, joined from the live class footer when it starts. */
+function bookedClassPage(today: Date) {
+  const booked = bookedClass(today);
+  if (!booked) return { components: [], runtimeType: "verticalScreenNonSliverModel" };
+  const { session, start } = booked;
+  return {
+    appBarData: { title: `${session.topic} Yoga`, onLeadingPressed: { runtimeType: "popScreen" } },
+    components: [
+      {
+        isForStandardUser: false,
+        yogaType: `${session.topic} Yoga`,
+        dateTime: `${start.toLocaleDateString("en-GB", { weekday: "long" })}, ${session.startTime}`,
+        yogaCoach: "with Ananya Sharma",
+        imageBannerUrl: session.cover,
+        runtimeType: "yogaSessionDetailsHeaderUiModel",
+      },
+    ],
+    floatingFooterComponent: yogaFooter(session, start.toISOString()),
+    runtimeType: "verticalScreenNonSliverModel",
+  };
+}
+
+/** The week's classes; for a member, her booked class opens its own page. */
+function premiumWeek(today: Date) {
+  const booked = bookedClass(today)?.session.id;
+  return yogaWeek(today).map((day) => ({
+    ...day,
+    onSessionTap: day.onSessionTap.map((group, g) =>
+      group.map((actions, c) =>
+        day.liveSessions[g]?.[c]?.id === booked ? [...actions, push(BOOKED_CLASS_PAGE)] : actions,
+      ),
+    ),
+  }));
+}
+
+const BOOKED_CLASS_PAGE = "yoga/booked-class";
 
 function premiumClasses(premium: boolean, today: Date, attended = false) {
   return {
@@ -267,7 +312,7 @@ function premiumClasses(premium: boolean, today: Date, attended = false) {
     doctorImageUrl: image("doctor-kavya.svg"),
     hideVideoCard: true,
     model: {
-      sessions: yogaWeek(today),
+      sessions: premium ? premiumWeek(today) : yogaWeek(today),
       noSessionImageUrl: image("activity-yoga.svg"),
       lockedSessions: !premium,
       isPremiumUser: premium,
@@ -347,6 +392,7 @@ export function liveSessionScreenHandlers(
         ["yoga/premium-classes-attended", () => premiumClasses(true, clock(), true)],
         ["yoga/day-wise", () => dayWisePage(clock())],
         ["yoga/session-detail", () => sessionDetail(clock())],
+        [BOOKED_CLASS_PAGE, () => bookedClassPage(clock())],
         ["yoga/session-booked", (language) => bookedConfirmation(language)],
         ["yoga/standard-classes", () => standardClasses(true, clock())],
         ["yoga/standard-classes-locked", () => standardClasses(false, clock())],
@@ -664,6 +710,29 @@ export function liveSessionsCalendar(now: Date) {
   };
 }
 
+/** A live class's join footer, with the registration its button makes and the meeting it opens. */
+function yogaFooter(
+  session: ReturnType<typeof yogaClass> & { sessionId: string },
+  sessionStartTime: string,
+) {
+  return {
+    ctaText: "Join",
+    sessionStartTime,
+    onJoinSessionTap: [],
+    isLive: true,
+    sessionData: session,
+    phoneNumber: "+919876543210",
+    zoomMeetingScreenModel: {
+      zoomMeetingId: session.meetingId,
+      zoomMeetingPassword: "local-pass-1234",
+      zoomJWTToken: "local-sdk-token",
+      sessionId: session.sessionId,
+      analyticsProperties: { session: session.sessionId },
+    },
+    runtimeType: "floatingFooterYogaUiModel",
+  };
+}
+
 /** A page with the join footer of tomorrow's morning class. */
 function liveSessionPage(now: Date) {
   const session = { ...yogaClass("live-1", 25_200), id: "live-1", sessionId: "s-1" };
@@ -671,22 +740,7 @@ function liveSessionPage(now: Date) {
     appBarData: { title: "Morning yoga", onLeadingPressed: { runtimeType: "popScreen" } },
     components: [
       { text: "Gentle flow for the back, with Ananya.", runtimeType: "text" },
-      {
-        ctaText: "Join",
-        sessionStartTime: new Date(dayAt(now, 1, 7)).toISOString(),
-        onJoinSessionTap: [],
-        isLive: true,
-        sessionData: session,
-        phoneNumber: "+919876543210",
-        zoomMeetingScreenModel: {
-          zoomMeetingId: session.meetingId,
-          zoomMeetingPassword: "local-pass-1234",
-          zoomJWTToken: "local-sdk-token",
-          sessionId: session.sessionId,
-          analyticsProperties: { session: session.sessionId },
-        },
-        runtimeType: "floatingFooterYogaUiModel",
-      },
+      yogaFooter(session, new Date(dayAt(now, 1, 7)).toISOString()),
     ],
     runtimeType: "verticalScreenModel",
   };
