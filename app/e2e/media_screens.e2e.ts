@@ -86,25 +86,23 @@ test.describe("media screens", () => {
 
   test("a web page shows in the frame with the server's title bar and footer", async ({
     page,
+    problems,
   }, testInfo) => {
     await signUpNewUser(page);
-    // The page's own window answers too, when she opens it outside.
-    await page.context().route("https://pages.example.test/**", (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: "text/html",
-        body: "<!doctype html><title>Article</title><h1>Iron-rich foods for week 20</h1>",
-      }),
-    );
+    // The tab she opens it in asks the demo's server for an icon it has none of.
+    problems.expectAnswer(404, "/favicon.ico");
     await page.getByRole("button", { name: "Open article" }).click();
     await expect(page.getByText("Eating well")).toBeVisible();
+    // The demo's page is one of the app's own, served from its origin.
     const frame = page.frameLocator('iframe[title="Eating well"]');
-    await expect(frame.getByRole("heading", { name: "Iron-rich foods for week 20" })).toBeVisible();
+    await expect(
+      frame.getByRole("heading", { name: "Gaining weight the healthy way" }),
+    ).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath("web-view.png") });
     // The way out takes a thumb's tap (the walk's checks measure it) and opens the page outside.
     const outside = page.waitForEvent("popup");
     await page.getByRole("button", { name: "Open in browser" }).click();
-    expect((await outside).url()).toMatch(/^https:\/\/pages\.example\.test\//);
+    expect(new URL((await outside).url()).pathname).toBe("/media/reads/weight-gain.html");
     await page.getByRole("button", { name: "Back to home" }).click();
     await expect(page.getByTestId("webview-screen")).toHaveCount(0);
   });

@@ -136,7 +136,7 @@ const posts: readonly DemoPost[] = [
     hoursAgo: 14,
     text: "Packing your hospital bag? Our checklist covers you, your baby and your birth partner.",
     link: {
-      url: "https://www.nhs.uk/pregnancy/labour-and-birth/preparing-for-the-birth/pack-your-bag-for-labour/",
+      url: "/media/reads/hospital-bag.html",
       title: "Pack your bag for labour",
       thumbnail: "/media/images/plan-card.svg",
     },
@@ -233,7 +233,7 @@ const posts: readonly DemoPost[] = [
     hoursAgo: 200,
     text: "Your NT scan is due between 11 and 14 weeks. Here is what the scan looks at and how to prepare.",
     healthTab: { week: 12, order: 1 },
-    link: { url: "https://www.who.int/health-topics/maternal-health", title: "Maternal health" },
+    link: { url: "/media/reads/first-scan.html", title: "Your first scan" },
   },
   {
     id: "demo_post_week12_music",

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { framablePageUrl, intentLinkTarget, isAppLinkPage } from "./intent_links";
+import { intentLinkTarget, isAppLinkPage, pageOpening } from "./intent_links";
 
 describe("intentLinkTarget", () => {
   const fallback = "S.browser_fallback_url=https%3A%2F%2Fexample.com%2Fbuy%3Fa%3D1";
@@ -38,18 +38,23 @@ describe("intentLinkTarget", () => {
   });
 });
 
-describe("framablePageUrl", () => {
-  const cases: [string, boolean][] = [
-    ["https://example.com/article", true],
-    ["  https://example.com/a  ", true],
-    ["http://example.com/article", false],
-    ["javascript:alert(1)", false],
-    ["data:text/html,<p>x</p>", false],
-    ["/relative/page", false],
-    ["tarvi://app/home", false],
+describe("pageOpening", () => {
+  const appOrigin = "http://app.example.com";
+  const cases: [string, "frame" | "browser" | "refused"][] = [
+    ["https://example.com/article", "browser"],
+    ["  https://example.com/a  ", "browser"],
+    ["http://example.com/article", "browser"],
+    ["javascript:alert(1)", "refused"],
+    ["data:text/html,<p>x</p>", "refused"],
+    ["/relative/page", "frame"],
+    ["tarvi://app/home", "refused"],
+    ["http://app.example.com/media/reads/first-scan.html", "frame"],
+    ["https://app.example.com/media/reads/first-scan.html", "browser"],
+    ["//other.example.test/page", "browser"],
+    ["file:///etc/passwd", "refused"],
   ];
-  it.each(cases)("%s may be framed: %s", (url, ok) => {
-    expect(framablePageUrl(url) !== null).toBe(ok);
+  it.each(cases)("%s opens in the %s", (url, where) => {
+    expect(pageOpening(url, appOrigin).type).toBe(where);
   });
 });
 

@@ -29,14 +29,28 @@ export function intentLinkTarget(url: string): string | null {
   }
 }
 
-/** The page may be framed: an absolute https address. */
-export function framablePageUrl(url: string): URL | null {
+/**
+ * Where a page opens: in the frame when it is of the app's own origin (a relative
+ * path resolves there), in the browser when it is another site's web page. Other
+ * schemes (javascript:, data:, file:) open nowhere.
+ */
+export type PageOpening =
+  | { readonly type: "frame"; readonly url: URL }
+  | { readonly type: "browser"; readonly url: URL }
+  | { readonly type: "refused" };
+
+export function pageOpening(link: string, appOrigin: string): PageOpening {
+  let parsed: URL;
   try {
-    const parsed = new URL(url.trim());
-    return parsed.protocol === "https:" && parsed.host !== "" ? parsed : null;
+    parsed = new URL(link.trim(), appOrigin);
   } catch {
-    return null;
+    return { type: "refused" };
   }
+  if ((parsed.protocol !== "https:" && parsed.protocol !== "http:") || parsed.host === "") {
+    return { type: "refused" };
+  }
+  if (parsed.origin === appOrigin) return { type: "frame", url: parsed };
+  return { type: "browser", url: parsed };
 }
 
 /** The address is a page of the app's own app-link origin ("https://" and the site's domain). */

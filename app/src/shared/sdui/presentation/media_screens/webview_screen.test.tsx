@@ -13,9 +13,13 @@ const open = (name: string) => ({
   runtimeType: "pushNewScreen",
 });
 
+/** One of the app's own pages, which the frame shows. */
+const OWN_PAGE = "/media/reads/first-scan.html";
+const ownPage = () => `${window.location.origin}${OWN_PAGE}`;
+
 const webview = (fields: Record<string, unknown>) =>
   GenericScreenModel.fromJson({
-    webviewLink: "https://pages.example.test/article",
+    webviewLink: OWN_PAGE,
     runtimeType: "webviewScreenModel",
     ...fields,
   }) as WebviewScreenModel;
@@ -48,10 +52,10 @@ afterEach(() => {
 });
 
 describe("WebviewScreen", () => {
-  it("frames an https page in a sandbox, with a loader until it has loaded", async () => {
+  it("frames one of the app's own pages in a sandbox, with a loader until it has loaded", async () => {
     await show(webview({ appBarData: { title: "Eating well" } }));
     const frame = (await screen.findByTitle("Eating well")) as HTMLIFrameElement;
-    expect(frame.getAttribute("src")).toBe("https://pages.example.test/article");
+    expect(frame.getAttribute("src")).toBe(ownPage());
     expect(frame.getAttribute("sandbox")).toBe(WEBVIEW_SANDBOX);
     expect(frame.getAttribute("sandbox")).not.toContain("allow-top-navigation");
     expect(screen.getByRole("progressbar")).toBeTruthy();
@@ -60,27 +64,54 @@ describe("WebviewScreen", () => {
     expect(screen.getByRole("button", { name: "Open in browser" })).toBeTruthy();
   });
 
-  it.each([
-    "http://pages.example.test/article",
-    "javascript:alert(1)",
-    "data:text/html,<script>alert(1)</script>",
-    "/relative",
-  ])("refuses to frame %s and offers the way back", async (webviewLink) => {
+  const startCases: [string, "frame" | "browser" | "refused", string | null][] = [
+    ["https://pages.example.test/article", "browser", "https://pages.example.test/article"],
+    ["http://pages.example.test/article", "browser", "http://pages.example.test/article"],
+    ["javascript:alert(1)", "refused", null],
+    ["data:text/html,<script>alert(1)</script>", "refused", null],
+    ["/relative", "frame", "/relative"],
+    [
+      `${window.location.origin}/media/reads/tiredness.html`,
+      "frame",
+      "/media/reads/tiredness.html",
+    ],
+  ];
+  it.each(startCases)("opens %s in the %s", async (webviewLink, where, address) => {
     const kit = await show(webview({ webviewLink }));
+    const frame = () => document.querySelector("iframe");
+    if (where === "frame") {
+      await waitFor(() =>
+        expect(frame()?.getAttribute("src")).toBe(`${window.location.origin}${address}`),
+      );
+      expect(kit.launcher.launches).toEqual([]);
+      return;
+    }
+    if (where === "browser") {
+      await waitFor(() =>
+        expect(kit.launcher.launches).toEqual([{ url: address, mode: "external", opened: true }]),
+      );
+      expect(frame()).toBeNull();
+      expect(screen.getByText("This page is on another website, so it opens in your browser."));
+      // Asked again, it goes again: a blocked tab is not the end of it.
+      fireEvent.click(screen.getByRole("button", { name: "Open in browser" }));
+      await waitFor(() => expect(kit.launcher.launches).toHaveLength(2));
+      return;
+    }
     expect(await screen.findByText("This page cannot be shown")).toBeTruthy();
-    expect(document.querySelector("iframe")).toBeNull();
+    expect(frame()).toBeNull();
+    expect(kit.launcher.launches).toEqual([]);
     fireEvent.click(screen.getByRole("button", { name: "Go back" }));
     await waitFor(() => expect(kit.navigator.routes).toHaveLength(1));
   });
 
   it.each([
-    ["en", "This page cannot be shown", "Only secure (https) pages open here.", "Go back"],
-    ["hi", "यह पेज नहीं दिखाया जा सकता", "यहाँ केवल सुरक्षित (https) पेज खुलते हैं।", "वापस जाएँ"],
+    ["en", "This page cannot be shown", "Only web pages open here.", "Go back"],
+    ["hi", "यह पेज नहीं दिखाया जा सकता", "यहाँ केवल वेब पेज खुलते हैं।", "वापस जाएँ"],
   ] as const)(
     "in %s says a refused page cannot be shown: %s",
     async (language, title, line, back) => {
       const kit = await show(
-        webview({ webviewLink: "http://pages.example.test/article" }),
+        webview({ webviewLink: "javascript:alert(1)" }),
         undefined,
         false,
         language,
@@ -105,14 +136,12 @@ describe("WebviewScreen", () => {
     },
   );
 
-  it("opens a refused page's address in the browser when asked", async () => {
+  it("opens a framed page's address in the browser when asked", async () => {
     const kit = await show(webview({}));
     fireEvent.load(await screen.findByTitle("Web page"));
     fireEvent.click(screen.getByRole("button", { name: "Open in browser" }));
     await waitFor(() =>
-      expect(kit.launcher.launches).toEqual([
-        { url: "https://pages.example.test/article", mode: "external", opened: true },
-      ]),
+      expect(kit.launcher.launches).toEqual([{ url: ownPage(), mode: "external", opened: true }]),
     );
   });
 
@@ -161,16 +190,14 @@ describe("WebviewScreen", () => {
   );
 
   it.each([
-    ["https://app.example.com/app/week/3", true],
-    ["https://app.example.com.evil.test/app/week/3", false],
-  ])("hands %s to the system: %s", async (webviewLink, outside) => {
+    ["https://app.example.com/app/week/3", "an app link"],
+    ["https://app.example.com.evil.test/app/week/3", "another site's page"],
+  ])("hands %s to the system, as %s", async (webviewLink) => {
     const kit = await show(webview({ webviewLink }));
-    await waitFor(() =>
-      expect(kit.launcher.launches.map((l) => l.url)).toEqual(outside ? [webviewLink] : []),
-    );
+    await waitFor(() => expect(kit.launcher.launches.map((l) => l.url)).toEqual([webviewLink]));
     await pause(50);
-    expect(kit.launcher.launches.map((l) => l.url)).toEqual(outside ? [webviewLink] : []);
-    expect(document.querySelector("iframe") === null).toBe(outside);
+    expect(kit.launcher.launches.map((l) => l.url)).toEqual([webviewLink]);
+    expect(document.querySelector("iframe")).toBeNull();
   });
 
   it.each([
@@ -186,7 +213,13 @@ describe("WebviewScreen", () => {
       true,
       ["https://shop.example.test/p"],
     ],
-    ["another site's page", "https://app.example.com.evil.test/week", false, []],
+    [
+      "another site's page",
+      "https://app.example.com.evil.test/week",
+      true,
+      ["https://app.example.com.evil.test/week"],
+    ],
+    ["another of the app's own pages", "/media/reads/tiredness.html", false, []],
   ])(
     "keeps the page where it is when she taps %s in it, handing it to the system: %s",
     async (_name, href, caught, launched) => {

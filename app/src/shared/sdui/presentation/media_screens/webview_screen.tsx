@@ -14,7 +14,7 @@ import type { ScreenCubit } from "../cubit/screen_cubit";
 import { SDUIBottomSheet } from "../widgets/sdui_bottom_sheet";
 import { ScreenActionScope } from "../screen/screen_action_scope";
 import { usePageEvents } from "../screen/use_page_events";
-import { framablePageUrl, intentLinkTarget, isAppLinkPage, isIntentLink } from "./intent_links";
+import { intentLinkTarget, isAppLinkPage, isIntentLink, pageOpening } from "./intent_links";
 import { WebviewAppLinkOrigin } from "./media_screens_tokens";
 import styles from "./media_screens.module.css";
 import { peekToken } from "../../../feature/feature_registry";
@@ -97,7 +97,8 @@ function catchOutsideNavigation(
       const href = anchor?.getAttribute("href");
       if (!anchor || !href) return;
       const url = isIntentLink(href) ? href : anchor.href;
-      if (!belongsOutside(url, appLinkOrigin)) return;
+      const anotherSite = pageOpening(url, window.location.origin).type === "browser";
+      if (!belongsOutside(url, appLinkOrigin) && !anotherSite) return;
       event.preventDefault();
       onOutside(url);
     },
@@ -108,6 +109,7 @@ function catchOutsideNavigation(
 type Start =
   | { readonly type: "frame"; readonly url: string }
   | { readonly type: "outside" }
+  | { readonly type: "browser"; readonly url: string }
   | { readonly type: "refused" };
 
 /** A web page inside the app, in a sandboxed frame, with the server's title bar and footer. */
@@ -132,15 +134,22 @@ export function WebviewScreen({
   const [start] = useState<Start>(() => {
     const link = model.webviewLink.trim();
     if (belongsOutside(link, appLinkOrigin)) return { type: "outside" };
-    const page = framablePageUrl(link);
-    return page ? { type: "frame", url: page.href } : { type: "refused" };
+    // Only the app's own pages show in the frame: another site's mostly refuses to be framed.
+    const opening = pageOpening(link, window.location.origin);
+    return opening.type === "refused" ? opening : { type: opening.type, url: opening.url.href };
   });
   const [loading, setLoading] = useState(start.type === "frame");
+  // Once only, though the development build runs the effect twice.
+  const handedOver = useRef(false);
   const [offerBrowser, setOfferBrowser] = useState(false);
 
   useEffect(() => {
     const link = latest.current.model.webviewLink.trim();
     if (start.type === "outside") void handOver(container, link);
+    if (start.type === "browser" && !handedOver.current) {
+      handedOver.current = true;
+      void openOutside(container, start.url);
+    }
     let shown = true;
     const opened = setTimeout(() => {
       const actions = latest.current.model.onWebviewOpened;
@@ -189,7 +198,9 @@ export function WebviewScreen({
   ) : null;
 
   const openInBrowser =
-    start.type === "frame" ? () => void openOutside(container, start.url) : null;
+    start.type === "frame" || start.type === "browser"
+      ? () => void openOutside(container, start.url)
+      : null;
 
   return (
     <ScreenActionScope screenCubit={screenCubit}>
@@ -231,7 +242,15 @@ export function WebviewScreen({
               <EzLoadingIndicator />
             </div>
           ) : null}
-          {offerBrowser && openInBrowser ? (
+          {start.type === "browser" && openInBrowser ? (
+            <div className={styles.webRefused}>
+              <strong>{chrome("chromeOpensInBrowser")}</strong>
+              <button type="button" className={styles.failedBack} onClick={openInBrowser}>
+                {chrome("chromeOpenInBrowser")}
+              </button>
+            </div>
+          ) : null}
+          {offerBrowser && openInBrowser && start.type === "frame" ? (
             <div className={styles.webBrowserOffer}>
               <span>{chrome("chromePageNotShowing")}</span>
               <button type="button" onClick={openInBrowser}>

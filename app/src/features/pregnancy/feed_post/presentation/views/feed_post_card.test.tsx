@@ -9,6 +9,7 @@ import { LocalRemoteConfig } from "../../../../../platform/remote_config/local";
 import type { LocalAnalyticsClient } from "../../../../../platform/analytics/local";
 import { VideoPlayerFactoryToken, WakeLockToken } from "../../../../../shared/media/media_tokens";
 import { SimulatedVideoPlayerFactory } from "../../../../../platform/video_player/local";
+import type { LocalUrlLauncher } from "../../../../../platform/url_launcher/local";
 import type { FeedPost } from "../../domain/model/feed_post";
 import { FeedCommentsCubitToken, ForumFeedManagerCubitToken } from "../../feed_post_tokens";
 import { storePost } from "../../testing/feed_world";
@@ -26,6 +27,13 @@ const kinds = {
     content: "https://example.org/bag",
     caption: "Packing your bag?",
     bgUrl: "/media/images/plan-card.svg",
+    linkTitle: "Pack your bag for labour",
+    weekOfPregnancy: 24,
+  },
+  ownLink: {
+    contentType: "link",
+    content: "/media/reads/hospital-bag.html",
+    caption: "Packing your bag?",
     linkTitle: "Pack your bag for labour",
     weekOfPregnancy: 24,
   },
@@ -117,13 +125,30 @@ describe("a post's content by its kind", () => {
     expect(screen.getByText("Packing your bag?")).toBeVisible();
     const tile = screen.getByRole("button", { name: /Pack your bag for labour/ });
     await userEvent.click(tile);
-    expect(w.navigator.currentRoute?.settings.name).toBe("ExternalFeedLink");
-    expect(screen.getByTitle("Linked page")).toHaveAttribute("src", "https://example.org/bag");
+    // Another site's page goes to the browser; the feed stays where she was.
+    const launcher = w.world.platform.urlLauncher as LocalUrlLauncher;
+    await waitFor(() =>
+      expect(launcher.launches.map((l) => l.url)).toEqual(["https://example.org/bag"]),
+    );
+    expect(w.navigator.currentRoute?.settings.name).not.toBe("ExternalFeedLink");
+    expect(screen.queryByTitle("Linked page")).toBeNull();
     expect(analytics.eventsNamed("feed_post_inapp_link_clicked")[0]?.params).toEqual({
       postId: id,
       section: "community",
       app_phase: "pregnancy",
     });
+  });
+
+  it("a link post to one of the app's own pages opens it in the frame", async () => {
+    const w = await feedScreens();
+    await showPost(w, "ownLink");
+    await userEvent.click(screen.getByRole("button", { name: /Pack your bag for labour/ }));
+    expect(w.navigator.currentRoute?.settings.name).toBe("ExternalFeedLink");
+    expect(screen.getByTitle("Linked page")).toHaveAttribute(
+      "src",
+      `${window.location.origin}/media/reads/hospital-bag.html`,
+    );
+    expect((w.world.platform.urlLauncher as LocalUrlLauncher).launches).toEqual([]);
   });
 
   it("an activity post: its words, then a tile with the activity's title and picture", async () => {

@@ -241,7 +241,7 @@ export function FeedPostBodyContent(props: FeedPostCardProps) {
                 section: isCommunityPost ? "community" : "curated",
                 app_phase: user.userAppPhase,
               });
-              if (post.associatedUrl) openExternalFeedLink(services.navigator, post.associatedUrl);
+              if (post.associatedUrl) openExternalFeedLink(services, post.associatedUrl);
             }}
           >
             <span className={styles.linkThumb}>

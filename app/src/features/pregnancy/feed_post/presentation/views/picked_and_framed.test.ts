@@ -34,13 +34,16 @@ describe("a picked picture", () => {
 
 describe("a linked page in a frame", () => {
   it.each([
-    [
-      "https://www.who.int/health-topics/maternal-health",
-      "https://www.who.int/health-topics/maternal-health",
-    ],
+    ["https://www.who.int/health-topics/maternal-health", null],
     ["http://example.org/", null],
     ["javascript:alert(1)", null],
-    ["not a link", null],
+    ["not a link", `${window.location.origin}/not%20a%20link`],
+    ["/media/reads/first-scan.html", `${window.location.origin}/media/reads/first-scan.html`],
+    [
+      `${window.location.origin}/media/reads/first-scan.html`,
+      `${window.location.origin}/media/reads/first-scan.html`,
+    ],
+    ["data:text/html,<p>x</p>", null],
   ])("%s is framed as %s", (url, framed) => {
     expect(framableUrl(url)).toBe(framed);
   });

@@ -30,6 +30,7 @@ import { WeeklyReadsPage } from "./weekly_reads/weekly_reads_page";
 import {
   inAppAddress,
   weeklyReadAddress,
+  weeklyReadOpening,
   secondsSince,
   WeeklyReadWebView,
 } from "./weekly_reads/weekly_read_web_view";
@@ -383,23 +384,30 @@ describe("the reads' pages", () => {
 
   const own = (path: string) => `${window.location.origin}${path}`;
   it.each([
-    ["http://plain.example/read", null],
-    ["javascript:alert(1)", null],
-    ["/media/images/rest.svg", null],
-    ["/media/reads/../images/rest.svg", null],
-    ["//elsewhere.example/media/reads/rest.html", null],
-    ["https://articles.example/rest", "https://articles.example/rest"],
-    ["/media/reads/rest.html", own("/media/reads/rest.html")],
-  ])("the reader opens %s in its sandboxed frame as %s", async (url, address) => {
-    await show(
-      <WeeklyReadWebView week={12} blogTitle="Rest" source="health_tab" contentUrl={url} />,
-    );
-    const frame = document.querySelector("iframe");
-    expect(frame?.getAttribute("src") ?? null).toBe(address && `${address}?inAppBrowser`);
-    if (frame) expect(frame.getAttribute("sandbox")).not.toContain("allow-top-navigation");
-    else expect(screen.getByText("This article cannot be opened in the app.")).toBeInTheDocument();
-    expect(weeklyReadAddress(url, window.location.origin)?.href ?? null).toBe(address);
-  });
+    ["http://plain.example/read", null, "browser"],
+    [`${window.location.origin}/media/reads/rest.html`, own("/media/reads/rest.html"), "frame"],
+    ["javascript:alert(1)", null, "refused"],
+    ["/media/images/rest.svg", null, "refused"],
+    ["/media/reads/../images/rest.svg", null, "refused"],
+    ["//elsewhere.example/media/reads/rest.html", null, "browser"],
+    ["https://articles.example/rest", null, "browser"],
+    ["/media/reads/rest.html", own("/media/reads/rest.html"), "frame"],
+  ] as const)(
+    "the reader opens %s in its sandboxed frame as %s, else: %s",
+    async (url, address, where) => {
+      await show(
+        <WeeklyReadWebView week={12} blogTitle="Rest" source="health_tab" contentUrl={url} />,
+      );
+      const frame = document.querySelector("iframe");
+      expect(frame?.getAttribute("src") ?? null).toBe(address && `${address}?inAppBrowser`);
+      if (frame) expect(frame.getAttribute("sandbox")).not.toContain("allow-top-navigation");
+      else if (where === "refused") {
+        expect(screen.getByText("This article cannot be opened in the app.")).toBeInTheDocument();
+      } else expect(screen.getByText(/is on another website/)).toBeInTheDocument();
+      expect(weeklyReadAddress(url, window.location.origin)?.href ?? null).toBe(address);
+      expect(weeklyReadOpening(url, window.location.origin).type).toBe(where);
+    },
+  );
 
   it("puts no empty heading on the page", async () => {
     await show(
@@ -416,7 +424,8 @@ describe("the reads' pages", () => {
 
   it.each([
     ["an outside site", "https://articles.example/rest", "ब्राउज़र में खोलें"],
-    ["a refused address", "http://plain.example/read", "यह लेख ऐप में नहीं खुल सकता।"],
+    ["another site's plain page", "http://plain.example/read", "ब्राउज़र में खोलें"],
+    ["a refused address", "javascript:alert(1)", "यह लेख ऐप में नहीं खुल सकता।"],
   ])("for %s, reads its own lines in Hindi when she chose Hindi", async (_, url, line) => {
     await show(
       <WeeklyReadWebView week={12} blogTitle="Rest" source="health_tab" contentUrl={url} />,
@@ -431,18 +440,18 @@ describe("the reads' pages", () => {
   it.each([
     ["an outside site", "https://articles.example/rest", true],
     ["one of our own articles", "/media/reads/rest.html", false],
-  ])("for %s offers to open it in the browser: %s", async (_, url, offered) => {
+  ])("for %s opens it in the browser and offers it again: %s", async (_, url, offered) => {
     const { world } = await show(
       <WeeklyReadWebView week={12} blogTitle="Rest" source="health_tab" contentUrl={url} />,
     );
+    const launcher = world.platform.urlLauncher as LocalUrlLauncher;
+    const outside = expect.objectContaining({ url: "https://articles.example/rest" });
+    await waitFor(() => expect(launcher.launches).toEqual(offered ? [outside] : []));
     const button = screen.queryByRole("button", { name: "OPEN IN BROWSER" });
     expect(button !== null).toBe(offered);
     expect(screen.queryByText(/is on another website/) !== null).toBe(offered);
     if (!button) return;
     await userEvent.click(button);
-    const launcher = world.platform.urlLauncher as LocalUrlLauncher;
-    expect(launcher.launches).toEqual([
-      expect.objectContaining({ url: "https://articles.example/rest" }),
-    ]);
+    expect(launcher.launches).toEqual([outside, outside]);
   });
 });

@@ -17,7 +17,7 @@ const en = {
   nextWeek: "Next week",
   readRefused: "This article cannot be opened in the app.",
   outsideReadLine:
-    "This article is on another website. If it does not show here, open it in your browser.",
+    "This article is on another website, so it opens in your browser. Tap below if it did not.",
   openOutside: "OPEN IN BROWSER",
 } as const;
 
@@ -37,7 +37,8 @@ const hi: Record<HealthTabTextKey, string> = {
   previousWeek: "पिछला सप्ताह",
   nextWeek: "अगला सप्ताह",
   readRefused: "यह लेख ऐप में नहीं खुल सकता।",
-  outsideReadLine: "यह लेख किसी दूसरी वेबसाइट पर है। अगर यह यहाँ न दिखे, तो इसे अपने ब्राउज़र में खोलें।",
+  outsideReadLine:
+    "यह लेख किसी दूसरी वेबसाइट पर है, इसलिए यह आपके ब्राउज़र में खुलता है। अगर न खुला हो, तो नीचे टैप करें।",
   openOutside: "ब्राउज़र में खोलें",
 };
 

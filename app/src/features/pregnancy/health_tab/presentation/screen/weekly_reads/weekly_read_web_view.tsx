@@ -7,7 +7,10 @@ import {
   useWidgetServices,
   useWidgetSettings,
 } from "../../../../../../core/widgets/widget_services";
-import { framablePageUrl } from "../../../../../../shared/sdui/presentation/media_screens/intent_links";
+import {
+  pageOpening,
+  type PageOpening,
+} from "../../../../../../shared/sdui/presentation/media_screens/intent_links";
 import { WEBVIEW_SANDBOX } from "../../../../../../shared/sdui/presentation/media_screens/webview_screen";
 import { HealthTabAnalyticsToken } from "../../../health_tab_tokens";
 import type { HealthTabAnalyticsSource } from "../../cubit/health_tab_analytics";
@@ -20,20 +23,21 @@ import styles from "./weekly_reads.module.css";
 export const OWN_READS_PATH = "/media/reads/";
 
 /**
- * The article's address, when the reader may open it: an https page anywhere, or one of the
- * project's own articles on the app's origin (which needs no network beyond the app's own).
+ * Where the article opens: one of the project's own articles on the app's origin in the frame,
+ * another site's page in the browser (most refuse to be framed), anything else nowhere.
  */
-export function weeklyReadAddress(contentUrl: string, appOrigin: string): URL | null {
+export function weeklyReadOpening(contentUrl: string, appOrigin: string): PageOpening {
   const trimmed = contentUrl.trim();
-  if (trimmed.startsWith(OWN_READS_PATH) && !trimmed.includes("..")) {
-    try {
-      const own = new URL(trimmed, appOrigin);
-      return own.origin === appOrigin && own.pathname.startsWith(OWN_READS_PATH) ? own : null;
-    } catch {
-      return null;
-    }
-  }
-  return framablePageUrl(trimmed);
+  const opening = pageOpening(trimmed, appOrigin);
+  if (opening.type !== "frame") return opening;
+  const own = !trimmed.includes("..") && opening.url.pathname.startsWith(OWN_READS_PATH);
+  return own ? opening : { type: "refused" };
+}
+
+/** The address the frame may load, when the article is one of the project's own. */
+export function weeklyReadAddress(contentUrl: string, appOrigin: string): URL | null {
+  const opening = weeklyReadOpening(contentUrl, appOrigin);
+  return opening.type === "frame" ? opening.url : null;
 }
 
 /** Whole seconds since `start`, halves away from zero. */
@@ -47,7 +51,7 @@ export function inAppAddress(contentUrl: string): string {
   return `${contentUrl}?inAppBrowser`;
 }
 
-/** One read in a sandboxed frame, with a WhatsApp share; only https articles open. */
+/** One read: our own in a sandboxed frame, another site's in the browser; with a WhatsApp share. */
 export function WeeklyReadWebView({
   week,
   blogTitle,
@@ -65,10 +69,10 @@ export function WeeklyReadWebView({
   const chrome = useChromeTexts();
   const text = useHealthTabTexts();
   const [analytics] = useState(() => container.get(HealthTabAnalyticsToken));
-  const [article] = useState(() => weeklyReadAddress(contentUrl, window.location.origin));
-  const address = article === null ? null : inAppAddress(article.href);
-  // Many outside sites refuse to be framed, which a page cannot see: she can always leave for them.
-  const outside = article !== null && article.origin !== window.location.origin;
+  const [opening] = useState(() => weeklyReadOpening(contentUrl, window.location.origin));
+  const article = opening.type === "refused" ? null : opening.url;
+  const address = opening.type === "frame" ? inAppAddress(opening.url.href) : null;
+  const outside = opening.type === "browser";
   const [loading, setLoading] = useState(address !== null);
   // The time spent runs from the last redraw, as every loading change redraws the page.
   const startTime = useRef(0);
@@ -77,6 +81,14 @@ export function WeeklyReadWebView({
   });
   const spent = () => secondsSince(startTime.current, Date.now());
 
+  // Once only, though the development build runs the effect twice.
+  const handedOver = useRef(false);
+  useEffect(() => {
+    if (opening.type === "browser" && !handedOver.current) {
+      handedOver.current = true;
+      void services.urlLauncher.launch(opening.url.href, { mode: "external" }).catch(() => false);
+    }
+  }, [opening, services]);
   useEffect(() => {
     if (address !== null) analytics.addWeeklyReadWebViewOpened(week, blogTitle, source);
     return () => analytics.addWeeklyReadWebViewClosed(week, blogTitle, source, spent());
@@ -120,7 +132,7 @@ export function WeeklyReadWebView({
         </div>
       ) : null}
       <div className={styles.webBody}>
-        {address === null ? (
+        {outside ? null : address === null ? (
           <ErrorField message={text("readRefused")} />
         ) : (
           <>
