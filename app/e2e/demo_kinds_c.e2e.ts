@@ -26,6 +26,16 @@ const back = (page: Page) => page.getByRole("button", { name: "Back", exact: tru
 
 const tab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
 
+/** Her first visit to the classes opens their tour above them; Escape skips it once it listens. */
+async function skipTour(page: Page) {
+  const tour = page.getByTestId("yoga-showcase-screen");
+  await expect(tour).toBeVisible();
+  await expect(async () => {
+    await page.keyboard.press("Escape");
+    await expect(tour).toBeHidden({ timeout: 1000 });
+  }).toPass();
+}
+
 test.describe("her pregnancy guide, from the health tab", () => {
   test("its tabs show her body's signs, the videos and the yoga, and the footer books a doctor", async ({
     page,
@@ -102,7 +112,7 @@ test.describe("her pregnancy guide, from the health tab", () => {
     await tab(page, "Move").click();
     await page.getByRole("button", { name: "Yoga styles", exact: true }).click();
     // Her first visit opens the classes' tour above them; she skips it.
-    await page.getByTestId("yoga-showcase-screen").getByRole("button", { name: "Skip" }).click();
+    await skipTour(page);
     await expect(page.getByText("Yoga nidra")).toBeVisible();
   });
 
@@ -112,7 +122,7 @@ test.describe("her pregnancy guide, from the health tab", () => {
     await rowLink(page, "A free week of yoga", "Claim").click();
     await expect(page.getByText("A free week of live yoga")).toBeVisible();
     await page.getByRole("button", { name: "SEE THE CLASSES" }).click();
-    await page.getByTestId("yoga-showcase-screen").getByRole("button", { name: "Skip" }).click();
+    await skipTour(page);
     await expect(page.getByText("Yoga nidra")).toBeVisible();
     await expect(page.getByText("A free week of live yoga")).toHaveCount(0);
   });
