@@ -60,7 +60,7 @@ test("a non-sliver page reports each scroll milestone once and reveals its foote
 
 test("a tabbed page switches tabs and its footer runs its actions", async ({ page }) => {
   await openDemoScreen(page, "demo/tabbed-page");
-  await expect(page.getByText("Live sessions")).toBeVisible();
+  await expect(page.getByTestId("tabbed-screen").getByText("Live sessions")).toBeVisible();
   await expect(page.getByRole("tab", { name: "Today" })).toHaveAttribute("aria-selected", "true");
   await expect(page.getByText("Morning yoga, 7:00")).toBeVisible();
 
