@@ -71,7 +71,7 @@ const WEEKDAYS: Readonly<Record<HomeLanguage, readonly string[]>> = {
   hi: ["रविवार", "सोमवार", "मंगलवार", "बुधवार", "गुरुवार", "शुक्रवार", "शनिवार"],
 };
 
-/** The workshop the home shows: tomorrow at 11, for an hour, as the live items schedule it. */
+/** The workshop a home shows: tomorrow at 11, for an hour, as the live items schedule it. */
 function sessionTimes(now: Date): Values {
   const start = new Date(now);
   start.setDate(start.getDate() + 1);
@@ -100,6 +100,7 @@ export function motherHomeValues(facts: HomeFacts, now: Date): Values {
   const always = {
     weekday: WEEKDAYS[facts.language][now.getDay()]!,
     babyName: facts.babyName ?? (hindi ? "आपका शिशु" : "Your baby"),
+    ...sessionTimes(now),
   };
   if (facts.babyBirthDate === null) return always;
   const age = babyAge(facts.babyBirthDate, now);
