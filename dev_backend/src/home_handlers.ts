@@ -20,7 +20,7 @@ const templatesDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 
 export const PREGNANCY_HOME_LOCATION = "homeTabWindow";
 export const MOTHER_HOME_SCREEN = "NavigationTabs";
 
-const HOUR_MS = 60 * 60 * 1000;
+const MINUTE_MS = 60 * 1000;
 
 type Values = Readonly<Record<string, string | number>>;
 
@@ -71,12 +71,12 @@ const WEEKDAYS: Readonly<Record<HomeLanguage, readonly string[]>> = {
   hi: ["रविवार", "सोमवार", "मंगलवार", "बुधवार", "गुरुवार", "शुक्रवार", "शनिवार"],
 };
 
-/** The workshop a home shows: tomorrow at 11, for an hour, as the live items schedule it. */
-function sessionTimes(now: Date): Values {
+/** A home's workshop: tomorrow at `hour`, as the live items schedule it; the pregnancy's at 11 for an hour. */
+function sessionTimes(now: Date, hour = 11, minutes = 60): Values {
   const start = new Date(now);
   start.setDate(start.getDate() + 1);
-  start.setHours(11, 0, 0, 0);
-  return { workshopStart: start.getTime(), workshopEnd: start.getTime() + HOUR_MS };
+  start.setHours(hour, 0, 0, 0);
+  return { workshopStart: start.getTime(), workshopEnd: start.getTime() + minutes * MINUTE_MS };
 }
 
 /** Her pregnancy home's values: her week, day and countdown when her record has her dates. */
@@ -100,7 +100,8 @@ export function motherHomeValues(facts: HomeFacts, now: Date): Values {
   const always = {
     weekday: WEEKDAYS[facts.language][now.getDay()]!,
     babyName: facts.babyName ?? (hindi ? "आपका शिशु" : "Your baby"),
-    ...sessionTimes(now),
+    // Her postnatal class, tomorrow at 10 for three quarters of an hour.
+    ...sessionTimes(now, 10, 45),
   };
   if (facts.babyBirthDate === null) return always;
   const age = babyAge(facts.babyBirthDate, now);
