@@ -25,7 +25,8 @@ test.describe("media screens", () => {
     const player = page.getByTestId("video-activity-screen");
     await nearTheEnd(player.locator("video"));
     await expect.poll(() => sent.length).toBeGreaterThan(0);
-    await expect.poll(() => answered.length + lost.length).toBe(sent.length);
+    // Reports may still be leaving as the first are answered: wait until every one has ended.
+    await expect.poll(() => answered.length + lost.length === sent.length).toBe(true);
     expect(lost).toEqual([]);
 
     await player.getByRole("button", { name: "Back", exact: true }).click();
