@@ -24,7 +24,13 @@ async function offlineOnHerHome(
   problems: PageProblems,
 ): Promise<void> {
   await signUpNewUser(page);
-  problems.expect(/net::ERR_INTERNET_DISCONNECTED/);
+  problems.expect(
+    /net::ERR_INTERNET_DISCONNECTED/,
+    // The animation player loads once her home has settled. When the connection goes between
+    // its quiet check and its own fetch of its WASM, the player says so on the console; the
+    // app tries it again once she is back online.
+    /^console error: (Primary WASM URL failed|Buffered fallback failed|Initialization failed)/,
+  );
   // What start-up still fetches (the home's lazy views, later features, pictures) is in
   // before she goes offline: on a busy machine the network can idle while scripts still run.
   await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
