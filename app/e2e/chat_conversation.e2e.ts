@@ -61,12 +61,17 @@ test("she opens her partner's chat from her chats, pages back through 60 message
 /** A swipe to the right on a message quotes it in the composer. */
 async function swipeToReply(page: Page, text: string): Promise<void> {
   const his = page.getByTestId("message-row").filter({ hasText: text });
-  const box = (await his.boundingBox())!;
-  await page.mouse.move(box.x + 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 90, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.up();
-  await expect(page.getByRole("button", { name: "Cancel the reply" })).toBeVisible();
+  const cancel = page.getByRole("button", { name: "Cancel the reply" });
+  // A message arriving mid-swipe moves the rows under the finger: swipe until the reply quotes hers.
+  await expect(async () => {
+    if (await cancel.isVisible()) await cancel.click();
+    const box = (await his.boundingBox())!;
+    await page.mouse.move(box.x + 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 90, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(cancel.locator("..")).toContainText(text, { timeout: 2000 });
+  }).toPass();
 }
 
 test("she replies by swiping, keeps a draft, edits in the window and is refused after it", async ({
