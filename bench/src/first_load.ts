@@ -291,6 +291,8 @@ async function main() {
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
   });
   let served: ServedApp | null = null;
+  // The returning user signs up straight to her home, whichever onboarding her id would get.
+  process.env["DEV_BACKEND_ONBOARDING"] ??= "home";
   try {
     const options = { outDir, appPort: APP_PORT, backendPort: BACKEND_PORT };
     served = await serveBuild(options);
