@@ -101,6 +101,25 @@ describe("once the first screen has settled", () => {
     expect(done).toBe(true);
   });
 
+  it("waits for a picture at the foot of the first screen, not for one below it", async () => {
+    const { afterFirstScreenSettled, reportFirstScreenShown } = await freshModule();
+    const placed = (src: string, top: number) => {
+      const shown = picture(src);
+      shown.image.getBoundingClientRect = () => new DOMRect(0, top, 100, 100);
+      return shown;
+    };
+    const atFoot = placed("/tips.webp", window.innerHeight - 1);
+    placed("/below.webp", window.innerHeight);
+    let done = false;
+    void afterFirstScreenSettled(5000, 10_000).then(() => (done = true));
+    reportFirstScreenShown();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(done).toBe(false);
+    atFoot.arrive("load");
+    await vi.advanceTimersByTimeAsync(100);
+    expect(done).toBe(true);
+  });
+
   it("waits no longer than its bound for a picture that never answers", async () => {
     const { afterFirstScreenSettled, reportFirstScreenShown } = await freshModule();
     picture("/stalled.webp");

@@ -61,10 +61,19 @@ export function afterFirstScreen(timeoutMs: number = waitBoundMs): Promise<void>
 // features back no longer than this after the first screen.
 export const FIRST_SCREEN_SETTLE_MS = 2500;
 
+// A picture that starts below the first screen is not seen until she scrolls: it pops in
+// unnoticed, so her screen does not wait for it.
+const belowFirstScreen = (image: HTMLImageElement) =>
+  image.getBoundingClientRect().top >= (image.ownerDocument.defaultView?.innerHeight ?? Infinity);
+
 // Where pictures cannot be decoded on request (no browser, as in tests) none is waited for.
 const unfinishedPictures = (doc: Document): HTMLImageElement[] =>
   Array.from(doc.images).filter(
-    (image) => image.src !== "" && !image.complete && typeof image.decode === "function",
+    (image) =>
+      image.src !== "" &&
+      !image.complete &&
+      typeof image.decode === "function" &&
+      !belowFirstScreen(image),
   );
 
 // A lazy view whose code is still on its way stands in as a busy placeholder; its pictures
