@@ -1,5 +1,6 @@
 import { linkify } from "../../app/src/features/pregnancy/feed_post/presentation/views/linkify";
 import { initialsOf } from "../../app/src/features/mirrorfly/common/app_utils";
+import { EmojiField } from "../../app/src/features/mirrorfly/group/domain/emoji_field";
 import { tooLong } from "../../ui_models/src/chat/chat_limits";
 import { graphemeCount } from "../../ui_models/src/text/graphemes";
 
@@ -40,3 +41,14 @@ growth("initialsOf, one long word", initialsOf, "ab");
 growth("graphemeCount, a whole text", (text) => graphemeCount(text), "a");
 // Bounded by the limit: the long text costs no more than the short, so the ratio falls near 0.1.
 growth("tooLong at the message limit", (text) => tooLong(text, 5000), "a");
+// A group name's field takes a paste, an emoji and a backspace: bounded by its limit too.
+growth(
+  "emoji field holding a paste to its limit",
+  (text) => {
+    const field = new EmojiField(139);
+    field.onChanged(text, { start: text.length, end: text.length });
+    field.onEmojiSelected("🇮🇳");
+    field.onEmojiBackPressed();
+  },
+  "a",
+);

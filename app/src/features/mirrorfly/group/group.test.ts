@@ -84,15 +84,13 @@ describe("emoji-panel editing", () => {
   it.each<[string, (field: EmojiField, long: string) => void]>([
     ["typed", (field, long) => field.onChanged(long, { start: long.length, end: long.length })],
     ["set from her saved text", (field, long) => field.setText(long)],
-  ])("holds a pasted 100,000 characters %s to the limit at once", (_, put) => {
+  ])("holds a pasted 100,000 characters %s to the limit", (_, put) => {
     const field = new EmojiField(139);
     const long = `${FAMILY}${"a".repeat(100_000)}`;
-    const start = performance.now();
+    // How long it takes is the text bench's to measure (`npm run bench:text`).
     put(field, long);
     field.onEmojiSelected(FLAG);
     field.onEmojiBackPressed();
-    // A generous guard: counting the whole paste in one walk took seconds.
-    expect(performance.now() - start).toBeLessThan(100);
     expect(field.text).toBe(`${FAMILY}${"a".repeat(137)}`);
     expect(field.count).toBe("1");
   });
