@@ -1,15 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import {
-  answerTheBaby,
-  askForGuidance,
-  finishBasicPlan,
-  finishNov24,
-  home,
-  leavePremiumStart,
-  leaveProgrammePage,
-  signUpWithVariant,
-} from "./onboarding_walks";
+import { flowWalks, home, leavePremiumStart, signUpWithVariant } from "./onboarding_walks";
 
 const tap = (page: Page, name: string) =>
   page.getByRole("button", { name, exact: true }).first().click();
@@ -65,30 +56,9 @@ async function walkUltimate(page: Page) {
 }
 
 const walks: Record<string, (page: Page) => Promise<void>> = {
-  standard: async (page) => {
-    await answerTheBaby(page, "weekly meal plans");
-    await leaveProgrammePage(page);
-  },
-  nov24: async (page) => {
-    await finishNov24(page);
-    await leaveProgrammePage(page);
-  },
-  feb25: async (page) => {
-    await finishBasicPlan(page);
-    await leaveProgrammePage(page);
-    await expect(page.getByRole("heading", { name: "A gift for you, mumma!" })).toBeVisible();
-    await page.goBack();
-  },
-  "goal-based": async (page) => {
-    await askForGuidance(page);
-    await page.goBack();
-  },
+  ...flowWalks,
   "job-based": walkJobBased,
   ultimate: walkUltimate,
-  interactive: async (page) => {
-    await answerTheBaby(page, "Tarvi Nutritionist");
-    await leaveProgrammePage(page);
-  },
 };
 
 test.describe.configure({ timeout: 120_000 });

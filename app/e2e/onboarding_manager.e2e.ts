@@ -3,11 +3,9 @@ import { completeSignUp, HOME_TEXT, signInWithGoogle } from "./accounts";
 import { expect, test } from "./fixtures";
 import { eventsNamed } from "./analytics_events";
 import {
-  answerTheBaby,
-  askForGuidance,
-  finishBasicPlan,
-  finishNov24,
+  flowWalks,
   home,
+  leaveGiftPage,
   leavePremiumStart,
   leaveProgrammePage,
   pictures,
@@ -42,17 +40,13 @@ test.describe("after sign-up, each onboarding variant ends on the home shell", (
     await expect(page.getByRole("button", { name: "NEXT" })).toHaveCount(0);
     await page.getByRole("button", { name: "Track my Baby\u2019s Growth" }).click();
     await page.getByRole("button", { name: "NEXT" }).click();
-    await expect(page.getByRole("heading", { name: "A gift for you, mumma!" })).toBeVisible();
-    await page.goBack();
+    await leaveGiftPage(page);
     await home(page);
   });
 
   test("basic plan finished: programme page, then the gift page", async ({ page }) => {
     await signUpWithVariant(page, "basic-plan");
-    await finishBasicPlan(page);
-    await leaveProgrammePage(page);
-    await expect(page.getByRole("heading", { name: "A gift for you, mumma!" })).toBeVisible();
-    await page.goBack();
+    await flowWalks.feb25(page);
     await home(page);
   });
 
@@ -65,8 +59,7 @@ test.describe("after sign-up, each onboarding variant ends on the home shell", (
 
   test("Nov-24 finished opens the programme page", async ({ page }) => {
     await signUpWithVariant(page, "nov24");
-    await finishNov24(page);
-    await leaveProgrammePage(page);
+    await flowWalks.nov24(page);
     await home(page);
   });
 
@@ -100,8 +93,7 @@ test.describe("after sign-up, each onboarding variant ends on the home shell", (
 
   test("goal-based with guidance opens the booking calendar", async ({ page }) => {
     await signUpWithVariant(page, "zur");
-    await askForGuidance(page);
-    await page.goBack();
+    await flowWalks["goal-based"](page);
     await home(page);
   });
 
@@ -118,8 +110,7 @@ test.describe("after sign-up, each onboarding variant ends on the home shell", (
     // The artboards are the app's own moving drawings, never empty boxes.
     await expect(page.locator("[data-artboard=intro] svg[data-animation]")).toBeVisible();
     // The standard script's reply, its bold words in their own colour.
-    await answerTheBaby(page, "weekly meal plans");
-    await leaveProgrammePage(page);
+    await flowWalks.standard(page);
     await home(page);
   });
 

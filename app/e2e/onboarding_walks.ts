@@ -107,3 +107,34 @@ export async function answerTheBaby(page: Page, reply: string) {
     await page.getByRole("button", { name: buttons[i]!, exact: true }).click();
   }
 }
+
+/** The gift page is shown; she leaves it with the system back. */
+export async function leaveGiftPage(page: Page) {
+  await expect(page.getByRole("heading", { name: "A gift for you, mumma!" })).toBeVisible();
+  await page.goBack();
+}
+
+/** The shorter flows, each walked from its first step to the last page before her home. */
+export const flowWalks = {
+  standard: async (page: Page) => {
+    await answerTheBaby(page, "weekly meal plans");
+    await leaveProgrammePage(page);
+  },
+  nov24: async (page: Page) => {
+    await finishNov24(page);
+    await leaveProgrammePage(page);
+  },
+  feb25: async (page: Page) => {
+    await finishBasicPlan(page);
+    await leaveProgrammePage(page);
+    await leaveGiftPage(page);
+  },
+  "goal-based": async (page: Page) => {
+    await askForGuidance(page);
+    await page.goBack();
+  },
+  interactive: async (page: Page) => {
+    await answerTheBaby(page, "Tarvi Nutritionist");
+    await leaveProgrammePage(page);
+  },
+};

@@ -88,15 +88,10 @@ describe("supportChatConfig", () => {
   });
 
   it("lets her send photos and files, and sends the service none of her usage or logs", () => {
-    expect(supportChatConfig({}).options).toEqual({
-      responseExpectation: true,
-      teamMemberInfo: true,
-      cameraCapture: true,
-      gallerySelection: true,
-      fileSelection: true,
-      userEventsTracking: false,
-      errorLogs: false,
-      notificationBanner: true,
-    });
+    // Everything she sees or sends is on; only what would leave without her asking is off.
+    const keptFromService = new Set(["userEventsTracking", "errorLogs"]);
+    for (const [option, on] of Object.entries(supportChatConfig({}).options)) {
+      expect(on, option).toBe(!keptFromService.has(option));
+    }
   });
 });

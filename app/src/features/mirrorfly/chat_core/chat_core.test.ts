@@ -350,14 +350,20 @@ describe("after her login", () => {
 
 const BUZZ = [250, 250, 250, 250, 250];
 
+/** Asha and Ravi signed in on one server; her chat list and her conversation with him listen. */
+async function listeningToRavi() {
+  const server = chatServer();
+  const asha = await signedIn("asha", server);
+  const ravi = await signedIn("ravi", server);
+  const calls: string[] = [];
+  asha.parts.controllers.put(Receivers.chatList, receiver(calls, "list"));
+  asha.parts.controllers.put(Receivers.conversation, receiver(calls, "chat"), { tag: ravi.jid });
+  return { asha, ravi, calls };
+}
+
 describe("the chat's events", () => {
   it("hand a message to the chat list, and to a conversation only while it is on screen", async () => {
-    const server = chatServer();
-    const asha = await signedIn("asha", server);
-    const ravi = await signedIn("ravi", server);
-    const calls: string[] = [];
-    asha.parts.controllers.put(Receivers.chatList, receiver(calls, "list"));
-    asha.parts.controllers.put(Receivers.conversation, receiver(calls, "chat"), { tag: ravi.jid });
+    const { asha, ravi, calls } = await listeningToRavi();
 
     const first = JSON.parse(
       (await ravi.sdk.sendMessage({ toJid: asha.jid, messageType: "TEXT", textMessage: "one" }))
@@ -377,12 +383,7 @@ describe("the chat's events", () => {
   });
 
   it("take a deleted group off her chat list whatever page is open", async () => {
-    const server = chatServer();
-    const asha = await signedIn("asha", server);
-    const ravi = await signedIn("ravi", server);
-    const calls: string[] = [];
-    asha.parts.controllers.put(Receivers.chatList, receiver(calls, "list"));
-    asha.parts.controllers.put(Receivers.conversation, receiver(calls, "chat"), { tag: ravi.jid });
+    const { asha, ravi, calls } = await listeningToRavi();
     await asha.parts.session.setCurrentChatJID(ravi.jid);
     const created = await ravi.sdk.createGroup("Weekend plans", [asha.jid]);
     const group = (JSON.parse(created.data) as { jid: string }).jid;
