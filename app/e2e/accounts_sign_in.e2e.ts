@@ -168,6 +168,17 @@ test("in Hindi the pregnancy sign-up asks, helps and reminds in Hindi", async ({
   await chooseAccount(page, "Priya Sharma");
   await expect(page.getByRole("heading", { name: "एक अंतिम बात.." })).toBeVisible();
   await expect(page.getByRole("button", { name: "वापस" })).toBeVisible();
+  // Her longer Hindi answers wrap to two lines, and keep clear of their box's border.
+  for (const choice of await page.getByRole("radio").all()) {
+    const clearance = await choice.evaluate((box) => {
+      const words = document.createRange();
+      words.selectNodeContents(box);
+      const text = words.getBoundingClientRect();
+      const edge = box.getBoundingClientRect();
+      return Math.min(text.top - edge.top, edge.bottom - text.bottom);
+    });
+    expect(clearance).toBeGreaterThanOrEqual(8);
+  }
   await page.getByRole("button", { name: "शुरुआत करें" }).click();
   await expect(page.getByText("कृपया अपनी अंतिम पीरियड की तिथी दर्ज करें")).toBeVisible();
   await page.getByRole("button", { name: "याद नहीं है?" }).click();
