@@ -123,17 +123,19 @@ describe("the yoga class lists", () => {
   });
 
   it.each([
-    ["the class the footers join, without a class named", null, "Today, 6:00 PM", true],
-    ["today's first class", "d0-7", "Today, 7:00 AM", false],
-    ["tomorrow's evening class", "d1-19", "Tomorrow, 7:00 PM", false],
-    ["a class the week does not have", "d9-7", "Today, 6:00 PM", true],
-  ])("a class's page shows %s", async (_, id, when, live) => {
+    ["the class the footers join, without a class named", null, "Today, 6:00 PM", true, "en"],
+    ["today's first class", "d0-7", "Today, 7:00 AM", false, "en"],
+    ["tomorrow's evening class", "d1-19", "Tomorrow, 7:00 PM", false, "en"],
+    ["tomorrow's evening class in Hindi", "d1-19", "कल, 7:00 PM", false, "hi"],
+    ["a class of a later day", "d4-7", "Saturday, 7:00 AM", false, "en"],
+    ["a class the week does not have", "d9-7", "Today, 6:00 PM", true, "en"],
+  ])("a class's page shows %s", async (_, id, when, live, language) => {
     const clock = new Date(2026, 11, 29, 9);
     const handler = liveSessionScreenHandlers(new Map(), () => clock).get("yoga/session-detail")!;
     const answer = await handler({
       name: "yoga/session-detail",
       body: id ? { arguments: { id } } : {},
-      headers: new Headers(),
+      headers: new Headers({ app_language: language }),
     });
     const page = GenericScreenModel.fromJson(await answer.json());
     if (page.$kind !== "verticalScreenNonSliverModel") throw new Error(page.$kind);
