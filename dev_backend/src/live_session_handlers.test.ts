@@ -103,8 +103,8 @@ describe("the yoga class lists", () => {
       });
     for (const d of days)
       expect(d.onSessionTap.map((g) => g.length)).toEqual(d.liveSessions.map((g) => g.length));
-    // A class's tap logs an event analytics takes, or it is dropped on the way, and opens the
-    // class's own page.
+    // A class's tap logs an event analytics takes, or it is dropped on the way, and with the
+    // plan opens the class's own page.
     const taps = days.flatMap((d) =>
       d.liveSessions.flatMap((group, g) =>
         group.map((c, i) => ({ id: c.id, actions: d.onSessionTap[g]?.[i] ?? [] })),
@@ -116,7 +116,7 @@ describe("the yoga class lists", () => {
       if (logged?.$kind !== "logAnalyticsEvent") throw new Error(logged?.$kind);
       expect(logged.eventName).toMatch(/^[A-Za-z][A-Za-z0-9_]{0,39}$/);
       // A Sunday shows its picture instead of a class.
-      if (id === "Sun") expect(opened).toBeUndefined();
+      if (id === "Sun" || !subscribed) expect(opened).toBeUndefined();
       else
         expect(opened).toMatchObject({ newScreenName: "yoga/session-detail", arguments: { id } });
     }

@@ -184,7 +184,8 @@ function standardClasses(subscribed: boolean, today: Date) {
     sessionTypeName: "Morning & Evening Sessions",
     model: {
       runtimeType: "dayWiseStandardYogaViewUiModel",
-      sessions: standardWeek(today),
+      // A class's page joins its meeting: without the plan, a tap shows the plan's sheet instead.
+      sessions: subscribed ? standardWeek(today) : yogaWeek(today),
       noSessionImageUrl: image("activity-yoga.svg"),
       sundayImage: image("activity-meditation.svg"),
       isStandardSubscribedUser: subscribed,
