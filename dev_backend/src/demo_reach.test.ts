@@ -296,20 +296,22 @@ function actionListsOf(value: unknown, index: readonly number[] = []): [Json[], 
 }
 
 /** Controls in an answer that only tell analytics, as "kind.field": she taps, nothing happens. */
-function deadTapsIn(value: unknown, kind: Json, into: Set<string>): void {
-  if (Array.isArray(value)) return value.forEach((item) => deadTapsIn(item, kind, into));
+function deadTapsIn(value: unknown, kind: Json, into: Set<string>, answered: Set<string>): void {
+  if (Array.isArray(value)) return value.forEach((item) => deadTapsIn(item, kind, into, answered));
   if (!isObject(value)) return;
   const own = typeof value["runtimeType"] === "string" ? value : kind;
   for (const [field, item] of Object.entries(value)) {
     const control = `${String(own["runtimeType"])}.${field}`;
-    if (!RUN_BY_THE_APP.test(field) && !NOT_CONTROLS.has(control))
+    if (!RUN_BY_THE_APP.test(field))
       for (const [actions, index] of actionListsOf(item))
-        if (
-          actions.every((action) => action["runtimeType"] === ANALYTICS) &&
-          !THE_APP_ANSWERS[control]?.({ holder: value, kind: own, index })
-        )
-          into.add(control);
-    deadTapsIn(item, own, into);
+        if (actions.every((action) => action["runtimeType"] === ANALYTICS))
+          if (
+            NOT_CONTROLS.has(control) ||
+            THE_APP_ANSWERS[control]?.({ holder: value, kind: own, index })
+          )
+            answered.add(control);
+          else into.add(control);
+    deadTapsIn(item, own, into, answered);
   }
 }
 
@@ -355,9 +357,11 @@ const onboardingVariants = (): Set<string> =>
 
 type Ask = (prefix: string, name: string, body: unknown) => Promise<unknown>;
 
+/** Controls the walk met that the app answers itself (or that are none), to keep the lists true. */
+const answeredTaps = new Set<string>();
 const collect = (answer: unknown): Set<string> => {
   const found = new Set<string>();
-  deadTapsIn(answer, {}, found);
+  deadTapsIn(answer, {}, found, answeredTaps);
   return found;
 };
 
@@ -513,6 +517,9 @@ describe("the demo a person can tap through", () => {
     expect({
       keptButSent: [...kept].filter((kind) => sent.has(kind)),
       keptButReached: [...keptScreens].filter((name) => reached.has(name) || !served.has(name)),
-    }).toEqual({ keptButSent: [], keptButReached: [] });
+      answeredButNeverMet: [...NOT_CONTROLS, ...Object.keys(THE_APP_ANSWERS)].filter(
+        (control) => !answeredTaps.has(control),
+      ),
+    }).toEqual({ keptButSent: [], keptButReached: [], answeredButNeverMet: [] });
   });
 });
