@@ -466,7 +466,7 @@ const DAY_WORDS: Readonly<Record<HomeLanguage, readonly [string, string]>> = {
   hi: ["आज", "कल"],
 };
 
-/** The demo's class about to start, and any class of the week by its id, with its day. */
+/** A class of the week by its id, with its start and day; none for an id the week lacks. */
 function classOfTheWeek(today: Date, id: string | null) {
   const week = yogaWeek(today);
   for (const [i, day] of week.entries())
