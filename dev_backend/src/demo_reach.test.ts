@@ -33,9 +33,10 @@ type Json = Record<string, unknown>;
 const isObject = (value: unknown): value is Json =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
-/** Every kind the app reads: each `.member("…")` declared in the models package. */
-function kindsTheAppReads(): Set<string> {
+/** Every kind the app reads: each `.member("…")` declared in the models package (of one union). */
+function kindsTheAppReads(union = ""): Set<string> {
   const kinds = new Set<string>();
+  const member = new RegExp(`${union}\\.member\\(\\s*"([^"]+)"`, "g");
   const walk = (dir: string) => {
     for (const entry of readdirSync(dir)) {
       const full = path.join(dir, entry);
@@ -43,7 +44,7 @@ function kindsTheAppReads(): Set<string> {
       else if (entry.endsWith(".ts") && !entry.includes(".test.")) {
         // A comment's example names no kind.
         const code = readFileSync(full, "utf8").replace(/^\s*\/\/.*$/gm, "");
-        for (const m of code.matchAll(/\.member\(\s*"([^"]+)"/g)) kinds.add(m[1]!);
+        for (const m of code.matchAll(member)) kinds.add(m[1]!);
       }
     }
   };
@@ -225,6 +226,8 @@ interface Walk {
   readonly reached: Set<string>;
   readonly sent: Set<string>;
   readonly unreadable: string[];
+  /** Controls that only tell analytics, with the screen that sends them. */
+  readonly deadTaps: Set<string>;
 }
 
 function kindsIn(value: unknown, into: Set<string>): void {
@@ -232,6 +235,83 @@ function kindsIn(value: unknown, into: Set<string>): void {
   else if (isObject(value)) {
     if (typeof value["runtimeType"] === "string") into.add(value["runtimeType"]);
     Object.values(value).forEach((item) => kindsIn(item, into));
+  }
+}
+
+/** The actions a server control may carry; only analytics is something she does not see. */
+const ACTION_KINDS = kindsTheAppReads("GenericAction");
+const ANALYTICS = "logAnalyticsEvent";
+/** Action lists the app runs by itself, not on her tap: a page or card shown, closed, played. */
+const RUN_BY_THE_APP = /(Loaded|Opened|Closed|Close|End|Completed|Expanded|Collapsed)$/;
+const NOT_CONTROLS = new Set([
+  // Asked by the classes page once it opens.
+  "yogaSessionListScreenModel.showAttendedBottomSheetComponent",
+]);
+
+/** Controls whose tap the app answers itself beside the server's actions, or does not offer. */
+const THE_APP_ANSWERS: Readonly<
+  Record<string, (at: { holder: Json; kind: Json; index: readonly number[] }) => boolean>
+> = {
+  // Closes the page.
+  "vypOfferingsIntroScreen.onCrossClicked": () => true,
+  // Saves her times and sets her reminders.
+  "fertilityYogaSessionTimePreference.onNext": () => true,
+  // Shows the picture larger.
+  "horizontalListWithClickToActionView.onTap": () => true,
+  // Registers her for the class and opens its meeting.
+  "standardFloatingFooterYogaUiModel.onJoinSessionTap": () => true,
+  // The style she taps becomes hers.
+  "parentingYogaSessions.onKnowMoreTap": () => true,
+  // Opens the care plan, the meal sheet or her coaches' chat.
+  "quickMenuGrid.onTap": ({ holder }) => holder["shouldPerformAppSideNavigation"] === true,
+  // A Sunday shows its picture, not its class.
+  "dayWiseStandardYogaViewUiModel.onSessionTap": ({ holder, index: [g = 0, c = 0] }) =>
+    (holder["liveSessions"] as Json[][] | undefined)?.[g]?.[c]?.["id"] === "Sun",
+  // Without the plan, a class with no room that day shows full, and its tap runs nothing.
+  "dayWiseYogaViewUiModel.onSessionTap": ({ holder, kind, index: [g = 0, c = 0] }) => {
+    const day = new Date(String(holder["date"]));
+    const classes = holder["liveSessions"] as Json[][] | undefined;
+    const days = classes?.[g]?.[c]?.["days"];
+    const room = isObject(days)
+      ? days[["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"][day.getDay()]!]
+      : undefined;
+    return (
+      kind["isPremiumUser"] !== true &&
+      (!isObject(room) || room["totalBookedSlots"] === room["availableSlots"])
+    );
+  },
+};
+
+/** A field's action lists, with where each sits in a list of lists (a day's classes). */
+function actionListsOf(value: unknown, index: readonly number[] = []): [Json[], number[]][] {
+  const isAction = (item: unknown): item is Json =>
+    isObject(item) && ACTION_KINDS.has(String(item["runtimeType"]));
+  if (isAction(value)) return [[[value], [...index]]];
+  if (!Array.isArray(value) || value.length === 0) return [];
+  const given = value.filter((item) => item !== null);
+  if (given.every(isAction)) return [[given, [...index]]];
+  return value.flatMap((item, i) =>
+    Array.isArray(item) ? actionListsOf(item, [...index, i]) : [],
+  );
+}
+
+/** Controls in an answer that only tell analytics, as "kind.field": she taps, nothing happens. */
+function deadTapsIn(value: unknown, kind: Json, into: Set<string>, answered: Set<string>): void {
+  if (Array.isArray(value)) return value.forEach((item) => deadTapsIn(item, kind, into, answered));
+  if (!isObject(value)) return;
+  const own = typeof value["runtimeType"] === "string" ? value : kind;
+  for (const [field, item] of Object.entries(value)) {
+    const control = `${String(own["runtimeType"])}.${field}`;
+    if (!RUN_BY_THE_APP.test(field))
+      for (const [actions, index] of actionListsOf(item))
+        if (actions.every((action) => action["runtimeType"] === ANALYTICS))
+          if (
+            NOT_CONTROLS.has(control) ||
+            THE_APP_ANSWERS[control]?.({ holder: value, kind: own, index })
+          )
+            answered.add(control);
+          else into.add(control);
+    deadTapsIn(item, own, into, answered);
   }
 }
 
@@ -277,8 +357,16 @@ const onboardingVariants = (): Set<string> =>
 
 type Ask = (prefix: string, name: string, body: unknown) => Promise<unknown>;
 
+/** Controls the walk met that the app answers itself (or that are none), to keep the lists true. */
+const answeredTaps = new Set<string>();
+const collect = (answer: unknown): Set<string> => {
+  const found = new Set<string>();
+  deadTapsIn(answer, {}, found, answeredTaps);
+  return found;
+};
+
 /** Enough asks of one screen for every answer of a flow, few enough that dated arguments end. */
-const ASKS_PER_SCREEN = 24;
+const ASKS_PER_SCREEN = 48;
 
 async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
   let clock = today;
@@ -291,6 +379,7 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
   const reached = new Set<string>();
   const sent = new Set<string>();
   const unreadable: string[] = [];
+  const deadTaps = new Set<string>();
   // The data requests send kinds too (headers, onboarding, plans): asked as the app asks them.
   const data = new Set([
     ...loadFixtureDir(path.join(here, "../fixtures/data")).keys(),
@@ -339,6 +428,7 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
       }
       reached.add(key);
       kindsIn(screen, sent);
+      for (const control of collect(screen)) deadTaps.add(`${key}: ${control}`);
       try {
         GenericScreenModel.fromJson(screen);
       } catch (error) {
@@ -348,7 +438,11 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
       const kind = isObject(screen) ? screen["runtimeType"] : null;
       if (typeof kind === "string") queue.push(...((await PAGES_ASK[kind]?.(ask)) ?? []));
     }
-    for (const name of data) kindsIn(await ask("data", name, {}), sent);
+    for (const name of data) {
+      const answer = await ask("data", name, {});
+      kindsIn(answer, sent);
+      for (const control of collect(answer)) deadTaps.add(`data ${name}: ${control}`);
+    }
     return [...seen.values()];
   };
 
@@ -379,7 +473,7 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
     await visit(ask, `newcomer in ${variant}`, ONBOARDING_PAGES[variant] ?? []);
   }
   unreadable.push(...[...variants].map((variant) => `no new user is given ${variant}`));
-  return { reached, sent, unreadable, served };
+  return { reached, sent, unreadable, served, deadTaps };
 }
 
 const walk = walkTheDemo();
@@ -413,11 +507,19 @@ describe("the demo a person can tap through", () => {
     expect(unreadable).toEqual([]);
   });
 
+  it("has no button or card whose tap only tells analytics", async () => {
+    const { deadTaps } = await walk;
+    expect([...deadTaps].sort()).toEqual([]);
+  });
+
   it("keeps nothing out that the demo now sends or reaches", async () => {
     const { sent, reached, served } = await walk;
     expect({
       keptButSent: [...kept].filter((kind) => sent.has(kind)),
       keptButReached: [...keptScreens].filter((name) => reached.has(name) || !served.has(name)),
-    }).toEqual({ keptButSent: [], keptButReached: [] });
+      answeredButNeverMet: [...NOT_CONTROLS, ...Object.keys(THE_APP_ANSWERS)].filter(
+        (control) => !answeredTaps.has(control),
+      ),
+    }).toEqual({ keptButSent: [], keptButReached: [], answeredButNeverMet: [] });
   });
 });

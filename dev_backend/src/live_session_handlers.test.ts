@@ -103,13 +103,47 @@ describe("the yoga class lists", () => {
       });
     for (const d of days)
       expect(d.onSessionTap.map((g) => g.length)).toEqual(d.liveSessions.map((g) => g.length));
-    // A class's tap logs an event analytics takes, or it is dropped on the way.
-    const tapped = days.flatMap((d) => d.onSessionTap.flat(2));
-    expect(tapped).not.toEqual([]);
-    for (const action of tapped) {
-      if (action.$kind !== "logAnalyticsEvent") throw new Error(action.$kind);
-      expect(action.eventName).toMatch(/^[A-Za-z][A-Za-z0-9_]{0,39}$/);
+    // A class's tap logs an event analytics takes, or it is dropped on the way, and with the
+    // plan opens the class's own page.
+    const taps = days.flatMap((d) =>
+      d.liveSessions.flatMap((group, g) =>
+        group.map((c, i) => ({ id: c.id, actions: d.onSessionTap[g]?.[i] ?? [] })),
+      ),
+    );
+    expect(taps).not.toEqual([]);
+    for (const { id, actions } of taps) {
+      const [logged, opened] = actions;
+      if (logged?.$kind !== "logAnalyticsEvent") throw new Error(logged?.$kind);
+      expect(logged.eventName).toMatch(/^[A-Za-z][A-Za-z0-9_]{0,39}$/);
+      // A Sunday shows its picture instead of a class.
+      if (id === "Sun" || !subscribed) expect(opened).toBeUndefined();
+      else
+        expect(opened).toMatchObject({ newScreenName: "yoga/session-detail", arguments: { id } });
     }
+  });
+
+  it.each([
+    ["the class the footers join, without a class named", null, "Today, 6:00 PM", true, "en"],
+    ["today's first class", "d0-7", "Today, 7:00 AM", false, "en"],
+    ["tomorrow's evening class", "d1-19", "Tomorrow, 7:00 PM", false, "en"],
+    ["tomorrow's evening class in Hindi", "d1-19", "कल, 7:00 PM", false, "hi"],
+    ["a class of a later day", "d4-7", "Saturday, 7:00 AM", false, "en"],
+    ["a class the week does not have", "d9-7", "Today, 6:00 PM", true, "en"],
+  ])("a class's page shows %s", async (_, id, when, live, language) => {
+    const clock = new Date(2026, 11, 29, 9);
+    const handler = liveSessionScreenHandlers(new Map(), () => clock).get("yoga/session-detail")!;
+    const answer = await handler({
+      name: "yoga/session-detail",
+      body: id ? { arguments: { id } } : {},
+      headers: new Headers({ app_language: language }),
+    });
+    const page = GenericScreenModel.fromJson(await answer.json());
+    if (page.$kind !== "verticalScreenNonSliverModel") throw new Error(page.$kind);
+    expect(page.components[0]).toMatchObject({ dateTime: when });
+    const footer = page.floatingFooterComponent;
+    if (footer?.$kind !== "standardFloatingFooterYogaUiModel") throw new Error(footer?.$kind);
+    expect(footer.isLive).toBe(live);
+    expect(footer.sessionData?.["id"]).toBe(id && live === false ? id : "d0-18");
   });
 
   // 2026-12-20 is a Sunday: a week starting on each weekday.
@@ -202,8 +236,15 @@ describe("the yoga class lists", () => {
         group.map((c, i) => ({ id: c.sessionId, actions: day.onSessionTap[g]?.[i] ?? [] })),
       ),
     );
-    const pushes = taps.filter((tap) => tap.actions.some((a) => a.$kind === "pushNewScreen"));
-    expect(pushes.map((tap) => tap.id)).toEqual(opens ? [booked.sessionId] : []);
+    const opened = (tap: (typeof taps)[number]) =>
+      tap.actions.flatMap((a) => (a.$kind === "pushNewScreen" ? [a.newScreenName] : []));
+    // Her booked class opens its page; any other she taps, she books.
+    expect(taps.map(opened)).toEqual(
+      taps.map((tap) =>
+        !opens ? [] : [tap.id === booked.sessionId ? "yoga/booked-class" : "yoga/session-booked"],
+      ),
+    );
+    const pushes = taps.filter((tap) => tap.id === booked.sessionId);
     if (!opens) return;
 
     const push = pushes[0]!.actions.find((a) => a.$kind === "pushNewScreen");
@@ -215,6 +256,25 @@ describe("the yoga class lists", () => {
     if (footer?.$kind !== "floatingFooterYogaUiModel") throw new Error(String(footer?.$kind));
     expect(footer.sessionStartTime.date.getTime()).toBe(booked.viewingDate?.date.getTime());
     expect(footer.sessionData?.["sessionId"]).toBe(booked.sessionId);
+  });
+
+  it("the booking page has room in every class of the week but today's first", async () => {
+    const page = GenericScreenModel.fromJson(
+      await (await post("/v1/screens/yoga/day-wise", {})).json(),
+    );
+    const view = "components" in page ? page.components[0] : null;
+    if (view?.$kind !== "dayWiseYogaViewUiModel") throw new Error(String(view?.$kind));
+    const weekday = (d: Date) => ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"][d.getDay()]!;
+    const rooms = view.sessions.map((day) =>
+      day.liveSessions.flatMap((group) =>
+        group.map((c) => {
+          const room = c.days[weekday(day.date.date)];
+          return room ? room.availableSlots - room.totalBookedSlots : 0;
+        }),
+      ),
+    );
+    expect(rooms[0]![0]).toBe(0);
+    expect(rooms.flat().filter((left) => left === 0)).toHaveLength(1);
   });
 
   it("carries no meeting pass in the class data", async () => {

@@ -3,6 +3,7 @@ import { bearerUid } from "./account_handlers";
 import type { BackendHandler } from "./app";
 import { inLanguage, requestLanguage, type HomeLanguage } from "./home_language";
 import type { UserRecords } from "./user_records";
+import { YOGA_CUSTOMISATION_SCREEN } from "./yoga_customisation_handlers";
 
 const text = (body: unknown, key: string): string | null => {
   const value =
@@ -120,14 +121,17 @@ export function yogaWeek(today: Date) {
   });
 }
 
-/** The standard plan's join footer for a class, with the meeting it opens. */
-function standardFooter(session: ReturnType<typeof yogaClass>, today: Date) {
+/**
+ * The standard plan's join footer for a class, with the meeting it opens: the demo's own class
+ * is about to start, any other counts down to its hour.
+ */
+function standardFooter(session: ReturnType<typeof yogaClass>, today: Date, startsAt?: Date) {
   return {
     ctaText: "BOOK THIS CLASS",
-    sessionStartTime: new Date(today.getTime() + 60_000).toISOString(),
+    sessionStartTime: (startsAt ?? new Date(today.getTime() + 60_000)).toISOString(),
     onJoinSessionTap: [log("standard_yoga_join_tapped")],
     secondCtaText: "COPY LINK",
-    isLive: true,
+    isLive: startsAt === undefined,
     disableJonSessionButton: false,
     onCopyJoinLinkTap: [],
     isBookingFlow: false,
@@ -146,8 +150,11 @@ function standardFooter(session: ReturnType<typeof yogaClass>, today: Date) {
   };
 }
 
+/** The class the demo's join footers open, about to start whenever she comes. */
+const DEMO_CLASS_ID = "d0-18";
+
 function standardClasses(subscribed: boolean, today: Date) {
-  const first = yogaClass("d0-18", 64_800);
+  const first = yogaClass(DEMO_CLASS_ID, 64_800);
   return {
     pageOpenEventName: "standard_yoga_page_opened",
     pageOpenProperties: { plan: "standard" },
@@ -167,7 +174,8 @@ function standardClasses(subscribed: boolean, today: Date) {
           showPointers: true,
           applyStandardColors: true,
           pointers: ["Live classes every day|Morning and evening", "Join from home"],
-          onTap: [log("standard_yoga_plan_tapped")],
+          // The sheet closes itself; the button leads to the plan's prices.
+          onTap: [log("standard_yoga_plan_tapped"), push(STANDARD_PLAN_PAGE)],
         },
         runtimeType: "showYogaBottomSheet",
       },
@@ -176,7 +184,8 @@ function standardClasses(subscribed: boolean, today: Date) {
     sessionTypeName: "Morning & Evening Sessions",
     model: {
       runtimeType: "dayWiseStandardYogaViewUiModel",
-      sessions: yogaWeek(today),
+      // A class's page joins its meeting: without the plan, a tap shows the plan's sheet instead.
+      sessions: subscribed ? standardWeek(today) : yogaWeek(today),
       noSessionImageUrl: image("activity-yoga.svg"),
       sundayImage: image("activity-meditation.svg"),
       isStandardSubscribedUser: subscribed,
@@ -191,18 +200,42 @@ function standardClasses(subscribed: boolean, today: Date) {
   };
 }
 
-const push = (newScreenName: string) => ({
+const push = (newScreenName: string, args: Record<string, unknown> | null = null) => ({
   newScreenName,
-  arguments: null,
+  arguments: args,
   runtimeType: "pushNewScreen",
 });
+
+/** The standard plan's prices, where its offer leads. */
+const STANDARD_PLAN_PAGE = "programme/veyra-pricing";
+const CLASS_PAGE = "yoga/session-detail";
+const BOOKING_PAGE = "yoga/day-wise";
+const BOOKED_PAGE = "yoga/session-booked";
+/** Her daily yoga's questions, asked again: what "Change Preference" leads to. */
+const changePreference = () => [
+  log("yoga_change_preference"),
+  push(YOGA_CUSTOMISATION_SCREEN, { updating: true }),
+];
+
+/** The week's classes for a standard member: each opens its own page (Sunday has none). */
+function standardWeek(today: Date) {
+  return yogaWeek(today).map((day) => ({
+    ...day,
+    onSessionTap: day.onSessionTap.map((group, g) =>
+      group.map((actions, c) => {
+        const id = day.liveSessions[g]?.[c]?.id;
+        return id && id !== "Sun" ? [...actions, push(CLASS_PAGE, { id })] : actions;
+      }),
+    ),
+  }));
+}
 
 /** Today's focus card of the yoga page. */
 function focusCard(live: boolean) {
   return {
     yogaType: "Hatha Yoga",
-    onChangePreferenceTap: [log("yoga_change_preference")],
-    onCtaTap: [push("yoga/session-detail")],
+    onChangePreferenceTap: changePreference(),
+    onCtaTap: [push(CLASS_PAGE)],
     ctaText: "SEE TODAY'S CLASS",
     tagText: "TODAY",
     todayFocusAreaModel: {
@@ -229,7 +262,11 @@ const attendedSheet = {
       ctas: [
         {
           ctaText: "BOOK TOMORROW",
-          onTap: [log("yoga_attended_book_tapped")],
+          onTap: [
+            log("yoga_attended_book_tapped"),
+            { runtimeType: "popScreen" },
+            push(BOOKING_PAGE),
+          ],
           ctaType: "normal",
         },
       ],
@@ -289,15 +326,16 @@ function bookedClassPage(today: Date) {
   };
 }
 
-/** The week's classes; for a member, her booked class opens its own page. */
+/** The week's classes; for a member, her booked class opens its own page, another books it. */
 function premiumWeek(today: Date) {
   const booked = bookedClass(today)?.session.id;
   return yogaWeek(today).map((day) => ({
     ...day,
     onSessionTap: day.onSessionTap.map((group, g) =>
-      group.map((actions, c) =>
-        day.liveSessions[g]?.[c]?.id === booked ? [...actions, push(BOOKED_CLASS_PAGE)] : actions,
-      ),
+      group.map((actions, c) => [
+        ...actions,
+        push(day.liveSessions[g]?.[c]?.id === booked ? BOOKED_CLASS_PAGE : BOOKED_PAGE),
+      ]),
     ),
   }));
 }
@@ -316,7 +354,7 @@ function premiumClasses(premium: boolean, today: Date, attended = false) {
       noSessionImageUrl: image("activity-yoga.svg"),
       lockedSessions: !premium,
       isPremiumUser: premium,
-      onChangePreferenceTap: [log("yoga_change_preference")],
+      onChangePreferenceTap: changePreference(),
       pageOpenedAnalyticsProperties: { plan: premium ? "premium" : "none" },
       pageClosedAnalyticsProperties: { plan: premium ? "premium" : "none" },
       sessionBookedData: booking(today),
@@ -390,18 +428,21 @@ export function liveSessionScreenHandlers(
         ["yoga/premium-classes", () => premiumClasses(true, clock())],
         ["yoga/premium-classes-locked", () => premiumClasses(false, clock())],
         ["yoga/premium-classes-attended", () => premiumClasses(true, clock(), true)],
-        ["yoga/day-wise", () => dayWisePage(clock())],
-        ["yoga/session-detail", () => sessionDetail(clock())],
+        [BOOKING_PAGE, () => dayWisePage(clock())],
+        [
+          CLASS_PAGE,
+          (language, body) => sessionDetail(clock(), text(argumentsOf(body), "id"), language),
+        ],
         [BOOKED_CLASS_PAGE, () => bookedClassPage(clock())],
-        ["yoga/session-booked", (language) => bookedConfirmation(language)],
+        [BOOKED_PAGE, (language) => bookedConfirmation(language)],
         ["yoga/standard-classes", () => standardClasses(true, clock())],
         ["yoga/standard-classes-locked", () => standardClasses(false, clock())],
-      ] as [string, (language: HomeLanguage) => unknown][]
+      ] as [string, (language: HomeLanguage, body: unknown) => unknown][]
     ).map(([name, page]): [string, BackendHandler] => [
       name,
-      ({ headers }) => {
+      ({ headers, body }) => {
         const language = requestLanguage(headers, records?.of(headers) ?? null);
-        return Response.json(yogaPageIn(page(language), language));
+        return Response.json(yogaPageIn(page(language, body), language));
       },
     ]),
   ]);
@@ -414,16 +455,46 @@ const picture = (name: string) => ({
   aspectRatio: 1,
 });
 
+/** A page's arguments, sent by the app as they are or under "arguments". */
+const argumentsOf = (body: unknown): unknown =>
+  typeof body === "object" && body !== null && "arguments" in body
+    ? (body as { arguments: unknown }).arguments
+    : body;
+
+const DAY_WORDS: Readonly<Record<HomeLanguage, readonly [string, string]>> = {
+  en: ["Today", "Tomorrow"],
+  hi: ["आज", "कल"],
+};
+
+/** A class of the week by its id, with its start and day; none for an id the week lacks. */
+function classOfTheWeek(today: Date, id: string | null) {
+  const week = yogaWeek(today);
+  for (const [i, day] of week.entries())
+    for (const session of day.liveSessions.flat())
+      if (session.id === id && id !== "Sun") {
+        const start = new Date(today.getFullYear(), today.getMonth(), today.getDate() + i);
+        start.setSeconds(session.startTimeInSecs);
+        return { session, start, dayIndex: i };
+      }
+  return null;
+}
+
 /** One class's page: what, when and with whom, its focus, its equipment, and the join footer. */
-function sessionDetail(today: Date) {
-  const session = yogaClass("d0-18", 64_800);
+function sessionDetail(today: Date, id: string | null = null, language: HomeLanguage = "en") {
+  const other = id === DEMO_CLASS_ID ? null : classOfTheWeek(today, id);
+  const session = other?.session ?? yogaClass(DEMO_CLASS_ID, 64_800);
+  const day = other
+    ? (DAY_WORDS[language][other.dayIndex] ??
+      other.start.toLocaleDateString(language === "hi" ? "hi-IN" : "en-GB", { weekday: "long" }))
+    : DAY_WORDS[language][0];
+  const yogaType = `${session.topic} Yoga`;
   return {
-    appBarData: { title: "Hatha Yoga", onLeadingPressed: { runtimeType: "popScreen" } },
+    appBarData: { title: yogaType, onLeadingPressed: { runtimeType: "popScreen" } },
     components: [
       {
         isForStandardUser: true,
-        yogaType: "Hatha Yoga",
-        dateTime: "Today, 6:00 PM",
+        yogaType,
+        dateTime: `${day}, ${session.startTime}`,
         yogaCoach: "with Ananya Sharma",
         imageBannerUrl: image("live-yoga.svg"),
         runtimeType: "yogaSessionDetailsHeaderUiModel",
@@ -451,7 +522,7 @@ function sessionDetail(today: Date) {
         runtimeType: "yogaSessionEquipmentListUiModel",
       },
     ],
-    floatingFooterComponent: standardFooter(session, today),
+    floatingFooterComponent: standardFooter(session, today, other?.start),
     runtimeType: "verticalScreenNonSliverModel",
   };
 }
@@ -462,22 +533,20 @@ function dayWisePage(today: Date) {
     ...day,
     // Booking a class with room shows her the confirmation; today's first class is full.
     onSessionTap: day.onSessionTap.map((group) =>
-      group.map((actions, s) =>
-        i === 0 && s === 0 ? actions : [...actions, push("yoga/session-booked")],
-      ),
+      group.map((actions, s) => (i === 0 && s === 0 ? actions : [...actions, push(BOOKED_PAGE)])),
     ),
-    ...(i === 0
-      ? {
-          liveSessions: day.liveSessions.map((group) =>
-            group.map((c, s) => ({
-              ...c,
-              days: {
-                [weekdayKey(today)]: { availableSlots: 10, totalBookedSlots: s === 0 ? 10 : 4 },
-              },
-            })),
-          ),
-        }
-      : {}),
+    // A class shows its room on its own weekday; one without is shown full.
+    liveSessions: day.liveSessions.map((group) =>
+      group.map((c, s) => ({
+        ...c,
+        days: {
+          [weekdayKey(new Date(day.date))]: {
+            availableSlots: 10,
+            totalBookedSlots: i === 0 && s === 0 ? 10 : 4,
+          },
+        },
+      })),
+    ),
   }));
   return {
     appBarData: { title: "Book a class", onLeadingPressed: { runtimeType: "popScreen" } },
@@ -491,7 +560,7 @@ function dayWisePage(today: Date) {
         noSessionImageUrl: image("activity-yoga.svg"),
         lockedSessions: true,
         isPremiumUser: false,
-        onChangePreferenceTap: [log("yoga_change_preference")],
+        onChangePreferenceTap: changePreference(),
         pageOpenedAnalyticsProperties: { plan: "booking" },
         pageClosedAnalyticsProperties: { plan: "booking" },
         runtimeType: "dayWiseYogaViewUiModel",
