@@ -373,3 +373,12 @@ test("in Hindi her home and her tabs read in Hindi, from the welcome page's lang
   await expect(page.getByRole("button", { name: "सत्र से जुड़ें" })).toBeVisible();
   await expect(page.getByText("साथ क्या रखें")).toBeVisible();
 });
+
+test("a weekly read opens under a bar whose Back brings her to her resources", async ({ page }) => {
+  await signInAsDivya(page);
+  await tabs(page).getByRole("tab", { name: "Resources" }).click();
+  await page.getByRole("button", { name: /^Understanding your fertile window/ }).click();
+  await expect(page.getByRole("banner").getByText("Weekly Reads")).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("button", { name: /^Folic acid before pregnancy/ })).toBeVisible();
+});
