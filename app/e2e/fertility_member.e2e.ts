@@ -382,3 +382,37 @@ test("a weekly read opens under a bar whose Back brings her to her resources", a
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("button", { name: /^Folic acid before pregnancy/ })).toBeVisible();
 });
+
+test("her care plan's meal tabs, habits and reminder page take a thumb, and a meal's sheet fits the screen", async ({
+  page,
+}) => {
+  await signInAsDivya(page);
+  await tabs(page).getByRole("tab", { name: "Care Plan" }).click();
+  await page.getByRole("button", { name: "Lunch", exact: true }).click();
+  await page.getByRole("button", { name: "Breakfast", exact: true }).click();
+  await page.getByRole("button", { name: "Sleep by 10:30 pm" }).click();
+  await expect(page.getByText("Seven to eight hours of sleep")).toBeVisible();
+
+  await page.getByRole("button", { name: /^Vegetable poha/ }).click();
+  const sheet = page.getByRole("dialog", { name: "Vegetable poha" });
+  const card = sheet.getByText("15 min").locator("..");
+  const box = (await card.boundingBox())!;
+  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width - 16);
+  await sheet.getByRole("button", { name: "Close" }).click();
+
+  await page.getByRole("button", { name: "Set Reminder" }).click();
+  await expect(page.getByRole("heading", { name: "Set Reminder" })).toBeVisible();
+  await page.getByRole("switch", { name: "Reminders for Folic acid" }).click();
+  // A time's box is hit a thumb's half-height above and below its middle.
+  const time = page.getByRole("button", { name: "09:00 pm, Night Dose time" }).first();
+  expect(
+    await time.evaluate((button) => {
+      const r = button.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      return [y - 21, y + 21].every((at) => button.contains(document.elementFromPoint(x, at)));
+    }),
+  ).toBe(true);
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("button", { name: "Set Reminder" })).toBeVisible();
+});
