@@ -416,3 +416,20 @@ test("her care plan's meal tabs, habits and reminder page take a thumb, and a me
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("button", { name: "Set Reminder" })).toBeVisible();
 });
+
+test("her support questions and her BMI's units open by a thumb's tap", async ({ page }) => {
+  await signInAsDivya(page);
+  await page.getByRole("banner").getByRole("button", { name: "Support" }).click();
+  await page.getByRole("button", { name: "What if I miss a dose?" }).click();
+  await expect(page.getByRole("button", { name: "What if I miss a dose?" })).toHaveAttribute(
+    "aria-expanded",
+    "true",
+  );
+  await page.getByRole("button", { name: "Back" }).click();
+
+  await page.getByRole("button", { name: "Your Profile" }).click();
+  await page.getByRole("button", { name: "Latest BMI" }).click();
+  for (const unit of ["Feet", "Pound", "Centimeters", "Kg"])
+    await page.getByRole("button", { name: unit, exact: true }).click();
+  await expect(page.getByRole("button", { name: "Kg", exact: true })).toBeVisible();
+});
