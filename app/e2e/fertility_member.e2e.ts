@@ -433,3 +433,17 @@ test("her support questions and her BMI's units open by a thumb's tap", async ({
     await page.getByRole("button", { name: unit, exact: true }).click();
   await expect(page.getByRole("button", { name: "Kg", exact: true })).toBeVisible();
 });
+
+test("her doctor's booking card shows her qualification whole at 390 px", async ({ page }) => {
+  await signInAsDivya(page);
+  await tabs(page).getByRole("tab", { name: "Consult" }).click();
+  await page
+    .getByRole("region", { name: "Dr. Kavya Menon" })
+    .getByRole("button", { name: "Book" })
+    .click();
+  const line = page.getByText("MS, Obstetrics and Gynaecology", { exact: true });
+  await expect(line).toBeVisible();
+  expect(await line.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+  const card = (await line.boundingBox())!;
+  expect(card.x + card.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+});
