@@ -203,3 +203,18 @@ test("the chat list's and a conversation's menus open over the bar's corner, by 
   await expect(page.getByTestId("chat-conversation")).toBeVisible();
   await opensAtCorner();
 });
+
+test("the doctor's chat list, her first page, shows no Back, not even under its open menu", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.getByRole("radio", { name: "I am planning a pregnancy" }).click();
+  await page.getByRole("button", { name: /Sign in with Apple/ }).click();
+  await chooseAccount(page, "Dr. Kavya Menon");
+  const list = page.getByTestId("chat-dashboard");
+  await expect(list).toBeVisible();
+  await expect(list.getByRole("button", { name: "Back" })).toHaveCount(0);
+  await page.getByRole("button", { name: "More options" }).click();
+  await expect(page.getByRole("menuitem", { name: "New group" })).toBeVisible();
+  await expect(list.getByRole("button", { name: "Back" })).toHaveCount(0);
+});
