@@ -230,3 +230,30 @@ test("a photo taken with the camera goes into the family group", async ({ page }
   const photo = chat(page).getByRole("img", { name: /^IMG_\w+\.jpg$/ });
   await expect(photo.last()).toBeVisible();
 });
+
+test("the gallery's album list drops from its button and closes off it, and the preview's add-more draws its plus", async ({
+  page,
+}) => {
+  await openFamilyGroup(page);
+  await openSheet(page, "Gallery");
+  const album = page.getByRole("button", { name: /^Recent/ }).first();
+  await album.click();
+  await expect(album).toHaveAttribute("aria-expanded", "true");
+  // The list drops from under the album bar, leaving the bar and its Back in view.
+  const list = page.getByRole("list").filter({ has: page.getByRole("button", { name: "Camera" }) });
+  const bar = (await album.boundingBox())!;
+  expect((await list.boundingBox())!.y).toBeGreaterThanOrEqual(bar.y + bar.height - 1);
+  // A tap off the list closes it with no choice; a row closes it with its album.
+  await page.mouse.click(300, 700);
+  await expect(album).toHaveAttribute("aria-expanded", "false");
+  await album.click();
+  await page.getByRole("listitem").getByRole("button", { name: "Recent" }).click();
+  await expect(album).toHaveAttribute("aria-expanded", "false");
+  await page.getByRole("button", { name: "Nursery.svg" }).click();
+  await page.getByRole("button", { name: "Sunday walk.svg" }).click();
+  await page.getByRole("button", { name: "Done" }).click();
+  // Its own drawing, not a character the device's fonts may lack.
+  const addMore = page.getByRole("button", { name: "Add more" });
+  await expect(addMore.locator("svg")).toBeVisible();
+  expect(await addMore.textContent()).toBe("");
+});

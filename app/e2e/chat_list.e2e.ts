@@ -184,3 +184,37 @@ test("a new member of the care team sees the new-chat button and can log out of 
   await page.getByRole("button", { name: "YES" }).click();
   await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
 });
+
+test("the chat list's and a conversation's menus open over the bar's corner, by their button", async ({
+  page,
+}) => {
+  await openDivyasChats(page);
+  const width = page.viewportSize()!.width;
+  const opensAtCorner = async () => {
+    await page.getByRole("button", { name: "More options" }).click();
+    const box = (await page.getByRole("menu").boundingBox())!;
+    expect(box.y).toBeLessThan(56);
+    expect(box.x + box.width).toBeGreaterThan(width - 16);
+    await page.keyboard.press("Escape");
+    await expect(page.getByRole("menu")).toHaveCount(0);
+  };
+  await opensAtCorner();
+  await row(page, "Karan Rao").getByRole("button").nth(1).click();
+  await expect(page.getByTestId("chat-conversation")).toBeVisible();
+  await opensAtCorner();
+});
+
+test("the doctor's chat list, her first page, shows no Back, not even under its open menu", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.getByRole("radio", { name: "I am planning a pregnancy" }).click();
+  await page.getByRole("button", { name: /Sign in with Apple/ }).click();
+  await chooseAccount(page, "Dr. Kavya Menon");
+  const list = page.getByTestId("chat-dashboard");
+  await expect(list).toBeVisible();
+  await expect(list.getByRole("button", { name: "Back" })).toHaveCount(0);
+  await page.getByRole("button", { name: "More options" }).click();
+  await expect(page.getByRole("menuitem", { name: "New group" })).toBeVisible();
+  await expect(list.getByRole("button", { name: "Back" })).toHaveCount(0);
+});

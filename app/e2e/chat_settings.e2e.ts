@@ -62,6 +62,8 @@ test("her chat settings stick when she opens them again, and the backup row open
   const lastSeen = page.getByRole("checkbox", { name: /Last seen/ });
   const wasArchived = (await archive.getAttribute("aria-checked")) === "true";
   const wasHidden = (await lastSeen.getAttribute("aria-checked")) === "true";
+  // Its switch shows whole at the row's end, inside the screen.
+  await expect(archive).toBeInViewport({ ratio: 1 });
   await archive.click();
   await expect(archive).toHaveAttribute("aria-checked", String(!wasArchived));
   await lastSeen.click();

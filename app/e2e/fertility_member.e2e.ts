@@ -373,3 +373,77 @@ test("in Hindi her home and her tabs read in Hindi, from the welcome page's lang
   await expect(page.getByRole("button", { name: "सत्र से जुड़ें" })).toBeVisible();
   await expect(page.getByText("साथ क्या रखें")).toBeVisible();
 });
+
+test("a weekly read opens under a bar whose Back brings her to her resources", async ({ page }) => {
+  await signInAsDivya(page);
+  await tabs(page).getByRole("tab", { name: "Resources" }).click();
+  await page.getByRole("button", { name: /^Understanding your fertile window/ }).click();
+  await expect(page.getByRole("banner").getByText("Weekly Reads")).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("button", { name: /^Folic acid before pregnancy/ })).toBeVisible();
+});
+
+test("her care plan's meal tabs, habits and reminder page take a thumb, and a meal's sheet fits the screen", async ({
+  page,
+}) => {
+  await signInAsDivya(page);
+  await tabs(page).getByRole("tab", { name: "Care Plan" }).click();
+  await page.getByRole("button", { name: "Lunch", exact: true }).click();
+  await page.getByRole("button", { name: "Breakfast", exact: true }).click();
+  await page.getByRole("button", { name: "Sleep by 10:30 pm" }).click();
+  await expect(page.getByText("Seven to eight hours of sleep")).toBeVisible();
+
+  await page.getByRole("button", { name: /^Vegetable poha/ }).click();
+  const sheet = page.getByRole("dialog", { name: "Vegetable poha" });
+  const card = sheet.getByText("15 min").locator("..");
+  const box = (await card.boundingBox())!;
+  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width - 16);
+  await sheet.getByRole("button", { name: "Close" }).click();
+
+  await page.getByRole("button", { name: "Set Reminder" }).click();
+  await expect(page.getByRole("heading", { name: "Set Reminder" })).toBeVisible();
+  await page.getByRole("switch", { name: "Reminders for Folic acid" }).click();
+  // A time's box is hit a thumb's half-height above and below its middle.
+  const time = page.getByRole("button", { name: "09:00 pm, Night Dose time" }).first();
+  expect(
+    await time.evaluate((button) => {
+      const r = button.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      return [y - 21, y + 21].every((at) => button.contains(document.elementFromPoint(x, at)));
+    }),
+  ).toBe(true);
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("button", { name: "Set Reminder" })).toBeVisible();
+});
+
+test("her support questions and her BMI's units open by a thumb's tap", async ({ page }) => {
+  await signInAsDivya(page);
+  await page.getByRole("banner").getByRole("button", { name: "Support" }).click();
+  await page.getByRole("button", { name: "What if I miss a dose?" }).click();
+  await expect(page.getByRole("button", { name: "What if I miss a dose?" })).toHaveAttribute(
+    "aria-expanded",
+    "true",
+  );
+  await page.getByRole("button", { name: "Back" }).click();
+
+  await page.getByRole("button", { name: "Your Profile" }).click();
+  await page.getByRole("button", { name: "Latest BMI" }).click();
+  for (const unit of ["Feet", "Pound", "Centimeters", "Kg"])
+    await page.getByRole("button", { name: unit, exact: true }).click();
+  await expect(page.getByRole("button", { name: "Kg", exact: true })).toBeVisible();
+});
+
+test("her doctor's booking card shows her qualification whole at 390 px", async ({ page }) => {
+  await signInAsDivya(page);
+  await tabs(page).getByRole("tab", { name: "Consult" }).click();
+  await page
+    .getByRole("region", { name: "Dr. Kavya Menon" })
+    .getByRole("button", { name: "Book" })
+    .click();
+  const line = page.getByText("MS, Obstetrics and Gynaecology", { exact: true });
+  await expect(line).toBeVisible();
+  expect(await line.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+  const card = (await line.boundingBox())!;
+  expect(card.x + card.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+});

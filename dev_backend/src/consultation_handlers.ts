@@ -255,10 +255,10 @@ export function consultationHandlers(
     ["fertility-weekly-reads", inHerLanguage("weekly-reads")],
     [
       "fertility-article",
-      ({ body }) => {
+      ({ body, headers }) => {
         const articles = fixture("articles") as unknown as Json[];
         const index = Number(field(field(body, "arguments") ?? body, "article") ?? 0);
-        return Response.json(articles[index] ?? articles[0]);
+        return inHerLanguageOf(articles[index] ?? articles[0], headers);
       },
     ],
   ]);

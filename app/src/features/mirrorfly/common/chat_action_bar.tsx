@@ -63,7 +63,7 @@ export function CustomActionBarIcons(props: {
     void navigator
       .showDialog<string>(
         (close) => (
-          <div className={styles.menu} role="menu">
+          <div className={styles.popupMenu} role="menu">
             {menu.map((action) => (
               <button
                 key={action.key}

@@ -215,6 +215,8 @@ export function DashboardView(props: DashboardViewProps): ReactNode {
   const s = useCubitState(c);
   const navigator = useNavigator();
   const route = useRoute();
+  // Only a page under the list is a way back; a menu or dialog over it is not.
+  const pageBelow = navigator.routes.findIndex((r) => r.id === route.id) > 0;
   const clock = useMinuteClock(props.now);
   const scroller = useRef<HTMLDivElement>(null);
 
@@ -326,11 +328,7 @@ export function DashboardView(props: DashboardViewProps): ReactNode {
 
   return (
     <main className={`${chatStyles.chatRoot} ${styles.page}`} data-testid="chat-dashboard">
-      <ActionBar
-        controller={c}
-        state={s}
-        onBack={navigator.canPop() ? () => void navigator.pop() : null}
-      />
+      <ActionBar controller={c} state={s} onBack={pageBelow ? () => void navigator.pop() : null} />
       {body}
       {!s.isSearching && s.isAdmin && (
         <button

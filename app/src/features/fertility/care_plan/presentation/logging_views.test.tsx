@@ -187,10 +187,11 @@ describe("Set Reminder", () => {
     const picker = await screen.findByRole("group", { name: "Folic acid Night Dose time" });
     expect(within(picker).getByRole("button", { name: "PM" }).ariaPressed).toBe("true");
     fireEvent.click(within(picker).getByRole("button", { name: "10" }));
-    fireEvent.click(within(picker).getByRole("button", { name: "Minute" }));
+    // The minute's box is named by the minute it shows.
+    fireEvent.click(within(picker).getByRole("button", { name: "00, Minute" }));
     fireEvent.click(await screen.findByRole("button", { name: "15" }));
     await vi.waitFor(() =>
-      expect(within(picker).getByRole("button", { name: "Minute" }).textContent).toBe("15"),
+      expect(within(picker).getByRole("button", { name: "15, Minute" }).textContent).toBe("15"),
     );
     fireEvent.click(within(picker).getByRole("button", { name: "OK" }));
     await vi.waitFor(() =>
@@ -219,7 +220,7 @@ describe("Set Reminder", () => {
       toggle: "Reminders for Folic acid",
       picker: "Folic acid Night Dose time",
       hour: "Hour",
-      minute: "Minute",
+      minute: "00, Minute",
       selectMinute: "Select Minute",
       buttons: ["Cancel", "OK"],
     },
@@ -234,7 +235,7 @@ describe("Set Reminder", () => {
       toggle: "Folic acid के लिए रिमाइंडर",
       picker: "Folic acid रात की खुराक का समय",
       hour: "घंटा",
-      minute: "मिनट",
+      minute: "00, मिनट",
       selectMinute: "मिनट चुनें",
       buttons: ["रद्द करें", "ठीक है"],
     },
@@ -260,6 +261,24 @@ describe("Set Reminder", () => {
       expect(within(minutes).getByRole("heading", { name: t.selectMinute })).toBeVisible();
     },
   );
+
+  it("each card shows the picture of its medicine's form", async () => {
+    await show(
+      plan([
+        dose("1-0-1", entry("Folic acid")),
+        dose("1-1-1", medicineEntry("Coenzyme Q10", { mode: "Capsule" })),
+      ]),
+    );
+    fireEvent.click(await screen.findByRole("button", { name: /Set Reminder/ }));
+    await screen.findByRole("heading", { name: "Set Reminder" });
+    const { medicinePicture } = await import("./medicine_pictures");
+    const pictureOf = (card: string) =>
+      screen.getByRole("region", { name: card }).querySelector("img")?.getAttribute("src");
+    expect([pictureOf("Folic acid reminders"), pictureOf("Coenzyme Q10 reminders")]).toEqual([
+      medicinePicture("Tablet"),
+      medicinePicture("Capsule"),
+    ]);
+  });
 
   it("opened with a plan that dropped a dose, drops that dose's reminder", async () => {
     const { container, push } = await carePlanWorld([]);

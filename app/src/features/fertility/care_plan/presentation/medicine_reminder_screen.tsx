@@ -20,6 +20,7 @@ import {
   type TimeOfDay,
 } from "../domain/medicine_reminders";
 import { trackServerDrivenEvent } from "../domain/track_server_driven_event";
+import { medicinePicture } from "./medicine_pictures";
 import { ReminderTimePicker } from "./reminder_time_picker";
 import styles from "./reminder_views.module.css";
 import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
@@ -220,7 +221,7 @@ export function MedicineReminderCard({
         )}
       </header>
       <div className={styles.doses}>
-        <span className={styles.doseIcon} aria-hidden="true" />
+        <img className={styles.doseIcon} src={medicinePicture(model.medicines[0]?.mode)} alt="" />
         <ul className={styles.doseRows}>
           {REMINDER_SLOTS.filter((s) => times.has(s.part)).map((slot) => (
             <li key={slot.part} className={styles.doseRow}>

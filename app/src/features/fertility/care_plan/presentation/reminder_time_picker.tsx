@@ -80,7 +80,7 @@ export function ReminderTimePicker({
         <button
           type="button"
           className={styles.timeBox}
-          aria-label={text("carePlanMinute")}
+          aria-label={`${two(time.minute)}, ${text("carePlanMinute")}`}
           onClick={chooseMinute}
         >
           {two(time.minute)}

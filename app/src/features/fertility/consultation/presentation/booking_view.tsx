@@ -120,13 +120,13 @@ export function FertilityConsultationBookingView({
             <div className={styles.coachText}>
               <p className={styles.coachName}>{coach.name}</p>
               <p className={styles.oneLine}>{coach.professionalTitle}</p>
-              <p className={`${styles.oneLine} ${styles.iconLine}`}>
+              <p className={styles.iconLine}>
                 <IconView icon={Icons.school} size={16} color={Palette.brandPurple} />
-                {educationLine(coach.education)}
+                <span className={styles.iconLineText}>{educationLine(coach.education)}</span>
               </p>
-              <p className={`${styles.oneLine} ${styles.iconLine}`}>
+              <p className={styles.iconLine}>
                 <IconView icon={Icons.translate} size={16} color={Palette.brandPurple} />
-                {coach.languages}
+                <span className={styles.iconLineText}>{coach.languages}</span>
               </p>
             </div>
           </div>

@@ -125,25 +125,33 @@ export function GalleryPickerRoute({ settings }: { settings: RouteSettings }) {
         </div>
       </div>
       {listOpen && albums && (
-        <ul className={styles.albumList}>
-          {albums.map((a) => (
-            <li key={a.id}>
-              <button
-                type="button"
-                className={styles.albumRow}
-                onClick={() => {
-                  setListOpen(false);
-                  if (a.id !== album?.id) {
-                    setCount(0);
-                    setAlbum(a);
-                  }
-                }}
-              >
-                {a.name}
-              </button>
-            </li>
-          ))}
-        </ul>
+        <div className={styles.albumLayer}>
+          {/* A tap anywhere off the list closes it with no choice. */}
+          <div
+            className={styles.albumScrim}
+            aria-hidden="true"
+            onClick={() => setListOpen(false)}
+          />
+          <ul className={styles.albumList}>
+            {albums.map((a) => (
+              <li key={a.id}>
+                <button
+                  type="button"
+                  className={styles.albumRow}
+                  onClick={() => {
+                    setListOpen(false);
+                    if (a.id !== album?.id) {
+                      setCount(0);
+                      setAlbum(a);
+                    }
+                  }}
+                >
+                  {a.name}
+                </button>
+              </li>
+            ))}
+          </ul>
+        </div>
       )}
       {albums && !album ? (
         <p className={styles.center}>{getTranslated("noItemFound")}</p>

@@ -179,7 +179,7 @@ function CaptionRowStart({
         aria-label={getTranslated("addMore")}
         onClick={() => controller.addMore()}
       >
-        ＋
+        <ChatIcon name="add" />
       </button>
     );
   if (start === null) return <span className={styles.startPlace} />;
