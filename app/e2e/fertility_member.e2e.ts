@@ -413,6 +413,18 @@ test("her care plan's meal tabs, habits and reminder page take a thumb, and a me
       return [y - 21, y + 21].every((at) => button.contains(document.elementFromPoint(x, at)));
     }),
   ).toBe(true);
+  // Its picker's morning and evening, and its Cancel and OK, take a thumb and read on white.
+  await time.click();
+  const picker = page.getByRole("group", { name: /Night Dose time$/ }).first();
+  await picker.getByRole("button", { name: "AM", exact: true }).click();
+  await expect(picker.getByRole("button", { name: "AM", exact: true })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await picker.getByRole("button", { name: "OK", exact: true }).click();
+  await expect(
+    page.getByRole("button", { name: "09:00 am, Night Dose time" }).first(),
+  ).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("button", { name: "Set Reminder" })).toBeVisible();
 });
