@@ -104,8 +104,15 @@ test.describe("her pregnancy guide, from the health tab", () => {
 
     await tab(page, "Move").click();
     await page.getByRole("button", { name: "Book a class", exact: true }).click();
-    await page.getByTestId("yoga-session-tile").nth(1).click();
-    await expect(page.getByTestId("yoga-session-booked")).toBeVisible();
+    // Tomorrow's first class: today's may be over by the time the walk runs.
+    const booking = page.getByTestId("yoga-day-wise-view");
+    await booking.getByRole("tab").nth(1).click();
+    await booking.getByTestId("yoga-selected-day").getByTestId("yoga-session-tile").first().click();
+    const booked = page.getByTestId("yoga-session-booked");
+    await expect(booked).toBeVisible();
+    await expect(
+      booked.getByText(/^\w[\w ]* Yoga \(Tomorrow, \d{1,2}:00 (AM|PM)\)$/),
+    ).toBeVisible();
     await expect(page.getByTestId("yoga-day-wise-view")).toBeVisible();
     await back(page);
 

@@ -16,6 +16,13 @@ const bearer = (claims: Record<string, unknown>) => `Bearer ${standInIdToken("",
 const asha = bearer({ sub: "uid-asha" });
 const meera = bearer({ sub: "uid-meera" });
 
+/** A screen asked of the class handlers at a given hour, in a language. */
+const askAt = async (clock: Date, name: string, body: unknown = {}, language = "en") => {
+  const handler = liveSessionScreenHandlers(new Map(), () => clock).get(name)!;
+  const answer = await handler({ name, body, headers: new Headers({ app_language: language }) });
+  return GenericScreenModel.fromJson(await answer.json());
+};
+
 const session = { meetingId: "81234567890", id: "live-1", startTime: "7:00 AM", phoneNumber: "" };
 
 const register = async (body: unknown, authorization?: string) => {
@@ -228,20 +235,36 @@ describe("the yoga class lists", () => {
     ["yoga/premium-classes", 1],
     ["yoga/premium-classes-locked", 0],
   ])("%s: her booked class opens its page, joined by the live footer", async (name, opens) => {
-    const list = GenericScreenModel.fromJson(await (await post(`/v1/screens/${name}`, {})).json());
+    // At dawn, before any class of the day is over.
+    const dawn = new Date(2026, 11, 29, 6);
+    const list = await askAt(dawn, name);
     if (list.$kind !== "yogaSessionListScreenModel") throw new Error(list.$kind);
     const booked = LiveSessionV2.fromJson(list.model.sessionBookedData ?? {});
     const taps = list.model.sessions.flatMap((day) =>
       day.liveSessions.flatMap((group, g) =>
-        group.map((c, i) => ({ id: c.sessionId, actions: day.onSessionTap[g]?.[i] ?? [] })),
+        group.map((c, i) => ({
+          id: c.sessionId,
+          classId: c.id,
+          actions: day.onSessionTap[g]?.[i] ?? [],
+        })),
       ),
     );
     const opened = (tap: (typeof taps)[number]) =>
-      tap.actions.flatMap((a) => (a.$kind === "pushNewScreen" ? [a.newScreenName] : []));
-    // Her booked class opens its page; any other she taps, she books.
+      tap.actions.flatMap((a) =>
+        a.$kind === "pushNewScreen"
+          ? [[a.newScreenName, (a.arguments as { id?: unknown } | null)?.id]]
+          : [],
+      );
+    // Her booked class opens its page; any other she taps, she books, naming the class.
     expect(taps.map(opened)).toEqual(
       taps.map((tap) =>
-        !opens ? [] : [tap.id === booked.sessionId ? "yoga/booked-class" : "yoga/session-booked"],
+        !opens
+          ? []
+          : [
+              tap.id === booked.sessionId
+                ? ["yoga/booked-class", undefined]
+                : ["yoga/session-booked", tap.classId],
+            ],
       ),
     );
     const pushes = taps.filter((tap) => tap.id === booked.sessionId);
@@ -249,13 +272,78 @@ describe("the yoga class lists", () => {
 
     const push = pushes[0]!.actions.find((a) => a.$kind === "pushNewScreen");
     if (push?.$kind !== "pushNewScreen") throw new Error("no push");
-    const page = GenericScreenModel.fromJson(
-      await (await post(`/v1/screens/${push.newScreenName}`, {})).json(),
-    );
+    const page = await askAt(dawn, push.newScreenName);
     const footer = "floatingFooterComponent" in page ? page.floatingFooterComponent : null;
     if (footer?.$kind !== "floatingFooterYogaUiModel") throw new Error(String(footer?.$kind));
     expect(footer.sessionStartTime.date.getTime()).toBe(booked.viewingDate?.date.getTime());
     expect(footer.sessionData?.["sessionId"]).toBe(booked.sessionId);
+  });
+
+  // 2026-12-29 is a Tuesday: its classes are at 7:00 and 18:00, each for 45 minutes.
+  it.each([
+    ["tomorrow's evening class", "d1-19", "en", "Breathing Yoga (Tomorrow, 7:00 PM)"],
+    ["tomorrow's morning class in Hindi", "d1-7", "hi", "हठ योग (कल, 7:00 AM)"],
+    ["a class of a later day", "d4-7", "en", "Hatha Yoga (Saturday, 7:00 AM)"],
+    ["the demo's own class, without a class named", null, "en", "Hatha Yoga (Today, 6:00 PM)"],
+  ])("the booking confirmation names %s", async (_, id, language, named) => {
+    const page = await askAt(
+      new Date(2026, 11, 29, 9),
+      "yoga/session-booked",
+      id ? { arguments: { id } } : {},
+      language,
+    );
+    const line = "components" in page ? page.components[0] : null;
+    if (line?.$kind !== "sessionBookedViewUiModel") throw new Error(String(line?.$kind));
+    expect(line.secondText).toBe(named);
+  });
+
+  it.each([
+    ["at dawn", 6, ["d0-7", "d0-18"]],
+    ["during the evening class", 18.5, ["d0-18"]],
+    ["late in the evening", 22, []],
+  ])("today's classes still open to booking %s are the ones not over", async (_, hour, open) => {
+    const clock = new Date(2026, 11, 29, Math.floor(hour), (hour % 1) * 60);
+    const premium = await askAt(clock, "yoga/premium-classes");
+    const booking = await askAt(clock, "yoga/day-wise");
+    const dayWise = "components" in booking ? booking.components[0] : null;
+    if (premium.$kind !== "yogaSessionListScreenModel") throw new Error(premium.$kind);
+    if (dayWise?.$kind !== "dayWiseYogaViewUiModel") throw new Error(String(dayWise?.$kind));
+    // The booking page's first class of the day is full, and never offered.
+    for (const [today, full] of [
+      [premium.model.sessions[0]!, 0],
+      [dayWise.sessions[0]!, 1],
+    ] as const) {
+      const classes = today.liveSessions.flat().slice(full);
+      const taps = today.onSessionTap.flat().slice(full);
+      const booked = taps.map((actions) =>
+        actions.some(
+          (a) => a.$kind === "pushNewScreen" && a.newScreenName === "yoga/session-booked",
+        ),
+      );
+      expect(classes.filter((_, i) => booked[i]).map((c) => c.id)).toEqual(
+        open.filter((id) => classes.some((c) => c.id === id)),
+      );
+      // One that is over says so when tapped, instead of doing nothing.
+      for (const actions of taps.filter((_, i) => !booked[i]))
+        expect(actions).toContainEqual(
+          expect.objectContaining({ $kind: "showSnackBar", title: "This class has ended" }),
+        );
+    }
+    // The days to come stay open.
+    const later = premium.model.sessions.slice(1).flatMap((d) => d.onSessionTap.flat());
+    expect(later.every((actions) => actions.some((a) => a.$kind === "pushNewScreen"))).toBe(true);
+  });
+
+  it("tells a Hindi reader in Hindi that the class she tapped is over", async () => {
+    const list = await askAt(new Date(2026, 11, 29, 22), "yoga/premium-classes", {}, "hi");
+    if (list.$kind !== "yogaSessionListScreenModel") throw new Error(list.$kind);
+    expect(list.model.sessions[0]!.onSessionTap[0]![0]).toContainEqual(
+      expect.objectContaining({
+        $kind: "showSnackBar",
+        title: "यह क्लास ख़त्म हो चुकी है",
+        message: "बुक करने के लिए आने वाली कोई क्लास चुनें।",
+      }),
+    );
   });
 
   it("the booking page has room in every class of the week but today's first", async () => {

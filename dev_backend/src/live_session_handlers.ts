@@ -326,23 +326,56 @@ function bookedClassPage(today: Date) {
   };
 }
 
-/** The week's classes; for a member, her booked class opens its own page, another books it. */
-function premiumWeek(today: Date) {
+/**
+ * The week's classes; for a member, her booked class opens its own page, another books it,
+ * and one that is over says so.
+ */
+function premiumWeek(today: Date, language: HomeLanguage) {
   const booked = bookedClass(today)?.session.id;
-  return yogaWeek(today).map((day) => ({
+  return yogaWeek(today).map((day, i) => ({
     ...day,
     onSessionTap: day.onSessionTap.map((group, g) =>
-      group.map((actions, c) => [
-        ...actions,
-        push(day.liveSessions[g]?.[c]?.id === booked ? BOOKED_CLASS_PAGE : BOOKED_PAGE),
-      ]),
+      group.map((actions, c) => {
+        const session = day.liveSessions[g]?.[c];
+        return session?.id === booked
+          ? [...actions, push(BOOKED_CLASS_PAGE)]
+          : [...actions, bookingTap(session, today, i, language)];
+      }),
     ),
   }));
 }
 
 const BOOKED_CLASS_PAGE = "yoga/booked-class";
 
-function premiumClasses(premium: boolean, today: Date, attended = false) {
+/** What she reads on tapping a class that is over: no place is left to book in it. */
+const ENDED_NOTE: Readonly<Record<HomeLanguage, { title: string; message: string }>> = {
+  en: { title: "This class has ended", message: "Pick one of the coming classes to book." },
+  hi: {
+    title: "यह क्लास ख़त्म हो चुकी है",
+    message: "बुक करने के लिए आने वाली कोई क्लास चुनें।",
+  },
+};
+
+/** Booking a class `dayIndex` days from now: its confirmation, or, once it is over, the note. */
+function bookingTap(
+  session: ReturnType<typeof yogaClass> | undefined,
+  now: Date,
+  dayIndex: number,
+  language: HomeLanguage,
+) {
+  const ends = new Date(now.getFullYear(), now.getMonth(), now.getDate() + dayIndex);
+  ends.setSeconds(session?.endTimeInSecs ?? 0);
+  return !session || ends > now
+    ? push(BOOKED_PAGE, session ? { id: session.id } : null)
+    : { ...ENDED_NOTE[language], runtimeType: "showSnackBar" };
+}
+
+function premiumClasses(
+  premium: boolean,
+  today: Date,
+  attended = false,
+  language: HomeLanguage = "en",
+) {
   return {
     appBarData: { title: "Live Yoga Classes", onLeadingPressed: { runtimeType: "popScreen" } },
     components: [focusCard(!attended), ...(attended ? [attendedSheet] : [])],
@@ -350,7 +383,7 @@ function premiumClasses(premium: boolean, today: Date, attended = false) {
     doctorImageUrl: image("doctor-kavya.svg"),
     hideVideoCard: true,
     model: {
-      sessions: premium ? premiumWeek(today) : yogaWeek(today),
+      sessions: premium ? premiumWeek(today, language) : yogaWeek(today),
       noSessionImageUrl: image("activity-yoga.svg"),
       lockedSessions: !premium,
       isPremiumUser: premium,
@@ -425,16 +458,22 @@ export function liveSessionScreenHandlers(
     ["live-sessions-calendar", () => Response.json(liveSessionsCalendar(clock()))],
     ...(
       [
-        ["yoga/premium-classes", () => premiumClasses(true, clock())],
+        ["yoga/premium-classes", (language) => premiumClasses(true, clock(), false, language)],
         ["yoga/premium-classes-locked", () => premiumClasses(false, clock())],
-        ["yoga/premium-classes-attended", () => premiumClasses(true, clock(), true)],
-        [BOOKING_PAGE, () => dayWisePage(clock())],
+        [
+          "yoga/premium-classes-attended",
+          (language) => premiumClasses(true, clock(), true, language),
+        ],
+        [BOOKING_PAGE, (language) => dayWisePage(clock(), language)],
         [
           CLASS_PAGE,
           (language, body) => sessionDetail(clock(), text(argumentsOf(body), "id"), language),
         ],
         [BOOKED_CLASS_PAGE, () => bookedClassPage(clock())],
-        [BOOKED_PAGE, (language) => bookedConfirmation(language)],
+        [
+          BOOKED_PAGE,
+          (language, body) => bookedConfirmation(clock(), text(argumentsOf(body), "id"), language),
+        ],
         ["yoga/standard-classes", () => standardClasses(true, clock())],
         ["yoga/standard-classes-locked", () => standardClasses(false, clock())],
       ] as [string, (language: HomeLanguage, body: unknown) => unknown][]
@@ -471,7 +510,7 @@ function classOfTheWeek(today: Date, id: string | null) {
   const week = yogaWeek(today);
   for (const [i, day] of week.entries())
     for (const session of day.liveSessions.flat())
-      if (session.id === id && id !== "Sun") {
+      if (session.id === id) {
         const start = new Date(today.getFullYear(), today.getMonth(), today.getDate() + i);
         start.setSeconds(session.startTimeInSecs);
         return { session, start, dayIndex: i };
@@ -479,14 +518,22 @@ function classOfTheWeek(today: Date, id: string | null) {
   return null;
 }
 
+/** When a class is, as its page and its booking say it: "Tomorrow, 7:00 PM". */
+function classWhen(found: NonNullable<ReturnType<typeof classOfTheWeek>>, language: HomeLanguage) {
+  const day =
+    DAY_WORDS[language][found.dayIndex] ??
+    found.start.toLocaleDateString(language === "hi" ? "hi-IN" : "en-GB", { weekday: "long" });
+  return `${day}, ${found.session.startTime}`;
+}
+
 /** One class's page: what, when and with whom, its focus, its equipment, and the join footer. */
 function sessionDetail(today: Date, id: string | null = null, language: HomeLanguage = "en") {
-  const other = id === DEMO_CLASS_ID ? null : classOfTheWeek(today, id);
+  // A Sunday's entry is the day's picture, not a class with a page.
+  const other = id === DEMO_CLASS_ID || id === "Sun" ? null : classOfTheWeek(today, id);
   const session = other?.session ?? yogaClass(DEMO_CLASS_ID, 64_800);
-  const day = other
-    ? (DAY_WORDS[language][other.dayIndex] ??
-      other.start.toLocaleDateString(language === "hi" ? "hi-IN" : "en-GB", { weekday: "long" }))
-    : DAY_WORDS[language][0];
+  const when = other
+    ? classWhen(other, language)
+    : `${DAY_WORDS[language][0]}, ${session.startTime}`;
   const yogaType = `${session.topic} Yoga`;
   return {
     appBarData: { title: yogaType, onLeadingPressed: { runtimeType: "popScreen" } },
@@ -494,7 +541,7 @@ function sessionDetail(today: Date, id: string | null = null, language: HomeLang
       {
         isForStandardUser: true,
         yogaType,
-        dateTime: `${day}, ${session.startTime}`,
+        dateTime: when,
         yogaCoach: "with Ananya Sharma",
         imageBannerUrl: image("live-yoga.svg"),
         runtimeType: "yogaSessionDetailsHeaderUiModel",
@@ -528,12 +575,16 @@ function sessionDetail(today: Date, id: string | null = null, language: HomeLang
 }
 
 /** The day-wise class view on its own page, with both notices and a full class. */
-function dayWisePage(today: Date) {
+function dayWisePage(today: Date, language: HomeLanguage) {
   const week = yogaWeek(today).map((day, i) => ({
     ...day,
     // Booking a class with room shows her the confirmation; today's first class is full.
-    onSessionTap: day.onSessionTap.map((group) =>
-      group.map((actions, s) => (i === 0 && s === 0 ? actions : [...actions, push(BOOKED_PAGE)])),
+    onSessionTap: day.onSessionTap.map((group, g) =>
+      group.map((actions, s) =>
+        i === 0 && s === 0
+          ? actions
+          : [...actions, bookingTap(day.liveSessions[g]?.[s], today, i, language)],
+      ),
     ),
     // A class shows its room on its own weekday; one without is shown full.
     liveSessions: day.liveSessions.map((group) =>
@@ -579,15 +630,21 @@ const BOOKED_LINE: Readonly<Record<HomeLanguage, readonly [string, string]>> = {
   hi: ["", " में आपकी जगह बुक हो गई है। मैट पर मिलते हैं!"],
 };
 
-/** Shown right after a booking; takes the user back after three seconds. */
-function bookedConfirmation(language: HomeLanguage) {
+/**
+ * Shown right after a booking, naming the class booked (the demo's own class when none is
+ * named); takes the user back after three seconds.
+ */
+function bookedConfirmation(today: Date, id: string | null, language: HomeLanguage) {
   const [firstText, thirdText] = BOOKED_LINE[language];
+  const booked = classOfTheWeek(today, id) ?? classOfTheWeek(today, DEMO_CLASS_ID)!;
+  // Its name as the class page shows it, in her language where the page has it.
+  const name = inLanguage(`${booked.session.topic} Yoga`, language) as string;
   return {
     components: [
       {
-        yogaType: "Hatha",
+        yogaType: booked.session.topic,
         firstText,
-        secondText: "Hatha Yoga",
+        secondText: `${name} (${classWhen(booked, language)})`,
         thirdText,
         actions: [{ runtimeType: "popScreen" }],
         isStandardFlow: false,
