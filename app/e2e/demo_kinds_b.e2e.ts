@@ -87,6 +87,9 @@ test("her home's promotion card opens both programmes, side by side", async ({ p
   await page.getByRole("tab", { name: "Basic" }).click();
   await expect(page.getByRole("tab", { name: "Basic" })).toHaveAttribute("aria-selected", "true");
   await expect(page.getByTestId("basic-program-details")).toBeVisible();
+  // Its back arrow takes a thumb and leads home.
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await expect(page.getByText(HOME_TEXT)).toBeVisible();
 });
 
 test("a mother opens a playkit activity from her home", async ({ page }) => {
