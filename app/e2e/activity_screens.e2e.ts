@@ -370,6 +370,11 @@ test.describe("activity screens", () => {
     await expect(playkit.getByText("Slide one ring on.")).toBeVisible();
     await expect(playkit.getByText("MOTOR SKILLS")).toBeVisible();
     await expect(playkit.getByRole("button", { name: "BUY THE PLAYKIT" })).toBeVisible();
+    // The prop's mark reads on white and takes a thumb's tap (the walk's checks measure it).
+    const buyNow = playkit.getByRole("button", { name: "BUY NOW", exact: true });
+    await buyNow.scrollIntoViewIfNeeded();
+    await expectReadable(buyNow);
+    await buyNow.click();
     // Its video's own pause takes a thumb's tap (the walk's checks measure it).
     await playkit.getByRole("button", { name: "Play video" }).click();
     await playkit.getByRole("button", { name: "Pause" }).click();

@@ -212,6 +212,13 @@ test.describe("courses", () => {
     await signUpNewUser(page);
     await openOwnCourse(page, "Module 1, Session 1");
     await expect(page.getByText("0/7 Sessions")).toBeVisible();
+    // Its white cross keeps 3:1 over any banner: its round backing, over white, is dark enough.
+    const backing = await page
+      .getByRole("button", { name: "Close course" })
+      .evaluate((button) => getComputedStyle(button).backgroundColor);
+    const [, , , alpha = "1"] = backing.match(/[\d.]+/g) ?? [];
+    const grey = (1 - Number(alpha)) ** 2.2;
+    expect((1 + 0.05) / (grey + 0.05)).toBeGreaterThanOrEqual(3);
     await page.getByRole("button", { name: "Close course" }).click();
     await page
       .getByRole("button", { name: /\d+ days to go/ })

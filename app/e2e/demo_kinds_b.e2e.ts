@@ -1,6 +1,17 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { HOME_TEXT, MOTHER_HOME_TEXT, signUpMother, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
+
+/** Each picture shows whole: its box has the picture's own shape, so no word in it is cut. */
+async function expectWholePictures(pictures: Locator) {
+  await expect(pictures.first()).toBeVisible();
+  const shapes = await pictures.evaluateAll((images) =>
+    (images as HTMLImageElement[]).map(
+      (img) => img.naturalWidth / img.naturalHeight / (img.clientWidth / img.clientHeight),
+    ),
+  );
+  for (const shape of shapes) expect(shape).toBeCloseTo(1, 1);
+}
 
 async function backTo(page: Page, text: string) {
   await page.goBack();
@@ -26,6 +37,7 @@ test("her home's programme card opens the premium page, its plans, stories and h
   await page.getByRole("button", { name: "Compare the plans" }).click();
   await expect(page.getByText("Basic or personalised?")).toBeVisible();
   await expect(page.getByRole("rowheader", { name: "Your own diet plan" })).toBeVisible();
+  await expectWholePictures(page.getByRole("button", { name: /^Plan [12]$/ }).locator("img"));
   await expect(page.getByText("Community of mothers")).toBeVisible();
   await backTo(page, landing);
 
@@ -79,6 +91,9 @@ test("her home's programme card opens the premium page, its plans, stories and h
 test("her home's promotion card opens both programmes, side by side", async ({ page }) => {
   await signUpNewUser(page);
   await expect(page.getByText(HOME_TEXT)).toBeVisible();
+  const tiles = page.getByRole("button", { name: /^(basic|personalised)$/ });
+  await tiles.first().scrollIntoViewIfNeeded();
+  await expectWholePictures(tiles.locator("img"));
   await page.getByRole("button", { name: "Compare programmes" }).click();
   await expect(page.getByRole("heading", { name: "Choose Your Program" })).toBeVisible();
   await expect(page.getByRole("tab", { name: "Premium" })).toHaveAttribute("aria-selected", "true");
@@ -87,6 +102,9 @@ test("her home's promotion card opens both programmes, side by side", async ({ p
   await page.getByRole("tab", { name: "Basic" }).click();
   await expect(page.getByRole("tab", { name: "Basic" })).toHaveAttribute("aria-selected", "true");
   await expect(page.getByTestId("basic-program-details")).toBeVisible();
+  // Its back arrow takes a thumb and leads home.
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await expect(page.getByText(HOME_TEXT)).toBeVisible();
 });
 
 test("a mother opens a playkit activity from her home", async ({ page }) => {

@@ -48,6 +48,15 @@ test.describe("her pregnancy guide, from the health tab", () => {
     await tab(page, "Watch").click();
     await expect(page.getByText("Videos for your pregnancy")).toBeVisible();
     await expect(page.getByText("More to watch on Tube")).toBeVisible();
+    // The short lessons fill their row's height, each with its length in white.
+    const lessons = page.getByTestId("horizontal-video-list");
+    const row = (await lessons.boundingBox())!;
+    const lesson = (await lessons
+      .getByRole("button", { name: "Play video" })
+      .first()
+      .boundingBox())!;
+    expect(lesson.height).toBeCloseTo(row.height, 0);
+    await expect(lessons.getByText("0:30")).toHaveCSS("color", "rgb(255, 255, 255)");
 
     await tab(page, "Move").click();
     await expect(page.getByText("every day")).toBeVisible();

@@ -140,3 +140,16 @@ test.describe("the health tab", () => {
     await expect(page.getByRole("heading", { name: "सप्ताह 20 के साप्ताहिक लेख" })).toBeVisible();
   });
 });
+
+test("a health concern card opens the questionnaire, and its SKIP takes a thumb's tap back", async ({
+  page,
+}) => {
+  const tab = await openHealthTab(page);
+  const concern = tab.getByRole("button", { name: /^Back pain/ });
+  await concern.scrollIntoViewIfNeeded();
+  await concern.click();
+  await expect(page.getByText("We will shape your plan around it")).toBeVisible();
+  // The walk's checks measure the tapped pill's target.
+  await page.getByRole("button", { name: "SKIP", exact: true }).click();
+  await expect(tab.getByRole("heading", { name: "Weekly Reads" })).toBeVisible();
+});

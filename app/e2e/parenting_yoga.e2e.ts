@@ -11,6 +11,10 @@ test("a parent runs the flow in place to View Sessions, steps a day, joins a cla
   await signUpMother(page, { babyBornDaysAgo: 40 });
   await expect(page.getByText(MOTHER_HOME_TEXT)).toBeVisible();
   await page.getByText("Classes for new mothers").click();
+  // Her two ways in stand apart, not card on card.
+  const style = (await page.getByRole("button", { name: /Find your yoga style/ }).boundingBox())!;
+  const today = (await page.getByRole("button", { name: /Today's live classes/ }).boundingBox())!;
+  expect(today.y - (style.y + style.height)).toBeGreaterThanOrEqual(8);
   await page.getByRole("button", { name: /Find your yoga style/ }).click();
 
   const first = page.getByRole("radiogroup", { name: "How old is your baby?" });

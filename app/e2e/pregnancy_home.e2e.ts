@@ -102,6 +102,11 @@ test.describe("the pregnancy home", () => {
       .getByTestId("session-banners")
       .getByRole("link", { name: /Upcoming session/ });
     await expect(banners).toHaveCount(3);
+    // Each banner fills its row's height, at its 1.5 ratio.
+    const row = (await page.getByTestId("session-banners").boundingBox())!;
+    const first = (await banners.nth(0).boundingBox())!;
+    expect(first.height).toBeCloseTo(row.height, 0);
+    expect(first.width / first.height).toBeCloseTo(1.5, 1);
     await banners.nth(0).click();
     await expect(page.getByText("Breathing through labour").first()).toBeVisible();
     await back(page);

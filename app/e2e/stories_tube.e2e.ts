@@ -187,3 +187,18 @@ test.describe("stories and the video tube", () => {
     await expect.poll(() => tubeOrder(page)).toEqual(["sleep_better", "diet-101", "yoga-week-30"]);
   });
 });
+
+test("the tube's library changes category at a thumb's tap", async ({ page }) => {
+  await signUpNewUser(page);
+  const more = page.getByRole("button", { name: /Watch more videos/ });
+  await more.scrollIntoViewIfNeeded();
+  await more.click();
+  const categories = page.getByRole("group", { name: "Categories" });
+  // The walk's checks measure each tapped chip's target.
+  await categories.getByRole("button", { name: "Yoga", exact: true }).click();
+  await expect(categories.getByRole("button", { name: "Yoga", exact: true })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await expect(page.getByTestId("tube-item").getByText("Yoga for week 20")).toBeVisible();
+});

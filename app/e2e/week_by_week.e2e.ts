@@ -120,6 +120,16 @@ test("her baby's size card plays the week's animation, and the next week's after
   const panel = page.getByRole("tabpanel", { name: `Your Baby, week ${HER_WEEK}` });
   const baby = panel.getByRole("img", { name: "Your baby this week" });
   await expect(baby).toHaveAttribute("data-state", "playing");
+  // The animation and the picture it is compared with share the card's width, side by side.
+  const card = (await panel.getByRole("region", { name: "Baby size" }).boundingBox())!;
+  const picture = (await panel
+    .getByRole("region", { name: "Baby size" })
+    .locator("img")
+    .first()
+    .boundingBox())!;
+  const animation = (await baby.boundingBox())!;
+  expect(picture.x + picture.width).toBeLessThanOrEqual(card.x + card.width);
+  expect(Math.abs(animation.width - picture.width)).toBeLessThan(2);
   await page.getByRole("button", { name: "Next week" }).click();
   await expect(weekShown(page, `Week ${HER_WEEK + 1}, Day 1`)).toBeVisible();
   await expect(

@@ -826,6 +826,7 @@ function parentingYogaHome(now: Date) {
         false,
         push(FLOW, { step: "q1" }),
       ),
+      { spacer: { size: 12 }, runtimeType: "spacerModel" },
       entry(
         "Today's live classes",
         "",

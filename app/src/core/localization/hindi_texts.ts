@@ -422,4 +422,5 @@ export const hi: Readonly<Record<string, string>> = Object.freeze({
   // The programme button and the audio activity player.
   chromeJoinProgramNow: "अभी प्रोग्राम से जुड़ें",
   chromeAudioLoadFailed: "ऑडियो लोड नहीं हो सका",
+  chromeLocked: "लॉक है",
 });

@@ -70,6 +70,7 @@ const en = {
   // The programme button and the audio activity player.
   chromeJoinProgramNow: "JOIN PROGRAM NOW",
   chromeAudioLoadFailed: "Failed to load audio",
+  chromeLocked: "Locked",
 };
 
 export type ChromeTextKey = keyof typeof en;

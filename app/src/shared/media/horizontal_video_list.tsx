@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import type { HorizontalVideoListModel } from "ui_models";
 import styles from "./horizontal_video_list.module.css";
 
@@ -18,11 +18,21 @@ export function HorizontalVideoListView({
     <div
       data-testid="horizontal-video-list"
       className={styles.list}
-      style={{ aspectRatio: String(model.containerAspectRatio) }}
+      style={
+        {
+          aspectRatio: String(model.containerAspectRatio),
+          "--list-ratio": model.containerAspectRatio,
+        } as CSSProperties
+      }
     >
       <div className={styles.strip}>
         {model.videos.map((video, index) => (
-          <div key={index} className={styles.item}>
+          <div
+            key={index}
+            className={styles.item}
+            data-large={video.applyLargePadding || undefined}
+            style={{ "--card-ratio": video.aspectRatio } as CSSProperties}
+          >
             {renderVideo(video)}
           </div>
         ))}

@@ -412,24 +412,32 @@ describe("the coloured block", () => {
 });
 
 describe("a locked card", () => {
+  const lockedCard = () =>
+    component({
+      runtimeType: "horizontalScrollVerticalCardsModel",
+      title: "Move gently",
+      cardData: [
+        {
+          imageUrl: "https://img.test/yoga.png",
+          onTap: actsJson("opened")[0],
+          title: "Strong legs flow",
+          duration: "20 min",
+          isLocked: true,
+        },
+      ],
+    });
+
   it("is named with the badge's word apart from its title, whatever the layout", async () => {
-    await show(
-      component({
-        runtimeType: "horizontalScrollVerticalCardsModel",
-        title: "Move gently",
-        cardData: [
-          {
-            imageUrl: "https://img.test/yoga.png",
-            onTap: actsJson("opened")[0],
-            title: "Strong legs flow",
-            duration: "20 min",
-            isLocked: true,
-          },
-        ],
-      }),
-    );
+    await show(lockedCard());
     expect(screen.getByText("Locked").closest("button")).toHaveAccessibleName(
       /^Locked Strong legs flow/,
     );
+  });
+
+  it("says the card is locked in Hindi for a Hindi reader", async () => {
+    vi.useRealTimers();
+    await renderTemplate(getComponentFromModel(lockedCard(), cubit), "hi");
+    expect(screen.getByText("लॉक है")).toBeVisible();
+    expect(screen.queryByText("Locked")).toBeNull();
   });
 });

@@ -21,6 +21,7 @@ import type {
 } from "ui_models";
 import { twoDigits } from "../../../../core/functions/duration_text";
 import { useTrackEvent } from "../../../../core/widgets/analytics_context";
+import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 import { EzText } from "../../../../core/widgets/ez/atoms/ez_text";
 import { argbToCss, type ArgbColor } from "../../../../core/widgets/ez/colors/argb";
 import { TitleTextTheme } from "../../../../core/widgets/ez/typography/ez_text_style";
@@ -38,6 +39,12 @@ import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { prefersReducedMotion } from "../../../../core/widgets/animations/reduced_motion";
 
 const grey: ArgbColor = Palette.textGrey;
+
+/** The word over a locked card's picture, in her language. */
+function LockBadge() {
+  const text = useChromeTexts();
+  return <span className={styles.lock}>{text("chromeLocked")}</span>;
+}
 
 /** A card's own list wins over its single tap action. */
 function cardActions(card: CardData): readonly (GenericAction | null)[] {
@@ -106,7 +113,7 @@ function VerticalCard({
     >
       <span className={`${styles.tapBox} ${styles.squareBox}`}>
         <TemplateImage url={card.imageUrl} />
-        {card.isLocked ? <span className={styles.lock}>Locked</span> : null}
+        {card.isLocked ? <LockBadge /> : null}
       </span>
       {/* Keeps the badge's word apart from the title in the card's name, whatever the layout. */}{" "}
       <CardTexts card={card} bold={bold} centered={centered} />
@@ -127,7 +134,7 @@ export function BannerList({ model }: { model: BannerListModel }) {
         >
           <span className={`${styles.tapBox} ${styles.wideBox}`}>
             <TemplateImage url={card.imageUrl} />
-            {card.isLocked ? <span className={styles.lock}>Locked</span> : null}
+            {card.isLocked ? <LockBadge /> : null}
           </span>{" "}
           {card.title || card.subtitle ? <CardTexts card={card} /> : null}
         </TapBox>
@@ -527,7 +534,7 @@ export function HorizontallyScrollableHorizontalTiles({
         >
           <span className={`${styles.tapBox} ${styles.sideThumb}`}>
             <TemplateImage url={card.imageUrl} />
-            {card.isLocked ? <span className={styles.lock}>Locked</span> : null}
+            {card.isLocked ? <LockBadge /> : null}
           </span>{" "}
           <span className={styles.sideTexts}>
             <CardTexts card={card} />
