@@ -1,11 +1,12 @@
 import type { Page } from "@playwright/test";
-import { doctorIntroduction, meeraOnTab } from "./fertility_programme";
+import { doctorIntroduction, meeraOnTab, signInAsDivya } from "./fertility_programme";
 import { demoAccountUid } from "../src/platform/auth/demo_accounts";
 import { expect, test } from "./fixtures";
 import { readBrowserStorage } from "./shared_device";
 
 // Her consultations, reached from her tab bar: booking, reports, pending tests, prescriptions
-// and the upcoming session's join window. Meera Nair's family has the programme.
+// and the upcoming session's join window. Meera Nair's family has the programme; Divya Rao has
+// met her care team, who keep her tests and past consultations.
 
 async function meeraOnConsult(page: Page, clock = false): Promise<void> {
   await meeraOnTab(page, "Consult", clock);
@@ -26,6 +27,17 @@ function otherToken(uid: string): string {
   const exp = Math.floor(Date.now() / 1000) + 3600;
   return `${part({ alg: "none" })}.${part({ sub: uid, exp })}.`;
 }
+
+async function divyaOnConsult(page: Page): Promise<void> {
+  await signInAsDivya(page);
+  await page
+    .getByRole("navigation", { name: "Tabs" })
+    .getByRole("tab", { name: "Consult" })
+    .click();
+  await expect(page.getByText("Consult your Coaches")).toBeVisible();
+}
+
+const FIRST_CONSULTATION = "Book your first consultation with your care team below.";
 
 async function openBooking(page: Page): Promise<void> {
   await page
@@ -65,6 +77,9 @@ test("her consult page introduces her doctor once; Message opens each coach's ow
   await tabs.getByRole("tab", { name: "Consult" }).click();
   await expect(page.getByText("Consult your Coaches")).toBeVisible();
   await expect(introduction).toHaveCount(0);
+  // Her page holds no one else's tests or history.
+  await expect(page.getByRole("checkbox", { name: "AMH blood test" })).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "View Prescription" })).toHaveCount(0);
 
   // Each coach writes to her family in a group of its own.
   const conversation = page.getByTestId("chat-conversation");
@@ -89,7 +104,10 @@ test("her consult page introduces her doctor once; Message opens each coach's ow
 test("she saves two reports, one over 20 MB is refused; a ticked test is recorded", async ({
   page,
 }) => {
-  await meeraOnConsult(page);
+  await divyaOnConsult(page);
+  // She has met her care team: no invitation to a first consultation.
+  await expect(page.getByRole("button", { name: "View Prescription" })).toBeVisible();
+  await expect(page.getByText(FIRST_CONSULTATION)).toHaveCount(0);
   await page.getByRole("button", { name: "Upload" }).click();
   const dialog = page.getByRole("dialog", { name: "Upload Test Reports" });
   const chooser = page.waitForEvent("filechooser");
@@ -128,7 +146,7 @@ test("she saves two reports, one over 20 MB is refused; a ticked test is recorde
 });
 
 test("her prescription opens from her history and downloads as a PDF", async ({ page }) => {
-  await meeraOnConsult(page);
+  await divyaOnConsult(page);
   await page.getByRole("button", { name: "View Prescription" }).click();
   await expect(page.getByRole("heading", { name: "View Prescription" })).toBeVisible();
   await expect(
@@ -141,9 +159,19 @@ test("her prescription opens from her history and downloads as a PDF", async ({ 
   await expect(page.getByText("PDF downloaded successfully")).toBeVisible();
 });
 
-// One backend serves the whole run and she is one person: her bookings follow one another.
+// One backend serves the whole run and she is one person: her bookings follow one another,
+// the first after her invitation to book it.
 test.describe("her bookings", () => {
   test.describe.configure({ mode: "serial" });
+
+  test("before her first booking she is invited to book it, with no one else's tests or history", async ({
+    page,
+  }) => {
+    await meeraOnConsult(page);
+    await expect(page.getByText(FIRST_CONSULTATION)).toBeVisible();
+    await expect(page.getByRole("checkbox", { name: "AMH blood test" })).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "View Prescription" })).toHaveCount(0);
+  });
 
   test("the chosen time shows as chosen, and every time fits its card on a narrow phone", async ({
     page,

@@ -1,20 +1,11 @@
 import type { Page } from "@playwright/test";
 import { chooseAccount } from "./accounts";
-import { closeDoctorIntroductionWhenShown } from "./fertility_programme";
+import { signInAsDivya } from "./fertility_programme";
 import { expect, test } from "./fixtures";
 
 // Divya Rao, the seeded member of some weeks, signs in to her whole programme.
 
 const tabs = (page: Page) => page.getByRole("navigation", { name: "Tabs" });
-
-async function signInAsDivya(page: Page): Promise<void> {
-  // None of these walks is about her doctor's introduction on the Consult tab.
-  await closeDoctorIntroductionWhenShown(page);
-  await page.goto("/");
-  await page.getByRole("button", { name: /Sign in with Apple/ }).click();
-  await chooseAccount(page, "Divya Rao");
-  await expect(page.getByRole("heading", { name: "Your care plan today" })).toBeVisible();
-}
 
 test("her home has the tab bar, streaks her calendar agrees with, her diet group and her partner", async ({
   page,

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { signInWithGoogle } from "./accounts";
+import { chooseAccount, signInWithGoogle } from "./accounts";
 import { onboardAlone } from "./fertility_onboarding_steps";
 import { expect } from "./fixtures";
 
@@ -32,4 +32,14 @@ export async function meeraOnTab(
   await signInWithGoogle(page, "Meera Nair");
   await onboardAlone(page);
   await page.getByRole("navigation", { name: "Tabs" }).getByRole("tab", { name: tab }).click();
+}
+
+/** Divya Rao, the seeded member of some weeks, signed in on her home. */
+export async function signInAsDivya(page: Page): Promise<void> {
+  // None of these walks is about her doctor's introduction on the Consult tab.
+  await closeDoctorIntroductionWhenShown(page);
+  await page.goto("/");
+  await page.getByRole("button", { name: /Sign in with Apple/ }).click();
+  await chooseAccount(page, "Divya Rao");
+  await expect(page.getByRole("heading", { name: "Your care plan today" })).toBeVisible();
 }

@@ -260,6 +260,84 @@ describe("her consultations on the local backend", () => {
   });
 });
 
+describe("each member's own consult page", () => {
+  /** The seeded member of some weeks, who has met her care team. */
+  const DIVYA = "0sctsd41dt2xwf0k4xll21ghjrcd";
+  interface ConsultPage {
+    components: {
+      runtimeType: string;
+      pUserId?: string;
+      pendingTests?: { testName: string }[];
+      previousConsultations?: unknown[];
+      followUpInstructions?: string;
+      lastUpdatedMessage?: string;
+      onCopyJoiningLink?: { runtimeType: string; data?: string }[];
+    }[];
+  }
+  const consultPage = async (app: App, uid: string, language = "en") =>
+    (await (
+      await post(
+        app,
+        "/v1/screens/sdui-window",
+        { location: "consultationTabWindow" },
+        { ...bearer(uid), app_language: language },
+      )
+    ).json()) as ConsultPage;
+  const viewOf = (page: ConsultPage) =>
+    page.components.find((c) => c.runtimeType === "fertilityConsultationView")!;
+
+  it("gives a member with a history her tests, follow-up and past consultations, and no first-booking notice", async () => {
+    const page = await consultPage(backend(), DIVYA);
+    expect(kinds(page)).not.toContain("preConsultationView");
+    const view = viewOf(page);
+    expect(view.pendingTests?.map((t) => t.testName)).toContain("AMH blood test");
+    expect(view.previousConsultations).toHaveLength(2);
+    expect(view.followUpInstructions).not.toBe("");
+    expect(view.pUserId).toBe("PT-10234");
+    // In Hindi, from the same tables.
+    const hindi = viewOf(await consultPage(backend(), DIVYA, "hi"));
+    expect(hindi.pendingTests?.map((t) => t.testName)).toContain("AMH ब्लड टेस्ट");
+  });
+
+  it.each(["meera", "demo-brand-new"])(
+    "invites %s, who has no history, to her first consultation and shows no one else's",
+    async (uid) => {
+      const app = backend();
+      const page = await consultPage(app, uid);
+      expect(kinds(page)).toContain("preConsultationView");
+      expect(viewOf(page)).toMatchObject({
+        pendingTests: [],
+        previousConsultations: [],
+        followUpInstructions: "",
+        lastUpdatedMessage: "",
+      });
+      // Her reports, booking and meeting carry a patient id of her own.
+      const id = viewOf(page).pUserId;
+      expect(id).toMatch(/^PT-/);
+      expect(id).not.toBe("PT-10234");
+      expect(viewOf(await consultPage(app, uid)).pUserId).toBe(id);
+      const booking = (await (
+        await post(app, "/v1/screens/fertility-consultation-booking", {}, bearer(uid))
+      ).json()) as { components: { userPId: string }[] };
+      expect(booking.components[0]!.userPId).toBe(id);
+      await book(app, uid, "2026-03-06T09:30:00");
+      const card = (await consultPage(app, uid)).components.find(
+        (c) => c.runtimeType === "fertilityConsultationCard",
+      );
+      expect(card?.onCopyJoiningLink?.[0]?.data).toBe(
+        `https://meet.example.com/consultation/${id}`,
+      );
+    },
+  );
+
+  it("gives two new members different patient ids", async () => {
+    const app = backend();
+    expect(viewOf(await consultPage(app, "meera")).pUserId).not.toBe(
+      viewOf(await consultPage(app, "asha")).pUserId,
+    );
+  });
+});
+
 describe("her reports and prescriptions", () => {
   const upload = (files: File[], headers: Record<string, string> = bearer("meera")) => {
     const form = new FormData();

@@ -1,4 +1,5 @@
 import type { Context, Hono } from "hono";
+import { createHash } from "node:crypto";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { BackendHandler } from "./app";
@@ -55,6 +56,17 @@ const COACH_KEYS = [
   "coachType",
 ];
 
+/** What her care team has on file for her: notes, tests and past consultations. */
+interface History {
+  readonly uid: string;
+  /** Her consultation page's own fields, her patient id among them. */
+  readonly view: Json & { readonly pUserId: string };
+}
+
+/** A member with no file yet is given a patient id of her own, the same on every ask. */
+const newPatientId = (uid: string) =>
+  `PT-${createHash("sha256").update(uid).digest("hex").slice(0, 8).toUpperCase()}`;
+
 /** Her upcoming session's card, with the coach she booked and its day in her language. */
 function bookingCard(
   template: Json,
@@ -62,8 +74,13 @@ function bookingCard(
   coaches: readonly Json[],
   first: boolean,
   language: HomeLanguage,
+  patientId: string,
 ): Json {
   const card = structuredClone(template);
+  // Her meeting's link is her own.
+  for (const action of (card["onCopyJoiningLink"] as Json[] | undefined) ?? [])
+    if (action["runtimeType"] === "copyToClipboard")
+      action["data"] = `https://meet.example.com/consultation/${encodeURIComponent(patientId)}`;
   const coach = coaches.find((c) => c["email"] === booking.ledBy);
   if (coach)
     card["coach"] = Object.fromEntries(
@@ -150,6 +167,15 @@ export function consultationHandlers(
     store.write(BOOKINGS_KEY, JSON.stringify(toKeep));
   };
   const fixture = (name: string) => dated(fixtures.get(name), now()) as Json;
+  /** Her file with the care team, by her token's uid; none for a member not yet seen. */
+  const historyOf = (uid: string | null): History | null =>
+    uid === null
+      ? null
+      : (((fixture("consultation-histories") as unknown as History[] | undefined) ?? []).find(
+          (h) => h.uid === uid,
+        ) ?? null);
+  const patientIdOf = (uid: string | null): string =>
+    historyOf(uid)?.view.pUserId ?? (uid ? newPatientId(uid) : "");
   /** A page in the language she reads. */
   const inHerLanguageOf = (page: unknown, headers: Headers) =>
     Response.json(inLanguage(page, requestLanguage(headers, records?.of(headers) ?? null)));
@@ -159,7 +185,7 @@ export function consultationHandlers(
       inHerLanguageOf(fixture(name), headers);
 
   /** The next four days' slots, each with the seats still free. */
-  function bookingScreen(coachIndex: number): Json {
+  function bookingScreen(coachIndex: number, uid: string | null): Json {
     const screen = fixture("booking");
     const coaches = (fixture("coaches") as unknown as Json[]) ?? [];
     const coach = coaches[coachIndex] ?? coaches[0]!;
@@ -192,11 +218,14 @@ export function consultationHandlers(
     const view = (screen["components"] as Json[])[0]!;
     view["availableSlotsData"] = slots;
     view["coach"] = coach;
+    view["userPId"] = patientIdOf(uid);
     return screen;
   }
 
   function consultWindow(uid: string | null, language: HomeLanguage): Json {
     const window = fixture(CONSULTATION_LOCATION);
+    const history = historyOf(uid);
+    const patientId = patientIdOf(uid);
     const hers = uid ? (bookings.get(uid) ?? []) : [];
     const upcoming = upcomingOf(uid);
     // Each session to come has its card; once all have passed, her last one stays shown.
@@ -209,12 +238,16 @@ export function consultationHandlers(
     for (const coach of coaches)
       coach["hasPendingSession"] = upcoming.some((b) => b.ledBy === coach["email"]);
     const cards = card
-      ? shown.map((booking, i) => bookingCard(card, booking, coaches, i === 0, language))
+      ? shown.map((booking, i) => bookingCard(card, booking, coaches, i === 0, language, patientId))
       : [];
-    // Before her first booking the page invites her to book; after it, her upcoming sessions.
+    // Until she has met her care team or booked, the page invites her to book her first session.
+    const invited = history === null && shown.length === 0;
     window["components"] = components.flatMap((c) => {
       if (c === card) return cards;
-      if (c["runtimeType"] === "preConsultationView" && shown.length > 0) return [];
+      if (c["runtimeType"] === "preConsultationView" && !invited) return [];
+      // Her own notes, tests and past consultations; a member without a file sees none.
+      if (c["runtimeType"] === "fertilityConsultationView")
+        return [{ ...c, ...history?.view, pUserId: patientId }];
       return [c];
     });
     const popup = consultationOnboardingPopup(components);
@@ -227,7 +260,10 @@ export function consultationHandlers(
       "fertility-consultation-booking",
       ({ body, headers }) => {
         const coach = field(field(body, "arguments") ?? body, "coach");
-        return inHerLanguageOf(bookingScreen(coach === "habit" ? 1 : 0), headers);
+        return inHerLanguageOf(
+          bookingScreen(coach === "habit" ? 1 : 0, bearerUid(headers)),
+          headers,
+        );
       },
     ],
     ["fertility-workshop-details", inHerLanguage("workshop-details")],

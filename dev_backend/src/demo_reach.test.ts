@@ -66,6 +66,18 @@ const windowAt = (location: string): Request => ({ name: WINDOW, body: { locatio
  * pages a server link may name, and deep links. Kept beside the walk so a new tab or page
  * that asks the backend is added here with it.
  */
+const FERTILITY_TABS: readonly Request[] = [
+  windowAt(FERTILITY_HOME_LOCATION),
+  windowAt("consultationTabWindow"),
+  windowAt(CARE_PLAN_LOCATION),
+  windowAt(RESOURCES_LOCATION),
+  // Her home's title bar opens the support page.
+  { name: "fertilitySupport", body: {} },
+  // Her care plan's meal reminders open her nutrition plan.
+  { name: "nutritionPlan", body: {} },
+  // Her profile offers her family's subscription once its programme is bought.
+  { name: "fertility-subscription-details", body: {} },
+];
 const HOMES: Readonly<Record<string, readonly Request[]>> = {
   // Her bar's HOME, HEALTH and ACTIVITIES (a page, not a window).
   pregnant: [
@@ -78,18 +90,9 @@ const HOMES: Readonly<Record<string, readonly Request[]>> = {
     { name: MOTHER_HOME_SCREEN, body: {} },
     { name: "discover_tab", body: {} },
   ],
-  fertility: [
-    windowAt(FERTILITY_HOME_LOCATION),
-    windowAt("consultationTabWindow"),
-    windowAt(CARE_PLAN_LOCATION),
-    windowAt(RESOURCES_LOCATION),
-    // Her home's title bar opens the support page.
-    { name: "fertilitySupport", body: {} },
-    // Her care plan's meal reminders open her nutrition plan.
-    { name: "nutritionPlan", body: {} },
-    // Her profile offers her family's subscription once its programme is bought.
-    { name: "fertility-subscription-details", body: {} },
-  ],
+  // A new member, and the seeded member of some weeks whose care team has her file.
+  fertility: FERTILITY_TABS,
+  seededMember: FERTILITY_TABS,
   // Staff meet the feed and the chat, the app's own pages: no server screen of their own.
   staff: [],
 };
@@ -166,7 +169,12 @@ const SHE_DOES: Partial<Record<keyof typeof HOMES, (post: Post) => Promise<reado
   },
 };
 
-/** Records of the four personas, as their browsers share them. */
+/** The accounts walked as who they are; the others are walked as made-up new users. */
+const UIDS: Readonly<Partial<Record<keyof typeof HOMES, string>>> = {
+  seededMember: "0sctsd41dt2xwf0k4xll21ghjrcd",
+};
+
+/** Records of the personas, as their browsers share them. */
 const PERSONAS: Readonly<Record<keyof typeof HOMES, Json>> = {
   pregnant: {
     appPhase: "pregnancy",
@@ -182,22 +190,25 @@ const PERSONAS: Readonly<Record<keyof typeof HOMES, Json>> = {
     },
   },
   fertility: { appPhase: "fertility", familyId: "fam-rao", signUpDate: "2026-12-01" },
+  seededMember: { appPhase: "fertility", familyId: "family-rao", signUpDate: "2026-11-14" },
   staff: { staffRole: "doctor" },
 };
 
 /** The purchases her browser shares for her family, as it shares them from its own store. */
-const FAMILY_PROGRAMMES: Readonly<Partial<Record<keyof typeof HOMES, readonly Json[]>>> = {
-  fertility: [
-    {
-      id: "six-months",
-      data: {
-        program_name: "Rira Zidarur Program",
-        programStartDate: "2026-12-01T00:00:00.000Z",
-        programEndDate: "2027-05-30T00:00:00.000Z",
-        paymentSource: "app",
-      },
+const SIX_MONTHS: readonly Json[] = [
+  {
+    id: "six-months",
+    data: {
+      program_name: "Rira Zidarur Program",
+      programStartDate: "2026-12-01T00:00:00.000Z",
+      programEndDate: "2027-05-30T00:00:00.000Z",
+      paymentSource: "app",
     },
-  ],
+  },
+];
+const FAMILY_PROGRAMMES: Readonly<Partial<Record<keyof typeof HOMES, readonly Json[]>>> = {
+  fertility: SIX_MONTHS,
+  seededMember: SIX_MONTHS,
 };
 
 /** Her profile, from her home's title bar, lists her subscription's page once her purchase runs. */
@@ -448,7 +459,8 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
 
   for (const [persona, record] of Object.entries(PERSONAS)) {
     const { app } = backendWith(NEWER_RELEASE[persona as keyof typeof HOMES]);
-    const ask = await signIn(app, `demo-reach-${persona}`, record);
+    const uid = UIDS[persona as keyof typeof HOMES] ?? `demo-reach-${persona}`;
+    const ask = await signIn(app, uid, record);
     const programmes = FAMILY_PROGRAMMES[persona as keyof typeof HOMES];
     if (programmes)
       await ask("api/dev", "family-programmes", { familyId: record["familyId"], programmes });

@@ -1,3 +1,6 @@
+import { readFileSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { LocalFirestore } from "../firestore/local";
 import type { Timestamp } from "../firestore/timestamp";
@@ -66,5 +69,14 @@ describe("the seeded fertility member", () => {
       // Yesterday, or for yoga the Saturday before a Sunday's rest.
       expect([26, 27]).toContain(days.at(-1)!.getDate());
     }
+  });
+
+  it("is the member the local backend keeps her care team's file for", () => {
+    const file = path.resolve(
+      path.dirname(fileURLToPath(import.meta.url)),
+      "../../../../dev_backend/fixtures/fertility_sessions/consultation-histories.json",
+    );
+    const histories = JSON.parse(readFileSync(file, "utf8")) as { uid: string; member: string }[];
+    expect(histories.find((h) => h.member === "Divya Rao")?.uid).toBe(DIVYA_UID);
   });
 });
