@@ -196,15 +196,15 @@ test("a tap on the family group's message replaces the open chat, where she ment
   const sent = page.getByTestId("message-row").filter({ hasText: t("for the walks") });
   await expect(sent).toContainText(`Thank😀 you @Neha Iyer ${t("for the walks")}`);
 
-  // On the wire: the placeholder and the coach's id (her JID's user part).
+  // On the wire: the placeholder and the coach's id (her JID's user part). Other walks write
+  // in the family group too, so hers is found by its words rather than as the last one.
   const [page1, members1] = (await partner([
-    { op: "getMessages", args: [{ jid: FAMILY_GROUP, limit: 1 }] },
+    { op: "getMessages", args: [{ jid: FAMILY_GROUP, limit: 50 }] },
     { op: "getGroupMembers", args: [FAMILY_GROUP] },
   ])) as { data: string }[];
-  const [message] = JSON.parse(page1!.data) as {
-    messageTextContent: string;
-    mentionedUsersIds: string[];
-  }[];
+  const message = (
+    JSON.parse(page1!.data) as { messageTextContent: string | null; mentionedUsersIds: string[] }[]
+  ).find((m) => m.messageTextContent?.endsWith(t("for the walks")));
   const coach = (JSON.parse(members1!.data) as { data: { jid: string; name: string }[] }).data.find(
     (m) => m.name === "Neha Iyer",
   )!;

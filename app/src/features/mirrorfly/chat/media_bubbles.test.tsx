@@ -359,7 +359,7 @@ describe("the media bubbles", () => {
     await w.send({ messageType: "IMAGE", media: { fileName: PHOTO, fileSize: 1536 } });
     const chat = await w.open();
     showBubbles(w, chat);
-    const download = await screen.findByRole("button", { name: "Download" });
+    const download = await screen.findByRole("button", { name: "Download 2 KB" });
     expect(download.textContent).toContain("2 KB");
 
     const file = served("image/jpeg", ["ab", "cd"]);
@@ -383,7 +383,7 @@ describe("the media bubbles", () => {
     const chat = await w.open();
     const navigator = showBubbles(w, chat);
     expect(await screen.findByText("01:15")).toBeTruthy();
-    fireEvent.click(screen.getByRole("button", { name: "Download" }));
+    fireEvent.click(screen.getByRole("button", { name: /^Download/ }));
     await vi.waitFor(() =>
       expect(navigator.currentSnackBar?.content).toBe("Please check your internet connection"),
     );

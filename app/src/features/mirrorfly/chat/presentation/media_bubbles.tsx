@@ -153,7 +153,12 @@ function MediaMessageOverlay({
         <button
           type="button"
           className={box}
-          aria-label={getTranslated("download")}
+          // Named by the size it shows too, so a voice control finds it by what she reads.
+          aria-label={
+            compact
+              ? getTranslated("download")
+              : `${getTranslated("download")} ${fileSize(media.mediaFileSize)}`
+          }
           onClick={(e) => {
             stop(e);
             toast(services.files.downloadMedia(message));
