@@ -124,9 +124,17 @@ const PAGES_IN_HER_LANGUAGE = [
   "programme/compare-plans",
   "programme/mothers-stories",
   "programme/mothers-talk-player",
+  "courses/baby-first-year",
 ];
 /** Folders of pages written in the language she reads. */
-const FOLDERS_IN_HER_LANGUAGE = ["stories/", "guides/", "parenting/", "music/", "routine/"];
+const FOLDERS_IN_HER_LANGUAGE = [
+  "stories/",
+  "guides/",
+  "parenting/",
+  "music/",
+  "routine/",
+  "media/",
+];
 const inHerLanguage = (name: string) =>
   PAGES_IN_HER_LANGUAGE.includes(name) ||
   FOLDERS_IN_HER_LANGUAGE.some((folder) => name.startsWith(folder));
