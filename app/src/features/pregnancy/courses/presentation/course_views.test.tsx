@@ -32,6 +32,7 @@ import type { LocalAdAttribution } from "../../../../platform/ad_attribution/loc
 import type { ModuleRatingArguments } from "./course_screens";
 import { COURSE_VIDEO_ROUTE, MODULE_RATING_ROUTE, NEXT_SESSION_ROUTE } from "./course_hooks";
 import { courseRoutes } from "./course_routes";
+import { renderInLanguage } from "../../../../core/testing/language_scope";
 
 const VIDEO_MS = 1200;
 
@@ -101,6 +102,7 @@ async function showCourse(
     strict?: boolean;
     unplayable?: readonly string[];
     features?: readonly Feature[];
+    language?: "hi";
   } = {},
 ) {
   const { container: c, platform } = await pipelineHarness(undefined, [
@@ -142,6 +144,13 @@ async function showCourse(
           <NavigatorView navigator={navigator} />
         </ContainerProvider>
       </StrictMode>,
+    );
+  } else if (options.language) {
+    await renderInLanguage(
+      options.language,
+      <ContainerProvider value={c}>
+        <NavigatorView navigator={navigator} />
+      </ContainerProvider>,
     );
   } else {
     renderWithNavigator(c, navigator);
@@ -469,6 +478,15 @@ describe("home course section", () => {
     expect(named("week_banner")).toEqual([]);
     const { state } = shell;
     expect(state.type === "pregnancyLoaded" && state.model.currentDestination).toBe("health");
+  });
+
+  it("reads in Hindi for a Hindi reader: where she stands, the days to go and each session", async () => {
+    await showCourse([card, container({})], { language: "hi" });
+    expect(await screen.findByRole("button", { name: /मॉड्यूल 1, सत्र 2/ })).toBeTruthy();
+    expect(screen.getByRole("button", { name: /140 दिन बाकी/ })).toBeTruthy();
+    expect(await screen.findByText("मॉड्यूल 1: Calm 1")).toBeTruthy();
+    expect(screen.getAllByText(/^सत्र 1: \d+ मिनट$/).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/Module|Session|days to go/)).toBeNull();
   });
 
   it("draws each card's banner at its server shape and fills its line once drawn", async () => {
