@@ -10,6 +10,8 @@ const en = {
   weekLearnMore: "Learn More →",
   babyWeight: "WEIGHT",
   babyHeight: "HEIGHT",
+  routineActivate: "Activate Now",
+  routineViewDetails: "View Details",
 } as const;
 
 const hi: Record<keyof typeof en, string> = {
@@ -22,6 +24,8 @@ const hi: Record<keyof typeof en, string> = {
   weekLearnMore: "और जानें →",
   babyWeight: "वजन",
   babyHeight: "ऊंचाई",
+  routineActivate: "अभी सक्रिय करें",
+  routineViewDetails: "विवरण देखें",
 };
 
 /** The home cards' own texts in her language. */
