@@ -204,7 +204,8 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
       typeof body === "object" && body !== null
         ? (body as Record<string, unknown>)["location"]
         : null;
-    if (location === MEMBERSHIP_WINDOW_LOCATION) return membershipWindow(body);
+    if (location === MEMBERSHIP_WINDOW_LOCATION)
+      return membershipWindow(body, requestLanguage(request.headers, records.of(request.headers)));
     if (location === PREGNANCY_HOME_LOCATION)
       return withAppUpdateCheck(await homes.pregnancyHome(request), request.headers, release);
     const language = requestLanguage(request.headers, records.of(request.headers));
