@@ -14,6 +14,12 @@ const en = {
   courseSessionCount: "{count} Sessions",
   courseMinutes: "{minutes} mins",
   courseBy: "By {creator}",
+  courseRestartCta: "RESTART",
+  courseStartCta: "START COURSE",
+  courseContinueCta: "CONTINUE, MODULE {module}, SESSION {session}",
+  courseOverallProgress: "Overall Progress",
+  coursePercentDone: "{percent}% completed",
+  courseSessionsDone: "{done}/{total} Sessions",
 } as const;
 
 export type CourseTextKey = keyof typeof en;
@@ -30,6 +36,12 @@ const texts: TextTable<CourseTextKey> = {
     courseSessionCount: "{count} सत्र",
     courseMinutes: "{minutes} मिनट",
     courseBy: "{creator} द्वारा",
+    courseRestartCta: "फिर से शुरू करें",
+    courseStartCta: "कोर्स शुरू करें",
+    courseContinueCta: "जारी रखें, मॉड्यूल {module}, सत्र {session}",
+    courseOverallProgress: "कुल प्रगति",
+    coursePercentDone: "{percent}% पूरा",
+    courseSessionsDone: "{done}/{total} सत्र",
   },
 };
 

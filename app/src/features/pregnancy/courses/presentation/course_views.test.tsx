@@ -230,7 +230,7 @@ describe("course page", () => {
   });
 
   it.each([
-    ["a fresh record", [], [0, 0], "START COURSE", "0% completed", "0/12 Sessions"],
+    ["a fresh record", [], [0, 0], "START COURSE", "0% completed", "0/12 Sessions", undefined],
     [
       "five of twelve",
       ["0.0", "0.1", "0.2", "0.3", "0.4"],
@@ -238,15 +238,28 @@ describe("course page", () => {
       "CONTINUE, MODULE 1, SESSION 6",
       "42% completed",
       "5/12 Sessions",
+      undefined,
     ],
-  ] as const)("labels the banner for %s", async (_, done, at, label, percent, count) => {
-    await showCourse([
-      container({
-        gsCourseData: content([6, 6]),
-        gsCourseUserData: progress([6, 6], done, [...at]),
-      }),
-      banner,
-    ]);
+    [
+      "five of twelve in Hindi",
+      ["0.0", "0.1", "0.2", "0.3", "0.4"],
+      [0, 5],
+      "जारी रखें, मॉड्यूल 1, सत्र 6",
+      "42% पूरा",
+      "5/12 सत्र",
+      "hi",
+    ],
+  ] as const)("labels the banner for %s", async (_, done, at, label, percent, count, language) => {
+    await showCourse(
+      [
+        container({
+          gsCourseData: content([6, 6]),
+          gsCourseUserData: progress([6, 6], done, [...at]),
+        }),
+        banner,
+      ],
+      { language },
+    );
     expect(await screen.findByRole("button", { name: label })).toBeVisible();
     expect(screen.getByText(percent)).toBeVisible();
     expect(screen.getByText(count)).toBeVisible();

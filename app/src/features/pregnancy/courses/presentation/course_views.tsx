@@ -304,14 +304,18 @@ export function GSCourseBannerAndProgressBar({
   const runner = useActionRunner();
   const track = useTrack();
   const grown = useGrowOnce();
+  const text = useCourseTexts();
   if (state.type !== "data") return null;
   const record = state.gsCourseUserData;
   const total = sessionsForRatio(state.gsCourseDetails.totalSessions);
   const label = cubit.hasCompletedCourse
-    ? "RESTART"
+    ? text("courseRestartCta")
     : record.currentModule === 0 && record.sessionIndex === 0
-      ? "START COURSE"
-      : `Continue, Module ${record.currentModule + 1}, Session ${record.sessionIndex + 1}`.toUpperCase();
+      ? text("courseStartCta")
+      : text("courseContinueCta", {
+          module: record.currentModule + 1,
+          session: record.sessionIndex + 1,
+        });
   const percent = Math.round((record.progress / total) * 100);
   const onButton = async () => {
     track("cta_course_button_clicked", {
@@ -355,14 +359,17 @@ export function GSCourseBannerAndProgressBar({
         <EzButton.primaryLarge label={label} borderRadius={10} onTap={() => void onButton()} />
       </div>
       <div className={styles.progressBlock}>
-        <div className={styles.progressTitle}>Overall Progress</div>
+        <div className={styles.progressTitle}>{text("courseOverallProgress")}</div>
         <div className={styles.track}>
           <div className={styles.fill} data-testid="course-progress-fill" />
         </div>
         <div className={styles.progressTexts}>
-          <span>{percent}% completed</span>
+          <span>{text("coursePercentDone", { percent })}</span>
           <span>
-            {Math.round(record.progress)}/{state.gsCourseDetails.totalSessions} Sessions
+            {text("courseSessionsDone", {
+              done: Math.round(record.progress),
+              total: state.gsCourseDetails.totalSessions,
+            })}
           </span>
         </div>
       </div>
