@@ -124,9 +124,17 @@ const PAGES_IN_HER_LANGUAGE = [
   "programme/compare-plans",
   "programme/mothers-stories",
   "programme/mothers-talk-player",
+  "courses/baby-first-year",
 ];
 /** Folders of pages written in the language she reads. */
-const FOLDERS_IN_HER_LANGUAGE = ["stories/", "guides/", "parenting/", "music/", "routine/"];
+const FOLDERS_IN_HER_LANGUAGE = [
+  "stories/",
+  "guides/",
+  "parenting/",
+  "music/",
+  "routine/",
+  "media/",
+];
 const inHerLanguage = (name: string) =>
   PAGES_IN_HER_LANGUAGE.includes(name) ||
   FOLDERS_IN_HER_LANGUAGE.some((folder) => name.startsWith(folder));
@@ -196,7 +204,8 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
       typeof body === "object" && body !== null
         ? (body as Record<string, unknown>)["location"]
         : null;
-    if (location === MEMBERSHIP_WINDOW_LOCATION) return membershipWindow(body);
+    if (location === MEMBERSHIP_WINDOW_LOCATION)
+      return membershipWindow(body, requestLanguage(request.headers, records.of(request.headers)));
     if (location === PREGNANCY_HOME_LOCATION)
       return withAppUpdateCheck(await homes.pregnancyHome(request), request.headers, release);
     const language = requestLanguage(request.headers, records.of(request.headers));

@@ -20,6 +20,15 @@ describe("a screen in Hindi", () => {
       { liveItemData: '{"titleText":"Egg quality"}' },
       { liveItemData: '{"titleText":"अंडों की गुणवत्ता"}' },
     ],
+    [
+      "a text inside a JSON document carried in another",
+      { liveItemsData: JSON.stringify({ items: [JSON.stringify({ titleText: "Egg quality" })] }) },
+      {
+        liveItemsData: JSON.stringify({
+          items: [JSON.stringify({ titleText: "अंडों की गुणवत्ता" })],
+        }),
+      },
+    ],
     ["a kind the app routes on", { type: "meal", title: "meal" }, { type: "meal", title: "भोजन" }],
     [
       "what analytics records",

@@ -66,14 +66,18 @@ const DATA_KEYS = new Set([
 // the events know it: a video's title among them.
 const isDataKey = (key: string) => DATA_KEYS.has(key) || /properties$/i.test(key);
 
-/** A text in Hindi; one that carries a JSON document has the texts inside it replaced. */
+/**
+ * A text in Hindi; one that carries a JSON document has the texts inside it replaced, down
+ * through documents carried in its own texts (a calendar's sessions, each one a document).
+ */
 function translateText(text: string, table: ReadonlyMap<string, string>): string {
   const whole = table.get(text);
   if (whole !== undefined) return whole;
   if (!text.startsWith("{")) return text;
-  return text.replace(/"((?:[^"\\]|\\.)*)"/g, (quoted, inner: string) => {
-    const found = table.get(inner);
-    return found === undefined ? quoted : JSON.stringify(found);
+  return text.replace(/"(?:[^"\\]|\\.)*"/g, (quoted) => {
+    const inner = JSON.parse(quoted) as string;
+    const found = translateText(inner, table);
+    return found === inner ? quoted : JSON.stringify(found);
   });
 }
 

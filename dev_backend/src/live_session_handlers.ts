@@ -455,7 +455,16 @@ export function liveSessionScreenHandlers(
         ] as [string, BackendHandler],
     ),
     ["demo/live-session-page", () => Response.json(liveSessionPage(clock()))],
-    ["live-sessions-calendar", () => Response.json(liveSessionsCalendar(clock()))],
+    [
+      "live-sessions-calendar",
+      ({ headers }) =>
+        Response.json(
+          inLanguage(
+            liveSessionsCalendar(clock()),
+            requestLanguage(headers, records?.of(headers) ?? null),
+          ),
+        ),
+    ],
     ...(
       [
         ["yoga/premium-classes", (language) => premiumClasses(true, clock(), false, language)],

@@ -71,11 +71,12 @@ function walk(json: unknown, visit: (node: Priced) => void): void {
   }
 }
 
-async function screen(name: string, body: unknown) {
+async function screen(name: string, body: unknown, language = "en") {
   const app = createBackend({ ...defaultHandlers({ slowWindowDelayMs: 0 }), log: () => undefined });
   const response = await app.request(`/v1/screens/${name}`, {
     method: "POST",
     body: JSON.stringify(body),
+    headers: { app_language: language },
   });
   return { status: response.status, json: (await response.json()) as unknown };
 }
@@ -147,8 +148,8 @@ describe("the programme page's screens", () => {
 describe("the membership window", () => {
   const page = async () =>
     (await post("pregnancy-subscription-page-data", { ...ask, program: null }, asha)).json;
-  const windowFor = (stringifiedModel: unknown) =>
-    screen("sdui-window", { location: "pregnancy-membership-screen", stringifiedModel });
+  const windowFor = (stringifiedModel: unknown, language?: string) =>
+    screen("sdui-window", { location: "pregnancy-membership-screen", stringifiedModel }, language);
 
   it("draws the page from the model the app sends back", async () => {
     const model = PregnancyProgramSubscriptionPageDataModel.fromJson(await page());
@@ -188,6 +189,21 @@ describe("the membership window", () => {
     };
     expect(await headings(model)).toContain(heading);
     expect(await headings({ ...model, [key]: undefined })).not.toContain(heading);
+  });
+
+  it("names her care team's section in Hindi for a Hindi reader", async () => {
+    const model = JSON.stringify(
+      PregnancyProgramSubscriptionPageDataModel.toJson(
+        PregnancyProgramSubscriptionPageDataModel.fromJson(await page()),
+      ),
+    );
+    const texts = async (language: string) =>
+      (
+        (await windowFor(model, language)).json as { components: { text?: string }[] }
+      ).components.map((c) => c.text);
+    expect(await texts("hi")).toContain("आपकी देखभाल टीम");
+    expect(await texts("hi")).not.toContain("Your care team");
+    expect(await texts("en")).toContain("Your care team");
   });
 
   it("asks each question of the page as a tile that opens on its answer", async () => {

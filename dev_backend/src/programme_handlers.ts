@@ -166,7 +166,7 @@ const section = (heading: string, body: unknown[]): unknown[] =>
  * The membership window, drawn from the page model the app sends back. The
  * model is display data only: nothing here prices or sells from it.
  */
-export function membershipWindow(body: unknown): Response {
+export function membershipWindow(body: unknown, language: HomeLanguage = "en"): Response {
   const raw = field(body, "stringifiedModel");
   if (typeof raw !== "string") return fail(400, "stringifiedModel is missing");
   let model: PregnancyProgramSubscriptionPageDataModel;
@@ -222,7 +222,9 @@ export function membershipWindow(body: unknown): Response {
         )
       : []),
     ...(model.programTeamBannerImage
-      ? section("Your care team", [picture(model.programTeamBannerImage, 1.5)])
+      ? section(inLanguage("Your care team", language) as string, [
+          picture(model.programTeamBannerImage, 1.5),
+        ])
       : []),
     ...section(
       model.faqSection.heading,

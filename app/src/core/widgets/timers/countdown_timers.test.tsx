@@ -9,6 +9,7 @@ import {
   EzTickingTimerV2,
   OfferBannerTickingTimer,
 } from "./countdown_timers";
+import { renderInLanguage } from "../../testing/language_scope";
 
 const start = new Date("2025-03-01T10:00:00Z").getTime();
 const at = (offsetMs: number) => new Date(start + offsetMs);
@@ -35,6 +36,15 @@ describe("EzTickingTimer", () => {
     vi.setSystemTime(start + 61_000);
     tick();
     expect(screen.getByRole("timer")).toHaveTextContent("38s");
+  });
+
+  it.each([
+    ["en", "1 day: 3 hrs: 47 mins: 37 secs"],
+    ["hi", "1 दिन: 3 घंटे: 47 मिनट: 37 सेकंड"],
+  ] as const)("counts down in the words of %s", async (language, text) => {
+    const left = ((24 + 3) * 60 + 47) * 60_000 + 37_000;
+    await renderInLanguage(language, <EzTickingTimer endTime={at(left)} />);
+    expect(screen.getByRole("timer")).toHaveTextContent(text);
   });
 
   it("reads the end time of the current configuration", () => {

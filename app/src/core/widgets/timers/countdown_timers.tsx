@@ -15,7 +15,10 @@ import {
   getSecondTickerTime,
   getTickerTime,
   toInt,
+  type TickerUnits,
 } from "./duration_bits";
+import type { AppLocalizations } from "../../localization/app_localizations";
+import { useProvidedLocalizations } from "../../localization/localization_context";
 import { useSecondTicker } from "./use_countdown_clock";
 import styles from "./timers.module.css";
 import { Palette } from "../ez/colors/palette";
@@ -60,6 +63,19 @@ export interface EzTickingTimerProps {
   color?: ArgbColor;
 }
 
+/** The unit words in Hindi, from the language pack's own; English leaves the defaults. */
+function tickerUnits(l10n: AppLocalizations | null): TickerUnits | undefined {
+  if (l10n?.currentLanguageCode !== "hi") return undefined;
+  const word = (key: string) => l10n.getLocalizedValue(key).trim();
+  const both = (key: string): [string, string] => [word(key), word(key)];
+  return [
+    [word("dayText"), word("daysText")],
+    both("hoursText"),
+    both("minutesText"),
+    both("secondsText"),
+  ];
+}
+
 /** One line of text: "1m: 30s" or "1 min: 30 secs". */
 export function EzTickingTimer({
   endTime,
@@ -70,6 +86,7 @@ export function EzTickingTimer({
   color,
 }: EzTickingTimerProps) {
   const { remaining, show } = useCollapsingCountdown(endTime, onTimerEnd);
+  const units = tickerUnits(useProvidedLocalizations());
   if (!show) return <Collapsed />;
   const style = textStyle ?? {
     ...EzTextStyle.materialTextTheme.titleMedium,
@@ -77,7 +94,7 @@ export function EzTickingTimer({
   };
   return (
     <span className={styles.text} style={{ ...textStyleToCss(style), textAlign }} role="timer">
-      {getTickerTime(formattedDurationBits(remaining), isCompact)}
+      {getTickerTime(formattedDurationBits(remaining), isCompact, units)}
     </span>
   );
 }

@@ -24,14 +24,33 @@ function plural(count: number, one: string, many: string): string {
   return `${count} ${count === 1 ? one : many}`;
 }
 
+/** The one-line countdown's unit words, one and many, from days down to seconds. */
+export type TickerUnits = readonly [
+  readonly [string, string],
+  readonly [string, string],
+  readonly [string, string],
+  readonly [string, string],
+];
+
+const ENGLISH_UNITS: TickerUnits = [
+  ["day", "days"],
+  ["hr", "hrs"],
+  ["min", "mins"],
+  ["sec", "secs"],
+];
+
 /** The one-line countdown: the largest non-zero unit and every smaller one. */
-export function getTickerTime(bits: readonly string[], isCompact: boolean): string {
+export function getTickerTime(
+  bits: readonly string[],
+  isCompact: boolean,
+  [day, hour, minute, second]: TickerUnits = ENGLISH_UNITS,
+): string {
   const [days, hours, minutes, seconds] = bits.map(toInt) as [number, number, number, number];
   const parts: [number, string, string, string][] = [];
-  if (days >= 1) parts.push([days, "d: ", "day", "days"]);
-  if (days >= 1 || hours >= 1) parts.push([hours, "h: ", "hr", "hrs"]);
-  if (days >= 1 || hours >= 1 || minutes >= 1) parts.push([minutes, "m: ", "min", "mins"]);
-  parts.push([seconds, "s", "sec", "secs"]);
+  if (days >= 1) parts.push([days, "d: ", ...day]);
+  if (days >= 1 || hours >= 1) parts.push([hours, "h: ", ...hour]);
+  if (days >= 1 || hours >= 1 || minutes >= 1) parts.push([minutes, "m: ", ...minute]);
+  parts.push([seconds, "s", ...second]);
   if (isCompact) return parts.map(([n, suffix]) => `${n}${suffix}`).join("");
   return parts.map(([n, , one, many]) => plural(n, one, many)).join(": ");
 }

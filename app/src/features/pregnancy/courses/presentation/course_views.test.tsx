@@ -32,6 +32,7 @@ import type { LocalAdAttribution } from "../../../../platform/ad_attribution/loc
 import type { ModuleRatingArguments } from "./course_screens";
 import { COURSE_VIDEO_ROUTE, MODULE_RATING_ROUTE, NEXT_SESSION_ROUTE } from "./course_hooks";
 import { courseRoutes } from "./course_routes";
+import { renderInLanguage } from "../../../../core/testing/language_scope";
 
 const VIDEO_MS = 1200;
 
@@ -101,6 +102,7 @@ async function showCourse(
     strict?: boolean;
     unplayable?: readonly string[];
     features?: readonly Feature[];
+    language?: "hi";
   } = {},
 ) {
   const { container: c, platform } = await pipelineHarness(undefined, [
@@ -142,6 +144,13 @@ async function showCourse(
           <NavigatorView navigator={navigator} />
         </ContainerProvider>
       </StrictMode>,
+    );
+  } else if (options.language) {
+    await renderInLanguage(
+      options.language,
+      <ContainerProvider value={c}>
+        <NavigatorView navigator={navigator} />
+      </ContainerProvider>,
     );
   } else {
     renderWithNavigator(c, navigator);
@@ -221,7 +230,7 @@ describe("course page", () => {
   });
 
   it.each([
-    ["a fresh record", [], [0, 0], "START COURSE", "0% completed", "0/12 Sessions"],
+    ["a fresh record", [], [0, 0], "START COURSE", "0% completed", "0/12 Sessions", undefined],
     [
       "five of twelve",
       ["0.0", "0.1", "0.2", "0.3", "0.4"],
@@ -229,15 +238,28 @@ describe("course page", () => {
       "CONTINUE, MODULE 1, SESSION 6",
       "42% completed",
       "5/12 Sessions",
+      undefined,
     ],
-  ] as const)("labels the banner for %s", async (_, done, at, label, percent, count) => {
-    await showCourse([
-      container({
-        gsCourseData: content([6, 6]),
-        gsCourseUserData: progress([6, 6], done, [...at]),
-      }),
-      banner,
-    ]);
+    [
+      "five of twelve in Hindi",
+      ["0.0", "0.1", "0.2", "0.3", "0.4"],
+      [0, 5],
+      "जारी रखें, मॉड्यूल 1, सत्र 6",
+      "42% पूरा",
+      "5/12 सत्र",
+      "hi",
+    ],
+  ] as const)("labels the banner for %s", async (_, done, at, label, percent, count, language) => {
+    await showCourse(
+      [
+        container({
+          gsCourseData: content([6, 6]),
+          gsCourseUserData: progress([6, 6], done, [...at]),
+        }),
+        banner,
+      ],
+      { language },
+    );
     expect(await screen.findByRole("button", { name: label })).toBeVisible();
     expect(screen.getByText(percent)).toBeVisible();
     expect(screen.getByText(count)).toBeVisible();
@@ -469,6 +491,15 @@ describe("home course section", () => {
     expect(named("week_banner")).toEqual([]);
     const { state } = shell;
     expect(state.type === "pregnancyLoaded" && state.model.currentDestination).toBe("health");
+  });
+
+  it("reads in Hindi for a Hindi reader: where she stands, the days to go and each session", async () => {
+    await showCourse([card, container({})], { language: "hi" });
+    expect(await screen.findByRole("button", { name: /मॉड्यूल 1, सत्र 2/ })).toBeTruthy();
+    expect(screen.getByRole("button", { name: /140 दिन बाकी/ })).toBeTruthy();
+    expect(await screen.findByText("मॉड्यूल 1: Calm 1")).toBeTruthy();
+    expect(screen.getAllByText(/^सत्र 1: \d+ मिनट$/).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/Module|Session|days to go/)).toBeNull();
   });
 
   it("draws each card's banner at its server shape and fills its line once drawn", async () => {

@@ -27,6 +27,7 @@ import type { CourseCubit, CourseInit } from "./course_cubit";
 import { COURSE_VIDEO_ROUTE, useCourseCubit, useTrack } from "./course_hooks";
 import { isPastFreeSessions } from "./course_player_logic";
 import styles from "./courses.module.css";
+import { englishCourseText, useCourseTexts, type CourseText } from "./course_texts";
 import { AppNavigationManagerCubitToken } from "../../../common/home_shell";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
@@ -155,7 +156,11 @@ export function GSCourseModuleCard(props: {
   lockedSessionActions: readonly GenericAction[];
 }) {
   const [expanded, setExpanded] = useState(props.isInitiallyExpanded);
-  const title = `Module ${props.moduleIndex + 1}: ${props.module.title}`;
+  const text = useCourseTexts();
+  const title = text("courseModuleTitle", {
+    module: props.moduleIndex + 1,
+    title: props.module.title,
+  });
   const locked = props.lockCourse && props.moduleIndex >= 1;
   return (
     <div className={styles.moduleCard}>
@@ -179,9 +184,9 @@ export function GSCourseModuleCard(props: {
             </span>
           ) : null}
           <span className={styles.infoRow}>
-            <span>{props.sessionCount} Sessions</span>
-            <span>{props.durationInMinutes} mins</span>
-            <span>By {props.module.creator}</span>
+            <span>{text("courseSessionCount", { count: props.sessionCount })}</span>
+            <span>{text("courseMinutes", { minutes: props.durationInMinutes })}</span>
+            <span>{text("courseBy", { creator: props.module.creator })}</span>
           </span>
         </span>
         <span className={styles.arrow} aria-hidden="true">
@@ -222,6 +227,7 @@ export function SessionList(props: {
   const cubit = useCourseCubit();
   const navigator = useNavigator();
   const runner = useActionRunner();
+  const text = useCourseTexts();
   const sessions = props.isCollapsed ? props.module.sessions.slice(0, 4) : props.module.sessions;
   const isLocked = (s: number) => props.lockCourse && (props.moduleIndex !== 0 || s > 1);
   const onTap = async (sessionIndex: number) => {
@@ -257,7 +263,10 @@ export function SessionList(props: {
               </span>
               <span className={styles.tileText}>
                 <span className={styles.tileMeta}>
-                  Session {sessionIndex + 1}: {minutes(session.duration)} mins
+                  {text("courseSessionLength", {
+                    number: sessionIndex + 1,
+                    minutes: minutes(session.duration),
+                  })}
                 </span>
                 <span className={styles.tileTitle}>
                   {lock ? <LockIcon size={14} /> : null}
@@ -295,14 +304,18 @@ export function GSCourseBannerAndProgressBar({
   const runner = useActionRunner();
   const track = useTrack();
   const grown = useGrowOnce();
+  const text = useCourseTexts();
   if (state.type !== "data") return null;
   const record = state.gsCourseUserData;
   const total = sessionsForRatio(state.gsCourseDetails.totalSessions);
   const label = cubit.hasCompletedCourse
-    ? "RESTART"
+    ? text("courseRestartCta")
     : record.currentModule === 0 && record.sessionIndex === 0
-      ? "START COURSE"
-      : `Continue, Module ${record.currentModule + 1}, Session ${record.sessionIndex + 1}`.toUpperCase();
+      ? text("courseStartCta")
+      : text("courseContinueCta", {
+          module: record.currentModule + 1,
+          session: record.sessionIndex + 1,
+        });
   const percent = Math.round((record.progress / total) * 100);
   const onButton = async () => {
     track("cta_course_button_clicked", {
@@ -346,14 +359,17 @@ export function GSCourseBannerAndProgressBar({
         <EzButton.primaryLarge label={label} borderRadius={10} onTap={() => void onButton()} />
       </div>
       <div className={styles.progressBlock}>
-        <div className={styles.progressTitle}>Overall Progress</div>
+        <div className={styles.progressTitle}>{text("courseOverallProgress")}</div>
         <div className={styles.track}>
           <div className={styles.fill} data-testid="course-progress-fill" />
         </div>
         <div className={styles.progressTexts}>
-          <span>{percent}% completed</span>
+          <span>{text("coursePercentDone", { percent })}</span>
           <span>
-            {Math.round(record.progress)}/{state.gsCourseDetails.totalSessions} Sessions
+            {text("courseSessionsDone", {
+              done: Math.round(record.progress),
+              total: state.gsCourseDetails.totalSessions,
+            })}
           </span>
         </div>
       </div>
@@ -515,10 +531,13 @@ export function courseCardLabel(
   sessionIndex: number,
   moduleIndex: number,
   totalSessions: number,
+  text: CourseText = englishCourseText,
 ): string {
   if (sessionIndex === -1 || moduleIndex === -1)
-    return sessionIndex * moduleIndex === totalSessions ? "Restart" : "Module 1, Session 1";
-  return `Module ${moduleIndex + 1}, Session ${sessionIndex + 1}`;
+    return sessionIndex * moduleIndex === totalSessions
+      ? text("courseRestart")
+      : text("courseModuleSession", { module: 1, session: 1 });
+  return text("courseModuleSession", { module: moduleIndex + 1, session: sessionIndex + 1 });
 }
 
 export function GarbhaSanskarCourseCard({ model }: { model: GarbhaSanskarCourseCardModel }) {
@@ -541,7 +560,8 @@ export function GarbhaSanskarCourseCard({ model }: { model: GarbhaSanskarCourseC
   const progress = fromState ? fromState.progress : model.progress;
   const moduleIndex = fromState ? fromState.currentModule : model.moduleIndex;
   const sessionIndex = fromState ? fromState.sessionIndex : model.sessionIndex;
-  const courseLabel = courseCardLabel(sessionIndex, moduleIndex, model.totalSessions);
+  const text = useCourseTexts();
+  const courseLabel = courseCardLabel(sessionIndex, moduleIndex, model.totalSessions, text);
   const onCourseTap = () => {
     track("homescreen_gs_course_card_clicked", {
       course_completion_rate: (model.progress / 25) * 100,
@@ -582,7 +602,7 @@ export function GarbhaSanskarCourseCard({ model }: { model: GarbhaSanskarCourseC
         <GsCourseCardProgressBar
           total={280}
           progress={280 - model.edd}
-          label={`${model.edd} days to go`}
+          label={text("courseDaysToGo", { days: model.edd })}
           isCourseCard={false}
           currentWeekOfPregnancy={model.pregnancyWeek}
           currentDaysToGo={model.edd}

@@ -47,9 +47,13 @@ export function courseFigures(card: CardFigures, user: CourseProgress | null): C
   };
 }
 
-export function courseStatusLine(figures: CourseFigures): string {
-  return figures.done === figures.total
-    ? "All Modules Completed 👏"
+/** Where she stands in the course, in Hindi for a Hindi reader ("hi"), else in English. */
+export function courseStatusLine(figures: CourseFigures, language: string | null = null): string {
+  const hindi = language === "hi";
+  if (figures.done === figures.total)
+    return hindi ? "सभी मॉड्यूल पूरे हुए 👏" : "All Modules Completed 👏";
+  return hindi
+    ? `मॉड्यूल ${figures.module}, सत्र ${figures.session}`
     : `Module ${figures.module}, Session ${figures.session}`;
 }
 

@@ -13,6 +13,7 @@ import {
 } from "ui_models";
 import { UpcomingSessionsListScreenView } from "./upcoming_sessions_list";
 import { ContainerProvider } from "../../../../core/di/container_context";
+import { renderInLanguage } from "../../../../core/testing/language_scope";
 import { ActionRunnerProvider } from "../../../../core/widgets/action_runner";
 import { screenActionRunner } from "../../../../shared/sdui/mapper/action_handler";
 import type { Container } from "../../../../core/di/get_it";
@@ -373,6 +374,20 @@ describe("the goal-based course card", () => {
       expect(count(events(), "course_media_seen")).toBe(1);
     },
   );
+
+  it.each([
+    [{ progress: 3, moduleIndex: 1, sessionIndex: 2 }, "मॉड्यूल 2, सत्र 3"],
+    [{ progress: 8 }, "सभी मॉड्यूल पूरे हुए 👏"],
+  ])("says where she stands in Hindi for a Hindi reader: %j", async (fields, status) => {
+    const { container } = await world();
+    await renderInLanguage(
+      "hi",
+      <ContainerProvider value={container}>
+        <GoalBasedPregnancyCourseCard model={courseCard(fields)} />
+      </ContainerProvider>,
+    );
+    expect(screen.getByTestId("course-status").textContent).toBe(status);
+  });
 
   it.each([true, false])(
     "rocks the card to draw her eye when the server asks: %s",

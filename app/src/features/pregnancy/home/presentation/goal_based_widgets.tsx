@@ -21,6 +21,7 @@ import type {
   UpcomingWorkshopHeaderView,
 } from "ui_models";
 import { useContainer } from "../../../../core/di/container_context";
+import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 import { AnimatedProgressBar } from "../../../../core/widgets/animations/animated_progress_bar";
 import { argbToCss, withOpacity } from "../../../../core/widgets/ez/colors/argb";
 import { EzHScroll } from "../../../../core/widgets/ez/atoms/ez_h_scroll";
@@ -432,6 +433,7 @@ export function GoalBasedPregnancyCourseCard({ model }: { model: GoalBasedHomeCo
   const run = useFreshActions();
   useOnceOnShow(model.mediaView.onComponentLoaded, run);
   const figures = courseFigures(model, useCourseProgress());
+  const language = useProvidedLanguageCode();
   const percent = coursePercent(figures);
   const label = courseCtaLabel(model.ctaText, figures);
   const barWidth = Math.round(window.innerWidth * 0.3);
@@ -468,7 +470,7 @@ export function GoalBasedPregnancyCourseCard({ model }: { model: GoalBasedHomeCo
           <div className={styles.courseLower}>
             <div className={styles.courseProgress}>
               <span className={styles.courseStatus} data-testid="course-status">
-                {courseStatusLine(figures)}
+                {courseStatusLine(figures, language)}
               </span>
               <span className={styles.barRow}>
                 <AnimatedProgressBar

@@ -76,6 +76,7 @@ export function PregnancyWeekCardV2({ model }: { model: PregnancyWeekCardV2Model
   const composition = answeredOr(useAnswer(() => loadComposition(week), week).answer, null);
   const cubit = useHighlightsCubit(week);
   const state = useCubitState(cubit);
+  const text = useHomeCardsTexts();
 
   const fireLoaded = useEffectEvent(async () => {
     try {
@@ -102,7 +103,7 @@ export function PregnancyWeekCardV2({ model }: { model: PregnancyWeekCardV2Model
 
   return (
     <section className={styles.weekCard} data-testid="pregnancy-week-card-v2">
-      <HomeSectionTitle text="Your Baby this week" />
+      <HomeSectionTitle text={text("weekCardTitle")} />
       <div className={styles.weekBox}>
         <div className={styles.categoryGrid}>
           {model.cards.map((card, index) => (
@@ -120,7 +121,10 @@ export function PregnancyWeekCardV2({ model }: { model: PregnancyWeekCardV2Model
         <HighlightsBlock
           state={state}
           composition={composition}
-          dayText={`Week ${model.currentPregnancyWeek}, Day ${model.dayOfPregnancy}`}
+          dayText={text("weekAndDay", {
+            week: model.currentPregnancyWeek,
+            day: model.dayOfPregnancy,
+          })}
         />
         <button
           type="button"
@@ -130,7 +134,7 @@ export function PregnancyWeekCardV2({ model }: { model: PregnancyWeekCardV2Model
             openWeek(0);
           }}
         >
-          Learn More →
+          {text("weekLearnMore")}
         </button>
       </div>
     </section>
@@ -181,13 +185,23 @@ function HighlightsBlock({
     <div className={styles.highlightsBlock}>
       <div className={styles.lottieSquare}>
         <div className={styles.lottieCircle} data-testid="baby-animation">
-          {composition ? <LottiePlayer src={composition} label="Your baby this week" /> : null}
+          {composition ? <LottiePlayer src={composition} label={text("babyAnimation")} /> : null}
         </div>
         {model?.weight ? (
-          <Badge className={styles.weightBadge} label="WEIGHT" value={model.weight} icon="scale" />
+          <Badge
+            className={styles.weightBadge}
+            label={text("babyWeight")}
+            value={model.weight}
+            icon="scale"
+          />
         ) : null}
         {model?.height ? (
-          <Badge className={styles.heightBadge} label="HEIGHT" value={model.height} icon="height" />
+          <Badge
+            className={styles.heightBadge}
+            label={text("babyHeight")}
+            value={model.height}
+            icon="height"
+          />
         ) : null}
       </div>
       <p className={styles.dayText}>{dayText}</p>
@@ -207,7 +221,7 @@ function HighlightsBlock({
       ) : null}
       {model && model.highlights.length > 0 ? (
         <div className={styles.highlightsBox}>
-          <h3 className={styles.highlightsHeading}>Highlights Of This Week</h3>
+          <h3 className={styles.highlightsHeading}>{text("weekHighlights")}</h3>
           <ul className={styles.highlightList}>
             {model.highlights.map((highlight, index) => (
               <li key={index} className={styles.highlightItem}>
@@ -238,7 +252,7 @@ function Badge({
   return (
     <div
       className={`${styles.badge} ${className ?? ""}`}
-      data-testid={`${label.toLowerCase()}-badge`}
+      data-testid={`${icon === "scale" ? "weight" : "height"}-badge`}
     >
       <svg
         width="20"

@@ -65,6 +65,18 @@ describe("the week card", () => {
     expect(loaded).toEqual(["card_loaded", "cell_1_loaded", "cell_2_loaded"]);
   });
 
+  it("reads in Hindi for a Hindi reader, the server's highlights as sent", async () => {
+    await showHomeWindow([card()], highlightsSeed(20, entry({})), { language: "hi" });
+    const shown = await screen.findByTestId("pregnancy-week-card-v2");
+    expect(within(shown).getByText("इस सप्ताह आपका शिशु")).toBeTruthy();
+    expect(await within(shown).findByText("इस सप्ताह की खास बातें")).toBeTruthy();
+    expect(within(shown).getByText("Baby can hear you")).toBeTruthy();
+    expect(within(shown).getByTestId("weight-badge").textContent).toBe("वजन300 g");
+    expect(within(shown).getByTestId("height-badge").textContent).toBe("ऊंचाई25 cm");
+    expect(within(shown).getByText("सप्ताह 20, दिन 3")).toBeTruthy();
+    expect(within(shown).getByRole("button", { name: "और जानें →" })).toBeTruthy();
+  });
+
   it("waits for the week-by-week feature that registers after her first screen, then loads its highlights", async () => {
     const { container } = await showHomeWindow([card()], highlightsSeed(20, entry({})), {
       weekByWeekLater: true,
@@ -117,6 +129,10 @@ describe("the week card", () => {
   ] as const)(
     "%s fails the highlights only, and shows the day as sent",
     async (_, week, day, language, failure) => {
+      const [dayText, learnMore] =
+        language === "hi"
+          ? [`सप्ताह ${week}, दिन ${day}`, "और जानें →"]
+          : [`Week ${week}, Day ${day}`, "Learn More →"];
       await showHomeWindow(
         [card({ currentPregnancyWeek: week, dayOfPregnancy: day })],
         highlightsSeed(40, entry({})),
@@ -124,9 +140,9 @@ describe("the week card", () => {
       );
       const shown = await screen.findByTestId("pregnancy-week-card-v2");
       expect((await within(shown).findByRole("alert")).textContent).toBe(failure);
-      expect(within(shown).getByText(`Week ${week}, Day ${day}`)).toBeTruthy();
+      expect(within(shown).getByText(dayText)).toBeTruthy();
       expect(within(shown).queryByTestId("weight-badge")).toBeNull();
-      expect(within(shown).getByRole("button", { name: "Learn More →" })).toBeTruthy();
+      expect(within(shown).getByRole("button", { name: learnMore })).toBeTruthy();
     },
   );
 

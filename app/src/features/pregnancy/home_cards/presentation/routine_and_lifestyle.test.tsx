@@ -87,14 +87,25 @@ describe("the routine card", () => {
   });
 
   it.each([
-    { name: "inactive", isActive: false, label: "Activate Now", logged: 1 },
-    { name: "active", isActive: true, label: "View Details", logged: 0 },
-  ])("$name shows $label, which runs the top actions", async ({ isActive, label, logged }) => {
-    const home = await showHomeWindow([routine({ isActive })]);
-    await userEvent.click(await screen.findByRole("button", { name: label }));
-    await waitFor(() => expect(home.named("top_button")).toHaveLength(1));
-    expect(home.named("homescreen_routine_top_cta_button_clicked")).toHaveLength(logged);
-  });
+    { name: "inactive", isActive: false, label: "Activate Now", logged: 1, language: null },
+    { name: "active", isActive: true, label: "View Details", logged: 0, language: null },
+    {
+      name: "inactive in Hindi",
+      isActive: false,
+      label: "अभी सक्रिय करें",
+      logged: 1,
+      language: "hi",
+    },
+    { name: "active in Hindi", isActive: true, label: "विवरण देखें", logged: 0, language: "hi" },
+  ] as const)(
+    "$name shows $label, which runs the top actions",
+    async ({ isActive, label, logged, language }) => {
+      const home = await showHomeWindow([routine({ isActive })], undefined, { language });
+      await userEvent.click(await screen.findByRole("button", { name: label }));
+      await waitFor(() => expect(home.named("top_button")).toHaveLength(1));
+      expect(home.named("homescreen_routine_top_cta_button_clicked")).toHaveLength(logged);
+    },
+  );
 
   it.each([
     { name: "a Yoga card with its text", fields: {}, live: true, strip: true },

@@ -50,6 +50,7 @@ function RoutineCardBody({ model }: { model: UserRoutinePlanCard }) {
     return () => clearTimeout(timer);
   }, []);
 
+  const text = useHomeCardsTexts();
   const texts = model.animatedText;
   const banner = model.slotBookingBanner;
   return (
@@ -59,12 +60,12 @@ function RoutineCardBody({ model }: { model: UserRoutinePlanCard }) {
         <span className={styles.routineButton}>
           {model.isActive ? (
             <SmallTextIconButton
-              label="View Details"
+              label={text("routineViewDetails")}
               onTap={() => runner.fire(model.onbuttonClicked)}
             />
           ) : (
             <SmallTextIconStrokeButton
-              label="Activate Now"
+              label={text("routineActivate")}
               onTap={() => {
                 runner.fire(model.onbuttonClicked);
                 track("homescreen_routine_top_cta_button_clicked", { ctaText: "Activate Now" });

@@ -8,6 +8,9 @@ import {
 } from "../../../../shared/sdui/presentation/templates/template_test_kit";
 import { BirthStoryView, ReadMoreStoriesSection } from "./birth_stories";
 import { showStoriesView } from "./stories_test_kit";
+import { renderInLanguage } from "../../../../core/testing/language_scope";
+import { AnalyticsProvider } from "../../../../core/widgets/analytics_context";
+import { ActionRunnerProvider, createActionRunner } from "../../../../core/widgets/action_runner";
 import {
   IMAGE_STORY_MS,
   VisualizationStorySectionUi,
@@ -119,6 +122,24 @@ describe("the home story row", () => {
   ])("with %j shows the header: %s", (flags, header) => {
     showWithRunner(<VisualizationStorySectionUi model={section(flags)} />);
     expect(screen.queryByText("Why Veyra Program?") !== null).toBe(header);
+  });
+
+  it("reads its header in Hindi for a Hindi reader, the programme's name kept", async () => {
+    await renderInLanguage(
+      "hi",
+      <AnalyticsProvider value={{ trackEvent: () => undefined }}>
+        <ActionRunnerProvider
+          value={createActionRunner(
+            async () => undefined,
+            () => undefined,
+          )}
+        >
+          <VisualizationStorySectionUi model={section({})} />
+        </ActionRunnerProvider>
+      </AnalyticsProvider>,
+    );
+    expect(screen.getByRole("heading", { name: "Veyra प्रोग्राम क्यों?" })).toBeTruthy();
+    expect(screen.getByText("20 लाख+ महिलाओं तक देखभाल और खुशी पहुँचा रहे हैं")).toBeTruthy();
   });
 
   it("names a card by all it shows, its label first", () => {

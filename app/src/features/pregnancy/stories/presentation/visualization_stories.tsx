@@ -44,6 +44,7 @@ import {
 } from "./story_events";
 import { useTrackWithAttribution } from "./story_hooks";
 import { StoryTimer } from "./story_timer";
+import { useStoriesTexts } from "./stories_texts";
 import styles from "./stories.module.css";
 import { peekToken } from "../../../../shared/feature/feature_registry";
 import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
@@ -56,6 +57,7 @@ const HOLD_MS = 400;
 /** The home row of story thumbnails. */
 export function VisualizationStorySectionUi({ model }: { model: VisualizationStorySection }) {
   const track = useTrackEvent();
+  const text = useStoriesTexts();
   const [flags] = useState({
     isGoalBased: model.isGoalBased ?? false,
     isFromStandardFlow: model.isFromStandardFlow ?? false,
@@ -73,8 +75,8 @@ export function VisualizationStorySectionUi({ model }: { model: VisualizationSto
     <section data-testid="story-section">
       {header ? (
         <div className={styles.padded24}>
-          <h2 className={styles.flushText20W800Caps}>Why Veyra Program?</h2>
-          <p className={styles.marginText14}>Bringing care &amp; joy to 20 lakh+ women</p>
+          <h2 className={styles.flushText20W800Caps}>{text("storiesWhyProgram")}</h2>
+          <p className={styles.marginText14}>{text("storiesCareAndJoy")}</p>
         </div>
       ) : null}
       <div className={`${styles.row} ${styles.inset14}`}>

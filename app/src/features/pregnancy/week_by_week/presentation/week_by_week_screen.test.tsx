@@ -629,6 +629,8 @@ describe("the week in her language", () => {
       expect(page.getAllByRole("heading", { name: heading }).length).toBeGreaterThan(0);
     expect(page.getByRole("region", { name: "शिशु का आकार" }).textContent).toContain("लंबाई");
     expect(page.queryByText(/Major milestones|What this means for you|Tarvi Says/)).toBeNull();
+    expect(page.getAllByText("सुझाव").length).toBeGreaterThan(0);
+    expect(page.queryByText("Tip")).toBeNull();
 
     await userEvent.click(page.getByRole("tab", { name: "क्या करें, क्या न करें" }));
     const categories = await page.findByRole("tablist", { name: "क्या करें, क्या न करें की श्रेणियाँ" });

@@ -287,7 +287,7 @@ export interface TabCardProps {
 /** The content card of the weekly tabs. */
 export function TabCard({
   title,
-  tipLabel = "Tip",
+  tipLabel,
   showCheck = false,
   leadingImageUrl,
   leadingRadius,
@@ -308,6 +308,7 @@ export function TabCard({
   onVideoTap,
   alignBulletsToFirstLine = false,
 }: TabCardProps) {
+  const texts = useWeekTexts();
   const vars = {
     "--border": borderColor,
     "--shadow": shadowColor,
@@ -336,7 +337,7 @@ export function TabCard({
               </span>
             )}
             <h4 className={`${styles.title} ${styles.titleInk}`}>
-              {title === "" ? tipLabel : title}
+              {title === "" ? (tipLabel ?? texts.tip) : title}
             </h4>
           </div>
           {points.length > 0 && (
@@ -512,11 +513,12 @@ function AyurvedaCard({ body, subtext }: { body: ReactNode; subtext?: string | n
 }
 
 function AyurvedaTipCallout({ tip }: { tip: string | null }) {
+  const texts = useWeekTexts();
   const text = tip?.trim() ?? "";
   if (text === "") return null;
   return (
     <div className={styles.tipBox}>
-      <p className={styles.tipBoxLabel}>Tip</p>
+      <p className={styles.tipBoxLabel}>{texts.tip}</p>
       <p className={styles.tipBoxText}>{text}</p>
     </div>
   );
