@@ -29,6 +29,11 @@ async function signOutFromFertilityHome(page: Page): Promise<void> {
 
 /** Types a code into the six boxes and sends it. */
 async function enterCode(page: Page, code: string, button = "Next"): Promise<void> {
+  // A meal reminder of her family's plan may have come down over the boxes, as on a phone:
+  // she puts it away first.
+  const tray = page.getByRole("region", { name: "Notifications" });
+  for (const dismiss of await tray.getByRole("button", { name: "Dismiss" }).all())
+    await dismiss.click();
   await page.getByLabel("Invitation code character 1").click();
   await page.keyboard.insertText(code);
   await onboardingPage(page).getByRole("button", { name: button }).last().click();
