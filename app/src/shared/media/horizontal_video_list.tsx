@@ -15,23 +15,20 @@ export function HorizontalVideoListView({
 }) {
   if (model.videos.length === 0) return null;
   return (
-    <div
-      data-testid="horizontal-video-list"
-      className={styles.list}
-      style={
-        {
-          aspectRatio: String(model.containerAspectRatio),
-          "--list-ratio": model.containerAspectRatio,
-        } as CSSProperties
-      }
-    >
+    <div data-testid="horizontal-video-list" className={styles.list}>
       <div className={styles.strip}>
         {model.videos.map((video, index) => (
           <div
             key={index}
             className={styles.item}
             data-large={video.applyLargePadding || undefined}
-            style={{ "--card-ratio": video.aspectRatio } as CSSProperties}
+            // The list is as tall as its ratio makes it: each card carries it with its own.
+            style={
+              {
+                "--list-ratio": model.containerAspectRatio,
+                "--card-ratio": video.aspectRatio,
+              } as CSSProperties
+            }
           >
             {renderVideo(video)}
           </div>
