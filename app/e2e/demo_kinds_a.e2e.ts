@@ -64,7 +64,8 @@ test.describe("the expert sessions from her home", () => {
     // Every session to come, and a members' session that belongs to the programme.
     await page.getByRole("button", { name: /^See all/ }).click();
     await expect(page.getByText("All upcoming sessions")).toBeVisible();
-    await page.getByText("Your anomaly scan, explained").click();
+    // Later in the day the week's own row, on the page under this one, lists it too.
+    await shown(page, "Your anomaly scan, explained").click();
     await page.screenshot({ path: testInfo.outputPath("members-session.png") });
     await page.getByRole("button", { name: "JOIN WITH THE PROGRAMME" }).click();
     const programme = page.getByRole("dialog").filter({ hasText: "doctor Q&A" });
