@@ -30,6 +30,9 @@ async function offlineOnHerHome(
     // its quiet check and its own fetch of its WASM, the player says so on the console; the
     // app tries it again once she is back online.
     /^console error: (Primary WASM URL failed|Buffered fallback failed|Initialization failed)/,
+    // On a busy machine a home card's code can still be on its way when the connection goes:
+    // its fetch fails, the card's boundary holds it and the crash log says so.
+    /^console error: \[crash\][\s\S]*Failed to fetch dynamically imported module/,
   );
   // What start-up still fetches (the home's lazy views, later features, pictures) is in
   // before she goes offline: on a busy machine the network can idle while scripts still run.
