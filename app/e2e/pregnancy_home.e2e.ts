@@ -87,7 +87,7 @@ test.describe("the pregnancy home", () => {
     await workshop.scrollIntoViewIfNeeded();
     // Tomorrow at 11: more than a day away in the morning, so a day may lead the countdown.
     await expect(workshop.getByRole("timer")).toHaveText(
-      /^(\d+ days?: )?\d+ hrs?: \d+ mins: \d+ secs$/,
+      /^(\d+ days?: )?\d+ hrs?: \d+ mins?: \d+ secs?$/,
     );
     await shot(page, testInfo, "home-courses-and-workshop");
     await workshop.click();
