@@ -65,6 +65,9 @@ export function unstyledClasses(markup: string, css: string): string[] {
 export function withFirstPage(html: string, page: FirstPage): string {
   const rules = [
     `#${FIRST_PAGE_ID}, #${LAST_HOME_ID} { position: absolute; inset: 0 0 auto; z-index: 1; }`,
+    // Her kept home is a still picture: its loaders and live dots would each ask for a new frame
+    // while the app starts under it.
+    `#${LAST_HOME_ID} *, #${LAST_HOME_ID} *::before, #${LAST_HOME_ID} *::after { animation-play-state: paused !important; transition: none !important; }`,
     `.${HIDE_FIRST_PAGE_CLASS} #${FIRST_PAGE_ID} { display: none; }`,
     page.css,
   ].join("\n");

@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { classNameInBuild } from "./class_names.ts";
+import { compileEntryEagerly } from "./compile_hint.ts";
 import { prerenderFirstPage } from "./first_page.ts";
 import { pagePolicy } from "./page_policy.ts";
 import { meetingPagePolicy } from "./src/content_security_policy.ts";
@@ -60,8 +61,9 @@ function contentSecurityPolicyMeta(env: Record<string, string>): Plugin {
 /** The faces the first screen draws with: fetched with the page rather than when its texts first show. */
 const FIRST_SCREEN_FONTS = /^assets\/nunito-latin-(400|600|700|800)-normal-[\w-]+\.woff2$/;
 
-/** The chunks her first screen (the sign-up page, or her home and its tabs) loads itself. */
-const FIRST_PATH_CHUNK = /^assets\/(sign_in_page|navigation_tabs|shell_links|home_today_screen)-/;
+/** The chunks her first screen (the sign-up page, or her home, its tabs and its window's kinds) loads itself. */
+const FIRST_PATH_CHUNK =
+  /^assets\/(sign_in_page|navigation_tabs|shell_links|home_today_screen|home_cards_views|all_kinds)-/;
 
 function preloadFirstScreenFonts(): Plugin {
   return {
@@ -102,6 +104,7 @@ export default defineConfig(({ mode, command }) => {
       contentSecurityPolicyMeta(env),
       preloadFirstScreenFonts(),
       meetingPageAlone(),
+      compileEntryEagerly(),
     ],
     // rxjs's es2015 build: its classes need no downlevel helpers on the first page.
     resolve: { alias: reactOnPreact, conditions: ["es2015", ...defaultClientConditions] },

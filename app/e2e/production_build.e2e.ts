@@ -239,6 +239,18 @@ test("her home shows at once from the copy kept at her last visit, until the liv
   await expect(copy.getByText("HOME", { exact: true })).toBeVisible();
   expect(await copy.locator("[style]").count()).toBeGreaterThan(0);
   expect(await copy.locator("script, [onclick], [onerror]").count()).toBe(0);
+  // A still picture: its loaders and live dots ask for no frames while the app starts under it.
+  const copyAnimations = () =>
+    page.evaluate(() =>
+      document
+        .getAnimations()
+        .filter((animation) => {
+          const target = (animation.effect as KeyframeEffect | null)?.target;
+          return !!target?.closest("#last-home");
+        })
+        .map((animation) => animation.playState),
+    );
+  expect((await copyAnimations()).filter((state) => state === "running")).toEqual([]);
   release();
   await expect(copy).toHaveCount(0);
   await expect(page.getByText(homeText)).toBeVisible();

@@ -1,7 +1,8 @@
 import { createHash } from "node:crypto";
-import { readFileSync, rmSync } from "node:fs";
+import { readdirSync, readFileSync, rmSync } from "node:fs";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { EAGER_COMPILE_HINT, hintEntryCompile } from "../../app/compile_hint";
 import { buildApp } from "./first_load_server";
 
 let outDir = "";
@@ -71,6 +72,52 @@ describe("the built page", () => {
       page.runTimers();
       expect(page.imported).toEqual([entry]);
     }
+  });
+
+  it("has the entry, and no later chunk, compiled as it streams in", () => {
+    const entry = /data-entry="\/([^"]+)"/.exec(html)![1]!;
+    const scripts = readdirSync(path.join(outDir, "assets")).filter((file) => file.endsWith(".js"));
+    const hinted = scripts.filter((file) =>
+      readFileSync(path.join(outDir, "assets", file), "utf8").includes(EAGER_COMPILE_HINT),
+    );
+    expect(hinted.map((file) => `assets/${file}`)).toEqual([entry]);
+    // Only as the very first line does the browser take it.
+    expect(
+      readFileSync(path.join(outDir, entry), "utf8").startsWith(`${EAGER_COMPILE_HINT}\n`),
+    ).toBe(true);
+  });
+});
+
+describe("the entry's compile hint", () => {
+  it("moves the entry's source map down with its code, once, and leaves other chunks", () => {
+    const map = { version: 3, mappings: "AAAA;AACA" };
+    const bundle = {
+      "index.js": {
+        type: "chunk" as const,
+        fileName: "index.js",
+        isEntry: true,
+        code: "a();",
+        map: { ...map },
+      },
+      "index.js.map": {
+        type: "asset" as const,
+        fileName: "index.js.map",
+        source: JSON.stringify(map),
+      },
+      "later.js": {
+        type: "chunk" as const,
+        fileName: "later.js",
+        isEntry: false,
+        code: "b();",
+        map: { ...map },
+      },
+    };
+    hintEntryCompile(bundle);
+    hintEntryCompile(bundle);
+    expect(bundle["index.js"].code).toBe(`${EAGER_COMPILE_HINT}\na();`);
+    expect(bundle["index.js"].map.mappings).toBe(";AAAA;AACA");
+    expect(JSON.parse(bundle["index.js.map"].source).mappings).toBe(";AAAA;AACA");
+    expect(bundle["later.js"]).toMatchObject({ code: "b();", map: { mappings: "AAAA;AACA" } });
   });
 });
 

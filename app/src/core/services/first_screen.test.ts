@@ -65,6 +65,20 @@ describe("once the first screen has settled", () => {
     };
   };
 
+  it("settles with the first screen's painted frame when nothing it shows is on its way", async () => {
+    const { afterFirstScreen, afterFirstScreenSettled, reportFirstScreenShown } =
+      await freshModule();
+    const shown = picture("/week.webp");
+    shown.arrive("load");
+    const order: string[] = [];
+    void afterFirstScreen(5000).then(() => order.push("drawn"));
+    void afterFirstScreenSettled(5000, 10_000).then(() => order.push("settled"));
+    reportFirstScreenShown();
+    // One frame and the task after it: no second frame is waited for.
+    await vi.advanceTimersByTimeAsync(17);
+    expect(order).toEqual(["drawn", "settled"]);
+  });
+
   it("waits for the pictures shown, also one a lazy view adds meanwhile", async () => {
     const { afterFirstScreenSettled, reportFirstScreenShown } = await freshModule();
     const week = picture("/week.webp");

@@ -105,11 +105,13 @@ export function afterFirstScreenSettled(
 ): Promise<void> {
   const settled = async () => {
     if (!doc) return;
+    // The first screen's report already waited for a painted frame: what it shows is looked at
+    // at once, then again after each frame while something was still on its way.
     for (;;) {
-      await afterNextPaint();
       const waiting = unfinishedPictures(doc);
       if (waiting.length === 0 && !viewsLoading(doc)) return;
       await Promise.all(waiting.map(finished));
+      await afterNextPaint();
     }
   };
   return afterFirstScreen(timeoutMs).then(() => within(settleMs, settled(), () => undefined));

@@ -1,6 +1,7 @@
 import {
   lazy,
   Suspense,
+  useState,
   type ComponentProps,
   type ComponentType,
   type JSX,
@@ -80,13 +81,45 @@ export function deferredView<P extends object>(
   };
 }
 
+/** A module's code, fetched once, that keeps the module at hand once it is in. */
+export interface KeptLoad<M> {
+  (): Promise<M>;
+  /** The module, once it has come; undefined before. */
+  readonly loaded: () => M | undefined;
+}
+
+/** `load` asked once; a failed fetch is tried again when next asked. */
+export function keptLoad<M>(load: () => Promise<M>): KeptLoad<M> {
+  let pending: Promise<M> | null = null;
+  let module: M | undefined;
+  const asked = () =>
+    (pending ??= load().then(
+      (loaded) => (module = loaded),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
+  return Object.assign(asked, { loaded: () => module });
+}
+
+const isKept = <M,>(load: () => Promise<M>): load is KeptLoad<M> => "loaded" in load;
+
 /**
  * The view `name` of the module `load` brings, loaded the first time one is drawn, for
  * a place that has its own loading boundary (`Suspense`); `deferredView` brings its own.
+ * From a `keptLoad` whose module is in already (started ahead), it is drawn at once, with no
+ * pass of its loader.
  */
 export function lazyView<M extends { [P in K]: AnyComponent }, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
 ): ComponentType<ComponentProps<M[K]>> {
-  return retryingLazy(async () => (await load())[name]);
+  const Lazy: ComponentType<ComponentProps<M[K]>> = retryingLazy(async () => (await load())[name]);
+  if (!isKept(load)) return Lazy;
+  return function KeptView(props: ComponentProps<M[K]>) {
+    // Chosen once per place: switching a drawn view from one to the other would draw it afresh.
+    const [View] = useState(() => load.loaded()?.[name] ?? Lazy);
+    return <View {...(props as ComponentProps<M[K]> & JSX.IntrinsicAttributes)} />;
+  };
 }

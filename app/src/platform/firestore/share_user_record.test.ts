@@ -3,6 +3,7 @@ import { LocalAuthClient } from "../auth/local";
 import { LocalFirestore } from "./local";
 import { Timestamp } from "./timestamp";
 import {
+  backendPoster,
   shareCareLogsWithBackend,
   shareCourseRecordWithBackend,
   shareFamilyProgrammesWithBackend,
@@ -161,6 +162,60 @@ describe("what is shared, waited for", () => {
     while (answers.length > 0) answers.shift()!();
     await vi.waitFor(() => expect(idle).toBe(true));
     subscription.unsubscribe();
+  });
+});
+
+describe("the posts", () => {
+  // Each post's answer is the test's to give: a failure (the backend away) or a response.
+  function poster() {
+    const auth = new LocalAuthClient({
+      storage: null,
+      chooser: async (_, accounts) => accounts[0] ?? null,
+    });
+    const sent: { path: string; n: unknown; answer: (ok: boolean) => void }[] = [];
+    const post = backendPoster(auth, (url, init) => {
+      return new Promise((resolve, reject) =>
+        sent.push({
+          path: new URL(String(url)).pathname,
+          n: JSON.parse(String(init?.body)),
+          answer: (ok) => (ok ? resolve(Response.json({})) : reject(new TypeError("fetch failed"))),
+        }),
+      );
+    });
+    return { auth, sent, post };
+  }
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const pending = (sent: { path: string; n: unknown }[]) => sent.map((s) => `${s.path} ${s.n}`);
+
+  it("take turns until one is answered, then each path's go in order beside the others'", async () => {
+    const { auth, sent, post } = poster();
+    await auth.signInWithGoogle();
+    let idle = false;
+    void post("http://b.test/a", 1);
+    void post("http://b.test/b", 1);
+    void post("http://b.test/b", 2);
+    void post("http://b.test/c", 1);
+    void post.idle().then(() => (idle = true));
+    await flush();
+    // The backend away: the next one still waits for an answer before the rest go.
+    expect(pending(sent)).toEqual(["/a 1"]);
+    sent.shift()!.answer(false);
+    await flush();
+    expect(pending(sent)).toEqual(["/b 1"]);
+    sent.shift()!.answer(true);
+    await flush();
+    // Its cookie is in: the other paths go at once, the second copy of /b after its first.
+    expect(pending(sent).sort()).toEqual(["/b 2", "/c 1"]);
+    void post("http://b.test/c", 2);
+    await flush();
+    // A path's newer copy waits for the one on its way.
+    expect(pending(sent).sort()).toEqual(["/b 2", "/c 1"]);
+    expect(idle).toBe(false);
+    sent.splice(0).forEach((s) => s.answer(true));
+    await flush();
+    expect(pending(sent)).toEqual(["/c 2"]);
+    sent.shift()!.answer(true);
+    await vi.waitFor(() => expect(idle).toBe(true));
   });
 });
 

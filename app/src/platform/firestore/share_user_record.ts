@@ -97,18 +97,21 @@ function shareWhileSignedIn<T>(
 /** Posts a body to a path with her token; a copy that does not arrive is given up. */
 export type BackendPost = (url: string, body: unknown) => Promise<void>;
 
-/** The posts in one queue, and when the ones already in it are through. */
+/** The posts, and when the ones made so far are through. */
 export interface BackendQueue extends BackendPost {
   readonly idle: () => Promise<void>;
 }
 
 /**
- * One post after the other: the first answer gives the browser its cookie, which the backend
- * files every later copy under.
+ * The first answer gives the browser its cookie, which the backend files every later copy under:
+ * until a post has had an answer, posts take turns. From then on only a path's own copies do, so
+ * the newest arrives last, and different paths' copies go side by side.
  */
 export function backendPoster(auth: IAuthClient, fetchFn: typeof fetch): BackendQueue {
-  let last: Promise<void> = Promise.resolve();
-  const post = async (url: string, body: unknown) => {
+  let answered = false;
+  let turns: Promise<void> = Promise.resolve();
+  const lastOf = new Map<string, Promise<void>>();
+  const send = async (url: string, body: unknown) => {
     try {
       const token = await auth.getIdToken();
       if (!token) return;
@@ -117,12 +120,31 @@ export function backendPoster(auth: IAuthClient, fetchFn: typeof fetch): Backend
         headers: { "Content-Type": "application/json", Authorization: `Bearer ${token}` },
         body: JSON.stringify(body),
       });
+      answered = true;
     } catch {
       // The next change sends it again.
     }
   };
-  return Object.assign((url: string, body: unknown) => (last = last.then(() => post(url, body))), {
-    idle: () => last,
+  const queued = (url: string, body: unknown) => {
+    const sent = (lastOf.get(url) ?? Promise.resolve()).then(async () => {
+      if (!answered) {
+        let taken = false;
+        const turn = turns.then(async () => {
+          if (answered) return;
+          taken = true;
+          await send(url, body);
+        });
+        turns = turn;
+        await turn;
+        if (taken) return;
+      }
+      await send(url, body);
+    });
+    lastOf.set(url, sent);
+    return sent;
+  };
+  return Object.assign(queued, {
+    idle: () => Promise.all(lastOf.values()).then(() => undefined),
   });
 }
 

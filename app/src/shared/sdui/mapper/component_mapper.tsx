@@ -6,7 +6,7 @@ import {
   type GenericComponentKinds,
 } from "ui_models/base";
 import { resolveSduiTextStyle } from "../../../core/widgets/ez/typography/resolve_sdui_text_style";
-import { HorizontalListWithExpandedAction } from "../../../core/widgets/ez/cards/expandable";
+import { deferredView } from "../../../core/widgets/deferred_view";
 import { LazyMediaScreens } from "../presentation/media_screens/lazy_media_screens";
 import {
   LazyDynamicMediaWidget,
@@ -118,6 +118,12 @@ import {
   TextTemplate,
 } from "../presentation/widgets/heading_templates";
 import styles from "./component_mapper.module.css";
+
+// Only a programme page shows it: its code loads with the first one.
+const HorizontalListWithExpandedAction = deferredView(
+  async () =>
+    (await import("../../../core/widgets/ez/cards/expandable")).HorizontalListWithExpandedAction,
+);
 
 /** Whether the screen the holder last loaded is a parenting yoga screen. */
 export function isParentingYogaRoute(screenCubit: ScreenCubit): boolean {

@@ -17,21 +17,18 @@ import { runFertilityOnboarding, runPregnancyOnboarding } from "./phase_onboardi
 import { UserAuthenticationCubitToken } from "./auth_presentation_tokens";
 import { SignUpProgressToken } from "../auth_tokens";
 import { SplashPage } from "./splash_page";
-import { lazyView } from "../../../../core/widgets/deferred_view";
+import { keptLoad, lazyView, type KeptLoad } from "../../../../core/widgets/deferred_view";
 import type * as SignInPageModule from "./sign_in_page";
 
 type SignInPageModule = typeof SignInPageModule;
-let signInPage: Promise<SignInPageModule> | null = null;
 
-/** Starts loading the sign-in page; start-up asks when nobody is signed in. */
-export function preloadSignInPage(): Promise<SignInPageModule> {
-  signInPage ??= import("./sign_in_page").catch((error: unknown) => {
-    // A failed load is tried again when the page is next drawn.
-    signInPage = null;
-    throw error;
-  });
-  return signInPage;
-}
+/**
+ * Starts loading the sign-in page; start-up asks when nobody is signed in. A failed load is
+ * tried again when the page is next drawn.
+ */
+export const preloadSignInPage: KeptLoad<SignInPageModule> = keptLoad(
+  () => import("./sign_in_page"),
+);
 
 const SignInPage = lazyView(preloadSignInPage, "SignInPage");
 const SignUpFormPage = lazyView(() => import("./sign_up_form_page"), "SignUpFormPage");

@@ -1,25 +1,18 @@
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import { useContainer } from "../../../../core/di/container_context";
 import type { NamedRoutes } from "../../../../core/navigation/named_routes";
 import { PHASE_HOME_ROUTE } from "../../auth";
 import { AppLinkHostsToken, AppNavigationManagerCubitToken } from "../home_shell_tokens";
 import type * as TabsModuleShape from "./navigation_tabs";
 import { ShimmeringScaffold } from "./shimmering_scaffold";
+import { keptLoad, lazyView, type KeptLoad } from "../../../../core/widgets/deferred_view";
 
 type TabsModule = typeof TabsModuleShape;
-let tabs: Promise<TabsModule> | null = null;
 
 /** Starts loading the shell's tabs; a returning user's start-up asks while her window loads. */
-export function preloadHomeShell(): Promise<TabsModule> {
-  tabs ??= import("./navigation_tabs");
-  return tabs;
-}
+export const preloadHomeShell: KeptLoad<TabsModule> = keptLoad(() => import("./navigation_tabs"));
 
-const NavigationTabs = lazy(() =>
-  preloadHomeShell().then((loaded) => ({
-    default: loaded.NavigationTabs,
-  })),
-);
+const NavigationTabs = lazyView(preloadHomeShell, "NavigationTabs");
 
 function HomeShellPage() {
   const container = useContainer();

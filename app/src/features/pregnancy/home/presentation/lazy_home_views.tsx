@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentProps, type ComponentType } from "react";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import type * as TodayScreenCode from "./home_today_screen";
-import { lazyView } from "../../../../core/widgets/deferred_view";
+import { keptLoad, lazyView, type KeptLoad } from "../../../../core/widgets/deferred_view";
 
 const widgets = () => import("./goal_based_widgets");
 
@@ -43,16 +43,10 @@ export function UpcomingSessionsListScreenView(props: ComponentProps<typeof Sess
   );
 }
 
-let todayScreen: Promise<typeof TodayScreenCode> | null = null;
-
 /** The today screen's code, fetched once; a failed fetch is tried again when next asked. */
-export function preloadTodayScreen(): Promise<typeof TodayScreenCode> {
-  todayScreen ??= import("./home_today_screen").catch((error: unknown) => {
-    todayScreen = null;
-    throw error;
-  });
-  return todayScreen;
-}
+export const preloadTodayScreen: KeptLoad<typeof TodayScreenCode> = keptLoad(
+  () => import("./home_today_screen"),
+);
 
 const TodayScreen = lazyView(preloadTodayScreen, "PregnancyHomeTodayScreen");
 

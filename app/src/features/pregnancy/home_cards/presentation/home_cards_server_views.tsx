@@ -1,22 +1,16 @@
 import { Suspense, type ReactNode } from "react";
 import type { FeatureViews } from "../../../../shared/feature/feature";
-import { lazyView } from "../../../../core/widgets/deferred_view";
+import { keptLoad, lazyView, type KeptLoad } from "../../../../core/widgets/deferred_view";
 import type * as CardsCode from "./home_cards_views";
 import styles from "./home_cards_loading.module.css";
-
-let cardsCode: Promise<typeof CardsCode> | null = null;
 
 /**
  * The cards' code, fetched once (a failed fetch is tried again when next asked): with the first
  * window that shows one, or as soon as start-up knows her home is a pregnancy home.
  */
-export function preloadHomeCards(): Promise<typeof CardsCode> {
-  cardsCode ??= import("./home_cards_views").catch((error: unknown) => {
-    cardsCode = null;
-    throw error;
-  });
-  return cardsCode;
-}
+export const preloadHomeCards: KeptLoad<typeof CardsCode> = keptLoad(
+  () => import("./home_cards_views"),
+);
 
 const cards = preloadHomeCards;
 const WeekCardV2 = lazyView(cards, "PregnancyWeekCardV2");

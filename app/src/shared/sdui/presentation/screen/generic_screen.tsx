@@ -2,6 +2,7 @@ import { reportFirstScreenShown } from "../../../../core/services/first_screen";
 import {
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -124,7 +125,9 @@ export function GenericScreen({
   }, [languageCode, screenCubit, screenName, args]);
 
   const state = useShownState(screenCubit);
-  useEffect(() => {
+  // In the commit that puts it on the page: the report's own wait for a painted frame then
+  // ends with the frame that shows it, not one later.
+  useLayoutEffect(() => {
     if (state.type === "loaded") reportFirstScreenShown();
   }, [state.type]);
 
