@@ -16,6 +16,7 @@ import { storedLocale } from "./core/localization/locale_preference";
 import { loadLanguageTexts, localizedValues } from "./core/localization/localized_values";
 import { initializeAnimationRuntime } from "./core/services/animation_runtime";
 import {
+  afterFirstScreenInPlace,
   afterFirstScreenSettled,
   FIRST_SCREEN_WAIT_MS,
   setFirstScreenWaitBound,
@@ -166,6 +167,9 @@ export async function main(options: MainOptions): Promise<Root> {
     setFirstScreenWaitBound(firstScreenWait);
     container.get(UserSessionScopeToken).addClear(() => forgetLastHome(storage));
     const firstScreenSettled = afterFirstScreenSettled(firstScreenWait);
+    // Her kept home gives way in the frame that first paints her live one, once what that shows
+    // is in: the frame shows the app's own screen, and her taps reach it.
+    void afterFirstScreenInPlace(firstScreenWait).then(() => takeOverFirstPage(win.document));
     // The sign-in page uses none of what follows: with nobody signed in it waits for a sign-in
     // (a page, kind or token asked for sooner brings its feature in itself).
     const signedInAtStart = platform.auth.currentUser !== null;
@@ -174,8 +178,9 @@ export async function main(options: MainOptions): Promise<Root> {
       signedInAtStart ? undefined : firstSignIn(auth.authStateChanges),
     );
     const deferred = firstScreenSettled.then(() => {
-      // What the page showed before the app (her last home) goes; her home, when it is her
-      // first screen, is kept for the next start of the built page, which alone shows it back.
+      // What the page showed before the app (her last home) has gone by now, or goes; her home,
+      // when it is her first screen, is kept for the next start of the built page, which alone
+      // shows it back.
       takeOverFirstPage(win.document);
       const uid = platform?.auth.currentUser?.uid;
       const shown = navigatorKey.current?.currentRoute?.settings.name;

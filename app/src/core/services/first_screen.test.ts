@@ -79,6 +79,36 @@ describe("once the first screen has settled", () => {
     expect(order).toEqual(["drawn", "settled"]);
   });
 
+  it("gives way in place: within the frame that first shows the screen, once what it shows is in", async () => {
+    const { afterFirstScreen, afterFirstScreenInPlace, reportFirstScreenShown } =
+      await freshModule();
+    const shown = picture("/week.webp");
+    const order: string[] = [];
+    void afterFirstScreen(5000).then(() => order.push("drawn"));
+    void afterFirstScreenInPlace(5000, 10_000).then(() => order.push("in place"));
+    reportFirstScreenShown();
+    await vi.advanceTimersByTimeAsync(17);
+    // Its picture is still on its way: the frame after it comes.
+    expect(order).toEqual(["drawn"]);
+    shown.arrive("load");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(order).toEqual(["drawn"]);
+    await vi.advanceTimersByTimeAsync(17);
+    expect(order).toEqual(["drawn", "in place"]);
+  });
+
+  it("gives way in place before the report's own wait for a painted frame ends", async () => {
+    const { afterFirstScreen, afterFirstScreenInPlace, reportFirstScreenShown } =
+      await freshModule();
+    picture("/week.webp").arrive("load");
+    const order: string[] = [];
+    void afterFirstScreen(5000).then(() => order.push("drawn"));
+    void afterFirstScreenInPlace(5000, 10_000).then(() => order.push("in place"));
+    reportFirstScreenShown();
+    await vi.advanceTimersByTimeAsync(17);
+    expect(order).toEqual(["in place", "drawn"]);
+  });
+
   it("waits for the pictures shown, also one a lazy view adds meanwhile", async () => {
     const { afterFirstScreenSettled, reportFirstScreenShown } = await freshModule();
     const week = picture("/week.webp");

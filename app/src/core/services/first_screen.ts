@@ -27,6 +27,13 @@ const firstScreen = new Promise<void>((resolve) => {
   reportShown = resolve;
 });
 
+let reportFrame: () => void = () => undefined;
+
+/** The frame that first shows the first screen has begun: it is about to be painted. */
+const firstFrame = new Promise<void>((resolve) => {
+  reportFrame = resolve;
+});
+
 /** Called by a screen once its content is on the page; later calls change nothing. */
 export function reportFirstScreenShown(): void {
   if (shown) return;
@@ -35,13 +42,15 @@ export function reportFirstScreenShown(): void {
   takeOverSignInPage();
   // After the browser has painted the frame, not merely committed it.
   if (typeof requestAnimationFrame === "function") {
-    requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      reportFrame();
       setTimeout(() => {
         drawn = true;
         reportShown();
-      }, 0),
-    );
+      }, 0);
+    });
   } else {
+    reportFrame();
     drawn = true;
     reportShown();
   }
@@ -88,6 +97,12 @@ const afterNextPaint = () =>
     else setTimeout(resolve, 16);
   });
 
+const nextFrame = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => resolve());
+    else setTimeout(resolve, 16);
+  });
+
 // Arrived and decoded, or failed: either way it no longer waits.
 const finished = (image: HTMLImageElement) => image.decode().catch(() => undefined);
 
@@ -103,16 +118,37 @@ export function afterFirstScreenSettled(
   settleMs: number = FIRST_SCREEN_SETTLE_MS,
   doc: Document | undefined = typeof document === "undefined" ? undefined : document,
 ): Promise<void> {
-  const settled = async () => {
-    if (!doc) return;
-    // The first screen's report already waited for a painted frame: what it shows is looked at
-    // at once, then again after each frame while something was still on its way.
-    for (;;) {
-      const waiting = unfinishedPictures(doc);
-      if (waiting.length === 0 && !viewsLoading(doc)) return;
-      await Promise.all(waiting.map(finished));
-      await afterNextPaint();
-    }
-  };
-  return afterFirstScreen(timeoutMs).then(() => within(settleMs, settled(), () => undefined));
+  // The report already waited for a painted frame: what it shows is looked at at once.
+  return afterFirstScreen(timeoutMs).then(() =>
+    within(settleMs, shownInFull(doc, afterNextPaint), () => undefined),
+  );
+}
+
+/**
+ * As `afterFirstScreenSettled`, but settles within the frame that first shows the first screen
+ * (before it is painted), when what it shows is in by then; otherwise in the frame after it all
+ * came. What the page showed before the app gives way then, so that frame paints her own screen.
+ */
+export function afterFirstScreenInPlace(
+  timeoutMs: number = waitBoundMs,
+  settleMs: number = FIRST_SCREEN_SETTLE_MS,
+  doc: Document | undefined = typeof document === "undefined" ? undefined : document,
+): Promise<void> {
+  return within(timeoutMs, firstFrame, () => undefined).then(() =>
+    within(settleMs, shownInFull(doc, nextFrame), () => undefined),
+  );
+}
+
+/**
+ * Settles once the pictures the screen shows and its lazy views are in, looked at now and again
+ * after `frame` each time something was still on its way (a lazy view drawn meanwhile counts).
+ */
+async function shownInFull(doc: Document | undefined, frame: () => Promise<void>): Promise<void> {
+  if (!doc) return;
+  for (;;) {
+    const waiting = unfinishedPictures(doc);
+    if (waiting.length === 0 && !viewsLoading(doc)) return;
+    await Promise.all(waiting.map(finished));
+    await frame();
+  }
 }

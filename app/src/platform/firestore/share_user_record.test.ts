@@ -167,21 +167,26 @@ describe("what is shared, waited for", () => {
 
 describe("the posts", () => {
   // Each post's answer is the test's to give: a failure (the backend away) or a response.
-  function poster() {
+  function poster(judgedBy?: string) {
     const auth = new LocalAuthClient({
       storage: null,
       chooser: async (_, accounts) => accounts[0] ?? null,
     });
     const sent: { path: string; n: unknown; answer: (ok: boolean) => void }[] = [];
-    const post = backendPoster(auth, (url, init) => {
-      return new Promise((resolve, reject) =>
-        sent.push({
-          path: new URL(String(url)).pathname,
-          n: JSON.parse(String(init?.body)),
-          answer: (ok) => (ok ? resolve(Response.json({})) : reject(new TypeError("fetch failed"))),
-        }),
-      );
-    });
+    const post = backendPoster(
+      auth,
+      (url, init) => {
+        return new Promise((resolve, reject) =>
+          sent.push({
+            path: new URL(String(url)).pathname,
+            n: JSON.parse(String(init?.body)),
+            answer: (ok) =>
+              ok ? resolve(Response.json({})) : reject(new TypeError("fetch failed")),
+          }),
+        );
+      },
+      judgedBy,
+    );
     return { auth, sent, post };
   }
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -216,6 +221,22 @@ describe("the posts", () => {
     expect(pending(sent)).toEqual(["/c 2"]);
     sent.shift()!.answer(true);
     await vi.waitFor(() => expect(idle).toBe(true));
+  });
+
+  it("hold back every later copy behind one of her record, which the backend checks them against", async () => {
+    const { auth, sent, post } = poster("http://b.test/record");
+    await auth.signInWithGoogle();
+    void post("http://b.test/logs", 1);
+    await flush();
+    sent.shift()!.answer(true);
+    void post("http://b.test/record", 1);
+    void post("http://b.test/family", 1);
+    void post("http://b.test/logs", 2);
+    await flush();
+    expect(pending(sent)).toEqual(["/record 1"]);
+    sent.shift()!.answer(true);
+    await flush();
+    expect(pending(sent).sort()).toEqual(["/family 1", "/logs 2"]);
   });
 });
 

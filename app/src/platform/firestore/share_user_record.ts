@@ -105,9 +105,14 @@ export interface BackendQueue extends BackendPost {
 /**
  * The first answer gives the browser its cookie, which the backend files every later copy under:
  * until a post has had an answer, posts take turns. From then on only a path's own copies do, so
- * the newest arrives last, and different paths' copies go side by side.
+ * the newest arrives last, and different paths' copies go side by side; but a copy to `judgedBy`
+ * (her record, which the backend checks some others against) holds every later one back.
  */
-export function backendPoster(auth: IAuthClient, fetchFn: typeof fetch): BackendQueue {
+export function backendPoster(
+  auth: IAuthClient,
+  fetchFn: typeof fetch,
+  judgedBy?: string,
+): BackendQueue {
   let answered = false;
   let turns: Promise<void> = Promise.resolve();
   const lastOf = new Map<string, Promise<void>>();
@@ -126,7 +131,8 @@ export function backendPoster(auth: IAuthClient, fetchFn: typeof fetch): Backend
     }
   };
   const queued = (url: string, body: unknown) => {
-    const sent = (lastOf.get(url) ?? Promise.resolve()).then(async () => {
+    const before = [lastOf.get(url), judgedBy === undefined ? undefined : lastOf.get(judgedBy)];
+    const sent = Promise.all(before).then(async () => {
       if (!answered) {
         let taken = false;
         const turn = turns.then(async () => {
@@ -309,7 +315,7 @@ export function shareWithBackend(
   baseUrl: string,
   fetchFn: typeof fetch = (...args) => fetch(...args),
 ): Subscription & { readonly idle: () => Promise<void> } {
-  const post = backendPoster(auth, fetchFn);
+  const post = backendPoster(auth, fetchFn, `${baseUrl}${USER_RECORD_PATH}`);
   const shared = shareUserRecordWithBackend(firestore, auth, baseUrl, fetchFn, post);
   shared.add(shareCareLogsWithBackend(firestore, auth, baseUrl, fetchFn, post));
   shared.add(shareCourseRecordWithBackend(firestore, auth, baseUrl, fetchFn, post));
