@@ -1,4 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { useLayoutEffect } from "react";
+import { createRoot } from "react-dom/client";
+import { describe, expect, it, vi } from "vitest";
 import { act, render, screen } from "@testing-library/react";
 import { Bloc, Cubit } from "./cubit";
 import { useCubitState } from "./use_cubit_state";
@@ -69,6 +71,31 @@ describe("Cubit", () => {
     expect(screen.getByText("idle")).toBeInTheDocument();
     act(() => cubit.set([4, 5]));
     expect(screen.getByText("4,5")).toBeInTheDocument();
+  });
+});
+
+describe("useCubitState", () => {
+  it("draws a state emitted right after its first commit before any frame comes", async () => {
+    vi.useFakeTimers();
+    const cubit = new CounterCubit();
+    function View() {
+      const state = useCubitState(cubit);
+      // A load a layout effect begins and answers within the task, as a shell's tabs do.
+      useLayoutEffect(() => void Promise.resolve().then(() => cubit.set([7])), []);
+      return <p>{state.type === "counted" ? state.items.join(",") : "idle"}</p>;
+    }
+    const host = document.body.appendChild(document.createElement("div"));
+    const root = createRoot(host);
+    try {
+      root.render(<View />);
+      // No timer and no frame runs: only the task's own promises.
+      for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+      expect(host.textContent).toBe("7");
+    } finally {
+      root.unmount();
+      host.remove();
+      vi.useRealTimers();
+    }
   });
 });
 

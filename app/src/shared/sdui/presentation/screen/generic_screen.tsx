@@ -1,14 +1,7 @@
 import { reportFirstScreenShown } from "../../../../core/services/first_screen";
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { useContainer } from "../../../../core/di/container_context";
+import { useExternalState } from "../../../../core/state/use_cubit_state";
 import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 import { EzAnimatedFadingSwitcher } from "../../../../core/widgets/animations/ez_animated_fading_switcher";
 import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
@@ -69,7 +62,7 @@ function useShownState(screenCubit: ScreenCubit): ScreenState {
     if (shown.current === null || counts(state)) shown.current = state;
     return shown.current;
   }, [screenCubit]);
-  return useSyncExternalStore(subscribe, read, read);
+  return useExternalState(subscribe, read);
 }
 
 function WhitePage({ appBar, children }: { appBar?: ReactNode; children?: ReactNode }) {
