@@ -88,7 +88,9 @@ test.describe("the pregnancy home's cards", () => {
       await routine.getByRole("button", { name: card }).click();
       await expect(shown).toBeVisible();
       if (tour) {
-        // Escape skips it, back to the classes.
+        // Escape skips it, back to the classes, once its first bubble is up (the tour starts
+        // after the page's first frame).
+        await expect(page.getByRole("dialog")).toBeVisible();
         await page.keyboard.press("Escape");
         await expect(yogaTour).toHaveCount(0);
         await expect(page.getByText("Live Yoga Classes")).toBeVisible();

@@ -77,6 +77,30 @@ describe("the start-up's first window", () => {
     vi.restoreAllMocks();
   });
 
+  it("reaches the fold in one step, laying the page out once for it", async () => {
+    let looks = 0;
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      if (this.dataset["row"] === undefined) {
+        looks++;
+        return new DOMRect(0, 0, 390, 844);
+      }
+      return new DOMRect(0, Number(this.dataset["row"]) * 100, 390, 100);
+    });
+    vi.stubGlobal("innerHeight", 844);
+    const { FirstPassScope, Rows } = await fresh();
+    render(
+      <FirstPassScope active>
+        <Rows of={20} />
+      </FirstPassScope>,
+    );
+    expect(screen.getByTestId("rows").childElementCount).toBe(6);
+    expect(looks).toBe(1);
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
   it("draws the rest after its bound when no screen reports itself", async () => {
     const { FirstPassScope, Count } = await fresh();
     render(

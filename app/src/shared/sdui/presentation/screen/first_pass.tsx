@@ -57,7 +57,14 @@ export function useFirstPassCount<E extends HTMLElement = HTMLElement>(
     if (!area || area.getBoundingClientRect().height === 0) return;
     const last = area.lastElementChild?.getBoundingClientRect();
     const fold = area.ownerDocument.defaultView?.innerHeight ?? 0;
-    if (last && last.bottom < fold) setTop(area.childElementCount + 1);
+    if (!last || last.bottom >= fold) return;
+    // As many more as the drawn ones' mean height says reach the fold, in one step rather than
+    // one at a time: each look lays the whole page out again.
+    const drawnCount = area.childElementCount;
+    const mean =
+      (last.bottom - (area.firstElementChild?.getBoundingClientRect().top ?? 0)) / drawnCount;
+    const more = mean > 0 ? Math.ceil((fold - last.bottom) / mean) : 1;
+    setTop(Math.min(FIRST_PASS_MOST, drawnCount + Math.max(1, more)));
   }, [whole, top, count]);
   return [whole ? count : Math.min(top, count), drawn];
 }
