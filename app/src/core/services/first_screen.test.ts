@@ -65,18 +65,29 @@ describe("once the first screen has settled", () => {
     };
   };
 
-  it("settles with the first screen's painted frame when nothing it shows is on its way", async () => {
-    const { afterFirstScreen, afterFirstScreenSettled, reportFirstScreenShown } =
-      await freshModule();
-    const shown = picture("/week.webp");
-    shown.arrive("load");
+  // Nothing it shows is on its way: one frame and the task after it, no second frame waited for.
+  it.each([
+    {
+      label: "settles with the first screen's painted frame",
+      wait: "afterFirstScreenSettled",
+      order: ["drawn", "settled"],
+    },
+    {
+      label: "gives way in place before the report's own wait for a painted frame ends",
+      wait: "afterFirstScreenInPlace",
+      order: ["in place", "drawn"],
+    },
+  ] as const)("$label when nothing it shows is on its way", async ({ wait, order: expected }) => {
+    const module = await freshModule();
+    picture("/week.webp").arrive("load");
     const order: string[] = [];
-    void afterFirstScreen(5000).then(() => order.push("drawn"));
-    void afterFirstScreenSettled(5000, 10_000).then(() => order.push("settled"));
-    reportFirstScreenShown();
-    // One frame and the task after it: no second frame is waited for.
+    void module.afterFirstScreen(5000).then(() => order.push("drawn"));
+    void module[wait](5000, 10_000).then(() =>
+      order.push(wait === "afterFirstScreenSettled" ? "settled" : "in place"),
+    );
+    module.reportFirstScreenShown();
     await vi.advanceTimersByTimeAsync(17);
-    expect(order).toEqual(["drawn", "settled"]);
+    expect(order).toEqual(expected);
   });
 
   it("gives way in place: within the frame that first shows the screen, once what it shows is in", async () => {
@@ -95,18 +106,6 @@ describe("once the first screen has settled", () => {
     expect(order).toEqual(["drawn"]);
     await vi.advanceTimersByTimeAsync(17);
     expect(order).toEqual(["drawn", "in place"]);
-  });
-
-  it("gives way in place before the report's own wait for a painted frame ends", async () => {
-    const { afterFirstScreen, afterFirstScreenInPlace, reportFirstScreenShown } =
-      await freshModule();
-    picture("/week.webp").arrive("load");
-    const order: string[] = [];
-    void afterFirstScreen(5000).then(() => order.push("drawn"));
-    void afterFirstScreenInPlace(5000, 10_000).then(() => order.push("in place"));
-    reportFirstScreenShown();
-    await vi.advanceTimersByTimeAsync(17);
-    expect(order).toEqual(["in place", "drawn"]);
   });
 
   it("waits for the pictures shown, also one a lazy view adds meanwhile", async () => {
