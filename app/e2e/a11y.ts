@@ -218,6 +218,19 @@ async function settleMotion(targets: readonly string[]): Promise<void> {
 // Where axe names an element inside a frame or shadow root, the parts are joined.
 const selector = (target: unknown) => [target].flat(2).join(" ");
 
+// Axe runs once at a time in a page: the screen checks a walk makes on its own and the checks
+// a walk asks for take turns.
+const axeTurns = new WeakMap<Page, Promise<unknown>>();
+function inTurn<T>(page: Page, run: () => Promise<T>): Promise<T> {
+  const mine = (axeTurns.get(page) ?? Promise.resolve()).then(run);
+  // A run that never ends holds the next one back no longer than a screen check waits for it.
+  axeTurns.set(
+    page,
+    Promise.race([mine, axeTimeout()]).catch(() => undefined),
+  );
+  return mine;
+}
+
 /** The targets among `nodes` still short of contrast once the page has settled. */
 async function recheckContrast(
   page: Page,
@@ -228,12 +241,14 @@ async function recheckContrast(
     nodes.map((n) => selector(n.target)),
   );
   try {
-    const again = nodes
-      .reduce(
-        (axe, n) => axe.include(n.target),
-        new AxeBuilder({ page }).withRules(["color-contrast"]).setLegacyMode(true),
-      )
-      .analyze();
+    const again = inTurn(page, () =>
+      nodes
+        .reduce(
+          (axe, n) => axe.include(n.target),
+          new AxeBuilder({ page }).withRules(["color-contrast"]).setLegacyMode(true),
+        )
+        .analyze(),
+    );
     const result = await Promise.race([again, axeTimeout()]);
     return new Set(result.violations.flatMap((v) => v.nodes.map((n) => selector(n.target))));
   } catch {
@@ -266,7 +281,7 @@ export async function watchA11y(page: Page): Promise<() => Promise<A11yFinding[]
         const result = await Promise.race([
           // Legacy mode runs in the page itself: the default opens a blank page of its own in
           // her context, which a walk waiting for a popup would take for hers.
-          new AxeBuilder({ page }).withTags(TAGS).setLegacyMode(true).analyze(),
+          inTurn(page, () => new AxeBuilder({ page }).withTags(TAGS).setLegacyMode(true).analyze()),
           axeTimeout(),
         ]);
         // A reveal a script starts after a timer (its opacity set by state) may still be under
@@ -340,11 +355,13 @@ export async function expectAxeClean(target: Locator, rules: readonly string[]):
   await expect(target.first()).toBeVisible();
   await target.evaluateAll((els, name) => els.forEach((el) => el.setAttribute(name, "")), mark);
   await page.evaluate(settleMotion, [`[${mark}]`]);
-  const result = await new AxeBuilder({ page })
-    .include(`[${mark}]`)
-    .withRules([...rules])
-    .setLegacyMode(true)
-    .analyze();
+  const result = await inTurn(page, () =>
+    new AxeBuilder({ page })
+      .include(`[${mark}]`)
+      .withRules([...rules])
+      .setLegacyMode(true)
+      .analyze(),
+  );
   await target.evaluateAll((els, name) => els.forEach((el) => el.removeAttribute(name)), mark);
   expect(
     result.violations.flatMap((v) =>

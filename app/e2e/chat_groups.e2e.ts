@@ -270,10 +270,14 @@ test.describe("Dr. Menon's walks", () => {
     ])) as { isSuccess: boolean; errorMessage: string }[];
     expect(refused).toMatchObject({ isSuccess: false, errorMessage: "only an admin may do this" });
 
-    await page.getByRole("button", { name: /^Divya Rao/ }).click();
+    // Her row in the members, not a notification of a message of hers another walk wrote.
+    const divyaRow = page
+      .getByRole("button", { name: /^Divya Rao/ })
+      .and(page.locator(":not([data-notification-id])"));
+    await divyaRow.click();
     await page.getByRole("button", { name: "Remove from group" }).click();
     await page.getByRole("button", { name: "YES" }).click();
-    await expect(page.getByRole("button", { name: /^Divya Rao/ })).toHaveCount(0);
+    await expect(divyaRow).toHaveCount(0);
 
     const divya = await browser.newContext({ viewport: { width: 390, height: 844 } });
     try {
