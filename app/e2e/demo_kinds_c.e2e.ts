@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { signUpMother, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
+import { skipYogaTour } from "./yoga_tour";
 
 /** The titled row of a server page whose link opens the next page. */
 const rowLink = (page: Page, title: string, action: string) =>
@@ -25,16 +26,6 @@ async function openGuide(page: Page) {
 const back = (page: Page) => page.getByRole("button", { name: "Back", exact: true }).last().click();
 
 const tab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
-
-/** Her first visit to the classes opens their tour above them; Escape skips it once it listens. */
-async function skipTour(page: Page) {
-  const tour = page.getByTestId("yoga-showcase-screen");
-  await expect(tour).toBeVisible();
-  await expect(async () => {
-    await page.keyboard.press("Escape");
-    await expect(tour).toBeHidden({ timeout: 1000 });
-  }).toPass();
-}
 
 test.describe("her pregnancy guide, from the health tab", () => {
   test("its tabs show her body's signs, the videos and the yoga, and the footer books a doctor", async ({
@@ -128,7 +119,7 @@ test.describe("her pregnancy guide, from the health tab", () => {
     await tab(page, "Move").click();
     await page.getByRole("button", { name: "Yoga styles", exact: true }).click();
     // Her first visit opens the classes' tour above them; she skips it.
-    await skipTour(page);
+    await skipYogaTour(page);
     await expect(page.getByText("Yoga nidra")).toBeVisible();
   });
 
@@ -138,7 +129,7 @@ test.describe("her pregnancy guide, from the health tab", () => {
     await rowLink(page, "A free week of yoga", "Claim").click();
     await expect(page.getByText("A free week of live yoga")).toBeVisible();
     await page.getByRole("button", { name: "SEE THE CLASSES" }).click();
-    await skipTour(page);
+    await skipYogaTour(page);
     await expect(page.getByText("Yoga nidra")).toBeVisible();
     await expect(page.getByText("A free week of live yoga")).toHaveCount(0);
   });

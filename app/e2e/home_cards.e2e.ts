@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { HOME_TEXT, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
+import { skipYogaTour } from "./yoga_tour";
 
 async function shot(page: Page, testInfo: TestInfo, name: string) {
   await page.evaluate(() => document.fonts.ready);
@@ -88,11 +89,7 @@ test.describe("the pregnancy home's cards", () => {
       await routine.getByRole("button", { name: card }).click();
       await expect(shown).toBeVisible();
       if (tour) {
-        // Escape skips it, back to the classes, once its first bubble is up (the tour starts
-        // after the page's first frame).
-        await expect(page.getByRole("dialog")).toBeVisible();
-        await page.keyboard.press("Escape");
-        await expect(yogaTour).toHaveCount(0);
+        await skipYogaTour(page);
         await expect(page.getByText("Live Yoga Classes")).toBeVisible();
       }
       await back();

@@ -4,6 +4,7 @@ import { HOME_TEXT, MOTHER_HOME_TEXT, signUpMother, signUpNewUser } from "./acco
 import { expect, test } from "./fixtures";
 import { logOutOnProfile } from "./shared_device";
 import { nearTheEnd } from "./test_media";
+import { skipYogaTour } from "./yoga_tour";
 
 // Each phase's day, walked as she would: taps from her home, back, and what she sees.
 
@@ -133,10 +134,9 @@ test("a new pregnant user walks her day by taps from the home", async ({ page })
 
   // The yoga classes, from the programme's carousel.
   await page.getByRole("button", { name: "Routine card 1" }).click();
-  // Her first visit opens their tour above them; Escape skips it.
   await expect(page.getByTestId("yoga-showcase-screen")).toBeVisible();
   await expectPicturesShown(page);
-  await page.keyboard.press("Escape");
+  await skipYogaTour(page);
   await expect(page.getByTestId("yoga-list-screen")).toBeVisible();
   await expectPicturesShown(page);
   await backHome(page, HOME_TEXT);

@@ -1,6 +1,7 @@
 import { signUpNewUser } from "./accounts";
 import { eventsNamed } from "./analytics_events";
 import { expect, test } from "./fixtures";
+import { skipYogaTour } from "./yoga_tour";
 
 // The tour's tooltip bobs for as long as it shows; without motion it holds still for clicks.
 test.use({ reducedMotion: "reduce" });
@@ -25,11 +26,7 @@ test("a standard class tapped in the timetable opens its own page", async ({ pag
   const routine = page.getByTestId("user-routine-card");
   await routine.scrollIntoViewIfNeeded();
   await routine.getByRole("button", { name: "Routine card 1" }).click();
-  // Her first visit opens the tour; Escape skips it, back to the classes.
-  const tour = page.getByTestId("yoga-showcase-screen");
-  await expect(tour).toBeVisible();
-  await page.keyboard.press("Escape");
-  await expect(tour).toHaveCount(0);
+  await skipYogaTour(page);
 
   // The first coming day with a class: today's may all be over, a Sunday or a rest day has none.
   const tabs = page.getByRole("tab");
