@@ -399,6 +399,10 @@ test("a starred message opens from her starred messages at its place in the chat
     .click();
   await expect(chat(page).getByRole("heading", { name: "Karan Rao" })).toBeVisible();
   await expect(row(page, t("Clinic code is 4471"))).toBeInViewport();
+  // It is lit a moment, and the list stays on it past that.
+  await expect(row(page, t("Clinic code is 4471"))).toHaveClass(/selected/);
+  await expect(row(page, t("Clinic code is 4471"))).not.toHaveClass(/selected/);
+  await expect(row(page, t("Clinic code is 4471"))).toBeInViewport();
 });
 
 test("her doctor's starred note opens its group's chat under the note's topic", async ({

@@ -164,6 +164,29 @@ test("the blocked list unblocks someone she blocked", async ({ page }) => {
   expect((sent as { isSuccess: boolean }).isSuccess).toBe(true);
 });
 
+test("her short chat with Support asks for older messages once, not again on each redraw", async ({
+  page,
+}) => {
+  const olderPages: string[] = [];
+  page.on("websocket", (socket) =>
+    socket.on("framesent", ({ payload }) => {
+      if (typeof payload === "string" && /"op":"getMessages".*"before"/.test(payload))
+        olderPages.push(payload);
+    }),
+  );
+  await partner([say(t("Your scan is booked for Friday"))], DIVYA, SUPPORT);
+  await page.goto("/");
+  await page.getByRole("button", { name: /Sign in with Apple/ }).click();
+  await chooseAccount(page, "Divya Rao");
+  await page.getByRole("button", { name: /Chats with your care team/ }).click();
+  await chatRow(page, "Care Support").click();
+  await expect(chat(page).getByText(t("Your scan is booked for Friday"))).toBeVisible();
+  // Each message redraws the list, with all of her history in view.
+  await partner([say(t("Bring your reports, note $N"), 3)], DIVYA, SUPPORT);
+  await expect(chat(page).getByText(t("Bring your reports, note 3"))).toBeVisible();
+  expect(olderPages.length).toBeLessThanOrEqual(1);
+});
+
 test("the languages page lists the shipped languages and keeps her choice", async ({ page }) => {
   await openChatSettingsWindow(page);
   await card(page, "The language your chat messages").click();

@@ -645,6 +645,25 @@ describe("a chat opened at a starred message", () => {
     await vi.waitFor(() => expect(w.toasts).toContain("messageNotFound"));
     expect(missing.messageList.value).toHaveLength(30);
   });
+
+  // The list shows once its first pages are in: a page landing above the message as the list
+  // settles on it would throw it off.
+  it.each([
+    { case: "at the top of its first page: the page before it comes too", at: 26, shown: 40 },
+    { case: "at the newest message: the page before it comes too", at: 45, shown: 40 },
+    { case: "with no history before its page: what there is", at: 2, written: 20, shown: 20 },
+  ])("$case", async ({ at, written = 45, shown }) => {
+    const w = await world();
+    await w.write("old", written);
+    const all = chatMessageModelFromJson(
+      (await w.ravi.client.getMessages({ jid: w.asha.jid, limit: 50 })).data,
+    );
+    const message = all.find((m) => m.messageTextContent === `old ${at}`)!;
+    const opened = await w.open(w.ravi.jid, message.messageId);
+    expect(opened.isInitialLoading.value).toBe(false);
+    expect(opened.messageList.value).toHaveLength(shown);
+    expect(opened.getMessagePosition(message.messageId)).toBe(written - at);
+  });
 });
 
 describe("a chat opened under a topic", () => {

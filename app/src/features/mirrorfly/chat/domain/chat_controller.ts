@@ -392,12 +392,23 @@ export class ChatController {
     if (unsent.length > 0) this.messageList.next(unsent);
     if (page && page.length > 0) {
       this.messageList.next([...unsent, ...[...page].reverse()]);
+      await this.#historyAboveStarred();
       this.#afterPage();
       this.sendReadReceipt();
       void this.deps.media?.triggerPendingMediaDownloads(this.messageList.value);
     }
     this.#closedState();
     this.isInitialLoading.next(false);
+  }
+
+  /**
+   * A chat opened at a message on its first page gets the page before it too: the list could
+   * otherwise reach its top while still settling on that message, and the older page landing
+   * then would throw it off the message.
+   */
+  async #historyAboveStarred(): Promise<void> {
+    const id = this.starredChatMessageId;
+    if (id && this.getMessagePosition(id) >= 0) await this.loadPreviousMessages(false);
   }
 
   #closedState(): void {

@@ -29,6 +29,7 @@ export function ChatListView({ controller }: { controller: ChatController }) {
   const loadingPrevious = useField(controller.isLoadingPrevious);
   const loadingNext = useField(controller.isLoadingNext);
   const handle = useRef<VirtuosoHandle>(null);
+  const scrolled = useRef(false);
   const data = useMemo(() => [...messages].reverse(), [messages]);
   const firstItemIndex = useField(controller.firstItemIndex);
   const length = data.length;
@@ -67,7 +68,10 @@ export function ChatListView({ controller }: { controller: ChatController }) {
         controller.onVisibleRowsChanged(positions.filter((i) => i >= 0 && i < length));
       }}
       isScrolling={(scrolling) => {
-        if (!scrolling) controller.loadNextChatHistory();
+        // The list repeats its last state to each new callback, on every redraw: only the end
+        // of a scroll asks for more.
+        if (!scrolling && scrolled.current) controller.loadNextChatHistory();
+        scrolled.current = scrolling;
       }}
       components={{
         Header: () => (loadingPrevious ? <EzLoadingIndicator /> : null),
