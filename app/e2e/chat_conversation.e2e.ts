@@ -44,6 +44,10 @@ test("she opens her partner's chat from her chats, pages back through 60 message
   await partner([say(t("Dinner?")), say(t("Shall I cook?"))]);
   const jump = page.getByRole("button", { name: "Jump to the latest message" });
   await expect(jump.getByText(/^([2-9]|\d\d+|99\+)$/)).toBeVisible();
+  // Its name says the count it shows.
+  await expect(jump).toHaveAccessibleName(
+    /^Jump to the latest message, ([2-9]|\d\d+|99\+) unread$/,
+  );
   await jump.click();
   await expect(chat(page).getByText(t("Shall I cook?"))).toBeVisible();
 
@@ -397,11 +401,17 @@ test("a starred message opens from her starred messages at its place in the chat
     .getByTestId("starred-row")
     .filter({ hasText: t("Clinic code is 4471") })
     .click();
+  // He writes as it opens: his message waits below, counted, and does not pull her down to it.
+  const arriving = partner([say(t("Just parked"))]);
   await expect(chat(page).getByRole("heading", { name: "Karan Rao" })).toBeVisible();
   await expect(row(page, t("Clinic code is 4471"))).toBeInViewport();
   // It is lit a moment, and the list stays on it past that.
   await expect(row(page, t("Clinic code is 4471"))).toHaveClass(/selected/);
+  await arriving;
   await expect(row(page, t("Clinic code is 4471"))).not.toHaveClass(/selected/);
+  await expect(
+    chat(page).getByRole("button", { name: /^Jump to the latest message, \d+ unread$/ }),
+  ).toBeVisible();
   await expect(row(page, t("Clinic code is 4471"))).toBeInViewport();
 });
 

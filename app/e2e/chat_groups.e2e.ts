@@ -100,9 +100,13 @@ test("a member who is no admin sees no admin entries, and a member's start-chat 
   await openDivyasChats(page);
   await chatRow(page, "Rao family care team").click();
   await page.getByRole("heading", { name: "Rao family care team" }).click();
-  await expect(page.getByRole("button", { name: /^Karan Rao/ })).toBeVisible();
+  // His row in the members, not a notification of a message of his another walk wrote.
+  const karanRow = page
+    .getByRole("button", { name: /^Karan Rao/ })
+    .and(page.locator(":not([data-notification-id])"));
+  await expect(karanRow).toBeVisible();
   await expect(page.getByRole("button", { name: "Add participants" })).toHaveCount(0);
-  await page.getByRole("button", { name: /^Karan Rao/ }).click();
+  await karanRow.click();
   await expect(page.getByRole("button", { name: "Make admin" })).toHaveCount(0);
   await expect(page.getByRole("button", { name: "Remove from group" })).toHaveCount(0);
   await page.getByRole("button", { name: "Start chat" }).click();

@@ -36,6 +36,7 @@ export function ChatListView({ controller }: { controller: ChatController }) {
   // A chat opened at a message starts there: a jump made while the list still settles on its
   // newest row can be undone by that settling on a busy device.
   const [openedAt] = useState(() => controller.starredChatMessageId);
+  const atBottom = useRef(openedAt === null);
   const openedIndex = openedAt ? data.findIndex((m) => m.messageId === openedAt) : -1;
 
   useEffect(() => {
@@ -58,7 +59,10 @@ export function ChatListView({ controller }: { controller: ChatController }) {
         openedIndex >= 0 ? { index: openedIndex, align: "center" } : Math.max(0, length - 1)
       }
       alignToBottom
-      followOutput="auto"
+      // The list can take itself for at its end while it still settles on the message a chat
+      // opened at: what it last reported holds.
+      followOutput={(bottom) => (bottom && atBottom.current ? "auto" : false)}
+      atBottomStateChange={(bottom) => (atBottom.current = bottom)}
       computeItemKey={(_, m) => m.messageId}
       startReached={() => void controller.loadPreviousMessages()}
       rangeChanged={({ startIndex, endIndex }) => {

@@ -5,7 +5,7 @@ import type { RouteSettings } from "../../../../core/navigation/app_navigator";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { useSystemBack } from "../../../../core/navigation/use_system_back";
 import type { ChatViewArguments } from "../../chat_core";
-import { ChatPictures, CustomActionBarIcons, ImageNetwork, Marquee } from "../../common";
+import { ChatPictures, CustomActionBarIcons, ImageNetwork, Marquee, fillIn } from "../../common";
 import { profileName } from "../domain/chat_profile";
 import { CONNECTION_LINES, type ChatController } from "../domain/chat_controller";
 import {
@@ -220,10 +220,16 @@ function Conversation({ controller }: { controller: ChatController }) {
           <button
             type="button"
             className={styles.jump}
-            aria-label={getTranslated("jumpToLatest")}
+            // Its name holds the count it shows.
+            aria-label={
+              count > 0
+                ? `${getTranslated("jumpToLatest")}, ${fillIn(getTranslated("unreadCount"), returnFormattedCount(count))}`
+                : getTranslated("jumpToLatest")
+            }
             onClick={() => controller.scrollToEnd()}
           >
-            {count > 0 && <span className={styles.badge}>{returnFormattedCount(count)}</span>}⌄
+            {count > 0 && <span className={styles.badge}>{returnFormattedCount(count)}</span>}
+            <span aria-hidden>⌄</span>
           </button>
         )}
       </div>
