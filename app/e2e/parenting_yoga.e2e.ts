@@ -57,7 +57,9 @@ test("a parent runs the flow in place to View Sessions, steps a day, joins a cla
   await page.getByRole("button", { name: "Previous day" }).click();
   await expect(page.getByText(/, Today$/)).toBeVisible();
 
-  const live = forYou.getByRole("article").filter({ hasText: "Live" });
+  // The class live now; from 18:30 the evening's is live beside it.
+  const live = forYou.getByRole("article", { name: "Postnatal flow" });
+  await expect(live).toContainText("Live");
   await live.getByRole("button", { name: "Join Now" }).click();
   await expect(page.getByRole("region", { name: "What to bring" })).toBeVisible();
   await page.getByRole("button", { name: "Join Now" }).click();
