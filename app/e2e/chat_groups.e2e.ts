@@ -100,10 +100,7 @@ test("a member who is no admin sees no admin entries, and a member's start-chat 
   await openDivyasChats(page);
   await chatRow(page, "Rao family care team").click();
   await page.getByRole("heading", { name: "Rao family care team" }).click();
-  // His row in the members, not a notification of a message of his another walk wrote.
-  const karanRow = page
-    .getByRole("button", { name: /^Karan Rao/ })
-    .and(page.locator(":not([data-notification-id])"));
+  const karanRow = memberRow(page, "Karan Rao");
   await expect(karanRow).toBeVisible();
   await expect(page.getByRole("button", { name: "Add participants" })).toHaveCount(0);
   await karanRow.click();
@@ -114,6 +111,12 @@ test("a member who is no admin sees no admin entries, and a member's start-chat 
     page.getByTestId("chat-conversation").getByRole("heading", { name: "Karan Rao" }),
   ).toBeVisible();
 });
+
+/** A member's row in the group's members, not a notification of a message another walk wrote. */
+const memberRow = (page: Page, name: string) =>
+  page
+    .getByRole("button", { name: new RegExp(`^${name}`) })
+    .and(page.locator(":not([data-notification-id])"));
 
 const NEHA = "demo-coach-neha";
 const jidOf = (uid: string) => `${chatIdentifierOf(uid)}@${LOCAL_CHAT_DOMAIN}`;
@@ -274,10 +277,7 @@ test.describe("Dr. Menon's walks", () => {
     ])) as { isSuccess: boolean; errorMessage: string }[];
     expect(refused).toMatchObject({ isSuccess: false, errorMessage: "only an admin may do this" });
 
-    // Her row in the members, not a notification of a message of hers another walk wrote.
-    const divyaRow = page
-      .getByRole("button", { name: /^Divya Rao/ })
-      .and(page.locator(":not([data-notification-id])"));
+    const divyaRow = memberRow(page, "Divya Rao");
     await divyaRow.click();
     await page.getByRole("button", { name: "Remove from group" }).click();
     await page.getByRole("button", { name: "YES" }).click();

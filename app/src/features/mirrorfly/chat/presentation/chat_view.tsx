@@ -86,6 +86,7 @@ function Conversation({ controller }: { controller: ChatController }) {
   const actions = useField(controller.actions);
   const jump = useField(controller.showJumpToBottom);
   const count = useField(controller.newMessageCount);
+  const badge = count > 0 ? returnFormattedCount(count) : null;
   const editing = useField(controller.editingMessage);
   const features = useField(controller.availableFeatures);
   const topic = useField(controller.topicDetail);
@@ -222,13 +223,13 @@ function Conversation({ controller }: { controller: ChatController }) {
             className={styles.jump}
             // Its name holds the count it shows.
             aria-label={
-              count > 0
-                ? `${getTranslated("jumpToLatest")}, ${fillIn(getTranslated("unreadCount"), returnFormattedCount(count))}`
-                : getTranslated("jumpToLatest")
+              badge === null
+                ? getTranslated("jumpToLatest")
+                : `${getTranslated("jumpToLatest")}, ${fillIn(getTranslated("unreadCount"), badge)}`
             }
             onClick={() => controller.scrollToEnd()}
           >
-            {count > 0 && <span className={styles.badge}>{returnFormattedCount(count)}</span>}
+            {badge !== null && <span className={styles.badge}>{badge}</span>}
             <span aria-hidden>⌄</span>
           </button>
         )}
