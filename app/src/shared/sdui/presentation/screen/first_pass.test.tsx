@@ -7,19 +7,9 @@ async function fresh() {
   const pass = await import("./first_pass");
   const firstScreen = await import("../../../../core/services/first_screen");
   function Count({ of }: { of: number }) {
-    return <p data-testid="count">{pass.useFirstPassCount(of)[0]}</p>;
+    return <p data-testid="count">{pass.useFirstPassCount(of)}</p>;
   }
-  function Rows({ of }: { of: number }) {
-    const [drawn, area] = pass.useFirstPassCount<HTMLDivElement>(of);
-    return (
-      <div ref={area} data-testid="rows">
-        {Array.from({ length: drawn }, (_, i) => (
-          <div key={i} data-row={i} />
-        ))}
-      </div>
-    );
-  }
-  return { ...pass, ...firstScreen, Count, Rows };
+  return { ...pass, ...firstScreen, Count };
 }
 
 const drawnNow = () => Number(screen.getByTestId("count").textContent);
@@ -29,8 +19,8 @@ describe("the start-up's first window", () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    { label: "its top components until her first screen is drawn", active: true, of: 20, first: 3 },
-    { label: "a short window whole", active: true, of: 3, first: 3 },
+    { label: "its top components until her first screen is drawn", active: true, of: 20, first: 6 },
+    { label: "a short window whole", active: true, of: 6, first: 6 },
     { label: "every other screen whole", active: false, of: 20, first: 20 },
   ])("draws $label", async ({ active, of, first }) => {
     const { FirstPassScope, Count, reportFirstScreenShown } = await fresh();
@@ -47,57 +37,16 @@ describe("the start-up's first window", () => {
     expect(drawnNow()).toBe(of);
   });
 
-  it.each([
-    { label: "more while the last one ends above the fold", rowHeight: 200, first: 5 },
-    { label: "no more when the top ones already pass it", rowHeight: 400, first: 3 },
-    { label: "no more than six however short they are", rowHeight: 10, first: 6 },
-    { label: "no more when nothing is laid out", rowHeight: 0, first: 3 },
-  ])("draws $label", async ({ rowHeight, first }) => {
-    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
-      this: HTMLElement,
-    ) {
-      if (this.dataset["row"] === undefined) return new DOMRect(0, 0, 390, rowHeight && 844);
-      return new DOMRect(0, Number(this.dataset["row"]) * rowHeight, 390, rowHeight);
-    });
-    vi.stubGlobal("innerHeight", 844);
-    const { FirstPassScope, Rows, reportFirstScreenShown } = await fresh();
+  it("draws its top components without laying the page out", async () => {
+    const look = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect");
+    const { FirstPassScope, Count } = await fresh();
     render(
       <FirstPassScope active>
-        <Rows of={20} />
+        <Count of={20} />
       </FirstPassScope>,
     );
-    const rows = () => screen.getByTestId("rows").childElementCount;
-    expect(rows()).toBe(first);
-    await act(async () => {
-      reportFirstScreenShown();
-      await vi.advanceTimersByTimeAsync(50);
-    });
-    expect(rows()).toBe(20);
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
-  });
-
-  it("reaches the fold in one step, laying the page out once for it", async () => {
-    let looks = 0;
-    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
-      this: HTMLElement,
-    ) {
-      if (this.dataset["row"] === undefined) {
-        looks++;
-        return new DOMRect(0, 0, 390, 844);
-      }
-      return new DOMRect(0, Number(this.dataset["row"]) * 100, 390, 100);
-    });
-    vi.stubGlobal("innerHeight", 844);
-    const { FirstPassScope, Rows } = await fresh();
-    render(
-      <FirstPassScope active>
-        <Rows of={20} />
-      </FirstPassScope>,
-    );
-    expect(screen.getByTestId("rows").childElementCount).toBe(6);
-    expect(looks).toBe(1);
-    vi.unstubAllGlobals();
+    expect(drawnNow()).toBe(6);
+    expect(look).not.toHaveBeenCalled();
     vi.restoreAllMocks();
   });
 
@@ -109,7 +58,7 @@ describe("the start-up's first window", () => {
       </FirstPassScope>,
     );
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(drawnNow()).toBe(3);
+    expect(drawnNow()).toBe(6);
     await act(() => vi.advanceTimersByTimeAsync(600));
     expect(drawnNow()).toBe(20);
   });

@@ -12,9 +12,9 @@ export function SduiWindowScreen({
   screenCubit: ScreenCubit;
   model: SduiWindowScreenModel;
 }) {
-  const [drawn, area] = useFirstPassCount<HTMLDivElement>(model.components.length);
+  const drawn = useFirstPassCount(model.components.length);
   return (
-    <div ref={area} data-testid="sdui-window-screen" className={styles.window}>
+    <div data-testid="sdui-window-screen" className={styles.window}>
       {model.components.slice(0, drawn).map((component, index) => (
         <div key={index} className={styles.component}>
           {getComponentFromModel(component, screenCubit)}
