@@ -1,6 +1,6 @@
 /**
- * Her home as she last saw it, kept so the next start of the page can show it before the app
- * is in (the page's check restores it, see `app/first_page.ts`). It is kept as data, not
+ * Her home as she last saw it, down to the bottom of her screen, kept so the next start of the
+ * page can show it before the app is in (the page's check restores it, see `app/first_page.ts`). It is kept as data, not
  * markup: a tree of allowed elements and attributes, each element's inline styles as text the
  * restore sets through the style object, which the content security policy admits.
  */
@@ -122,7 +122,13 @@ function keptSource(value: string, node: Element): string | null {
   return COPY_SOURCE.test(kept) ? kept : null;
 }
 
-function saved(node: Node): SavedNode | null {
+// What starts below her screen is not seen before the app takes over: the copy ends at the
+// fold, and the page's first style, layout and paint cost that much less.
+function belowFold(node: Node, fold: number): boolean {
+  return node.nodeType === 1 && (node as Element).getBoundingClientRect().top >= fold;
+}
+
+function saved(node: Node, fold: number): SavedNode | null {
   if (node.nodeType === 3) return node.nodeValue ?? "";
   if (node.nodeType !== 1) return null;
   const element = node as Element & { readonly style?: CSSStyleDeclaration };
@@ -138,7 +144,8 @@ function saved(node: Node): SavedNode | null {
   if (name === "img" && kept["src"] === undefined) return null;
   const style = element.style?.cssText ?? "";
   const children = Array.from(element.childNodes)
-    .map(saved)
+    .filter((child) => !belowFold(child, fold))
+    .map((child) => saved(child, fold))
     .filter((child): child is SavedNode => child !== null);
   return [name, element.namespaceURI === SVG ? 1 : 0, kept, style, children];
 }
@@ -153,9 +160,10 @@ export function saveLastHome(
   page: Element,
   storage: Pick<Storage, "setItem"> | null,
 ): void {
+  const fold = root.ownerDocument.defaultView?.innerHeight ?? Infinity;
   const frame = (element: Element): SavedNode | null => {
-    if (element === page) return saved(element);
-    const node = saved(element);
+    if (element === page) return saved(element, fold);
+    const node = saved(element, fold);
     if (node === null || typeof node === "string") return node;
     // Only the line of elements down to her page, and her page.
     const child = Array.from(element.children).find((c) => c === page || c.contains(page));
