@@ -477,6 +477,10 @@ describe("the do's and don'ts and watch-out page events", () => {
   it("reads a category's depth once it is drawn, after loading and after a change, unscrolled", async () => {
     const { named } = await show(<DosAndDontsTab week={12} source="home" />);
     await screen.findByText("Prenatal yoga");
+    // Its look after loading waits for a frame from the load's effect: that look comes first,
+    // on the list as drawn, and finds nothing to scroll.
+    await waitFor(() => expect(named("dos_donts_page_loaded")).toHaveLength(1));
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     const list = screen.getByRole("tabpanel").parentElement!;
     // A list a little taller than its box: its end is in view without a scroll.
     Object.defineProperty(list, "scrollHeight", { configurable: true, value: 220 });
