@@ -1,8 +1,9 @@
 /**
  * Her home as she last saw it, down to the bottom of her screen, kept so the next start of the
- * page can show it before the app is in (the page's check restores it, see `app/first_page.ts`). It is kept as data, not
- * markup: a tree of allowed elements and attributes, each element's inline styles as text the
- * restore sets through the style object, which the content security policy admits.
+ * page can show it before the app is in (the page's check restores it, see `app/first_page.ts`).
+ * It is kept as data, not markup: a tree of allowed elements and attributes, each element's
+ * inline styles as text the restore sets through the style object, which the content security
+ * policy admits.
  */
 import { LAST_HOME_KEY } from "./first_page.ts";
 
@@ -128,7 +129,8 @@ function belowFold(node: Node, fold: number): boolean {
   return node.nodeType === 1 && (node as Element).getBoundingClientRect().top >= fold;
 }
 
-function saved(node: Node, fold: number): SavedNode | null {
+/** `node` as saved; with `deep` false, an element without its children. */
+function saved(node: Node, fold: number, deep = true): SavedNode | null {
   if (node.nodeType === 3) return node.nodeValue ?? "";
   if (node.nodeType !== 1) return null;
   const element = node as Element & { readonly style?: CSSStyleDeclaration };
@@ -143,7 +145,7 @@ function saved(node: Node, fold: number): SavedNode | null {
   // A picture from nowhere the copy may show comes back as nothing, not as an empty frame.
   if (name === "img" && kept["src"] === undefined) return null;
   const style = element.style?.cssText ?? "";
-  const children = Array.from(element.childNodes)
+  const children = Array.from(deep ? element.childNodes : [])
     .filter((child) => !belowFold(child, fold))
     .map((child) => saved(child, fold))
     .filter((child): child is SavedNode => child !== null);
@@ -163,7 +165,7 @@ export function saveLastHome(
   const fold = root.ownerDocument.defaultView?.innerHeight ?? Infinity;
   const frame = (element: Element): SavedNode | null => {
     if (element === page) return saved(element, fold);
-    const node = saved(element, fold);
+    const node = saved(element, fold, false);
     if (node === null || typeof node === "string") return node;
     // Only the line of elements down to her page, and her page.
     const child = Array.from(element.children).find((c) => c === page || c.contains(page));
