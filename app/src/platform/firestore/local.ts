@@ -143,7 +143,15 @@ class SavedDoc {
   ) {}
 }
 
-const needsWholeStore = new Error("the rules read other documents");
+/**
+ * Made where it is thrown: an error made as the module loads would carry the stack of the
+ * whole script's start-up, which an inspected page (DevTools, Lighthouse) pays for in full.
+ */
+class NeedsWholeStore extends Error {
+  constructor() {
+    super("the rules read other documents");
+  }
+}
 
 interface Listener {
   readonly path: string;
@@ -392,10 +400,10 @@ class Store {
     if (this.opened || this.written) return null;
     try {
       rules?.read(ref.path, fields, () => {
-        throw needsWholeStore;
+        throw new NeedsWholeStore();
       });
     } catch (error) {
-      if (error === needsWholeStore) return null;
+      if (error instanceof NeedsWholeStore) return null;
       throw error;
     }
     return new LocalDocumentSnapshot(ref, fields);
