@@ -145,7 +145,7 @@ class SavedDoc {
 
 /**
  * Made where it is thrown: an error made as the module loads would carry the stack of the
- * whole script's start-up, which an inspected page (DevTools, Lighthouse) pays for in full.
+ * whole script's start-up, which a page under DevTools pays for in full.
  */
 class NeedsWholeStore extends Error {
   constructor() {
