@@ -453,4 +453,15 @@ describe("GoogleSignInButton", () => {
 
     expect(onTap).toHaveBeenCalledOnce();
   });
+
+  it("draws the coloured Google mark, not a letter", async () => {
+    await show(<GoogleSignInButton onTap={() => {}} />);
+
+    const button = screen.getByRole("button", { name: "Sign in with Google" });
+    expect(button.querySelector("img")).toHaveAttribute(
+      "src",
+      "/assets/images/user/sign_up_sign_in/google-colored-logo.svg",
+    );
+    expect(button).not.toHaveTextContent(/^G/);
+  });
 });
