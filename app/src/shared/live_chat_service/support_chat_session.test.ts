@@ -64,6 +64,23 @@ describe("SupportChatSession", () => {
     );
   });
 
+  it.each<[string, () => Promise<string | null>, string]>([
+    ["her segment", async () => "HNIs", "HNIs"],
+    ['the text "null" without one', async () => null, "null"],
+    ['the text "null" when reading it fails', () => Promise.reject(new Error("offline")), "null"],
+  ])("tells the chat her lead-quality segment: %s", async (_name, segment, told) => {
+    const chat = new LocalSupportChat({ document: null });
+    const session = new SupportChatSession(
+      chat,
+      supportChatConfig({}),
+      () => {},
+      undefined,
+      segment,
+    );
+    expect(await session.start(priya)).toBe(true);
+    expect(Object.fromEntries(chat.properties)).toEqual({ Segment_LeadQuality: told });
+  });
+
   it("never starts for the placeholder user", async () => {
     const { chat, session } = world();
     expect(await session.start(new User({ ...priya, id: "" }))).toBe(false);

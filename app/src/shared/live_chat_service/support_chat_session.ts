@@ -4,6 +4,7 @@ import type {
   SupportChatOptions,
 } from "../../platform/support_chat/port";
 import type { User } from "../user/domain/user";
+import { SEGMENT_LEAD_QUALITY_KEY } from "../user/domain/usecases/send_analysis_events";
 
 const OPTIONS: SupportChatOptions = {
   responseExpectation: true,
@@ -47,6 +48,8 @@ export class SupportChatSession {
     private readonly log: (message: string) => void = (message) => console.debug(message),
     /** This device's push token, for the chat's own notifications; null without one. */
     private readonly pushToken: () => Promise<string | null> = async () => null,
+    /** Her lead-quality segment as the server has it; null without one or on a failure. */
+    private readonly leadSegment: (user: User) => Promise<string | null> = async () => null,
   ) {}
 
   /** Answers whether the chat is ready for her; a failure is logged and the next call tries again. */
@@ -70,11 +73,13 @@ export class SupportChatSession {
       await this.supportChat.initialize(this.config);
       await this.#registerPushToken();
       await this.supportChat.identify(user.id);
-      // Her name and address only: nothing about her health goes to the chat service.
+      // Her name, address and lead segment only: nothing about her health goes to the chat service.
       await this.supportChat.setUser({
         email: user.email,
         ...(user.firstName ? { firstName: user.firstName } : { firstName: user.name }),
       });
+      const segment = await this.leadSegment(user).catch(() => null);
+      await this.supportChat.setUserProperties({ [SEGMENT_LEAD_QUALITY_KEY]: segment ?? "null" });
       return true;
     } catch (error) {
       this.log(`Support chat could not start: ${String(error)}`);

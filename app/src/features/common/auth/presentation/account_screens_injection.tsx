@@ -4,6 +4,7 @@ import { SupportChatSessionToken } from "../../../../shared/live_chat_service/li
 import { SupportChatSession } from "../../../../shared/live_chat_service/support_chat_session";
 import { SupportChatClient } from "../../../../shared/sdui/sdui_tokens";
 import { UserSessionScopeToken } from "../../../../shared/user/presentation/user_session_scope";
+import { GetUserSegmentationDataToken } from "../../../../shared/user/user_tokens";
 import { SplashPageBuilderToken, UserAuthenticationCubitToken } from "./auth_presentation_tokens";
 import { SplashPage } from "./splash_page";
 
@@ -15,8 +16,16 @@ export const accountScreensInjection: SubsystemModule = {
     container.registerLazySingleton(
       SupportChatSessionToken,
       (c) =>
-        new SupportChatSession(c.get(SupportChatClient), undefined, undefined, () =>
-          c.get(MessagingClient).getToken(),
+        new SupportChatSession(
+          c.get(SupportChatClient),
+          undefined,
+          undefined,
+          () => c.get(MessagingClient).getToken(),
+          async (user) =>
+            (await c.get(GetUserSegmentationDataToken).call(user.id)).fold(
+              () => null,
+              (segment) => segment,
+            ),
         ),
     );
   },
