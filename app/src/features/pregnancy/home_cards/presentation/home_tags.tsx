@@ -1,11 +1,16 @@
 import { LiveTag } from "../../../../core/widgets/tag/live_tags";
+import textThemes from "../../../../core/widgets/ez/typography/text_themes.module.css";
 import styles from "./home_cards.module.css";
 
 export { LiveTag };
 
-/** A small purple "Customised" pill for a card's corner. */
+/** The teal "Customized" tab hanging from a routine picture's top edge. */
 export function CustomizedTag() {
-  return <span className={styles.customizedTag}>CUSTOMISED</span>;
+  return (
+    <span className={styles.customizedTag}>
+      <span className={textThemes.labelExtraSmallBold}>Customized</span>
+    </span>
+  );
 }
 
 /** A green pill with a white bold title; a gentle pulse when animated. */

@@ -108,19 +108,33 @@ describe("the routine card", () => {
   );
 
   it.each([
-    { name: "a Yoga card with its text", fields: {}, live: true, strip: true },
-    { name: "a Yoga card with an empty text", fields: { tagText: "" }, live: true, strip: false },
+    { name: "a Yoga card with its text", fields: {}, live: true, strip: true, customized: false },
+    {
+      name: "a Yoga card with an empty text",
+      fields: { tagText: "" },
+      live: true,
+      strip: false,
+      customized: false,
+    },
     {
       name: "a Yoga card not first free",
       fields: { showFirstFreeTag: false },
       live: true,
       strip: false,
+      customized: false,
     },
-    { name: "a Customised card", fields: { tag: "Customised" }, live: false, strip: false },
-  ])("$name: live tag $live, free strip $strip", async ({ fields, live, strip }) => {
+    {
+      name: "a Customised card",
+      fields: { tag: "Customised" },
+      live: false,
+      strip: false,
+      customized: true,
+    },
+  ])("$name: live tag $live, free strip $strip", async ({ fields, live, strip, customized }) => {
     await showHomeWindow([routine({ carouselBanners: [entry("Yoga", fields)] })]);
     const card = await screen.findByTestId("user-routine-card");
     expect(within(card).queryByText("LIVE") !== null).toBe(live);
+    expect(within(card).queryByText("Customized") !== null).toBe(customized);
     expect(within(card).queryByTestId("free-session-strip") !== null).toBe(strip);
   });
 
