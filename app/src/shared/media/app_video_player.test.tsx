@@ -92,6 +92,20 @@ describe("AppVideoPlayer", () => {
     expect(released).toHaveLength(1);
   });
 
+  it.each([
+    ["keeps the screen awake after the end, until it is closed", false],
+    ["lets the screen sleep at the end when its host asks", true],
+  ])("%s, and never gives back another holder's hold", async (_name, sleepsAtEnd) => {
+    const { view, wakeLock, onVideoEnd } = setup({ sleepsAtEnd });
+    await advance(5_000);
+    expect(onVideoEnd).toHaveBeenCalled();
+    expect(wakeLock.enabled).toBe(!sleepsAtEnd);
+    // The page that comes next holds the lock too: closing the player leaves that hold.
+    await wakeLock.enable();
+    view.unmount();
+    expect(wakeLock.enabled).toBe(true);
+  });
+
   it("waits behind the poster until its button is tapped", async () => {
     const { onProgress } = setup({ thumbnailUrl: "https://cdn.example.org/poster.jpg" });
     await advance(3_000);

@@ -56,6 +56,8 @@ export interface AppVideoPlayerProps {
   showMute?: boolean;
   onInitialized?: () => void;
   onVideoEnd?: () => void;
+  /** The screen may sleep again once the video has reached its end. */
+  sleepsAtEnd?: boolean;
   onProgress?: (milestone: ProgressMilestone) => void;
   /** Diagnostic lines. */
   log?: (line: string) => void;
@@ -155,6 +157,13 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
     const state = live.current;
     state.mounted = true;
     void wakeLock.enable();
+    // The lock is counted per holder: this player gives its own hold back once.
+    let holdsWake = true;
+    const releaseWake = () => {
+      if (!holdsWake) return;
+      holdsWake = false;
+      void wakeLock.disable();
+    };
     let created: IVideoController | null = null;
     const loadTimer = setTimeout(() => {
       if (state.mounted && !created?.value.isInitialized) setSlow(true);
@@ -183,6 +192,7 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
         // No once-only guard: every notification at the end tells the host again.
         setPlaying(false);
         if (state.isFullScreen) exitFullScreen();
+        if (latest.current.sleepsAtEnd) releaseWake();
         latest.current.onVideoEnd?.();
       }
     };
@@ -236,7 +246,7 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
       if (seekTimer.current) clearTimeout(seekTimer.current);
       created?.removeListener(listener);
       created?.dispose();
-      void wakeLock.disable();
+      releaseWake();
     };
   }, [factory, wakeLock, log, exitFullScreen, attempt]);
 

@@ -1,8 +1,9 @@
-import { lazy, Suspense } from "react";
+import { lazy, Suspense, type ReactNode } from "react";
 import type { Components } from "react-markdown";
 import { parseSafeLink } from "../../../../core/functions/safe_url";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import { type TextStyle } from "../../../../core/widgets/ez/typography/text_style";
+import { useWidgetServices } from "../../../../core/widgets/widget_services";
 import { serverTextVars } from "../server_text";
 import layout from "./markdown_text.module.css";
 
@@ -40,6 +41,39 @@ const MarkdownBody = lazy(async () => {
   return { default: Body };
 });
 
+/** A link opened through the device's launcher, or a toast when it cannot be. */
+function TappedLink({
+  href,
+  unopenableMessage,
+  children,
+}: {
+  href: string | undefined;
+  unopenableMessage: string;
+  children?: ReactNode;
+}) {
+  const { urlLauncher, showToast } = useWidgetServices();
+  const open = () => {
+    const say = () => showToast(unopenableMessage);
+    // An unsafe target was emptied by the parser: nothing here may open it.
+    if (!href) return say();
+    void urlLauncher
+      .canLaunch(href)
+      .then((can) => (can ? urlLauncher.launch(href) : false))
+      .then((opened) => (opened ? undefined : say()), say);
+  };
+  return (
+    <a
+      href={href || "#"}
+      onClick={(event) => {
+        event.preventDefault();
+        open();
+      }}
+    >
+      {children}
+    </a>
+  );
+}
+
 /**
  * Server markdown (with tables and task lists). Raw HTML in the text is
  * dropped, never rendered.
@@ -48,11 +82,29 @@ export function MarkdownText({
   text,
   styles = {},
   centered = false,
+  unopenableLinkMessage,
 }: {
   text: string;
   styles?: MarkdownStyles;
   centered?: boolean;
+  /** Given: every link is a tap that opens it when the device can, or toasts this. */
+  unopenableLinkMessage?: string;
 }) {
+  const link: Components["a"] =
+    unopenableLinkMessage === undefined
+      ? ({ href, children }) =>
+          href ? (
+            <a href={href} target="_blank" rel="noopener noreferrer">
+              {children}
+            </a>
+          ) : (
+            <span>{children}</span>
+          )
+      : ({ href, children }) => (
+          <TappedLink href={href} unopenableMessage={unopenableLinkMessage}>
+            {children}
+          </TappedLink>
+        );
   const components: Components = {
     h1: ({ children }) => <h1 data-styled={styledBy(styles.h1)}>{children}</h1>,
     h2: ({ children }) => <h2 data-styled={styledBy(styles.h2)}>{children}</h2>,
@@ -66,14 +118,7 @@ export function MarkdownText({
     code: ({ children }) => <code data-styled={styledBy(styles.code)}>{children}</code>,
     strong: ({ children }) => <strong data-styled={styledBy(styles.strong)}>{children}</strong>,
     em: ({ children }) => <em data-styled={styledBy(styles.em)}>{children}</em>,
-    a: ({ href, children }) =>
-      href ? (
-        <a href={href} target="_blank" rel="noopener noreferrer">
-          {children}
-        </a>
-      ) : (
-        <span>{children}</span>
-      ),
+    a: link,
   };
   return (
     <div

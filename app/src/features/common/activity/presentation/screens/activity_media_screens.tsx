@@ -223,6 +223,7 @@ export function VideoPlayerScreen({ activity, properties, locale, user }: MediaR
                 watches.activity.start();
               }}
               onVideoEnd={onVideoEnd}
+              sleepsAtEnd
               onProgress={onProgress}
             />
           )}
@@ -315,6 +316,7 @@ export function MdTextActivity({ activity }: MediaRouteArgs) {
       <div className={styles.margin241696}>
         <MarkdownText
           text={activity.getLongTextContent(locale)}
+          unopenableLinkMessage="Unable to open the tapped URL."
           styles={{
             h1: { fontSize: 22, fontWeight: 600, color: Palette.grey800, fontFamily: nunito },
             h2: { fontSize: 20, color: Palette.blackDark, fontFamily: nunito },

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Timestamp } from "../../../../../platform/firestore/port";
 import type { FirestoreSeed } from "../../../../../platform/firestore/local";
+import { LocalUrlLauncher } from "../../../../../platform/url_launcher/local";
 import { activityWorld } from "../../testing/activity_world";
 import { activityOf, activitySeed, yogaFields } from "../../testing/activity_seed";
 import { PROGRAM_PAGE_ROUTE } from "../../../program_page";
@@ -274,6 +275,35 @@ describe("the category explore screen", () => {
     expect(await screen.findByText("greens")).toBeTruthy();
     expect(screen.getByTestId("text-activity-screen").querySelector("img[onerror]")).toBeNull();
     expect(document.querySelector('a[href^="javascript"]')).toBeNull();
+  });
+
+  it.each([
+    ["opens a link the device can open", "[site](https://example.com/iron)", true],
+    ["toasts when the device cannot open the link", "[call](tel:+911234)", false],
+    ["toasts for a link that may not be opened", "[go](javascript:alert(1))", false],
+  ])("a diet chart's link %s", async (_name, text, opens) => {
+    const opened: string[] = [];
+    const urlLauncher = new LocalUrlLauncher({
+      schemes: ["https"],
+      openWindow: (url) => opened.push(url),
+    });
+    const diet = {
+      title: "Iron week",
+      typeV1: "pregnancy",
+      backgroundImageUrl: null,
+      subcategoryV1: "Diet Chart",
+      longTextContent: `Read ${text} today`,
+    };
+    const world = await activityWorld(seed, "pregnancy", { urlLauncher });
+    await act(async () => {
+      void world.manager.openActivityIntroductionScreen(activityOf("d1", diet), "en", world.user);
+    });
+    await userEvent.click(await screen.findByRole("link"));
+    if (opens) await waitFor(() => expect(opened).toEqual(["https://example.com/iron"]));
+    else {
+      expect(await screen.findByText("Unable to open the tapped URL.")).toBeInTheDocument();
+      expect(opened).toEqual([]);
+    }
   });
 });
 
