@@ -1,4 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from "react";
 import { useCubitState } from "../../../../../core/state/use_cubit_state";
 import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_loading_indicator";
@@ -220,43 +227,148 @@ export function CarouselIndicator({ current, count }: { current: number; count: 
   );
 }
 
-/** Auto-playing pages of banners, every 5 s with 2 or more. */
 const carouselShapes = { "2:1": styles.carousel2to1, "3:1": styles.carousel3to1 };
+const slides = { marketing: styles.slide400EaseIn, category: styles.slide800EaseInOut };
+const SLIDE_MS = { marketing: 400, category: 800 } as const;
+const AUTO_PLAY_MS = 5000;
+/** How far a swipe must go to turn the page; a shorter one springs back. */
+const SWIPE_PX = 40;
 
-/** Pictures that turn every 5 s, in a frame 2 or 3 times as wide as high. */
-export function MarketingCarousel({
-  items,
-  onPageChanged,
-  aspectRatio,
-}: {
+interface PagedCarouselProps {
   items: readonly ReactNode[];
   onPageChanged: (index: number) => void;
   aspectRatio: keyof typeof carouselShapes;
-}) {
-  const [index, setIndex] = useState(0);
+  slide: keyof typeof slides;
+  /** A single item still shows its bar and springs back from a swipe. */
+  single: "bar and bounce" | "still";
+}
+
+/**
+ * Endless pages that slide on by themselves every 5 s with 2 or more, and follow a swipe.
+ * The track carries a copy of the last page before the first and of the first after the
+ * last, so the turn from the end to the start slides on the same way.
+ */
+function PagedCarousel({ items, onPageChanged, aspectRatio, slide, single }: PagedCarouselProps) {
   const count = items.length;
+  const [position, setPosition] = useState(0);
+  const [animated, setAnimated] = useState(false);
+  const [dragPx, setDragPx] = useState(0);
+  const drag = useRef<{ from: number } | null>(null);
   const onChange = useRef(onPageChanged);
   useLayoutEffect(() => {
     onChange.current = onPageChanged;
   });
+  const page = count === 0 ? 0 : ((position % count) + count) % count;
+  const offset = count >= 2 ? position + 1 : 0;
+  // Per frame, set on the track itself: where it stands and where her finger has pulled it.
+  const trackRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = trackRef.current;
+    if (element) element.style.transform = `translateX(calc(${-offset * 100}% + ${dragPx}px))`;
+  });
+  const turn = (by: number) => {
+    setAnimated(true);
+    setDragPx(0);
+    setPosition((p) => p + by);
+  };
+  // Every page change restarts the wait, a swipe's too.
   useEffect(() => {
     if (count < 2) return;
-    const timer = setInterval(() => {
-      setIndex((previous) => {
-        const next = (previous + 1) % count;
-        onChange.current(next);
-        return next;
-      });
-    }, 5000);
-    return () => clearInterval(timer);
-  }, [count]);
+    const timer = setTimeout(() => {
+      setAnimated(true);
+      setPosition((p) => p + 1);
+    }, AUTO_PLAY_MS);
+    return () => clearTimeout(timer);
+  }, [position, count]);
+  const reported = useRef(0);
+  useEffect(() => {
+    if (page === reported.current) return;
+    reported.current = page;
+    onChange.current(page);
+  }, [page]);
+  // Once a slide onto a copy has ended, the track stands on the page it copies, unseen.
+  useEffect(() => {
+    if (position >= 0 && position < count) return;
+    const timer = setTimeout(() => {
+      setAnimated(false);
+      setPosition(page);
+    }, SLIDE_MS[slide]);
+    return () => clearTimeout(timer);
+  }, [position, count, page, slide]);
   if (count === 0) return <div />;
+  const swipes = count >= 2 || single === "bar and bounce";
+  const release = (x: number) => {
+    const start = drag.current;
+    drag.current = null;
+    if (!start) return;
+    const moved = x - start.from;
+    if (count >= 2 && Math.abs(moved) >= SWIPE_PX) turn(moved < 0 ? 1 : -1);
+    else {
+      setAnimated(true);
+      setDragPx(0);
+    }
+  };
+  const track = count >= 2 ? [items[count - 1], ...items, items[0]] : [...items];
   return (
-    <div>
-      <div className={carouselShapes[aspectRatio]}>{items[index % count]}</div>
-      <div className={styles.spacer4} />
-      <CarouselIndicator current={index % count} count={count} />
+    <div aria-roledescription="carousel">
+      <div
+        className={carouselShapes[aspectRatio]}
+        data-testid="paged-carousel"
+        data-page={page}
+        {...(swipes
+          ? {
+              onPointerDown: (event: ReactPointerEvent<HTMLDivElement>) => {
+                drag.current = { from: event.clientX };
+                setAnimated(false);
+              },
+              onPointerMove: (event: ReactPointerEvent<HTMLDivElement>) => {
+                if (drag.current) setDragPx(event.clientX - drag.current.from);
+              },
+              onPointerUp: (event: ReactPointerEvent<HTMLDivElement>) => release(event.clientX),
+              onPointerCancel: (event: ReactPointerEvent<HTMLDivElement>) => release(event.clientX),
+            }
+          : {})}
+      >
+        <div className={`${styles.carouselTrack} ${animated ? slides[slide] : ""}`} ref={trackRef}>
+          {track.map((item, index) => (
+            <div
+              key={index}
+              className={styles.carouselPage}
+              aria-hidden={index !== offset || undefined}
+            >
+              {item}
+            </div>
+          ))}
+        </div>
+      </div>
+      {count >= 2 || single === "bar and bounce" ? (
+        <>
+          <div className={styles.spacer4} />
+          <CarouselIndicator current={page} count={count} />
+        </>
+      ) : null}
     </div>
+  );
+}
+
+/** Banners that turn every 5 s in a 400 ms slide, endlessly; a swipe turns them or bounces. */
+export function MarketingCarousel(props: Omit<PagedCarouselProps, "slide" | "single">) {
+  return <PagedCarousel {...props} slide="marketing" single="bar and bounce" />;
+}
+
+/**
+ * A motherhood category's pictures: every 5 s an 800 ms slide, endlessly; one picture shows
+ * no bar and cannot be swiped.
+ */
+export function ActivityCategoryImageCarousel({ pictures }: { pictures: readonly ReactNode[] }) {
+  return (
+    <PagedCarousel
+      items={pictures}
+      onPageChanged={() => undefined}
+      aspectRatio="3:1"
+      slide="category"
+      single="still"
+    />
   );
 }
 

@@ -30,7 +30,7 @@ import type { SectionMap } from "../../domain/category_usecases";
 import type { CategoryWiseActivitiesBloc } from "../category_wise_activities_bloc";
 import { activityTotalsOf, useActivityServices } from "./activity_screen_services";
 import {
-  MarketingCarousel,
+  ActivityCategoryImageCarousel,
   RetryView,
   SmartActivityDescription,
   SmartActivityDuration,
@@ -480,10 +480,8 @@ export function JexCategorywiseExploreScreen({
     content = (
       <>
         {pictures.length > 0 ? (
-          <MarketingCarousel
-            aspectRatio="3:1"
-            onPageChanged={() => undefined}
-            items={pictures.map((url) => (
+          <ActivityCategoryImageCarousel
+            pictures={pictures.map((url) => (
               <CustomNetworkImage key={url} url={url} fit="cover" />
             ))}
           />
