@@ -5,11 +5,16 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { readBuildConfig } from "../../../../core/config/build_config";
 import { ContainerProvider } from "../../../../core/di/container_context";
 import type { Container } from "../../../../core/di/get_it";
-import { FirestoreClient, PreferenceStore, RemoteConfigClient } from "../../../../core/di/tokens";
+import {
+  FirestoreClient,
+  MessagingClient,
+  PreferenceStore,
+  RemoteConfigClient,
+} from "../../../../core/di/tokens";
 import { Timestamp } from "../../../../platform/firestore/port";
 import type { LocalEngagementPush } from "../../../../platform/engagement_push/local";
 import { localEngagementPushKey } from "../../../../platform/engagement_push/local";
-import type { LocalMessagingClient } from "../../../../platform/messaging/local";
+import { LocalMessagingClient } from "../../../../platform/messaging/local";
 import type { LocalAnalyticsClient } from "../../../../platform/analytics/local";
 import { LocalizationScope } from "../../../../core/localization/localization_context";
 import { LOCALE_PREFERENCE_KEY } from "../../../../core/localization/locale_preference";
@@ -271,6 +276,37 @@ describe("NavigationTabs", () => {
     await vi.waitFor(() => expect(push.handled).toEqual([data, data]));
     await vi.waitFor(() => expect(opens()).toHaveLength(1));
   });
+
+  it.each([
+    ["a list", [{ link: "tarvi://x/Screen/HealthTab" }], "HEALTH", 2],
+    ["its JSON text", JSON.stringify([{ link: "tarvi://x/Screen/HealthTab" }]), "HEALTH", 2],
+    ["no actions", undefined, "HOME", 1],
+    ["an action without a link", JSON.stringify([{ title: "Open" }]), "HOME", 1],
+  ])(
+    "routes the notification that started the app by its first action's link (%s), then as opened",
+    async (_name, actions, tab, opens) => {
+      const data = { analyticsId: "week-12", ...(actions === undefined ? {} : { actions }) };
+      const { platform } = await showShell("pregnancy", 0, null, undefined, async (c) => {
+        await c.unregister(MessagingClient);
+        c.registerSingleton(
+          MessagingClient,
+          new LocalMessagingClient({ initialMessage: { data } }),
+        );
+      });
+      const analytics = platform.analytics as LocalAnalyticsClient;
+      await vi.waitFor(() =>
+        expect(analytics.events.filter((e) => e.name === "app_notification_open")).toHaveLength(
+          opens,
+        ),
+      );
+      await vi.waitFor(() =>
+        expect(within(tabs()).getByRole("tab", { name: tab })).toHaveAttribute(
+          "aria-current",
+          "page",
+        ),
+      );
+    },
+  );
 
   it("keeps a link that comes while no shell is shown and opens it when the shell shows", async () => {
     const { container, navigator, manager } = await showShell("pregnancy");

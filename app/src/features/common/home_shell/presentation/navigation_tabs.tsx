@@ -199,9 +199,15 @@ export function NavigationTabs({
     const opened = messaging.onMessageOpenedApp.subscribe((message) => {
       void handOver(message).then(() => route(message));
     });
+    // The notification that started the app: its first action's link, then its own routing.
     void messaging
       .getInitialMessage()
-      .then((message) => (message ? route(message) : undefined))
+      .then(async (message) => {
+        if (!message) return;
+        const link = firstActionLink(message.data);
+        if (link !== null) await routers.processUriLink(link, "true");
+        await routers.processUriLinkOpenIntent(message.data, true);
+      })
       .catch(() => undefined);
     const unexpose = import.meta.env.DEV ? exposeShellHooks(container) : () => undefined;
     return () => {
@@ -320,4 +326,26 @@ export function NavigationTabs({
       {view}
     </div>
   );
+}
+
+/** The "link" of the first element of a push's "actions" (a list, or its JSON text), if it parses. */
+export function firstActionLink(data: Readonly<Record<string, unknown>>): URL | null {
+  let actions = data["actions"];
+  if (typeof actions === "string") {
+    try {
+      actions = JSON.parse(actions) as unknown;
+    } catch {
+      return null;
+    }
+  }
+  if (!Array.isArray(actions)) return null;
+  const first: unknown = actions[0];
+  if (typeof first !== "object" || first === null) return null;
+  const link = (first as Record<string, unknown>)["link"];
+  if (typeof link !== "string") return null;
+  try {
+    return new URL(link);
+  } catch {
+    return null;
+  }
 }
