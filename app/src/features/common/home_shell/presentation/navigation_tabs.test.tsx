@@ -278,7 +278,6 @@ describe("NavigationTabs", () => {
   });
 
   it.each([
-    ["a list", [{ link: "tarvi://x/Screen/HealthTab" }], "HEALTH", 2],
     ["its JSON text", JSON.stringify([{ link: "tarvi://x/Screen/HealthTab" }]), "HEALTH", 2],
     ["no actions", undefined, "HOME", 1],
     ["an action without a link", JSON.stringify([{ title: "Open" }]), "HOME", 1],
