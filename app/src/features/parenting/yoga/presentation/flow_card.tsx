@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from "react";
-import { PushNewScreen, UpsertUserExtrasDoc, type SduiTextStyleConfig } from "ui_models";
+import type { CSSProperties } from "react";
+import {
+  PushNewScreen,
+  SduiImageStyleConfig,
+  UpsertUserExtrasDoc,
+  type SduiContainerStyleConfig,
+  type SduiOptionStyleConfig,
+  type SduiTextStyleConfig,
+} from "ui_models";
 import { dateTimeOf, formatDateTime, type GenericAction } from "ui_models/base";
 import {
   ParentingYogaFlowCardData,
@@ -50,6 +58,36 @@ const titleBase = TextStyleX.bold(new TitleTextTheme().large);
 const bodyBase = new BodyTextTheme().medium;
 const questionBase = { ...TextStyleX.bold(new TitleTextTheme().medium), height: 1.3 };
 
+/** The benefits' own look when the server sends none. */
+const BENEFITS_FALLBACK: SduiTextStyleConfig = {
+  show: true,
+  align: "start",
+  color: Palette.secondaryGrey,
+  fontSize: 12,
+  fontWeight: 400,
+  lineHeight: 1.12,
+  letterSpacing: 0.3,
+  maxLines: null,
+  fontFamily: "Nunito Sans",
+};
+
+/** The box around a header's picture: the unchosen answer's look, or white rounded by 8. */
+function headerTileCss(
+  option: SduiOptionStyleConfig | null | undefined,
+  container: SduiContainerStyleConfig,
+): CSSProperties {
+  return {
+    padding: option ? `${option.verticalPadding}px ${option.horizontalPadding}px` : "0px",
+    background: argbToCss(option?.backgroundColor ?? 0xfffefeff),
+    borderRadius: option?.borderRadius ?? 8,
+    border:
+      option && option.borderWidth > 0
+        ? `${option.borderWidth}px solid ${argbToCss(option.borderColor)}`
+        : "none",
+    boxShadow: containerCss(container, false).boxShadow ?? "none",
+  };
+}
+
 /** The recommendation's text styles, each with its fallback. */
 function recommendationStyles(data: ParentingYogaFlowCardData) {
   const q = data.questionData;
@@ -59,14 +97,20 @@ function recommendationStyles(data: ParentingYogaFlowCardData) {
     introCaption: q?.introCaptionTextStyle ?? data.captionStyle,
     description: q?.descriptionTextStyle ?? data.captionStyle,
     help: q?.helpTitleTextStyle ?? q?.textStyle ?? data.titleStyle,
-    benefits: q?.benefitsTextStyle ?? {
-      ...data.captionStyle,
-      align: "start" as const,
-      color: Palette.secondaryGrey,
-    },
+    benefits: q?.benefitsTextStyle ?? BENEFITS_FALLBACK,
     footer: q?.footerTextStyle ?? data.captionStyle,
   };
 }
+
+/** The header picture keeps only where it sits and how it fills; the tile draws the rest. */
+const headerImageStyle = (style: SduiImageStyleConfig): SduiImageStyleConfig => ({
+  ...SduiImageStyleConfig.fromJson({}),
+  show: style.show,
+  horizontalAlign: style.horizontalAlign,
+  fit: style.fit,
+  width: style.width,
+  height: style.height,
+});
 
 const optionalPx = (name: string, value: number | null | undefined): LookVars =>
   value === null || value === undefined ? {} : { [`--${name}`]: `${value}px` };
@@ -82,6 +126,7 @@ function flowCardVars(data: ParentingYogaFlowCardData): LookVars {
     ...boxVars("flow-box", c),
     ...lookVars("flow-section", containerCss(c, false)),
     "--flow-rule-color": argbToCss(c.borderColor),
+    ...lookVars("flow-tile", headerTileCss(q?.defaultOptionStyle, c)),
     ...lookVars("flow-track", {
       height: p.height,
       background: argbToCss(p.trackColor),
@@ -115,6 +160,23 @@ function flowCardVars(data: ParentingYogaFlowCardData): LookVars {
   };
 }
 
+/** A tick in a ring, drawn in the text's colour. */
+function CheckCircleOutline({ className }: { className: string | undefined }) {
+  return (
+    <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden="true" className={className}>
+      <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path
+        d="M7.5 12.2l3 3 6-6.4"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
 /** Her style's benefits; an explore card's keep a fixed gap and end without one. */
 function Benefits({
   items,
@@ -132,9 +194,7 @@ function Benefits({
           key={`${item}-${i}`}
           className={`${styles.benefit} ${explore ? styles.exploreBenefit : styles.flowBenefit}`}
         >
-          <span aria-hidden="true" className={explore ? styles.sparkle : styles.flowIcon}>
-            ✓
-          </span>
+          <CheckCircleOutline className={explore ? styles.sparkle : styles.flowIcon} />
           <SduiTextBlock text={item} style={style} role={styles.flowBenefits} />
         </li>
       ))}
@@ -358,6 +418,7 @@ function RecommendationBody({
   const style = recommendationStyles(data);
   const gap = data.captionTopSpacing;
   const lineGap = q?.optionTopSpacing ?? 4;
+  const hugs = q?.cardUiConfig?.idealForBadgeHugContent ?? true;
   const cta = q?.options.find((o) => o.text.trim() !== "" && o.onSelect.length > 0);
   // Exploring another style: her choice is kept, then that day's classes open.
   const viewSessions = (card: ExploreCard) =>
@@ -409,11 +470,13 @@ function RecommendationBody({
       ) : null}
       <section aria-label={(data.title ?? "").trim()} className={styles.flowSection}>
         <div className={`${styles.row} ${styles.startRowGap12}`}>
-          <SduiMediaBlock
-            imageUrl={data.imageUrl}
-            style={data.imageStyle}
-            className={styles.flowPictureMedia}
-          />
+          <span className={styles.flowTile}>
+            <SduiMediaBlock
+              imageUrl={data.imageUrl}
+              style={headerImageStyle(data.imageStyle)}
+              className={styles.flowPictureMedia}
+            />
+          </span>
           <div className={styles.column}>
             <SduiTextBlock
               text={(data.title ?? "").trim()}
@@ -421,7 +484,10 @@ function RecommendationBody({
               role={styles.flowPlainTitle}
             />
             {sections.intro !== "" ? (
-              <span className={`${styles.badge} ${styles.flowBadge} ${styles.flowBadgeSpaced}`}>
+              <span
+                className={`${styles.badge} ${styles.flowBadge} ${styles.flowBadgeSpaced} ${hugs ? styles.alignStart : ""}`}
+                data-hugs={hugs}
+              >
                 ✦ {sections.intro}
               </span>
             ) : null}
@@ -465,11 +531,17 @@ function RecommendationBody({
                   aria-expanded={open}
                   onClick={() => toggle(card.id)}
                 >
-                  <SduiMediaBlock
-                    imageUrl={card.imageUrl}
-                    style={{ ...data.imageStyle, fit: "contain", horizontalAlign: "center" }}
-                    className={styles.exploreMedia}
-                  />
+                  <span className={`${styles.flowTile} ${styles.exploreTile}`}>
+                    <SduiMediaBlock
+                      imageUrl={card.imageUrl}
+                      style={{
+                        ...headerImageStyle(data.imageStyle),
+                        fit: "contain",
+                        horizontalAlign: "center",
+                      }}
+                      className={styles.exploreMedia}
+                    />
+                  </span>
                   <span className={`${styles.column} ${styles.grow}`}>
                     <SduiTextBlock
                       text={card.title}
