@@ -133,6 +133,8 @@ const colors = {
   lavenderMist: 0xfff3f0ff,
   lavenderPale: 0xfff4f2ff,
   lavenderWhite: 0xfff4f3ff,
+  // the server cards' own near-white fill
+  cardWhite: 0xfffefeff,
   lavenderSnow: 0xfff5f3ff,
   // reds, oranges, yellows
   red600: 0xffe53935,

@@ -78,7 +78,7 @@ function headerTileCss(
 ): CSSProperties {
   return {
     padding: option ? `${option.verticalPadding}px ${option.horizontalPadding}px` : "0px",
-    background: argbToCss(option?.backgroundColor ?? 0xfffefeff),
+    background: argbToCss(option?.backgroundColor ?? Palette.cardWhite),
     borderRadius: option?.borderRadius ?? 8,
     border:
       option && option.borderWidth > 0
