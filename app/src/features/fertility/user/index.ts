@@ -11,6 +11,7 @@ export { AddPartnerScreen } from "./presentation/screens/add_partner_screen";
 export { PrivacyPolicyScreen } from "./presentation/screens/privacy_policy_screen";
 export { DeleteAccountScreen } from "./presentation/screens/delete_account_screens";
 export { SubscriptionDetails } from "./presentation/widget/subscription_details";
+export { ProfileScreenAppBarTitle } from "./presentation/widget/profile_widgets";
 export { fertilityProfileModule } from "./fertility_profile_module";
 export * from "./fertility_profile_tokens";
 export * from "./fertility_route_names";

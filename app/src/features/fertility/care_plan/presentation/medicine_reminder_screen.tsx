@@ -23,8 +23,8 @@ import { trackServerDrivenEvent } from "../domain/track_server_driven_event";
 import { medicinePicture } from "./medicine_pictures";
 import { ReminderTimePicker } from "./reminder_time_picker";
 import styles from "./reminder_views.module.css";
-import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 import { DOSE_SLOT_TEXTS, useCarePlanTexts } from "./care_plan_texts";
+import { ProfileScreenAppBarTitle } from "../../user";
 
 const FAILURE_RED = "var(--ez-red-700)";
 
@@ -267,21 +267,13 @@ export function MedicineReminderScreen({ model }: { model: MedicinesPlanModel })
     return () => cancelAnimationFrame(frame);
   }, [container]);
   const text = useCarePlanTexts();
-  const chrome = useChromeTexts();
   const groups = model.medicines.filter((m) => reminderSlots(m).length > 0);
   return (
     <div className={styles.page}>
-      <header className={styles.titleRow}>
-        <button
-          type="button"
-          className={styles.backButton}
-          aria-label={chrome("chromeBack")}
-          onClick={() => navigator.pop()}
-        >
-          ←
-        </button>
-        <h1 className={styles.title}>{text("carePlanSetReminder")}</h1>
-      </header>
+      <ProfileScreenAppBarTitle
+        title={text("carePlanSetReminder")}
+        onBack={() => navigator.pop()}
+      />
       <div className={styles.body}>
         {groups.map((m, i) => (
           <MedicineReminderCard

@@ -40,6 +40,7 @@ import { useFreshScreenActions, usePageEvents, useServerEvent } from "./yoga_hoo
 import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 import styles from "./yoga.module.css";
 import { useYogaTexts } from "./yoga_texts";
+import { ProfileScreenAppBarTitle } from "../../user";
 
 function Bell() {
   const text = useYogaTexts();
@@ -312,19 +313,15 @@ export function FertilityYogaAppBar({
   screenCubit: ScreenCubit;
 }) {
   const run = useFreshScreenActions();
-  const chrome = useChromeTexts();
   return (
-    <header className={styles.appBar}>
-      <button
-        type="button"
-        className={styles.iconButton}
-        aria-label={chrome("chromeBack")}
-        onClick={() => void run(model.onLeadingPressed, screenCubit)}
-      >
-        ←
-      </button>
-      <h1 className={styles.appBarTitle}>{model.title}</h1>
+    <div className={styles.appBar}>
+      <div className={styles.appBarTitle}>
+        <ProfileScreenAppBarTitle
+          title={model.title}
+          onBack={() => void run(model.onLeadingPressed, screenCubit)}
+        />
+      </div>
       <DateRangeButton model={model} screenCubit={screenCubit} />
-    </header>
+    </div>
   );
 }

@@ -17,6 +17,7 @@ import type {
 import { InvitationCodeTextField } from "./invitation_code_text_field";
 import { Spinner } from "./signup_views";
 import styles from "./onboarding_widgets.module.css";
+import { ProfileScreenAppBarTitle } from "../../../user";
 
 /** The first word of a name: the text before its first blank. */
 export function firstWord(name: string): string {
@@ -388,12 +389,7 @@ export const FIND_CODE_STEPS = [
 export function FindCodeGuildScreen({ onBack }: { onBack: () => void }) {
   return (
     <main className={styles.page}>
-      <header className={styles.guideBar}>
-        <button type="button" className={styles.backButton} aria-label="Back" onClick={onBack}>
-          ←
-        </button>
-        <h1 className={styles.guideTitle}>How to find the code</h1>
-      </header>
+      <ProfileScreenAppBarTitle title="How to find the code" onBack={onBack} />
       <div className={styles.guideBody}>
         {FIND_CODE_STEPS.map((step, index) => (
           <article key={step.image} className={styles.guideCard}>
