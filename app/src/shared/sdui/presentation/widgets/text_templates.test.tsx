@@ -113,20 +113,69 @@ describe("the inline notice", () => {
 });
 
 describe("the tag chip", () => {
-  // The stylesheet rounds a chip whose type is "pill" fully and gives the others 4 px corners.
-  it.each(["pill", "rectangle"])("a %s tag draws its content in its colours", async (type) => {
-    const tag: TagModel = {
-      type,
-      size: "medium",
-      content: "3 slots left",
-      aspectRatio: null,
-      tagColor: "purple.dark",
-      contentColor: "custom.ffffff",
-    };
-    await renderTemplate(<TagUi model={tag} />);
+  const tag = (fields: Partial<TagModel>): TagModel => ({
+    type: "pill",
+    size: "medium",
+    content: "3 slots left",
+    aspectRatio: null,
+    tagColor: "purple.dark",
+    contentColor: "custom.ffffff",
+    ...fields,
+  });
+
+  // The stylesheet rounds a pill fully, gives the boxes 4 px corners and outlines the outlined one.
+  it.each([
+    ["pill", { background: "rgb(63, 58, 142)", color: "rgb(255, 255, 255)" }],
+    ["solidRoundedBox", { background: "rgb(63, 58, 142)", color: "rgb(255, 255, 255)" }],
+    ["outlineRoundedBox", { borderColor: "rgb(63, 58, 142)", color: "rgb(255, 255, 255)" }],
+  ])("a %s tag draws its content in its colours", async (type, look) => {
+    await renderTemplate(<TagUi model={tag({ type })} />);
     const chip = screen.getByText("3 slots left");
-    expect(chip).toHaveStyle({ background: "rgb(63, 58, 142)", color: "rgb(255, 255, 255)" });
+    expect(chip).toHaveStyle(look);
     expect(chip).toHaveClass("chip");
     expect(chip).toHaveAttribute("data-type", type);
+  });
+
+  it.each<[string, Partial<TagModel>, string]>([
+    ["an unknown type is the premium-status tag", { type: "rectangle" }, "PREMIUM"],
+    ['the "free" keyword is the free tag', { type: "vyp", content: "free" }, "FREE"],
+  ])("%s", async (_name, fields, text) => {
+    await renderTemplate(<TagUi model={tag(fields)} />);
+    expect(screen.getByText(text)).toHaveClass("chip");
+    expect(screen.queryByText("3 slots left")).toBeNull();
+    expect(screen.queryByText("free")).toBeNull();
+  });
+
+  it.each([
+    ["a live status", { type: "liveStatus", content: "" }],
+    ['the "liveNow" keyword', { type: "pill", content: "liveNow" }],
+  ])("%s draws the live tag", async (_name, fields) => {
+    await renderTemplate(<TagUi model={tag(fields)} />);
+    expect(screen.getByText(/live/i)).toBeInTheDocument();
+    expect(screen.queryByText("liveNow")).toBeNull();
+  });
+
+  it.each([
+    ["a height written as text", "15", { height: "15px", width: "30px" }],
+    ["a size word", "small", { height: "16px", width: "32px" }],
+  ])(
+    "a network picture tag shows its picture, not its address, at %s",
+    async (_name, size, box) => {
+      const url = "https://cdn.example.org/badge.png";
+      const { container } = await renderTemplate(
+        <TagUi model={tag({ type: "networkImage", content: url, size, aspectRatio: 2 })} />,
+      );
+      expect(screen.queryByText(url)).toBeNull();
+      const picture = container.querySelector('[data-type="networkImage"]')!;
+      expect(picture.firstElementChild).toHaveStyle(box);
+    },
+  );
+
+  it("refuses a picture tag whose address may not be loaded", async () => {
+    const { container } = await renderTemplate(
+      <TagUi model={tag({ type: "networkImage", content: "javascript:alert(1)" })} />,
+    );
+    expect(container.querySelector("img")).toBeNull();
+    expect(screen.queryByText("javascript:alert(1)")).toBeNull();
   });
 });

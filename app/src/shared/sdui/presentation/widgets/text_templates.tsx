@@ -31,6 +31,8 @@ import styles from "./text_templates.module.css";
 import { deferredView } from "../../../../core/widgets/deferred_view";
 import { px, serverTextVars } from "../server_text";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
+import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
+import { LiveBadeIndicator } from "../../../../core/widgets/tag/live_tags";
 import { useRunActions } from "./heading_templates";
 
 // A markdown body loads with the first one shown: no first page has one.
@@ -284,26 +286,70 @@ const tagSizes: Readonly<Record<string, string | undefined>> = {
   large: styles.tagLarge,
 };
 
+/** A picture tag's height: a number written as text, the picture's own for "freeSize". */
+function tagHeight(size: string): number | "natural" {
+  if (size === "freeSize") return "natural";
+  const height = Number(size.trim());
+  if (size.trim() !== "" && Number.isFinite(height) && height > 0) return height;
+  return size === "small" ? 16 : size === "large" ? 28 : 20;
+}
+
+const FREE_TAG_TEXT = "FREE";
+const PREMIUM_TAG_TEXT = "PREMIUM";
+const APP_LOGO = "/icon-192.png";
+const PREMIUM_PLAN_LOGO = "/assets/images/unlock_premium/vypp-logo.svg";
+
+/** A picture drawn as a tag, as high as the size says and as wide as its ratio. */
+function PictureTag({ model, url }: { model: TagModel; url: string }) {
+  const height = tagHeight(model.size);
+  const sized =
+    height === "natural"
+      ? {}
+      : { height, ...(model.aspectRatio ? { width: height * model.aspectRatio } : {}) };
+  return (
+    <span className={styles.pictureTag} data-type={model.type}>
+      <CustomNetworkImage url={url} fit="contain" naturalHeight={height === "natural"} {...sized} />
+    </span>
+  );
+}
+
 /**
- * A tag chip: "pill" draws a rounded pill of `tagColor` with `content` in
- * `contentColor`; other types draw the same chip with square corners.
+ * A tag chip by its type: a server picture ("networkImage"), the app's logo, the premium
+ * plan's mark or its "free" tag ("vyp"), the live tag ("liveStatus", or the "liveNow"
+ * keyword), a rounded pill, a solid or an outlined rounded box; any other type is the
+ * premium-status tag.
  */
 export function TagUi({ model }: { model: TagModel }) {
-  const background = model.tagColor ? EzColorSwatch.colorFromString(model.tagColor) : purple;
-  const color = model.contentColor
-    ? EzColorSwatch.colorFromString(model.contentColor)
-    : Palette.white;
+  const content = model.content.trim();
+  if (model.type === "networkImage") return <PictureTag model={model} url={content} />;
+  if (model.type === "logo") return <PictureTag model={model} url={APP_LOGO} />;
+  if (model.type === "liveStatus" || content === "liveNow") return <LiveBadeIndicator />;
+  if (model.type === "vyp" && content !== "free")
+    return <PictureTag model={model} url={PREMIUM_PLAN_LOGO} />;
+  const known = ["vyp", "pill", "solidRoundedBox", "outlineRoundedBox"].includes(model.type);
+  const type = known ? model.type : "premium";
+  const fill = model.tagColor ? EzColorSwatch.colorFromString(model.tagColor) : purple;
+  const ink = model.contentColor ? EzColorSwatch.colorFromString(model.contentColor) : null;
+  const text =
+    content === "free" ? FREE_TAG_TEXT : type === "premium" ? PREMIUM_TAG_TEXT : model.content;
+  // Server colours only where the server sent them: the keyword tags keep their own.
+  const colours: CSSProperties =
+    content === "free" || type === "premium"
+      ? {}
+      : type === "outlineRoundedBox"
+        ? { borderColor: argbToCss(fill), color: argbToCss(ink ?? fill) }
+        : { background: argbToCss(fill), color: argbToCss(ink ?? Palette.white) };
   return (
     <span
       className={`${styles.chip} ${tagSizes[model.size] ?? ""}`}
-      data-type={model.type}
+      data-type={type}
+      data-keyword={content === "free" ? "free" : undefined}
       style={{
-        background: argbToCss(background),
-        color: argbToCss(color),
+        ...colours,
         aspectRatio: model.aspectRatio ? String(model.aspectRatio) : undefined,
       }}
     >
-      {model.content}
+      {text}
     </span>
   );
 }
