@@ -482,8 +482,10 @@ function ActivityCard({ card, height }: { card: ActivityCardLargeV1Model; height
     >
       <TemplateImage url={card.imageUrl} />
       {card.showGradient ? <span className={styles.gradient} /> : null}
-      <span className={styles.overlayTags}>
+      <span className={styles.topLeftTag}>
         <TagUi model={card.vypTag} />
+      </span>
+      <span className={styles.bottomRightTag}>
         <TagUi model={card.durationTag} />
       </span>
       <span className={styles.activityText}>
@@ -493,7 +495,9 @@ function ActivityCard({ card, height }: { card: ActivityCardLargeV1Model; height
           style={new TitleTextTheme().extraSmallRegular}
           color={Palette.white}
         />
-        <EzText text={card.cta} style={new TitleTextTheme().small} color={Palette.white} />
+        <span className={styles.ctaBox}>
+          <EzText text={card.cta} style={new TitleTextTheme().small} color={Palette.white} />
+        </span>
       </span>
     </TapBox>
   );
