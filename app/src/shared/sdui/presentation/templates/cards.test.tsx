@@ -165,3 +165,31 @@ describe("a tappable card", () => {
       expect(button).toHaveAccessibleName(new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")));
   });
 });
+
+describe("a content card's top line", () => {
+  it.each<[string, Record<string, string>, string[]]>([
+    [
+      "its tag and the text after it",
+      { topTag: "YOGA", topTrailText: "10 min" },
+      ["YOGA", "10 min"],
+    ],
+    ["its tag alone", { topTag: "YOGA" }, ["YOGA"]],
+    ["nothing for a trailing text without a tag", { topTrailText: "10 min" }, []],
+  ])("shows %s", (_, top, shown) => {
+    showWithRunner(
+      <HorizontalContentCard
+        model={HorizontalContentCardModel.fromJson({
+          contentCardData: {
+            imageUrl: "https://x.test/c.png",
+            title: "Sleeping well",
+            subtitle: "Recording",
+            onTap: say("open"),
+            ...top,
+          },
+        })}
+      />,
+    );
+    for (const text of ["YOGA", "10 min"])
+      expect(screen.queryByText(text) !== null).toBe(shown.includes(text));
+  });
+});

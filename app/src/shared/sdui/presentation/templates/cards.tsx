@@ -34,18 +34,13 @@ const body = () => new BodyTextTheme();
 function ContentCardTexts({ data }: { data: ContentCardData }) {
   return (
     <div className={styles.texts}>
-      {data.topTag || data.topTrailText ? (
+      {/* The trailing text belongs to the top tag: without a tag neither shows. */}
+      {data.topTag ? (
         <div className={styles.topLine}>
-          {data.topTag ? (
-            <span className={styles.tag}>
-              <EzText text={data.topTag} style={new LabelTextTheme().small} color={tagInk} />
-            </span>
-          ) : (
-            <span />
-          )}
-          {data.topTrailText ? (
-            <EzText text={data.topTrailText} style={body().smallRegular} color={grey} />
-          ) : null}
+          <span className={styles.tag}>
+            <EzText text={data.topTag} style={new LabelTextTheme().small} color={tagInk} />
+          </span>
+          <EzText text={data.topTrailText ?? ""} style={body().smallRegular} color={grey} />
         </div>
       ) : null}
       <div className={partStyles.row}>
