@@ -4,6 +4,7 @@ import {
   HorizontalCardWithImageAndCtaIconModel,
   HorizontalContentCardModel,
   ImageListTileWithBorderV1Model,
+  ListTileSectionModel,
   StackedListModel,
   UserInfoCardModel,
 } from "ui_models";
@@ -11,6 +12,7 @@ import {
   HorizontalCardWithImageAndCtaIcon,
   HorizontalContentCard,
   ImageListTileWithBorderV1ModelUi,
+  ListTileSection,
   StackedListTemplate,
   UserInfoCard,
 } from "./cards";
@@ -191,5 +193,24 @@ describe("a content card's top line", () => {
     );
     for (const text of ["YOGA", "10 min"])
       expect(screen.queryByText(text) !== null).toBe(shown.includes(text));
+  });
+});
+
+describe("ListTileSection", () => {
+  it.each([
+    ["a blank picture draws no placeholder", "  ", false],
+    ["a picture draws it", "https://cdn.example.org/t.png", true],
+  ])("%s", (_, imageUrl, drawn) => {
+    const { container } = render(
+      <ListTileSection
+        model={ListTileSectionModel.fromJson({
+          title: "Ask the experts",
+          subtitle: "Live this week",
+          imageUrl,
+        })}
+      />,
+    );
+    expect(screen.getByText("Ask the experts")).toBeInTheDocument();
+    expect(container.querySelector("img, [data-testid='image-placeholder']") !== null).toBe(drawn);
   });
 });

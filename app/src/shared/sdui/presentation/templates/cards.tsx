@@ -147,9 +147,11 @@ export function RightImageCard({ model }: { model: RightImageCardModel }) {
 export function ListTileSection({ model }: { model: ListTileSectionModel }) {
   return (
     <div className={`${partStyles.block} ${partStyles.row}`}>
-      <div className={`${styles.avatar} ${styles.avatar48}`}>
-        <TemplateImage url={model.imageUrl} />
-      </div>
+      {model.imageUrl.trim() !== "" ? (
+        <div className={`${styles.avatar} ${styles.avatar48}`}>
+          <TemplateImage url={model.imageUrl} />
+        </div>
+      ) : null}
       <div className={styles.texts}>
         <EzText text={model.title} style={title().medium} />
         <EzText text={model.subtitle} style={body().smallRegular} color={grey} />

@@ -37,13 +37,14 @@ export function useRunActions(): (actions: Actions) => void {
 export function TextTemplate({ model }: { model: TextModel }) {
   const style: TextStyle = {
     fontFamily: nunito,
-    fontSize: model.fontSize ?? 14,
+    fontSize: model.fontSize ?? 11,
     fontWeight: model.isBold ? 700 : 400,
     height: 1.4,
   };
+  // The paragraph keeps its own ink: the model's colour is carried, not drawn.
   return (
     <p className={`${styles.block} ${styles.noMargin}`}>
-      <EzText text={model.text} style={style} color={model.hexCode ?? black} />
+      <EzText text={model.text} style={style} color={black} />
     </p>
   );
 }

@@ -179,3 +179,64 @@ describe("the tag chip", () => {
     expect(screen.queryByText("javascript:alert(1)")).toBeNull();
   });
 });
+
+describe("the text and heading kinds' own looks", () => {
+  it("a plain text is 11 px unless sized, and keeps its own ink whatever colour it carries", async () => {
+    await show({ runtimeType: "text", text: "Small print", hexCode: 0xffff0000 });
+    const text = screen.getByText("Small print");
+    expect(text).toHaveStyle({ fontSize: "11px" });
+    expect(text).not.toHaveStyle({ color: "rgb(255, 0, 0)" });
+  });
+
+  it.each([
+    ["a blank description hides", "   ", false],
+    ["a description shows", "Breathe in", true],
+  ])("a stacked heading writes its overline in capitals; %s", async (_name, description, shown) => {
+    const { container } = await show({
+      runtimeType: "stackedCenterHeading",
+      overline: "this week",
+      overlineStyle: {},
+      title2BaseStyle: {},
+      title2Runs: [],
+      description,
+      descriptionStyle: {},
+    });
+    expect(screen.getByText("THIS WEEK")).toBeInTheDocument();
+    expect(container.querySelector("p") !== null).toBe(shown);
+  });
+
+  it("an information box rounds by 10 unless told, with its icon at the left of its text", async () => {
+    const { container } = await show({
+      runtimeType: "informationBox",
+      content: "Drink **water**",
+      boxColor: "purple.light",
+      leftIcon: { codePoint: 58849, fontFamily: "MaterialIcons" },
+    });
+    const box = container.querySelector("[style*='border-radius']") as HTMLElement;
+    expect(box.style.borderRadius).toBe("10px");
+    expect(box.firstElementChild?.querySelector("svg")).not.toBeNull();
+  });
+
+  it.each([
+    ["its icon", { iconCode: { codePoint: 58849 } }, true],
+    ["a dot without one", {}, false],
+  ])("an ordered list bullets each item with %s", async (_name, icon, drawn) => {
+    await show({ runtimeType: "orderedListSectionModel", data: ["Walk", "Rest"], ...icon });
+    const item = screen.getByText("Walk").closest("li")!;
+    expect(item.querySelector("svg") !== null).toBe(drawn);
+  });
+
+  it("a content heading puts its tag under the heading", async () => {
+    await show({
+      runtimeType: "contentHeadingModel",
+      title: "Sleeping well",
+      subtitle: "Week 12",
+      rightSubText: "10 min",
+      tagText: "NEW",
+    });
+    const heading = screen.getByRole("heading", { name: "Sleeping well" });
+    expect(
+      heading.compareDocumentPosition(screen.getByText("NEW")) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+  });
+});

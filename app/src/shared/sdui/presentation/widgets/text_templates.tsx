@@ -34,6 +34,7 @@ import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { LiveBadeIndicator } from "../../../../core/widgets/tag/live_tags";
 import { useRunActions } from "./heading_templates";
+import { ServerIcon } from "../templates/template_parts";
 
 // A markdown body loads with the first one shown: no first page has one.
 const MarkdownText = deferredView(() => import("./markdown_text").then((m) => m.MarkdownText));
@@ -87,7 +88,7 @@ export function StackedCenterHeading({ model }: { model: StackedCenterHeadingMod
     <div className={styles.centered} style={look}>
       {model.overline ? (
         <span className={styles.overline} data-sdui-text="caption">
-          {model.overline}
+          {model.overline.toUpperCase()}
         </span>
       ) : null}
       {hasTitle ? (
@@ -99,7 +100,7 @@ export function StackedCenterHeading({ model }: { model: StackedCenterHeadingMod
           ))}
         </h2>
       ) : null}
-      {model.description ? (
+      {model.description.trim() !== "" ? (
         <p className={styles.description} data-sdui-text="body">
           {model.description}
         </p>
@@ -133,9 +134,6 @@ export function MarkdownTextSection({ model }: { model: MarkdownTextModel }) {
 export function ContentHeadingSection({ model }: { model: ContentHeadingModel }) {
   return (
     <div className={styles.block}>
-      {model.tagText ? (
-        <EzText text={model.tagText} style={new BodyTextTheme().medium} color={purple} />
-      ) : null}
       <div className={styles.row}>
         <h2 className={`${styles.grow} ${styles.noMargin}`}>
           <EzText text={model.title} style={new TitleTextTheme().large} />
@@ -150,6 +148,9 @@ export function ContentHeadingSection({ model }: { model: ContentHeadingModel })
           <EzText text={`★ ${model.ratingText}`} style={new TitleTextTheme().small} />
         ) : null}
       </div>
+      {model.tagText ? (
+        <EzText text={model.tagText} style={new BodyTextTheme().medium} color={purple} />
+      ) : null}
     </div>
   );
 }
@@ -194,7 +195,13 @@ export function OrderedListSection({ model }: { model: OrderedListSectionModel }
     >
       {model.data.map((item, index) => (
         <li key={index} className={styles.listItem}>
-          <span className={styles.bullet} aria-hidden />
+          {model.iconCode ? (
+            <span className={styles.iconBullet} aria-hidden>
+              <ServerIcon icon={model.iconCode} size={16} color={color} />
+            </span>
+          ) : (
+            <span className={styles.bullet} aria-hidden />
+          )}
           <EzText text={item} style={new TitleTextTheme().smallRegular} />
         </li>
       ))}
@@ -209,9 +216,14 @@ export function InformationBoxComponent({ model }: { model: InformationBox }) {
         className={styles.box}
         style={{
           background: argbToCss(EzColorSwatch.colorFromString(model.boxColor)),
-          borderRadius: model.boxRadius ?? 8,
+          borderRadius: model.boxRadius ?? 10,
         }}
       >
+        {model.leftIcon ? (
+          <span className={styles.iconBullet} aria-hidden>
+            <ServerIcon icon={model.leftIcon} size={20} color={black} />
+          </span>
+        ) : null}
         <MarkdownText text={model.content} />
       </div>
     </div>
