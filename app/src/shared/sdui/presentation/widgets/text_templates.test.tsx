@@ -46,7 +46,7 @@ describe("load actions of the heading templates", () => {
 
 describe("the title's tap", () => {
   it.each([
-    ["an action text takes it", { action: "See all" }, "See all"],
+    ["an action text takes it, named with the title", { action: "Open" }, "Open Yoga for you"],
     ["without an action text, the title takes it", {}, "Yoga for you"],
   ])("%s", async (_case, extra, name) => {
     const view = await show({

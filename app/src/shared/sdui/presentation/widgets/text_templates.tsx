@@ -67,7 +67,13 @@ export function TitleWidget({ model }: { model: TitleModel }) {
         )}
       </h2>
       {model.action ? (
-        <button type="button" className={styles.link} onClick={() => run(model.onActionTap)}>
+        // Several titles on a screen share one action word ("Open"): the title tells them apart.
+        <button
+          type="button"
+          className={styles.link}
+          aria-label={`${model.action} ${model.title}`}
+          onClick={() => run(model.onActionTap)}
+        >
           <EzText
             text={model.action}
             style={TitleTextTheme.fromString(model.actionSize ?? "small")}
