@@ -37,7 +37,9 @@ test("her home's programme card opens the premium page, its plans, stories and h
   await page.getByRole("button", { name: "Compare the plans" }).click();
   await expect(page.getByText("Basic or personalised?")).toBeVisible();
   await expect(page.getByRole("rowheader", { name: "Your own diet plan" })).toBeVisible();
-  await expectWholePictures(page.getByRole("button", { name: /^Plan [12]$/ }).locator("img"));
+  await expectWholePictures(
+    page.getByRole("button", { name: /^(BASIC|PERSONALISED)$/ }).locator("img"),
+  );
   await expect(page.getByText("Community of mothers")).toBeVisible();
   await backTo(page, landing);
 
