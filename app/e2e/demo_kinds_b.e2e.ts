@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { HOME_TEXT, MOTHER_HOME_TEXT, signUpMother, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
+import { expectAxeClean } from "./a11y";
 
 /** Each picture shows whole: its box has the picture's own shape, so no word in it is cut. */
 async function expectWholePictures(pictures: Locator) {
@@ -49,6 +50,11 @@ test("her home's programme card opens the premium page, its plans, stories and h
   await expect(
     page.getByRole("heading", { name: "Connect with our expert", exact: true }),
   ).toBeVisible();
+  // Its call card is no button around its own button.
+  await expectAxeClean(
+    page.getByRole("heading", { name: "Schedule a call" }).locator("xpath=../../.."),
+    ["nested-interactive", "label-content-name-mismatch"],
+  );
   await backTo(page, landing);
 
   // A selection left without a plan holds the header's buttons a moment: last.
