@@ -1,4 +1,4 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PlansPricing, type PlanItem } from "ui_models";
@@ -144,6 +144,14 @@ describe("the premium plan selection page", () => {
         full_plan_amount: 1486,
       }),
     ]);
+  });
+
+  it("chooses a plan from the keyboard with Space, without scrolling the page under it", async () => {
+    await show([item("full", { isFullPregnancyAutoCalculationPlan: true }), item("b")]);
+    const plan = screen.getByRole("button", { name: /^b title/ });
+    // A key event whose default went ahead is one the page scrolled on.
+    expect(fireEvent.keyDown(plan, { key: " " })).toBe(false);
+    expect(selected()).toEqual(["false", "true"]);
   });
 
   it.each([
