@@ -40,6 +40,9 @@ async function rate(page: Page, stars: number, text: string) {
   const review = page.getByTestId("activity-review-screen");
   await review.getByRole("radio", { name: `${stars} stars` }).click();
   await review.getByRole("textbox", { name: "Review" }).fill(text);
+  // What she typed and the button she sends it with read at AA on the box and the purple.
+  await expectReadable(review.getByRole("textbox", { name: "Review" }));
+  await expectReadable(review.getByRole("button", { name: "SUBMIT" }));
   await review.getByRole("button", { name: "SUBMIT" }).click();
   await expect(page.getByText("Thank you.")).toBeVisible();
   await expect(page.getByText("Your valuable feedback is appreciated")).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { HOME_TEXT, MOTHER_HOME_TEXT, signUpMother, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
+import { expectAxeClean } from "./a11y";
 
 /** Each picture shows whole: its box has the picture's own shape, so no word in it is cut. */
 async function expectWholePictures(pictures: Locator) {
@@ -37,7 +38,9 @@ test("her home's programme card opens the premium page, its plans, stories and h
   await page.getByRole("button", { name: "Compare the plans" }).click();
   await expect(page.getByText("Basic or personalised?")).toBeVisible();
   await expect(page.getByRole("rowheader", { name: "Your own diet plan" })).toBeVisible();
-  await expectWholePictures(page.getByRole("button", { name: /^Plan [12]$/ }).locator("img"));
+  await expectWholePictures(
+    page.getByRole("button", { name: /^(BASIC|PERSONALISED)$/ }).locator("img"),
+  );
   await expect(page.getByText("Community of mothers")).toBeVisible();
   await backTo(page, landing);
 
@@ -47,6 +50,11 @@ test("her home's programme card opens the premium page, its plans, stories and h
   await expect(
     page.getByRole("heading", { name: "Connect with our expert", exact: true }),
   ).toBeVisible();
+  // Its call card is no button around its own button.
+  await expectAxeClean(
+    page.getByRole("heading", { name: "Schedule a call" }).locator("xpath=../../.."),
+    ["nested-interactive", "label-content-name-mismatch"],
+  );
   await backTo(page, landing);
 
   // A selection left without a plan holds the header's buttons a moment: last.

@@ -4,11 +4,9 @@ import { expect, test } from "./fixtures";
 import { skipYogaTour } from "./yoga_tour";
 
 /** The titled row of a server page whose link opens the next page. */
+/** A title's action, named by its word and the title it belongs to. */
 const rowLink = (page: Page, title: string, action: string) =>
-  page
-    .getByRole("heading", { name: title, exact: true })
-    .locator("xpath=..")
-    .getByRole("button", { name: action, exact: true });
+  page.getByRole("button", { name: `${action} ${title}`, exact: true });
 
 async function openGuide(page: Page) {
   await signUpNewUser(page, { daysSinceLastPeriod: 150 });
@@ -16,7 +14,7 @@ async function openGuide(page: Page) {
     .getByRole("navigation", { name: "Tabs" })
     .getByRole("tab", { name: "HEALTH", exact: true })
     .click();
-  await page.getByRole("button", { name: "Open guide", exact: true }).click();
+  await rowLink(page, "Your pregnancy guide", "Open guide").click();
   await expect(
     page.getByText("What is normal, what helps and when to call your doctor."),
   ).toBeVisible();
@@ -63,9 +61,9 @@ test.describe("her pregnancy guide, from the health tab", () => {
     await openGuide(page);
     await rowLink(page, "A calm breath, two minutes", "Start").click();
     await expect(page.getByText("Step 1 of 2")).toBeVisible();
-    await page.getByRole("button", { name: "Next", exact: true }).click();
+    await rowLink(page, "Ready for the breath out?", "Next").click();
     await expect(page.getByText("Step 2 of 2")).toBeVisible();
-    await page.getByRole("button", { name: "Done", exact: true }).click();
+    await rowLink(page, "Five rounds done?", "Done").click();
     await expect(page.getByText("You took two calm minutes for you and your baby.")).toBeVisible();
     // The celebration moves on by itself, back to the guide.
     await expect(page.getByText("Folic acid")).toBeVisible();
@@ -149,7 +147,7 @@ test.describe("her pregnancy guide, from the health tab", () => {
 
 test("a mother's playtime page opens a playkit activity and a lullaby", async ({ page }) => {
   await signUpMother(page, { babyBornDaysAgo: 120 });
-  await page.getByRole("button", { name: "See ideas", exact: true }).click();
+  await rowLink(page, "Playtime this month", "See ideas").click();
   await expect(page.getByText(/^Ten minutes of play a day/)).toBeVisible();
   await rowLink(page, "Stack the rings", "Open").click();
   await expect(page.getByRole("heading", { name: "Stack the rings", level: 1 })).toBeVisible();

@@ -55,13 +55,11 @@ test.describe("a class joined from the standard classes' footer", () => {
     await page.clock.install();
     await signUpNewUser(page, { daysSinceLastPeriod: 150 });
     await tabs(page).getByRole("tab", { name: "HEALTH", exact: true }).click();
-    await page.getByRole("button", { name: "Open guide", exact: true }).click();
-    await page.getByRole("tab", { name: "Move", exact: true }).click();
     await page
-      .getByRole("heading", { name: "A free week of yoga", exact: true })
-      .locator("xpath=..")
-      .getByRole("button", { name: "Claim", exact: true })
+      .getByRole("button", { name: "Open guide Your pregnancy guide", exact: true })
       .click();
+    await page.getByRole("tab", { name: "Move", exact: true }).click();
+    await page.getByRole("button", { name: "Claim A free week of yoga", exact: true }).click();
     await page.getByRole("button", { name: "SEE THE CLASSES" }).click();
     await page.getByTestId("coach-mark-tooltip").getByRole("button", { name: "Skip" }).click();
     await page.getByRole("button", { name: "JOIN SESSION" }).click();

@@ -28,12 +28,12 @@ test("the plan comparison's cards open the yoga plans and the premium plans", as
   await page.getByRole("button", { name: "Compare the plans" }).click();
   await expect(page.getByText("Basic or personalised?")).toBeVisible();
 
-  await page.getByRole("button", { name: "Plan 1" }).click();
+  await page.getByRole("button", { name: "BASIC", exact: true }).click();
   await expectPricingPage(page, "veyra_yoga_pricing_page_open");
   await page.goBack();
   await expect(page.getByText("Basic or personalised?")).toBeVisible();
 
-  await page.getByRole("button", { name: "Plan 2" }).click();
+  await page.getByRole("button", { name: "PERSONALISED", exact: true }).click();
   await expectPricingPage(page, "vyp_plus_pricing_page_open");
   await expect(page.getByText("Add private sessions")).toBeVisible();
 });

@@ -44,6 +44,19 @@ test.describe("after sign-up, each onboarding variant ends on the home shell", (
     await home(page);
   });
 
+  test("basic plan skipped on its first question opens only the gift page, its Skip a thumb's tap", async ({
+    page,
+  }) => {
+    await signUpWithVariant(page, "basic-plan");
+    await expect(
+      page.getByRole("heading", { name: "What are your pregnancy goals?" }),
+    ).toBeVisible();
+    // The walk's checks measure the tapped control's target.
+    await page.getByRole("button", { name: "Skip", exact: true }).click();
+    await leaveGiftPage(page);
+    await home(page);
+  });
+
   test("basic plan finished: programme page, then the gift page", async ({ page }) => {
     await signUpWithVariant(page, "basic-plan");
     await flowWalks.feb25(page);

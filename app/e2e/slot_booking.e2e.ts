@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { chooseAccount, completeSignUp, HOME_TEXT, signUpNewUser } from "./accounts";
 import { answerEveryQuestion, pageZoneName } from "./booking";
+import { expectReadable } from "./a11y";
 import { expect, test } from "./fixtures";
 
 // A fixed morning: the day's 11:00 slot is bookable, the 9:30 one is inside the lead time.
@@ -181,6 +182,8 @@ test.describe("slot booking", () => {
     // The tiles and chips have faded in.
     await expect(page.getByRole("radio").first()).toHaveCSS("opacity", "1");
     await expect(page.getByRole("button", { name: "9:30 PM" })).toHaveCSS("opacity", "1");
+    // The chosen day's tag reads on its own fill.
+    await expectReadable(page.getByText("Few slots left"));
     await page.screenshot({ path: testInfo.outputPath("variant_slots.png") });
     const slots = page.getByRole("region", { name: "Time slots" });
     await slots.getByRole("button", { name: "3:00 PM" }).click();

@@ -7,7 +7,8 @@ import { eventsStartingWith } from "./analytics_events";
 /** Her home, then the test home's row that opens one of the yoga pages. */
 async function openClasses(page: Page, screenName: string, shownId = "yoga-list-screen") {
   await signUpNewUser(page);
-  await page.getByRole("button", { name: `Open ${screenName}`, exact: true }).click();
+  // The row's action is named by its word and then its title.
+  await page.getByRole("button", { name: new RegExp(`^Open ${screenName} `) }).click();
   await expect(page.getByTestId(shownId)).toBeVisible();
 }
 
@@ -47,7 +48,9 @@ test("the standard list tours once, changes day by tab and swipe", async ({ page
 
   // Back and again: the tour does not come back.
   await page.getByRole("button", { name: "Back" }).first().click();
-  await page.getByRole("button", { name: "Open yoga/standard-classes", exact: true }).click();
+  await page
+    .getByRole("button", { name: "Open yoga/standard-classes Yoga classes, standard", exact: true })
+    .click();
   await expect(page.getByTestId("yoga-list-screen")).toBeVisible();
   await expect(selectedDay(page).getByText("Hatha Yoga").first()).toBeVisible();
   await expect(page.getByText("Pick a day to see its classes.")).toHaveCount(0);
@@ -291,7 +294,12 @@ test("the booking confirmation holds against back and leaves by itself", async (
   // (a second on, so the pause never lands behind the page's running time): the stay starts
   // at most one step before the confirmation is seen.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
-  await page.getByRole("button", { name: "Open yoga/session-booked", exact: true }).click();
+  await page
+    .getByRole("button", {
+      name: "Open yoga/session-booked A yoga booking's confirmation",
+      exact: true,
+    })
+    .click();
   const booked = page.getByTestId("yoga-session-booked");
   await expect
     .poll(async () => {
@@ -305,6 +313,9 @@ test("the booking confirmation holds against back and leaves by itself", async (
   await page.clock.runFor(3_000);
   await expect(page.getByTestId("yoga-session-booked")).toHaveCount(0);
   await expect(
-    page.getByRole("button", { name: "Open yoga/session-booked", exact: true }),
+    page.getByRole("button", {
+      name: "Open yoga/session-booked A yoga booking's confirmation",
+      exact: true,
+    }),
   ).toBeVisible();
 });

@@ -18647,7 +18647,10 @@ function readPlanComparisonHeaderCard(raw: unknown, depth: number): JsonObject {
       v === undefined || v === null
         ? D_PlanComparisonHeaderCard_onTap
         : readList_GenericAction(v, d);
-    return { imageUrl: f0, aspectRatio: f1, onTap: f2 };
+    k = "title";
+    v = o.title;
+    const f3 = v === undefined || v === null ? null : readString(v);
+    return { imageUrl: f0, aspectRatio: f1, onTap: f2, title: f3 };
   } catch (e) {
     throw failedAt(e, "PlanComparisonHeaderCard", k, o);
   }

@@ -7256,7 +7256,12 @@ function writePlanComparisonHeaderCard(value: JsonObject): JsonObject {
   const x: unknown = value.onTap;
   const f2 =
     x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
-  return { imageUrl: value.imageUrl ?? null, aspectRatio: value.aspectRatio ?? null, onTap: f2 };
+  return {
+    imageUrl: value.imageUrl ?? null,
+    aspectRatio: value.aspectRatio ?? null,
+    onTap: f2,
+    title: value.title ?? null,
+  };
 }
 
 function writePlanItem(value: JsonObject): JsonObject {

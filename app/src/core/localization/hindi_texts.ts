@@ -407,6 +407,8 @@ export const hi: Readonly<Record<string, string>> = Object.freeze({
   chromeRetryVideo: "वीडियो फिर से लोड करें",
   chromePlayAudio: "ऑडियो चलाएँ",
   chromeUnreadCount: "{count} बिना पढ़े",
+  chromePlanNumber: "प्लान {number}",
+  chromeProgress: "प्रगति",
   chromePreviousDay: "पिछला दिन",
   chromeNextDay: "अगला दिन",
   chromeSkip: "छोड़ें",

@@ -71,6 +71,9 @@ const en = {
   chromeJoinProgramNow: "JOIN PROGRAM NOW",
   chromeAudioLoadFailed: "Failed to load audio",
   chromeLocked: "Locked",
+  // A plan's picture whose name the server did not send; a progress bar's name.
+  chromePlanNumber: "Plan {number}",
+  chromeProgress: "Progress",
 };
 
 export type ChromeTextKey = keyof typeof en;

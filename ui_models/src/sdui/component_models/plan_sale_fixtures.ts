@@ -7,6 +7,7 @@ const headerCard = {
   imageUrl: "https://cdn.example.com/plans/basic.png",
   aspectRatio: 0.75,
   onTap: [push("plans/basic")],
+  title: "BASIC",
 };
 const benefit = {
   imageUrl: "https://cdn.example.com/plans/benefit.png",

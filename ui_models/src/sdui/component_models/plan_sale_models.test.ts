@@ -43,7 +43,7 @@ const cases: EdgeCase[] = [
     "a header card without an aspect ratio",
     PlanComparisonHeaderCard,
     { imageUrl: "u" },
-    { writes: { imageUrl: "u", aspectRatio: 0.7142857142857143, onTap: [] } },
+    { writes: { imageUrl: "u", aspectRatio: 0.7142857142857143, onTap: [], title: null } },
   ],
   [
     "a comparison row without a kind",

@@ -38,6 +38,8 @@ export const PlanComparisonHeaderCard = record("PlanComparisonHeaderCard", {
   imageUrl: f.string(),
   aspectRatio: f.double().def(5 / 7),
   onTap: f.actions().def([]),
+  /** The plan's name as its picture shows it, for those who cannot see the picture. */
+  title: f.string().opt(),
 });
 export interface PlanComparisonHeaderCard extends Infer<typeof PlanComparisonHeaderCard> {}
 

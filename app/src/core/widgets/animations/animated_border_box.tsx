@@ -1,4 +1,5 @@
-import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from "react";
+import { useEffect, useRef, type CSSProperties, type ReactNode } from "react";
+import { onPressKeys } from "../press_keys";
 import { argbToCss, type ArgbColor } from "../ez/colors/argb";
 import { runFrames } from "./animation_controller";
 import styles from "./animations.module.css";
@@ -57,19 +58,13 @@ export function AnimatedBorderBox({
   verticalPadding,
   borderRadius = 8,
 }: AnimatedBorderBoxProps) {
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (onTap && (event.key === "Enter" || event.key === " ")) {
-      event.preventDefault();
-      onTap();
-    }
-  };
   return (
     <div
       className={styles.borderPaint}
       role={onTap ? "button" : undefined}
       tabIndex={onTap ? 0 : undefined}
       onClick={onTap}
-      onKeyDown={onKeyDown}
+      onKeyDown={onTap ? onPressKeys(onTap) : undefined}
       style={
         {
           "--ring-radius": `${borderRadius}px`,

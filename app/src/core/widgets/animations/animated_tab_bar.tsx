@@ -3,6 +3,7 @@ import { CustomNetworkImage } from "../media/custom_network_image";
 import { useWidgetSettings } from "../widget_services";
 import type { TabController } from "./tab_controller";
 import styles from "./animations.module.css";
+import { onPressKeys } from "../press_keys";
 
 /** The basic and premium tier tabs of the programme page. */
 export function AnimatedTabBar({ controller }: { controller: TabController }) {
@@ -34,6 +35,7 @@ export function AnimatedTabBar({ controller }: { controller: TabController }) {
           tabIndex={0}
           className={styles.tab}
           onClick={() => controller.animateTo(index)}
+          onKeyDown={onPressKeys(() => controller.animateTo(index))}
         >
           <div className={`${styles.tabBox} ${tab.tier}`}>
             <CustomNetworkImage url={tab.url} />

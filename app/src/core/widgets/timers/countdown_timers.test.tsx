@@ -162,6 +162,22 @@ describe("EzAnimatedDigitTickingTimer", () => {
         s.lastElementChild!.textContent,
       ]);
 
+  it("reads each value once, not the numerals its digits roll over", () => {
+    render(
+      <EzAnimatedDigitTickingTimer
+        endTime={at(5 * 60_000 + 7_000)}
+        textStyle={new TitleTextTheme().large}
+      />,
+    );
+    expect(screen.getByRole("timer").textContent).toBe("DAYS : HOURS : MINUTES : SECONDS");
+    expect(screen.getAllByRole("img").map((digit) => digit.getAttribute("aria-label"))).toEqual([
+      "0",
+      "0",
+      "5",
+      "7",
+    ]);
+  });
+
   it("shows four segments joined by ' : ' and rolls the seconds every tick", () => {
     const { container } = render(
       <EzAnimatedDigitTickingTimer

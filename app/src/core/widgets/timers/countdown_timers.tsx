@@ -168,11 +168,9 @@ export function AnimatedDigit({ value }: { value: number }) {
           );
         return (
           <span key={fromRight} className={styles.digitWindow} aria-hidden>
-            <span className={styles.digitStrip} data-digit={digit}>
-              {"0123456789".split("").map((numeral) => (
-                <span key={numeral}>{numeral}</span>
-              ))}
-            </span>
+            {/* The ten numerals it rolls over are drawn by the stylesheet: as text, whatever
+                reads the page aloud by its text would read all ten. */}
+            <span className={styles.digitStrip} data-digit={digit} />
           </span>
         );
       })}

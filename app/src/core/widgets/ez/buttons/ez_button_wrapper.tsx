@@ -1,4 +1,5 @@
-import type { KeyboardEvent, ReactNode } from "react";
+import type { ReactNode } from "react";
+import { onPressKeys } from "../../press_keys";
 import styles from "./buttons.module.css";
 
 /** The one tap handler of the framed buttons: a button semantics node over the whole box. */
@@ -15,12 +16,6 @@ export function EzButtonWrapper({
   /** Only for assistive technology; the facade already passes a no-op tap. */
   disabled?: boolean;
 }) {
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === "Enter" || event.key === " ") {
-      event.preventDefault();
-      onTap();
-    }
-  };
   return (
     <div
       role="button"
@@ -28,7 +23,7 @@ export function EzButtonWrapper({
       aria-disabled={disabled || undefined}
       className={className ? `${styles.wrapper} ${className}` : styles.wrapper}
       onClick={() => onTap()}
-      onKeyDown={onKeyDown}
+      onKeyDown={onPressKeys(onTap)}
     >
       {child}
     </div>

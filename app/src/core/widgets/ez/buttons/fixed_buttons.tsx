@@ -1,5 +1,6 @@
 import type { GenericAction } from "ui_models";
 import { useActionRunner } from "../../action_runner";
+import { PressBox } from "../../press_keys";
 import { EzSpacer } from "../atoms/ez_spacer";
 import { EzIcon } from "../atoms/ez_icon";
 import { IconView, Icons } from "../atoms/ez_icons";
@@ -14,32 +15,22 @@ const strokePurple = Palette.strokePurple;
 /** An orange "View Details" chip with a rounded forward arrow, deep enough for its white label. */
 export function SmallTextIconButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className={`${styles.smallTextIcon} ${styles.smallTextIconFilled}`}
-      onClick={onTap}
-    >
+    <PressBox className={`${styles.smallTextIcon} ${styles.smallTextIconFilled}`} onPress={onTap}>
       <span className={`${styles.label} ${textThemes.materialBodyMediumBold}`}>{label}</span>
       <EzSpacer size={8} />
       <EzIcon size="small" color={white} icon={Icons.arrowForwardRounded} />
-    </div>
+    </PressBox>
   );
 }
 
 /** The outlined variant of `SmallTextIconButton` ("Activate Now"). */
 export function SmallTextIconStrokeButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className={`${styles.smallTextIcon} ${styles.smallTextIconStroke}`}
-      onClick={onTap}
-    >
+    <PressBox className={`${styles.smallTextIcon} ${styles.smallTextIconStroke}`} onPress={onTap}>
       <span className={`${styles.label} ${textThemes.bodyMedium}`}>{label}</span>
       <EzSpacer size={8} />
       <EzIcon size="small" color={strokePurple} icon={Icons.arrowForwardRounded} />
-    </div>
+    </PressBox>
   );
 }
 
@@ -54,10 +45,10 @@ export function FullWidthStrokeButton({ model }: { model: FullWidthStrokeButtonF
   const runner = useActionRunner();
   const onTap = () => runner.fire(model.onTap);
   return (
-    <div role="button" tabIndex={0} className={styles.fullWidthStroke} onClick={onTap}>
+    <PressBox className={styles.fullWidthStroke} onPress={onTap}>
       <span className={`${styles.label} ${styles.strokeLabel}`}>{model.title}</span>
       <IconView icon={Icons.arrowForwardIosRounded} size={18} color={Palette.blackDark} />
-    </div>
+    </PressBox>
   );
 }
 

@@ -6,6 +6,7 @@ import {
   type WidgetSettings,
 } from "../../widget_services";
 import { EzSpacer } from "../atoms/ez_spacer";
+import { PressBox } from "../../press_keys";
 
 import styles from "./buttons.module.css";
 import { Palette } from "../colors/palette";
@@ -83,13 +84,13 @@ export function WhatsappShareButton({
   label?: string;
 }) {
   return (
-    <div role="button" tabIndex={0} className={styles.shareRow} onClick={onTap}>
+    <PressBox className={styles.shareRow} onPress={onTap}>
       <div className={styles.shareFiller} />
       <div className={styles.sharePill}>
         <ShareBubble size={24} color={argbToCss(Palette.whatsAppShareGreen)} />
         <EzSpacer size={8} />
         <span className={`${styles.label} ${styles.shareLabel}`}>{label}</span>
       </div>
-    </div>
+    </PressBox>
   );
 }

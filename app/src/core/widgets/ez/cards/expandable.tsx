@@ -12,6 +12,7 @@ import textThemes from "../typography/text_themes.module.css";
 
 import { Palette } from "../colors/palette";
 import { useChromeTexts } from "../../chrome_texts";
+import { onPressKeys } from "../../press_keys";
 
 /** The fields of a "horizontalListWithClickToActionView" component that the list reads. */
 export interface HorizontalListWithClickToActionFields {
@@ -53,6 +54,7 @@ export function HorizontalListWithExpandedAction({
           tabIndex={0}
           className={styles.imageCard}
           onClick={() => openImage(image.imageUrl)}
+          onKeyDown={onPressKeys(() => openImage(image.imageUrl))}
           data-testid="image-card"
         >
           <div className={styles.imageCardImage}>

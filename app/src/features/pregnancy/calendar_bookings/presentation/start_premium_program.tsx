@@ -25,17 +25,10 @@ export function BookTimeslotCard({ source, sourceMetadata }: SourceProps) {
       additionalProps: { sourceMetadata },
     });
   };
+  // A tap anywhere on the card books; for the keyboard and a screen reader its one button does,
+  // since a button around a button can be neither pressed nor announced as one control.
   return (
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      aria-label="Schedule a call"
-      onClick={handleOnTap}
-      onKeyDown={(event) => {
-        if (event.key === "Enter") handleOnTap();
-      }}
-    >
+    <div className={styles.card} onClick={handleOnTap}>
       <div className={styles.centredRow}>
         <div className={styles.flex2}>
           <h3 className={`${styles.displaySmall} ${styles.noMargin}`}>Schedule a call</h3>

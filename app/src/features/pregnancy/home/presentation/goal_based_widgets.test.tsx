@@ -209,6 +209,10 @@ describe("the routine section", () => {
     fireEvent.click(screen.getAllByTestId("routine-card")[1]!);
     await settle();
     expect(events()).toContain("card_2_tapped");
+    // Space presses it as it presses a button.
+    fireEvent.keyDown(screen.getAllByTestId("routine-card")[2]!, { key: " " });
+    await settle();
+    expect(events()).toContain("card_3_tapped");
     fireEvent.click(screen.getByRole("button", { name: /See all/ }));
     await settle();
     expect(events()).toContain("routine_see_all");
@@ -562,9 +566,13 @@ describe("the workshop header and the session banners", () => {
     await decoded();
     expect(screen.getByRole("timer").textContent).toMatch(/^2 days: 3 hrs: 5 mins: \d+ secs$/);
     // Named by its banner's title, then the countdown it shows.
-    fireEvent.click(screen.getByRole("button", { name: /^Labour without fear ?2 days: 3 hrs/ }));
+    const card = screen.getByRole("button", { name: /^Labour without fear ?2 days: 3 hrs/ });
+    fireEvent.click(card);
     await settle();
     expect(events()).toContain("workshop_tapped");
+    fireEvent.keyDown(card, { key: " " });
+    await settle();
+    expect(count(events(), "workshop_tapped")).toBe(2);
   });
 
   it.each([

@@ -34,6 +34,7 @@ import { CustomNetworkImage } from "../../../../core/widgets/media/custom_networ
 import { DynamicMediaViewWidget } from "../../../../shared/media/dynamic_media_view";
 import { LiveLightWidget } from "../../../../core/widgets/tag/live_tags";
 import { EzTickingTimer } from "../../../../core/widgets/timers/countdown_timers";
+import { onPressKeys } from "../../../../core/widgets/press_keys";
 import { IAnalyticsServiceToken } from "../../../../shared/analytics/analytics_tokens";
 import { useActionContext } from "../../../../shared/sdui/mapper/action_context";
 import { screenActionRunner } from "../../../../shared/sdui/mapper/action_handler";
@@ -289,9 +290,7 @@ export function GoalBasedRoutineCardView({
         "--pointer-size": px(card.pointerTextSize),
       })}
       onClick={() => run(card.onTap)}
-      onKeyDown={(event) => {
-        if (event.key === "Enter") run(card.onTap);
-      }}
+      onKeyDown={onPressKeys(() => run(card.onTap))}
       data-testid="routine-card"
     >
       <div className={styles.routineTop}>
@@ -531,9 +530,7 @@ export function UpcomingWorkshopHeader({ model }: { model: UpcomingWorkshopHeade
       tabIndex={0}
       className={styles.workshop}
       onClick={() => run(model.onTap)}
-      onKeyDown={(event) => {
-        if (event.key === "Enter") run(model.onTap);
-      }}
+      onKeyDown={onPressKeys(() => run(model.onTap))}
     >
       {/* The banner's title and the countdown she sees name the card, in that order. */}
       <span className={styles.workshopBanner}>

@@ -99,8 +99,8 @@ describe("PlanComparisonTable", () => {
   const table = (fontSize?: number) =>
     PlanComparisonTableModel.fromJson({
       headerCards: [
-        { imageUrl: "https://x.test/basic.png", onTap: [say("basic")] },
-        { imageUrl: "https://x.test/premium.png", onTap: [say("premium")] },
+        { imageUrl: "https://x.test/basic.png", onTap: [say("basic")], title: "BASIC" },
+        { imageUrl: "https://x.test/premium.png", onTap: [say("premium")], title: "PERSONALISED" },
       ],
       rows: [
         { label: "Classes", values: ["3 a week"], runtimeType: "text" },
@@ -119,8 +119,23 @@ describe("PlanComparisonTable", () => {
       ["3 a week", ""],
       ["—", "Included"],
     ]);
-    fireEvent.click(screen.getByRole("button", { name: "Plan 2" }));
+    fireEvent.click(screen.getByRole("button", { name: "PERSONALISED" }));
     expect(ran).toEqual(["premium"]);
+  });
+
+  it("names a plan's picture by the plan, or by its place when the server sends no name", () => {
+    const nameless = PlanComparisonTableModel.fromJson({
+      headerCards: [
+        { imageUrl: "https://x.test/basic.png" },
+        { imageUrl: "https://x.test/premium.png", title: "PERSONALISED" },
+      ],
+      rows: [],
+    });
+    showWithRunner(<PlanComparisonTable model={nameless} />);
+    expect(screen.getAllByRole("button").map((b) => b.getAttribute("aria-label"))).toEqual([
+      "Plan 1",
+      "PERSONALISED",
+    ]);
   });
 
   it.each([

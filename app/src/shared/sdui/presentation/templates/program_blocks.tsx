@@ -11,6 +11,7 @@ import type {
   YogaTypesCoverGridModel,
 } from "ui_models";
 import { twoDigits } from "../../../../core/functions/duration_text";
+import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 import { argbToCss, type ArgbColor } from "../../../../core/widgets/ez/colors/argb";
 import { EzText } from "../../../../core/widgets/ez/atoms/ez_text";
 import { IconView } from "../../../../core/widgets/ez/atoms/ez_icons";
@@ -52,6 +53,7 @@ function IncludedPill({ accent, size }: { accent: ArgbColor; size: number }) {
 /** Header cards over the data columns, a label and one cell per column in each row, then the guarantee. */
 export function PlanComparisonTable({ model }: { model: PlanComparisonTableModel }) {
   const run = useRunActions();
+  const chrome = useChromeTexts();
   useLoadActions(model.onComponentLoaded);
   const columns = model.headerCards.length;
   const template = `${model.labelColumnFlex}fr ${Array.from({ length: columns }, () => `${model.dataColumnFlex}fr`).join(" ")}`;
@@ -116,7 +118,11 @@ export function PlanComparisonTable({ model }: { model: PlanComparisonTableModel
       <div className={`${styles.grid} ${styles.headerGrid}`}>
         <span />
         {model.headerCards.map((card, index) => (
-          <TapArea key={index} onTap={() => run(card.onTap)} label={`Plan ${index + 1}`}>
+          <TapArea
+            key={index}
+            onTap={() => run(card.onTap)}
+            label={card.title ?? chrome("chromePlanNumber", { number: index + 1 })}
+          >
             <TemplateImage
               url={card.imageUrl}
               aspectRatio={card.aspectRatio}

@@ -44,6 +44,28 @@ describe("load actions of the heading templates", () => {
   });
 });
 
+describe("the title's tap", () => {
+  it.each([
+    ["an action text takes it, named with the title", { action: "Open" }, "Open Yoga for you"],
+    ["without an action text, the title takes it", {}, "Yoga for you"],
+  ])("%s", async (_case, extra, name) => {
+    const view = await show({
+      runtimeType: "titleModel",
+      title: "Yoga for you",
+      onActionTap: actsJson("title_tapped"),
+      ...extra,
+    });
+    fireEvent.click(screen.getByRole("button", { name }));
+    expect(view.ran).toEqual(["title_tapped"]);
+  });
+
+  it("offers no button without actions", async () => {
+    await show({ runtimeType: "titleModel", title: "Yoga for you" });
+    expect(screen.getByRole("heading", { name: "Yoga for you" })).toBeInTheDocument();
+    expect(screen.queryByRole("button")).toBeNull();
+  });
+});
+
 describe("the section heading", () => {
   const heading = (extra: Record<string, unknown>) =>
     show({

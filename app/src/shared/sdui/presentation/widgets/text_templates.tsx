@@ -49,17 +49,34 @@ export function TitleWidget({ model }: { model: TitleModel }) {
   const run = useRunActions();
   useLoadActions(model.onLoaded);
   const color = model.color ? EzColorSwatch.colorFromString(model.color) : black;
+  const title = (
+    <EzText
+      text={model.title}
+      style={TitleTextTheme.fromString(model.size ?? "large")}
+      color={color}
+    />
+  );
+  const titleTaps = !model.action && (model.onActionTap?.length ?? 0) > 0;
   return (
     <div className={`${styles.block} ${styles.row}`}>
       <h2 className={`${styles.grow} ${styles.noMargin}`}>
-        <EzText
-          text={model.title}
-          style={TitleTextTheme.fromString(model.size ?? "large")}
-          color={color}
-        />
+        {titleTaps ? (
+          // With nothing else to tap, the title itself takes her tap.
+          <button type="button" className={styles.titleTap} onClick={() => run(model.onActionTap)}>
+            {title}
+          </button>
+        ) : (
+          title
+        )}
       </h2>
       {model.action ? (
-        <button type="button" className={styles.link} onClick={() => run(model.onActionTap)}>
+        // Several titles on a screen share one action word ("Open"): the title tells them apart.
+        <button
+          type="button"
+          className={styles.link}
+          aria-label={`${model.action} ${model.title}`}
+          onClick={() => run(model.onActionTap)}
+        >
           <EzText
             text={model.action}
             style={TitleTextTheme.fromString(model.actionSize ?? "small")}

@@ -31,6 +31,7 @@ import { AnalyticsServiceImpl } from "../../../../../shared/analytics/analytics_
 import { TrackAnalyticsEvent } from "../../../../../shared/analytics/analytics_usecases";
 import { MediaScreensAdAttribution } from "../../../../../shared/sdui/presentation/media_screens/media_screens_tokens";
 import { JtbdOnboardingIndicator } from "./jtbd_session_appbar";
+import { Indicator } from "../widget/onboarding_animations";
 import { SduiJtbdCardsUi } from "./sdui_jtbd_cards";
 import { ISduiDataServiceToken } from "../../../../../shared/sdui/sdui_tokens";
 import { SduiDataServiceImpl } from "../../../../../shared/sdui/data/sdui_data_service_impl";
@@ -452,6 +453,17 @@ describe("the premium-plan steps", () => {
     const closes = log.events.filter((e) => e.name === "jtbd_cross_clicked");
     expect(closes.map((e) => e.properties["job"])).toEqual([null, job().selectedJob]);
     expect(await result).toBeNull();
+  });
+
+  it.each([
+    ["the questions'", <Indicator key="q" total={4} current={2} />],
+    ["the premium plan's", <JtbdOnboardingIndicator key="p" totalSteps={4} currentStep={2} />],
+  ])("%s progress bar tells her where she is by its name", (_bar, bar) => {
+    render(bar);
+    expect(screen.getByRole("progressbar", { name: "Progress" })).toHaveAttribute(
+      "aria-valuenow",
+      "2",
+    );
   });
 
   it.each([

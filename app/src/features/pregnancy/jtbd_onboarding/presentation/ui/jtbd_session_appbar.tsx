@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import type { JtbdOnboardingQuestion, JtbdOnboardingVYP } from "ui_models/jtbd";
 import { useCubitState } from "../../../../../core/state/use_cubit_state";
 import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
+import { useChromeTexts } from "../../../../../core/widgets/chrome_texts";
 import { SlideUpFadeInTransition } from "../../../../../core/widgets/animations/transitions";
 import { EzIcon } from "../../../../../core/widgets/ez/atoms/ez_icon";
 import { Icons } from "../../../../../core/widgets/ez/atoms/ez_icons";
@@ -28,6 +29,7 @@ export function JtbdOnboardingIndicator({
   greenBar?: boolean;
 }) {
   const { width } = useScreenSize();
+  const chrome = useChromeTexts();
   // No steps, no progress: an empty track rather than a bar of undefined width.
   const bar = totalSteps > 0 ? Math.max(0, (width * 0.75 * currentStep) / totalSteps) : 0;
   return (
@@ -35,6 +37,7 @@ export function JtbdOnboardingIndicator({
       <div
         className={styles.vypTrack}
         role="progressbar"
+        aria-label={chrome("chromeProgress")}
         aria-valuemin={0}
         aria-valuemax={totalSteps}
         aria-valuenow={currentStep}

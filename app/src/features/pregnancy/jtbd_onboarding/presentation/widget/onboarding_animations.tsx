@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from "react";
 import type { JtbdOnboardingVYP, RoutinePointerText } from "ui_models/jtbd";
 import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
+import { useChromeTexts } from "../../../../../core/widgets/chrome_texts";
 import { EzSlideUpAnimation } from "../../../../../core/widgets/animations/transitions";
 import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
 import { networkImageSource } from "../../../../../core/widgets/media/media_url";
@@ -460,6 +461,7 @@ function useScreenWidth(): number {
 /** A thin progress bar: the fill is the screen's width times current over total, plus 8. */
 export function Indicator({ total, current }: { total: number; current: number }) {
   const screen = useScreenWidth();
+  const chrome = useChromeTexts();
   const track = Math.max(0, screen - 32);
   // With no total there is nothing to measure progress against.
   const share = total > 0 ? current / total : 0;
@@ -468,6 +470,7 @@ export function Indicator({ total, current }: { total: number; current: number }
     <div
       className={styles.indicatorTrack}
       role="progressbar"
+      aria-label={chrome("chromeProgress")}
       aria-valuemin={0}
       aria-valuemax={total}
       aria-valuenow={current}

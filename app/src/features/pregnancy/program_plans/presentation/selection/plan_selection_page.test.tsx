@@ -1,4 +1,6 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PlansPricing, type PlanItem } from "ui_models";
@@ -144,6 +146,23 @@ describe("the premium plan selection page", () => {
         full_plan_amount: 1486,
       }),
     ]);
+  });
+
+  it("chooses a plan from the keyboard with Space, without scrolling the page under it", async () => {
+    await show([item("full", { isFullPregnancyAutoCalculationPlan: true }), item("b")]);
+    const plan = screen.getByRole("button", { name: /^b title/ });
+    // A key event whose default went ahead is one the page scrolled on.
+    expect(fireEvent.keyDown(plan, { key: " " })).toBe(false);
+    expect(selected()).toEqual(["false", "true"]);
+  });
+
+  it("draws a sale plan's struck old price at AA contrast on her white card", () => {
+    const sheet = readFileSync(resolve(import.meta.dirname, "plan_selection.module.css"), "utf8");
+    const rule = /\n\.slashed \{[^}]*\n {2}color: rgb\(0 0 0 \/ (\d+)%\);/.exec(sheet);
+    // Black at this share over white, as the browser blends it.
+    const grey = 1 - Number(rule?.[1] ?? 0) / 100;
+    const lum = grey <= 0.03928 ? grey / 12.92 : ((grey + 0.055) / 1.055) ** 2.4;
+    expect(1.05 / (lum + 0.05)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { useContainer } from "../../../../../core/di/container_context";
 import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { EzTitleAppBar } from "../../../../../core/widgets/app_bar/app_bars";
 import { EzButton } from "../../../../../core/widgets/ez/buttons/ez_button";
+import { onPressKeys } from "../../../../../core/widgets/press_keys";
 import { EzScrollableScreen } from "../../../../../core/widgets/ez/organisms/ez_scrollable_screen";
 import { TrackAnalyticsEventToken } from "../../../../../shared/sdui/sdui_tokens";
 import type { PaymentPlan } from "../../../../../shared/user/domain/program_plans";
@@ -222,9 +223,7 @@ function PlanSelection(
                 tabIndex={0}
                 aria-pressed={index === selectedIndex}
                 onClick={() => changeIndex(index)}
-                onKeyDown={(event) => {
-                  if (event.key === "Enter" || event.key === " ") changeIndex(index);
-                }}
+                onKeyDown={onPressKeys(() => changeIndex(index))}
               >
                 <VypPlanSelectionCardVariant2023April
                   selected={index === selectedIndex}
