@@ -59,6 +59,26 @@ describe("the title's tap", () => {
     expect(view.ran).toEqual(["title_tapped"]);
   });
 
+  it("a tap on the title beside its action text runs the row's actions", async () => {
+    const view = await show({
+      runtimeType: "titleModel",
+      title: "Yoga for you",
+      action: "Open",
+      onActionTap: actsJson("title_tapped"),
+    });
+    fireEvent.click(screen.getByText("Yoga for you"));
+    expect(view.ran).toEqual(["title_tapped"]);
+  });
+
+  it("draws a medium title and action in 87 % black unless told", async () => {
+    await show({ runtimeType: "titleModel", title: "Yoga for you", action: "Open" });
+    for (const text of ["Yoga for you", "Open"])
+      expect(screen.getByText(text).closest("[data-ink]")).toHaveAttribute(
+        "data-ink",
+        "blackRegular",
+      );
+  });
+
   it("offers no button without actions", async () => {
     await show({ runtimeType: "titleModel", title: "Yoga for you" });
     expect(screen.getByRole("heading", { name: "Yoga for you" })).toBeInTheDocument();

@@ -45,20 +45,34 @@ const black: ArgbColor = Palette.blackDark;
 const grey: ArgbColor = Palette.textGrey;
 const purple: ArgbColor = Palette.brandPurple;
 
+/** A title's and its action's ink when the server names none: 87 % black. */
+const titleInk: ArgbColor = Palette.blackRegular;
+
 export function TitleWidget({ model }: { model: TitleModel }) {
   const run = useRunActions();
   useLoadActions(model.onLoaded);
-  const color = model.color ? EzColorSwatch.colorFromString(model.color) : black;
+  const color = model.color ? EzColorSwatch.colorFromString(model.color) : titleInk;
   const title = (
     <EzText
       text={model.title}
-      style={TitleTextTheme.fromString(model.size ?? "large")}
+      style={TitleTextTheme.fromString(model.size ?? "medium")}
       color={color}
     />
   );
-  const titleTaps = !model.action && (model.onActionTap?.length ?? 0) > 0;
+  const taps = (model.onActionTap?.length ?? 0) > 0;
+  const titleTaps = !model.action && taps;
   return (
-    <div className={`${styles.block} ${styles.row}`}>
+    <div
+      className={`${styles.block} ${styles.row}`}
+      // A tap anywhere on the row runs its actions; its one button is how a keyboard reaches them.
+      onClick={
+        taps
+          ? (event) => {
+              if (!(event.target as Element).closest("button")) run(model.onActionTap);
+            }
+          : undefined
+      }
+    >
       <h2 className={`${styles.grow} ${styles.noMargin}`}>
         {titleTaps ? (
           // With nothing else to tap, the title itself takes her tap.
@@ -79,8 +93,8 @@ export function TitleWidget({ model }: { model: TitleModel }) {
         >
           <EzText
             text={model.action}
-            style={TitleTextTheme.fromString(model.actionSize ?? "small")}
-            color={model.actionColor ? EzColorSwatch.colorFromString(model.actionColor) : purple}
+            style={TitleTextTheme.fromString(model.actionSize ?? "medium")}
+            color={model.actionColor ? EzColorSwatch.colorFromString(model.actionColor) : titleInk}
           />
         </button>
       ) : null}
