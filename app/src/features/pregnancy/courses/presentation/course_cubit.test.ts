@@ -442,6 +442,18 @@ describe("CourseCubit", () => {
     },
   );
 
+  it("keeps her progress over a record she has moved on from, and takes one she never had", async () => {
+    const { cubit, init } = await setUp();
+    const fetchedEarlier = record(["0.0"], [0, 1]);
+    await init(fetchedEarlier);
+    finish(cubit);
+    await init(fetchedEarlier);
+    expect(cubit.gsCourseUserData).toMatchObject({ progress: 2, sessionIndex: 2 });
+    expect(cubit.currentSessionIndex).toBe(2);
+    await init(record(["0.0", "0.1", "0.2"], [0, 3]));
+    expect(cubit.gsCourseUserData).toMatchObject({ progress: 3, sessionIndex: 3 });
+  });
+
   it("stores a blank record for a new user who has none", async () => {
     const { init, stored } = await setUp();
     await init(record(), { hasData: false });

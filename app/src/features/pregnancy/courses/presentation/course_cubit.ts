@@ -62,6 +62,8 @@ export class CourseCubit extends Cubit<CourseState> {
   #writes: Promise<void> = Promise.resolve();
   // Counts the changes of the record held, so a stored one read late replaces none of hers.
   #changes = 0;
+  // Every form her record of the active course has had here, as stored.
+  #versions = new Set<string>();
 
   constructor(
     private readonly saveCourseProgress: SaveCourseProgress,
@@ -104,15 +106,19 @@ export class CourseCubit extends Cubit<CourseState> {
     this.#details = details;
     userData.courseName = init.courseName;
     userData.totalSessions = details.totalSessions;
-    // A blank record from a page fetched before she had one is no news to the one she has.
-    const keepHeld =
-      !init.hasData &&
+    const sameCourse =
       held !== null &&
       heldFor !== null &&
       previousUser === uid &&
       previousCourse === init.course &&
       JSON.stringify(heldFor) === JSON.stringify(details);
+    if (!sameCourse) this.#versions.clear();
+    // A page fetched earlier brings a blank record, or one she has had here already and moved
+    // on from: neither is news to the one she has.
+    const incoming = JSON.stringify(courseUserDataToJson(userData));
+    const keepHeld = sameCourse && (!init.hasData || this.#versions.has(incoming));
     const record = keepHeld ? held : userData;
+    this.#versions.add(incoming);
     // A completion belongs to one course of one user.
     if (previousUser !== uid || previousCourse !== init.course) {
       this.hasCompletedCourse = false;
@@ -180,6 +186,7 @@ export class CourseCubit extends Cubit<CourseState> {
     const json = courseUserDataToJson(this.#userData);
     const course = this.course;
     this.#changes += 1;
+    this.#versions.add(JSON.stringify(json));
     this.#writes = this.#writes.then(() =>
       this.saveCourseProgress.call(course, json, uid).catch(() => undefined),
     );
