@@ -413,6 +413,12 @@ describe("CourseCubit", () => {
     expect(await stored("gs_course_activities", first)).toMatchObject({ progress: "3.0" });
   });
 
+  const storedBefore = ({ firestore, auth }: World) =>
+    firestore
+      .collection("gs_course_activities")
+      .doc(auth.currentUser!.uid)
+      .set(record(["0.0"], [0, 1]));
+
   it.each([
     [
       "made through this holder",
@@ -420,21 +426,18 @@ describe("CourseCubit", () => {
         await init(record(), { hasData: false });
         finish(cubit);
       },
+      1,
     ],
-    [
-      "stored before the holder was built",
-      ({ firestore, auth }: World) =>
-        firestore
-          .collection("gs_course_activities")
-          .doc(auth.currentUser!.uid)
-          .set(record(["0.0"], [0, 1])),
-    ],
+    ["stored before the holder was built", storedBefore, 1],
+    // The home's course list and card come in one page.
+    ["stored before the holder was built, met by two pages' blank records", storedBefore, 2],
   ])(
     "keeps her progress %s when a page fetched before it brings a blank record",
-    async (_, before) => {
+    async (_, before, pages) => {
       const world = await setUp();
       await before(world);
-      await world.init(record(), { hasData: false });
+      const blank = () => world.init(record(), { hasData: false });
+      await Promise.all(Array.from({ length: pages }, blank));
       expect(await world.stored()).toMatchObject({ progress: "1.0", sessionIndex: "1" });
       expect(world.cubit.gsCourseUserData).toMatchObject({ progress: 1, sessionIndex: 1 });
       expect(world.cubit.currentSessionIndex).toBe(1);

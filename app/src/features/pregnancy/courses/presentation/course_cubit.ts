@@ -60,7 +60,7 @@ export class CourseCubit extends Cubit<CourseState> {
   lockedSessionActions: readonly GenericAction[] = [];
   // Writes go one after another so the last change is the one stored.
   #writes: Promise<void> = Promise.resolve();
-  // Counts the changes of the record held, so a stored one read late replaces none of hers.
+  // Counts her changes, so a stored record read late replaces none of them.
   #changes = 0;
   // Every form her record of the active course has had here, as stored.
   #versions = new Set<string>();
@@ -136,7 +136,6 @@ export class CourseCubit extends Cubit<CourseState> {
 
   #hold(record: CourseUserDetailsModel): void {
     this.#userData = record;
-    this.#changes += 1;
     this.currentSessionIndex = record.sessionIndex;
     this.currentModuleIndex = record.currentModule;
     this.completedModuleNumber = record.currentModule;
@@ -150,7 +149,8 @@ export class CourseCubit extends Cubit<CourseState> {
     const changes = this.#changes;
     this.#writes = this.#writes.then(async () => {
       const stored = await this.startCourseRecord.call(course, json, uid).catch(() => null);
-      if (stored === null || changes !== this.#changes || this.userId !== uid) return;
+      const untouched = this.#userData === blank && changes === this.#changes;
+      if (stored === null || !untouched || this.userId !== uid) return;
       try {
         const record = courseUserDataFromJson(stored);
         record.courseName = blank.courseName;
