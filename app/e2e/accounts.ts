@@ -105,7 +105,8 @@ function daysAgoText(days: number): string {
 /**
  * A new user: signs in, fills the pregnancy form and the discovery question, and is home.
  * Her last period is the picker's first offer (a week ago) unless `daysSinceLastPeriod` says;
- * she reads the app in English unless `language` says.
+ * she reads the app in English unless `language` says; `reloadOnDiscovery` reloads the page
+ * once the discovery question shows, before she answers it.
  */
 export async function signUpNewUser(
   page: Page,
@@ -113,15 +114,17 @@ export async function signUpNewUser(
     expectHome = true,
     daysSinceLastPeriod,
     language = "en",
+    reloadOnDiscovery = false,
   }: {
     readonly expectHome?: boolean;
     readonly daysSinceLastPeriod?: number;
     readonly language?: WalkLanguage;
+    readonly reloadOnDiscovery?: boolean;
   } = {},
 ): Promise<void> {
   await openWelcome(page, language);
   await signInWithGoogle(page, FIRST_GOOGLE_ACCOUNT, language);
-  await completeSignUp(page, daysSinceLastPeriod, language);
+  await completeSignUp(page, daysSinceLastPeriod, language, reloadOnDiscovery);
   if (expectHome) await expect(page.getByText(SIGN_UP_TEXTS[language].home)).toBeVisible();
 }
 
@@ -133,12 +136,17 @@ export async function completeSignUp(
   page: Page,
   daysSinceLastPeriod?: number,
   language: WalkLanguage = "en",
+  reloadOnDiscovery = false,
 ): Promise<void> {
   const texts = SIGN_UP_TEXTS[language];
   await expect(page.getByRole("heading", { name: texts.formHeading })).toBeVisible();
   await page.getByRole("textbox", { name: texts.lastPeriod }).click();
   await pickDate(page, daysSinceLastPeriod, language);
   await page.getByRole("button", { name: texts.start }).click();
+  if (reloadOnDiscovery) {
+    await expect(page.getByRole("heading", { name: texts.referrer })).toBeVisible();
+    await page.reload();
+  }
   await answerDiscovery(page, language);
 }
 

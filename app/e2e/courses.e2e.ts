@@ -47,6 +47,28 @@ async function openOwnCourse(page: Page, place: string) {
   await card.click();
 }
 
+/** From her own home: plays session `n` of her course's first module to the end. */
+async function finishHerSession(page: Page, n: number) {
+  await openOwnCourse(page, `Module 1, Session ${n}`);
+  const start = n === 1 ? /START COURSE/ : new RegExp(`CONTINUE, MODULE 1, SESSION ${n}`);
+  await page.getByRole("button", { name: start }).click();
+  await nearTheEnd(page.getByTestId("course-video-player").locator("video"));
+  await expect(page.getByText("Up next")).toBeVisible();
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await expect(page.getByText(`${n}/7 Sessions`)).toBeVisible();
+  await page.getByRole("button", { name: "Close course" }).click();
+}
+
+/** Her home's course card and this week's sessions, `done` sessions of seven done. */
+async function expectSessionsDone(page: Page, done: number, percent: string) {
+  const card = page.getByTestId("course-card");
+  const sessions = page.getByRole("region", { name: "This week's sessions" });
+  await expect(card.getByTestId("course-percent")).toHaveText(percent);
+  await expect(card.getByTestId("course-status")).toHaveText(`Module 1, Session ${done + 1}`);
+  await expect(sessions.getByRole("button", { name: /Session \d/ })).toHaveCount(3);
+  await expect(sessions.getByLabel("Completed", { exact: true })).toHaveCount(done);
+}
+
 /** A new user at home, the course pages' clip and pictures served. */
 async function homeWithCourses(page: Page) {
   await signUpNewUser(page);
@@ -233,28 +255,47 @@ test.describe("courses", () => {
     page,
   }) => {
     await signUpNewUser(page);
-    await openOwnCourse(page, "Module 1, Session 1");
-    await page.getByRole("button", { name: /START COURSE/ }).click();
-    await nearTheEnd(page.getByTestId("course-video-player").locator("video"));
-    await expect(page.getByText("Up next")).toBeVisible();
-    await page.getByRole("button", { name: "Back", exact: true }).click();
-    await expect(page.getByText("1/7 Sessions")).toBeVisible();
-    await page.getByRole("button", { name: "Close course" }).click();
+    await finishHerSession(page, 1);
     // Her home's course card and this week's sessions follow at once.
-    const card = page.getByTestId("course-card");
-    const sessions = page.getByRole("region", { name: "This week's sessions" });
-    const movedOn = async () => {
-      await expect(card.getByTestId("course-percent")).toHaveText("14%");
-      await expect(card.getByTestId("course-status")).toHaveText("Module 1, Session 2");
-      await expect(sessions.getByRole("button", { name: /Session \d/ })).toHaveCount(3);
-      await expect(sessions.getByLabel("Completed", { exact: true })).toHaveCount(1);
-    };
-    await movedOn();
+    await expectSessionsDone(page, 1, "14%");
     // The home as the backend serves it again, from her shared course record.
     await page.reload();
-    await movedOn();
+    await expectSessionsDone(page, 1, "14%");
     await openOwnCourse(page, "Module 1, Session 2");
     await expect(page.getByText("1/7 Sessions")).toBeVisible();
+  });
+
+  test("her course progress outlives a walk through her tabs and a reload", async ({ page }) => {
+    await signUpNewUser(page);
+    await finishHerSession(page, 1);
+    await expectSessionsDone(page, 1, "14%");
+    const tabs = page.getByRole("navigation", { name: "Tabs" });
+    await tabs.getByRole("tab", { name: "HEALTH", exact: true }).click();
+    await expect(tabs.getByRole("tab", { name: "HEALTH" })).toHaveAttribute("aria-current", "page");
+    await tabs.getByRole("tab", { name: "HOME", exact: true }).click();
+    await expectSessionsDone(page, 1, "14%");
+    const chat = page.getByRole("button", { name: /Join the chat/ });
+    await chat.scrollIntoViewIfNeeded();
+    await chat.click();
+    await expect(tabs.getByRole("tab", { name: "HOME" })).not.toHaveAttribute(
+      "aria-current",
+      "page",
+    );
+    await page.reload();
+    await tabs.getByRole("tab", { name: "HOME", exact: true }).click();
+    await expectSessionsDone(page, 1, "14%");
+    await openOwnCourse(page, "Module 1, Session 2");
+    await expect(page.getByText("1/7 Sessions")).toBeVisible();
+    await expect(page.getByText("14% completed")).toBeVisible();
+    await page.getByRole("button", { name: "Close course" }).click();
+    // Her home now came from the backend with one session done; the next one she finishes
+    // outlives that copy too.
+    await finishHerSession(page, 2);
+    await expectSessionsDone(page, 2, "29%");
+    await tabs.getByRole("tab", { name: "HEALTH", exact: true }).click();
+    await expect(tabs.getByRole("tab", { name: "HEALTH" })).toHaveAttribute("aria-current", "page");
+    await tabs.getByRole("tab", { name: "HOME", exact: true }).click();
+    await expectSessionsDone(page, 2, "29%");
   });
 
   test("a new user's course record is written once", async ({ page }) => {

@@ -75,3 +75,10 @@ test.describe("every onboarding flow a new user can be given", () => {
     });
   }
 });
+
+test("a reload on the discovery question keeps her on the way to her flow", async ({ page }) => {
+  await page.clock.install();
+  await signUpWithVariant(page, "job-based", true);
+  await walkJobBased(page);
+  await home(page);
+});

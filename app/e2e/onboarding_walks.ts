@@ -20,15 +20,18 @@ export async function pictures(page: Page) {
   }
 }
 
-/** The local backend answers this browser's sign-up with the given flow or variant fixture. */
-export async function signUpWithVariant(page: Page, variant: string) {
+/**
+ * The local backend answers this browser's sign-up with the given flow or variant fixture;
+ * `reloadOnDiscovery` reloads the page on the discovery question.
+ */
+export async function signUpWithVariant(page: Page, variant: string, reloadOnDiscovery = false) {
   await pictures(page);
   await page
     .context()
     .addCookies([
       { name: "dev_onboarding_variant", value: variant, url: test.info().project.use.baseURL! },
     ]);
-  await signUpNewUser(page, { expectHome: false });
+  await signUpNewUser(page, { expectHome: false, reloadOnDiscovery });
 }
 
 export const home = (page: Page) => expect(page.getByText(HOME_TEXT)).toBeVisible();

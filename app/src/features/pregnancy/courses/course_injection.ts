@@ -5,12 +5,14 @@ import { UserSessionScopeToken } from "../../../shared/user/presentation/user_se
 import { CourseRepositoryImpl } from "./data/course_repository_impl";
 import { SaveCourseProgress } from "./domain/save_course_progress";
 import { SaveModuleRatting } from "./domain/save_module_ratting";
+import { StartCourseRecord } from "./domain/start_course_record";
 import {
   CourseCubitToken,
   CoursesAdAttribution,
   ICourseRepositoryToken,
   SaveCourseProgressToken,
   SaveModuleRattingToken,
+  StartCourseRecordToken,
 } from "./course_tokens";
 import { CourseCubit } from "./presentation/course_cubit";
 
@@ -32,6 +34,10 @@ export const coursesInjection: SubsystemModule = {
       (c) => new SaveCourseProgress(c.get(ICourseRepositoryToken)),
     );
     container.registerLazySingleton(
+      StartCourseRecordToken,
+      (c) => new StartCourseRecord(c.get(ICourseRepositoryToken)),
+    );
+    container.registerLazySingleton(
       SaveModuleRattingToken,
       (c) => new SaveModuleRatting(c.get(ICourseRepositoryToken)),
     );
@@ -43,6 +49,7 @@ export const coursesInjection: SubsystemModule = {
       (container) =>
         new CourseCubit(
           container.get(SaveCourseProgressToken),
+          container.get(StartCourseRecordToken),
           container.get(SaveModuleRattingToken),
           () => container.get(FirebaseAuthClient).currentUser?.uid ?? null,
         ),

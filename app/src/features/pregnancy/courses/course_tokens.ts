@@ -2,6 +2,7 @@ import { token } from "../../../core/di/get_it";
 import type { ICourseRepository } from "./domain/i_course_repository";
 import type { SaveCourseProgress } from "./domain/save_course_progress";
 import type { SaveModuleRatting } from "./domain/save_module_ratting";
+import type { StartCourseRecord } from "./domain/start_course_record";
 import type { CourseCubit } from "./presentation/course_cubit";
 import type { GetLiveItems } from "../live";
 import type { IAdAttribution } from "../../../platform/ad_attribution/port";
@@ -12,6 +13,7 @@ import type { IAdAttribution } from "../../../platform/ad_attribution/port";
  */
 export const ICourseRepositoryToken = token<ICourseRepository>("CSCourseRepository");
 export const SaveCourseProgressToken = token<SaveCourseProgress>("SaveCourseProgress");
+export const StartCourseRecordToken = token<StartCourseRecord>("StartCourseRecord");
 export const SaveModuleRattingToken = token<SaveModuleRatting>("SaveModuleRatting");
 /** The app's one course state; sign-out drops it, the next request builds a fresh one. */
 export const CourseCubitToken = token<CourseCubit>("CourseCubit");

@@ -15,6 +15,25 @@ export class CourseRepositoryImpl implements ICourseRepository {
     }
   }
 
+  async startUserData(
+    userId: string,
+    json: Record<string, unknown>,
+    course: Course,
+  ): Promise<Record<string, unknown> | null> {
+    try {
+      const ref = this.firestore.collection(courseCollection(course)).doc(userId);
+      return await this.firestore.runTransaction(async (transaction) => {
+        const stored = (await transaction.get(ref)).data();
+        if (stored !== undefined) return stored;
+        transaction.set(ref, json);
+        return null;
+      });
+    } catch {
+      // The next change writes the whole record.
+      return null;
+    }
+  }
+
   async saveModuleRatting(
     userId: string,
     json: Record<string, unknown>,

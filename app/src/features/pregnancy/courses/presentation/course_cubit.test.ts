@@ -11,6 +11,7 @@ import {
   getPercentage,
   type Course,
 } from "../domain/course_models";
+import { StartCourseRecord } from "../domain/start_course_record";
 import { SaveCourseProgress } from "../domain/save_course_progress";
 import { SaveModuleRatting } from "../domain/save_module_ratting";
 import { CourseCubit, type CourseState } from "./course_cubit";
@@ -71,6 +72,7 @@ async function setUp(options: { signedIn?: boolean } = {}) {
   const repository = new CourseRepositoryImpl(firestore);
   const cubit = new CourseCubit(
     new SaveCourseProgress(repository),
+    new StartCourseRecord(repository),
     new SaveModuleRatting(repository),
     () => auth.currentUser?.uid ?? null,
   );
@@ -78,7 +80,7 @@ async function setUp(options: { signedIn?: boolean } = {}) {
   cubit.subscribe((s) => states.push(s));
   const init = (
     userData: unknown = record(),
-    extra: { course?: Course; courseData?: unknown; isForVyd?: boolean } = {},
+    extra: { course?: Course; courseData?: unknown; isForVyd?: boolean; hasData?: boolean } = {},
   ) =>
     cubit.initGsCourseData({
       course: extra.course ?? "garbhaSanskar",
@@ -89,6 +91,7 @@ async function setUp(options: { signedIn?: boolean } = {}) {
       isUserBasic: false,
       lockedSessionActions: [],
       userData,
+      hasData: extra.hasData ?? true,
     });
   const stored = async (course = "gs_course_activities", uid = auth.currentUser!.uid) => {
     await cubit.whenWritesSettled();
@@ -97,6 +100,8 @@ async function setUp(options: { signedIn?: boolean } = {}) {
   };
   return { auth, pick, firestore, cubit, states, init, stored };
 }
+
+type World = Awaited<ReturnType<typeof setUp>>;
 
 /** Plays the session at the position to its end, as the player does. */
 function finish(cubit: CourseCubit) {
@@ -406,6 +411,56 @@ describe("CourseCubit", () => {
     finish(cubit);
     expect(await stored()).toMatchObject({ progress: "4.0" });
     expect(await stored("gs_course_activities", first)).toMatchObject({ progress: "3.0" });
+  });
+
+  const storedBefore = ({ firestore, auth }: World) =>
+    firestore
+      .collection("gs_course_activities")
+      .doc(auth.currentUser!.uid)
+      .set(record(["0.0"], [0, 1]));
+
+  it.each([
+    [
+      "made through this holder",
+      async ({ cubit, init }: World) => {
+        await init(record(), { hasData: false });
+        finish(cubit);
+      },
+      1,
+    ],
+    ["stored before the holder was built", storedBefore, 1],
+    // The home's course list and card come in one page.
+    ["stored before the holder was built, met by two pages' blank records", storedBefore, 2],
+  ])(
+    "keeps her progress %s when a page fetched before it brings a blank record",
+    async (_, before, pages) => {
+      const world = await setUp();
+      await before(world);
+      const blank = () => world.init(record(), { hasData: false });
+      await Promise.all(Array.from({ length: pages }, blank));
+      expect(await world.stored()).toMatchObject({ progress: "1.0", sessionIndex: "1" });
+      expect(world.cubit.gsCourseUserData).toMatchObject({ progress: 1, sessionIndex: 1 });
+      expect(world.cubit.currentSessionIndex).toBe(1);
+      expect(world.states.at(-1)).toMatchObject({ gsCourseUserData: { progress: 1 } });
+    },
+  );
+
+  it("keeps her progress over a record she has moved on from, and takes one she never had", async () => {
+    const { cubit, init } = await setUp();
+    const fetchedEarlier = record(["0.0"], [0, 1]);
+    await init(fetchedEarlier);
+    finish(cubit);
+    await init(fetchedEarlier);
+    expect(cubit.gsCourseUserData).toMatchObject({ progress: 2, sessionIndex: 2 });
+    expect(cubit.currentSessionIndex).toBe(2);
+    await init(record(["0.0", "0.1", "0.2"], [0, 3]));
+    expect(cubit.gsCourseUserData).toMatchObject({ progress: 3, sessionIndex: 3 });
+  });
+
+  it("stores a blank record for a new user who has none", async () => {
+    const { init, stored } = await setUp();
+    await init(record(), { hasData: false });
+    expect(await stored()).toMatchObject({ progress: "0.0", sessionIndex: "0" });
   });
 
   it("refuses a write to another user's progress document", async () => {

@@ -10,6 +10,7 @@ import {
 } from "../domain/course_models";
 import type { SaveCourseProgress } from "../domain/save_course_progress";
 import type { SaveModuleRatting } from "../domain/save_module_ratting";
+import type { StartCourseRecord } from "../domain/start_course_record";
 
 export type CourseState =
   | { readonly type: "initial" }
@@ -29,6 +30,8 @@ export interface CourseInit {
   readonly isUserBasic: boolean;
   readonly lockedSessionActions: readonly GenericAction[];
   readonly userData: unknown;
+  /** false: the backend knows no record of hers, and `userData` is a blank one. */
+  readonly hasData: boolean;
 }
 
 export class NoSignedInUserError extends Error {
@@ -57,9 +60,14 @@ export class CourseCubit extends Cubit<CourseState> {
   lockedSessionActions: readonly GenericAction[] = [];
   // Writes go one after another so the last change is the one stored.
   #writes: Promise<void> = Promise.resolve();
+  // Counts her changes, so a stored record read late replaces none of them.
+  #changes = 0;
+  // Every form her record of the active course has had here, as stored.
+  #versions = new Set<string>();
 
   constructor(
     private readonly saveCourseProgress: SaveCourseProgress,
+    private readonly startCourseRecord: StartCourseRecord,
     private readonly saveModuleRattingUseCase: SaveModuleRatting,
     private readonly currentUserId: () => string | null,
   ) {
@@ -90,13 +98,27 @@ export class CourseCubit extends Cubit<CourseState> {
     if (uid === null) throw new NoSignedInUserError("No user is signed in");
     const previousUser = this.userId;
     const previousCourse = this.course;
-    this.userId = uid;
+    const held = this.#userData;
+    const heldFor = this.#details;
     const details = courseDetailsFromJson(init.courseData);
-    this.#details = details;
     const userData = courseUserDataFromJson(init.userData);
+    this.userId = uid;
+    this.#details = details;
     userData.courseName = init.courseName;
     userData.totalSessions = details.totalSessions;
-    this.#userData = userData;
+    const sameCourse =
+      held !== null &&
+      heldFor !== null &&
+      previousUser === uid &&
+      previousCourse === init.course &&
+      JSON.stringify(heldFor) === JSON.stringify(details);
+    if (!sameCourse) this.#versions.clear();
+    // A page fetched earlier brings a blank record, or one she has had here already and moved
+    // on from: neither is news to the one she has.
+    const incoming = JSON.stringify(courseUserDataToJson(userData));
+    const keepHeld = sameCourse && (!init.hasData || this.#versions.has(incoming));
+    const record = keepHeld ? held : userData;
+    this.#versions.add(incoming);
     // A completion belongs to one course of one user.
     if (previousUser !== uid || previousCourse !== init.course) {
       this.hasCompletedCourse = false;
@@ -104,15 +126,40 @@ export class CourseCubit extends Cubit<CourseState> {
       this.isReplayingSession = false;
     }
     this.genericActions = init.joinAction;
-    this.currentSessionIndex = userData.sessionIndex;
-    this.currentModuleIndex = userData.currentModule;
-    this.completedModuleNumber = userData.currentModule;
-    this.completedSessionCount = Math.trunc(userData.progress);
     this.course = init.course;
     this.isForVyd = init.isForVyd;
     this.isUserBasic = init.isUserBasic;
     this.lockedSessionActions = init.lockedSessionActions;
+    this.#hold(record);
+    if (!init.hasData && !keepHeld) this.#start(uid, init.course, record);
+  }
+
+  #hold(record: CourseUserDetailsModel): void {
+    this.#userData = record;
+    this.currentSessionIndex = record.sessionIndex;
+    this.currentModuleIndex = record.currentModule;
+    this.completedModuleNumber = record.currentModule;
+    this.completedSessionCount = Math.trunc(record.progress);
     this.emitDataState();
+  }
+
+  /** Stores a new user's blank record, or takes up the one already stored of hers. */
+  #start(uid: string, course: Course, blank: CourseUserDetailsModel): void {
+    const json = courseUserDataToJson(blank);
+    const changes = this.#changes;
+    this.#writes = this.#writes.then(async () => {
+      const stored = await this.startCourseRecord.call(course, json, uid).catch(() => null);
+      const untouched = this.#userData === blank && changes === this.#changes;
+      if (stored === null || !untouched || this.userId !== uid) return;
+      try {
+        const record = courseUserDataFromJson(stored);
+        record.courseName = blank.courseName;
+        record.totalSessions = blank.totalSessions;
+        this.#hold(record);
+      } catch {
+        // A stored record that does not read leaves the blank one shown.
+      }
+    });
   }
 
   /** Whether the holder shows this course's content now. */
@@ -138,6 +185,8 @@ export class CourseCubit extends Cubit<CourseState> {
     if (uid === null || !this.#userData) return;
     const json = courseUserDataToJson(this.#userData);
     const course = this.course;
+    this.#changes += 1;
+    this.#versions.add(JSON.stringify(json));
     this.#writes = this.#writes.then(() =>
       this.saveCourseProgress.call(course, json, uid).catch(() => undefined),
     );

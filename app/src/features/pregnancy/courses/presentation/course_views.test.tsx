@@ -389,6 +389,7 @@ describe("home course list", () => {
         isUserBasic: false,
         lockedSessionActions: [],
         userData: progress([1], [], [0, 0]),
+        hasData: true,
       }),
     );
     expect(cubit().course).toBe("prepareForNaturalDelivery");

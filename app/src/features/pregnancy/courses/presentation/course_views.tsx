@@ -70,6 +70,7 @@ function initFromContainer(model: GarbhaSanskarContainerModel): CourseInit {
     isUserBasic: model.lockCourse ?? false,
     lockedSessionActions: model.standardBottomSheetActions ?? [],
     userData: model.gsCourseUserData,
+    hasData: model.hasData,
   };
 }
 
@@ -83,21 +84,19 @@ function initFromSessionsList(model: CourseSessionsListModel): CourseInit {
     isUserBasic: false,
     lockedSessionActions: [],
     userData: model.userCourseData,
+    hasData: model.hasData,
   };
 }
 
 /** Initialises the course state once per display; a new user's record is stored once. */
-function useCourseInit(init: CourseInit, hasData: boolean, after?: (cubit: CourseCubit) => void) {
+function useCourseInit(init: CourseInit, after?: (cubit: CourseCubit) => void) {
   const cubit = useCourseCubit();
   const done = useRef(false);
   useEffect(() => {
     if (done.current) return;
     done.current = true;
     cubit.initGsCourseData(init).then(
-      () => {
-        if (!hasData) cubit.saveUserData();
-        after?.(cubit);
-      },
+      () => after?.(cubit),
       // A record that does not read leaves the course empty.
       (error: unknown) => console.debug(`Course initialisation failed: ${String(error)}`),
     );
@@ -107,7 +106,7 @@ function useCourseInit(init: CourseInit, hasData: boolean, after?: (cubit: Cours
 
 export function GsContainer({ model }: { model: GarbhaSanskarContainerModel }) {
   const track = useTrack();
-  const cubit = useCourseInit(initFromContainer(model), model.hasData, (state) => {
+  const cubit = useCourseInit(initFromContainer(model), (state) => {
     track("course_page_opened", {
       course_title: model.courseName ?? "",
       cta_text: getCtaText(state.gsCourseUserData),
@@ -420,7 +419,7 @@ export function GsCourseCardProgressBar(props: {
 /** The home list of one module's sessions, under its course's button. */
 export function CourseSessionsListComponent({ model }: { model: CourseSessionsListModel }) {
   const init = initFromSessionsList(model);
-  const cubit = useCourseInit(init, model.hasData);
+  const cubit = useCourseInit(init);
   const state = useCubitState(cubit);
   const runner = useActionRunner();
   const loaded = useRef(false);

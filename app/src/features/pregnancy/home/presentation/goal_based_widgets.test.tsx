@@ -28,6 +28,7 @@ import { FirebaseAuthClient, ScreenCubitToken } from "../../../../shared/sdui/sd
 import { CourseCubitToken } from "../../courses";
 /* eslint-disable boundaries/dependencies -- a real course holder on the stand-ins */
 import { CourseRepositoryImpl } from "../../courses/data/course_repository_impl";
+import { StartCourseRecord } from "../../courses/domain/start_course_record";
 import { SaveCourseProgress } from "../../courses/domain/save_course_progress";
 import { SaveModuleRatting } from "../../courses/domain/save_module_ratting";
 import { CourseCubit } from "../../courses/presentation/course_cubit";
@@ -474,6 +475,7 @@ describe("the goal-based course card on her course holder", () => {
     const repository = new CourseRepositoryImpl(container.get(FirestoreClient));
     const cubit = new CourseCubit(
       new SaveCourseProgress(repository),
+      new StartCourseRecord(repository),
       new SaveModuleRatting(repository),
       () => container.get(FirebaseAuthClient).currentUser?.uid ?? null,
     );
@@ -506,6 +508,7 @@ describe("the goal-based course card on her course holder", () => {
           })),
         },
         courseName: "Birth preparation",
+        hasData: true,
         joinAction: null,
         isForVyd: false,
         isUserBasic: false,

@@ -157,11 +157,31 @@ describe("PregnancyOnboardingManager.loadData", () => {
     expect(setup.log).toEqual([]);
   });
 
-  it("runs nothing before the trial check has ended", async () => {
-    const setup = setUp();
-    await setup.manager.handleOnboarding(setup.pages, variant("standardOnboardingNov24"));
-    expect(setup.log).toEqual([]);
-  });
+  it.each([
+    ["runs the flow once no trial plan is found", [{ id: "basic" }], ["nov24 flow"]],
+    [
+      "runs none once the trial plan is found",
+      [{ id: "basic" }, { id: "trial_test_plan_one", order: 1 }],
+      [],
+    ],
+  ])(
+    "with no check before it, as after a reload in sign-up, checks the plans first and %s",
+    async (_, plans, flowsRun) => {
+      let answer = () => {};
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      const setup = setUp({ plans: () => answered.then(() => right(plans)) });
+      const flowsSoFar = () => setup.log.filter((line) => line.endsWith(" flow"));
+      const handled = setup.manager.handleOnboarding(
+        setup.pages,
+        variant("standardOnboardingNov24"),
+      );
+      expect(setup.states).toEqual(["loading"]);
+      expect(flowsSoFar()).toEqual([]);
+      answer();
+      await handled;
+      expect(flowsSoFar()).toEqual(flowsRun);
+    },
+  );
 });
 
 describe("PregnancyOnboardingManager.handleOnboarding follow-ups", () => {

@@ -105,6 +105,8 @@ interface LastStep {
 
 /** Preloads every flow at sign-up, checks for the trial plan and runs the backend's flow. */
 export class PregnancyOnboardingManager extends Cubit<PregnancyOnboardingManagerState> {
+  #trialChecked: Promise<void> = Promise.resolve();
+
   constructor(private readonly deps: PregnancyOnboardingManagerDeps) {
     super({ type: "initial" });
   }
@@ -120,6 +122,12 @@ export class PregnancyOnboardingManager extends Cubit<PregnancyOnboardingManager
       swallow(() => flows.feb25().loadData()),
       swallow(() => flows.nov24().loadData()),
     ];
+    this.#trialChecked = this.#checkTrial();
+    await this.#trialChecked;
+    await Promise.all(preloads);
+  }
+
+  async #checkTrial(): Promise<void> {
     let plans: readonly TrialPlan[] = [];
     let failed = false;
     try {
@@ -139,10 +147,12 @@ export class PregnancyOnboardingManager extends Cubit<PregnancyOnboardingManager
       this.emit({ type: "failure" });
       this.emit({ type: "noTrialAvailable" });
     }
-    await Promise.all(preloads);
   }
 
   async handleOnboarding(pages: ProgramPageOpener, data: OnboardingVariantData): Promise<void> {
+    // A sign-up page reloaded after the form never ran the form's preload: it runs now.
+    if (this.state.type === "initial") void this.loadData();
+    await this.#trialChecked;
     if (this.state.type !== "noTrialAvailable") return;
     const { flows } = this.deps;
     const step: LastStep = { openPage: true, startPremium: null, metadata: "", giftKey: "" };
