@@ -355,16 +355,36 @@ describe("the attachment flows", () => {
     await w.chat.mediaSending.idle();
   });
 
+  const song = (size: number) => ({
+    name: "song.mp3",
+    size,
+    data: new File(["id3"], "song.mp3", { type: "audio/mpeg" }),
+  });
   it.each([
-    ["16 MB is sent", 16 * MB, ["DOCUMENT"], []],
-    ["a byte over 16 MB is refused with the size toast", 16 * MB + 1, [], ["Larger than 16 MB"]],
-  ])("%s", async (_, size, sent, toasts) => {
+    ["a 16 MB document is sent", "document", pdf("big.pdf", 16 * MB), ["DOCUMENT"], []],
+    [
+      "a document a byte over 16 MB is refused with the size toast",
+      "document",
+      pdf("big.pdf", 16 * MB + 1),
+      [],
+      ["Larger than 16 MB"],
+    ],
+    ["a 16 MB audio file is sent", "audio", song(16 * MB), ["AUDIO"], []],
+    [
+      "an audio file a byte over 16 MB is refused with the size toast",
+      "audio",
+      song(16 * MB + 1),
+      [],
+      ["Larger than 16 MB"],
+    ],
+  ] as const)("%s, and her chat stays the open one", async (_, entry, picked, sent, toasts) => {
     const w = await world();
     const f = flows(w.chat, sentThroughPreview(w.chat));
-    f.filePicker.willPick([pdf("big.pdf", size)]);
-    await f.attachments.documentPickUpload();
+    f.filePicker.willPick([picked]);
+    await f.attachments.onEntry(entry);
     expect(kinds(w.chat.messageList.value)).toEqual(sent);
     expect(f.toasts).toEqual(toasts);
+    expect(w.session.getCurrentChatJID()).toBe(w.ravi.jid);
     await w.chat.mediaSending.idle();
   });
 
