@@ -516,6 +516,16 @@ describe("the chat's events", () => {
     expect(asha.notifications.displayed).toEqual([]);
   });
 
+  it("hand her own profile's change to an open group info as her member row's", async () => {
+    const asha = await signedIn("asha");
+    const calls: string[] = [];
+    asha.parts.controllers.put(Receivers.groupInfo, receiver(calls, "groupInfo"));
+    await asha.sdk.updateMyProfile({ name: "Asha R", email: "", mobileNumber: "", image: "" });
+    await vi.waitFor(() =>
+      expect(calls).toEqual([`groupInfo.userUpdatedHisProfile("${asha.jid}")`]),
+    );
+  });
+
   it("start one profile request for two own-profile changes within 2 s, and give up on one that never answers", async () => {
     vi.useFakeTimers();
     const asha = await signedIn("asha");

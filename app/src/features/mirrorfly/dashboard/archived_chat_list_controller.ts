@@ -16,6 +16,7 @@ import {
   type TypingEntry,
 } from "./chat_list_parts";
 import type { DashboardController } from "./dashboard_controller";
+import type { ArchivedListReceiver } from "../chat_core";
 
 export interface ArchivedChatsState {
   readonly archivedChats: readonly RecentChatEntry[];
@@ -30,7 +31,10 @@ export interface ArchivedChatsState {
 }
 
 /** The archived chats' holder; it keeps the chat list's archived list in step. */
-export class ArchivedChatListController extends Cubit<ArchivedChatsState> {
+export class ArchivedChatListController
+  extends Cubit<ArchivedChatsState>
+  implements ArchivedListReceiver
+{
   constructor(readonly dashboard: DashboardController) {
     super({
       archivedChats: dashboard.state.archivedChats,

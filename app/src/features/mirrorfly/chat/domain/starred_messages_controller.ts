@@ -6,6 +6,7 @@ import { chatProfileFromJson } from "./chat_profile";
 import { passBusyPrompt } from "./busy_prompt";
 import { isMediaKind } from "./message_rules";
 import { dateText } from "./message_info_controller";
+import type { StarredReceiver } from "../../chat_core";
 
 /** What the list asks of the device's media files. */
 export interface StarredMedia {
@@ -32,7 +33,7 @@ export function starredDate(us: number, now: Date): string {
 }
 
 /** Her starred messages of every chat, a selection to unstar or delete, kept live by events. */
-export class StarredMessagesController {
+export class StarredMessagesController implements StarredReceiver {
   readonly starredChatList = new BehaviorSubject<readonly ChatMessageModel[]>([]);
   readonly isListLoading = new BehaviorSubject(true);
   readonly selectionMode = new BehaviorSubject(false);
