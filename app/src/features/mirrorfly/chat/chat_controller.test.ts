@@ -222,6 +222,26 @@ describe("sending", () => {
     expect(field.text).toBe("");
   });
 
+  it("offers a member who left the group for mentions no more", async () => {
+    const w = await world();
+    const groupJid = await w.groupJid();
+    const chat = await w.open(groupJid);
+    const field = chat.messageController;
+    field.listenForMentions((q) =>
+      chat.filterMentionUsers(q === null ? null : q.slice(1), "chatView"),
+    );
+    const offered = () =>
+      chat.mentionControllers["chatView"]!.filteredMentionUsers.value.map((p) => p.name);
+    field.onChanged("thanks @");
+    expect(offered()).toEqual(["Dr. Rao", "Ravi"]);
+    await w.ravi.client.leaveFromGroup(groupJid);
+    chat.onLeftFromGroup(groupJid, w.ravi.jid);
+    expect(offered()).toEqual(["Dr. Rao"]);
+    field.onChanged("thanks ");
+    field.onChanged("thanks @");
+    expect(offered()).toEqual(["Dr. Rao"]);
+  });
+
   it("sends the mentions she adds while editing, keeping the one she had", async () => {
     const w = await world();
     const chat = await w.open(await w.groupJid());

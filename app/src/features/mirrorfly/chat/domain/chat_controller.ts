@@ -1643,7 +1643,11 @@ export class ChatController implements ConversationReceiver {
       // What she was about to do in the group is no longer hers to do.
       this.deps.closeDialog?.();
       this.groupMembership.next(false);
-    } else this.setChatStatus();
+      return;
+    }
+    this.setChatStatus();
+    for (const c of Object.values(this.mentionControllers))
+      c.onMemberRemovedFromGroup(groupJid, userJid);
   }
 
   onSuperAdminDeleteGroup(groupJid: string): void {
