@@ -324,6 +324,38 @@ test("she deletes her text for everyone within 30 seconds, is refused after, and
   await expect(row(page, t("Did you call the clinic?"))).toHaveCount(0);
 });
 
+test.describe("copying his text", () => {
+  for (const { clipboard, told, text } of [
+    { clipboard: "takes it", told: "Text copied", text: t("Bring the file") },
+    {
+      clipboard: "is missing, as on a page over plain http",
+      told: "The text could not be copied",
+      text: t("Bring the reports"),
+    },
+  ]) {
+    test(`tells her "${told}" when the browser's clipboard ${clipboard}`, async ({
+      page,
+      context,
+    }) => {
+      const missing = told !== "Text copied";
+      if (missing) {
+        // The browser gives no clipboard to a page it does not count as secure.
+        await page.addInitScript(() =>
+          Object.defineProperty(Navigator.prototype, "clipboard", { get: () => undefined }),
+        );
+      } else await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+      await openHisChat(page, text);
+      await row(page, text).click({ button: "right" });
+      await chat(page).getByRole("button", { name: "More options" }).click();
+      await page.getByRole("menuitem", { name: "Copy" }).click();
+      await expect(page.getByText(told)).toBeVisible();
+      if (!missing) {
+        expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(text);
+      }
+    });
+  }
+});
+
 test("she stars a message, and it stays starred when she opens the chat again", async ({
   page,
 }) => {

@@ -30,6 +30,7 @@ import {
 } from "./domain/attachments";
 import { ChatController } from "./domain/chat_controller";
 import { ChatMediaFiles } from "./domain/chat_media_files";
+import { StarredMessagesController } from "./domain/starred_messages_controller";
 import { UPLOAD_FAILED, UPLOADED, UPLOADING } from "./domain/media_sending";
 
 const SEED: ChatSeed = {
@@ -297,6 +298,57 @@ describe("her media messages on their way", () => {
     w.chat.sendVideoMessage(new File(["v"], "clip.mp4", { type: "video/mp4" }), "", "", []);
     expect(w.chat.messageList.value).toEqual([]);
     expect(w.toasts).toEqual(["featureNotAvailableForYourPlan"]);
+  });
+});
+
+describe("a starred file deleted from her phone", () => {
+  it("is offered only with a selected file on this device, and leaves it when she says so", async () => {
+    const w = await world();
+    const f = flows(w.chat, sentThroughPreview(w.chat));
+    f.filePicker.willPick([pdf("plan.pdf")]);
+    await f.attachments.documentPickUpload();
+    await w.chat.mediaSending.idle();
+    await w.asha.sendMessage({ toJid: w.ravi.jid!, messageType: "TEXT", textMessage: "See it" });
+    const mine = JSON.parse((await w.asha.getMessages({ jid: w.ravi.jid!, limit: 10 })).data) as {
+      messageId: string;
+      mediaChatMessage: unknown;
+    }[];
+    await w.asha.updateMessageStar(
+      mine.map((m) => m.messageId),
+      true,
+    );
+    // Her phone holds the document's file, as after a download.
+    const revoked: string[] = [];
+    const files = new ChatMediaFiles({
+      sdk: w.asha,
+      online: () => true,
+      urls: { create: () => "blob:test/plan", revoke: (url) => void revoked.push(url) },
+    });
+    const document = mine.find((m) => "mediaChatMessage" in m && m.mediaChatMessage)!;
+    files.keep(document.messageId, new Blob(["%PDF-1.4"]));
+    const starred = new StarredMessagesController(
+      w.asha,
+      () => undefined,
+      () => w.asha.jid!,
+      {
+        media: files,
+      },
+    );
+    await starred.getFavouriteMessages();
+    const [text, doc] = ["TEXT", "DOCUMENT"].map((kind) =>
+      starred.starredChatList.value.find((m) => m.messageType === kind)!,
+    );
+    expect(doc!.mediaChatMessage!.mediaLocalStoragePath.value).toBe("blob:test/plan");
+
+    starred.startSelection(text!);
+    expect(starred.hasMediaOnDevice()).toBe(false);
+    starred.addChatSelection(doc!);
+    expect(starred.hasMediaOnDevice()).toBe(true);
+
+    expect(await starred.deleteForMe(true)).toBe(true);
+    expect(starred.starredChatList.value).toEqual([]);
+    expect(files.fileOf(doc!.messageId)).toBeNull();
+    expect(revoked).toEqual(["blob:test/plan"]);
   });
 });
 

@@ -643,9 +643,25 @@ describe("searching and acting on her starred messages", () => {
     expect(starred.selectionMode.value).toBe(false);
 
     starred.startSelection(second!);
-    expect(starred.copyTextMessages()).toBe(second!.messageTextContent);
+    const written: (string | null)[] = [];
+    await starred.copyTextMessages(async (text) => written.push(text) > 0);
+    expect(written).toEqual([second!.messageTextContent]);
     expect(w.toasts).toContain("textCopiedSuccess");
     expect(starred.selectionMode.value).toBe(false);
+  });
+
+  it.each([
+    ["takes it", true, "textCopiedSuccess"],
+    ["is missing or refuses", false, "textCopyFailed"],
+  ])("says whether a text was copied once the clipboard %s", async (_, takes, toast) => {
+    const { starred, w } = await starredWorld();
+    starred.startSelection(starred.starredChatList.value[0]!);
+    let answer: (took: boolean) => void = () => undefined;
+    const copying = starred.copyTextMessages(() => new Promise((done) => (answer = done)));
+    expect(w.toasts).toEqual([]);
+    answer(takes);
+    await copying;
+    expect(w.toasts).toEqual([toast]);
   });
 });
 
