@@ -205,10 +205,15 @@ export class ArchivedChatListController
     this.clearAllChatSelection();
   }
 
+  /** Opens the chat; back from it, what she read there shows here and in her chat list. */
   toChatPage(jid: string): void {
     if (jid === "") return;
     const args: ChatViewArguments = { chatJid: jid, topicId: "" };
-    void this.#deps.open(CHAT_ROUTE, args);
+    void this.#deps
+      .open(CHAT_ROUTE, args)
+      .then(() =>
+        Promise.all([this.getArchivedChatsList(), this.dashboard.getArchivedChatsList()]),
+      );
   }
 
   // ---- events ----
