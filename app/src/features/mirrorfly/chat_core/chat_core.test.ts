@@ -382,6 +382,17 @@ describe("the chat's events", () => {
     ]);
   });
 
+  it.each([
+    ["true", "true"],
+    ["false", "false"],
+  ])("hand a call log change of %s to the chat list as that flag", async (payload, flag) => {
+    const asha = await signedIn("asha");
+    const calls: string[] = [];
+    asha.parts.controllers.put(Receivers.chatList, receiver(calls, "list"));
+    asha.sdk.receive({ to: asha.jid, name: "onCallLogsUpdated", payload });
+    expect(calls).toEqual([`list.onCallLogUpdate(${flag})`]);
+  });
+
   it("take a deleted group off her chat list whatever page is open", async () => {
     const { asha, ravi, calls } = await listeningToRavi();
     await asha.parts.session.setCurrentChatJID(ravi.jid);
