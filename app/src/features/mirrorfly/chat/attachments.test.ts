@@ -324,8 +324,6 @@ describe("a starred file deleted from her phone", () => {
       online: () => true,
       urls: { create: () => "blob:test/plan", revoke: (url) => void revoked.push(url) },
     });
-    const document = mine.find((m) => "mediaChatMessage" in m && m.mediaChatMessage)!;
-    files.keep(document.messageId, new Blob(["%PDF-1.4"]));
     const starred = new StarredMessagesController(
       w.asha,
       () => undefined,
@@ -334,20 +332,28 @@ describe("a starred file deleted from her phone", () => {
         media: files,
       },
     );
-    await starred.getFavouriteMessages();
-    const [text, doc] = ["TEXT", "DOCUMENT"].map((kind) =>
-      starred.starredChatList.value.find((m) => m.messageType === kind)!,
-    );
-    expect(doc!.mediaChatMessage!.mediaLocalStoragePath.value).toBe("blob:test/plan");
-
-    starred.startSelection(text!);
-    expect(starred.hasMediaOnDevice()).toBe(false);
-    starred.addChatSelection(doc!);
-    expect(starred.hasMediaOnDevice()).toBe(true);
+    const chosen = async () => {
+      await starred.getFavouriteMessages();
+      const [text, doc] = ["TEXT", "DOCUMENT"].map((kind) =>
+        starred.starredChatList.value.find((m) => m.messageType === kind)!,
+      );
+      starred.startSelection(text!);
+      const onlyText = starred.hasMediaOnDevice();
+      starred.addChatSelection(doc!);
+      return { doc: doc!, offered: [onlyText, starred.hasMediaOnDevice()] };
+    };
+    // Not yet on her phone: nothing to delete from it.
+    expect((await chosen()).offered).toEqual([false, false]);
+    starred.clearAllChatSelection();
+    const document = mine.find((m) => "mediaChatMessage" in m && m.mediaChatMessage)!;
+    files.keep(document.messageId, new Blob(["%PDF-1.4"]));
+    const { doc, offered } = await chosen();
+    expect(doc.mediaChatMessage!.mediaLocalStoragePath.value).toBe("blob:test/plan");
+    expect(offered).toEqual([false, true]);
 
     expect(await starred.deleteForMe(true)).toBe(true);
     expect(starred.starredChatList.value).toEqual([]);
-    expect(files.fileOf(doc!.messageId)).toBeNull();
+    expect(files.fileOf(doc.messageId)).toBeNull();
     expect(revoked).toEqual(["blob:test/plan"]);
   });
 });
