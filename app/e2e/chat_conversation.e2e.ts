@@ -324,6 +324,38 @@ test("she deletes her text for everyone within 30 seconds, is refused after, and
   await expect(row(page, t("Did you call the clinic?"))).toHaveCount(0);
 });
 
+test.describe("copying his text", () => {
+  for (const { clipboard, told, text } of [
+    { clipboard: "takes it", told: "Text copied", text: t("Bring the file") },
+    {
+      clipboard: "is missing, as on a page over plain http",
+      told: "The text could not be copied",
+      text: t("Bring the reports"),
+    },
+  ]) {
+    test(`tells her "${told}" when the browser's clipboard ${clipboard}`, async ({
+      page,
+      context,
+    }) => {
+      const missing = told !== "Text copied";
+      if (missing) {
+        // The browser gives no clipboard to a page it does not count as secure.
+        await page.addInitScript(() =>
+          Object.defineProperty(Navigator.prototype, "clipboard", { get: () => undefined }),
+        );
+      } else await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+      await openHisChat(page, text);
+      await row(page, text).click({ button: "right" });
+      await chat(page).getByRole("button", { name: "More options" }).click();
+      await page.getByRole("menuitem", { name: "Copy" }).click();
+      await expect(page.getByText(told)).toBeVisible();
+      if (!missing) {
+        expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(text);
+      }
+    });
+  }
+});
+
 test("she stars a message, and it stays starred when she opens the chat again", async ({
   page,
 }) => {
@@ -337,6 +369,46 @@ test("she stars a message, and it stays starred when she opens the chat again", 
   await page.getByRole("button", { name: "Back" }).click();
   await chatRow(page, "Karan Rao").click();
   await expect(row(page, t("The scan is on Friday")).getByLabel("Starred")).toBeVisible();
+});
+
+/** She stars his message, goes back to her chats and opens her starred messages: its row there. */
+async function starredFromHisChat(page: Page, text: string) {
+  await row(page, text).click({ button: "right" });
+  await chat(page).getByRole("button", { name: "Star", exact: true }).click();
+  await expect(row(page, text).getByLabel("Starred")).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "More options" }).click();
+  await page.getByRole("menuitem", { name: "Starred messages" }).click();
+  return page.getByTestId("starred-messages").getByTestId("starred-row").filter({ hasText: text });
+}
+
+test("among her starred messages, a text is not said to be copied where the page has no clipboard, and its delete offers no files of her phone", async ({
+  page,
+}) => {
+  // The browser gives no clipboard to a page it does not count as secure.
+  await page.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, "clipboard", { get: () => undefined }),
+  );
+  const text = t("Pharmacy closes at 8");
+  await openHisChat(page, text);
+  const starredRow = await starredFromHisChat(page, text);
+
+  await starredRow.click({ button: "right" });
+  await page.getByRole("button", { name: "Copy", exact: true }).click();
+  await expect(page.getByText("The text could not be copied")).toBeVisible();
+  await expect(page.getByText("Text copied")).toHaveCount(0);
+
+  // A finger held on it selects it again.
+  const bubble = starredRow.getByTestId("bubble");
+  await bubble.dispatchEvent("pointerdown", { button: 0, pointerType: "touch", isPrimary: true });
+  await expect(starredRow.getByRole("button").first()).toHaveAttribute("aria-pressed", "true");
+  await bubble.dispatchEvent("pointerup", { button: 0, pointerType: "touch", isPrimary: true });
+  await page.getByRole("button", { name: "Delete", exact: true }).click();
+  const dialog = page.getByRole("alertdialog");
+  await expect(dialog.getByRole("button", { name: "DELETE FOR ME" })).toBeVisible();
+  await expect(dialog.getByRole("checkbox")).toHaveCount(0);
+  await dialog.getByRole("button", { name: "CANCEL" }).click();
+  await expect(starredRow).toBeVisible();
 });
 
 async function openInfo(page: Page, text: string) {
@@ -549,17 +621,7 @@ test("a contact he shared shows as its bubble among her starred messages, and a 
       ],
     },
   ]);
-  await row(page, name).click({ button: "right" });
-  await chat(page).getByRole("button", { name: "Star", exact: true }).click();
-  await expect(row(page, name).getByLabel("Starred")).toBeVisible();
-  await page.getByRole("button", { name: "Back" }).click();
-
-  await page.getByRole("button", { name: "More options" }).click();
-  await page.getByRole("menuitem", { name: "Starred messages" }).click();
-  const starredRow = page
-    .getByTestId("starred-messages")
-    .getByTestId("starred-row")
-    .filter({ hasText: name });
+  const starredRow = await starredFromHisChat(page, name);
   // Drawn as in the chat: the contact's own bubble, received on the left.
   const bubble = starredRow.getByTestId("contact-message");
   await expect(bubble).toBeVisible();

@@ -154,9 +154,8 @@ async function divyasChats(page: Page): Promise<void> {
   await expect(page.getByRole("list", { name: "Chats" })).toBeVisible();
 }
 
-test("a member leaves a group, then deletes it from her chats", async ({ page }) => {
-  const name = `Neha check-in ${Date.now() % 100000}`;
-  // The habit coach makes the group with Divya and her partner.
+/** The habit coach makes a group with Divya and her partner; Divya opens it from her chats. */
+async function coachsGroupOpened(page: Page, name: string): Promise<void> {
   const [made] = (await partner(
     [{ op: "createGroup", args: [name, [jidOf(DIVYA), jidOf(KARAN)]] }],
     DIVYA,
@@ -165,6 +164,11 @@ test("a member leaves a group, then deletes it from her chats", async ({ page })
   expect(made?.isSuccess).toBe(true);
   await divyasChats(page);
   await chatRow(page, name).click();
+}
+
+test("a member leaves a group, then deletes it from her chats", async ({ page }) => {
+  const name = `Neha check-in ${Date.now() % 100000}`;
+  await coachsGroupOpened(page, name);
   await page.getByRole("heading", { name }).click();
   await page.getByRole("button", { name: "Leave group" }).click();
   await page.getByRole("alertdialog").getByRole("button", { name: "LEAVE" }).click();
@@ -173,6 +177,29 @@ test("a member leaves a group, then deletes it from her chats", async ({ page })
   await page.getByRole("button", { name: /Chats with your care team/ }).click();
   await expect(page.getByRole("list", { name: "Chats" })).toBeVisible();
   await expect(chatRow(page, name)).toHaveCount(0);
+});
+
+test("a group named from an emoji shows the whole emoji as its picture, and its members stand still under its name", async ({
+  page,
+}) => {
+  const name = `🌸 Blossom circle ${Date.now() % 100000}`;
+  await coachsGroupOpened(page, name);
+  const header = page.getByTestId("chat-conversation").locator("header");
+  await expect(header.getByRole("heading", { name })).toBeVisible();
+  // The picture stands in for the group's photo; assistive tech reads the name beside it.
+  await expect(header.locator("[aria-hidden]").first()).toHaveText("🌸");
+  const members = header.getByTitle("Karan Rao, Neha Iyer");
+  await expect(members).toHaveText("Karan Rao, Neha Iyer");
+  const still = await members.evaluate(
+    (list) => list.getAnimations({ subtree: true }).length === 0,
+  );
+  expect(still).toBe(true);
+  // Its first name starts where the group's name does, not cut at the left.
+  const [title, line] = await Promise.all([
+    header.getByRole("heading", { name }).boundingBox(),
+    members.boundingBox(),
+  ]);
+  expect(Math.abs(line!.x - title!.x)).toBeLessThan(1);
 });
 
 test("the coach's chat info shows her online and mutes the chat", async ({ page }) => {

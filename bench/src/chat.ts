@@ -2,7 +2,7 @@ import { ChatService, type ChatSeed } from "ui_models/chat";
 import { MESSAGE_BLOCK_SIZE, chatPersistence } from "../../dev_backend/src/chat/chat_store";
 import { memoryStore } from "../../dev_backend/src/store";
 
-// What a send and a page cost on a long history against a short one, the service kept in the
+// What a send, a page and a chat list's row cost on a long history against a short one, the service kept in the
 // backend's store as the embedded backend keeps it, measured in the same run. Near 1 is a cost
 // that does not grow with the history.
 
@@ -59,15 +59,20 @@ function history(count: number) {
       before: middle.messageSentTime,
       beforeId: middle.messageId,
     });
-  return { send, page };
+  const row = () => service.recentChatOf(me, peer);
+  return { send, page, row };
 }
 
 const median = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1]!;
 
 /** Milliseconds per call on each history, and the median of the rounds' ratios. */
-function growth(name: string, work: (h: ReturnType<typeof history>) => unknown) {
-  const short = history(SHORT);
-  const long = history(LONG);
+function growth(
+  name: string,
+  work: (h: ReturnType<typeof history>) => unknown,
+  [shortCount, longCount] = [SHORT, LONG],
+) {
+  const short = history(shortCount);
+  const long = history(longCount);
   const calls = 20;
   const time = (h: ReturnType<typeof history>) => {
     const start = performance.now();
@@ -98,9 +103,11 @@ function growth(name: string, work: (h: ReturnType<typeof history>) => unknown) 
   }
   const ms = (n: number) => `${n.toFixed(3)} ms`;
   console.log(
-    `${name}: ${SHORT} messages ${ms(median(shortCosts))}, ${LONG} messages ${ms(median(longCosts))}, median ratio ${median(ratios).toFixed(2)} (aim <= 1.5)`,
+    `${name}: ${shortCount} messages ${ms(median(shortCosts))}, ${longCount} messages ${ms(median(longCosts))}, median ratio ${median(ratios).toFixed(2)} (aim <= 1.5)`,
   );
 }
 
 growth("chat send", (h) => h.send());
 growth(`chat page of ${PAGE} from the middle`, (h) => h.page());
+// Every message she gets refreshes the row of its chat in each open list.
+growth("chat list row", (h) => h.row(), [1_000, 50_000]);

@@ -143,6 +143,16 @@ function exportBody(m: StoredMessage): string {
   return m.text ?? "";
 }
 
+/** One reader's unread count of one chat, and how far into the chat it has counted. */
+interface UnreadCount {
+  readonly chat: readonly StoredMessage[];
+  readonly readUpToUs: number;
+  /** The group's members and former members it was counted under. */
+  readonly members: string;
+  counted: number;
+  count: number;
+}
+
 interface ChatSettings {
   pinned: boolean;
   muted: boolean;
@@ -357,6 +367,11 @@ export class ChatService {
   #position = new Map<StoredMessage, number>();
   /** Positions of the messages added or changed since the last save. */
   readonly #changed = new Set<number>();
+  /**
+   * Each chat's unread count by reader and chat, carried forward over the messages that came
+   * since, so a chat list's row costs the same however many she has not read.
+   */
+  readonly #unread = new Map<string, UnreadCount>();
 
   constructor(options: ChatServiceOptions = {}) {
     this.#now = options.now ?? Date.now;
@@ -741,10 +756,21 @@ export class ChatService {
     );
   }
 
+  /**
+   * One chat's row, as her list has it, from that chat's newest messages alone: every message
+   * she gets refreshes a row, so it must cost the same however long the history.
+   */
   recentChatOf(me: string, jid: string): ChatAnswer {
-    const entries = (JSON.parse(this.recentChats(me).data) as { data: { jid: string }[] }).data;
-    const entry = entries.find((e) => e.jid === jid);
-    return entry ? ok(entry) : refused("no such chat");
+    const chat = this.#inChat(me, jid);
+    let last: StoredMessage | null = null;
+    for (let i = chat.length - 1; i >= 0 && !last; i--) {
+      if (this.#sees(me, chat[i]!)) last = chat[i]!;
+    }
+    const group = this.#state.groups[jid];
+    const listed = last !== null || (!!group && this.#inOrFormerly(group, me));
+    const deletedUpTo = this.#settingsOf(me, jid).deletedUpToUs ?? -1;
+    if (!listed || (last?.sentUs ?? 0) <= deletedUpTo) return refused("no such chat");
+    return ok(this.#recentEntry(me, jid, last));
   }
 
   updateSettings(me: string, jids: readonly string[], change: Partial<ChatSettings>): ChatAnswer {
@@ -816,13 +842,39 @@ export class ChatService {
     return count;
   }
 
-  /** What others wrote in one chat of hers since she last read it; only the unread are walked. */
+  /**
+   * What others wrote in one chat of hers since she last read it: counted afresh only when she
+   * reads, a group's members change or a message goes from her side; else only what came since.
+   */
   #unreadIn(me: string, jid: string, settings: ChatSettings): number {
     const chat = this.#inChat(me, jid);
+    const unread = (m: StoredMessage) =>
+      m.sentUs > settings.readUpToUs && m.from !== me && this.#sees(me, m);
+    const group = this.#state.groups[jid];
+    const members = group ? `${group.members.join()} ${JSON.stringify(group.formerMembers)}` : "";
+    const key = `${me} ${jid}`;
+    const kept = this.#unread.get(key);
+    if (
+      kept?.chat === chat &&
+      kept.readUpToUs === settings.readUpToUs &&
+      kept.members === members &&
+      kept.counted <= chat.length
+    ) {
+      for (; kept.counted < chat.length; kept.counted++)
+        if (unread(chat[kept.counted]!)) kept.count++;
+      return kept.count;
+    }
     let count = 0;
     for (let i = chat.length - 1; i >= 0 && chat[i]!.sentUs > settings.readUpToUs; i--) {
-      if (chat[i]!.from !== me && this.#sees(me, chat[i]!)) count++;
+      if (unread(chat[i]!)) count++;
     }
+    this.#unread.set(key, {
+      chat,
+      readUpToUs: settings.readUpToUs,
+      members,
+      counted: chat.length,
+      count,
+    });
     return count;
   }
 
@@ -1263,6 +1315,7 @@ export class ChatService {
       if (!message || this.#chatOf(me, message) !== jid) continue;
       message.deletedFor.push(me);
       this.#touch(message);
+      this.#unread.clear();
       deleted.push(message.id);
     }
     this.#commit([
@@ -1443,6 +1496,7 @@ export class ChatService {
     for (const message of this.#visibleTo(me)) {
       message.deletedFor.push(me);
       this.#touch(message);
+      this.#unread.clear();
     }
     this.#commit([]);
     return ok();
@@ -1773,6 +1827,7 @@ export class ChatService {
     this.#byChat = new Map();
     this.#position = new Map();
     this.#changed.clear();
+    this.#unread.clear();
     state.messages.forEach((message, position) => {
       this.#position.set(message, position);
       if (!this.#byId.has(message.id)) this.#byId.set(message.id, message);
@@ -1801,6 +1856,8 @@ export class ChatService {
     // Nearly always the newest: its place is found from the end.
     let at = chat.length;
     while (at > 0 && this.#order(message, chat[at - 1]!) < 0) at--;
+    // One placed before the newest moves what the unread counts have walked.
+    if (at < chat.length) this.#unread.clear();
     chat.splice(at, 0, message);
   }
 

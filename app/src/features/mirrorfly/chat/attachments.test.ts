@@ -30,6 +30,7 @@ import {
 } from "./domain/attachments";
 import { ChatController } from "./domain/chat_controller";
 import { ChatMediaFiles } from "./domain/chat_media_files";
+import { StarredMessagesController } from "./domain/starred_messages_controller";
 import { UPLOAD_FAILED, UPLOADED, UPLOADING } from "./domain/media_sending";
 
 const SEED: ChatSeed = {
@@ -300,6 +301,63 @@ describe("her media messages on their way", () => {
   });
 });
 
+describe("a starred file deleted from her phone", () => {
+  it("is offered only with a selected file on this device, and leaves it when she says so", async () => {
+    const w = await world();
+    const f = flows(w.chat, sentThroughPreview(w.chat));
+    f.filePicker.willPick([pdf("plan.pdf")]);
+    await f.attachments.documentPickUpload();
+    await w.chat.mediaSending.idle();
+    await w.asha.sendMessage({ toJid: w.ravi.jid!, messageType: "TEXT", textMessage: "See it" });
+    const mine = JSON.parse((await w.asha.getMessages({ jid: w.ravi.jid!, limit: 10 })).data) as {
+      messageId: string;
+      mediaChatMessage: unknown;
+    }[];
+    await w.asha.updateMessageStar(
+      mine.map((m) => m.messageId),
+      true,
+    );
+    // Her phone holds the document's file, as after a download.
+    const revoked: string[] = [];
+    const files = new ChatMediaFiles({
+      sdk: w.asha,
+      online: () => true,
+      urls: { create: () => "blob:test/plan", revoke: (url) => void revoked.push(url) },
+    });
+    const starred = new StarredMessagesController(
+      w.asha,
+      () => undefined,
+      () => w.asha.jid!,
+      {
+        media: files,
+      },
+    );
+    const chosen = async () => {
+      await starred.getFavouriteMessages();
+      const [text, doc] = ["TEXT", "DOCUMENT"].map((kind) =>
+        starred.starredChatList.value.find((m) => m.messageType === kind)!,
+      );
+      starred.startSelection(text!);
+      const onlyText = starred.hasMediaOnDevice();
+      starred.addChatSelection(doc!);
+      return { doc: doc!, offered: [onlyText, starred.hasMediaOnDevice()] };
+    };
+    // Not yet on her phone: nothing to delete from it.
+    expect((await chosen()).offered).toEqual([false, false]);
+    starred.clearAllChatSelection();
+    const document = mine.find((m) => "mediaChatMessage" in m && m.mediaChatMessage)!;
+    files.keep(document.messageId, new Blob(["%PDF-1.4"]));
+    const { doc, offered } = await chosen();
+    expect(doc.mediaChatMessage!.mediaLocalStoragePath.value).toBe("blob:test/plan");
+    expect(offered).toEqual([false, true]);
+
+    expect(await starred.deleteForMe(true)).toBe(true);
+    expect(starred.starredChatList.value).toEqual([]);
+    expect(files.fileOf(doc.messageId)).toBeNull();
+    expect(revoked).toEqual(["blob:test/plan"]);
+  });
+});
+
 describe("what the service keeps of an attachment", () => {
   it.each([
     ["a picture without its file", { messageType: "IMAGE" }, "no file"],
@@ -355,16 +413,36 @@ describe("the attachment flows", () => {
     await w.chat.mediaSending.idle();
   });
 
+  const song = (size: number) => ({
+    name: "song.mp3",
+    size,
+    data: new File(["id3"], "song.mp3", { type: "audio/mpeg" }),
+  });
   it.each([
-    ["16 MB is sent", 16 * MB, ["DOCUMENT"], []],
-    ["a byte over 16 MB is refused with the size toast", 16 * MB + 1, [], ["Larger than 16 MB"]],
-  ])("%s", async (_, size, sent, toasts) => {
+    ["a 16 MB document is sent", "document", pdf("big.pdf", 16 * MB), ["DOCUMENT"], []],
+    [
+      "a document a byte over 16 MB is refused with the size toast",
+      "document",
+      pdf("big.pdf", 16 * MB + 1),
+      [],
+      ["Larger than 16 MB"],
+    ],
+    ["a 16 MB audio file is sent", "audio", song(16 * MB), ["AUDIO"], []],
+    [
+      "an audio file a byte over 16 MB is refused with the size toast",
+      "audio",
+      song(16 * MB + 1),
+      [],
+      ["Larger than 16 MB"],
+    ],
+  ] as const)("%s, and her chat stays the open one", async (_, entry, picked, sent, toasts) => {
     const w = await world();
     const f = flows(w.chat, sentThroughPreview(w.chat));
-    f.filePicker.willPick([pdf("big.pdf", size)]);
-    await f.attachments.documentPickUpload();
+    f.filePicker.willPick([picked]);
+    await f.attachments.onEntry(entry);
     expect(kinds(w.chat.messageList.value)).toEqual(sent);
     expect(f.toasts).toEqual(toasts);
+    expect(w.session.getCurrentChatJID()).toBe(w.ravi.jid);
     await w.chat.mediaSending.idle();
   });
 

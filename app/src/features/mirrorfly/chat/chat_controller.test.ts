@@ -222,6 +222,26 @@ describe("sending", () => {
     expect(field.text).toBe("");
   });
 
+  it("offers a member who left the group for mentions no more", async () => {
+    const w = await world();
+    const groupJid = await w.groupJid();
+    const chat = await w.open(groupJid);
+    const field = chat.messageController;
+    field.listenForMentions((q) =>
+      chat.filterMentionUsers(q === null ? null : q.slice(1), "chatView"),
+    );
+    const offered = () =>
+      chat.mentionControllers["chatView"]!.filteredMentionUsers.value.map((p) => p.name);
+    field.onChanged("thanks @");
+    expect(offered()).toEqual(["Dr. Rao", "Ravi"]);
+    await w.ravi.client.leaveFromGroup(groupJid);
+    chat.onLeftFromGroup(groupJid, w.ravi.jid);
+    expect(offered()).toEqual(["Dr. Rao"]);
+    field.onChanged("thanks ");
+    field.onChanged("thanks @");
+    expect(offered()).toEqual(["Dr. Rao"]);
+  });
+
   it("sends the mentions she adds while editing, keeping the one she had", async () => {
     const w = await world();
     const chat = await w.open(await w.groupJid());
@@ -623,9 +643,25 @@ describe("searching and acting on her starred messages", () => {
     expect(starred.selectionMode.value).toBe(false);
 
     starred.startSelection(second!);
-    expect(starred.copyTextMessages()).toBe(second!.messageTextContent);
+    const written: (string | null)[] = [];
+    await starred.copyTextMessages(async (text) => written.push(text) > 0);
+    expect(written).toEqual([second!.messageTextContent]);
     expect(w.toasts).toContain("textCopiedSuccess");
     expect(starred.selectionMode.value).toBe(false);
+  });
+
+  it.each([
+    ["takes it", true, "textCopiedSuccess"],
+    ["is missing or refuses", false, "textCopyFailed"],
+  ])("says whether a text was copied once the clipboard %s", async (_, takes, toast) => {
+    const { starred, w } = await starredWorld();
+    starred.startSelection(starred.starredChatList.value[0]!);
+    let answer: (took: boolean) => void = () => undefined;
+    const copying = starred.copyTextMessages(() => new Promise((done) => (answer = done)));
+    expect(w.toasts).toEqual([]);
+    answer(takes);
+    await copying;
+    expect(w.toasts).toEqual([toast]);
   });
 });
 

@@ -382,6 +382,17 @@ describe("the chat's events", () => {
     ]);
   });
 
+  it.each([
+    ["true", "true"],
+    ["false", "false"],
+  ])("hand a call log change of %s to the chat list as that flag", async (payload, flag) => {
+    const asha = await signedIn("asha");
+    const calls: string[] = [];
+    asha.parts.controllers.put(Receivers.chatList, receiver(calls, "list"));
+    asha.sdk.receive({ to: asha.jid, name: "onCallLogsUpdated", payload });
+    expect(calls).toEqual([`list.onCallLogUpdate(${flag})`]);
+  });
+
   it("take a deleted group off her chat list whatever page is open", async () => {
     const { asha, ravi, calls } = await listeningToRavi();
     await asha.parts.session.setCurrentChatJID(ravi.jid);
@@ -514,6 +525,16 @@ describe("the chat's events", () => {
     await vi.waitFor(() => expect(profile).toHaveBeenCalled());
     await profile.mock.results[0]!.value;
     expect(asha.notifications.displayed).toEqual([]);
+  });
+
+  it("hand her own profile's change to an open group info as her member row's", async () => {
+    const asha = await signedIn("asha");
+    const calls: string[] = [];
+    asha.parts.controllers.put(Receivers.groupInfo, receiver(calls, "groupInfo"));
+    await asha.sdk.updateMyProfile({ name: "Asha R", email: "", mobileNumber: "", image: "" });
+    await vi.waitFor(() =>
+      expect(calls).toEqual([`groupInfo.userUpdatedHisProfile("${asha.jid}")`]),
+    );
   });
 
   it("start one profile request for two own-profile changes within 2 s, and give up on one that never answers", async () => {

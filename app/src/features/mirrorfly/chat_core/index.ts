@@ -16,6 +16,19 @@ export { SessionManagement } from "./domain/session_management";
 export { ChatControllers } from "./presentation/chat_controllers";
 export { DeBouncer, ReplyHashMap } from "./presentation/reply_hash_map";
 export { Receivers } from "./presentation/base_controller";
+export type {
+  ArchivedListReceiver,
+  BlockedListReceiver,
+  ChatInfoReceiver,
+  ChatListReceiver,
+  ContactsReceiver,
+  ConversationReceiver,
+  ForwardingReceiver,
+  GroupInfoReceiver,
+  MediaGalleryReceiver,
+  MessageInfoReceiver,
+  StarredReceiver,
+} from "./presentation/base_controller";
 export { setChatNotificationTexts } from "./presentation/chat_notifications";
 export type { MainController } from "./presentation/main_controller";
 export {

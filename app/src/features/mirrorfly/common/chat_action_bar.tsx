@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { useNavigator } from "../../../core/navigation/navigator_context";
 import { ChatIcon, type ChatIconName } from "./chat_icons";
 import { POPUP_MENU_ROUTE } from "./chat_dialogs";
@@ -106,38 +106,6 @@ export function CustomActionBarIcons(props: {
         </button>
       )}
     </>
-  );
-}
-
-/** The gap between the text and its repeat; the style sheet's `marqueeGap`. */
-export const MARQUEE_GAP_PX = 25;
-export const MARQUEE_SPEED_PX_PER_S = 50;
-
-/** A one-line text that scrolls from right to left without end, 50 px a second. */
-export function Marquee(props: { readonly text: string; readonly className?: string }): ReactNode {
-  const inner = useRef<HTMLSpanElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    setWidth(inner.current?.offsetWidth ?? 0);
-  }, [props.text]);
-  const pass = width + MARQUEE_GAP_PX;
-  return (
-    <span className={`${styles.marquee} ${props.className ?? ""}`} title={props.text}>
-      <span
-        className={width > 0 ? styles.marqueeMoving : undefined}
-        style={{
-          ["--marquee-pass" as string]: `${-pass}px`,
-          animationDuration: `${Math.floor((pass / MARQUEE_SPEED_PX_PER_S) * 1000)}ms`,
-        }}
-      >
-        <span ref={inner} className={styles.marqueeText}>
-          {props.text}
-        </span>
-        <span className={`${styles.marqueeText} ${styles.marqueeGap}`} aria-hidden="true">
-          {props.text}
-        </span>
-      </span>
-    </span>
   );
 }
 

@@ -69,7 +69,6 @@ export {
   BarButton,
   ChatPageBar,
   CustomActionBarIcons,
-  Marquee,
   customAction,
   iconAction,
   layoutActions,

@@ -16,6 +16,7 @@ import {
   type TypingEntry,
 } from "./chat_list_parts";
 import type { DashboardController } from "./dashboard_controller";
+import type { ArchivedListReceiver } from "../chat_core";
 
 export interface ArchivedChatsState {
   readonly archivedChats: readonly RecentChatEntry[];
@@ -30,7 +31,10 @@ export interface ArchivedChatsState {
 }
 
 /** The archived chats' holder; it keeps the chat list's archived list in step. */
-export class ArchivedChatListController extends Cubit<ArchivedChatsState> {
+export class ArchivedChatListController
+  extends Cubit<ArchivedChatsState>
+  implements ArchivedListReceiver
+{
   constructor(readonly dashboard: DashboardController) {
     super({
       archivedChats: dashboard.state.archivedChats,
@@ -201,10 +205,15 @@ export class ArchivedChatListController extends Cubit<ArchivedChatsState> {
     this.clearAllChatSelection();
   }
 
+  /** Opens the chat; back from it, what she read there shows here and in her chat list. */
   toChatPage(jid: string): void {
     if (jid === "") return;
     const args: ChatViewArguments = { chatJid: jid, topicId: "" };
-    void this.#deps.open(CHAT_ROUTE, args);
+    void this.#deps
+      .open(CHAT_ROUTE, args)
+      .then(() =>
+        Promise.all([this.getArchivedChatsList(), this.dashboard.getArchivedChatsList()]),
+      );
   }
 
   // ---- events ----

@@ -65,6 +65,7 @@ async function world(
     online?: () => boolean;
     seed?: ChatSeed;
     permissions?: PermissionService;
+    open?: DashboardDependencies["open"];
   } = {},
 ) {
   const now = Date.UTC(2026, 11, 27, 10, 0, 0);
@@ -86,7 +87,10 @@ async function world(
     isExpert: () => uid === "doc",
     isNetConnected: options.online ?? (() => true),
     dialogs,
-    open: async (route, args) => void opened.push([route, args]),
+    open: async (route, args) => {
+      opened.push([route, args]);
+      return options.open?.(route, args);
+    },
     clearNotifications: () => undefined,
     signOut: async () => undefined,
     permissions: new AppPermission(options.permissions ?? new GrantingPermissions(), dialogs),
@@ -649,8 +653,12 @@ describe("the chat list back in the foreground", () => {
 
 describe("her archived chats and her archive setting", () => {
   /** Asha's list with her two people's chats archived and the setting as given. */
-  async function archivedWorld(keepArchived: boolean, online = { value: true }) {
-    const w = await world({ online: () => online.value });
+  async function archivedWorld(
+    keepArchived: boolean,
+    online = { value: true },
+    open?: DashboardDependencies["open"],
+  ) {
+    const w = await world({ online: () => online.value, ...(open ? { open } : {}) });
     const ravi = await w.signIn("ravi");
     await ravi.sendMessage({ toJid: w.sdk.jid!, messageType: "TEXT", textMessage: "Home by 7" });
     const chats = (await chatsOf(w.sdk)).filter((j) => !j.includes("group"));
@@ -720,6 +728,25 @@ describe("her archived chats and her archive setting", () => {
     };
     expect(stored.data.some((c) => c.isChatArchived)).toBe(false);
     await vi.waitFor(() => expect(names(list.state.recentChats)).toContain("Ravi Rao"));
+  });
+
+  it("shows what she read in an archived chat, there and in her chat list's archived count, once she is back", async () => {
+    const pages: (() => void)[] = [];
+    const { archived, list, ravi, sdk } = await archivedWorld(
+      true,
+      undefined,
+      () => new Promise((back) => pages.push(() => back(undefined))),
+    );
+    const unread = () =>
+      archived.state.archivedChats.find((c) => c.jid === ravi.jid)!.unreadMessageCount;
+    expect(unread()).toBe(1);
+    const counted = list.archivedUnreadCount;
+    archived.toChatPage(ravi.jid!);
+    // She reads it in the chat, then comes back.
+    await sdk.markConversationAsRead(ravi.jid!);
+    pages.shift()!();
+    await vi.waitFor(() => expect(unread()).toBe(0));
+    await vi.waitFor(() => expect(list.archivedUnreadCount).toBe(counted - 1));
   });
 
   it("opens the quick profile from a row's picture, its chat button the conversation", async () => {

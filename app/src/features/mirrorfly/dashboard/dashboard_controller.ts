@@ -33,6 +33,7 @@ import {
   type TypingEntry,
 } from "./chat_list_parts";
 import { placeSupportEntry, supportEntryShown, type SupportEntryState } from "./support_entry";
+import type { ChatListReceiver } from "../chat_core";
 
 export type { TypingEntry };
 
@@ -191,7 +192,7 @@ const callLogsOf = (data: string): CallLogRecord[] | null => {
 };
 
 /** The chat list's holder: pages of her chats, the support entry, selection, actions and search. */
-export class DashboardController extends Cubit<DashboardState> {
+export class DashboardController extends Cubit<DashboardState> implements ChatListReceiver {
   recentChatPage = 1;
   recentChatPageSize = PAGE_SIZE;
   recentChatRequestGeneration = 0;

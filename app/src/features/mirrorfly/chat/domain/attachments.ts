@@ -168,7 +168,10 @@ export class ChatAttachments {
       .catch(() => null);
     const file = picked?.[0];
     if (!file) return this.#back();
-    if (!fitsLimit(file.size)) return this.#tooLarge();
+    if (!fitsLimit(file.size)) {
+      this.#tooLarge();
+      return this.#back();
+    }
     const duration = await this.deps.audioDuration(file.data).catch(() => 0);
     await this.deps.wait(SEND_AFTER_PICK_MS);
     await this.#previewFile(asFile(file.data, file.name), AUDIO_PICK, Math.round(duration));

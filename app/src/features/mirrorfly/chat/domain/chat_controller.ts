@@ -63,6 +63,7 @@ import {
   PendingSends,
   type OwnSendRequest,
 } from "./pending_sends";
+import type { ConversationReceiver } from "../../chat_core";
 
 /** The header's line while the chat's connection is down, in place of the other's presence. */
 const OFFLINE_STATUS_DELAY_MS = 3000;
@@ -131,7 +132,7 @@ const field = <T>(value: T) => new BehaviorSubject<T>(value);
  * One open conversation: its messages and paging, the composer, mentions, replies, voice
  * notes, the selection and its actions, the status line, and the chat's live events.
  */
-export class ChatController {
+export class ChatController implements ConversationReceiver {
   readonly chatJid: string;
   readonly topicId: string;
   /** The topic the conversation was opened under; empty without one. */
@@ -1642,7 +1643,11 @@ export class ChatController {
       // What she was about to do in the group is no longer hers to do.
       this.deps.closeDialog?.();
       this.groupMembership.next(false);
-    } else this.setChatStatus();
+      return;
+    }
+    this.setChatStatus();
+    for (const c of Object.values(this.mentionControllers))
+      c.onMemberRemovedFromGroup(groupJid, userJid);
   }
 
   onSuperAdminDeleteGroup(groupJid: string): void {

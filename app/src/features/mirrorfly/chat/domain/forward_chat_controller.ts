@@ -13,6 +13,7 @@ import {
   type RecentChatEntry,
 } from "../../common";
 import { passBusyPrompt } from "./busy_prompt";
+import type { ForwardingReceiver } from "../../chat_core";
 
 export const FORWARD_LIMIT = 5;
 export const FORWARD_SEARCH_DELAY_MS = 700;
@@ -74,7 +75,7 @@ const contains = (name: string, search: string) =>
  * request. The directory comes from the service a page at a time, the next as her list reaches
  * its end; a search asks the service, which matches the names itself.
  */
-export class ForwardChatController extends Cubit<ForwardState> {
+export class ForwardChatController extends Cubit<ForwardState> implements ForwardingReceiver {
   forwardMessageIds: readonly string[] = [];
   allRecentChats: readonly RecentChatEntry[] = [];
   allGroups: readonly ChatProfile[] = [];

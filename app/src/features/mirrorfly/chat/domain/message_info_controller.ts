@@ -4,6 +4,7 @@ import type { ChatMessageModel } from "../../chat_core";
 import { shortMonthText } from "../../../../core/extensions/date_time_extension";
 import { chatTextsLanguage, getTranslated, messageTime, uses24HourClock } from "../../common";
 import { chatProfileFromJson, type ChatProfile } from "./chat_profile";
+import type { MessageInfoReceiver } from "../../chat_core";
 
 const two = (n: number) => String(n).padStart(2, "0");
 
@@ -68,7 +69,7 @@ export function chatDate(entry: RecipientEntry, now: Date, use24Hour = uses24Hou
 }
 
 /** One of her sent messages and when it was delivered and read, kept live by the chat's events. */
-export class MessageInfoController {
+export class MessageInfoController implements MessageInfoReceiver {
   readonly chatMessage: BehaviorSubject<ChatMessageModel>;
   /** Microseconds as text; empty until it happened. */
   readonly deliveredTime = new BehaviorSubject("");

@@ -101,8 +101,13 @@ export function recallPair(
   const live = selected.filter((m) => !m.isMessageRecalled.value);
   return [
     live.some((m) => m.isMessageSentByMe && m.messageSentTime > threshold),
-    live.some((m) => isMediaKind(m) && localPath(m) !== ""),
+    hasFileOnDevice(selected),
   ];
+}
+
+/** Whether one of these, not recalled, has its file on this device: what "delete media" takes. */
+export function hasFileOnDevice(selected: readonly ChatMessageModel[]): boolean {
+  return selected.some((m) => !m.isMessageRecalled.value && isMediaKind(m) && localPath(m) !== "");
 }
 
 export interface MessageActions {

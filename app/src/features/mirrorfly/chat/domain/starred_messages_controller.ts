@@ -4,14 +4,17 @@ import { chatMessageModelFromJson, type ChatMessageModel } from "../../chat_core
 import type { ChatDialogs } from "../../common";
 import { chatProfileFromJson } from "./chat_profile";
 import { passBusyPrompt } from "./busy_prompt";
-import { isMediaKind } from "./message_rules";
+import { hasFileOnDevice, isMediaKind } from "./message_rules";
 import { dateText } from "./message_info_controller";
+import type { StarredReceiver } from "../../chat_core";
 
 /** What the list asks of the device's media files. */
 export interface StarredMedia {
   /** Fills in the local copy of a message's file, when the device has one. */
   track(message: ChatMessageModel): void;
   isMediaExists(path: string): boolean;
+  /** Drops this device's copies of these messages' files. */
+  forget(messageIds: readonly string[]): void;
 }
 
 export interface StarredExtras {
@@ -32,7 +35,7 @@ export function starredDate(us: number, now: Date): string {
 }
 
 /** Her starred messages of every chat, a selection to unstar or delete, kept live by events. */
-export class StarredMessagesController {
+export class StarredMessagesController implements StarredReceiver {
   readonly starredChatList = new BehaviorSubject<readonly ChatMessageModel[]>([]);
   readonly isListLoading = new BehaviorSubject(true);
   readonly selectionMode = new BehaviorSubject(false);
@@ -191,13 +194,16 @@ export class StarredMessagesController {
     );
   }
 
-  /** The first selected message's text, for the clipboard; that message leaves the selection. */
-  copyTextMessages(): string {
+  /**
+   * Hands the first selected message's text to `write` (the clipboard) and says whether it was
+   * copied once the clipboard has answered; that message leaves the selection.
+   */
+  async copyTextMessages(write: (text: string) => Promise<boolean>): Promise<void> {
     const first = this.selectedChatList.value[0];
-    if (!first) return "";
+    if (!first) return;
     this.clearChatSelection(first);
-    this.toast("textCopiedSuccess");
-    return first.messageTextContent ?? "";
+    const copied = await write(first.messageTextContent ?? "");
+    this.toast(copied ? "textCopiedSuccess" : "textCopyFailed");
   }
 
   /** The selection's files on the device, in selection order; the selection ends. */
@@ -246,11 +252,17 @@ export class StarredMessagesController {
     this.#remove(ids);
   }
 
+  /** Whether the delete dialog offers the files too: one selected has its file on this device. */
+  hasMediaOnDevice(): boolean {
+    return hasFileOnDevice(this.selectedChatList.value);
+  }
+
   /**
    * Deletes the selection for her, one request per chat, as the service deletes only the named
-   * chat's messages; a chat's rows go only once the service has done it.
+   * chat's messages; a chat's rows go only once the service has done it, and with `mediaDelete`
+   * their files leave this device too.
    */
-  async deleteForMe(): Promise<boolean> {
+  async deleteForMe(mediaDelete = false): Promise<boolean> {
     const selected = this.selectedChatList.value;
     if (selected.length === 0) return false;
     const byChat = new Map<string, string[]>();
@@ -263,7 +275,9 @@ export class StarredMessagesController {
         return answer?.isSuccess ? ids : null;
       }),
     );
-    this.#remove(done.flatMap((ids) => ids ?? []));
+    const deleted = done.flatMap((ids) => ids ?? []);
+    this.#remove(deleted);
+    if (mediaDelete) this.extras.media?.forget(deleted);
     if (done.includes(null)) {
       this.toast("unableToDeleteMessages");
       return false;

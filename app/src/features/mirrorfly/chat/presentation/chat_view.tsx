@@ -5,7 +5,8 @@ import type { RouteSettings } from "../../../../core/navigation/app_navigator";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { useSystemBack } from "../../../../core/navigation/use_system_back";
 import type { ChatViewArguments } from "../../chat_core";
-import { ChatPictures, CustomActionBarIcons, ImageNetwork, Marquee, fillIn } from "../../common";
+import { graphemePrefix } from "ui_models/text";
+import { ChatPictures, CustomActionBarIcons, ImageNetwork, fillIn } from "../../common";
 import { profileName } from "../domain/chat_profile";
 import { CONNECTION_LINES, type ChatController } from "../domain/chat_controller";
 import {
@@ -18,6 +19,7 @@ import { DASHBOARD_ROUTE } from "../../dashboard";
 import { LoadingPage, OpenFailedPage, SelectionHeader } from "./chat_bars";
 import { ChatInputField } from "./chat_input_field";
 import { ChatListView } from "./chat_list_view";
+import { copyToClipboard } from "./clipboard_text";
 import { getTranslated } from "./chat_texts";
 import { deleteMessages } from "./delete_dialog";
 import { EditMessageScreen } from "./edit_message_screen";
@@ -139,9 +141,8 @@ function Conversation({ controller }: { controller: ChatController }) {
   };
 
   const copy = async () => {
-    const text = await controller.copiedText();
-    await globalThis.navigator.clipboard?.writeText(text).catch(() => undefined);
-    void navigator.showSnackBar(getTranslated("textCopiedSuccess"));
+    const copied = await copyToClipboard(await controller.copiedText());
+    void navigator.showSnackBar(getTranslated(copied ? "textCopiedSuccess" : "textCopyFailed"));
   };
 
   return (
@@ -184,7 +185,7 @@ function Conversation({ controller }: { controller: ChatController }) {
                 size={36}
                 isGroup={profile.isGroupProfile}
                 blocked={profile.isBlockedMe || profile.isAdminBlocked}
-                fallback={<>{profileName(profile).slice(0, 1)}</>}
+                fallback={<>{graphemePrefix(profileName(profile), 1)}</>}
               />
             </ChatPictures>
           </span>
@@ -201,7 +202,10 @@ function Conversation({ controller }: { controller: ChatController }) {
                 {profileName(profile)}
               </h1>
               {participants ? (
-                <Marquee text={participants} />
+                // Still, ending in an ellipsis where it does not fit; the whole list is in group info.
+                <span className={styles.subtitle} title={participants}>
+                  {participants}
+                </span>
               ) : subtitle ? (
                 <span className={styles.subtitle}>{subtitleText(subtitle)}</span>
               ) : null}

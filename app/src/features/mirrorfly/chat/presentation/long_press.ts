@@ -28,9 +28,10 @@ export function useLongPress(onLongPress: () => void, onTap: (e: MouseEvent) => 
   };
   return {
     onPointerDown: (e: PointerEvent) => {
+      // A new press of another button ends the last one: its menu gesture fires again.
+      fired.current = false;
       if (e.button !== 0) return;
       stop();
-      fired.current = false;
       press.current = { x: e.clientX, y: e.clientY, timer: setTimeout(fire, LONG_PRESS_MS) };
     },
     onPointerMove: (e: PointerEvent) => {

@@ -19,6 +19,7 @@ import { starredDate, type StarredMessagesController } from "../domain/starred_m
 import { LoadingPage } from "./chat_bars";
 import { getTranslated } from "./chat_texts";
 import { shareFiles } from "./conversation_actions";
+import { copyToClipboard } from "./clipboard_text";
 import { askDelete } from "./delete_dialog";
 import { MessageContent, ReplyMessageHeader, StatusRow } from "./message_views";
 import { starredBubbleHost, type BubbleHost } from "./bubble_host";
@@ -105,21 +106,14 @@ function StarredMessagesView({ controller }: { controller: StarredMessagesContro
     });
     void controller.getFavouriteMessages();
   };
-  const copy = async () => {
-    const text = controller.copyTextMessages();
-    await globalThis.navigator.clipboard?.writeText(text).catch(() => undefined);
-  };
+  const copy = () => controller.copyTextMessages(copyToClipboard);
   const remove = async () => {
-    const chosen = controller.selectedChatList.value;
-    const hasMedia = chosen.some(
-      (m) => !m.isMessageRecalled.value && m.mediaChatMessage?.mediaLocalStoragePath.value !== "",
-    );
     const choice = await askDelete(navigator, {
-      count: chosen.length,
+      count: controller.selectedChatList.value.length,
       recallable: false,
-      hasMedia: hasMedia && chosen.some((m) => !!m.mediaChatMessage),
+      hasMedia: controller.hasMediaOnDevice(),
     });
-    if (choice && !choice.forEveryone) await controller.deleteForMe();
+    if (choice && !choice.forEveryone) await controller.deleteForMe(choice.mediaDelete);
   };
   const one = selected.length === 1 ? selected[0] : undefined;
   const actions = [

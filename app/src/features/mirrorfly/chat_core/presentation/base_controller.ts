@@ -31,8 +31,132 @@ export const Receivers = {
 } as const;
 export type ReceiverName = keyof typeof Receivers;
 
-type Handler = (...args: never[]) => unknown;
-type Receiver = Partial<Record<string, Handler>>;
+type Message = ChatMessageModel;
+type Jid = string;
+
+/** What every page that hears a message's changes offers the fan-out. */
+interface MessageChanges {
+  onMessageDeleted(messageId: string): unknown;
+  onMessageEdited(message: Message): unknown;
+}
+
+interface Connection {
+  onConnected(): unknown;
+  onDisconnected(payload: string): unknown;
+  userCameOnline(jid: Jid): unknown;
+  userWentOffline(jid: Jid): unknown;
+}
+
+interface GroupChanges {
+  onGroupProfileUpdated(groupJid: Jid): unknown;
+  onLeftFromGroup(groupJid: Jid, memberJid: Jid): unknown;
+  onMemberRemovedFromGroup(groupJid: Jid, memberJid: Jid): unknown;
+  onNewMemberAddedToGroup(groupJid: Jid, memberJid: Jid): unknown;
+  onSuperAdminDeleteGroup(groupJid: Jid, groupName: string): unknown;
+}
+
+type Typing = (chatJid: Jid, userJid: Jid, status: string) => unknown;
+
+export interface ConversationReceiver extends MessageChanges, Connection, GroupChanges {
+  onAvailableFeaturesUpdated(switches: ChatFeatureSwitches): unknown;
+  onContactSyncComplete(): unknown;
+  onMediaStatusUpdated(message: Message): unknown;
+  onMessageReceived(message: Message): unknown;
+  onMessageStatusUpdated(message: Message): unknown;
+  onUploadDownloadProgressChanged(messageId: string, progress: string): unknown;
+  setTypingStatus: Typing;
+  updateProfile(jid: Jid): unknown;
+}
+
+export interface ChatListReceiver extends MessageChanges {
+  deleteGroup(groupJid: Jid, groupName: string): unknown;
+  getArchivedChatsList(): unknown;
+  getRecentChatList(): unknown;
+  onAvailableFeaturesUpdated(switches: ChatFeatureSwitches): unknown;
+  onCallLogUpdate(updated: boolean): unknown;
+  onCallLogsCleared(): unknown;
+  onChatMuteStatusUpdated(jids: readonly Jid[], muted: boolean): unknown;
+  onContactSyncComplete(): unknown;
+  onGroupDeletedLocally(groupJid: Jid): unknown;
+  onGroupProfileUpdated(groupJid: Jid): unknown;
+  onMessageReceived(message: Message): unknown;
+  onMessageStatusUpdated(message: Message): unknown;
+  setTypingStatus: Typing;
+  updateRecentChat(jid: Jid, newInsert?: boolean, recent?: boolean): unknown;
+  userUpdatedHisProfile(jid: Jid): unknown;
+}
+
+export interface ArchivedListReceiver extends MessageChanges {
+  onMessageReceived(message: Message): unknown;
+  setTypingStatus: Typing;
+  updateRecentChatAdapter(jid: Jid): unknown;
+  userDeletedHisProfile(jid: Jid): unknown;
+}
+
+export interface ForwardingReceiver {
+  onAvailableFeaturesUpdated(switches: ChatFeatureSwitches): unknown;
+  onContactSyncComplete(): unknown;
+  userUpdatedHisProfile(jid: Jid): unknown;
+}
+
+export interface MessageInfoReceiver extends MessageChanges {
+  onMessageStatusUpdated(message: Message): unknown;
+}
+
+export interface StarredReceiver extends MessageChanges {
+  onMediaStatusUpdated(message: Message): unknown;
+  onMessageStatusUpdated(message: Message): unknown;
+  onUploadDownloadProgressChanged(messageId: string, progress: string): unknown;
+  userUpdatedHisProfile(jid: Jid): unknown;
+}
+
+export interface GroupInfoReceiver extends GroupChanges {
+  onChatMuteStatusUpdated(jids: readonly Jid[], muted: boolean): unknown;
+  onMemberMadeAsAdmin(groupJid: Jid, memberJid: Jid): unknown;
+  userUpdatedHisProfile(jid: Jid): unknown;
+}
+
+export interface ChatInfoReceiver extends Connection {
+  onChatMuteStatusUpdated(jids: readonly Jid[], muted: boolean): unknown;
+  onContactSyncComplete(): unknown;
+  userUpdatedHisProfile(jid: Jid): unknown;
+}
+
+export interface ContactsReceiver {
+  onContactSyncComplete(): unknown;
+  updateProfile(jid: Jid): unknown;
+}
+
+export interface BlockedListReceiver {
+  userUpdatedHisProfile(jid: Jid): unknown;
+}
+
+export interface MediaGalleryReceiver {
+  onMediaStatusUpdated(message: Message): unknown;
+  onMessageReceived(): unknown;
+}
+
+/**
+ * What each page's holder offers the fan-out, by the name it is registered under: a holder
+ * declares it implements its contract, so a handler the fan-out calls and it lacks is a type
+ * error, not a call that quietly reaches nothing.
+ */
+interface FanOutReceivers {
+  conversation: ConversationReceiver;
+  chatList: ChatListReceiver;
+  archivedList: ArchivedListReceiver;
+  forwarding: ForwardingReceiver;
+  messageInfo: MessageInfoReceiver;
+  starred: StarredReceiver;
+  groupInfo: GroupInfoReceiver;
+  chatInfo: ChatInfoReceiver;
+  contacts: ContactsReceiver;
+  blockedList: BlockedListReceiver;
+  mediaGallery: MediaGalleryReceiver;
+}
+type Hearing = keyof FanOutReceivers;
+type HandlerOf<N extends Hearing> = keyof FanOutReceivers[N] & string;
+type ArgsOf<F> = F extends (...args: infer A) => unknown ? A : never;
 
 /** What the main controller offers the fan-out. */
 export interface MainControllerHooks {
@@ -230,7 +354,7 @@ export class ChatEventFanOut {
           member(json, "singleOrgroupJid"),
           member(json, "userJid"),
           member(json, "status"),
-        ];
+        ] as const;
         this.#each(["conversation", "chatList", "archivedList"], "setTypingStatus", ...args);
       },
       onMessageEdited: (p) => {
@@ -246,20 +370,13 @@ export class ChatEventFanOut {
         const switches = decodeFeatureSwitches(p);
         this.#main()?.onAvailableFeatures(switches);
         this.#each(
-          [
-            "chatList",
-            "conversation",
-            "mediaPreview",
-            "forwarding",
-            "groupInfo",
-            "archivedList",
-            "contacts",
-          ],
+          // The other pages read the switches when she taps.
+          ["chatList", "conversation", "forwarding"],
           "onAvailableFeaturesUpdated",
           switches,
         );
       },
-      onCallLogsUpdated: (value) => this.#call("chatList", "onCallLogUpdate", value),
+      onCallLogsUpdated: (value) => this.#call("chatList", "onCallLogUpdate", toBool(value)),
       onCallLogsCleared: () => this.#call("chatList", "onCallLogsCleared"),
       onMessagesDeleted: (p) => {
         const ids = objectOfText(p)?.["messageIds"];
@@ -358,7 +475,8 @@ export class ChatEventFanOut {
       clearTimeout(timer);
       this.profileFetchInProgress = false;
     }
-    this.#call("groupInfo", "myProfileUpdated");
+    // Her own row among a group's members.
+    this.#call("groupInfo", "userUpdatedHisProfile", jid);
   }
 
   /** The service logged her out: the chat's session goes, and she is taken to sign-in. */
@@ -440,26 +558,34 @@ export class ChatEventFanOut {
     return this.#deps.controllers.find<MainControllerHooks>(Receivers.main);
   }
 
-  #receiver(name: ReceiverName): Receiver | null {
+  #receiver<N extends Hearing>(name: N): FanOutReceivers[N] | null {
     // The conversation on screen is the one registered under the open chat's JID.
     const tag = name === "conversation" ? this.#deps.session.getCurrentChatJID() : undefined;
-    return this.#deps.controllers.find<Receiver>(Receivers[name], tag);
+    return this.#deps.controllers.find<FanOutReceivers[N]>(Receivers[name], tag);
   }
 
-  #isOpen(name: ReceiverName): boolean {
+  #isOpen(name: Hearing): boolean {
     return this.#receiver(name) !== null;
   }
 
   /** Calls the receiver's handler when it is registered; true when it was. */
-  #call(name: ReceiverName, method: string, ...args: unknown[]): boolean | Promise<unknown> {
+  #call<N extends Hearing, M extends HandlerOf<N>>(
+    name: N,
+    method: M,
+    ...args: ArgsOf<FanOutReceivers[N][M]>
+  ): boolean | Promise<unknown> {
     const receiver = this.#receiver(name);
-    const handler = receiver?.[method] as ((...a: unknown[]) => unknown) | undefined;
-    if (!receiver || !handler) return false;
+    if (!receiver) return false;
+    const handler = receiver[method] as (...a: unknown[]) => unknown;
     const result = handler.apply(receiver, args);
     return result instanceof Promise ? result : true;
   }
 
-  #each(names: readonly ReceiverName[], method: string, ...args: unknown[]): void {
-    for (const name of names) void this.#call(name, method, ...args);
+  #each<N extends Hearing, M extends HandlerOf<N>>(
+    names: readonly N[],
+    method: M,
+    ...args: ArgsOf<FanOutReceivers[N][M]>
+  ): void {
+    for (const name of names) void this.#call<N, M>(name, method, ...args);
   }
 }

@@ -11,6 +11,7 @@ import {
 import { isArchivedChat } from "./archived_chat";
 import { VIEW_ALL_MEDIA_ROUTE } from "../group_route_names";
 import type { GroupDependencies } from "./group_dependencies";
+import type { ChatInfoReceiver } from "../../chat_core";
 
 /** The parts of a person's profile the chat info shows. */
 export interface ChatInfoProfile extends ChatProfile {
@@ -48,7 +49,7 @@ type ChatInfoDependencies = Pick<GroupDependencies, "sdk" | "dialogs" | "open"> 
 };
 
 /** One person's chat info: his profile, his presence live, and the chat's mute. */
-export class ChatInfoController extends Cubit<ChatInfoState> {
+export class ChatInfoController extends Cubit<ChatInfoState> implements ChatInfoReceiver {
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(

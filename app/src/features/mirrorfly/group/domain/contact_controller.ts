@@ -16,6 +16,7 @@ import {
   type ChatProfile,
 } from "../../common";
 import type { ContactListArguments, GroupDependencies } from "./group_dependencies";
+import type { ContactsReceiver } from "../../chat_core";
 
 /** The directory's page size; a shorter page is the last. */
 export const CONTACTS_PAGE_SIZE = 20;
@@ -43,7 +44,7 @@ const profilesOf = (data: string): ChatProfile[] => {
 };
 
 /** The people she may write to, page by page as the service's directory answers them. */
-export class ContactController extends Cubit<ContactListState> {
+export class ContactController extends Cubit<ContactListState> implements ContactsReceiver {
   #mainUsersList: readonly ChatProfile[] = [];
   #pageNum = 1;
   #isFirstPageLoad = true;

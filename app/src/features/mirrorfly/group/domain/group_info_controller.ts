@@ -18,6 +18,7 @@ import {
 import { GROUP_NAME_LIMIT } from "./group_creation_controller";
 import { NAME_EDIT_ROUTE, VIEW_ALL_MEDIA_ROUTE } from "../group_route_names";
 import { CHAT_INFO_ROUTE } from "../../chat_core";
+import type { GroupInfoReceiver } from "../../chat_core";
 
 export interface GroupMember extends ChatProfile {
   readonly isGroupAdmin: boolean;
@@ -48,7 +49,7 @@ function memberFromJson(value: unknown): GroupMember {
 }
 
 /** A group's page: its members, and what a member or an admin may do there. */
-export class GroupInfoController extends Cubit<GroupInfoState> {
+export class GroupInfoController extends Cubit<GroupInfoState> implements GroupInfoReceiver {
   readonly rename: EmojiField;
   /** A photo chosen here stays on screen, also while or after its upload fails. */
   readonly photo: GroupPhoto;

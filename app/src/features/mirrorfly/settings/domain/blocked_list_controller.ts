@@ -7,6 +7,7 @@ import {
   type ChatProfile,
 } from "../../common";
 import type { SettingsDependencies } from "./settings_dependencies";
+import type { BlockedListReceiver } from "../../chat_core";
 
 /** Profiles sorted by the names she sees, letter case aside. */
 export function sortByName(profiles: readonly ChatProfile[]): ChatProfile[] {
@@ -20,7 +21,7 @@ export interface BlockedListState {
 }
 
 /** The people she blocked, and unblocking one of them. */
-export class BlockedListController extends Cubit<BlockedListState> {
+export class BlockedListController extends Cubit<BlockedListState> implements BlockedListReceiver {
   constructor(readonly deps: SettingsDependencies) {
     super({ blockedUsers: [], loading: true });
   }

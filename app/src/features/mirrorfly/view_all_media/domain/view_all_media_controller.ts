@@ -8,6 +8,7 @@ import {
   type LabelTexts,
   type MediaGroups,
 } from "./media_groups";
+import type { MediaGalleryReceiver } from "../../chat_core";
 
 export type MediaTab = "media" | "docs" | "links";
 
@@ -40,7 +41,10 @@ export interface ViewAllMediaDependencies {
 const EMPTY: MediaGroups = new Map();
 
 /** One chat's media, documents and links, each tab grouped by how long ago it was sent. */
-export class ViewAllMediaController extends Cubit<ViewAllMediaState> {
+export class ViewAllMediaController
+  extends Cubit<ViewAllMediaState>
+  implements MediaGalleryReceiver
+{
   constructor(private readonly deps: ViewAllMediaDependencies) {
     // Messages carry live values: states are compared by identity.
     super(
