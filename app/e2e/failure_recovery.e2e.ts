@@ -106,24 +106,37 @@ test.describe("a way out of every failure", () => {
     await expect(error).toBeHidden();
   });
 
-  test("offline, a page still waiting for its code says so and keeps its way back", async ({
-    page,
-    context,
-    problems,
-  }) => {
-    await offlineOnHerHome(page, context, problems);
-    await page.getByRole("button", { name: "Baby's growth this week" }).click();
-    const waiting = page.getByRole("status", { name: "Loading" });
-    await expect(
-      waiting.getByText("You are offline. This opens as soon as you are back online."),
-    ).toBeVisible();
-    await waiting.getByRole("button", { name: "Go back" }).click();
-    await expect(page.getByText(HOME_TEXT)).toBeVisible();
+  for (const { name, opener, shown } of [
+    {
+      name: "the week page",
+      opener: "Baby's growth this week",
+      shown: (page: Page) => page.getByRole("navigation", { name: "Week" }),
+    },
+    {
+      name: "her profile",
+      opener: "Your Profile",
+      shown: (page: Page) => page.getByTestId("user-profile-screen"),
+    },
+  ]) {
+    test(`offline, ${name} still waiting for its code says so and keeps its way back`, async ({
+      page,
+      context,
+      problems,
+    }) => {
+      await offlineOnHerHome(page, context, problems);
+      await page.getByRole("button", { name: opener }).click();
+      const waiting = page.getByRole("status", { name: "Loading" });
+      await expect(
+        waiting.getByText("You are offline. This opens as soon as you are back online."),
+      ).toBeVisible();
+      await waiting.getByRole("button", { name: "Go back" }).click();
+      await expect(page.getByText(HOME_TEXT)).toBeVisible();
 
-    await context.setOffline(false);
-    await page.getByRole("button", { name: "Baby's growth this week" }).click();
-    await expect(page.getByRole("navigation", { name: "Week" })).toBeVisible();
-  });
+      await context.setOffline(false);
+      await page.getByRole("button", { name: opener }).click();
+      await expect(shown(page)).toBeVisible();
+    });
+  }
 
   test("with the backend away and back, her home comes back by itself as the other tabs do", async ({
     page,
