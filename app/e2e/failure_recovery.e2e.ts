@@ -138,6 +138,29 @@ test.describe("a way out of every failure", () => {
     });
   }
 
+  test("the programme page whose code cannot be fetched offers Retry, which opens it", async ({
+    page,
+    problems,
+  }, testInfo) => {
+    const readers = "**/program_page_readers*";
+    problems.expect(
+      /^request failed: GET \S+program_page_readers\S* \(net::ERR_FAILED\)$/,
+      /^console error: Failed to load resource: net::ERR_FAILED/,
+      /^console error: \[crash\][\s\S]*Failed to fetch dynamically imported module/,
+    );
+    await page.route(readers, (route) => route.abort("failed"));
+    await signUpNewUser(page);
+    await page.getByRole("button", { name: "Activate Now" }).click();
+    const failure = page.getByRole("alert");
+    await expect(failure.getByRole("button", { name: "Retry" })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath("programme-page-failed.png") });
+
+    await page.unroute(readers);
+    await failure.getByRole("button", { name: "Retry" }).click();
+    await expect(page.getByText("PROGRAM BENEFITS")).toBeVisible();
+    await expect(failure).toBeHidden();
+  });
+
   test("with the backend away and back, her home comes back by itself as the other tabs do", async ({
     page,
     problems,
