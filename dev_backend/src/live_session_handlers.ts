@@ -291,6 +291,8 @@ function bookableClass(today: Date, id: string | null): BookedClass | null {
   return endsAt > today.getTime() ? found : null;
 }
 
+const YOGA_BOOKINGS_KEY = "yoga-bookings";
+
 /** A booking as kept: when its class starts and what it is, the timetable around it aside. */
 interface KeptYogaBooking {
   readonly at: number;
@@ -333,7 +335,6 @@ class YogaBookings {
       : null;
   }
 }
-const YOGA_BOOKINGS_KEY = "yoga-bookings";
 
 function booking(booked: BookedClass | null) {
   if (!booked) return {};
