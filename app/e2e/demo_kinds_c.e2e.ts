@@ -94,6 +94,9 @@ test.describe("her pregnancy guide, from the health tab", () => {
     await openGuide(page);
     await tab(page, "Move").click();
     await page.getByRole("button", { name: "Today's classes", exact: true }).click();
+    // A new user has booked no class: none shows as hers.
+    await expect(page.getByRole("button", { name: "SEE TODAY'S CLASS" })).toBeVisible();
+    await expect(page.getByTestId("yoga-booked-card")).toHaveCount(0);
     await page.getByRole("button", { name: "SEE TODAY'S CLASS" }).click();
     await expect(page.getByText("Focus: lower back and hips")).toBeVisible();
     await back(page);
@@ -112,6 +115,14 @@ test.describe("her pregnancy guide, from the health tab", () => {
       booked.getByText(/^\w[\w ]* Yoga \(Tomorrow, \d{1,2}:00 (AM|PM)\)$/),
     ).toBeVisible();
     await expect(page.getByTestId("yoga-day-wise-view")).toBeVisible();
+    await back(page);
+
+    // The class she booked is the one today's classes show as hers.
+    await tab(page, "Move").click();
+    await page.getByRole("button", { name: "Today's classes", exact: true }).click();
+    const card = page.getByTestId("yoga-selected-day").getByTestId("yoga-booked-card");
+    await expect(card.getByText("Booked")).toBeVisible();
+    await expect(card.getByText("Session start in")).toBeVisible();
     await back(page);
 
     await tab(page, "Move").click();

@@ -106,23 +106,59 @@ test.describe("a way out of every failure", () => {
     await expect(error).toBeHidden();
   });
 
-  test("offline, a page still waiting for its code says so and keeps its way back", async ({
-    page,
-    context,
-    problems,
-  }) => {
-    await offlineOnHerHome(page, context, problems);
-    await page.getByRole("button", { name: "Baby's growth this week" }).click();
-    const waiting = page.getByRole("status", { name: "Loading" });
-    await expect(
-      waiting.getByText("You are offline. This opens as soon as you are back online."),
-    ).toBeVisible();
-    await waiting.getByRole("button", { name: "Go back" }).click();
-    await expect(page.getByText(HOME_TEXT)).toBeVisible();
+  for (const { name, opener, shown } of [
+    {
+      name: "the week page",
+      opener: "Baby's growth this week",
+      shown: (page: Page) => page.getByRole("navigation", { name: "Week" }),
+    },
+    {
+      name: "her profile",
+      opener: "Your Profile",
+      shown: (page: Page) => page.getByTestId("user-profile-screen"),
+    },
+  ]) {
+    test(`offline, ${name} still waiting for its code says so and keeps its way back`, async ({
+      page,
+      context,
+      problems,
+    }) => {
+      await offlineOnHerHome(page, context, problems);
+      await page.getByRole("button", { name: opener }).click();
+      const waiting = page.getByRole("status", { name: "Loading" });
+      await expect(
+        waiting.getByText("You are offline. This opens as soon as you are back online."),
+      ).toBeVisible();
+      await waiting.getByRole("button", { name: "Go back" }).click();
+      await expect(page.getByText(HOME_TEXT)).toBeVisible();
 
-    await context.setOffline(false);
-    await page.getByRole("button", { name: "Baby's growth this week" }).click();
-    await expect(page.getByRole("navigation", { name: "Week" })).toBeVisible();
+      await context.setOffline(false);
+      await page.getByRole("button", { name: opener }).click();
+      await expect(shown(page)).toBeVisible();
+    });
+  }
+
+  test("the programme page whose code cannot be fetched offers Retry, which opens it", async ({
+    page,
+    problems,
+  }, testInfo) => {
+    const readers = "**/program_page_readers*";
+    problems.expect(
+      /^request failed: GET \S+program_page_readers\S* \(net::ERR_FAILED\)$/,
+      /^console error: Failed to load resource: net::ERR_FAILED/,
+      /^console error: \[crash\][\s\S]*Failed to fetch dynamically imported module/,
+    );
+    await page.route(readers, (route) => route.abort("failed"));
+    await signUpNewUser(page);
+    await page.getByRole("button", { name: "Activate Now" }).click();
+    const failure = page.getByRole("alert");
+    await expect(failure.getByRole("button", { name: "Retry" })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath("programme-page-failed.png") });
+
+    await page.unroute(readers);
+    await failure.getByRole("button", { name: "Retry" }).click();
+    await expect(page.getByText("PROGRAM BENEFITS")).toBeVisible();
+    await expect(failure).toBeHidden();
   });
 
   test("with the backend away and back, her home comes back by itself as the other tabs do", async ({

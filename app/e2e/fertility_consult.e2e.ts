@@ -61,46 +61,6 @@ async function pendingReminders(page: Page): Promise<Pending[]> {
   return text ? (JSON.parse(text) as Pending[]) : [];
 }
 
-test("her consult page introduces her doctor once; Message opens each coach's own group", async ({
-  page,
-}) => {
-  await meeraOnTab(page, "Consult", false, "keep");
-  const introduction = doctorIntroduction(page);
-  await expect(introduction.getByText("Dr. Kavya Menon", { exact: true })).toBeVisible();
-  await introduction.getByRole("button", { name: "Book a consultation" }).click();
-  await expect(page.getByText("Choose your convenient day")).toBeVisible();
-  await page.goBack();
-  await expect(page.getByText("Consult your Coaches")).toBeVisible();
-  // Once in a run: back on the page, or on its next visit, no introduction.
-  const tabs = page.getByRole("navigation", { name: "Tabs" });
-  await tabs.getByRole("tab", { name: "Care Plan" }).click();
-  await tabs.getByRole("tab", { name: "Consult" }).click();
-  await expect(page.getByText("Consult your Coaches")).toBeVisible();
-  await expect(introduction).toHaveCount(0);
-  // Her page holds no one else's tests or history.
-  await expect(page.getByRole("checkbox", { name: "AMH blood test" })).toHaveCount(0);
-  await expect(page.getByRole("button", { name: "View Prescription" })).toHaveCount(0);
-
-  // Each coach writes to her family in a group of its own.
-  const conversation = page.getByTestId("chat-conversation");
-  for (const [coach, group] of [
-    ["Dr. Kavya Menon", "Nair family · Dr. Kavya Menon"],
-    ["Ananya Iyer", "Nair family · Habit coach Neha"],
-  ] as const) {
-    await page
-      .getByRole("region", { name: coach })
-      .getByRole("button", { name: "Message" })
-      .click();
-    await expect(conversation.getByRole("heading", { name: group })).toBeVisible();
-    // The chat's own words, though no chat page came before this one.
-    await expect(conversation.getByPlaceholder("Start typing...")).toBeVisible();
-    for (const name of ["Back", "Emoji", "Attach"])
-      await expect(conversation.getByRole("button", { name, exact: true })).toBeVisible();
-    await page.goBack();
-    await expect(page.getByText("Consult your Coaches")).toBeVisible();
-  }
-});
-
 test("she saves two reports, one over 20 MB is refused; a ticked test is recorded", async ({
   page,
 }) => {
@@ -160,9 +120,50 @@ test("her prescription opens from her history and downloads as a PDF", async ({ 
 });
 
 // One backend serves the whole run and she is one person: her bookings follow one another,
-// the first after her invitation to book it.
+// the first after her doctor's introduction and her invitation to book it.
 test.describe("her bookings", () => {
   test.describe.configure({ mode: "serial" });
+
+  // First, before any booking of hers: once she has one, the introduction says when instead.
+  test("her consult page introduces her doctor once; Message opens each coach's own group", async ({
+    page,
+  }) => {
+    await meeraOnTab(page, "Consult", false, "keep");
+    const introduction = doctorIntroduction(page);
+    await expect(introduction.getByText("Dr. Kavya Menon", { exact: true })).toBeVisible();
+    await introduction.getByRole("button", { name: "Book a consultation" }).click();
+    await expect(page.getByText("Choose your convenient day")).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText("Consult your Coaches")).toBeVisible();
+    // Once in a run: back on the page, or on its next visit, no introduction.
+    const tabs = page.getByRole("navigation", { name: "Tabs" });
+    await tabs.getByRole("tab", { name: "Care Plan" }).click();
+    await tabs.getByRole("tab", { name: "Consult" }).click();
+    await expect(page.getByText("Consult your Coaches")).toBeVisible();
+    await expect(introduction).toHaveCount(0);
+    // Her page holds no one else's tests or history.
+    await expect(page.getByRole("checkbox", { name: "AMH blood test" })).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "View Prescription" })).toHaveCount(0);
+
+    // Each coach writes to her family in a group of its own.
+    const conversation = page.getByTestId("chat-conversation");
+    for (const [coach, group] of [
+      ["Dr. Kavya Menon", "Nair family · Dr. Kavya Menon"],
+      ["Ananya Iyer", "Nair family · Habit coach Neha"],
+    ] as const) {
+      await page
+        .getByRole("region", { name: coach })
+        .getByRole("button", { name: "Message" })
+        .click();
+      await expect(conversation.getByRole("heading", { name: group })).toBeVisible();
+      // The chat's own words, though no chat page came before this one.
+      await expect(conversation.getByPlaceholder("Start typing...")).toBeVisible();
+      for (const name of ["Back", "Emoji", "Attach"])
+        await expect(conversation.getByRole("button", { name, exact: true })).toBeVisible();
+      await page.goBack();
+      await expect(page.getByText("Consult your Coaches")).toBeVisible();
+    }
+  });
 
   test("before her first booking she is invited to book it, with no one else's tests or history", async ({
     page,
@@ -269,9 +270,9 @@ test.describe("her bookings", () => {
     await expect(join).toBeEnabled();
   });
 
-  test("a booked session stays: a second with her doctor is refused, another coach's joins it", async ({
+  test("a booked session stays: her doctor says when and takes no second, another coach's joins it", async ({
     page,
-  }) => {
+  }, testInfo) => {
     test.setTimeout(90_000);
     // Her doctor's session tomorrow at 9:30 AM is booked (from her other phone, or before).
     const booked = await page.request.post("/v1/data/book-consultation-slot", {
@@ -285,20 +286,25 @@ test.describe("her bookings", () => {
       },
     });
     expect(await booked.json()).toMatchObject({ result: "success" });
-    // Her doctor's introduction still offers a booking: the backend refuses a second one.
+    // Her doctor's introduction says when her session is, instead of offering a second one.
     await meeraOnTab(page, "Consult", true, "keep");
-    await doctorIntroduction(page).getByRole("button", { name: "Book a consultation" }).click();
-    await bookAt(page, "10:00 AM");
+    const introduction = doctorIntroduction(page);
     await expect(
-      page.getByText(
-        "You already have a consultation booked with this coach. Slots once booked cannot be cancelled or rescheduled.",
-      ),
+      introduction.getByText(/Your consultation with her is booked for .+ · 9:30 AM\.$/),
     ).toBeVisible();
+    await expect(introduction.getByRole("button", { name: "Book a consultation" })).toHaveCount(0);
+    await introduction.getByRole("button", { name: /^Got it/ }).click();
+    await expect(introduction).toHaveCount(0);
 
-    await page.goBack();
     await expect(page.getByText("Upcoming Session")).toBeVisible();
+    // Her doctor's Book takes no tap, and says why.
     const doctor = page.getByRole("region", { name: "Dr. Kavya Menon" });
     await expect(doctor.getByRole("button", { name: "Book" })).toBeDisabled();
+    await expect(doctor.getByRole("button", { name: "Book" })).toHaveAccessibleDescription(
+      "Dr. Kavya Menon already has a consultation booked for you. It shows on this tab.",
+    );
+    await doctor.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath("doctor-booked.png") });
     await page
       .getByRole("region", { name: "Ananya Iyer" })
       .getByRole("button", { name: "Book" })

@@ -7,10 +7,10 @@ import { expect } from "./fixtures";
 export const doctorIntroduction = (page: Page) =>
   page.getByRole("dialog", { name: "Meet your fertility doctor" });
 
-/** Walks about other things close the introduction whenever it shows. */
+/** Walks about other things close the introduction whenever it shows, booked or not. */
 export async function closeDoctorIntroductionWhenShown(page: Page): Promise<void> {
   await page.addLocatorHandler(doctorIntroduction(page), async (dialog) => {
-    await dialog.getByRole("button", { name: "Maybe later" }).click();
+    await dialog.getByRole("button", { name: /^(Maybe later|Got it)/ }).click();
   });
 }
 

@@ -203,12 +203,41 @@ test("the premium list shows a day's groups and a picture on a day without class
   await expectAxeClean(page.getByTestId("yoga-day-pager"), ["scrollable-region-focusable"]);
 });
 
-test("the premium list shows the booking and today's focus; a tap on the focus opens the class", async ({
+/** On the premium list, she taps the first class of the first coming day that has one. */
+async function tapFirstComingClass(page: Page) {
+  const tabs = page.getByRole("tab");
+  const tiles = selectedDay(page).getByTestId("yoga-slot-row");
+  for (let i = 1; i < (await tabs.count()); i += 1) {
+    await tabs.nth(i).click();
+    await expect(tabs.nth(i)).toHaveAttribute("aria-selected", "true");
+    if ((await tiles.count()) > 0) break;
+  }
+  await tiles.first().click();
+}
+
+/**
+ * From the premium list, she books the first class of the first coming day that has one; back on
+ * the home once the confirmation has left, she opens the list again.
+ */
+async function bookFirstComingClass(page: Page) {
+  await tapFirstComingClass(page);
+  await expect(page.getByTestId("yoga-session-booked")).toBeVisible();
+  await expect(page.getByTestId("yoga-session-booked")).toHaveCount(0);
+  await page.getByRole("button", { name: "Back" }).first().click();
+  await page.getByRole("button", { name: "Open yoga/premium-classes", exact: true }).click();
+  await expect(page.getByTestId("yoga-list-screen")).toBeVisible();
+}
+
+test("the premium list shows her own booking alone and today's focus; a tap on the focus opens the class", async ({
   page,
 }, testInfo) => {
   await openClasses(page, "yoga/premium-classes");
   const day = selectedDay(page);
   const booked = day.getByTestId("yoga-booked-card");
+  // A new user has booked nothing, so no booking shows.
+  await expect(day.getByTestId("yoga-focus-card")).toBeVisible();
+  await expect(booked).toHaveCount(0);
+  await bookFirstComingClass(page);
   await expect(booked).toBeVisible();
   await expect(booked.getByText("Booked")).toBeVisible();
   await expect(booked.getByText("with Ananya Sharma")).toBeVisible();
@@ -236,15 +265,9 @@ test("her booked class opens its page, which joins its meeting from the live foo
   page,
 }) => {
   await openClasses(page, "yoga/premium-classes");
-  // She booked the first class of the first coming day that has one.
-  const tabs = page.getByRole("tab");
-  const tiles = selectedDay(page).getByTestId("yoga-slot-row");
-  for (let i = 1; i < (await tabs.count()); i += 1) {
-    await tabs.nth(i).click();
-    await expect(tabs.nth(i)).toHaveAttribute("aria-selected", "true");
-    if ((await tiles.count()) > 0) break;
-  }
-  await tiles.first().click();
+  await bookFirstComingClass(page);
+  // Booked, that class opens its own page.
+  await tapFirstComingClass(page);
   const footer = page.getByTestId("yoga-session-footer");
   await expect(footer).toBeVisible();
   await expect(page.getByTestId("yoga-details-header")).toBeVisible();

@@ -136,6 +136,55 @@ describe("her consultations on the local backend", () => {
     });
   });
 
+  it("the doctor's pop-up invites her to book, and once she has, says when instead", async () => {
+    const app = backend();
+    type Popup = Record<string, unknown>;
+    const popup = async (uid: string, language = "en") => {
+      const window = (await (
+        await post(
+          app,
+          "/v1/screens/sdui-window",
+          { location: "consultationTabWindow" },
+          { ...bearer(uid), app_language: language },
+        )
+      ).json()) as { components: { runtimeType: string; uiOverlay?: Popup[] }[] };
+      return window.components.find((c) => c.runtimeType === "uiOverlayTrigger")?.uiOverlay?.[0];
+    };
+    const inviting = {
+      subHeading:
+        "Dr. Kavya Menon looks after your care. Book a consultation whenever you need her.",
+      primaryCtaText: "Book a consultation",
+      secondaryCtaText: "Maybe later",
+      onPrimaryTap: [expect.objectContaining({ runtimeType: "pushNewScreen" })],
+    };
+    expect(await popup("asha")).toMatchObject(inviting);
+    await post(
+      app,
+      "/v1/data/book-consultation-slot",
+      {
+        event_start_timestamp: "2026-03-06T09:30:00",
+        event_end_timestamp: "",
+        led_by: "kavya.menon@doctors.example",
+      },
+      bearer("asha"),
+    );
+    expect(await popup("asha")).toMatchObject({
+      heading: "Meet your fertility doctor",
+      subHeading:
+        "Dr. Kavya Menon looks after your care. Your consultation with her is booked for Fri 6 Mar · 9:30 AM.",
+      primaryCtaText: "Got it",
+      secondaryCtaText: "",
+      onPrimaryTap: [],
+    });
+    expect(await popup("asha", "hi")).toMatchObject({
+      heading: "अपनी फ़र्टिलिटी डॉक्टर से मिलें",
+      subHeading: expect.stringMatching(/^Dr\. Kavya Menon .* परामर्श .*9:30 AM के लिए बुक है।$/),
+      primaryCtaText: "ठीक है",
+    });
+    // Another member still meets the invitation.
+    expect(await popup("meera")).toMatchObject(inviting);
+  });
+
   it("keeps her booked session: another with the same coach is refused, one with another coach joins it", async () => {
     let at = NOW;
     const app = createBackend({ ...defaultHandlers({ now: () => at }), log: () => undefined });

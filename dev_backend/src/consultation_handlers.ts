@@ -89,17 +89,20 @@ function bookingCard(
   card["showTitle"] = first;
   card["eventStartTimestamp"] = booking.start;
   card["eventEndTimestamp"] = booking.end;
+  card["dateTimeStr"] = whenText(booking, language);
+  return card;
+}
+
+/** A booking's day in her language and its time as the app writes it, in the device's zone. */
+function whenText(booking: Booking, language: HomeLanguage): string {
   const at = new Date(booking.start);
   const hour = at.getHours() % 12 === 0 ? 12 : at.getHours() % 12;
-  // The day in her language; the time as the app writes it, in the device's zone.
   const day = at.toLocaleDateString(language === "hi" ? "hi-IN" : "en-GB", {
     weekday: "short",
     day: "numeric",
     month: "short",
   });
-  card["dateTimeStr"] =
-    `${day} · ${hour}:${pad(at.getMinutes())} ${at.getHours() < 12 ? "AM" : "PM"}`;
-  return card;
+  return `${day} · ${hour}:${pad(at.getMinutes())} ${at.getHours() < 12 ? "AM" : "PM"}`;
 }
 
 const fail = (status: number, message: string) => Response.json({ message }, { status });
@@ -250,7 +253,12 @@ export function consultationHandlers(
         return [{ ...c, ...history?.view, pUserId: patientId }];
       return [c];
     });
-    const popup = consultationOnboardingPopup(components);
+    // Once she has a session to come with her doctor, the pop-up says when instead of inviting her.
+    const bookedWith = (doctor: Json) => {
+      const booking = upcoming.find((b) => b.ledBy === doctor["email"]);
+      return booking ? whenText(booking, language) : null;
+    };
+    const popup = consultationOnboardingPopup(components, bookedWith, language);
     if (popup) (window["components"] as Json[]).push(popup);
     return window;
   }

@@ -4,6 +4,7 @@ import { createBackend } from "./app";
 import { defaultHandlers } from "./handlers";
 import { standInIdToken } from "./chat/chat_peer";
 import { liveSessionScreenHandlers, yogaWeek } from "./live_session_handlers";
+import { memoryStore } from "./store";
 
 const post = (url: string, body: unknown, authorization?: string) =>
   createBackend({ ...defaultHandlers(), log: () => undefined }).request(url, {
@@ -184,20 +185,92 @@ describe("the yoga class lists", () => {
   it.each([
     ["yoga/premium-classes", true],
     ["yoga/premium-classes-locked", false],
-  ])("%s decodes as the premium list", async (name, premium) => {
-    const res = await post(`/v1/screens/${name}`, {});
+  ])("%s decodes as the premium list, with no booking she never made", async (name, premium) => {
+    const res = await post(`/v1/screens/${name}`, {}, asha);
     const model = GenericScreenModel.fromJson(await res.json());
     if (model.$kind !== "yogaSessionListScreenModel") throw new Error(model.$kind);
     expect(model.model.sessions).toHaveLength(7);
     expect(model.model.isPremiumUser).toBe(premium);
     expect(model.model.lockedSessions).toBe(!premium);
-    // The booking is a class of the timetable, on a coming day.
-    const booked = LiveSessionV2.fromJson(model.model.sessionBookedData ?? {});
-    const bookedDay = model.model.sessions.find(
-      (d) => d.date.date.getDate() === booked.viewingDate?.date.getDate(),
-    );
-    expect(bookedDay?.liveSessions.flat().map((c) => c.sessionId)).toContain(booked.sessionId);
-    expect(bookedDay).not.toBe(model.model.sessions[0]);
+    expect(model.model.sessionBookedData ?? {}).toEqual({});
+  });
+
+  it("shows each user her own booking alone, a class of the timetable on the day she booked", async () => {
+    // 2026-12-29 is a Tuesday, 9 in the morning.
+    const hours = liveSessionScreenHandlers(new Map(), () => new Date(2026, 11, 29, 9));
+    const ask = async (name: string, authorization?: string, body: unknown = {}) => {
+      const answer = await hours.get(name)!({
+        name,
+        body,
+        headers: new Headers(authorization ? { authorization } : {}),
+      });
+      return GenericScreenModel.fromJson(await answer.json());
+    };
+    const bookingOf = async (authorization?: string) => {
+      const list = await ask("yoga/premium-classes", authorization);
+      if (list.$kind !== "yogaSessionListScreenModel") throw new Error(list.$kind);
+      const data = list.model.sessionBookedData ?? {};
+      if (Object.keys(data).length === 0) return null;
+      const booked = LiveSessionV2.fromJson(data);
+      const day = list.model.sessions.findIndex(
+        (d) => d.date.date.getDate() === booked.viewingDate?.date.getDate(),
+      );
+      const classes = list.model.sessions[day]?.liveSessions.flat() ?? [];
+      expect(classes.map((c) => c.sessionId)).toContain(booked.sessionId);
+      return { id: booked.id, day, at: booked.viewingDate?.date.getHours() };
+    };
+    // Booked with no one signed in, or a class that is over, or none named: nothing is kept.
+    await ask("yoga/session-booked", undefined, { arguments: { id: "d1-19" } });
+    await ask("yoga/session-booked", asha, { arguments: { id: "d0-7" } });
+    await ask("yoga/session-booked", asha, {});
+    expect(await bookingOf(asha)).toBeNull();
+    expect(await bookingOf()).toBeNull();
+
+    await ask("yoga/session-booked", asha, { arguments: { id: "d1-19" } });
+    expect(await bookingOf(asha)).toEqual({ id: "d1-19", day: 1, at: 19 });
+    expect(await bookingOf(meera)).toBeNull();
+    expect(await bookingOf()).toBeNull();
+    await ask("yoga/session-booked", meera, { arguments: { id: "d4-7" } });
+    expect(await bookingOf(meera)).toEqual({ id: "d4-7", day: 4, at: 7 });
+    expect(await bookingOf(asha)).toEqual({ id: "d1-19", day: 1, at: 19 });
+    // The same account in another browser is another stand-in user, with a booking of her own.
+    const elsewhere = await hours.get("yoga/premium-classes")!({
+      name: "yoga/premium-classes",
+      body: {},
+      headers: new Headers({ authorization: asha, cookie: "dev_browser=other" }),
+    });
+    expect(await elsewhere.json()).toMatchObject({ model: { sessionBookedData: {} } });
+    // Her booked class's page is hers; another user's has none.
+    const page = await ask("yoga/booked-class", meera);
+    expect("components" in page ? page.components : []).toHaveLength(1);
+    const none = await ask("yoga/booked-class", bearer({ sub: "uid-new" }));
+    expect("components" in none ? none.components : [null]).toEqual([]);
+  });
+
+  it("keeps her booking, by its hour, through the next day and a restart", async () => {
+    const store = memoryStore();
+    const at = (day: number, hour: number) =>
+      liveSessionScreenHandlers(new Map(), () => new Date(2026, 11, day, hour), undefined, store);
+    const headers = new Headers({ authorization: asha });
+    await at(29, 9).get("yoga/session-booked")!({
+      name: "yoga/session-booked",
+      body: { arguments: { id: "d4-18" } },
+      headers,
+    });
+    const bookedOn = async (day: number, hour: number) => {
+      const answer = await at(day, hour).get("yoga/premium-classes")!({
+        name: "yoga/premium-classes",
+        body: {},
+        headers,
+      });
+      const list = GenericScreenModel.fromJson(await answer.json());
+      if (list.$kind !== "yogaSessionListScreenModel") throw new Error(list.$kind);
+      return (list.model.sessionBookedData as { id?: unknown } | null)?.id ?? null;
+    };
+    // The next day the same class is a day nearer; on its day (the 33rd: 2 January) it ends.
+    expect(await bookedOn(30, 8)).toBe("d3-18");
+    expect(await bookedOn(33, 18)).toBe("d0-18");
+    expect(await bookedOn(33, 19)).toBeNull();
   });
 
   it.each([
@@ -235,8 +308,18 @@ describe("the yoga class lists", () => {
     ["yoga/premium-classes", 1],
     ["yoga/premium-classes-locked", 0],
   ])("%s: her booked class opens its page, joined by the live footer", async (name, opens) => {
-    // At dawn, before any class of the day is over.
+    // At dawn, before any class of the day is over, once she has booked tomorrow's first class.
     const dawn = new Date(2026, 11, 29, 6);
+    const hours = liveSessionScreenHandlers(new Map(), () => dawn);
+    const askAt = async (_: Date, screen: string, body: unknown = {}) => {
+      const answer = await hours.get(screen)!({
+        name: screen,
+        body,
+        headers: new Headers({ authorization: asha }),
+      });
+      return GenericScreenModel.fromJson(await answer.json());
+    };
+    await askAt(dawn, "yoga/session-booked", { arguments: { id: "d1-7" } });
     const list = await askAt(dawn, name);
     if (list.$kind !== "yogaSessionListScreenModel") throw new Error(list.$kind);
     const booked = LiveSessionV2.fromJson(list.model.sessionBookedData ?? {});

@@ -1,8 +1,9 @@
 import { createHash } from "node:crypto";
-import { bearerUid } from "./account_handlers";
+import { bearerUid, cookieValue } from "./account_handlers";
 import type { BackendHandler } from "./app";
 import { inLanguage, requestLanguage, type HomeLanguage } from "./home_language";
-import type { UserRecords } from "./user_records";
+import { memoryStore, readJson, type BackendStore } from "./store";
+import { BROWSER_COOKIE, type UserRecords } from "./user_records";
 import { YOGA_CUSTOMISATION_SCREEN } from "./yoga_customisation_handlers";
 
 const text = (body: unknown, key: string): string | null => {
@@ -279,22 +280,63 @@ const attendedSheet = {
   runtimeType: "uiOverlayTrigger",
 };
 
-/** The first class of the coming days (not today, not a Sunday), booked by the user. */
-/** The class she booked: the first of the first day after today that has a weekday class. */
-function bookedClass(today: Date) {
-  const week = yogaWeek(today);
-  for (let i = 1; i < week.length; i += 1) {
-    const first = week[i]!.liveSessions[0]?.[0];
-    if (!first || first.id === "Sun") continue;
-    const start = new Date(today.getFullYear(), today.getMonth(), today.getDate() + i);
-    start.setSeconds(first.startTimeInSecs);
-    return { session: first, start };
-  }
-  return null;
+type BookedClass = NonNullable<ReturnType<typeof classOfTheWeek>>;
+
+/** A class of the week that is not over yet, by its id; Sunday's rest day is no class. */
+function bookableClass(today: Date, id: string | null): BookedClass | null {
+  const found = id === "Sun" ? null : classOfTheWeek(today, id);
+  if (!found) return null;
+  const endsAt =
+    found.start.getTime() + (found.session.endTimeInSecs - found.session.startTimeInSecs) * 1000;
+  return endsAt > today.getTime() ? found : null;
 }
 
-function booking(today: Date) {
-  const booked = bookedClass(today);
+const YOGA_BOOKINGS_KEY = "yoga-bookings";
+
+/** A booking as kept: when its class starts and what it is, the timetable around it aside. */
+interface KeptYogaBooking {
+  readonly at: number;
+  readonly topic: string;
+}
+
+/**
+ * The class each user booked, by her browser and her token's uid: the stand-in accounts of two
+ * browsers may share a uid. The week's class ids count from today, so a booking keeps its
+ * class's hour and is named again from the day it is asked on.
+ */
+class YogaBookings {
+  readonly #byUser: Map<string, KeptYogaBooking>;
+
+  constructor(private readonly store: BackendStore) {
+    const kept = readJson<Record<string, KeptYogaBooking>>(store, YOGA_BOOKINGS_KEY);
+    this.#byUser = new Map(Object.entries(kept ?? {}));
+  }
+
+  book(user: string, { session, start }: BookedClass): void {
+    this.#byUser.set(user, { at: start.getTime(), topic: session.topic });
+    this.store.write(YOGA_BOOKINGS_KEY, JSON.stringify(Object.fromEntries(this.#byUser)));
+  }
+
+  /** Her booked class while it is not over; none for a user who booked none. */
+  of(user: string | null, today: Date): BookedClass | null {
+    const kept = user ? this.#byUser.get(user) : undefined;
+    if (!kept) return null;
+    const start = new Date(kept.at);
+    const midnight = new Date(start.getFullYear(), start.getMonth(), start.getDate());
+    const dayIndex = Math.round(
+      (midnight.getTime() -
+        new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime()) /
+        86_400_000,
+    );
+    const secs = (start.getTime() - midnight.getTime()) / 1000;
+    const session = yogaClass(`d${dayIndex}-${start.getHours()}`, secs, kept.topic);
+    return start.getTime() + (session.endTimeInSecs - secs) * 1000 > today.getTime()
+      ? { session, start, dayIndex }
+      : null;
+  }
+}
+
+function booking(booked: BookedClass | null) {
   if (!booked) return {};
   const { session, start } = booked;
   return {
@@ -305,8 +347,7 @@ function booking(today: Date) {
 }
 
 /** Her booked class's page, joined from the live class footer when it starts. */
-function bookedClassPage(today: Date) {
-  const booked = bookedClass(today);
+function bookedClassPage(booked: BookedClass | null) {
   if (!booked) return { components: [], runtimeType: "verticalScreenNonSliverModel" };
   const { session, start } = booked;
   return {
@@ -330,8 +371,7 @@ function bookedClassPage(today: Date) {
  * The week's classes; for a member, her booked class opens its own page, another books it,
  * and one that is over says so.
  */
-function premiumWeek(today: Date, language: HomeLanguage) {
-  const booked = bookedClass(today)?.session.id;
+function premiumWeek(today: Date, language: HomeLanguage, booked: string | undefined) {
   return yogaWeek(today).map((day, i) => ({
     ...day,
     onSessionTap: day.onSessionTap.map((group, g) =>
@@ -375,6 +415,7 @@ function premiumClasses(
   today: Date,
   attended = false,
   language: HomeLanguage = "en",
+  booked: BookedClass | null = null,
 ) {
   return {
     appBarData: { title: "Live Yoga Classes", onLeadingPressed: { runtimeType: "popScreen" } },
@@ -383,14 +424,14 @@ function premiumClasses(
     doctorImageUrl: image("doctor-kavya.svg"),
     hideVideoCard: true,
     model: {
-      sessions: premium ? premiumWeek(today, language) : yogaWeek(today),
+      sessions: premium ? premiumWeek(today, language, booked?.session.id) : yogaWeek(today),
       noSessionImageUrl: image("activity-yoga.svg"),
       lockedSessions: !premium,
       isPremiumUser: premium,
       onChangePreferenceTap: changePreference(),
       pageOpenedAnalyticsProperties: { plan: premium ? "premium" : "none" },
       pageClosedAnalyticsProperties: { plan: premium ? "premium" : "none" },
-      sessionBookedData: booking(today),
+      sessionBookedData: booking(booked),
       bookedCardLoadedEvent: "yoga_booked_card_loaded",
       bookCardLoadedProperties: { plan: premium ? "premium" : "none" },
       bookedCardClickedEvent: "yoga_booked_card_clicked",
@@ -420,7 +461,9 @@ export function liveSessionScreenHandlers(
   screens: ReadonlyMap<string, unknown>,
   clock: () => Date = () => new Date(),
   records?: UserRecords,
+  store: BackendStore = memoryStore(),
 ): Map<string, BackendHandler> {
+  const bookings = new YogaBookings(store);
   const meetingFixture = screens.get("zoom_meeting_screen");
   return new Map<string, BackendHandler>([
     [
@@ -467,30 +510,47 @@ export function liveSessionScreenHandlers(
     ],
     ...(
       [
-        ["yoga/premium-classes", (language) => premiumClasses(true, clock(), false, language)],
-        ["yoga/premium-classes-locked", () => premiumClasses(false, clock())],
+        [
+          "yoga/premium-classes",
+          (language, _, user) =>
+            premiumClasses(true, clock(), false, language, bookings.of(user, clock())),
+        ],
+        [
+          "yoga/premium-classes-locked",
+          (language, _, user) =>
+            premiumClasses(false, clock(), false, language, bookings.of(user, clock())),
+        ],
         [
           "yoga/premium-classes-attended",
-          (language) => premiumClasses(true, clock(), true, language),
+          (language, _, user) =>
+            premiumClasses(true, clock(), true, language, bookings.of(user, clock())),
         ],
         [BOOKING_PAGE, (language) => dayWisePage(clock(), language)],
         [
           CLASS_PAGE,
           (language, body) => sessionDetail(clock(), text(argumentsOf(body), "id"), language),
         ],
-        [BOOKED_CLASS_PAGE, () => bookedClassPage(clock())],
+        [BOOKED_CLASS_PAGE, (_, __, user) => bookedClassPage(bookings.of(user, clock()))],
         [
           BOOKED_PAGE,
-          (language, body) => bookedConfirmation(clock(), text(argumentsOf(body), "id"), language),
+          (language, body, user) => {
+            const id = text(argumentsOf(body), "id");
+            // Only a signed-in user's tap on a class still to come books her a place.
+            const booked = bookableClass(clock(), id);
+            if (user && booked) bookings.book(user, booked);
+            return bookedConfirmation(clock(), id, language);
+          },
         ],
         ["yoga/standard-classes", () => standardClasses(true, clock())],
         ["yoga/standard-classes-locked", () => standardClasses(false, clock())],
-      ] as [string, (language: HomeLanguage, body: unknown) => unknown][]
+      ] as [string, (language: HomeLanguage, body: unknown, user: string | null) => unknown][]
     ).map(([name, page]): [string, BackendHandler] => [
       name,
       ({ headers, body }) => {
         const language = requestLanguage(headers, records?.of(headers) ?? null);
-        return Response.json(yogaPageIn(page(language, body), language));
+        const uid = bearerUid(headers);
+        const user = uid && `${cookieValue(headers, BROWSER_COOKIE) ?? ""}/${uid}`;
+        return Response.json(yogaPageIn(page(language, body, user), language));
       },
     ]),
   ]);

@@ -1,16 +1,20 @@
+import { lazy } from "react";
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../navigation/app_navigator";
 import { NavigatorView } from "../../navigation/navigator_view";
-import { FullPageLoader } from "./full_page_loader";
+import { FullPageLoader, PageSuspense } from "./full_page_loader";
 
 const WAITING_OFFLINE = "You are offline. This opens as soon as you are back online.";
 
-/** A home, and on it a page still waiting for its code: a loader of `fill`. */
-function waitingPage(fill: "screen" | "rest") {
+/** Code that never comes, as a page's module fetched offline. */
+const NeverLoaded = lazy(() => new Promise<{ default: () => null }>(() => undefined));
+
+/** A home, and on it a page still waiting for its code: a loader of `fill`, or `page`. */
+function waitingPage(fill: "screen" | "rest", page = <FullPageLoader fill={fill} />) {
   const navigator = new AppNavigator((settings) =>
-    settings.name === "home" ? <h1>Home</h1> : <FullPageLoader fill={fill} />,
+    settings.name === "home" ? <h1>Home</h1> : page,
   );
   void navigator.push("home");
   void navigator.push("week");
@@ -44,16 +48,27 @@ describe("FullPageLoader", () => {
   describe("offline", () => {
     afterEach(() => vi.restoreAllMocks());
 
-    it("a page of its own says she is offline and keeps a way back to the page beneath", async () => {
-      const nav = waitingPage("screen");
-      const status = screen.getByRole("status", { name: "Loading" });
-      expect(screen.queryByRole("button", { name: "Go back" })).toBeNull();
-      goOffline(true);
-      expect(status).toHaveTextContent(WAITING_OFFLINE);
-      await userEvent.click(within(status).getByRole("button", { name: "Go back" }));
-      expect(nav.routes).toHaveLength(1);
-      expect(screen.getByRole("heading", { name: "Home" })).toBeInTheDocument();
-    });
+    it.each([
+      ["its loader", undefined],
+      [
+        "its own loading boundary",
+        <PageSuspense key="boundary">
+          <NeverLoaded />
+        </PageSuspense>,
+      ],
+    ])(
+      "a page of its own waiting in %s says she is offline and keeps a way back to the page beneath",
+      async (_, page) => {
+        const nav = waitingPage("screen", page);
+        const status = screen.getByRole("status", { name: "Loading" });
+        expect(screen.queryByRole("button", { name: "Go back" })).toBeNull();
+        goOffline(true);
+        expect(status).toHaveTextContent(WAITING_OFFLINE);
+        await userEvent.click(within(status).getByRole("button", { name: "Go back" }));
+        expect(nav.routes).toHaveLength(1);
+        expect(screen.getByRole("heading", { name: "Home" })).toBeInTheDocument();
+      },
+    );
 
     it("under a page's own bar it only says so, and says nothing once she is back", () => {
       waitingPage("rest");

@@ -1,4 +1,4 @@
-import { useContext } from "react";
+import { Suspense, useContext, type ReactNode } from "react";
 import { NavigatorContext, RouteContext } from "../../navigation/navigator_context";
 import { useOffline } from "../../services/connectivity";
 import { EzLoadingIndicator } from "./ez_loading_indicator";
@@ -77,4 +77,12 @@ export function FullPageLoader({
 export function OfflineWaitNote() {
   const text = useChromeTexts();
   return useOffline() ? <p className={styles.label}>{text("chromeWaitingOffline")}</p> : null;
+}
+
+/**
+ * A page's own boundary for the code it waits for: the full page's loader, so offline she is
+ * told and keeps her way back, never a bare spinner on a blank page.
+ */
+export function PageSuspense({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<FullPageLoader />}>{children}</Suspense>;
 }

@@ -185,11 +185,14 @@ export function ActionButton({
   isPrimary,
   onTap,
   isDisabled = false,
+  describedBy,
 }: {
   label: string;
   isPrimary: boolean;
   onTap: () => void;
   isDisabled?: boolean;
+  /** The id of what says why it is disabled, read with its name. */
+  describedBy?: string;
 }) {
   const lit = isPrimary && !isDisabled;
   const text = lit ? Palette.purpleLight : midGrey;
@@ -198,6 +201,7 @@ export function ActionButton({
       type="button"
       className={`${styles.action} ${lit ? styles.actionLit : ""}`}
       disabled={isDisabled}
+      aria-describedby={describedBy}
       onClick={onTap}
     >
       <EzText.nsTitleSmallRegular text={label} color={text} />

@@ -1,5 +1,4 @@
-import { Suspense } from "react";
-import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { PageSuspense } from "../../../../core/widgets/animations/full_page_loader";
 import { lazyView } from "../../../../core/widgets/deferred_view";
 
 const screens = () => import("./sdui_user_profile_screen");
@@ -9,17 +8,17 @@ const Signed = lazyView(screens, "SignedInUserProfileScreen");
 /** The server screen kind's profile, loaded when first shown. */
 export function LazySduiUserProfileScreen() {
   return (
-    <Suspense fallback={<EzLoadingIndicator />}>
+    <PageSuspense>
       <Sdui />
-    </Suspense>
+    </PageSuspense>
   );
 }
 
 /** The profile page of the signed-in user, loaded when first opened. */
 export function LazySignedInUserProfileScreen() {
   return (
-    <Suspense fallback={<EzLoadingIndicator />}>
+    <PageSuspense>
       <Signed />
-    </Suspense>
+    </PageSuspense>
   );
 }

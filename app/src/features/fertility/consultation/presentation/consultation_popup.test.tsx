@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { FeatureRegistryToken } from "../../../../shared/feature/feature_registry";
 import { notificationFeature } from "../../../../shared/notification/notification_injection";
@@ -64,5 +64,23 @@ describe("the consultation popup", () => {
     await act(() => container.get(FeatureRegistryToken).loadLater());
     expect(await screen.findByRole("dialog", { name: "Meet your coach" })).toBeInTheDocument();
     expect(navigator.routes.filter((r) => r.kind === "dialog")).toHaveLength(1);
+  });
+
+  it("without a second choice shows no blank button, and its one button closes it", async () => {
+    const { context, cubit } = await overlayStage(
+      [notificationFeature, authFeature, programPageFeature, carePlanFeature, consultationFeature],
+      "/consult",
+    );
+    const booked = { ...model, primaryCtaText: "Got it", secondaryCtaText: "" };
+    const shown = showConsultationPopup({ shown: false }, context, booked, cubit);
+    const dialog = await screen.findByRole("dialog", { name: "Meet your coach" });
+    expect(
+      within(dialog)
+        .getAllByRole("button")
+        .map((b) => b.textContent),
+    ).toEqual([expect.stringContaining("Got it")]);
+    await act(async () => within(dialog).getByRole("button").click());
+    await shown;
+    expect(screen.queryByRole("dialog")).toBeNull();
   });
 });

@@ -30,9 +30,12 @@ function ConsultationObPopup({
         <p className={styles.muted}>{model.coach.professionalTitle}</p>
       </section>
       <PrimaryButtonWithIcon label={model.primaryCtaText} onPressed={onPrimary} icon="→" />
-      <button type="button" className={styles.popupSecondary} onClick={onClose}>
-        {model.secondaryCtaText}
-      </button>
+      {/* Without a second choice the primary button alone closes it: no blank button. */}
+      {model.secondaryCtaText ? (
+        <button type="button" className={styles.popupSecondary} onClick={onClose}>
+          {model.secondaryCtaText}
+        </button>
+      ) : null}
     </div>
   );
 }

@@ -29,6 +29,8 @@ import { PreferenceStore, RemoteConfigClient } from "../../../../core/di/tokens"
 import { LOCALE_PREFERENCE_KEY } from "../../../../core/localization/locale_preference";
 import { LocalizationScope } from "../../../../core/localization/localization_context";
 import { loadLanguageTexts } from "../../../../core/localization/localized_values";
+import { WidgetServicesProvider } from "../../../../core/widgets/widget_services";
+import { LocalUrlLauncher } from "../../../../platform/url_launcher/local";
 
 const coach = {
   name: "Dr. Kavya Menon",
@@ -90,7 +92,11 @@ async function showIn(language: "en" | "hi", ...components: unknown[]) {
         remoteConfig={container.get(RemoteConfigClient)}
         reporter={{ recordError: () => undefined }}
       >
-        <NavigatorView navigator={navigator} />
+        <WidgetServicesProvider
+          value={{ urlLauncher: new LocalUrlLauncher(), showToast: () => undefined }}
+        >
+          <NavigatorView navigator={navigator} />
+        </WidgetServicesProvider>
       </LocalizationScope>
     </ContainerProvider>,
   );
@@ -139,6 +145,40 @@ describe("the consultation page", () => {
       await screen.findByRole("heading", { name: "Upload Report" });
       expect(screen.queryByRole("heading", { name: "Follow Up Instructions" })).toBeNull();
       expect(screen.queryByTestId("doctor-picture")).toBeNull();
+    },
+  );
+});
+
+describe("the coaches list", () => {
+  const coaches = {
+    coaches: [
+      { ...coach, hasPendingSession: true },
+      { ...coach, name: "Ananya Iyer", email: "a@x", coachType: "habit" },
+    ],
+    runtimeType: "fertilityCoachesList",
+  };
+
+  it.each([
+    [
+      "en",
+      "Book",
+      "Dr. Kavya Menon already has a consultation booked for you. It shows on this tab.",
+    ],
+    ["hi", "बुक करें", "Dr. Kavya Menon के साथ आपका परामर्श पहले से बुक है। वह इसी टैब पर दिखता है।"],
+  ] as const)(
+    "in %s, a coach she has a session to come with takes no booking and says why",
+    async (language, book, why) => {
+      await showIn(language, coaches);
+      const doctor = await screen.findByRole("region", { name: "Dr. Kavya Menon" });
+      const booked = within(doctor).getByRole("button", { name: book });
+      expect(booked).toBeDisabled();
+      expect(booked).toHaveAccessibleDescription(why);
+      const other = within(screen.getByRole("region", { name: "Ananya Iyer" })).getByRole(
+        "button",
+        { name: book },
+      );
+      expect(other).toBeEnabled();
+      expect(other).not.toHaveAccessibleDescription();
     },
   );
 });

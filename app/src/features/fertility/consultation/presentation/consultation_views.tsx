@@ -444,6 +444,7 @@ export function FertilityCoachesList({
                 label={text("consultBook")}
                 isPrimary
                 isDisabled={coach.hasPendingSession}
+                describedBy={coach.hasPendingSession ? `booked-with-${i}` : undefined}
                 onTap={() => {
                   send(coach, coach.primaryCtaClickedEventName, coach.primaryCtaClickedProperties);
                   void run(coach.onBookConsultation);
@@ -471,6 +472,12 @@ export function FertilityCoachesList({
                 }}
               />
             </div>
+            {coach.hasPendingSession ? (
+              // Why Book takes no tap: she has a session with this coach to come.
+              <p id={`booked-with-${i}`} className={styles.bookedNote}>
+                {text("consultBookedWith", { name: coach.name })}
+              </p>
+            ) : null}
           </section>
         ))}
       </div>

@@ -1,14 +1,14 @@
 import type { ReactNode } from "react";
-import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
 import { getTranslated } from "./chat_texts";
 import styles from "./chat.module.css";
 import own from "./actions.module.css";
 
-/** A chat page while its controller is on its way. */
+/** A chat page while its controller is on its way; offline it says so and keeps a way back. */
 export function LoadingPage() {
   return (
     <div className={styles.page}>
-      <EzLoadingIndicator />
+      <FullPageLoader />
     </div>
   );
 }

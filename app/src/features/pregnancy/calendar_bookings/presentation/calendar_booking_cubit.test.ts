@@ -294,20 +294,28 @@ describe("attemptToBookSlot", () => {
 
   it.each([
     [
-      "a refused booking",
+      "a booking refused for a full slot",
       (): unknown => ({ result: "failure", errorCode: "SLOT_FULL" }),
-      "Something went wrong. Please try again..",
+      {
+        message: "This slot has just been taken by another mum. Please pick another time.",
+        refusal: "SLOT_FULL",
+      },
+    ],
+    [
+      "a booking refused for a reason it does not name",
+      (): unknown => ({ result: "failure", errorCode: "NO_SUCH_SLOT" }),
+      { message: "Something went wrong. Please try again.." },
     ],
     [
       "a booking not read back",
       (): unknown => ({ result: "success", bookedSlotId: "b" }),
-      "Failed to load booked slot",
+      { message: "Failed to load booked slot" },
     ],
-  ])("%s fails", async (_name, callable, message) => {
+  ])("%s fails", async (_name, callable, failed) => {
     const { cubit } = make(twoDays, callable);
     await toQuestionnaire(cubit);
     await cubit.attemptToBookSlot(pregnant, {}, "s", "m");
-    expect(cubit.state).toEqual({ type: "failed", message });
+    expect(cubit.state).toEqual({ type: "failed", ...failed });
   });
 
   it("does nothing outside the questionnaire", async () => {

@@ -9,6 +9,11 @@ import type {
 import type { BookSlot, FetchAvailableSlots, FetchedBookedSlot } from "../domain/booking_usecases";
 import { NO_RECORD_CODE } from "../domain/booking_failure_codes";
 import { sleep } from "../../../../core/functions/timing";
+import {
+  BOOKING_REFUSAL_TEXTS,
+  isBookingRefusal,
+  type BookingRefusal,
+} from "./booking_refusal_texts";
 
 export type SelectedAnswers = Readonly<Record<string, readonly string[]>>;
 
@@ -31,7 +36,12 @@ export type CalendarBookingState =
   | { readonly type: "bookingInProgress"; readonly message: string }
   | { readonly type: "booked"; readonly slot: BookedSlot }
   | { readonly type: "success"; readonly slot: BookedSlot }
-  | { readonly type: "failed"; readonly message: string };
+  | {
+      readonly type: "failed";
+      readonly message: string;
+      /** Why the booking service refused her booking, when it said. */
+      readonly refusal?: BookingRefusal;
+    };
 
 export type BookingUser = Pick<User, "id" | "userAppPhase">;
 
@@ -198,7 +208,12 @@ export class CalendarBookingCubit extends Cubit<CalendarBookingState> {
       sourceMetadata,
     );
     if (booked.isLeft()) {
-      emit({ type: "failed", message: BOOKING_FAILED });
+      const code = booked.value.errorCode;
+      emit(
+        isBookingRefusal(code)
+          ? { type: "failed", message: BOOKING_REFUSAL_TEXTS.en[code], refusal: code }
+          : { type: "failed", message: BOOKING_FAILED },
+      );
       return;
     }
     const read = await this.fetchedBookedSlot.call(user.id);

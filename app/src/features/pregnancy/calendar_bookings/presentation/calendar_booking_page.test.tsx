@@ -53,6 +53,17 @@ async function seeded() {
   return w;
 }
 
+/** The seeded page, today's 2:00 PM slot chosen, on her questions. */
+async function questionsFor2Pm() {
+  const w = await seeded();
+  await openPage(w);
+  const slots = await screen.findByRole("region", { name: "Time slots" });
+  await userEvent.click(within(slots).getByRole("button", { name: "2:00 PM" }));
+  await userEvent.click(screen.getByRole("button", { name: "PROCEED" }));
+  await screen.findByText("Are you open to pay for a helpful personalized program?");
+  return w;
+}
+
 describe("the booking page", () => {
   it("labels the days across the month's end and keeps PROCEED grey until a slot is chosen", async () => {
     const w = await seeded();
@@ -88,12 +99,7 @@ describe("the booking page", () => {
   });
 
   it("books with every answer and the opener's metadata, after sending the folded answers", async () => {
-    const w = await seeded();
-    await openPage(w);
-    const slots = await screen.findByRole("region", { name: "Time slots" });
-    await userEvent.click(within(slots).getByRole("button", { name: "2:00 PM" }));
-    await userEvent.click(screen.getByRole("button", { name: "PROCEED" }));
-    await screen.findByText("Are you open to pay for a helpful personalized program?");
+    const w = await questionsFor2Pm();
 
     await userEvent.click(
       screen.getByRole("checkbox", { name: "I want to reduce my stress levels" }),
@@ -143,6 +149,39 @@ describe("the booking page", () => {
       source: "card",
       sourceMetadata: "default_variant",
     });
+  });
+
+  it.each([
+    [
+      "she has a consultation booked already",
+      (w: BookingWorld) => seedBooking(w),
+      "You already have a consultation booked. A booked slot cannot be cancelled or rescheduled.",
+    ],
+    [
+      "another mum took the last seat first",
+      (w: BookingWorld) =>
+        w.world.firestore
+          .doc("calendar_slot_booking/today")
+          .update({ "availableSlots.s14.numberOfAvailableSlots": 0 }),
+      "This slot has just been taken by another mum. Please pick another time.",
+    ],
+    [
+      "the slot started while she answered",
+      async () => void vi.setSystemTime(new Date(2026, 0, 31, 14, 1)),
+      "This slot has already started. Please pick a later time.",
+    ],
+  ])("a refused booking says why when %s", async (_, meanwhile, reason) => {
+    const w = await questionsFor2Pm();
+    for (const question of screen.getAllByRole("group")) {
+      const [first] = [
+        ...within(question).queryAllByRole("radio"),
+        ...within(question).queryAllByRole("checkbox"),
+      ];
+      if (first) await userEvent.click(first);
+    }
+    await meanwhile(w);
+    await userEvent.click(screen.getByRole("button", { name: "BOOK SLOT" }));
+    expect((await screen.findByRole("alert")).textContent).toBe(reason);
   });
 
   it("shows a full slot grey and answers its tap with the dialog, the choice unchanged", async () => {

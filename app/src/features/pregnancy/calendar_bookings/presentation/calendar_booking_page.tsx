@@ -14,6 +14,7 @@ import { EzTickingTimer } from "../../../../core/widgets/timers/countdown_timers
 import { useWidgetServices } from "../../../../core/widgets/widget_services";
 import { ZUR_SOURCE } from "../domain/question_sets";
 import { bookedAtText, foldAnswer, startText } from "./booking_formats";
+import { useBookingRefusalTexts } from "./booking_refusal_texts";
 import {
   BookingConfigProvider,
   useBookingServices,
@@ -312,12 +313,18 @@ function StateBody({
         <BookedSlotPageDefaultUi slot={state.slot} services={services} />
       );
     case "failed":
-      return (
-        <p className={`${styles.titleMedium} ${styles.failedMessage}`} role="alert">
-          {state.message}
-        </p>
-      );
+      return <FailedMessage state={state} />;
   }
+}
+
+/** What went wrong; a refused booking says why, in her language. */
+function FailedMessage({ state }: { state: Extract<CalendarBookingState, { type: "failed" }> }) {
+  const say = useBookingRefusalTexts();
+  return (
+    <p className={`${styles.titleMedium} ${styles.failedMessage}`} role="alert">
+      {state.refusal ? say(state.refusal) : state.message}
+    </p>
+  );
 }
 
 /** The meeting `text` names, when it is a join link the app opens. */

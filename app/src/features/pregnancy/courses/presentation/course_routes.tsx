@@ -1,6 +1,6 @@
-import { Suspense, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import type { NamedRoutes } from "../../../../core/navigation/named_routes";
-import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { PageSuspense } from "../../../../core/widgets/animations/full_page_loader";
 import { COURSE_VIDEO_ROUTE, MODULE_RATING_ROUTE, NEXT_SESSION_ROUTE } from "./course_route_names";
 import type { ModuleRatingArguments, NextSessionArguments } from "./course_screens";
 import type { CourseVideoArguments } from "./course_views";
@@ -14,7 +14,7 @@ const NextSession = lazyView(screens, "NextSessionInfoScreen");
 
 const WorkshopPopup = lazyView(() => import("./workshop_popup_route"), "WorkshopPopupRoute");
 
-const loading = (page: ReactNode) => <Suspense fallback={<EzLoadingIndicator />}>{page}</Suspense>;
+const loading = (page: ReactNode) => <PageSuspense>{page}</PageSuspense>;
 
 function hasRunner(value: unknown): value is { runner: CourseVideoArguments["runner"] } {
   return typeof value === "object" && value !== null && "runner" in value;

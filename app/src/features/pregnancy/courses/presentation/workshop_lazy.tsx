@@ -1,5 +1,4 @@
-import { Suspense } from "react";
-import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { PageSuspense } from "../../../../core/widgets/animations/full_page_loader";
 import type { WorkshopLiveItem } from "../domain/workshop_rules";
 import { lazyView } from "../../../../core/widgets/deferred_view";
 
@@ -8,8 +7,8 @@ const WorkshopPopupRoute = lazyView(() => import("./workshop_popup_route"), "Wor
 /** The landing page shown as a server screen of its own. */
 export function LazyWorkshopLandingPage(props: { item: WorkshopLiveItem; source: string }) {
   return (
-    <Suspense fallback={<EzLoadingIndicator />}>
+    <PageSuspense>
       <WorkshopPopupRoute item={props.item} source={props.source} />
-    </Suspense>
+    </PageSuspense>
   );
 }

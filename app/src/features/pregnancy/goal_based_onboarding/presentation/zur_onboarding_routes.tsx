@@ -1,8 +1,7 @@
-import { Suspense } from "react";
 import { useContainer } from "../../../../core/di/container_context";
 import type { RouteSettings } from "../../../../core/navigation/app_navigator";
 import type { NamedRoutes } from "../../../../core/navigation/named_routes";
-import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { PageSuspense } from "../../../../core/widgets/animations/full_page_loader";
 import { ZurOnboardingCubitToken } from "../goal_based_onboarding_tokens";
 import type { ZurOnboardingCubit } from "./cubit/zur_onboarding_cubit";
 import { lazyView } from "../../../../core/widgets/deferred_view";
@@ -34,9 +33,9 @@ function SessionRoute({ settings }: { settings: RouteSettings }) {
   const args = sessionArguments(settings.arguments);
   const cubit = args.cubit ?? container.get(ZurOnboardingCubitToken);
   return (
-    <Suspense fallback={<EzLoadingIndicator />}>
+    <PageSuspense>
       <ZurOnboardingSession cubit={cubit} source={args.source ?? SESSION_SOURCE} />
-    </Suspense>
+    </PageSuspense>
   );
 }
 
@@ -45,9 +44,9 @@ export const zurOnboardingRoutes: NamedRoutes = {
   ...(ZurOnboardingDevEntry
     ? {
         [ZUR_ONBOARDING_DEV_ENTRY_ROUTE]: () => (
-          <Suspense fallback={<EzLoadingIndicator />}>
+          <PageSuspense>
             <ZurOnboardingDevEntry />
-          </Suspense>
+          </PageSuspense>
         ),
       }
     : {}),

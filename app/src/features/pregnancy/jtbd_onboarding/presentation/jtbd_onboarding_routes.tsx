@@ -1,6 +1,6 @@
-import { lazy, Suspense, type ReactNode } from "react";
+import { lazy, type ReactNode } from "react";
 import type { NamedRoutes } from "../../../../core/navigation/named_routes";
-import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { PageSuspense } from "../../../../core/widgets/animations/full_page_loader";
 import type { JtbdSessionArguments } from "./cubit/pregnancy_jtbd_onboarding_cubit";
 import { JTBD_SESSION_ROUTE } from "./jtbd_route_names";
 import { lazyView } from "../../../../core/widgets/deferred_view";
@@ -52,7 +52,7 @@ function sourceOf(value: unknown, fallback: string): string {
   return typeof source === "string" ? source : fallback;
 }
 
-const page = (child: ReactNode) => <Suspense fallback={<EzLoadingIndicator />}>{child}</Suspense>;
+const page = (child: ReactNode) => <PageSuspense>{child}</PageSuspense>;
 
 const entries: NamedRoutes = {
   [JTBD_SESSION_ROUTE]: (settings) => page(<JtbdSessionPage args={settings.arguments} />),

@@ -1,6 +1,6 @@
-import { lazy, Suspense, type ReactNode } from "react";
+import { lazy, type ReactNode } from "react";
 import type { NamedRoutes } from "../../../../core/navigation/named_routes";
-import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { PageSuspense } from "../../../../core/widgets/animations/full_page_loader";
 import type {
   DetailsArguments,
   LivestreamChatArguments,
@@ -39,7 +39,7 @@ const WebinarMeetingScreen = lazyView(
 const ChatScreen = lazyView(() => import("./live_chat_screen"), "ChatScreen");
 const RecordingChatScreen = lazyView(() => import("./live_chat_screen"), "RecordingChatScreen");
 
-const loading = (page: ReactNode) => <Suspense fallback={<EzLoadingIndicator />}>{page}</Suspense>;
+const loading = (page: ReactNode) => <PageSuspense>{page}</PageSuspense>;
 
 /** The app's own taps pass every field; a server's action names the item and its source only. */
 function detailsArguments(value: unknown): DetailsArguments | null {

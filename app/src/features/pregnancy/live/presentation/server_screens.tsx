@@ -5,7 +5,7 @@ import type {
   LiveItemsCalendarViewScreenModel,
   PregnancyLiveItemDetailsScreenModel,
 } from "ui_models";
-import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { PageSuspense } from "../../../../core/widgets/animations/full_page_loader";
 import { useContainer } from "../../../../core/di/container_context";
 import { ReadCarriedLiveItemToken } from "../live_tokens";
 import { TrackAnalyticsEventToken } from "../../../../shared/analytics/analytics_tokens";
@@ -70,7 +70,7 @@ export function ServerLiveItemDetails({ model }: { model: PregnancyLiveItemDetai
     return <LazyWorkshopLandingPage item={item} source="homescreen" />;
   }
   return (
-    <Suspense fallback={<EzLoadingIndicator />}>
+    <PageSuspense>
       <LiveItemDetailsLoader
         liveItemId={model.liveItemId}
         item={item}
@@ -82,19 +82,19 @@ export function ServerLiveItemDetails({ model }: { model: PregnancyLiveItemDetai
         }}
         actions={model.action}
       />
-    </Suspense>
+    </PageSuspense>
   );
 }
 
 export function ServerLiveItemsCalendar({ model }: { model: LiveItemsCalendarViewScreenModel }) {
   return (
-    <Suspense fallback={<EzLoadingIndicator />}>
+    <PageSuspense>
       <LiveItemsCalendarScreen
         defaultTab={model.defaultTabIndex !== 0 ? "recorded" : "upcoming"}
         serverItemsData={model.liveItemsData}
         eventName={model.eventName}
         eventProperties={model.properties}
       />
-    </Suspense>
+    </PageSuspense>
   );
 }

@@ -11,6 +11,7 @@ import { AnimatedTabBar } from "../../../../core/widgets/animations/animated_tab
 import { EzAnimatedFadingSwitcher } from "../../../../core/widgets/animations/ez_animated_fading_switcher";
 import { EzConfettiAnimation } from "../../../../core/widgets/animations/ez_confetti_animation";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { FailureView } from "../../../../core/widgets/failure/failure_view";
 import { TabController } from "../../../../core/widgets/animations/tab_controller";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
@@ -98,6 +99,15 @@ function Centered({ children }: { children: ReactNode }) {
   return <div className={styles.centered}>{children}</div>;
 }
 
+/** A page with nothing to show: her connection or the error, and Retry, never a loader for good. */
+function LoadFailed({ page }: { page: MembershipPageController }) {
+  return (
+    <Centered>
+      <FailureView onRetry={() => page.retry()} />
+    </Centered>
+  );
+}
+
 /** Until the page closes on her refreshed home: the confetti over a loader, never a blank page. */
 function AfterPurchase() {
   return (
@@ -123,7 +133,8 @@ function LegacyScaffold({
   const view = useCubitState(page);
   const { props } = page;
   let body: ReactNode = null;
-  if (state.type === "initial" || state.type === "loading")
+  if (view.loadFailed || state.type === "failure") body = <LoadFailed key="failed" page={page} />;
+  else if (state.type === "initial" || state.type === "loading")
     body = (
       <Centered key="loading">
         <EzLoadingIndicator />
@@ -257,7 +268,8 @@ function BundleScaffold({ page }: { page: MembershipPageController }) {
           onTertiaryBannerTap={() => void page.bundleTap("tertiary")}
         />
       ) : null;
-  } else
+  } else if (view.loadFailed || state.type === "failure") body = <LoadFailed page={page} />;
+  else
     body = (
       <Centered>
         <EzLoadingIndicator />

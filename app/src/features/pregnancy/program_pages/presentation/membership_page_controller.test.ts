@@ -192,6 +192,33 @@ describe("a page whose load fails", () => {
     expect(log.filter((l) => l.startsWith("error"))).toHaveLength(4);
   });
 
+  it("offers Retry when the load cannot even start (its code did not come), and Retry loads it", async () => {
+    const manager = new ScriptedManager([{ type: "loadedLegacyData", programData: legacy }]);
+    const load = manager.loadProgramPageComponents.bind(manager);
+    let fetched = false;
+    manager.loadProgramPageComponents = async () => {
+      if (!fetched) throw new TypeError("Failed to fetch dynamically imported module");
+      return load();
+    };
+    const { controller, time } = page(manager);
+    controller.start();
+    await settle();
+    expect(controller.state).toMatchObject({ loadFailed: true, pageResult: null });
+    // Nothing tries behind her back: the page waits for her Retry (or her connection).
+    await time.advance(10 * 60_000);
+    expect(manager.loads).toBe(0);
+
+    fetched = true;
+    controller.retry();
+    expect(controller.state.loadFailed).toBe(false);
+    await settle();
+    expect(manager.loads).toBe(1);
+    expect(controller.state).toMatchObject({
+      loadFailed: false,
+      pageResult: { legacyProgramData: legacy },
+    });
+  });
+
   it("starts again from 3 s once a load has landed", async () => {
     const manager = new ScriptedManager([
       { type: "failure" },

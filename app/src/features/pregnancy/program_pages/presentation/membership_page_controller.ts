@@ -69,6 +69,8 @@ export interface MembershipPageView {
   readonly showBuyBar: boolean;
   /** The bundle tab to show: 0 basic, 1 personalised. */
   readonly tabIndex: number;
+  /** The latest load could not even start (its code did not come): the page offers Retry. */
+  readonly loadFailed: boolean;
 }
 
 const defaultSchedule = (run: () => void, ms: number) => {
@@ -99,7 +101,7 @@ export class MembershipPageController extends Cubit<MembershipPageView> {
     readonly props: MembershipPageProps,
     private readonly services: MembershipPageServices,
   ) {
-    super({ pageResult: null, showBuyBar: false, tabIndex: 0 });
+    super({ pageResult: null, showBuyBar: false, tabIndex: 0, loadFailed: false });
     this.#schedule = services.schedule ?? defaultSchedule;
     this.#now = services.now ?? (() => new Date());
     this.#startedAt = this.#now().getTime();
@@ -144,6 +146,7 @@ export class MembershipPageController extends Cubit<MembershipPageView> {
         props.showProgramsBundle,
       );
     } catch {
+      if (!this.#disposed) this.emit({ ...this.state, loadFailed: true });
       return;
     }
     if (this.#disposed) return;
@@ -152,7 +155,7 @@ export class MembershipPageController extends Cubit<MembershipPageView> {
     if (this.#statesThisLoad === 0 && services.manager.state.type === "failure") this.#onFailure();
     const tabIndex =
       result.programsBundle?.defaultType === "personalized" ? 1 : this.state.tabIndex;
-    this.emit({ ...this.state, pageResult: result, tabIndex });
+    this.emit({ ...this.state, pageResult: result, tabIndex, loadFailed: false });
     if (this.#openEventTracked) return;
     this.#openEventTracked = true;
     this.#trackOpen(result);
@@ -164,6 +167,12 @@ export class MembershipPageController extends Cubit<MembershipPageView> {
 
   get elapsedSeconds(): number {
     return Math.trunc((this.#now().getTime() - this.#startedAt) / 1000);
+  }
+
+  /** Her Retry on the error view: the loader again, then the load. */
+  retry(): void {
+    this.emit({ ...this.state, loadFailed: false });
+    void this.loadPlan();
   }
 
   /** A page is branded for the premium programme or when it holds a bundle. */

@@ -9,6 +9,7 @@ import type { ICrashReporter } from "../../../../platform/crash_reporter/port";
 import type { IPackageInfoService } from "../../../../platform/package_info/port";
 import type { ISduiDataService } from "../../../../shared/sdui/domain/i_sdui_data_service";
 import type { IVeyraProgramRepository } from "../domain/i_veyra_program_repository";
+import type * as Readers from "./program_page_readers";
 
 export const ANSWER_FAILED_CODE = "N0-D8A1";
 export const REQUEST_THREW_CODE = "N0-D8A2";
@@ -20,11 +21,16 @@ function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
 
+/** The page's readers and its built-in page, fetched on first use: offline that can fail. */
+export type ProgramPageReaders = typeof Readers;
+const loadReaders = (): Promise<ProgramPageReaders> => import("./program_page_readers");
+
 export class VeyraProgramRepositoryImpl implements IVeyraProgramRepository {
   constructor(
     private readonly dataService: ISduiDataService,
     private readonly packageInfo: IPackageInfoService,
     private readonly crashReporter: ICrashReporter,
+    private readonly readers: () => Promise<ProgramPageReaders> = loadReaders,
   ) {}
 
   async getLegacyDataFromServer(
@@ -40,7 +46,13 @@ export class VeyraProgramRepositoryImpl implements IVeyraProgramRepository {
     } catch (error) {
       void this.crashReporter.recordError(error, stackOf(error));
     }
-    const readers = await import("./program_page_readers");
+    let readers: ProgramPageReaders;
+    try {
+      readers = await this.readers();
+    } catch (error) {
+      // Without its readers there is no page to show, not even the built-in one.
+      return this.threw(error);
+    }
     const fallback = readers.fallbackStandardPlan(buildNumber, lastPeriodDate);
     try {
       const answer = await this.dataService.getDataModel("pregnancy-subscription-page-data", {
@@ -66,11 +78,11 @@ export class VeyraProgramRepositoryImpl implements IVeyraProgramRepository {
     userId: string,
     program: string | null,
   ): Promise<Either<GeneralFailure, VeyraProgramsBundleModel>> {
-    const readers = await import("./program_page_readers");
     return this.request(
       "pregnancy-veyraprogram-page-data",
       { contextualizationSource: "NA", userId, program },
-      (value) => readers.VeyraProgramsBundleModel.fromJson(decodeOrThrow(anyMap, value)),
+      async (value) =>
+        (await this.readers()).VeyraProgramsBundleModel.fromJson(decodeOrThrow(anyMap, value)),
     );
   }
 
@@ -88,21 +100,25 @@ export class VeyraProgramRepositoryImpl implements IVeyraProgramRepository {
   private async request<T>(
     name: string,
     body: Record<string, unknown>,
-    read: (value: unknown) => T,
+    read: (value: unknown) => T | Promise<T>,
   ): Promise<Either<GeneralFailure, T>> {
     try {
       const answer = await this.dataService.getDataModel(name, body);
       if (answer.isLeft())
         return left(GeneralFailure.serverError({ errorCode: ANSWER_FAILED_CODE }));
-      return right(read(answer.value));
+      return right(await read(answer.value));
     } catch (error) {
-      void this.crashReporter.recordError(error, stackOf(error));
-      return left(
-        GeneralFailure.serverError({
-          errorCode: REQUEST_THREW_CODE,
-          technicalErrorMessage: String(error),
-        }),
-      );
+      return this.threw(error);
     }
+  }
+
+  private threw<T>(error: unknown): Either<GeneralFailure, T> {
+    void this.crashReporter.recordError(error, stackOf(error));
+    return left(
+      GeneralFailure.serverError({
+        errorCode: REQUEST_THREW_CODE,
+        technicalErrorMessage: String(error),
+      }),
+    );
   }
 }

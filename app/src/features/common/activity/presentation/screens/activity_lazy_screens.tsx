@@ -1,6 +1,6 @@
-import { Suspense, type ComponentType, type ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
 import type { NamedRoutes } from "../../../../../core/navigation/named_routes";
-import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_loading_indicator";
+import { PageSuspense } from "../../../../../core/widgets/animations/full_page_loader";
 import { ActivityRoutes } from "../activity_route_names";
 import { lazyView } from "../../../../../core/widgets/deferred_view";
 
@@ -23,8 +23,9 @@ const KzqExplore = lazyView(explore, "KzqCategorywiseExploreScreen");
 const JexExplore = lazyView(explore, "JexCategorywiseExploreScreen");
 const PlaykitActivities = lazyView(playkit, "PlaykitActivitiesScreen");
 const PlaykitPage = lazyView(playkit, "PlaykitActivityPage");
+/** Every activity screen is a page of its own. */
 export function Loading({ children }: { children?: ReactNode }) {
-  return <Suspense fallback={<EzLoadingIndicator />}>{children}</Suspense>;
+  return <PageSuspense>{children}</PageSuspense>;
 }
 
 /** A page whose arguments are the opener's object; anything else shows nothing. */
