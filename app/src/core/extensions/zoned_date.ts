@@ -8,6 +8,24 @@ export function inZone(date: Date, timeZone?: string): Date {
   return timeZone ? new TZDate(date.getTime(), timeZone) : date;
 }
 
+/** The instant of a wall-clock time (month 0 to 11) in `timeZone`, or in the device's zone. */
+export function instantOfWall(
+  wall: {
+    readonly year: number;
+    readonly month: number;
+    readonly day: number;
+    readonly hour: number;
+    readonly minute: number;
+    readonly second: number;
+  },
+  timeZone?: string,
+): number {
+  const { year, month, day, hour, minute, second } = wall;
+  return timeZone
+    ? new TZDate(year, month, day, hour, minute, second, timeZone).getTime()
+    : new Date(year, month, day, hour, minute, second).getTime();
+}
+
 /** The zone's short name at that instant ("IST", "GMT+1"), as the app names it in every language. */
 export function zoneShortName(moment: Date, timeZone?: string): string {
   const parts = new Intl.DateTimeFormat("en-IN", { timeZone, timeZoneName: "short" }).formatToParts(
