@@ -8,18 +8,13 @@ export function inZone(date: Date, timeZone?: string): Date {
   return timeZone ? new TZDate(date.getTime(), timeZone) : date;
 }
 
-/** The instant of a wall-clock time (month 0 to 11) in `timeZone`, or in the device's zone. */
-export function instantOfWall(
-  wall: {
-    readonly year: number;
-    readonly month: number;
-    readonly day: number;
-    readonly hour: number;
-    readonly minute: number;
-    readonly second: number;
-  },
-  timeZone?: string,
-): number {
+/** The wall-clock fields of an instant in some zone; the month counts from 0. */
+export type WallTime = Readonly<
+  Record<"year" | "month" | "day" | "hour" | "minute" | "second", number>
+>;
+
+/** The instant of a wall-clock time in `timeZone`, or in the device's zone. */
+export function instantOfWall(wall: WallTime, timeZone?: string): number {
   const { year, month, day, hour, minute, second } = wall;
   return timeZone
     ? new TZDate(year, month, day, hour, minute, second, timeZone).getTime()

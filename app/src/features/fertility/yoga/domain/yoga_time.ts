@@ -1,21 +1,13 @@
 import type { DateTimeValue } from "ui_models/base";
 import { monthNames, relativeDayText } from "../../../../core/extensions/date_time_extension";
-import { instantOfWall, inZone } from "../../../../core/extensions/zoned_date";
+import { instantOfWall, inZone, type WallTime } from "../../../../core/extensions/zoned_date";
 
 export type Clock = () => Date;
 export const systemClock: Clock = () => new Date();
 
-/** The wall-clock fields a value names: a UTC value in UTC, a local one in the device's zone. */
-export interface WallTime {
-  readonly year: number;
-  /** 0 to 11. */
-  readonly month: number;
-  readonly day: number;
-  readonly hour: number;
-  readonly minute: number;
-  readonly second: number;
-}
+export type { WallTime };
 
+/** The wall-clock fields a value names: a UTC value in UTC, a local one in the device's zone. */
 export function wallOf(value: DateTimeValue): WallTime {
   const d = value.date;
   return value.isUtc
