@@ -373,6 +373,7 @@ export const hi: Readonly<Record<string, string>> = Object.freeze({
   chromeNothingToShow: "यहाँ अभी दिखाने के लिए कुछ नहीं है",
   chromeCategoryUnavailable: "यह श्रेणी ऐप के इस संस्करण में उपलब्ध नहीं है।",
   chromePageRefused: "यह पेज नहीं दिखाया जा सकता",
+  chromePageNotShownHere: "यह पेज यहाँ नहीं दिखाया जा सकता।",
   chromeSecurePagesOnly: "यहाँ केवल वेब पेज खुलते हैं।",
   chromeOpensInBrowser: "यह पेज किसी दूसरी वेबसाइट पर है, इसलिए यह आपके ब्राउज़र में खुलता है।",
   chromePageNotShowing: "पेज नहीं दिख रहा?",

@@ -22,6 +22,7 @@ const en = {
   chromeNothingToShow: "Nothing to show here yet",
   chromeCategoryUnavailable: "This category is not available in this version of the app.",
   chromePageRefused: "This page cannot be shown",
+  chromePageNotShownHere: "This page cannot be shown here.",
   chromeSecurePagesOnly: "Only web pages open here.",
   chromeOpensInBrowser: "This page is on another website, so it opens in your browser.",
   chromePageNotShowing: "Page not showing?",
