@@ -163,7 +163,7 @@ test.describe("activity screens", () => {
     await profile.getByRole("button", { name: "वापस" }).click();
     await page
       .getByRole("navigation", { name: "टैब" })
-      .getByRole("tab", { name: "ACTIVITIES", exact: true })
+      .getByRole("tab", { name: "गतिविधियाँ", exact: true })
       .click();
     await expect(page.getByText("गतिविधियों की लाइब्रेरी")).toBeVisible();
     await page.getByText("हल्की, सुरक्षित हलचल", { exact: true }).click();

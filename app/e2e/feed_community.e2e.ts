@@ -219,7 +219,7 @@ test.describe("the community feed, as a new pregnant user finds it", () => {
     // The questions: the way to join before asking, and the search.
     await page
       .getByRole("navigation", { name: "टैब" })
-      .getByRole("tab", { name: "ASK DOCTOR" })
+      .getByRole("tab", { name: "डॉक्टर से पूछें" })
       .click();
     await expect(page.getByRole("button", { name: "पूछने के लिए प्रोग्राम से जुड़ें" })).toBeVisible();
     await page.getByRole("button", { name: "कुछ खास ढूँढ रही हैं?" }).click();

@@ -122,14 +122,14 @@ test.describe("the health tab", () => {
     // The activities library the tab bar leads to is the server's, in Hindi too.
     await page
       .getByRole("navigation", { name: "टैब" })
-      .getByRole("tab", { name: "ACTIVITIES", exact: true })
+      .getByRole("tab", { name: "गतिविधियाँ", exact: true })
       .click();
     await expect(page.getByText("गतिविधियों की लाइब्रेरी")).toBeVisible();
     await expect(page.getByText("श्रेणी के अनुसार देखें")).toBeVisible();
     await expect(page.getByText("Activities library")).toHaveCount(0);
     await page
       .getByRole("navigation", { name: "टैब" })
-      .getByRole("tab", { name: "HEALTH", exact: true })
+      .getByRole("tab", { name: "सेहत", exact: true })
       .click();
     const tab = page.getByTestId("health-tab");
     await expect(tab.getByText("इस सप्ताह आपका स्वास्थ्य")).toBeVisible();

@@ -10,6 +10,9 @@ const session = (page: Page) => page.getByTestId("jtbd-session");
 async function walkJobBased(page: Page) {
   const state = (name: string) => expect(session(page)).toHaveAttribute("data-state", name);
   await state("primaryHealthQuestion");
+  // Each job is named in words on its card, not only in its picture.
+  for (const job of ["Manage my Health Concerns", "Stay physically active"])
+    await expect(session(page).getByText(job, { exact: true })).toBeVisible();
   await tap(page, "Stay physically active");
   await state("initialSlideV2");
   await page.clock.fastForward(5000);

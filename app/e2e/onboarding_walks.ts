@@ -63,6 +63,8 @@ export async function finishNov24(page: Page) {
 
 /** The basic-plan flow's two steps, answered to its end. */
 export async function finishBasicPlan(page: Page) {
+  // Each goal is named in words on its tile, not only in its picture.
+  await expect(page.getByText("Eat Healthy Diet", { exact: true })).toBeVisible();
   await page.getByRole("button", { name: "Eat Healthy Diet" }).click();
   await page.getByRole("button", { name: "NEXT" }).click();
   await expect(page.getByRole("heading", { name: "Great choice!" })).toBeVisible();

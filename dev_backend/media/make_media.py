@@ -376,7 +376,7 @@ def picture_set():
     P["activity-music"] = (W, H, "Headphones and music notes", backdrop(W, H, C["lavender"], C["purpleLighter"], [(330, 60, 70, C["white"], 0.4), (60, 250, 60, C["white"], 0.3)])
         + headphones(200, 150, 1.4) + note(100, 110, 1.2, C["accent"]) + note(300, 100, 1.0, C["peach"]) + note(320, 220, 0.8, C["purple"]) + stars([(80, 220, 1.2), (250, 50, 0.9)]))
 
-    P["activity-meditation"] = (W, H, "A mother meditating", backdrop(W, H, C["mist"], C["purpleLighter"], [(200, 150, 120, C["white"], 0.45)])
+    P["activity-meditation"] = (W, H, "A mother meditating to ease her stress", backdrop(W, H, C["mist"], C["purpleLighter"], [(200, 150, 120, C["white"], 0.45)])
         + waves(200, 180, C["brand"]) + g(200, 250, 1.2, seated_figure(C["brand"], C["purpleDark"], "knees")) + stars([(70, 70, 1.2), (330, 80, 1.0), (340, 230, 0.8)], C["accent"]))
 
     P["activity-yoga"] = (W, H, "A yoga pose on a mat", backdrop(W, H, C["greenLightest"], C["greenLight"], [(320, 70, 60, C["white"], 0.5)])
@@ -411,7 +411,7 @@ def picture_set():
         g(240, 180, 1.1, doctor(long=True)) + f'<rect x="340" y="70" width="110" height="76" rx="10" fill="{C["white"]}"/>'
         + f'<path d="M356 130 L380 104 L400 120 L432 86" stroke="{C["brand"]}" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>'))
 
-    P["live-garbh-sanskar"] = (LW, LH, "A mother meditating with a lamp", live_frame(LW, LH, C["yellow"], C["peach"],
+    P["live-garbh-sanskar"] = (LW, LH, "A Zadedi Zozoviz practice: a mother meditating with a lamp", live_frame(LW, LH, C["yellow"], C["peach"],
         rays(240, 120, 80, C["white"], 14) + g(240, 250, 1.2, seated_figure(C["purple"], C["purpleDark"], "heart"))
         + f'<path d="M360 240 Q380 262 400 240 Z" fill="{C["orange"]}"/><path d="M380 238 Q372 222 380 208 Q388 222 380 238 Z" fill="{C["yellowDark"]}"/>'))
 
@@ -551,7 +551,7 @@ def picture_set():
     P["mother-baby"] = (W, H, "A mother and her baby", backdrop(W, H, C["lavender"], C["peachLight"], [(320, 80, 70, C["white"], 0.5)])
         + g(200, 300, 1.3, mother_with_baby(C["purple"], C["hair"], C["yellow"])) + heart(320, 90, 2.0, C["peach"]) + heart(80, 100, 1.4, C["brand"]))
 
-    P["diet-plate"] = (W, H, "A balanced plate for pregnancy", backdrop(W, H, C["greenLightest"], C["yellow"], [(340, 50, 50, C["white"], 0.5)])
+    P["diet-plate"] = (W, H, "A balanced plate for a healthy diet", backdrop(W, H, C["greenLightest"], C["yellow"], [(340, 50, 50, C["white"], 0.5)])
         + plate(200, 150, 1.15) + leaf(350, 260, 1.0, 30) + leaf(50, 70, 0.9, -30, C["greenDark"]))
 
     phone = (
@@ -560,8 +560,50 @@ def picture_set():
         + g(290, 190, 0.7, doctor(hair=C["hairDark"], long=True))
         + f'<circle cx="272" cy="236" r="10" fill="{C["red"]}"/><circle cx="308" cy="236" r="10" fill="{C["green"]}"/>'
     )
-    P["consultation"] = (W, H, "A video consultation with a doctor", backdrop(W, H, C["mist"], C["blueLight"], [(70, 60, 50, C["white"], 0.5)])
+    P["consultation"] = (W, H, "A video consultation for a doctor's guidance", backdrop(W, H, C["mist"], C["blueLight"], [(70, 60, 50, C["white"], 0.5)])
         + g(110, 290, 1.15, pregnant_woman(C["brand"], hand_on_bump=False)) + phone)
+
+    # The job-based onboarding's slides: a picture that says, in words, what the slide is for.
+    SW, SH = 360, 640
+
+    def worded(top, bottom, heading, lines, art, dark=False):
+        ink, body_ink = (C["white"], C["purpleLightest"]) if dark else (C["purpleDark"], C["purple"])
+        words = "".join(
+            f'<text x="180" y="{96 + 38 * i}" text-anchor="middle" font-family="Nunito, sans-serif" font-size="30" font-weight="800" fill="{ink}">{line}</text>'
+            for i, line in enumerate(heading)
+        )
+        below = 96 + 38 * len(heading) + 14
+        words += "".join(
+            f'<text x="180" y="{below + 28 * i}" text-anchor="middle" font-family="Nunito, sans-serif" font-size="20" fill="{body_ink}">{line}</text>'
+            for i, line in enumerate(lines)
+        )
+        return backdrop(SW, SH, top, bottom, [(300, 520, 90, C["white"], 0.35)]) + words + art
+
+    walk = g(180, 600, 1.7, pregnant_woman(C["greenDark"])) + plant(60, 580, 1.2) + plant(300, 590, 1.0)
+    P["jtbd-active-intro"] = (SW, SH, "Moving every day: gentle activity eases your back, lifts your mood and helps you sleep",
+        worded(C["greenLightest"], C["greenLight"], ["Moving every day"], ["Gentle activity eases your back,", "lifts your mood and", "helps you sleep"], walk))
+    P["jtbd-active-little"] = (SW, SH, "A little is enough: twenty minutes of walking or yoga a day makes a difference",
+        worded(C["mist"], C["lavender"], ["A little is enough"], ["Twenty minutes of walking", "or yoga a day", "makes a difference"],
+               f'<rect x="80" y="590" width="200" height="14" rx="7" fill="{C["purple"]}"/>' + g(180, 594, 1.3, seated_figure(C["peach"], C["purple"], "up")) + sparkle(300, 330, 1.6)))
+    P["jtbd-active-safe"] = (SW, SH, "Safe in every trimester: your routine is planned by prenatal yoga teachers",
+        worded(C["peachLight"], C["orangeLightest"], ["Safe in every", "trimester"], ["Your routine is planned by", "prenatal yoga teachers"],
+               g(180, 480, 1.9, coach(C["brand"], C["hair"], True, True)) + heart(290, 330, 1.8, C["brand"])))
+    P["jtbd-health-intro"] = (SW, SH, "Care for your health concern: most concerns of pregnancy ease with the right routine",
+        worded(C["mist"], C["blueLight"], ["Care for your", "health concern"], ["Most concerns of pregnancy", "ease with the right routine"],
+               g(180, 600, 1.6, pregnant_woman(C["brand"])) + heart(290, 380, 1.8, C["peach"])))
+    P["jtbd-health-doctors"] = (SW, SH, "Guided by doctors: your meals, movement and check-ups are planned around your concern",
+        worded(C["lavender"], C["purpleLighter"], ["Guided by doctors"], ["Your meals, movement and", "check-ups are planned", "around your concern"],
+               g(180, 480, 1.9, doctor(hair=C["hairDark"], long=True)) + sparkle(290, 320, 1.6)))
+    P["jtbd-diabetes-meals"] = (SW, SH, "Gestational diabetes: regular meals and a walk after eating keep your sugar steady",
+        worded(C["greenLightest"], C["yellow"], ["Gestational", "diabetes"], ["Regular meals and a walk", "after eating keep", "your sugar steady"],
+               plate(180, 500, 1.1)))
+    P["jtbd-diabetes-weekly"] = (SW, SH, "Checked every week: log your sugar and our doctors guide you",
+        worded(C["purpleDark"], C["purple"], ["Checked every week"], ["Log your sugar and", "our doctors guide you"],
+               moon(270, 420, 40, C["yellow"], C["purpleDark"]) + stars([(80, 360, 1.0), (120, 480, 0.8), (300, 540, 0.7)], C["yellow"])
+               + g(180, 620, 1.4, mother_with_baby(C["brand"], C["hairDark"], C["peachLight"])), dark=True))
+    P["jtbd-expert-call"] = (SW, SH, "Talk to an expert: book your free call to start your routine",
+        worded(C["peachLight"], C["peach"], ["Talk to an expert"], ["Book your free call", "to start your routine"],
+               g(180, 600, 1.3, mother_with_baby(C["purple"], C["hair"], C["yellow"])) + heart(290, 340, 2.0, C["white"])))
 
     TW, TH = 240, 240
     P["week-tile"] = (TW, TH, "This week's growth", backdrop(TW, TH, C["greenLightest"], C["greenLight"], [(190, 50, 40, C["white"], 0.6)])

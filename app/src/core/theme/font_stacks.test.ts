@@ -22,12 +22,23 @@ function stylesheets(folder: string): string[] {
   });
 }
 
-/** Each font stack written in the app's stylesheets, with where it is. */
+/** The shorthand's leading style, weight, size and line height, before its family. */
+const SHORTHAND_LEAD = /^(?:[\w-]+\s+)*?[\d.]+(?:px|r?em|%)(?:\s*\/\s*[\w.%-]+)?\s+/;
+
+/** Each font stack written in the app's stylesheets, the `font` shorthand's too, with where it is. */
 function fontStacks(): { where: string; stack: string }[] {
   return stylesheets(appSource).flatMap((path) =>
-    [...readFileSync(path, "utf8").matchAll(/(--ez-font-[\w-]+|font-family)\s*:\s*([^;]+);/g)].map(
-      (match) => ({ where: `${relative(appSource, path)} ${match[1]}`, stack: match[2]!.trim() }),
-    ),
+    [
+      ...readFileSync(path, "utf8").matchAll(
+        /(?<![\w-])(--ez-font-[\w-]+|font-family|font)\s*:\s*([^;]+);/g,
+      ),
+    ].map((match) => {
+      const value = match[2]!.replace(/\s+/g, " ").trim();
+      return {
+        where: `${relative(appSource, path)} ${match[1]}`,
+        stack: match[1] === "font" ? value.replace(SHORTHAND_LEAD, "") : value,
+      };
+    }),
   );
 }
 

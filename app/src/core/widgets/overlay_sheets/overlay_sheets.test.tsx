@@ -11,6 +11,7 @@ import { BottomSheetMarketing, BottomSheetWithGiftUi, BottomSheetWithInfo } from
 import { giftSheet, infoSheet, marketingSheet, popupCta, popupModel } from "./overlay_samples";
 import type { LottieRenderer } from "./sheet_media";
 import { WEB_VIEW_SANDBOX, WebViewTrigger } from "./web_view_trigger";
+import { renderInLanguage } from "../../testing/language_scope";
 
 const open = (name: string): GenericAction => PushNewScreen.make({ newScreenName: name });
 
@@ -310,4 +311,24 @@ describe("WebViewTrigger", () => {
       expect(WEB_VIEW_SANDBOX).not.toContain("allow-same-origin");
     }
   });
+
+  it.each([
+    ["en", "This page cannot be shown here.", "Web page"],
+    ["hi", "यह पेज यहाँ नहीं दिखाया जा सकता।", "वेब पेज"],
+  ] as const)(
+    "in %s says so, and names its frame, in her language",
+    async (language, refused, title) => {
+      const refusal = await renderInLanguage(
+        language,
+        <WebViewTrigger model={WebViewTriggerModel.make({ url: "http://example.com/" })} />,
+      );
+      expect(screen.getByTestId("web-view-refused").textContent).toBe(refused);
+      refusal.unmount();
+      await renderInLanguage(
+        language,
+        <WebViewTrigger model={WebViewTriggerModel.make({ url: "https://example.com/" })} />,
+      );
+      expect(screen.getByTitle(title)).toBeTruthy();
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import type { WebViewTriggerModel } from "ui_models";
+import { useChromeTexts } from "../chrome_texts";
 import styles from "./overlay_sheets.module.css";
 
 /** The page's own scripts may run, but it never gets this app's origin, storage or top window. */
@@ -23,11 +24,12 @@ export function webViewAddress(url: string, ownOrigins: readonly string[] = []):
 
 /** A screen-sized web view of one https address, in a sandboxed frame. */
 export function WebViewTrigger({ model }: { model: WebViewTriggerModel }) {
+  const chrome = useChromeTexts();
   const address = webViewAddress(model.url);
   if (address === null) {
     return (
       <div className={styles.webViewRefused} role="note" data-testid="web-view-refused">
-        This page cannot be shown here.
+        {chrome("chromePageNotShownHere")}
       </div>
     );
   }
@@ -37,7 +39,7 @@ export function WebViewTrigger({ model }: { model: WebViewTriggerModel }) {
       src={address}
       sandbox={WEB_VIEW_SANDBOX}
       referrerPolicy="no-referrer"
-      title="Web page"
+      title={chrome("chromeWebPage")}
       data-testid="web-view"
     />
   );

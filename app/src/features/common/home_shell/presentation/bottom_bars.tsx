@@ -16,7 +16,7 @@ import {
 import { TAB_CLICKED_EVENT, type AppNavigationManagerCubit } from "./app_navigation_manager_cubit";
 import styles from "./home_shell.module.css";
 import { LaterSeam } from "./tab_screens";
-import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
+import { useChromeTexts, type ChromeTextKey } from "../../../../core/widgets/chrome_texts";
 
 // The bars' picture icons are not shipped; glyphs on a 24 x 24 grid stand in for them.
 const GLYPHS = {
@@ -37,6 +37,17 @@ const GLYPHS = {
     "M12 10.9c-.61 0-1.1.49-1.1 1.1s.49 1.1 1.1 1.1c.61 0 1.1-.49 1.1-1.1s-.49-1.1-1.1-1.1zM12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm2.19 12.19L6 18l3.81-8.19L18 6l-3.81 8.19z",
   live: "M17 10.5V7c0-.55-.45-1-1-1H4c-.55 0-1 .45-1 1v10c0 .55.45 1 1 1h12c.55 0 1-.45 1-1v-3.5l4 4v-11l-4 4z",
 } as const;
+
+/** Each pregnancy tab's name in her language. */
+const TAB_NAMES: Readonly<Record<PrimaryNavigationDestination, ChromeTextKey>> = {
+  today: "chromeTabHome",
+  health: "chromeTabHealth",
+  member: "chromeTabProgram",
+  activity: "chromeTabActivities",
+  qna: "chromeTabAskDoctor",
+  discuss: "chromeTabDiscuss",
+  research: "chromeTabResearch",
+};
 
 /** The file-name prefix of an inactive icon that carries the unread badge. */
 export const UNREAD_BADGE_PREFIX = "active_notification-";
@@ -147,7 +158,7 @@ export function PrimaryBottomNavigationBar({ manager }: { manager: AppNavigation
         {state.model.items.map((item) => (
           <BarItem
             key={item.destination}
-            label={item.label}
+            label={chrome(TAB_NAMES[item.destination])}
             glyph={item.destination as PrimaryNavigationDestination}
             selected={current?.destination === item.destination}
             inactiveIconPath={addPrefixToIconPath(

@@ -160,6 +160,19 @@ describe("the tab bar in her language", () => {
       ).toEqual(labels);
     },
   );
+
+  it("a pregnant woman reading Hindi sees her tab names in Hindi", async () => {
+    await loadLanguageTexts("hi");
+    await showShell("pregnancy", 0, null, undefined, (c) =>
+      c.get(PreferenceStore).setString(LOCALE_PREFERENCE_KEY, "hi"),
+    );
+    const bar = await screen.findByRole("navigation", { name: "टैब" });
+    const names = within(bar)
+      .getAllByRole("tab")
+      .map((tab) => tab.textContent);
+    expect(names.length).toBeGreaterThan(2);
+    expect(names.filter((name) => /[A-Za-z]/.test(name ?? ""))).toEqual([]);
+  });
 });
 
 describe("NavigationTabs", () => {

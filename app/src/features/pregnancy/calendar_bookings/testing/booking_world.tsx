@@ -1,8 +1,9 @@
-import { act, render } from "@testing-library/react";
+import { act } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { ContainerProvider } from "../../../../core/di/container_context";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { NavigatorView } from "../../../../core/navigation/navigator_view";
+import { renderInLanguage } from "../../../../core/testing/language_scope";
 import { WidgetServicesProvider } from "../../../../core/widgets/widget_services";
 import { Timestamp } from "../../../../platform/firestore/port";
 import type { IUrlLauncher } from "../../../../platform/url_launcher/port";
@@ -103,9 +104,11 @@ export async function showOnNavigator(
   w: BookingWorld,
   page: ReactNode,
   showToast: (message: string) => void = () => undefined,
+  language: "en" | "hi" | null = null,
 ) {
   const navigator = new AppNavigator((settings) => <p>page {settings.name}</p>);
-  render(
+  await renderInLanguage(
+    language,
     <ContainerProvider value={w.world.container}>
       <WidgetServicesProvider value={{ urlLauncher: w.launcher, showToast }}>
         <NavigatorView navigator={navigator} />

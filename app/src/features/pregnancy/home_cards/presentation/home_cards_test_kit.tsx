@@ -6,6 +6,7 @@ import { NavigatorView } from "../../../../core/navigation/navigator_view";
 import { AnalyticsProvider } from "../../../../core/widgets/analytics_context";
 import { GenericScreenModel } from "ui_models";
 import { readBuildConfig } from "../../../../core/config/build_config";
+import { PreferenceStore } from "../../../../core/di/tokens";
 import { right } from "../../../../core/model/either";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { ScreenActionScope } from "../../../../shared/sdui/presentation/screen/screen_action_scope";
@@ -84,6 +85,8 @@ export async function showHomeWindow(
         </AnalyticsProvider>
       </ContainerProvider>
     </Mode>,
+    // Her choice is kept where the app's content reads it.
+    { preferences: container.get(PreferenceStore) },
   );
   await act(
     async () =>
@@ -99,6 +102,7 @@ export async function showHomeWindow(
     platform,
     navigator,
     view,
+    changeLanguage: view.changeLanguage,
     events,
     tracked,
     named: (name: string) =>

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState } from "react";
 import type { PregnancyWeekCardV2Model, PregnancyWeekCategoryCardModel } from "ui_models";
 import { useContainer } from "../../../../core/di/container_context";
+import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { answeredOr, useAnswer } from "../../../../core/state/use_answer";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
@@ -41,13 +42,15 @@ async function loadComposition(week: number): Promise<string | null> {
 /** A holder owned by the card: closed a task after it goes, so a trial remount keeps it open. */
 class OwnedHighlights {
   #closing: ReturnType<typeof setTimeout> | null = null;
-  #loaded = false;
+  /** The language the highlights were asked in; undefined before the first ask. */
+  #askedIn: string | null | undefined = undefined;
   constructor(readonly cubit: WeeklyHighlightsCubit) {}
-  keep(week: number): void {
+  /** Loads once, and again when her language changes, as the texts come in her language. */
+  keep(week: number, language: string | null): void {
     if (this.#closing !== null) clearTimeout(this.#closing);
     this.#closing = null;
-    if (this.#loaded) return;
-    this.#loaded = true;
+    if (this.#askedIn === language) return;
+    this.#askedIn = language;
     void this.cubit.load(week);
   }
   release(): void {
@@ -60,11 +63,12 @@ function useHighlightsCubit(week: number): WeeklyHighlightsCubit {
   const [owned] = useState(
     () => new OwnedHighlights(new WeeklyHighlightsCubit(weeklyHighlightsSource(container))),
   );
+  const language = useProvidedLanguageCode();
   useEffect(() => {
     // The week of the card's creation stays, as the animation does.
-    owned.keep(week);
+    owned.keep(week, language);
     return () => owned.release();
-  }, [owned, week]);
+  }, [owned, week, language]);
   return owned.cubit;
 }
 

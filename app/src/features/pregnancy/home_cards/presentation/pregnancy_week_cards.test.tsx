@@ -77,6 +77,23 @@ describe("the week card", () => {
     expect(within(shown).getByRole("button", { name: "और जानें →" })).toBeTruthy();
   });
 
+  it("reads the week's highlights again in the language she changes to", async () => {
+    const hindi = entry({ highlights: [{ text: "शिशु आपको सुन सकता है", imageUrl: "" }] });
+    const home = await showHomeWindow(
+      [card()],
+      {
+        ...highlightsSeed(20, entry({})),
+        [`${HIGHLIGHTS.replace("/", "_hi/")}`]: highlightsSeed(20, hindi)[HIGHLIGHTS]!,
+      },
+      { language: "en" },
+    );
+    const shown = await screen.findByTestId("pregnancy-week-card-v2");
+    expect(await within(shown).findByText("Baby can hear you")).toBeTruthy();
+    await home.changeLanguage("hi");
+    expect(await within(shown).findByText("शिशु आपको सुन सकता है")).toBeTruthy();
+    expect(within(shown).getByText("इस सप्ताह की खास बातें")).toBeTruthy();
+  });
+
   it("waits for the week-by-week feature that registers after her first screen, then loads its highlights", async () => {
     const { container } = await showHomeWindow([card()], highlightsSeed(20, entry({})), {
       weekByWeekLater: true,

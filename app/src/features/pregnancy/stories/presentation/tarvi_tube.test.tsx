@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
@@ -54,6 +55,29 @@ describe("the tube's home section", () => {
     // Read only when the section is made: this write reaches the next one.
     await kit.platform.preferences.setStringList(WATCHED_VIDEOS_KEY, ["zz"]);
     expect(cardIds()).toEqual(["a", "b", "c"]);
+    expect(kit.ran).toEqual(["home loaded"]);
+  });
+
+  it("shows the videos of a section sent again, as in her new language, and runs its loaded actions once", async () => {
+    let send: (model: TarviTubeHomePageModel) => void = () => undefined;
+    function SentAgain() {
+      const [model, setModel] = useState(() => homeModel(["a", "b"]));
+      send = setModel;
+      return <TarviTubeHomePageTemplate model={model} />;
+    }
+    const kit = await showStoriesView(<SentAgain />);
+    expect(cardIds()).toEqual(["a", "b"]);
+    const hindi = homeModel(["a", "b"]);
+    act(() =>
+      send({
+        ...hindi,
+        listOfVideos: hindi.listOfVideos.map((v) => ({ ...v, title: `वीडियो ${v.videoId}` })),
+      }),
+    );
+    expect(screen.getAllByTestId("tube-card").map((c) => c.textContent)).toEqual([
+      expect.stringContaining("वीडियो a"),
+      expect.stringContaining("वीडियो b"),
+    ]);
     expect(kit.ran).toEqual(["home loaded"]);
   });
 

@@ -192,19 +192,20 @@ export function PodcastWidget({
 export function TarviTubeHomePageTemplate({ model }: { model: TarviTubeHomePageModel }) {
   const container = useContainer();
   const run = useRunActions();
-  const [videos, setVideos] = useState<VideoInfoModel[] | null>(null);
+  const [watched, setWatched] = useState<readonly string[] | null>(null);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     void (async () => {
-      const ids = (await peekToken(container, TarviTubeGetIdsOfWatchedVideosToken)?.call()) ?? [];
-      setVideos(orderByWatched(model.listOfVideos, ids));
+      setWatched((await peekToken(container, TarviTubeGetIdsOfWatchedVideosToken)?.call()) ?? []);
       run(model.onComponentLoaded);
     })();
     // The store is read once per section shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // The videos follow the model, so a section sent again (in another language) shows anew.
+  const videos = watched === null ? null : orderByWatched(model.listOfVideos, watched);
   return (
     // Cards are sized from this section's width (container units), never measured in script.
     <div className={styles.tubeWidth} data-testid="tube-home">

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useEffect, useState, type ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
@@ -531,6 +531,53 @@ describe("the do's and don'ts and watch-out page events", () => {
         (p) => p["sections"],
       ),
     ).toEqual(["URGENT MARKERS", "URGENT MARKERS"]);
+  });
+});
+
+describe("the week pages' own words for a Hindi reader", () => {
+  it("the watch-out page reads in Hindi, and its events name the sections in English", async () => {
+    const { named } = await show(
+      <WatchOutTab week={6} source="s" showDoctorPromo={false} />,
+      (world) =>
+        void world.firestore.doc("pregnancy_static_data/watch_out_for").set({
+          week_5_8: {
+            sections: [{ type: "urgent", blocks: [{ header: "Bleeding", points: ["a"] }] }],
+          },
+        }),
+      undefined,
+      "hi",
+    );
+    await screen.findByText("Bleeding");
+    expect(screen.getByText("*सप्ताह (5-8) में ये संकेत ज़्यादातर लगभग एक जैसे रहेंगे।")).toBeTruthy();
+    expect(screen.queryByText(/For week/)).toBeNull();
+    const header = screen.getByRole("button", { name: "तुरंत ध्यान देने वाले संकेत" });
+    await userEvent.click(header);
+    await userEvent.click(header);
+    const sections = (name: string) => named(name).map((p) => p["sections"]);
+    await waitFor(() => expect(sections("watch_out_for_page_loaded")).toEqual(["URGENT MARKERS"]));
+    expect([
+      ...sections("watch_out_for_section_closed"),
+      ...sections("watch_out_for_section_opened"),
+    ]).toEqual(["URGENT MARKERS", "URGENT MARKERS"]);
+  });
+
+  it("the body page's video strip and the do's and don'ts' tips read in Hindi", async () => {
+    const withVideo = async (world: Awaited<ReturnType<typeof accountsWorld>>) => {
+      const doc = world.firestore.doc("pregnancy_static_data/your_body");
+      const weeks = (await doc.get()).data()!["data"] as Record<string, unknown>[];
+      const week12 = weeks[11]!;
+      const [first] = week12["symptoms"] as Record<string, unknown>[];
+      const symptoms = [{ ...first, videoUrl: "https://cdn.test/symptom.mp4" }];
+      await doc.set({ data: weeks.map((w, i) => (i === 11 ? { ...w, symptoms } : w)) });
+    };
+    await show(<YourBodyTab screenWeek={12} sourcePage="test" />, withVideo, undefined, "hi");
+    expect(await screen.findByRole("button", { name: "ज़्यादा जानने के लिए वीडियो देखें" })).toBeTruthy();
+    expect(screen.queryByText(/WATCH VIDEO/)).toBeNull();
+    cleanup();
+
+    await show(<DosAndDontsTab week={2} source="home" />, undefined, undefined, "hi");
+    expect((await screen.findAllByText("सुझाव")).length).toBeGreaterThan(0);
+    expect(screen.queryByText("Tips")).toBeNull();
   });
 });
 

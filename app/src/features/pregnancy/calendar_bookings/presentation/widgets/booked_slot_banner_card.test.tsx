@@ -45,6 +45,19 @@ describe("the booked-slot banner", () => {
     );
   });
 
+  it("reads in Hindi for a Hindi reader, its events naming the English button", async () => {
+    const w = await bookingWorld();
+    await withBooking(w, 90 * MIN);
+    await showOnNavigator(w, <BookedSlotBannerCard />, undefined, "hi");
+    expect((await screen.findByTestId("booked-slot-banner")).textContent).toContain(
+      "आपका मुफ़्त परामर्श शुरू होने में",
+    );
+    await userEvent.click(screen.getByRole("button", { name: /देखें/ }));
+    expect(w.events("slot_booking_details_banner_clicked").map((e) => e.properties["cta"])).toEqual(
+      ["VIEW"],
+    );
+  });
+
   it("does not look for a booking of a user outside pregnancy", async () => {
     const w = await bookingWorld("Mother");
     await withBooking(w, 90 * MIN);

@@ -5,6 +5,7 @@ import { useCubitState } from "../../../../../core/state/use_cubit_state";
 import { EzTickingTimer } from "../../../../../core/widgets/timers/countdown_timers";
 import { openBookingCalendar } from "../booking_entry";
 import { useBookingServices } from "../booking_services";
+import { useBookedSlotTexts } from "./booked_slot_texts";
 import styles from "./slot_booking.module.css";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 
@@ -15,6 +16,7 @@ export function BookedSlotBannerCard() {
   const navigator = useNavigator();
   const { cubit } = services;
   const state = useCubitState(cubit);
+  const text = useBookedSlotTexts();
   const [canJoin, setCanJoin] = useState(false);
   const canJoinRef = useRef(false);
   const shown = useRef(true);
@@ -54,7 +56,7 @@ export function BookedSlotBannerCard() {
     <div className={styles.banner} data-testid="booked-slot-banner">
       <div className={styles.bannerText}>
         <p className={`${styles.clamp2} ${styles.titleMedium} ${styles.noMargin}`}>
-          {canJoin ? "Your free consultation has started" : "Your Free Consultation Starts in"}
+          {text(canJoin ? "bookedSlotStarted" : "bookedSlotStartsIn")}
         </p>
         {canJoin ? null : (
           <EzTickingTimer
@@ -65,7 +67,7 @@ export function BookedSlotBannerCard() {
         )}
       </div>
       <button type="button" className={styles.viewButton} onClick={join}>
-        View <span aria-hidden>›</span>
+        {text("bookedSlotView")} <span aria-hidden>›</span>
       </button>
     </div>
   );

@@ -746,8 +746,8 @@ describe("the health-concern job's content", () => {
     expect(chosen.question.map((q) => q.id)).toEqual(["1", "2"]);
     expect(chosen.question[0]!.options.map((o) => o.isSelected)).toEqual([true, false]);
     expect(chosen.postQuestionSlide.map((s) => s.mediaUrl)).toEqual([
-      "/media/images/baby-week.svg",
-      "/media/images/story-3.svg",
+      "/media/images/jtbd-diabetes-meals.svg",
+      "/media/images/jtbd-diabetes-weekly.svg",
     ]);
     expect(chosen.routine.animatedText).toEqual(["Low-sugar meals", "Walks after dinner"]);
     expect(chosen.routineSlide.mediaUrl).toBe("/media/images/diet-plate.svg");
@@ -809,7 +809,7 @@ describe("the health-concern job's content", () => {
       {
         job: "Manage my Health Concerns",
         healthConcern: "Gestational diabetes",
-        imageUrl: "/media/images/baby-week.svg",
+        imageUrl: "/media/images/jtbd-diabetes-meals.svg",
       },
     ]);
   });

@@ -72,13 +72,13 @@ export function Option({
 function CardGrid<T>({
   items,
   picture,
-  alt,
+  name,
   onTap,
   insetFor,
 }: {
   items: readonly T[];
   picture: (item: T) => string;
-  alt: (item: T) => string;
+  name: (item: T) => string;
   onTap: (item: T) => void;
   insetFor?: (item: T) => boolean;
 }) {
@@ -93,11 +93,14 @@ function CardGrid<T>({
             <button
               type="button"
               className={styles.card}
-              aria-label={alt(item)}
               onClick={() => onTap(item)}
               data-inset={insetFor?.(item) === true}
             >
-              <CustomNetworkImage url={picture(item)} alt={alt(item)} />
+              <span className={styles.cardPicture}>
+                <CustomNetworkImage url={picture(item)} />
+              </span>
+              {/* A picture cannot be relied on to carry the job's words. */}
+              <span className={`${styles.cardName} ${typo.titleSmall}`}>{name(item)}</span>
             </button>
           }
         />
@@ -135,7 +138,7 @@ export function JtbdPrimaryQuestion() {
           <CardGrid
             items={model.options}
             picture={(o) => o.primaryOptionImageUrl}
-            alt={(o) => o.option}
+            name={(o) => o.option}
             onTap={(option: PrimaryQuestionOption) => {
               track("jtbd_primary_q_card_clicked", { job: option.option });
               cubit.handlePrimaryAnswerSelected(option);
@@ -171,7 +174,7 @@ export function JtbdPrimaryHealthQuestion() {
           <CardGrid
             items={model.healthOptions ?? []}
             picture={(o) => o.primaryOptionImageUrl}
-            alt={(o) => o.option}
+            name={(o) => o.option}
             onTap={(option: PrimaryQuestionOption) => {
               track("jtbd_primary_health_q_card_clicked", { job: option.option });
               cubit.handlePrimaryAnswerSelected(option);
@@ -202,7 +205,7 @@ export function JtbdPrimaryHealthQuestionV2({ model }: { model: JtbdOnboardingMo
           <CardGrid
             items={shown.onboardingQuestions}
             picture={(q) => q.primaryOptionUrl}
-            alt={(q) => q.option}
+            name={(q) => q.option}
             onTap={(question: JtbdOnboardingQuestion) => {
               track("jtbd_routine_primary_q_card_clicked", { job: question.option });
               cubit.handlePrimaryAnswerSelectedV2(question);
@@ -249,7 +252,7 @@ export function JtbdVeyraProgramPrimaryHealthQuestion({ model }: { model: JtbdOn
           <CardGrid
             items={shown.onboardingVYP}
             picture={(j) => j.primaryOptionUrl}
-            alt={(j) => j.option}
+            name={(j) => j.option}
             insetFor={(j) => confirming?.option === j.option}
             // One confirmation at a time: a second tap while pressed in is ignored.
             onTap={(j: JtbdOnboardingVYP) => setConfirming((c) => c ?? j)}

@@ -196,6 +196,14 @@ async function opened({ videos = new KeptVideos() } = {}) {
 const bar = () => within(screen.getByTestId("jtbd-app-bar"));
 
 describe("the session page", () => {
+  it("names each job in words on its card, not only to a screen reader", async () => {
+    const { cubit } = await opened();
+    for (const { option } of cubit.model!.options) {
+      const card = screen.getByRole("button", { name: option });
+      expect(within(card).getByText(option)).toBeTruthy();
+    }
+  });
+
   it("walks the classic flow from the job cards to the first slide", async () => {
     const { cubit, log } = await opened();
     // Events are logged as their effects run, which a busy machine can delay.

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Question } from "ui_models/jtbd";
@@ -83,21 +83,31 @@ describe("StandardOnboardingFeb25Screen", () => {
     expect(await screen.findByText("home")).toBeTruthy();
   });
 
+  it("names each goal in words on its tile, not only to a screen reader", async () => {
+    setUp([right(model)]);
+    await screen.findByRole("heading", { name: "What are your pregnancy goals?" });
+    for (const option of model.primaryQuestionOptions) {
+      const tile = screen.getByRole("button", { name: option.name });
+      expect(tile.getAttribute("aria-label")).toBeNull();
+      expect(within(tile).getByText(option.name)).toBeTruthy();
+    }
+  });
+
   it("keeps a fourth goal from being ticked and shows NEXT once one is", async () => {
     const { events } = setUp([right(model)]);
     await screen.findByRole("heading", { name: "What are your pregnancy goals?" });
     expect(screen.queryByRole("button", { name: "NEXT" })).toBeNull();
-    for (const name of [
+    const goals = [
       "Do Daily Live Yoga",
       "Reduce My Stress",
       "Eat Healthy Diet",
       "Right Pregnancy Guidance",
-    ])
-      await userEvent.click(screen.getByRole("button", { name }));
-    const pressed = screen
-      .getAllByRole("button", { pressed: true })
-      .map((b) => b.getAttribute("aria-label"));
-    expect(pressed).toEqual(["Do Daily Live Yoga", "Reduce My Stress", "Eat Healthy Diet"]);
+    ];
+    for (const name of goals) await userEvent.click(screen.getByRole("button", { name }));
+    const pressed = goals.map((name) =>
+      screen.getByRole("button", { name }).getAttribute("aria-pressed"),
+    );
+    expect(pressed).toEqual(["true", "true", "true", "false"]);
     expect(await screen.findByRole("button", { name: "NEXT" })).toBeTruthy();
     expect(events.filter((e) => e === "vyd_f25_onboarding_primaryq_loaded").length).toBeGreaterThan(
       1,

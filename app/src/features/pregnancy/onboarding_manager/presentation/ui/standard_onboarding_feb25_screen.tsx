@@ -305,17 +305,20 @@ function StandardPrimaryQuestions({
                 type="button"
                 className={styles.tile}
                 aria-pressed={option.isSelected}
-                aria-label={option.name}
                 onClick={() => {
                   if (count < 3 || option.isSelected) cubit.onPrimaryOptionSelection(option, count);
                 }}
               >
-                <CustomNetworkImage url={option.primaryOptionImageUrl} fit="cover" />
-                {option.isSelected && (
-                  <span className={styles.tileTick} aria-hidden="true">
-                    {"\u2714"}
-                  </span>
-                )}
+                <span className={styles.tilePicture}>
+                  <CustomNetworkImage url={option.primaryOptionImageUrl} fit="cover" />
+                  {option.isSelected && (
+                    <span className={styles.tileTick} aria-hidden="true">
+                      {"\u2714"}
+                    </span>
+                  )}
+                </span>
+                {/* A picture cannot be relied on to carry the goal's words. */}
+                <span className={styles.tileName}>{option.name}</span>
               </button>
             }
           />

@@ -368,7 +368,7 @@ export function TabCard({
           )}
           {tips.length > 0 && (
             <>
-              <p className={styles.tipsHeading}>Tips</p>
+              <p className={styles.tipsHeading}>{texts.tips}</p>
               {tips.map((tip, index) => (
                 <p key={index} className={styles.tip}>
                   – {tip}
@@ -381,7 +381,7 @@ export function TabCard({
       </div>
       {showVideoCta && (
         <button type="button" className={styles.videoStrip} onClick={onVideoTap}>
-          WATCH VIDEO TO LEARN MORE
+          {texts.watchVideo}
           <Chevron />
         </button>
       )}

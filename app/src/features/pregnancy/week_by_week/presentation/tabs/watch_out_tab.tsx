@@ -18,7 +18,7 @@ import { RetryView, useWeekContent } from "./tab_support";
 import styles from "./tabs.module.css";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
-import { ENGLISH_WEEK_TEXTS, useWeekTexts } from "../week_texts";
+import { ENGLISH_WEEK_TEXTS, filled, useWeekTexts } from "../week_texts";
 
 interface SectionLook {
   readonly title: string;
@@ -197,7 +197,8 @@ function WatchOutContent({
           <SectionHeader
             title={look.title}
             expanded={expanded}
-            onToggle={() => toggle(section.type, look.title)}
+            // The events name the section in English, as the page's own event does.
+            onToggle={() => toggle(section.type, watchOutSectionLook(section.type).title)}
             size="small"
           />
           {look.subtitle && <p className={styles.subtitle}>{look.subtitle}</p>}
@@ -246,8 +247,7 @@ function WatchOutContent({
       <TabBanner path={MEDIA.watchOutBanner} />
       {loaded ? (
         <p className={styles.note}>
-          *For week ({loaded.startWeek}-{loaded.endWeek}) mostly the markers will be more or less
-          same.
+          {filled(texts.watchOutRange, { start: loaded.startWeek, end: loaded.endWeek })}
         </p>
       ) : (
         <div className={styles.gap16} />
