@@ -33,3 +33,22 @@ test("a mother's home names her baby's age and opens her activities, categories 
   await page.getByRole("button", { name: "KNOW MORE" }).click();
   await expect(page.getByText("Grow together, week by week")).toBeVisible();
 });
+
+test("scrolled to its end at 390 by 844, her home's last button shows whole above the tab bar", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signUpMother(page);
+  const bar = page.getByRole("navigation", { name: "Tabs" });
+  const knowMore = page.getByRole("button", { name: "KNOW MORE" });
+  await page.mouse.move(195, 400);
+  // Her thumb keeps pushing until the end is out.
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 800);
+      const button = (await knowMore.boundingBox())!;
+      return button.y + button.height <= (await bar.boundingBox())!.y;
+    })
+    .toBe(true);
+  await expect(knowMore).toBeInViewport({ ratio: 1 });
+});
