@@ -17,9 +17,11 @@ test("a mother's home names her baby's age and opens her activities, categories 
   const cards = page.getByTestId("routine-card");
   await expect(cards).toHaveCount(4);
   await cards.nth(0).click();
-  await expect(
-    page.getByTestId("activity-intro-page").getByRole("heading", { name: "Tummy time" }),
-  ).toBeVisible();
+  const intro = page.getByTestId("activity-intro-page");
+  await expect(intro.getByRole("heading", { name: "Tummy time" })).toBeVisible();
+  await expect(intro.getByText("5 min")).toBeVisible();
+  // Her baby's play has no kind name of its own: no empty pill beside its duration.
+  await expect(intro.getByTestId("activity-tag")).toHaveCount(0);
   await back(page);
 
   await page.getByRole("button", { name: "Ideas for this age" }).click();
