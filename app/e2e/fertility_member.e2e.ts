@@ -450,3 +450,22 @@ test("her doctor's booking card shows her qualification whole at 390 px", async 
   const card = (await line.boundingBox())!;
   expect(card.x + card.width).toBeLessThanOrEqual(page.viewportSize()!.width);
 });
+
+test("the workshops' recordings are listed under the day they were held", async ({ page }) => {
+  await signInAsDivya(page);
+  await page.getByRole("button", { name: "See All" }).click();
+  await expect(page.getByRole("heading", { name: "Previous Session Recordings" })).toBeVisible();
+  const egg = page.getByRole("button", { name: /^Egg quality: what helps/ });
+  const stress = page.getByRole("button", { name: /^Stress, sleep and your cycle/ });
+  // Held five days ago, and so not under today.
+  const held = new Date();
+  held.setDate(held.getDate() - 5);
+  const day = `${held.getDate()} ${held.toLocaleDateString("en-GB", { month: "short" })}`;
+  await expect(page.getByText(`${day}, ${held.getFullYear()}`, { exact: true })).toBeVisible();
+  await expect(egg).toBeVisible();
+  await expect(stress).toHaveCount(0);
+  const previous = page.getByRole("button", { name: "Previous day" });
+  for (let step = 0; step < 7; step++) await previous.click();
+  await expect(stress).toBeVisible();
+  await expect(egg).toHaveCount(0);
+});

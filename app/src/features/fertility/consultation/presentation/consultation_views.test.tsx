@@ -215,6 +215,30 @@ describe("the workshop views", () => {
     expect(screen.getByText(/, Today$/)).toBeInTheDocument();
   });
 
+  it("lists under the day it names only that day's recordings", async () => {
+    const daysAgo = (n: number) => {
+      const now = new Date();
+      return new Date(now.getFullYear(), now.getMonth(), now.getDate() - n, 18).toISOString();
+    };
+    await show({
+      workshops: [
+        workshop({ id: "a", title: "Yesterday's talk", startDateTime: daysAgo(1) }),
+        workshop({ id: "b", title: "An older talk", startDateTime: daysAgo(3) }),
+      ],
+      runtimeType: "fertilityWorkshopPreviousList",
+    });
+    const shown = () => ["Yesterday's talk", "An older talk"].filter((t) => screen.queryByText(t));
+    expect(await screen.findByText(/, Today$/)).toBeInTheDocument();
+    expect(shown()).toEqual([]);
+    expect(screen.getByText(NO_SESSIONS)).toBeInTheDocument();
+    const previous = screen.getByRole("button", { name: "Previous day" });
+    fireEvent.click(previous);
+    expect(shown()).toEqual(["Yesterday's talk"]);
+    fireEvent.click(previous);
+    fireEvent.click(previous);
+    expect(shown()).toEqual(["An older talk"]);
+  });
+
   it("reads in Hindi when she chose Hindi", async () => {
     const speaker = { name: "Dr. Kavya Menon", imageUrl: "", description: "", qualifications: "" };
     await showIn(

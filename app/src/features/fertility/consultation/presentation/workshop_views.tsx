@@ -194,6 +194,10 @@ export function FertilityPreviousWorkshopList({
   const [selected, setSelected] = useState(() => model.selectedDate?.date ?? new Date());
   const now = new Date();
   const beforeToday = !sameLocalDay(selected, now) && selected.getTime() < now.getTime();
+  // The selector names a day: what is listed under it is that day's, never another's.
+  const workshops = model.hideDateRange
+    ? model.workshops
+    : model.workshops.filter((w) => sameLocalDay(w.startDateTime.date, selected));
   return (
     <div className={styles.page}>
       {!model.hideDateRange && (
@@ -229,10 +233,10 @@ export function FertilityPreviousWorkshopList({
         </div>
       )}
       <div className={styles.column16}>
-        {model.workshops.length === 0 ? (
+        {workshops.length === 0 ? (
           <p className={styles.hint}>{text("fertilityWorkshopNoSessions")}</p>
         ) : (
-          model.workshops.map((w, i) => (
+          workshops.map((w, i) => (
             <PreviousWorkshopCard key={`${w.id}-${i}`} workshop={w} run={run} />
           ))
         )}
