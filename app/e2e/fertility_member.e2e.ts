@@ -469,3 +469,21 @@ test("the workshops' recordings are listed under the day they were held", async 
   await expect(stress).toBeVisible();
   await expect(egg).toHaveCount(0);
 });
+
+test("a workshop still to come keeps its join shut and says from when she can join", async ({
+  page,
+}, testInfo) => {
+  await signInAsDivya(page);
+  await page.getByRole("button", { name: "See All" }).click();
+  await page
+    .locator("section", { hasText: "Eating for fertility: a week of meals" })
+    .getByRole("button", { name: "Know More" })
+    .click();
+  await expect(page.getByRole("heading", { name: "Meet the Speakers" })).toBeVisible();
+  // Two days ahead at 6:30 PM: the join opens ten minutes before.
+  await expect(page.getByRole("button", { name: "Join Now" })).toBeDisabled();
+  await expect(
+    page.getByRole("status").filter({ hasText: /^You can join from 6:20 PM \S+, 10 minutes/ }),
+  ).toHaveText(/, 10 minutes before it starts\.$/);
+  await page.screenshot({ path: testInfo.outputPath("workshop-join-shut.png") });
+});

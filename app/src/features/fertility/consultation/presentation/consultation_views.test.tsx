@@ -239,6 +239,38 @@ describe("the workshop views", () => {
     expect(shown()).toEqual(["An older talk"]);
   });
 
+  it("keeps a workshop's join shut until 10 minutes before it, saying from when, and then after it", async () => {
+    vi.useFakeTimers({ toFake: ["Date", "setInterval", "clearInterval"] });
+    try {
+      const start = new Date(2026, 2, 5, 18, 30);
+      vi.setSystemTime(new Date(2026, 2, 5, 14, 0));
+      await show({
+        eventStartTimestamp: start.toISOString(),
+        joinNowCtaText: "Join Now",
+        shouldEnableJoinButton: true,
+        copyJoiningLinkCtaText: "Copy Link",
+        runtimeType: "fertilityWorkshopFloatingFooter",
+      });
+      const join = await screen.findByRole("button", { name: "Join Now" });
+      const note = () => screen.queryByRole("status")?.textContent ?? null;
+      const at = (hours: number, minutes: number) =>
+        act(() => {
+          vi.setSystemTime(new Date(2026, 2, 5, hours, minutes));
+          vi.advanceTimersByTime(1000);
+        });
+      expect(join).toBeDisabled();
+      expect(note()).toMatch(/^You can join from 6:20 PM \S+, 10 minutes before it starts\.$/);
+      await at(18, 21);
+      expect(join).toBeEnabled();
+      expect(note()).toBeNull();
+      await at(18, 32);
+      expect(join).toBeDisabled();
+      expect(note()).toBe("Joining has closed: the session has begun.");
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("reads in Hindi when she chose Hindi", async () => {
     const speaker = { name: "Dr. Kavya Menon", imageUrl: "", description: "", qualifications: "" };
     await showIn(
