@@ -84,7 +84,7 @@ function useAverageRating(activity: Activity): string | null | undefined {
 }
 
 /** The star and the average; dots while it is asked, nothing once there is none. */
-function Rating({ rating, className }: { rating: string | null | undefined; className: string }) {
+function Rating({ rating, className }: { rating: string | null | undefined; className?: string }) {
   if (rating === null) return null;
   return <span className={className}>★ {rating ?? "..."}</span>;
 }
