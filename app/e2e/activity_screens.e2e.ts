@@ -372,6 +372,8 @@ test.describe("activity screens", () => {
     await expect(playkit.getByRole("heading", { name: "Stack the rings" })).toBeVisible();
     await expect(playkit.getByText("Slide one ring on.")).toBeVisible();
     await expect(playkit.getByText("MOTOR SKILLS")).toBeVisible();
+    // No one has rated it yet: its rating's dots go once that is known.
+    await expect(playkit.getByText("★ ...")).toHaveCount(0);
     await expect(playkit.getByRole("button", { name: "BUY THE PLAYKIT" })).toBeVisible();
     // The prop's mark reads on white and takes a thumb's tap (the walk's checks measure it).
     const buyNow = playkit.getByRole("button", { name: "BUY NOW", exact: true });

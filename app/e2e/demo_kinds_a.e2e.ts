@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { chooseAccount, signUpNewUser } from "./accounts";
 import { closeDoctorIntroductionWhenShown } from "./fertility_programme";
 import { expect, test } from "./fixtures";
@@ -13,6 +13,19 @@ async function openExpertSessions(page: Page): Promise<void> {
   await expect(
     page.getByText("New this week: a breastfeeding session for mothers-to-be."),
   ).toBeVisible();
+}
+
+/** Whether each picture shows at its own proportions, neither a strip nor a cut photo. */
+async function picturesShowWhole(pictures: Locator): Promise<boolean[]> {
+  for (const picture of await pictures.all()) {
+    await expect(picture).toHaveJSProperty("complete", true);
+  }
+  return pictures.evaluateAll((images: HTMLImageElement[]) =>
+    images.map((image) => {
+      const box = image.parentElement!.getBoundingClientRect();
+      return Math.abs(box.height / box.width - image.naturalHeight / image.naturalWidth) < 0.02;
+    }),
+  );
 }
 
 /** What the page on top shows: the pages beneath stay in the document, hidden. */
@@ -48,9 +61,18 @@ test.describe("the expert sessions from her home", () => {
     await closeWorkshopSheet(page);
     await page.screenshot({ path: testInfo.outputPath("expert-sessions.png"), fullPage: true });
 
-    await expect(page.getByRole("heading", { name: "This week" })).toBeVisible();
-    await page.getByText("Eating well in the second trimester").first().click();
+    const week = page.getByRole("region", { name: "This week" });
+    await expect(week.getByRole("heading", { name: "This week" })).toBeVisible();
+    // Each session's picture and its expert's photo show whole above and below its title.
+    const first = week.getByRole("button", { name: /^Tomorrow, 11:00 AM Eating well/ });
+    expect(await picturesShowWhole(first.locator("img"))).toEqual([true, true]);
+    await first.click();
     await expect(shown(page, "Meera Joshi")).toBeVisible();
+    // Her session's page: its picture over the title, its expert's photo beside her name.
+    expect(await picturesShowWhole(page.locator("img").filter({ visible: true }))).toEqual([
+      true,
+      true,
+    ]);
     await expect(shown(page, /Tomorrow, 11:00 AM/)).toBeVisible();
     await page.getByRole("button", { name: "How live sessions work" }).click();
     const howItWorks = page.getByRole("dialog").filter({ hasText: "Your camera stays off" });

@@ -40,3 +40,13 @@ test("a raga opens at large and plays", async ({ page }) => {
   await expect(page.getByRole("button", { name: "Pause" })).toBeVisible();
   await expect(page.getByRole("slider", { name: "Seek" })).not.toHaveValue("0");
 });
+
+test("all the ragas open on a page named for them", async ({ page }) => {
+  await meeraOnResources(page);
+  const ragas = page.locator("section", {
+    has: page.getByRole("heading", { name: "Music Ragas", level: 2 }),
+  });
+  await ragas.getByRole("button", { name: "See All" }).click();
+  await expect(page.getByRole("heading", { name: "Music Ragas", level: 1 })).toBeVisible();
+  await expect(page.getByRole("button", { name: /Raga Bhairavi/ })).toBeVisible();
+});

@@ -450,3 +450,40 @@ test("her doctor's booking card shows her qualification whole at 390 px", async 
   const card = (await line.boundingBox())!;
   expect(card.x + card.width).toBeLessThanOrEqual(page.viewportSize()!.width);
 });
+
+test("the workshops' recordings are listed under the day they were held", async ({ page }) => {
+  await signInAsDivya(page);
+  await page.getByRole("button", { name: "See All" }).click();
+  await expect(page.getByRole("heading", { name: "Previous Session Recordings" })).toBeVisible();
+  const egg = page.getByRole("button", { name: /^Egg quality: what helps/ });
+  const stress = page.getByRole("button", { name: /^Stress, sleep and your cycle/ });
+  // Held five days ago, and so not under today.
+  const held = new Date();
+  held.setDate(held.getDate() - 5);
+  const day = `${held.getDate()} ${held.toLocaleDateString("en-GB", { month: "short" })}`;
+  await expect(page.getByText(`${day}, ${held.getFullYear()}`, { exact: true })).toBeVisible();
+  await expect(egg).toBeVisible();
+  await expect(stress).toHaveCount(0);
+  const previous = page.getByRole("button", { name: "Previous day" });
+  for (let step = 0; step < 7; step++) await previous.click();
+  await expect(stress).toBeVisible();
+  await expect(egg).toHaveCount(0);
+});
+
+test("a workshop still to come keeps its join shut and says from when she can join", async ({
+  page,
+}, testInfo) => {
+  await signInAsDivya(page);
+  await page.getByRole("button", { name: "See All" }).click();
+  await page
+    .locator("section", { hasText: "Eating for fertility: a week of meals" })
+    .getByRole("button", { name: "Know More" })
+    .click();
+  await expect(page.getByRole("heading", { name: "Meet the Speakers" })).toBeVisible();
+  // Two days ahead at 6:30 PM: the join opens ten minutes before.
+  await expect(page.getByRole("button", { name: "Join Now" })).toBeDisabled();
+  await expect(
+    page.getByRole("status").filter({ hasText: /^You can join from 6:20 PM \S+, 10 minutes/ }),
+  ).toHaveText(/, 10 minutes before it starts\.$/);
+  await page.screenshot({ path: testInfo.outputPath("workshop-join-shut.png") });
+});

@@ -152,6 +152,7 @@ test("with a programme she works her four tabs and reads her subscription", asyn
   await profile(page).click();
   await expect(page.getByTestId("program-status-card")).toContainText("Rira Zidarur Program");
   await page.getByRole("button", { name: "View Subscription Details" }).click();
+  await expect(page.getByRole("heading", { name: "Subscription Details", level: 1 })).toBeVisible();
   await expect(page.getByText("Rira Zidarur Program - 6 months")).toBeVisible();
   // Her family's programme began as she joined: today.
   const today = new Date();

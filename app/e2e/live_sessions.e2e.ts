@@ -139,15 +139,19 @@ test.describe("live sessions: a new pregnant user", () => {
     ).toBeVisible();
     const live = page.getByRole("button", { name: /Breathing through labour/ });
     await expect(live.getByText("WATCH NOW")).toBeVisible();
-    await expect(page.getByText("Your second trimester: questions for the doctor")).toBeVisible();
-    await expect(page.getByText("Eating well in the second trimester")).toBeVisible();
-    await expect(page.getByText("Yoga for back pain")).toHaveCount(0);
+    // The home beneath names its workshop too: the calendar's own list is read.
+    const calendar = page.getByTestId("live-items-calendar");
+    await expect(
+      calendar.getByText("Your second trimester: questions for the doctor"),
+    ).toBeVisible();
+    await expect(calendar.getByText("Eating well in the second trimester")).toBeVisible();
+    await expect(calendar.getByText("Yoga for back pain")).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath("calendar_upcoming.png") });
 
     await page.getByRole("tab", { name: "RECORDED SESSIONS" }).click();
-    await expect(page.getByText("Yoga for back pain")).toBeVisible();
-    await expect(page.getByText("WATCH", { exact: true })).toBeVisible();
-    await expect(page.getByText("Eating well in the second trimester")).toHaveCount(0);
+    await expect(calendar.getByText("Yoga for back pain")).toBeVisible();
+    await expect(calendar.getByText("WATCH", { exact: true })).toBeVisible();
+    await expect(calendar.getByText("Eating well in the second trimester")).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath("calendar_recorded.png") });
   });
 
@@ -155,13 +159,14 @@ test.describe("live sessions: a new pregnant user", () => {
     page,
   }) => {
     await page.getByRole("link", { name: "Upcoming session 3" }).click();
-    await expect(page.getByText("Book Your Session")).toBeVisible();
-    await expect(page.getByText("Your anomaly scan, explained")).toBeVisible();
-    await expect(page.getByText("Eating well in the second trimester")).toBeVisible();
+    const calendar = page.getByTestId("live-items-calendar");
+    await expect(calendar.getByText("Book Your Session")).toBeVisible();
+    await expect(calendar.getByText("Your anomaly scan, explained")).toBeVisible();
+    await expect(calendar.getByText("Eating well in the second trimester")).toBeVisible();
     // The page shows the sessions it was sent, not the fetched list.
-    await expect(page.getByText("Breathing through labour")).toHaveCount(0);
+    await expect(calendar.getByText("Breathing through labour")).toHaveCount(0);
     await page.getByRole("tab", { name: "RECORDED SESSIONS" }).click();
-    await expect(page.getByText("Yoga for back pain")).toBeVisible();
+    await expect(calendar.getByText("Yoga for back pain")).toBeVisible();
   });
 
   test("a reminder is set for an upcoming session and stays set when the page opens again", async ({

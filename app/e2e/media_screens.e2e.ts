@@ -89,21 +89,36 @@ test.describe("media screens", () => {
     page,
     problems,
   }, testInfo) => {
+    await page.clock.install();
     await signUpNewUser(page);
     // The tab she opens it in asks the demo's server for an icon it has none of.
     problems.expectAnswer(404, "/favicon.ico");
+    // Her connection is slow today: the page keeps her waiting until it is let through.
+    let letThrough = () => {};
+    const slow = new Promise<void>((resolve) => (letThrough = resolve));
+    await page.route("**/media/reads/weight-gain.html", async (route) => {
+      await slow;
+      await route.continue();
+    });
     await page.getByRole("button", { name: "Open article" }).click();
-    await expect(page.getByText("Eating well")).toBeVisible();
+    await expect(page.getByText("Eating well", { exact: true })).toBeVisible();
+    const offer = page.getByText("Page not showing?");
+    await page.clock.fastForward(8000);
+    // The way out takes a thumb's tap (the walk's checks measure it) and opens the page outside.
+    await expect(offer).toBeVisible();
+    const outside = page.waitForEvent("popup");
+    await page.getByRole("button", { name: "Open in browser" }).click();
+    expect(new URL((await outside).url()).pathname).toBe("/media/reads/weight-gain.html");
+
+    letThrough();
     // The demo's page is one of the app's own, served from its origin.
     const frame = page.frameLocator('iframe[title="Eating well"]');
     await expect(
       frame.getByRole("heading", { name: "Gaining weight the healthy way" }),
     ).toBeVisible();
+    // Once it shows, the way out is no longer asked for.
+    await expect(offer).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath("web-view.png") });
-    // The way out takes a thumb's tap (the walk's checks measure it) and opens the page outside.
-    const outside = page.waitForEvent("popup");
-    await page.getByRole("button", { name: "Open in browser" }).click();
-    expect(new URL((await outside).url()).pathname).toBe("/media/reads/weight-gain.html");
     await page.getByRole("button", { name: "Back to home" }).click();
     await expect(page.getByTestId("webview-screen")).toHaveCount(0);
   });

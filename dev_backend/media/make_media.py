@@ -339,10 +339,12 @@ def coach(top_colour, hair, bun, long):
 def live_frame(w, h, inner_top, inner_bottom, body):
     out = backdrop(w, h, inner_top, inner_bottom, [(w * 0.85, h * 0.2, h * 0.35, C["white"], 0.3), (w * 0.1, h * 0.9, h * 0.3, C["white"], 0.25)])
     out += body
+    # Top right, clear of the cards' time tag and inside every crop the app makes of the frame.
+    x = w - 228
     out += (
-        f'<rect x="18" y="18" width="86" height="32" rx="16" fill="{C["white"]}"/>'
-        f'<circle cx="38" cy="34" r="7" fill="{C["red"]}"/>'
-        f'<rect x="52" y="28" width="40" height="12" rx="6" fill="{C["purpleLighter"]}"/>'
+        f'<g id="live-pill"><rect x="{x}" y="18" width="136" height="32" rx="16" fill="{C["white"]}"/>'
+        f'<circle cx="{x + 19}" cy="34" r="7" fill="{C["red"]}"/>'
+        f'<text x="{x + 33}" y="39.5" font-family="Nunito, Arial, sans-serif" font-size="15" font-weight="700" fill="{C["purpleDark"]}">LIVE CLASS</text></g>'
     )
     return out
 

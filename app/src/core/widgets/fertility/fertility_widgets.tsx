@@ -41,6 +41,7 @@ function Pressable({
   className,
   pressedClassName,
   look,
+  disabled = false,
   children,
 }: {
   label?: string;
@@ -51,12 +52,15 @@ function Pressable({
   pressedClassName?: string;
   /** A look the kit's stylesheet picks by `data-look`, where a button comes in several. */
   look?: string;
+  /** Not to be pressed now: drawn faded, and taps do nothing. */
+  disabled?: boolean;
   children: ReactNode | ((pressed: boolean) => ReactNode);
 }) {
-  const { pressed, handlers } = usePressable(enabled);
+  const { pressed, handlers } = usePressable(enabled && !disabled);
   return (
     <button
       type="button"
+      disabled={disabled}
       aria-label={label}
       className={`${className ?? ""} ${pressed ? (pressedClassName ?? "") : ""}`}
       data-pressed={pressed}
@@ -97,11 +101,20 @@ function labelButton(look: {
   pressedClassName: string | undefined;
   text: (label: string) => ReactNode;
 }) {
-  return function LabelButton({ label, onPressed }: { label: string; onPressed: () => void }) {
+  return function LabelButton({
+    label,
+    onPressed,
+    disabled = false,
+  }: {
+    label: string;
+    onPressed: () => void;
+    disabled?: boolean;
+  }) {
     return (
       <Pressable
         label={label}
         onPressed={onPressed}
+        disabled={disabled}
         className={look.className}
         pressedClassName={look.pressedClassName}
       >

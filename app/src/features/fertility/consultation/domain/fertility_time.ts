@@ -59,6 +59,21 @@ export function workshopCanJoin(start: Date | null, now: Date): boolean {
   return minutes >= 0 && minutes <= 10;
 }
 
+/** Where the join window stands now: ahead of it, in it, or past it. */
+export function workshopJoinWindow(
+  start: Date | null,
+  now: Date,
+): "ahead" | "open" | "closed" | "unknown" {
+  if (!start) return "unknown";
+  if (workshopCanJoin(start, now)) return "open";
+  return start.getTime() > now.getTime() ? "ahead" : "closed";
+}
+
+/** The first whole minute at which the join window is surely open: ten before the start. */
+export function workshopJoinOpensAt(start: Date): Date {
+  return new Date(start.getTime() - 10 * 60_000);
+}
+
 export const sameLocalDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() &&
   a.getMonth() === b.getMonth() &&

@@ -255,6 +255,62 @@ describe("the workshop views", () => {
     expect(screen.getByText(/, Today$/)).toBeInTheDocument();
   });
 
+  it("lists under the day it names only that day's recordings", async () => {
+    const daysAgo = (n: number) => {
+      const now = new Date();
+      return new Date(now.getFullYear(), now.getMonth(), now.getDate() - n, 18).toISOString();
+    };
+    await show({
+      workshops: [
+        workshop({ id: "a", title: "Yesterday's talk", startDateTime: daysAgo(1) }),
+        workshop({ id: "b", title: "An older talk", startDateTime: daysAgo(3) }),
+      ],
+      runtimeType: "fertilityWorkshopPreviousList",
+    });
+    const shown = () => ["Yesterday's talk", "An older talk"].filter((t) => screen.queryByText(t));
+    expect(await screen.findByText(/, Today$/)).toBeInTheDocument();
+    expect(shown()).toEqual([]);
+    expect(screen.getByText(NO_SESSIONS)).toBeInTheDocument();
+    const previous = screen.getByRole("button", { name: "Previous day" });
+    fireEvent.click(previous);
+    expect(shown()).toEqual(["Yesterday's talk"]);
+    fireEvent.click(previous);
+    fireEvent.click(previous);
+    expect(shown()).toEqual(["An older talk"]);
+  });
+
+  it("keeps a workshop's join shut until 10 minutes before it, saying from when, and then after it", async () => {
+    vi.useFakeTimers({ toFake: ["Date", "setInterval", "clearInterval"] });
+    try {
+      const start = new Date(2026, 2, 5, 18, 30);
+      vi.setSystemTime(new Date(2026, 2, 5, 14, 0));
+      await show({
+        eventStartTimestamp: start.toISOString(),
+        joinNowCtaText: "Join Now",
+        shouldEnableJoinButton: true,
+        copyJoiningLinkCtaText: "Copy Link",
+        runtimeType: "fertilityWorkshopFloatingFooter",
+      });
+      const join = await screen.findByRole("button", { name: "Join Now" });
+      const note = () => screen.queryByRole("status")?.textContent ?? null;
+      const at = (hours: number, minutes: number) =>
+        act(() => {
+          vi.setSystemTime(new Date(2026, 2, 5, hours, minutes));
+          vi.advanceTimersByTime(1000);
+        });
+      expect(join).toBeDisabled();
+      expect(note()).toMatch(/^You can join from 6:20 PM \S+, 10 minutes before it starts\.$/);
+      await at(18, 21);
+      expect(join).toBeEnabled();
+      expect(note()).toBeNull();
+      await at(18, 32);
+      expect(join).toBeDisabled();
+      expect(note()).toBe("Joining has closed: the session has begun.");
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("reads in Hindi when she chose Hindi", async () => {
     const speaker = { name: "Dr. Kavya Menon", imageUrl: "", description: "", qualifications: "" };
     await showIn(

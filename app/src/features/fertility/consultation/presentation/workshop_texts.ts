@@ -19,6 +19,8 @@ const en = {
   fertilityWorkshopOverview: "Session Overview",
   fertilityWorkshopBring: "What to bring",
   fertilityWorkshopSpeakers: "Meet the Speakers",
+  fertilityWorkshopJoinOpens: "You can join from {time}, 10 minutes before it starts.",
+  fertilityWorkshopJoinClosed: "Joining has closed: the session has begun.",
 } as const;
 
 export type FertilityWorkshopTextKey = keyof typeof en;
@@ -37,6 +39,8 @@ const texts: TextTable<FertilityWorkshopTextKey> = {
     fertilityWorkshopOverview: "सेशन का परिचय",
     fertilityWorkshopBring: "साथ क्या रखें",
     fertilityWorkshopSpeakers: "वक्ताओं से मिलें",
+    fertilityWorkshopJoinOpens: "आप {time} से जुड़ सकती हैं, शुरू होने से 10 मिनट पहले।",
+    fertilityWorkshopJoinClosed: "जुड़ने का समय निकल गया: सेशन शुरू हो चुका है।",
   },
 };
 

@@ -19,11 +19,14 @@ import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/scr
 import { FertilityEventNotificationSchedulerToken } from "../consultation_tokens";
 import {
   fertilityFormattedDate,
+  localTimeText,
   parseInstant,
   previousDayText,
   sameLocalDay,
-  workshopCanJoin,
+  workshopJoinOpensAt,
+  workshopJoinWindow,
 } from "../domain/fertility_time";
+import { zoneShortName } from "../../../../core/extensions/zoned_date";
 import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 import styles from "./consultation.module.css";
 import { useFertilityWorkshopTexts } from "./workshop_texts";
@@ -194,6 +197,10 @@ export function FertilityPreviousWorkshopList({
   const [selected, setSelected] = useState(() => model.selectedDate?.date ?? new Date());
   const now = new Date();
   const beforeToday = !sameLocalDay(selected, now) && selected.getTime() < now.getTime();
+  // The selector names a day: what is listed under it is that day's, never another's.
+  const workshops = model.hideDateRange
+    ? model.workshops
+    : model.workshops.filter((w) => sameLocalDay(w.startDateTime.date, selected));
   return (
     <div className={styles.page}>
       {!model.hideDateRange && (
@@ -229,10 +236,10 @@ export function FertilityPreviousWorkshopList({
         </div>
       )}
       <div className={styles.column16}>
-        {model.workshops.length === 0 ? (
+        {workshops.length === 0 ? (
           <p className={styles.hint}>{text("fertilityWorkshopNoSessions")}</p>
         ) : (
-          model.workshops.map((w, i) => (
+          workshops.map((w, i) => (
             <PreviousWorkshopCard key={`${w.id}-${i}`} workshop={w} run={run} />
           ))
         )}
@@ -348,14 +355,31 @@ export function FertilityWorkshopFloatingFooter({
   const { run } = useViewKit(screenCubit);
   // Read once: a later model for the same footer keeps its start.
   const [start] = useState(() => parseInstant(model.eventStartTimestamp));
-  const [canJoin, setCanJoin] = useState(() => workshopCanJoin(start, new Date()));
+  const text = useFertilityWorkshopTexts();
+  const [joinWindow, setJoinWindow] = useState(() => workshopJoinWindow(start, new Date()));
   // Redrawn only when the window opens or closes.
-  useTicker(1000, () => setCanJoin(workshopCanJoin(start, new Date())));
+  useTicker(1000, () => setJoinWindow(workshopJoinWindow(start, new Date())));
+  const canJoin = joinWindow === "open";
+  // A join that cannot be pressed yet says when it can, in her own zone.
+  const note =
+    joinWindow === "ahead" && start
+      ? text("fertilityWorkshopJoinOpens", {
+          time: `${localTimeText(workshopJoinOpensAt(start))} ${zoneShortName(start)}`,
+        })
+      : joinWindow === "closed"
+        ? text("fertilityWorkshopJoinClosed")
+        : null;
   return (
     <footer className={styles.floatingFooter}>
+      {note !== null && (
+        <p className={styles.joinNote} role="status">
+          {note}
+        </p>
+      )}
       <span className={styles.grow} data-can-join={canJoin}>
         <SecondaryButtonMediumFilled
           label={model.joinNowCtaText}
+          disabled={!canJoin}
           onPressed={() => {
             if (canJoin) void run(model.onJoinNow);
           }}

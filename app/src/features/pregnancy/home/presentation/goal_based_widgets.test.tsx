@@ -568,7 +568,8 @@ describe("the workshop header and the session banners", () => {
     show(container, <UpcomingWorkshopHeader model={workshop(text)} />);
     await decoded();
     expect(screen.getByRole("timer").textContent).toMatch(/^2 days: 3 hrs: 5 mins: \d+ secs$/);
-    // Named by its banner's title, then the countdown it shows.
+    // Its title is written out, whatever the banner shows, and names it before the countdown.
+    expect(screen.getByText("Labour without fear")).toBeVisible();
     const card = screen.getByRole("button", { name: /^Labour without fear ?2 days: 3 hrs/ });
     fireEvent.click(card);
     await settle();

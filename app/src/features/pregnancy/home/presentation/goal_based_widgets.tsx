@@ -532,10 +532,12 @@ export function UpcomingWorkshopHeader({ model }: { model: UpcomingWorkshopHeade
       onClick={() => run(model.onTap)}
       onKeyDown={onPressKeys(() => run(model.onTap))}
     >
-      {/* The banner's title and the countdown she sees name the card, in that order. */}
+      {/* A banner need carry no words, so the title is written out: it and the countdown she
+          sees name the card, in that order. */}
       <span className={styles.workshopBanner}>
-        <CustomNetworkImage url={item.upcomingBannerUrl} alt={item.titleText} />
+        <CustomNetworkImage url={item.upcomingBannerUrl} alt="" />
       </span>
+      <span className={styles.workshopTitle}>{item.titleText}</span>
       <span className={styles.workshopBand}>
         <EzTickingTimer
           endTime={item.startTime}

@@ -26,6 +26,14 @@ export function UpcomingSessionTimeDateInfo({ tagText }: { tagText: string }) {
   );
 }
 
+/** The expert's photo in px, as the row and the list draw it (`session_cards.module.css`). */
+const AVATAR_SIZE = { row: 30, list: 45 } as const;
+
+/** A photo sized to its circle: left to itself it would be a picture's least width, cut. */
+function Avatar({ url, size }: { url: string; size: number }) {
+  return <CustomNetworkImage url={url} width={size} height={size} />;
+}
+
 export function UpcomingSessionCard({
   session,
   screenCubit,
@@ -59,7 +67,8 @@ export function UpcomingSessionCard({
       onClick={onTap}
     >
       <span className={styles.banner}>
-        <CustomNetworkImage url={session.imageUrl} />
+        {/* The card gives the picture no height: it takes its own proportions. */}
+        <CustomNetworkImage url={session.imageUrl} naturalHeight />
         <span className={styles.tagPlace}>
           <UpcomingSessionTimeDateInfo tagText={session.tagText} />
         </span>
@@ -67,7 +76,7 @@ export function UpcomingSessionCard({
       <span className={styles.title}>{session.sessionTitle}</span>
       <span className={styles.doctorRow}>
         <span className={`${styles.avatar} ${styles.avatarSized}`}>
-          <CustomNetworkImage url={session.doctorImageUrl} />
+          <Avatar url={session.doctorImageUrl} size={AVATAR_SIZE[layout]} />
         </span>
         <span className={styles.doctorText}>
           <span className={styles.doctorName}>{session.doctorName}</span>
@@ -116,7 +125,7 @@ export function SessionDetailsPageHeader({ model }: { model: SessionDetailsHeade
   return (
     <div>
       <div className={styles.banner}>
-        <CustomNetworkImage url={model.sessionBanner} />
+        <CustomNetworkImage url={model.sessionBanner} naturalHeight />
         <span className={styles.tagPlace}>
           <UpcomingSessionTimeDateInfo tagText={model.tagString} />
         </span>
@@ -125,7 +134,7 @@ export function SessionDetailsPageHeader({ model }: { model: SessionDetailsHeade
         <h1 className={styles.headerTitle}>{model.title}</h1>
         <div className={styles.doctorRow}>
           <span className={`${styles.avatar} ${styles.headerAvatar}`}>
-            <CustomNetworkImage url={model.doctorImageUrl} />
+            <Avatar url={model.doctorImageUrl} size={AVATAR_SIZE.list} />
           </span>
           <span className={styles.doctorText}>
             <span className={styles.doctorName}>{model.doctorName}</span>

@@ -40,6 +40,15 @@ async function show(
   return { ...kit, launcher };
 }
 
+/** The frame's page arrives, with a heading in it. */
+function showPage(frame: HTMLIFrameElement): void {
+  const page = frame.contentDocument!;
+  const root = page.createElement("html");
+  root.append(page.createElement("body"));
+  page.replaceChildren(root);
+  page.body.append(page.createElement("h1"));
+}
+
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 /** The screen's own timers on a clock the test moves; the rest stays on real time. */
@@ -135,6 +144,31 @@ describe("WebviewScreen", () => {
       expect(screen.getByRole("button", { name: open })).toBeVisible();
     },
   );
+
+  it.each([
+    ["a page that shows", false, true],
+    ["an empty frame", true, false],
+  ])("after %s loads, offers the browser: %s", async (_, offered, filled) => {
+    holdTime();
+    await show(webview({}));
+    const frame = screen.getByTitle("Web page") as HTMLIFrameElement;
+    if (filled) showPage(frame);
+    fireEvent.load(frame);
+    expect(screen.queryByText("Page not showing?") !== null).toBe(offered);
+    // Nor does the slow page's offer come later, for a page that has shown.
+    await elapse(8000);
+    expect(screen.queryByText("Page not showing?") !== null).toBe(offered);
+  });
+
+  it("offers the browser for a page that has not shown after 8 s", async () => {
+    holdTime();
+    await show(webview({}));
+    screen.getByTitle("Web page");
+    await elapse(7900);
+    expect(screen.queryByText("Page not showing?")).toBeNull();
+    await elapse(100);
+    expect(screen.getByRole("button", { name: "Open in browser" })).toBeVisible();
+  });
 
   it("opens a framed page's address in the browser when asked", async () => {
     const kit = await show(webview({}));

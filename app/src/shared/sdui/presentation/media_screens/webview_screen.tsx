@@ -106,6 +106,18 @@ function catchOutsideNavigation(
   );
 }
 
+/**
+ * Whether the frame holds a page with something in it. A load that failed leaves the browser's
+ * own error page, closed to the app, or an empty document.
+ */
+function hasShownPage(frame: HTMLIFrameElement): boolean {
+  try {
+    return (frame.contentDocument?.body?.childElementCount ?? 0) > 0;
+  } catch {
+    return false;
+  }
+}
+
 type Start =
   | { readonly type: "frame"; readonly url: string }
   | { readonly type: "outside" }
@@ -142,6 +154,8 @@ export function WebviewScreen({
   // Once only, though the development build runs the effect twice.
   const handedOver = useRef(false);
   const [offerBrowser, setOfferBrowser] = useState(false);
+  // Once the page has shown, the way out to the browser is no longer asked for.
+  const pageShown = useRef(false);
 
   useEffect(() => {
     const link = latest.current.model.webviewLink.trim();
@@ -156,7 +170,7 @@ export function WebviewScreen({
       if (shown && actions) latest.current.runner.fire(actions);
     }, OPENED_ACTIONS_DELAY_MS);
     const slow = setTimeout(() => {
-      if (shown) setOfferBrowser(true);
+      if (shown && !pageShown.current) setOfferBrowser(true);
     }, SLOW_PAGE_MS);
     return () => {
       shown = false;
@@ -216,7 +230,8 @@ export function WebviewScreen({
               referrerPolicy="strict-origin-when-cross-origin"
               onLoad={(event) => {
                 setLoading(false);
-                setOfferBrowser(true);
+                pageShown.current = hasShownPage(event.currentTarget);
+                setOfferBrowser(!pageShown.current);
                 catchOutsideNavigation(
                   event.currentTarget,
                   appLinkOrigin,

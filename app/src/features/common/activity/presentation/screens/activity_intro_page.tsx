@@ -19,7 +19,7 @@ import { openProgramPage } from "../../../program_page";
 import { activitySourceMetadata } from "../activity_manager_cubit";
 import { ActivityRoutes } from "../activity_route_names";
 import { useActivityServices, useWithActivityTotals } from "./activity_screen_services";
-import { ActivityTag, Glyph, PictureHeader, RetryView } from "./activity_widgets";
+import { ActivityTag, Glyph, hasActivityTag, PictureHeader, RetryView } from "./activity_widgets";
 import { CustomReviewSection } from "./review_widgets";
 import styles from "./activity_screens.module.css";
 import { useActivityTexts, useWrittenText } from "../activity_texts";
@@ -187,8 +187,12 @@ export function ActivityIntroPage({
       <div className={styles.body}>
         <h1 className={styles.title}>{activity.getTitle(locale)}</h1>
         <div className={styles.row}>
-          {activity.activityType ? <ActivityTag type={activity.activityType} /> : null}
-          <span className={styles.dot} />
+          {hasActivityTag(activity.activityType) ? (
+            <>
+              <ActivityTag type={activity.activityType} />
+              <span className={styles.dot} />
+            </>
+          ) : null}
           <Glyph name="clock" size={16} />
           <span className={styles.small}>{written(activity.getDuration(locale))}</span>
         </div>

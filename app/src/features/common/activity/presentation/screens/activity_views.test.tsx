@@ -83,10 +83,12 @@ describe("small activity views", () => {
   it.each([
     ["talkToBaby", "Talk To Baby"],
     ["development", "Baby Development"],
-    ["babyActivity", ""],
+    ["babyActivity", null],
+    ["playkitActivities", null],
   ] as const)("labels the %s tag %j", (type, label) => {
     render(<ActivityTag type={type} />);
-    expect(screen.getByTestId("activity-tag").textContent).toBe(label);
+    // A kind without a name of its own has no pill at all, rather than an empty one.
+    expect(screen.queryByTestId("activity-tag")?.textContent ?? null).toBe(label);
   });
 
   it.each([
@@ -413,6 +415,32 @@ describe("the motherhood activity pages", () => {
     expect(screen.queryByText("Hidden section")).toBeNull();
     expect(world.events.map((e) => e.name)).toContain("playkit_category_month_changed");
   });
+
+  it.each([
+    ["with reviews", { reviewAverage: 4.56, reviewCount: 12 }, "★ 4.6"],
+    ["without reviews", {}, null],
+  ])(
+    "shows the rating of a playkit activity %s on its card and its page, never dots for good",
+    async (_, reviews, shown) => {
+      const world = await activityWorld(
+        {
+          ...motherSeed,
+          "activitiesMotherhood/k1": { ...motherSeed["activitiesMotherhood/k1"], ...reviews },
+        },
+        "motherhood",
+      );
+      await withServerRights(world.firestore).doc("dynamic_variables/playkit_activities").set(page);
+      await world.open(ActivityRoutes.playkitActivities, { source: "test", user: world.user });
+      const rating = async (place: HTMLElement) => {
+        await waitFor(() => expect(place.textContent).not.toContain("★ ..."));
+        return place.textContent!.match(/★ [\d.]+/)?.[0] ?? null;
+      };
+      const card = (await screen.findByText("Stack the rings")).closest("button")!;
+      expect(await rating(card)).toBe(shown);
+      await userEvent.click(card);
+      expect(await rating(await screen.findByTestId("playkit-activity-page"))).toBe(shown);
+    },
+  );
 
   it("numbers the steps of a playkit activity and shows an error with a retry for an unknown id", async () => {
     const world = await activityWorld(motherSeed, "motherhood");

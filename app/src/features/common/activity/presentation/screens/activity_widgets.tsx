@@ -70,12 +70,19 @@ export function PictureHeader({
   );
 }
 
+/** Whether an activity of this kind has a tag: some kinds have no name of their own to show. */
+export function hasActivityTag(type: ActivityType | null | undefined): type is ActivityType {
+  return type != null && tagLabels[type] !== null;
+}
+
+/** The pill naming the activity's kind; none for a kind without a name, never an empty pill. */
 export function ActivityTag({ type }: { type: ActivityType }) {
   const text = useActivityTexts();
   const label = tagLabels[type];
+  if (label === null) return null;
   return (
     <span className={styles.tag} data-testid="activity-tag">
-      {label === null ? "" : text(label)}
+      {text(label)}
     </span>
   );
 }

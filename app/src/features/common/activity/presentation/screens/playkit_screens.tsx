@@ -62,23 +62,31 @@ function toysOf(activity: Activity, locale: string): ToysActivity | null {
 }
 
 /** The average in the motherhood phase with two significant digits; "" until known or without one. */
-function useAverageRating(activity: Activity): string {
+/** The activity's average rating: undefined while asked, null once there is none to show. */
+function useAverageRating(activity: Activity): string | null | undefined {
   const { container } = useActivityServices();
-  const [rating, setRating] = useState("");
+  const [rating, setRating] = useState<string | null | undefined>(undefined);
   useEffect(() => {
     let shown = true;
     void container
       .get(GetActivityConsolidatedReviewToken)
       .call(activity, "motherhood")
       .then((read) => {
-        if (!shown || read.isLeft() || !read.value.activityOverallRating) return;
-        setRating(twoSignificant(read.value.activityOverallRating));
+        if (!shown) return;
+        const average = read.isLeft() ? 0 : read.value.activityOverallRating;
+        setRating(average ? twoSignificant(average) : null);
       });
     return () => {
       shown = false;
     };
   }, [container, activity]);
   return rating;
+}
+
+/** The star and the average; dots while it is asked, nothing once there is none. */
+function Rating({ rating, className }: { rating: string | null | undefined; className?: string }) {
+  if (rating === null) return null;
+  return <span className={className}>★ {rating ?? "..."}</span>;
 }
 
 /** Tab of the baby's month (1 when unknown), within 1..24. */
@@ -116,7 +124,7 @@ function ActivityCard({
             ? "video_and_text"
             : "only_text",
           number_of_activities_shown: "not_applicable",
-          activity_overall_rating: rating || "async_value",
+          activity_overall_rating: rating ?? "async_value",
         });
         const args: PlaykitActivityRouteArgs = {
           activity,
@@ -141,7 +149,7 @@ function ActivityCard({
       </div>
       <span className={`${styles.row} ${styles.flexWrapNowrapAlignItemsFlexStart}`}>
         <span className={styles.fontSize14FontWeight600AndMore}>{activity.getTitle(locale)}</span>
-        <span className={styles.text10}>★ {rating || "..."}</span>
+        <Rating className={styles.text10} rating={rating} />
       </span>
       <span className={styles.text12}>{activity.getIntroduction(locale)}</span>
     </button>
@@ -436,7 +444,7 @@ export function PlaykitActivityPage({
     sub_category: toys?.section ?? "missing_field",
     activity_duration_shown: activity.getDuration(locale),
     contentType: videoUrl.endsWith(".m3u8") ? "video_and_text" : "only_text",
-    activity_overall_rating: rating || "async_value",
+    activity_overall_rating: rating ?? "async_value",
     activity_number_reviews: "unavailable",
     ...analyticsProperties,
     CTA: "BUY THE PLAYKIT",
@@ -544,7 +552,7 @@ export function PlaykitActivityPage({
           <span className={styles.text14Alt}>{summary}</span>
         </div>
         <div className={styles.displayFlexFlexDirectionColumnAndMore}>
-          <span className={styles.textSemibold}>★ {rating || "..."}</span>
+          <Rating className={styles.textSemibold} rating={rating} />
           <EzWhatsAppButton text={text("activityShare", { app: APP_NAME, title, summary })} />
         </div>
       </section>
