@@ -131,6 +131,9 @@ test("her care plan: a superfood's sheet, the food filter, and two meal photos t
   await dialog.getByRole("button", { name: "Add" }).click();
   await pickPhoto(page, "Upload from Camera Roll", "dal.png", [230, 180, 60]);
   await expect(dialog.getByText("Selected Photos (2/5)")).toBeVisible();
+  await expect(
+    dialog.getByText("Select meals that you are sharing (Select 1 or more)", { exact: true }),
+  ).toBeVisible();
   await dialog.getByRole("button", { name: "Dinner" }).click();
   await dialog.getByRole("button", { name: "Breakfast" }).click();
   await dialog.getByLabel("Add Notes").fill(`  ${note}  `);
@@ -143,7 +146,7 @@ test("her care plan: a superfood's sheet, the food filter, and two meal photos t
   await expect.poll(async () => (await hers()).length).toBe(3);
   const sent = await hers();
   expect(sent.map((m) => m.type)).toEqual(["IMAGE", "IMAGE", "TEXT"]);
-  expect(sent[2]?.text).toBe(`Meal type: [Dinner, Breakfast]\nNotes: ${note}`);
+  expect(sent[2]?.text).toBe(`Meal type: Dinner, Breakfast\nNotes: ${note}`);
   const entries = await readBrowserStorage(page);
   const mealLog = entries.find((e) => e.place.includes("/meal_logs/"));
   expect(mealLog?.text).toContain("Dinner");
@@ -196,18 +199,16 @@ test("support and coaches open her chat list; the activity photo is uploaded and
   const dialog = page.getByRole("dialog", { name: "Share Activity Picture" });
   await dialog.getByLabel("Add Notes").fill(note);
   await dialog.getByRole("button", { name: "Submit" }).click();
-  const hers = async () =>
-    (await recorded(NAIR_DIET)).filter((m) => m.caption === note || m.text?.includes(note));
-  await expect.poll(async () => (await hers()).length).toBe(2);
-  expect((await hers()).map((m) => [m.type, m.caption ?? m.text])).toEqual([
-    ["IMAGE", note],
-    ["TEXT", `Notes: ${note}`],
-  ]);
-  expect(uploads).toEqual(["POST"]);
-  // Her diet group's conversation opens; back from it, the card shows her photo and the task done.
+  // Her diet group's conversation opens once all is sent; her note went once, with the photo.
   await expect(
     page.getByTestId("chat-conversation").getByRole("heading", { name: /Habit coach Neha/ }),
   ).toBeVisible();
+  const hers = (await recorded(NAIR_DIET)).filter(
+    (m) => m.caption === note || m.text?.includes(note),
+  );
+  expect(hers.map((m) => [m.type, m.caption ?? m.text])).toEqual([["IMAGE", note]]);
+  expect(uploads).toEqual(["POST"]);
+  // Back from it, the card shows her photo and the task done.
   await page.goBack();
   await expect(page.getByRole("button", { name: /Task Completed/ })).toBeVisible();
   await expect(page.getByRole("img", { name: "Your activity photo" })).toBeVisible();
@@ -290,7 +291,7 @@ test("a family made at her sign-up gets its care-team groups: her coaches list t
   await page.goBack();
   const conversation = await shareLunchFromHome(page);
   await expect(conversation.getByRole("heading", { name: /family · Habit coach/ })).toBeVisible();
-  await expect(conversation.getByText("Meal type: [Lunch]")).toBeVisible();
+  await expect(conversation.getByText("Meal type: Lunch")).toBeVisible();
 });
 
 test("straight from her home after signing up, her chats open with her family's groups", async ({

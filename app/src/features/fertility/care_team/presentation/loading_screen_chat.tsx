@@ -20,6 +20,7 @@ import {
   SOME_IMAGES_FAILED,
   groupAddress,
   mealUploadFailureMessage,
+  photoCaption,
   summaryText,
   type LoadingChatDestination,
   type MealData,
@@ -133,7 +134,7 @@ async function openDietChat(flow: Flow, mealData: MealData | undefined): Promise
               toJid: address,
               messageType: "IMAGE",
               topicId: "",
-              media: { fileName, fileSize: file.size, caption: mealData.notes },
+              media: { fileName, fileSize: file.size, caption: photoCaption(mealData, sent) },
             })
           : uploaded;
         if (answer.isSuccess && answer.data !== "" && fileName !== "") sent++;
