@@ -54,6 +54,10 @@ test("her home greets her, its stories play, and her profile leads to its pages"
   await expect(page.getByText("BMI updated successfully!")).toBeVisible();
   await expect(page.getByTestId("bmi-value")).toHaveText("25.0");
   await page.getByRole("button", { name: "Back" }).click();
+  // The calculator's notice stays with the calculator: gone as her profile shows, not once its
+  // time runs out.
+  await expect(page.getByRole("heading", { name: "Your Profile" })).toBeVisible();
+  expect(await page.getByText("BMI updated successfully!").count()).toBe(0);
   await page.getByRole("button", { name: "Latest BMI" }).click();
   await expect(page.getByTestId("bmi-value")).toHaveText("25.0");
   // Scrolled and let go, the weight wheel snaps to an item and chooses the one at its centre.
