@@ -45,6 +45,10 @@ async function pickPhoto(page: Page, button: string, name: string, rgb: [number,
 
 const tabs = (page: Page) => page.getByRole("navigation", { name: "Tabs" });
 
+/** The activity card's hint, before and after her photo is stored. */
+const ACTIVITY_ASK = "Share a photo of the two of you cooking to mark this week's task done.";
+const ACTIVITY_DONE = "This week's task is done: your photo is with your coach.";
+
 /** Her lunch photo, shared from her home's shortcut, and the diet group's conversation it opens. */
 async function shareLunchFromHome(page: Page) {
   await page.getByRole("button", { name: "Share your meal photo" }).click();
@@ -106,6 +110,15 @@ test("her care plan: a superfood's sheet, the food filter, and two meal photos t
   await expect
     .poll(async () => (await eventsNamed(page, "food_bottom_sheet_closed")).length)
     .toBe(1);
+  // The system back closes it too, and leaves her on her care plan.
+  await page.getByRole("button", { name: "Walnuts" }).click();
+  await expect(sheet.getByText("How does it Help?")).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Walnuts" })).toBeVisible();
+  await expect
+    .poll(async () => (await eventsNamed(page, "food_bottom_sheet_closed")).length)
+    .toBe(2);
 
   // The food-type filter over breakfast's options.
   const options = page.getByRole("region", { name: "Breakfast options for you" });
@@ -212,6 +225,8 @@ test("support and coaches open her chat list; the activity photo is uploaded and
   await page.goBack();
   await expect(page.getByRole("button", { name: /Task Completed/ })).toBeVisible();
   await expect(page.getByRole("img", { name: "Your activity photo" })).toBeVisible();
+  await expect(page.getByText(ACTIVITY_DONE)).toBeVisible();
+  await expect(page.getByText(ACTIVITY_ASK)).toHaveCount(0);
 });
 
 test("the activity counts as done only once its photo is stored; a failed upload can be retried", async ({
@@ -239,9 +254,12 @@ test("the activity counts as done only once its photo is stored; a failed upload
   await expect(failed).toBeVisible();
   await expect(page.getByRole("button", { name: /Task Completed/ })).toHaveCount(0);
   await expect(page.getByRole("button", { name: "Share Pictures" })).toBeVisible();
+  await expect(page.getByText(ACTIVITY_ASK)).toBeVisible();
   await failed.getByRole("button", { name: "Retry" }).click();
   await expect(page.getByRole("button", { name: /Task Completed/ })).toBeVisible();
   await expect(failed).toHaveCount(0);
+  await expect(page.getByText(ACTIVITY_DONE)).toBeVisible();
+  await expect(page.getByText(ACTIVITY_ASK)).toHaveCount(0);
 });
 
 test("her diet group's conversation, opened by one meal photo, names its buttons in the chat's words", async ({
