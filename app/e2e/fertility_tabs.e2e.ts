@@ -28,6 +28,20 @@ test("her home greets her, its stories play, and her profile leads to its pages"
   await newFertilityUser(page);
   await expect(page.getByText("Hello")).toBeVisible();
   await expect(page.getByText("Stories from couples like you")).toBeVisible();
+  // Each story shows a still of its own clip across its page, not an icon on a black field.
+  for (const number of [1, 2, 3]) {
+    const story = page.getByRole("button", { name: `Play story ${number}` });
+    const still = story.locator("img");
+    await expect
+      .poll(() =>
+        still.evaluate((img: HTMLImageElement) => {
+          const page = img.closest("button")!.getBoundingClientRect();
+          const fits = img.naturalWidth / img.naturalHeight / (page.width / page.height);
+          return img.complete && Math.abs(fits - 1) < 0.1;
+        }),
+      )
+      .toBe(true);
+  }
   await page.getByRole("button", { name: "Play story 1" }).click();
   await expect(page.locator("video")).toHaveCount(1);
   await page.goBack();
