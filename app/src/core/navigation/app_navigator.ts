@@ -365,7 +365,7 @@ export class AppNavigator {
   }
 
   private changed(): void {
-    // A notice stays with the page it was shown on: one she leaves, back or on, takes it along.
+    // A notice stays with the page it was shown on: leaving that page, back or on, closes it.
     if (this.snackPage !== null && this.snackPage !== this.topPageId()) {
       this.snackPage = null;
       if (this.snackQueue.length > 0) return this.hideCurrentSnackBar("hide");
