@@ -27,6 +27,9 @@ test("her home greets her, its stories play, and her profile leads to its pages"
 }) => {
   await newFertilityUser(page);
   await expect(page.getByText("Hello")).toBeVisible();
+  // Just joined, her plan has not been before a doctor yet.
+  await expect(page.getByText("Your care plan starts today")).toBeVisible();
+  await expect(page.getByText(/Your doctor updated this plan/)).toHaveCount(0);
   await expect(page.getByText("Stories from couples like you")).toBeVisible();
   // Each story shows a still of its own clip across its page, not an icon on a black field.
   for (const number of [1, 2, 3]) {
