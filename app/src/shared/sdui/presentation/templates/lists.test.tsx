@@ -28,6 +28,26 @@ describe("ExpansionTileTemplate", () => {
     fireEvent.click(header);
     expect(ran).toEqual(["expanded", "collapsed", "expanded"]);
   });
+
+  it.each([
+    ["the April 2025 tile is filled with its card colour", true, "rgb(255, 245, 233)"],
+    ["the older tile stays white whatever colour it carries", false, "var(--ez-white)"],
+  ])("%s", (_name, applyApr2025Variant, fill) => {
+    const model = ExpansionTileModel.fromJson({
+      onComponentLoaded: [],
+      title: "Is yoga safe?",
+      content: "Yes, gently.",
+      onExpanded: [],
+      onCollapsed: [],
+      applyApr2025Variant,
+      cardColor: 0xfffff5e9,
+    });
+    showWithRunner(<ExpansionTileTemplate model={model} />);
+    const tile = screen
+      .getByRole("button", { name: /Is yoga safe/ })
+      .closest("[style]") as HTMLElement;
+    expect(tile.style.background).toBe(fill);
+  });
 });
 
 const completion = (percent: number, showPopUpOnInit?: boolean) =>

@@ -59,6 +59,7 @@ export function ExpansionTileTemplate({ model }: { model: ExpansionTileModel }) 
   const run = useRunActions();
   const [open, setOpen] = useState(false);
   useLoadActions(model.onComponentLoaded);
+  const variant = model.applyApr2025Variant === true;
   const toggle = () => {
     run(open ? model.onCollapsed : model.onExpanded);
     setOpen(!open);
@@ -67,9 +68,12 @@ export function ExpansionTileTemplate({ model }: { model: ExpansionTileModel }) 
     <div className={partStyles.block}>
       <div
         className={`${styles.tile} ${open ? styles.open : ""}`}
+        // The April 2025 tile is a filled card of its own colour; the older one stays white.
+        data-variant={variant ? "apr2025" : undefined}
         style={
           {
-            background: model.cardColor !== null ? argbToCss(model.cardColor) : "var(--ez-white)",
+            background:
+              variant && model.cardColor !== null ? argbToCss(model.cardColor) : "var(--ez-white)",
             "--tile-content-fill": argbToCss(
               tokenColor(model.contentBoxColor, Palette.blueLightest),
             ),
