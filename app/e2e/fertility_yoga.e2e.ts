@@ -130,4 +130,14 @@ test("joining a live class and leaving it shows the streak below, counted once; 
   expect(days.match(/__timestamp/g)).toHaveLength(1);
   await streak.getByRole("button", { name: "Close" }).click();
   await expect(streak).toHaveCount(0);
+
+  // Her home, kept since she left it, counts the class too.
+  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("navigation", { name: "Tabs" }).getByRole("tab", { name: "Home" }).click();
+  await expect(
+    page
+      .getByRole("group", { name: "Your streaks" })
+      .getByRole("button", { name: "Yoga streak 1 day" }),
+  ).toBeVisible();
 });

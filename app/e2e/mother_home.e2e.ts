@@ -17,9 +17,16 @@ test("a mother's home names her baby's age and opens her activities, categories 
   const cards = page.getByTestId("routine-card");
   await expect(cards).toHaveCount(4);
   await cards.nth(0).click();
-  await expect(
-    page.getByTestId("activity-intro-page").getByRole("heading", { name: "Tummy time" }),
-  ).toBeVisible();
+  const intro = page.getByTestId("activity-intro-page");
+  await expect(intro.getByRole("heading", { name: "Tummy time" })).toBeVisible();
+  // Her reviews, highlighted and all, are the mothers' own.
+  await expect(intro.getByText("She lifts her head for longer every day.")).toBeVisible();
+  await intro.getByRole("button", { name: "See All Reviews" }).click();
+  const reviews = page.getByTestId("activity-reviews-page");
+  await expect(reviews.getByTestId("review")).toHaveCount(3);
+  await expect(reviews.getByTestId("review").first()).toContainText("Pooja");
+  await reviews.getByRole("button", { name: "Back" }).click();
+  await expect(intro.getByRole("heading", { name: "Tummy time" })).toBeVisible();
   await back(page);
 
   await page.getByRole("button", { name: "Ideas for this age" }).click();

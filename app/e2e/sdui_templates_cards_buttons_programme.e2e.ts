@@ -47,8 +47,17 @@ test("cards, lists and tables render from the backend and run their actions", as
   await snack(page, "faq closed");
   await expect(page.getByText(/gentle yoga is safe/)).toBeHidden();
 
+  // The server sends each share as a fraction of one.
+  await expect(page.getByRole("progressbar", { name: "2 of 5 done" })).toHaveAttribute(
+    "aria-valuenow",
+    "40",
+  );
+  const days = page.getByRole("group", { name: "Days" }).getByRole("button");
+  const shareOf = (day: number) => days.nth(day).locator("span").last();
+  await expect(shareOf(0)).toHaveText("100%");
+  await expect(shareOf(1)).toHaveText("60%");
   await expect(page.getByText("Tuesday: stretching")).toBeVisible();
-  await page.getByRole("group", { name: "Days" }).getByRole("button").first().click();
+  await days.first().click();
   await expect(page.getByText("Monday: breathing")).toBeVisible();
 
   await page.getByRole("button", { name: "Compare plans" }).click();

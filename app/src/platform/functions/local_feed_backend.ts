@@ -15,6 +15,8 @@ const POST_CHILDREN = ["likes", "comments", "reports"];
 const ANONYMOUS_POST_AUTHORS = "anonymous_post_authors";
 /** Where a premium post names the purchase that proved its mark, readable by her alone. */
 const PREMIUM_POST_PROOFS = "premium_post_proofs";
+/** ...and where a premium comment names its purchase, with its post's id. */
+const PREMIUM_COMMENT_PROOFS = "premium_comment_proofs";
 
 export interface LocalFeedTriggers {
   /** Runs the triggers of these changes after the write that made them. */
@@ -119,6 +121,11 @@ export function localFeedTriggers(
     await pictureDeleted(post);
     await firestore.doc(`${ANONYMOUS_POST_AUTHORS}/${id}`).delete();
     await firestore.doc(`${PREMIUM_POST_PROOFS}/${id}`).delete();
+    const commentProofs = await firestore
+      .collection(PREMIUM_COMMENT_PROOFS)
+      .where("postId", "==", id)
+      .get();
+    for (const proof of commentProofs.docs) await proof.ref.delete();
     for (const child of POST_CHILDREN) {
       const documents = await firestore.collection(`posts/${id}/${child}`).get();
       const batch = firestore.batch();

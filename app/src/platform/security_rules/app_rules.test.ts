@@ -191,6 +191,26 @@ const comment = (userId: string | null, extra: Record<string, unknown> = {}) => 
   ...extra,
 });
 
+/** A premium comment and the record naming the purchase that proves it, in one write. */
+const commentAsPremium = (
+  db: IFirestore,
+  w: World,
+  proof: Record<string, unknown> | null,
+  changes: Record<string, unknown> = {},
+) => {
+  const made = db.collection("posts/forum/comments").doc();
+  const batch = db.batch();
+  batch.set(made, comment(w.uid.owner, { isUserPremium: true, ...changes }));
+  if (proof !== null) {
+    batch.set(db.doc(`premium_comment_proofs/${made.id}`), {
+      userId: w.uid.owner,
+      postId: "forum",
+      ...proof,
+    });
+  }
+  return batch.commit();
+};
+
 const like = (db: IFirestore, w: World, postId: string, id: string, by: number) => {
   const batch = db.batch();
   batch.set(db.doc(`posts/${postId}/likes/${id}`), { userId: id });
@@ -279,6 +299,12 @@ const PREMIUM_PROOFS: readonly (readonly [string, string])[] = [
   ["a purchase that does not exist", "none"],
   ["a purchase named by a longer path", "running/x/y"],
 ];
+
+/** Her writing `what` as premium on each purchase that proves nothing: each refused. */
+const unprovenPremium = (what: string, write: (purchaseId: string) => Step) =>
+  PREMIUM_PROOFS.map(
+    ([proof, purchaseId]) => ["owner", `${what} with ${proof}`, write(purchaseId), false] as const,
+  );
 
 // who, what she does, and whether the stand-ins let her.
 const CASES: readonly (readonly [Who, string, Step, boolean])[] = [
@@ -742,14 +768,9 @@ const CASES: readonly (readonly [Who, string, Step, boolean])[] = [
       ),
     true,
   ],
-  ...PREMIUM_PROOFS.map(
-    ([what, purchaseId]) =>
-      [
-        "owner",
-        `posts as premium with ${what}`,
-        (db: IFirestore, w: World) => postAsPremium(db, w, { purchaseId }),
-        false,
-      ] as const,
+  ...unprovenPremium(
+    "posts as premium",
+    (purchaseId) => (db, w) => postAsPremium(db, w, { purchaseId }),
   ),
   [
     "other",
@@ -897,6 +918,48 @@ const CASES: readonly (readonly [Who, string, Step, boolean])[] = [
     "other",
     "comments in another's name",
     (db, w) => db.collection("posts/forum/comments").add(comment(w.uid.owner)),
+    false,
+  ],
+  // A comment's premium mark asks the same proof as a post's.
+  [
+    "owner",
+    "comments as premium with no purchase named",
+    (db, w) =>
+      db.collection("posts/forum/comments").add(comment(w.uid.owner, { isUserPremium: true })),
+    false,
+  ],
+  [
+    "owner",
+    "comments as premium with her running purchase",
+    (db, w) => commentAsPremium(db, w, { purchaseId: "running" }),
+    true,
+  ],
+  [
+    "owner",
+    "comments without the mark",
+    (db, w) => commentAsPremium(db, w, null, { isUserPremium: false }),
+    true,
+  ],
+  ...unprovenPremium(
+    "comments as premium",
+    (purchaseId) => (db, w) => commentAsPremium(db, w, { purchaseId }),
+  ),
+  [
+    "owner",
+    "comments as premium with a proof naming another post",
+    (db, w) => commentAsPremium(db, w, { purchaseId: "running", postId: "question" }),
+    false,
+  ],
+  [
+    "owner",
+    "names a purchase for a comment that is not premium",
+    (db, w) => commentAsPremium(db, w, { purchaseId: "running" }, { isUserPremium: false }),
+    false,
+  ],
+  [
+    "owner",
+    "comments as premium with a premium flag that is no flag",
+    (db, w) => commentAsPremium(db, w, { purchaseId: "running" }, { isUserPremium: "yes" }),
     false,
   ],
 ];

@@ -174,6 +174,8 @@ const COMMENT_KEYS = [
  * its id, that only she reads, so the post itself never links her anonymous posts to her others.
  */
 export const PREMIUM_POST_PROOFS = "premium_post_proofs";
+/** ...and where a premium comment does: one record per comment, named by its id, with its post's. */
+export const PREMIUM_COMMENT_PROOFS = "premium_comment_proofs";
 
 const UNREAD_LISTS = ["unreadMyQuestionsSection", "unreadQnATab"];
 
@@ -208,14 +210,22 @@ export function appSecurityRules(
   // The counter moves with the caller's own like, in the same batch or transaction.
   const likeAdded = and(not(exists("before", ...ownLike)), exists("after", ...ownLike));
   const likeRemoved = and(exists("before", ...ownLike), not(exists("after", ...ownLike)));
-  // The premium mark needs a purchase of hers that is running when the post is written.
-  const proof = docData("after", PREMIUM_POST_PROOFS, param("postId"));
-  const provenPurchase = docData("before", "program_purchases", field(proof, "purchaseId"));
-  const premiumProven = and(
-    eq(field(proof, "userId"), uid),
-    eq(field(provenPurchase, "userId"), uid),
-    gt(field(provenPurchase, "programEndDate"), requestTime),
+  // The premium mark needs a purchase of hers that is running when the post or comment is written.
+  const provenBy = (proof: Expr) => {
+    const purchase = docData("before", "program_purchases", field(proof, "purchaseId"));
+    return and(
+      eq(field(proof, "userId"), uid),
+      eq(field(purchase, "userId"), uid),
+      gt(field(purchase, "programEndDate"), requestTime),
+    );
+  };
+  const premiumProven = provenBy(docData("after", PREMIUM_POST_PROOFS, param("postId")));
+  const commentProof = docData("after", PREMIUM_COMMENT_PROOFS, param("commentId"));
+  const commentPremiumProven = and(
+    provenBy(commentProof),
+    eq(field(commentProof, "postId"), param("postId")),
   );
+  const provenComment = ["posts", field(after, "postId"), "comments", param("commentId")] as const;
   const metadataChanges = diff(field(after, "feedMetaData"), field(before, "feedMetaData"));
 
   // Her record's family link is the server's to write, so it proves which family is hers.
@@ -420,6 +430,21 @@ export function appSecurityRules(
       },
     },
     {
+      path: `${PREMIUM_COMMENT_PROOFS}/{commentId}`,
+      allow: {
+        get: and(signedIn, eq(field(before, "userId"), uid)),
+        // Made with her new premium comment, in the same write; the backend removes it.
+        create: and(
+          writesOwnId("userId"),
+          hasOnly(keys(after), ["userId", "purchaseId", "postId"]),
+          isString(field(after, "purchaseId")),
+          isString(field(after, "postId")),
+          not(exists("before", ...provenComment)),
+          eq(field(docData("after", ...provenComment), "isUserPremium"), lit(true)),
+        ),
+      },
+    },
+    {
       path: "posts/{postId}/likes/{likeId}",
       allow: {
         ...signedInRead,
@@ -460,6 +485,11 @@ export function appSecurityRules(
             absentOr(after, "isDoctor", lit(null)),
             eq(field(after, "isDoctor"), lit(false)),
             isExpert,
+          ),
+          or(
+            absentOr(after, "isUserPremium", lit(null)),
+            eq(field(after, "isUserPremium"), lit(false)),
+            commentPremiumProven,
           ),
         ),
       },

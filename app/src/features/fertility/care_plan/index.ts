@@ -11,5 +11,6 @@ export {
   recordSharedMeal,
   type SharedMeal,
 } from "./presentation/shared_meal_log";
+export { reloadCarePlanWindows } from "./presentation/care_plan_windows";
 export { trackServerDrivenEvent, type EventProperties } from "./domain/track_server_driven_event";
 export { calendarDate } from "./domain/log_days";

@@ -85,6 +85,19 @@ describe("the yoga time functions", () => {
     ).toBe(live);
   });
 
+  // A class sent with an offset is live by the day and the clock her card shows it on.
+  it.each([
+    ["Asia/Kolkata", "2025-03-05T01:40:00Z", "5 March | 7:00 AM", true],
+    ["Asia/Kolkata", "2025-03-04T01:40:00Z", "5 March | 7:00 AM", false],
+    ["UTC", "2025-03-04T01:40:00Z", "4 March | 1:30 AM", true],
+    ["UTC", "2025-03-05T01:40:00Z", "4 March | 1:30 AM", false],
+  ])("in %s at %s a class shown %s is live: %s", (zone, now, shown, live) => {
+    const day = at("2025-03-05T00:00:00+05:30");
+    const start = at("2025-03-05T07:00:00+05:30");
+    expect(cardDateLine(day, start, "en", zone)).toBe(shown);
+    expect(isYogaSessionLive(45, start, day, clock(now), zone)).toBe(live);
+  });
+
   it.each([
     ["2025-03-05T20:00:00", "Today"],
     ["2025-03-06T00:00:00", "Tomorrow"],

@@ -59,9 +59,10 @@ export class GetActivityReviews {
 
   call(
     activity: Activity,
+    phase: UserAppPhase,
     after: ActivityReview | null = null,
   ): Promise<Either<GeneralFailure, ActivityReview[]>> {
-    return this.repository.getactivityReviews(activity, after);
+    return this.repository.getactivityReviews(activity, phase, after);
   }
 }
 

@@ -35,12 +35,13 @@ export interface IActivityRepository {
     phase: UserAppPhase,
   ): Promise<Either<ActivityFailure, ActivityReview[]>>;
   /**
-   * Reviews with text, newest first, one page after `after` (from the newest
-   * when it is none or has no timestamp). Errors of the store, and documents
-   * that cannot be read, reach the caller.
+   * Reviews with text from the phase's collection, newest first, one page after
+   * `after` (from the newest when it is none or has no timestamp). Errors of the
+   * store, and documents that cannot be read, reach the caller.
    */
   getactivityReviews(
     activity: Activity,
+    phase: UserAppPhase,
     after?: ActivityReview | null,
   ): Promise<Either<GeneralFailure, ActivityReview[]>>;
   getExplainerVideo(id: string): Promise<Either<ActivityFailure, Activity>>;

@@ -1,5 +1,6 @@
 import { Cubit } from "../../../../core/state/cubit";
 import type { GetActivityReviews } from "../domain/activity_detail_usecases";
+import type { UserAppPhase } from "../../../../shared/user/domain/user_enums";
 import type { Activity } from "../domain/models/activity";
 import type { ActivityReview } from "../domain/models/activity_review";
 
@@ -16,6 +17,7 @@ export class ActivityReviewsCubit extends Cubit<ActivityReviewsState> {
   constructor(
     private readonly reviews: GetActivityReviews,
     private readonly activity: Activity,
+    private readonly phase: UserAppPhase,
   ) {
     super({ type: "loading" });
   }
@@ -25,7 +27,7 @@ export class ActivityReviewsCubit extends Cubit<ActivityReviewsState> {
     this.#allLoaded = false;
     this.emit({ type: "loading" });
     try {
-      const read = await this.reviews.call(this.activity);
+      const read = await this.reviews.call(this.activity, this.phase);
       this.emit({ type: "shown", reviews: read.getOrElse(() => []) });
       this.#busy = false;
     } catch {
@@ -39,7 +41,7 @@ export class ActivityReviewsCubit extends Cubit<ActivityReviewsState> {
     if (shown.type !== "shown" || this.#busy || this.#allLoaded) return;
     this.#busy = true;
     try {
-      const read = await this.reviews.call(this.activity, shown.reviews.at(-1) ?? null);
+      const read = await this.reviews.call(this.activity, this.phase, shown.reviews.at(-1) ?? null);
       const more = read.getOrElse(() => []);
       if (more.length === 0) {
         this.#allLoaded = true;

@@ -1,15 +1,11 @@
-import {
-  CarePlanScreenCubitSingleton,
-  FertilityScreenCubitSingleton,
-} from "../../../../core/di/bloc_injection";
 import type { Container } from "../../../../core/di/get_it";
 import type { StreakDay } from "../../../../core/functions/app_functions";
 import type { AppNavigator } from "../../../../core/navigation/app_navigator";
-import { FeatureRegistryToken, peekToken } from "../../../../shared/feature/feature_registry";
-import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
+import { FeatureRegistryToken } from "../../../../shared/feature/feature_registry";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
 import { CarePlanCubitToken, UpdateMealStreakToken } from "../care_plan_tokens";
 import { STREAK_MESSAGE } from "../domain/medicine_streak_service";
+import { reloadCarePlanWindows } from "./care_plan_windows";
 
 export const MEAL_STREAK_DELAY_MS = 300;
 
@@ -28,19 +24,6 @@ const nextFrame = () =>
   });
 
 /**
- * Her home and care plan keep the windows they last loaded; once her meal is written they
- * load again in place, so the meal no longer waits there and her streak counts it.
- */
-function reloadMealWindows(container: Container): void {
-  for (const holder of [FertilityScreenCubitSingleton, CarePlanScreenCubitSingleton]) {
-    (peekToken(container, holder)?.screenCubit as ScreenCubit | undefined)?.refreshScreenModel(
-      null,
-      true,
-    );
-  }
-}
-
-/**
  * Logs a meal she shared (the day's meal log and her meal streak, neither awaited) and,
  * given a streak, opens the meal streak dialog 300 ms after the next frame. Settles once
  * the dialog is open, or at once without a streak; the writes go on regardless.
@@ -57,7 +40,7 @@ export async function recordSharedMeal(
   void Promise.allSettled([
     cubit.updateMealCompletion.call(meal.mealTypes, userId),
     container.get(UpdateMealStreakToken).call(now, userId),
-  ]).then(() => reloadMealWindows(container));
+  ]).then(() => reloadCarePlanWindows(container));
   const { streakCount, weekDays } = meal;
   if (streakCount === undefined || weekDays === undefined || navigator === null) return;
   await nextFrame();

@@ -1,11 +1,12 @@
 import type { DateTimeValue } from "ui_models/base";
 import type { FertilityYogaSession } from "ui_models/fertility";
-import { hourMinute, plusMinutes, wallOf } from "./yoga_time";
+import { hourMinute, plusMinutes, shownWall } from "./yoga_time";
 
 /** What a class card's "Know More" sends with its event. */
 export function cardProperties(session: FertilityYogaSession): Record<string, unknown> {
-  const start = hourMinute(wallOf(session.startTime));
-  const end = hourMinute(wallOf(plusMinutes(session.startTime, session.duration)));
+  // The times on her card's clock.
+  const start = hourMinute(shownWall(session.startTime));
+  const end = hourMinute(shownWall(plusMinutes(session.startTime, session.duration)));
   return {
     id: session.id,
     meeting_id: session.meetingId,

@@ -1,21 +1,13 @@
 import type { DateTimeValue } from "ui_models/base";
 import { monthNames, relativeDayText } from "../../../../core/extensions/date_time_extension";
-import { inZone } from "../../../../core/extensions/zoned_date";
+import { instantOfWall, inZone, type WallTime } from "../../../../core/extensions/zoned_date";
 
 export type Clock = () => Date;
 export const systemClock: Clock = () => new Date();
 
-/** The wall-clock fields a value names: a UTC value in UTC, a local one in the device's zone. */
-export interface WallTime {
-  readonly year: number;
-  /** 0 to 11. */
-  readonly month: number;
-  readonly day: number;
-  readonly hour: number;
-  readonly minute: number;
-  readonly second: number;
-}
+export type { WallTime };
 
+/** The wall-clock fields a value names: a UTC value in UTC, a local one in the device's zone. */
 export function wallOf(value: DateTimeValue): WallTime {
   const d = value.date;
   return value.isUtc
@@ -99,19 +91,26 @@ export function getFertilityYogaSessionDate(
   return `${pad2(wall.day)} ${monthName(wall.month, languageCode)}`;
 }
 
-/** Running now: strictly after the start (the session date's day, the start's time) and before its end. */
+/**
+ * Running now: strictly after the start (the session date's day, the start's time, both on
+ * the clock she is shown) and before its end.
+ */
 export function isYogaSessionLive(
   duration: number,
   startTime: DateTimeValue,
   sessionDate: DateTimeValue,
   now: Clock = systemClock,
+  timeZone?: string,
 ): boolean {
-  const day = wallOf(sessionDate);
-  const time = wallOf(startTime);
-  const start = new Date(day.year, day.month, day.day, time.hour, time.minute, time.second);
-  const end = start.getTime() + duration * 60_000;
+  const day = shownWall(sessionDate, timeZone);
+  const time = shownWall(startTime, timeZone);
+  const start = instantOfWall(
+    { ...day, hour: time.hour, minute: time.minute, second: time.second },
+    timeZone,
+  );
+  const end = start + duration * 60_000;
   const at = now().getTime();
-  return at > start.getTime() && at < end;
+  return at > start && at < end;
 }
 
 /** Whole calendar days from today's day to the given day. */

@@ -17,6 +17,7 @@ import { handleGenericActions } from "../../../../shared/sdui/mapper/action_hand
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
 import { MeetingServiceToken } from "../../../../shared/sdui/presentation/media_screens/media_screens_tokens";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
+import { reloadCarePlanWindows } from "../../care_plan";
 import { streakCounts, YogaMeetingVisit } from "../domain/yoga_meeting_visit";
 import { wallOf } from "../domain/yoga_time";
 import { UpdateYogaStreakToken } from "../fertility_yoga_tokens";
@@ -141,10 +142,13 @@ export function FertilityYogaZoomScreen({
     const below = live.current.navigator;
     const visit = new YogaMeetingVisit(model, {
       meeting: container.get(MeetingServiceToken),
-      markAttendance: (at) =>
-        container
+      markAttendance: async (at) => {
+        const marked = await container
           .get(UpdateYogaStreakToken)
-          .call(at, container.get(UserAuthenticationCubitToken).user.id),
+          .call(at, container.get(UserAuthenticationCubitToken).user.id);
+        if (marked.isRight()) reloadCarePlanWindows(container);
+        return marked;
+      },
       report,
       failAndClose: (message) => {
         live.current.showToast(message);

@@ -50,13 +50,13 @@ describe("ExpansionTileTemplate", () => {
   });
 });
 
-const completion = (percent: number, showPopUpOnInit?: boolean) =>
+const completion = (share: number, showPopUpOnInit?: boolean) =>
   CompletionListModel.fromJson({
     onComponentLoaded: [say("loaded")],
     listTitle: "Your first week",
     dayTag: { type: "pill", size: "small", content: "DAY 3" },
     progressCompletion: {
-      progressPercentage: percent,
+      progressPercentage: share,
       progressDescription: "progress",
       on100PercentCompleted: [say("complete")],
     },
@@ -79,25 +79,31 @@ const completion = (percent: number, showPopUpOnInit?: boolean) =>
   });
 
 describe("CompletionListV1Template", () => {
+  // The server sends the share as a fraction; its actions at 100 per cent are only kept.
   it.each([
-    { name: "part done, no flag", percent: 40, popUp: undefined, atOnce: [], dialog: false },
-    { name: "complete", percent: 100, popUp: undefined, atOnce: ["complete"], dialog: false },
-    { name: "complete with pop-up", percent: 100, popUp: true, atOnce: ["complete"], dialog: true },
-    { name: "pop-up off", percent: 10, popUp: false, atOnce: [], dialog: false },
+    { name: "part done, no flag", share: 0.4, popUp: undefined, shown: 40, dialog: false },
+    { name: "complete", share: 1, popUp: undefined, shown: 100, dialog: false },
+    { name: "complete with pop-up", share: 1, popUp: true, shown: 100, dialog: true },
+    { name: "pop-up off", share: 0.1, popUp: false, shown: 10, dialog: false },
+    { name: "over the top", share: 1.5, popUp: undefined, shown: 100, dialog: false },
   ])(
-    "$name: completion actions at once, load actions after 100 ms, pop-up as asked",
-    ({ percent, popUp, atOnce, dialog }) => {
+    "$name: a bar $shown% long, only its load actions after 100 ms, pop-up as asked",
+    ({ share, popUp, shown, dialog }) => {
       vi.useFakeTimers();
       const { ran, rerender } = showWithRunner(
-        <CompletionListV1Template model={completion(percent, popUp)} />,
+        <CompletionListV1Template model={completion(share, popUp)} />,
       );
-      expect(ran).toEqual(atOnce);
+      const bar = screen.getByRole("progressbar", { name: "progress" });
+      expect(bar).toHaveAttribute("aria-valuenow", String(shown));
+      expect(bar.parentElement?.parentElement?.style.getPropertyValue("--list-progress")).toBe(
+        `${shown}%`,
+      );
+      expect(ran).toEqual([]);
       expect(screen.queryByRole("dialog", { name: "Well done" }) !== null).toBe(dialog);
       act(() => vi.advanceTimersByTime(100));
-      expect(ran).toEqual([...atOnce, "loaded"]);
-      // A new build with the same progress does not complete it again.
-      rerender(<CompletionListV1Template model={completion(percent, popUp)} />);
-      expect(ran.filter((r) => r === "complete")).toHaveLength(atOnce.length);
+      rerender(<CompletionListV1Template model={completion(share, popUp)} />);
+      act(() => vi.advanceTimersByTime(100));
+      expect(ran).toEqual(["loaded"]);
     },
   );
 
@@ -105,7 +111,7 @@ describe("CompletionListV1Template", () => {
     const opener = document.createElement("button");
     document.body.append(opener);
     opener.focus();
-    showWithRunner(<CompletionListV1Template model={completion(20, true)} />);
+    showWithRunner(<CompletionListV1Template model={completion(0.2, true)} />);
     expect(screen.getByRole("dialog", { name: "Well done" })).toContainElement(
       document.activeElement as HTMLElement,
     );
@@ -118,7 +124,7 @@ describe("CompletionListV1Template", () => {
   });
 
   it("closes the pop-up and runs a tile's own actions", () => {
-    const { ran } = showWithRunner(<CompletionListV1Template model={completion(20, true)} />);
+    const { ran } = showWithRunner(<CompletionListV1Template model={completion(0.2, true)} />);
     fireEvent.click(screen.getByRole("button", { name: "OKAY" }));
     expect(screen.queryByRole("dialog")).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: /Meet your coach/ }));
@@ -126,7 +132,7 @@ describe("CompletionListV1Template", () => {
   });
 
   it("names each tile by everything it shows, so a spoken name matches the words seen", () => {
-    showWithRunner(<CompletionListV1Template model={completion(20)} />);
+    showWithRunner(<CompletionListV1Template model={completion(0.2)} />);
     const tile = screen.getByRole("button", { name: /Meet your coach/ });
     expect(tile).not.toHaveAttribute("aria-label");
     for (const seen of ["Meet your coach", "5 min", "VIDEO"]) expect(tile).toHaveTextContent(seen);
@@ -150,6 +156,21 @@ describe("DayWiseCards", () => {
   });
   const renderText = (c: { $kind: string }) =>
     c.$kind === "text" ? <p>{(c as unknown as { text: string }).text}</p> : null;
+
+  it("shows each day's share as whole per cent of the fraction sent", () => {
+    const shares = DayWiseCardsModel.fromJson({
+      startDate: "2026-12-21T00:00:00.000",
+      endDate: "2026-12-23T00:00:00.000",
+      dayWiseCardsData: [
+        day("2026-12-21T00:00:00.000", "Monday plan", { percentComplete: 0.6 }),
+        day("2026-12-22T00:00:00.000", "Tuesday plan", { percentComplete: 1 }),
+        day("2026-12-23T00:00:00.000", "Wednesday plan"),
+      ],
+    });
+    showWithRunner(<DayWiseCards model={shares} renderComponent={renderText} />);
+    const days = screen.getAllByRole("button").map((b) => b.lastElementChild?.textContent);
+    expect(days).toEqual(["60%", "100%", "0%"]);
+  });
 
   it("opens on the selected day, switches on a tap and keeps closed days shut", () => {
     showWithRunner(<DayWiseCards model={model} renderComponent={renderText} />);

@@ -1,11 +1,4 @@
-import {
-  useEffect,
-  useEffectEvent,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from "react";
+import { useRef, useState, type CSSProperties, type ReactNode } from "react";
 import type {
   CategorySelectionListModel,
   CompletionListModel,
@@ -98,24 +91,21 @@ export function ExpansionTileTemplate({ model }: { model: ExpansionTileModel }) 
   );
 }
 
+/** A share the server sends as a fraction from 0 to 1, as whole per cent. */
+const percentOf = (fraction: number): number =>
+  Math.round(Math.max(0, Math.min(1, fraction)) * 100);
+
 /**
- * A checklist with its progress. A list already complete when first shown
- * runs its completion actions once; the pop-up opens on first showing when
- * the server asks for it.
+ * A checklist with its progress. Its actions at 100 per cent belong to the
+ * list and are only kept; the pop-up opens on first showing when the server
+ * asks for it.
  */
 export function CompletionListV1Template({ model }: { model: CompletionListModel }) {
   const run = useRunActions();
   useLoadActions(model.onComponentLoaded);
   const [popUp, setPopUp] = useState(model.showPopUpOnInit === true);
   const progress = model.progressCompletion;
-  const percent = Math.max(0, Math.min(100, progress.progressPercentage));
-  const completedRun = useRef(false);
-  const complete = useEffectEvent(() => {
-    if (completedRun.current || progress.progressPercentage < 100) return;
-    completedRun.current = true;
-    run(progress.on100PercentCompleted);
-  });
-  useEffect(() => complete(), [progress.progressPercentage]);
+  const percent = percentOf(progress.progressPercentage);
   return (
     <div
       className={partStyles.block}
@@ -292,7 +282,7 @@ export function DayWiseCards({
               {shortWeekdayText(dayCard.date.date, languageCode)}
             </span>
             <strong>{dayCard.date.date.getDate()}</strong>
-            <span className={styles.percent}>{Math.round(dayCard.percentComplete)}%</span>
+            <span className={styles.percent}>{percentOf(dayCard.percentComplete)}%</span>
           </button>
         ))}
       </div>

@@ -27,6 +27,10 @@ const masterCollections: Partial<Record<UserAppPhase, string>> = {
   motherhood: "activitiesMotherhood",
 };
 
+/** Where an activity's reviews live: pregnancy's own, the mothers' for every other phase. */
+const reviewCollection = (phase: UserAppPhase): string =>
+  phase === "pregnancy" ? "activityV2" : "activitiesMotherhood";
+
 const webinarCollections: Partial<Record<UserAppPhase, string>> = {
   pregnancy: "webinars",
   motherhood: "webinars_motherhood",
@@ -144,9 +148,8 @@ export class ActivityRepositoryImpl implements IActivityRepository {
     phase: UserAppPhase,
   ): Promise<Either<ActivityFailure, ActivityConsolidatedReview>> {
     try {
-      const collection = phase === "pregnancy" ? "activityV2" : "activitiesMotherhood";
       const doc = await this.firestore
-        .collection(collection)
+        .collection(reviewCollection(phase))
         .doc(pathSegment(activity.id ?? ""))
         .get();
       const data = doc.data() ?? {};
@@ -164,9 +167,8 @@ export class ActivityRepositoryImpl implements IActivityRepository {
     phase: UserAppPhase,
   ): Promise<Either<ActivityFailure, ActivityReview[]>> {
     try {
-      const collection = phase === "pregnancy" ? "activityV2" : "activitiesMotherhood";
       const snapshot = await this.firestore
-        .collection(`${collection}/${pathSegment(activity.id ?? "")}/reviews`)
+        .collection(`${reviewCollection(phase)}/${pathSegment(activity.id ?? "")}/reviews`)
         .where("isHighlighted", "==", true)
         .get();
       return new Right(snapshot.docs.map((doc) => ActivityReview.fromSnapshot(doc)));
@@ -178,10 +180,11 @@ export class ActivityRepositoryImpl implements IActivityRepository {
 
   async getactivityReviews(
     activity: Activity,
+    phase: UserAppPhase,
     after: ActivityReview | null = null,
   ): Promise<Either<GeneralFailure, ActivityReview[]>> {
     let query = this.firestore
-      .collection(`activityV2/${pathSegment(activity.id ?? "")}/reviews`)
+      .collection(`${reviewCollection(phase)}/${pathSegment(activity.id ?? "")}/reviews`)
       .where("isReviewTextAvailable", "==", true)
       .orderBy("timestamp", "desc")
       .limit(REVIEWS_PAGE_SIZE);

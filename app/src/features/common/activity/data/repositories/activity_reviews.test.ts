@@ -64,15 +64,19 @@ describe("review reads on the Firestore stand-in", () => {
     const { repository } = seeded(120, {
       "activityV2/a1/reviews/silent": review(500, { isReviewTextAvailable: false }),
     });
-    const first = (await repository.getactivityReviews(a1)).getOrElse(() => []);
+    const first = (await repository.getactivityReviews(a1, "pregnancy")).getOrElse(() => []);
     expect(first).toHaveLength(50);
     expect([first[0]?.reviewId, first[49]?.reviewId]).toEqual(["r120", "r71"]);
-    const second = (await repository.getactivityReviews(a1, first[49])).getOrElse(() => []);
+    const second = (await repository.getactivityReviews(a1, "pregnancy", first[49])).getOrElse(
+      () => [],
+    );
     expect([second[0]?.reviewId, second.length]).toEqual(["r70", 50]);
-    const third = (await repository.getactivityReviews(a1, second[49])).getOrElse(() => []);
+    const third = (await repository.getactivityReviews(a1, "pregnancy", second[49])).getOrElse(
+      () => [],
+    );
     expect(third.map((r) => r.reviewId).at(-1)).toBe("r1");
     expect(third).toHaveLength(20);
-    const past = (await repository.getactivityReviews(a1, third[19])).getOrElse(
+    const past = (await repository.getactivityReviews(a1, "pregnancy", third[19])).getOrElse(
       () => [review(0)] as never,
     );
     expect(past).toEqual([]);
@@ -81,7 +85,9 @@ describe("review reads on the Firestore stand-in", () => {
   it("starts from the newest review again when the cursor has no timestamp", async () => {
     const { repository } = seeded(3);
     const cursorless = { ...review(1), timestamp: null } as never;
-    const page = (await repository.getactivityReviews(a1, cursorless)).getOrElse(() => []);
+    const page = (await repository.getactivityReviews(a1, "pregnancy", cursorless)).getOrElse(
+      () => [],
+    );
     expect(page.map((r) => r.reviewId)).toEqual(["r3", "r2", "r1"]);
   });
 
@@ -95,13 +101,28 @@ describe("review reads on the Firestore stand-in", () => {
       Object.entries({ ...review(3), ...bad }).filter(([, v]) => v !== undefined),
     );
     await firestore.doc("activityV2/a1/reviews/r3").set(broken);
-    await expect(repository.getactivityReviews(a1)).rejects.toThrow(TypeError);
+    await expect(repository.getactivityReviews(a1, "pregnancy")).rejects.toThrow(TypeError);
   });
 
   it("passes a failing store on to the caller of the reviews page", async () => {
     const { repository, firestore } = seeded(2);
     firestore.faults.failNext("unavailable");
-    await expect(repository.getactivityReviews(a1)).rejects.toMatchObject({ code: "unavailable" });
+    await expect(repository.getactivityReviews(a1, "pregnancy")).rejects.toMatchObject({
+      code: "unavailable",
+    });
+  });
+
+  it("pages a mother's reviews from the mothers' collection", async () => {
+    const { repository } = setUp({
+      "activityV2/a1/reviews/p": review(1),
+      "activitiesMotherhood/a1/reviews/m1": review(2),
+      "activitiesMotherhood/a1/reviews/m2": review(3),
+    });
+    const ids = async (phase: "pregnancy" | "motherhood" | "fertility") =>
+      (await repository.getactivityReviews(a1, phase)).getOrElse(() => []).map((r) => r.reviewId);
+    expect(await ids("pregnancy")).toEqual(["r1"]);
+    expect(await ids("motherhood")).toEqual(["r3", "r2"]);
+    expect(await ids("fertility")).toEqual(["r3", "r2"]);
   });
 
   it("reads only highlighted reviews, from the phase's collection", async () => {

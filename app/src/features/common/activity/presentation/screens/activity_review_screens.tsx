@@ -180,10 +180,11 @@ export function ActivityReviewsPage({ activity }: { activity: Activity }) {
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
   const text = useActivityTexts();
-  const { container } = useActivityServices();
+  const { container, user } = useActivityServices();
   // Lives as long as the page; it holds no timers.
   const [reviews] = useState(
-    () => new ActivityReviewsCubit(container.get(GetActivityReviewsToken), activity),
+    () =>
+      new ActivityReviewsCubit(container.get(GetActivityReviewsToken), activity, user.userAppPhase),
   );
   const state = useCubitState(reviews);
   const list = useRef<HTMLDivElement>(null);

@@ -193,6 +193,8 @@ export const ANONYMOUS_POST_AUTHORS = "anonymous_post_authors";
  * its id, that only she reads, so no reader of the post learns which purchase is hers.
  */
 export const PREMIUM_POST_PROOFS = "premium_post_proofs";
+/** ...and where a premium comment does, one record per comment with its post's id. */
+export const PREMIUM_COMMENT_PROOFS = "premium_comment_proofs";
 
 /** The server's purchase records; only the backend writes them. */
 export const PROGRAM_PURCHASES = "program_purchases";

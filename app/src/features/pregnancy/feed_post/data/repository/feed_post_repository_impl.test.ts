@@ -279,7 +279,7 @@ describe("posting", () => {
     ["an ended purchase", [["member", -2]], false],
     ["another's running purchase", [["other", 30]], false],
   ])(
-    "marks her post premium only with a running purchase of hers: %s",
+    "marks her post and her comment premium only with a running purchase of hers: %s",
     async (_, purchases, premium) => {
       const world = await feedWorld();
       for (const [who, days] of purchases) {
@@ -300,10 +300,25 @@ describe("posting", () => {
         expect(post.isUserPremium).toBe(premium);
         const proof = await world.server.doc(`premium_post_proofs/${post.uniqueId}`).get();
         expect(proof.exists).toBe(premium);
+        value(
+          await world.repository.addComment({
+            ...author,
+            isUserPremium: true,
+            postId: post.uniqueId,
+            comment: "So happy for you",
+          }),
+        );
+        const [comment] = (await world.server.collection(`posts/${post.uniqueId}/comments`).get())
+          .docs;
+        expect(comment?.data()["isUserPremium"]).toBe(premium);
+        const commentProof = await world.server.doc(`premium_comment_proofs/${comment?.id}`).get();
+        expect(commentProof.data()).toEqual(
+          premium ? expect.objectContaining({ postId: post.uniqueId }) : undefined,
+        );
         value(await world.repository.deletePost(post.uniqueId));
-        await expect
-          .poll(async () => (await world.server.doc(proof.ref.path).get()).exists)
-          .toBe(false);
+        for (const path of [proof.ref.path, commentProof.ref.path]) {
+          await expect.poll(async () => (await world.server.doc(path).get()).exists).toBe(false);
+        }
       }
     },
   );

@@ -33,6 +33,7 @@ import { feedPhaseText } from "../../domain/model/feed_phase";
 import {
   ANONYMOUS_POST_AUTHORS,
   NO_AUTHOR,
+  PREMIUM_COMMENT_PROOFS,
   PREMIUM_POST_PROOFS,
   PROGRAM_PURCHASES,
   runningPurchaseId,
@@ -337,21 +338,31 @@ export class FeedPostRepositoryImpl implements IFeedPostRepository {
       ) {
         throw new FirestoreError("permission-denied", "Only experts answer another's question.");
       }
-      await this.posts
-        .doc(comment.postId)
-        .collection("comments")
-        .add(
-          newCommentDocument({
-            userId: anonymousAuthor ? null : uid,
-            userName: anonymousAuthor ? ANONYMOUS_NAME : comment.userName,
-            profilePicture: anonymousAuthor ? null : comment.profilePicture,
-            comment: comment.comment,
-            weekOfPregnancy: comment.weekOfPregnancy,
-            babyAgeInWeeks: comment.babyAgeInWeeks,
-            isUserPremium: comment.isUserPremium,
-            isDoctor: expert,
-          }),
-        );
+      const ref = this.posts.doc(comment.postId).collection("comments").doc();
+      const purchase = comment.isUserPremium ? await this.runningPurchaseOf(uid) : null;
+      const batch = this.firestore.batch();
+      batch.set(
+        ref,
+        newCommentDocument({
+          userId: anonymousAuthor ? null : uid,
+          userName: anonymousAuthor ? ANONYMOUS_NAME : comment.userName,
+          profilePicture: anonymousAuthor ? null : comment.profilePicture,
+          comment: comment.comment,
+          weekOfPregnancy: comment.weekOfPregnancy,
+          babyAgeInWeeks: comment.babyAgeInWeeks,
+          isUserPremium: purchase !== null,
+          isDoctor: expert,
+        }),
+      );
+      // As with a post: the premium mark goes in only beside the purchase that proves it.
+      if (purchase !== null) {
+        batch.set(this.firestore.doc(`${PREMIUM_COMMENT_PROOFS}/${ref.id}`), {
+          userId: uid,
+          purchaseId: purchase,
+          postId: comment.postId,
+        });
+      }
+      await batch.commit();
       return right(undefined);
     } catch (error) {
       return left(this.writeFailure(error));

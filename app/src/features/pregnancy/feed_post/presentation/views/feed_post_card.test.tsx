@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
@@ -14,7 +14,7 @@ import type { FeedPost } from "../../domain/model/feed_post";
 import { FeedCommentsCubitToken, ForumFeedManagerCubitToken } from "../../feed_post_tokens";
 import { storePost } from "../../testing/feed_world";
 import { feedScreens } from "../../testing/feed_screens";
-import { FeedPostCard } from "./feed_post_card";
+import { FeedPostCard, UserProfilePicture } from "./feed_post_card";
 
 type World = Awaited<ReturnType<typeof feedScreens>>;
 
@@ -204,5 +204,21 @@ describe("a post's content by its kind", () => {
     expect(player.getByRole("button", { name: "Mute" })).toHaveAttribute("aria-pressed", "true");
     await userEvent.click(player.getByRole("button", { name: /^Back$/ }));
     await waitFor(() => expect(screen.queryByTestId("video-player-page")).toBeNull());
+  });
+});
+
+describe("an author's picture", () => {
+  // Another member's stored address goes through the media rule; what it refuses shows the
+  // person mark, as no picture does.
+  it.each([
+    ["https://pics.example/asha.png", "https://pics.example/asha.png"],
+    ["http://pics.example/asha.png", "https://pics.example/asha.png"],
+    ["javascript:alert(1)", null],
+    ["file:///etc/passwd", null],
+    [null, null],
+  ])("stored as %s, loads %s", (url, loaded) => {
+    const { container } = render(<UserProfilePicture url={url} isPremium={false} />);
+    expect(container.querySelector("img")?.getAttribute("src") ?? null).toBe(loaded);
+    expect(container.querySelectorAll("svg")).toHaveLength(loaded === null ? 1 : 0);
   });
 });

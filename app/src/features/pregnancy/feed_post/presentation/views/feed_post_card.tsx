@@ -1,5 +1,9 @@
 import { useRef, type ReactNode } from "react";
-import { CustomImage } from "../../../../../core/widgets/media/custom_network_image";
+import {
+  CustomImage,
+  CustomNetworkImage,
+  isLoadableImageUrl,
+} from "../../../../../core/widgets/media/custom_network_image";
 import type { User } from "../../../../../shared/user/domain/user";
 import type { FeedPost } from "../../domain/model/feed_post";
 import { ClipboardClient } from "../../../../../shared/sdui/sdui_tokens";
@@ -141,7 +145,11 @@ export function UserProfilePicture({ url, isPremium }: { url: string | null; isP
   return (
     <span className={`${styles.avatarBox} ${isPremium ? styles.avatarPremium : ""}`}>
       <span className={styles.avatarDisc}>
-        {url ? <img src={url} alt="" className={styles.avatarImage} /> : <PersonIcon />}
+        {url && isLoadableImageUrl(url) ? (
+          <CustomNetworkImage url={url} width={40} height={40} />
+        ) : (
+          <PersonIcon />
+        )}
       </span>
       {isPremium ? (
         <span className={styles.avatarStar}>

@@ -186,3 +186,24 @@ describe("a post card", () => {
     await act(async () => w.faults.clear());
   });
 });
+
+describe("her picture beside the comment field", () => {
+  it.each([
+    ["https://pics.example/me.png", "https://pics.example/me.png"],
+    ["javascript:alert(1)", null],
+  ])("stored as %s, loads %s", async (url, loaded) => {
+    const w = await feedScreens();
+    await w.show(
+      <FullPostScreen
+        post={await postOf(w, "forum1", "forum")}
+        user={w.user().copyWith({ profilePictureUrl: url })}
+        holder={w.container.get(ForumFeedManagerCubitToken)}
+        feedCommentsCubit={w.container.get(FeedCommentsCubitToken)}
+        isCommunityPost
+        isExpertMode={false}
+      />,
+    );
+    const form = (await screen.findByRole("textbox", { name: "Comment" })).closest("form")!;
+    expect(form.querySelector("img")?.getAttribute("src") ?? null).toBe(loaded);
+  });
+});

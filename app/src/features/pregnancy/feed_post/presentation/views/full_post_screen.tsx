@@ -1,6 +1,10 @@
 import { useEffect, useRef, useState } from "react";
 import { useCubitState } from "../../../../../core/state/use_cubit_state";
 import { CustomAppBar } from "../../../../../core/widgets/app_bar/app_bars";
+import {
+  CustomNetworkImage,
+  isLoadableImageUrl,
+} from "../../../../../core/widgets/media/custom_network_image";
 import type { User } from "../../../../../shared/user/domain/user";
 import type { FeedPost } from "../../domain/model/feed_post";
 import type { FeedCommentsCubit } from "../cubits/feed_comments_cubit";
@@ -155,8 +159,8 @@ export function CommentInputWidget({
         }}
       >
         <span className={styles.commentAvatar} aria-hidden="true">
-          {user.profilePictureUrl ? (
-            <img src={user.profilePictureUrl} alt="" className={styles.avatarImage} />
+          {user.profilePictureUrl && isLoadableImageUrl(user.profilePictureUrl) ? (
+            <CustomNetworkImage url={user.profilePictureUrl} width={36} height={36} />
           ) : (
             (user.name[0] ?? "").toUpperCase()
           )}

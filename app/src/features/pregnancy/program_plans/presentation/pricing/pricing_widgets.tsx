@@ -12,6 +12,10 @@ import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
 import { EzColorSwatch } from "../../../../../core/widgets/ez/colors/ez_color_swatch";
 import { EzButton } from "../../../../../core/widgets/ez/buttons/ez_button";
 import {
+  CustomNetworkImage,
+  isLoadableImageUrl,
+} from "../../../../../core/widgets/media/custom_network_image";
+import {
   addOnLine,
   clampIndexForTabs,
   payButtonFill,
@@ -123,8 +127,13 @@ export function VypPricingPlanCard({
       ? plan.footerImageAspectRatio
       : 4.02;
   let foot = null;
-  if (plan.footerImageUrl) {
-    foot = <img className={styles.footerImage} src={plan.footerImageUrl} alt="" />;
+  // A picture the media rule refuses leaves the card as if it had none.
+  if (plan.footerImageUrl && isLoadableImageUrl(plan.footerImageUrl)) {
+    foot = (
+      <div className={styles.footerImage} data-testid="plan-footer-image">
+        <CustomNetworkImage url={plan.footerImageUrl} />
+      </div>
+    );
   } else if (plan.bottomTagText) {
     foot = (
       <div className={styles.bottomTag} data-testid="plan-bottom-tag">
@@ -243,7 +252,9 @@ export function VypTrustBadgesRow({ badges }: { badges: readonly VypPricingTrust
     <div className={styles.badges}>
       {badges.map((badge, index) => (
         <div key={index} className={styles.badge}>
-          <img src={badge.imageUrl} alt="" width={28} height={28} />
+          {isLoadableImageUrl(badge.imageUrl) ? (
+            <CustomNetworkImage url={badge.imageUrl} width={28} height={28} fit="contain" />
+          ) : null}
           <span>{badge.label}</span>
         </div>
       ))}

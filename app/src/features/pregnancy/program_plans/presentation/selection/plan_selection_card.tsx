@@ -1,6 +1,10 @@
 import type { CSSProperties } from "react";
 import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
 import { EzColorSwatch } from "../../../../../core/widgets/ez/colors/ez_color_swatch";
+import {
+  CustomNetworkImage,
+  isLoadableImageUrl,
+} from "../../../../../core/widgets/media/custom_network_image";
 import styles from "./plan_selection.module.css";
 
 export interface PlanSelectionCardProps {
@@ -25,8 +29,12 @@ export function VypPlanSelectionCardVariant2023April(props: PlanSelectionCardPro
   const { selected } = props;
   const dark = argbToCss(EzColorSwatch.colorFromString(`${props.themeColorName}.dark`));
   const lightest = argbToCss(EzColorSwatch.colorFromString(`${props.themeColorName}.lightest`));
+  const footerImageUrl =
+    props.footerImageUrl !== null && isLoadableImageUrl(props.footerImageUrl)
+      ? props.footerImageUrl
+      : null;
   const showFooter =
-    props.footerImageUrl !== null &&
+    footerImageUrl !== null &&
     props.footerImageAspectRatio !== null &&
     props.fullAmount >= FOOTER_IMAGE_MIN_AMOUNT;
   // The plan's theme colours come with the plan; the rest of the look is the module's.
@@ -61,12 +69,9 @@ export function VypPlanSelectionCardVariant2023April(props: PlanSelectionCardPro
           </div>
         </div>
         {showFooter ? (
-          <img
-            data-testid="plan-footer-image"
-            src={props.footerImageUrl!}
-            alt=""
-            className={styles.footerImage}
-          />
+          <div data-testid="plan-footer-image" className={styles.footerImage}>
+            <CustomNetworkImage url={footerImageUrl} />
+          </div>
         ) : null}
       </div>
       {props.discountTagText && selected ? (
