@@ -45,6 +45,10 @@ async function pickPhoto(page: Page, button: string, name: string, rgb: [number,
 
 const tabs = (page: Page) => page.getByRole("navigation", { name: "Tabs" });
 
+/** The activity card's hint, before and after her photo is stored. */
+const ACTIVITY_ASK = "Share a photo of the two of you cooking to mark this week's task done.";
+const ACTIVITY_DONE = "This week's task is done: your photo is with your coach.";
+
 /** Her lunch photo, shared from her home's shortcut, and the diet group's conversation it opens. */
 async function shareLunchFromHome(page: Page) {
   await page.getByRole("button", { name: "Share your meal photo" }).click();
@@ -106,6 +110,15 @@ test("her care plan: a superfood's sheet, the food filter, and two meal photos t
   await expect
     .poll(async () => (await eventsNamed(page, "food_bottom_sheet_closed")).length)
     .toBe(1);
+  // The system back closes it too, and leaves her on her care plan.
+  await page.getByRole("button", { name: "Walnuts" }).click();
+  await expect(sheet.getByText("How does it Help?")).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Walnuts" })).toBeVisible();
+  await expect
+    .poll(async () => (await eventsNamed(page, "food_bottom_sheet_closed")).length)
+    .toBe(2);
 
   // The food-type filter over breakfast's options.
   const options = page.getByRole("region", { name: "Breakfast options for you" });
@@ -131,6 +144,9 @@ test("her care plan: a superfood's sheet, the food filter, and two meal photos t
   await dialog.getByRole("button", { name: "Add" }).click();
   await pickPhoto(page, "Upload from Camera Roll", "dal.png", [230, 180, 60]);
   await expect(dialog.getByText("Selected Photos (2/5)")).toBeVisible();
+  await expect(
+    dialog.getByText("Select meals that you are sharing (Select 1 or more)", { exact: true }),
+  ).toBeVisible();
   await dialog.getByRole("button", { name: "Dinner" }).click();
   await dialog.getByRole("button", { name: "Breakfast" }).click();
   await dialog.getByLabel("Add Notes").fill(`  ${note}  `);
@@ -143,7 +159,7 @@ test("her care plan: a superfood's sheet, the food filter, and two meal photos t
   await expect.poll(async () => (await hers()).length).toBe(3);
   const sent = await hers();
   expect(sent.map((m) => m.type)).toEqual(["IMAGE", "IMAGE", "TEXT"]);
-  expect(sent[2]?.text).toBe(`Meal type: [Dinner, Breakfast]\nNotes: ${note}`);
+  expect(sent[2]?.text).toBe(`Meal type: Dinner, Breakfast\nNotes: ${note}`);
   const entries = await readBrowserStorage(page);
   const mealLog = entries.find((e) => e.place.includes("/meal_logs/"));
   expect(mealLog?.text).toContain("Dinner");
@@ -196,21 +212,21 @@ test("support and coaches open her chat list; the activity photo is uploaded and
   const dialog = page.getByRole("dialog", { name: "Share Activity Picture" });
   await dialog.getByLabel("Add Notes").fill(note);
   await dialog.getByRole("button", { name: "Submit" }).click();
-  const hers = async () =>
-    (await recorded(NAIR_DIET)).filter((m) => m.caption === note || m.text?.includes(note));
-  await expect.poll(async () => (await hers()).length).toBe(2);
-  expect((await hers()).map((m) => [m.type, m.caption ?? m.text])).toEqual([
-    ["IMAGE", note],
-    ["TEXT", `Notes: ${note}`],
-  ]);
-  expect(uploads).toEqual(["POST"]);
-  // Her diet group's conversation opens; back from it, the card shows her photo and the task done.
+  // Her diet group's conversation opens once all is sent; her note went once, with the photo.
   await expect(
     page.getByTestId("chat-conversation").getByRole("heading", { name: /Habit coach Neha/ }),
   ).toBeVisible();
+  const hers = (await recorded(NAIR_DIET)).filter(
+    (m) => m.caption === note || m.text?.includes(note),
+  );
+  expect(hers.map((m) => [m.type, m.caption ?? m.text])).toEqual([["IMAGE", note]]);
+  expect(uploads).toEqual(["POST"]);
+  // Back from it, the card shows her photo and the task done.
   await page.goBack();
   await expect(page.getByRole("button", { name: /Task Completed/ })).toBeVisible();
   await expect(page.getByRole("img", { name: "Your activity photo" })).toBeVisible();
+  await expect(page.getByText(ACTIVITY_DONE)).toBeVisible();
+  await expect(page.getByText(ACTIVITY_ASK)).toHaveCount(0);
 });
 
 test("the activity counts as done only once its photo is stored; a failed upload can be retried", async ({
@@ -238,9 +254,12 @@ test("the activity counts as done only once its photo is stored; a failed upload
   await expect(failed).toBeVisible();
   await expect(page.getByRole("button", { name: /Task Completed/ })).toHaveCount(0);
   await expect(page.getByRole("button", { name: "Share Pictures" })).toBeVisible();
+  await expect(page.getByText(ACTIVITY_ASK)).toBeVisible();
   await failed.getByRole("button", { name: "Retry" }).click();
   await expect(page.getByRole("button", { name: /Task Completed/ })).toBeVisible();
   await expect(failed).toHaveCount(0);
+  await expect(page.getByText(ACTIVITY_DONE)).toBeVisible();
+  await expect(page.getByText(ACTIVITY_ASK)).toHaveCount(0);
 });
 
 test("her diet group's conversation, opened by one meal photo, names its buttons in the chat's words", async ({
@@ -290,7 +309,7 @@ test("a family made at her sign-up gets its care-team groups: her coaches list t
   await page.goBack();
   const conversation = await shareLunchFromHome(page);
   await expect(conversation.getByRole("heading", { name: /family · Habit coach/ })).toBeVisible();
-  await expect(conversation.getByText("Meal type: [Lunch]")).toBeVisible();
+  await expect(conversation.getByText("Meal type: Lunch")).toBeVisible();
 });
 
 test("straight from her home after signing up, her chats open with her family's groups", async ({

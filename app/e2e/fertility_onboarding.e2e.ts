@@ -69,6 +69,22 @@ test("she starts a family and shares its code; her partner joins with it", async
   await startAsFertilityUser(page);
   await fillFertilitySignUp(page, { role: "Female", firstName: "Priya", lastName: "Sharma" });
 
+  // Each answer's word stands on one line of its button.
+  for (const answer of ["Yes", "No"]) {
+    const lines = await page
+      .getByRole("button", { name: answer, exact: true })
+      .evaluate((button) => {
+        const tops = new Set<number>();
+        const texts = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+        for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          for (const line of range.getClientRects()) tops.add(Math.round(line.top));
+        }
+        return tops.size;
+      });
+    expect(lines, answer).toBe(1);
+  }
   await page.getByRole("button", { name: "Yes", exact: true }).click();
   await page.getByRole("button", { name: "Generate Invite Code" }).click();
   const codeText = page.getByTestId("invitation-code");

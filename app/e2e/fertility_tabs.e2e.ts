@@ -27,7 +27,24 @@ test("her home greets her, its stories play, and her profile leads to its pages"
 }) => {
   await newFertilityUser(page);
   await expect(page.getByText("Hello")).toBeVisible();
+  // Just joined, her plan has not been before a doctor yet.
+  await expect(page.getByText("Your care plan starts today")).toBeVisible();
+  await expect(page.getByText(/Your doctor updated this plan/)).toHaveCount(0);
   await expect(page.getByText("Stories from couples like you")).toBeVisible();
+  // Each story shows a still of its own clip across its page, not an icon on a black field.
+  for (const number of [1, 2, 3]) {
+    const story = page.getByRole("button", { name: `Play story ${number}` });
+    const still = story.locator("img");
+    await expect
+      .poll(() =>
+        still.evaluate((img: HTMLImageElement) => {
+          const page = img.closest("button")!.getBoundingClientRect();
+          const fits = img.naturalWidth / img.naturalHeight / (page.width / page.height);
+          return img.complete && Math.abs(fits - 1) < 0.1;
+        }),
+      )
+      .toBe(true);
+  }
   await page.getByRole("button", { name: "Play story 1" }).click();
   await expect(page.locator("video")).toHaveCount(1);
   await page.goBack();
@@ -54,6 +71,10 @@ test("her home greets her, its stories play, and her profile leads to its pages"
   await expect(page.getByText("BMI updated successfully!")).toBeVisible();
   await expect(page.getByTestId("bmi-value")).toHaveText("25.0");
   await page.getByRole("button", { name: "Back" }).click();
+  // The calculator's notice stays with the calculator: gone as her profile shows, not once its
+  // time runs out.
+  await expect(page.getByRole("heading", { name: "Your Profile" })).toBeVisible();
+  expect(await page.getByText("BMI updated successfully!").count()).toBe(0);
   await page.getByRole("button", { name: "Latest BMI" }).click();
   await expect(page.getByTestId("bmi-value")).toHaveText("25.0");
   // Scrolled and let go, the weight wheel snaps to an item and chooses the one at its centre.

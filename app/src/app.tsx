@@ -216,7 +216,7 @@ export function MyApp({
           reporter={services.crashlytics}
           onLanguageStored={services.localeEffects}
           onTextsUnavailable={(shown) =>
-            void navigator.showSnackBar(shown.languageTextsUnavailable)
+            void navigator.showSnackBar(shown.languageTextsUnavailable, { acrossPages: true })
           }
           loadTexts={loadLanguageTexts}
         >

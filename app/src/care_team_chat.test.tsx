@@ -124,24 +124,38 @@ describe("the chat loading screen", () => {
     expect(names(navigator)).toEqual(["/home", "/dashboard", "streak"]);
   });
 
-  it("sends each photo with its caption, then the summary, and opens the diet group", async () => {
+  it.each([
+    {
+      share: "a meal: each photo with the note, then the summary",
+      mealTypes: ["Dinner", "Breakfast"],
+      types: ["IMAGE", "IMAGE", "TEXT"],
+      notes: ["oats", "oats", "Meal type: Dinner, Breakfast\nNotes: oats"],
+    },
+    {
+      share: "an activity: the note once, with the first photo",
+      mealTypes: ["Activity"],
+      types: ["IMAGE", "IMAGE"],
+      notes: ["oats", "", ""],
+    },
+  ])("sends $share, and opens the diet group", async ({ mealTypes, types, notes }) => {
     const { navigator, photo, sent, photos, toasts } = await signedIn({
       medicineGroupId: "nair-medicine",
       dietGroupId: "nair-diet",
     });
-    const data: MealData = {
-      images: [photo("a.jpg"), photo("b.jpg")],
-      mealTypes: ["Dinner", "Breakfast"],
-      notes: "oats",
-    };
+    const before = (await sent()).length;
+    const data: MealData = { images: [photo("a.jpg"), photo("b.jpg")], mealTypes, notes: "oats" };
     await act(async () => void navigator.push(CHAT_LOADING_DIET_ROUTE, data));
     // The conversation takes the loading screen's place, open on her family's diet group.
     expect(await screen.findByText(`chat with ${DIET}`)).toBeTruthy();
-    const messages = await sent();
-    const mine = messages.slice(-3);
-    expect(mine.map((m) => m.messageType)).toEqual(["IMAGE", "IMAGE", "TEXT"]);
-    expect(JSON.stringify(mine[2])).toContain("Meal type: [Dinner, Breakfast]\\nNotes: oats");
-    expect(JSON.stringify(mine[0])).toContain("oats");
+    const mine = (await sent()).slice(before) as {
+      messageType: string;
+      messageTextContent?: string;
+      mediaChatMessage?: { mediaCaptionText?: string };
+    }[];
+    expect(mine.map((m) => m.messageType)).toEqual(types);
+    expect(
+      mine.map((m) => m.mediaChatMessage?.mediaCaptionText ?? m.messageTextContent ?? ""),
+    ).toEqual(notes.slice(0, types.length));
     expect(photos.size).toBe(0);
     expect(toasts).toEqual([]);
   });

@@ -1,7 +1,7 @@
 #!/usr/bin/env python3
 """Draws, composes and renders the media dev_backend serves under /media.
 
-Run from anywhere: `python3 dev_backend/media/make_media.py [images|audio|video|<clip>...]`.
+Run from anywhere: `python3 dev_backend/media/make_media.py [images|posters|audio|video|<clip>...]`.
 Needs numpy and ffmpeg (libopus, libvpx). The output is committed, so the app
 never fetches media from elsewhere; rerunning rewrites the same files.
 """
@@ -918,6 +918,57 @@ def story_meal(cv, t):
     couple(cv, 180, 580, 1.2, t)
 
 
+class SvgCanvas:
+    """The clips' drawing calls as SVG shapes: a still of a clip that stays sharp at any size."""
+
+    def __init__(self, w, h):
+        self.w, self.h = w, h
+        self.body = []
+
+    def gradient(self, top, bottom, shift=0.0):
+        # The clip's sway of its gradient is left out of a still.
+        self.body.append(
+            f'<defs><linearGradient id="g" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="0" y2="{self.h}">'
+            f'<stop offset="0" stop-color="{top}"/><stop offset="1" stop-color="{bottom}"/></linearGradient></defs>'
+            f'<rect x="{-4 * self.w}" y="{-self.h}" width="{9 * self.w}" height="{3 * self.h}" fill="url(#g)"/>'
+        )
+
+    def circle(self, cx, cy, r, colour, alpha=1.0):
+        self.body.append(f'<circle cx="{cx:.1f}" cy="{cy:.1f}" r="{r:.1f}" fill="{colour}" opacity="{alpha:.2f}"/>')
+
+    def ellipse(self, cx, cy, rx, ry, colour, alpha=1.0):
+        self.body.append(
+            f'<ellipse cx="{cx:.1f}" cy="{cy:.1f}" rx="{rx:.1f}" ry="{ry:.1f}" fill="{colour}" opacity="{alpha:.2f}"/>'
+        )
+
+    def limb(self, x1, y1, x2, y2, r, colour, alpha=1.0):
+        self.body.append(
+            f'<line x1="{x1:.1f}" y1="{y1:.1f}" x2="{x2:.1f}" y2="{y2:.1f}" stroke="{colour}" '
+            f'stroke-width="{2 * r:.1f}" stroke-linecap="round" opacity="{alpha:.2f}"/>'
+        )
+
+
+def write_posters():
+    """Stills of the fertility stories' portrait clips, framed for the home's carousel pages."""
+    out = HERE / "images"
+    W, H = 648, 360
+    # Each still's window in the clip's own units: left, top and width (the height follows).
+    posters = (
+        ("fertility-story-consultation", story_consultation, (-300, 46, 960), "Our first consultation"),
+        ("fertility-story-habits", story_habits, (-149, 250, 658), "Small daily habits"),
+        ("fertility-story-meal", story_meal, (-220, 150, 800), "Eating for two, before two"),
+    )
+    for name, scene, (left, top, width), title in posters:
+        cv = SvgCanvas(360, 640)
+        # Six seconds in: past the clip's title, with its scene under way.
+        scene(cv, 6.0)
+        height = width * H / W
+        (out / f"{name}.svg").write_text(
+            f'<svg xmlns="http://www.w3.org/2000/svg" viewBox="{left} {top} {width} {height:.0f}" '
+            f'width="{W}" height="{H}" role="img"><title>{title}</title>{"".join(cv.body)}</svg>\n'
+        )
+
+
 def write_clips(only=()):
     out = HERE / "video"
     out.mkdir(exist_ok=True)
@@ -955,12 +1006,14 @@ def write_clips(only=()):
 
 
 if __name__ == "__main__":
-    parts = sys.argv[1:] or ["images", "audio", "video"]
+    parts = sys.argv[1:] or ["images", "posters", "audio", "video"]
     if "images" in parts:
         write_pictures()
+    if "posters" in parts:
+        write_posters()
     if "audio" in parts:
         write_sounds()
     if "video" in parts:
         write_clips()
-    elif clips := [p for p in parts if p not in ("images", "audio")]:
+    elif clips := [p for p in parts if p not in ("images", "posters", "audio")]:
         write_clips(clips)

@@ -94,7 +94,7 @@ describe("a streak", () => {
 });
 
 describe("the fertility windows, dated from her record and logs", () => {
-  it("give a member who joined today no streak, no tick and a plan dated today", async () => {
+  it("give a member who joined today no streak, no tick and a plan that starts today", async () => {
     const meera = member();
     await meera.share({ signUpDate: joinedAgo(0) });
     const home = await meera.window("fertilityHomeTabWindow");
@@ -106,7 +106,7 @@ describe("the fertility windows, dated from her record and logs", () => {
     ]);
     expect(logger.medicineLog.onTap[0]!.streakData.completedDates).toEqual([]);
     const medicines = of(home, "medicineSection");
-    expect(medicines.lastUpdatedAtText).toBe("Your doctor updated this plan today");
+    expect(medicines.lastUpdatedAtText).toBe("Your care plan starts today");
     expect(medicines.streakCount).toBe(0);
     const ticks = medicines.medicines.flatMap((m) => m.medicines.map((e) => e.isCompleted));
     expect(ticks.every((tick: boolean) => !tick)).toBe(true);
@@ -237,12 +237,20 @@ describe("the fertility windows, dated from her record and logs", () => {
   });
 
   it.each([
-    ["joined weeks ago, on a Thursday", 40, 3, "Your doctor updated this plan on 28 December"],
-    ["joined on Tuesday", 2, 3, "Your doctor updated this plan on 29 December"],
-    ["joined today, a Thursday", 0, 3, "Your doctor updated this plan today"],
+    [
+      "joined weeks ago, on a Thursday",
+      40,
+      3,
+      "en",
+      "Your doctor updated this plan on 28 December",
+    ],
+    ["joined on Tuesday", 2, 3, "en", "Your care plan started on 29 December"],
+    ["joined today, a Thursday", 0, 3, "en", "Your care plan starts today"],
+    ["joined on Tuesday, in Hindi", 2, 3, "hi", "आपकी देखभाल योजना 29 दिसंबर को शुरू हुई"],
+    ["joined today, in Hindi", 0, 3, "hi", "आपकी देखभाल योजना आज से शुरू है"],
   ])(
     "date her plan from this week's Monday or the day she joined: %s",
-    async (_, ago, later, text) => {
+    async (_, ago, later, locale, text) => {
       const thursday = new Date(today.getFullYear(), today.getMonth(), today.getDate() + later, 9);
       const her = member("m2", thursday);
       const joined = new Date(
@@ -250,7 +258,7 @@ describe("the fertility windows, dated from her record and logs", () => {
         thursday.getMonth(),
         thursday.getDate() - ago,
       );
-      await her.share({ signUpDate: joined.toISOString() });
+      await her.share({ signUpDate: joined.toISOString(), locale });
       const plan = await her.window("carePlanTabWindow");
       expect(of(plan, "medicinesPlanSection").lastUpdatedMessage).toBe(text);
     },

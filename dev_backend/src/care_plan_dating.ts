@@ -110,12 +110,20 @@ function planDay(joined: Date, today: Date): Date {
 
 function planUpdatedText(joined: Date, today: Date, language: HomeLanguage): string {
   const day = planDay(joined, today);
+  const isToday = dayKey(day) === dayKey(today);
+  // Until her first Monday her plan is the one she joined with: no doctor has touched it yet.
+  const started = dayKey(day) === dayKey(joined);
   if (language === "hi") {
-    if (dayKey(day) === dayKey(today)) return "आपके डॉक्टर ने आज यह योजना अपडेट की";
-    return `आपके डॉक्टर ने ${day.getDate()} ${day.toLocaleDateString("hi-IN", { month: "long" })} को यह योजना अपडेट की`;
+    const date = `${day.getDate()} ${day.toLocaleDateString("hi-IN", { month: "long" })}`;
+    if (started)
+      return isToday ? "आपकी देखभाल योजना आज से शुरू है" : `आपकी देखभाल योजना ${date} को शुरू हुई`;
+    if (isToday) return "आपके डॉक्टर ने आज यह योजना अपडेट की";
+    return `आपके डॉक्टर ने ${date} को यह योजना अपडेट की`;
   }
-  if (dayKey(day) === dayKey(today)) return "Your doctor updated this plan today";
-  return `Your doctor updated this plan on ${day.getDate()} ${day.toLocaleDateString("en-GB", { month: "long" })}`;
+  const date = `${day.getDate()} ${day.toLocaleDateString("en-GB", { month: "long" })}`;
+  if (started) return isToday ? "Your care plan starts today" : `Your care plan started on ${date}`;
+  if (isToday) return "Your doctor updated this plan today";
+  return `Your doctor updated this plan on ${date}`;
 }
 
 /** Dart's weekday numbers (1 Monday .. 7 Sunday) as JavaScript's. */

@@ -180,6 +180,40 @@ describe("AppNavigator", () => {
   });
 });
 
+describe("a snack bar and the page it was shown on", () => {
+  it.each([
+    ["a page opens over it", (n: AppNavigator) => void n.push("later"), null],
+    ["she goes back from its page", (n: AppNavigator) => void n.pop(), null],
+    [
+      "a dialog opens and closes over its page",
+      (n: AppNavigator) => {
+        void n.showDialog(() => "sure?");
+        n.pop();
+      },
+      "saved",
+    ],
+  ])("%s", async (_, navigate, left) => {
+    const { navigator } = setUp();
+    void navigator.push("details");
+    const shown = navigator.showSnackBar("saved");
+    await Promise.resolve();
+    navigate(navigator);
+    expect(navigator.currentSnackBar?.content ?? null).toBe(left);
+    if (left === null) await expect(shown).resolves.toBe("hide");
+  });
+
+  it("shown as its page closes, speaks for the page below until she leaves that one", async () => {
+    const { navigator } = setUp();
+    void navigator.push("details");
+    void navigator.showSnackBar("could not play");
+    navigator.pop();
+    await Promise.resolve();
+    expect(navigator.currentSnackBar?.content).toBe("could not play");
+    void navigator.push("later");
+    expect(navigator.currentSnackBar).toBeNull();
+  });
+});
+
 describe("NavigatorView", () => {
   it("shows the top page, keeps the ones below mounted, and hosts popups and snack bars", async () => {
     const { navigator } = setUp();

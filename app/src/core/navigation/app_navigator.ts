@@ -55,6 +55,8 @@ export interface SnackBarOptions {
   /** Show and hide animation. */
   readonly animationMs?: number;
   readonly action?: { readonly label: string; readonly onPressed?: () => void };
+  /** A notice about the app rather than the page: it stays as she moves between pages. */
+  readonly acrossPages?: boolean;
 }
 
 export interface SnackBarEntry {
@@ -89,6 +91,8 @@ export class AppNavigator {
   private readonly listeners = new Set<() => void>();
   private snackQueue: { entry: SnackBarEntry; settle: (r: SnackBarClosedReason) => void }[] = [];
   private snackTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The page the showing snack bar speaks about; null until its showing task has ended. */
+  private snackPage: number | null = null;
   private version = 0;
   private readonly backHandlers = new Map<number, () => boolean>();
 
@@ -239,7 +243,8 @@ export class AppNavigator {
   /**
    * Shows a snack bar in place of the one showing, which settles with "remove"; settles when
    * it closes, with the reason. Notices never wait their turn: a late one would show over a
-   * screen it is not about.
+   * screen it is not about. For the same reason one closes when she leaves the page it was
+   * shown on (or, shown as that page closed, the page below), unless it is `acrossPages`.
    */
   showSnackBar(content: ReactNode, options: SnackBarOptions = {}): Promise<SnackBarClosedReason> {
     const entry: SnackBarEntry = { id: this.nextId++, content, options };
@@ -249,6 +254,12 @@ export class AppNavigator {
       if (this.snackTimer) clearTimeout(this.snackTimer);
       this.snackTimer = null;
       for (const slot of replaced) slot.settle("remove");
+      this.snackPage = null;
+      // A notice shown as its page closes is for the page she comes back to.
+      if (!options.acrossPages)
+        queueMicrotask(() => {
+          if (this.snackQueue[0]?.entry === entry) this.snackPage = this.topPageId();
+        });
       this.startSnackTimer();
       this.changed();
     });
@@ -257,6 +268,7 @@ export class AppNavigator {
   hideCurrentSnackBar(reason: SnackBarClosedReason = "hide"): void {
     const current = this.snackQueue.shift();
     if (!current) return;
+    this.snackPage = null;
     if (this.snackTimer) clearTimeout(this.snackTimer);
     this.snackTimer = null;
     current.settle(reason);
@@ -268,6 +280,7 @@ export class AppNavigator {
   clearSnackBars(): void {
     const all = this.snackQueue;
     this.snackQueue = [];
+    this.snackPage = null;
     if (this.snackTimer) clearTimeout(this.snackTimer);
     this.snackTimer = null;
     for (const slot of all) slot.settle("remove");
@@ -347,7 +360,16 @@ export class AppNavigator {
     }, duration);
   }
 
+  private topPageId(): number | null {
+    return this.slots.findLast((s) => s.route.kind === "page")?.route.id ?? null;
+  }
+
   private changed(): void {
+    // A notice stays with the page it was shown on: leaving that page, back or on, closes it.
+    if (this.snackPage !== null && this.snackPage !== this.topPageId()) {
+      this.snackPage = null;
+      if (this.snackQueue.length > 0) return this.hideCurrentSnackBar("hide");
+    }
     this.version++;
     for (const listener of [...this.listeners]) listener();
   }

@@ -3,6 +3,7 @@ import type { FoodItemModel, MealItemModel } from "ui_models/fertility";
 import type { Container } from "../../../../core/di/get_it";
 import type { AppNavigator } from "../../../../core/navigation/app_navigator";
 import type { SheetExtent } from "../../../../core/navigation/draggable_sheet";
+import { useSystemBack } from "../../../../core/navigation/use_system_back";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { sendServerEvent, type EventProperties } from "./event_sender";
 import { YoutubeRecipePlayer } from "./recipe_player";
@@ -74,21 +75,9 @@ async function showWithEvents(
   });
   await navigator.showBottomSheet<void>(
     (close) => (
-      <div
-        className={`${styles.sheet} ${draggable ? styles.sheetFilling : ""}`}
-        role="dialog"
-        aria-label={label}
-      >
-        <button
-          type="button"
-          className={styles.sheetClose}
-          aria-label="Close"
-          onClick={() => close()}
-        >
-          ×
-        </button>
-        <div className={styles.sheetPanel}>{content}</div>
-      </div>
+      <SheetFrame label={label} filling={draggable !== undefined} close={() => close()}>
+        {content}
+      </SheetFrame>
     ),
     { scrollControlled: true, background: "transparent", dismissible: false, draggable },
   );
@@ -96,6 +85,33 @@ async function showWithEvents(
     ...properties,
     ...record.foodBottomSheetClosedProperties,
   });
+}
+
+/** A sheet a tap beside it leaves open; its × and the system back close it. */
+function SheetFrame({
+  label,
+  filling,
+  close,
+  children,
+}: {
+  label: string;
+  filling: boolean;
+  close: () => void;
+  children: ReactNode;
+}) {
+  useSystemBack(close);
+  return (
+    <div
+      className={`${styles.sheet} ${filling ? styles.sheetFilling : ""}`}
+      role="dialog"
+      aria-label={label}
+    >
+      <button type="button" className={styles.sheetClose} aria-label="Close" onClick={close}>
+        ×
+      </button>
+      <div className={styles.sheetPanel}>{children}</div>
+    </div>
+  );
 }
 
 function ListCard({ items, mark }: { items: readonly string[]; mark: ReactNode }) {

@@ -271,7 +271,9 @@ export function WeeklyActivityCard({ model }: { model: WeeklyActivityCardModel }
         </div>
       ) : null}
       <p className={styles.activityHint}>
-        <span aria-hidden="true">✦</span> {model.description}
+        <span aria-hidden="true">✦</span>{" "}
+        {/* The server's words ask for the photo she has just shared. */}
+        {upload === "done" ? text("shareActivityDoneHint") : model.description}
       </p>
     </section>
   );

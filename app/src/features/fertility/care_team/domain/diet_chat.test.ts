@@ -1,17 +1,26 @@
 import { describe, expect, it } from "vitest";
-import { groupAddress, mealUploadFailureMessage, summaryText } from "./diet_chat";
+import { groupAddress, mealUploadFailureMessage, photoCaption, summaryText } from "./diet_chat";
 import { MealPhotoCache } from "./meal_photo_cache";
 
 describe("the diet-chat delivery's texts", () => {
   it.each([
-    [["Dinner", "Breakfast"], "oats", "Meal type: [Dinner, Breakfast]\nNotes: oats"],
-    [["Lunch"], "   ", "Meal type: [Lunch]"],
+    [["Dinner", "Breakfast"], "oats", "Meal type: Dinner, Breakfast\nNotes: oats"],
+    [["Lunch"], "   ", "Meal type: Lunch"],
     [[], " rice ", "Notes: rice"],
     [["Activity"], "", ""],
-    [["Activity"], " we cooked ", "Notes: we cooked"],
-    [["Activity", "Lunch"], "", "Meal type: [Activity, Lunch]"],
+    [["Activity"], " we cooked ", ""],
+    [["Activity", "Lunch"], "", "Meal type: Activity, Lunch"],
   ])("%j with notes %j", (mealTypes, notes, expected) => {
     expect(summaryText({ mealTypes, notes })).toBe(expected);
+  });
+
+  it.each([
+    ["a meal's photos each carry the note", ["Lunch"], ["oats", "oats", "oats"]],
+    ["an activity's note goes once, on its first photo", ["Activity"], ["oats", "", ""]],
+  ])("%s", (_, mealTypes, captions) => {
+    expect([0, 1, 2].map((sent) => photoCaption({ mealTypes, notes: "oats" }, sent))).toEqual(
+      captions,
+    );
   });
 
   it.each([

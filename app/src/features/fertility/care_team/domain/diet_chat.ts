@@ -31,16 +31,26 @@ export function groupAddress(groupId: string, ownJid: string, chatDomain: string
   return `${groupId}@mix.${own !== "" ? own : chatDomain}`;
 }
 
+const isActivity = (data: Pick<MealData, "mealTypes">) =>
+  data.mealTypes.length === 1 && data.mealTypes[0] === "Activity";
+
 /** The text that follows the photos; empty when there is nothing to say. */
 export function summaryText(data: Pick<MealData, "mealTypes" | "notes">): string {
+  // An activity's note already went with its first photo.
+  if (isActivity(data)) return "";
   const types = data.mealTypes.join(", ").trim();
   const notes = data.notes.trim();
-  if (data.mealTypes.length === 1 && data.mealTypes[0] === "Activity")
-    return notes !== "" ? `Notes: ${notes}` : "";
   const lines: string[] = [];
-  if (types !== "") lines.push(`Meal type: [${types}]`);
+  if (types !== "") lines.push(`Meal type: ${types}`);
   if (notes !== "") lines.push(`Notes: ${notes}`);
   return lines.join("\n");
+}
+
+/** The caption of a photo, given how many went out before it. */
+export function photoCaption(data: Pick<MealData, "mealTypes" | "notes">, sent: number): string {
+  // A meal's photos each carry the note; an activity's note goes once, on its first photo.
+  if (!isActivity(data)) return data.notes;
+  return sent === 0 ? data.notes : "";
 }
 
 /** What she is told when no photo went out. */

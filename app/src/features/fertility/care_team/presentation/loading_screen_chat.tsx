@@ -20,6 +20,7 @@ import {
   SOME_IMAGES_FAILED,
   groupAddress,
   mealUploadFailureMessage,
+  photoCaption,
   summaryText,
   type LoadingChatDestination,
   type MealData,
@@ -103,6 +104,7 @@ async function openDietChat(flow: Flow, mealData: MealData | undefined): Promise
       container.get(T.CareTeamSettingsToken).chatDomain,
     );
     const photos = mealData?.images ?? [];
+    let someFailed = false;
     if (mealData && photos.length > 0) {
       if (!(await ensureNotificationPermissionForImageUpload())) {
         if (flow.shown()) flow.close();
@@ -133,7 +135,7 @@ async function openDietChat(flow: Flow, mealData: MealData | undefined): Promise
               toJid: address,
               messageType: "IMAGE",
               topicId: "",
-              media: { fileName, fileSize: file.size, caption: mealData.notes },
+              media: { fileName, fileSize: file.size, caption: photoCaption(mealData, sent) },
             })
           : uploaded;
         if (answer.isSuccess && answer.data !== "" && fileName !== "") sent++;
@@ -152,7 +154,7 @@ async function openDietChat(flow: Flow, mealData: MealData | undefined): Promise
         }
         return;
       }
-      if (failed > 0) flow.toast(SOME_IMAGES_FAILED);
+      someFailed = failed > 0;
       const summary = summaryText(mealData);
       if (summary !== "") {
         const answer = await sdk.sendMessage({
@@ -165,7 +167,10 @@ async function openDietChat(flow: Flow, mealData: MealData | undefined): Promise
           log("Failed to send meal notes to diet group: ", answer.errorMessage);
       }
     }
-    if (flow.shown()) flow.replaceWith(CHAT_ROUTE, { chatJid: address, topicId: "" });
+    if (!flow.shown()) return;
+    flow.replaceWith(CHAT_ROUTE, { chatJid: address, topicId: "" });
+    // Told over the conversation, which a notice shown before it would not follow.
+    if (someFailed) flow.toast(SOME_IMAGES_FAILED);
   } catch (error) {
     log("Error opening diet chat: ", error);
     if (flow.shown()) {

@@ -69,9 +69,10 @@ export function AddPartnerScreen() {
       }
       if (state.type === "partnerConnected") {
         setConnecting(false);
-        void navigator.showSnackBar(textFromEffect("fertilityPartnerConnected"));
         setTimeout(() => {
           if (open.current) void navigator.pop();
+          // Shown on the page she comes back to, which a notice of this one would not follow.
+          void navigator.showSnackBar(textFromEffect("fertilityPartnerConnected"));
         }, CLOSE_AFTER_CONNECT_MS);
       }
     });
