@@ -65,6 +65,30 @@ describe("media cards", () => {
     expect(screen.getByTestId(testId)).toBeTruthy();
   });
 
+  it.each([
+    [
+      "a picture of the app's own",
+      "assets/images/no-internet.png",
+      "/assets/images/no-internet.png",
+    ],
+    ["nothing for a path outside the app's pictures", "../index.html", null],
+  ])("the dynamic media component draws %s", (_name, mediaUrl, src) => {
+    const { container } = withVideo(
+      <DynamicMediaWidget
+        model={dynamic({
+          componentType: "image",
+          isNetworkMedia: false,
+          mediaUrl,
+          borderRadius: 12,
+        })}
+      />,
+    );
+    expect(container.querySelector("img")?.getAttribute("src") ?? null).toBe(src);
+    expect(
+      (container.firstElementChild as HTMLElement).style.getPropertyValue("--media-radius"),
+    ).toBe("12px");
+  });
+
   it("cycles the carousel's slides on every tick and stays still without slides", async () => {
     const slides = [
       "https://cdn.example.org/0.png",

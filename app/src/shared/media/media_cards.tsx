@@ -13,6 +13,7 @@ import { secureMediaUrl } from "../../core/widgets/media/media_url";
 import shimmer from "../../core/widgets/animations/shimmer.module.css";
 import type { IVideoController } from "../../platform/video_player/port";
 import { LottiePlayer } from "../sdui/presentation/templates/animation_players";
+import { assetMediaUrl } from "../sdui/presentation/templates/media_source";
 import styles from "./media_cards.module.css";
 import { VideoPlayerFactoryToken } from "./media_tokens";
 
@@ -169,6 +170,12 @@ export function MediaMapper({
   );
 }
 
+/** A picture packaged with the app, from its asset folder only; nothing for any other path. */
+function AssetImage({ path }: { path: string }) {
+  const src = assetMediaUrl(path);
+  return src ? <img className={styles.assetImage} src={src} alt="" /> : <div />;
+}
+
 type DynamicKind = "image" | "video" | "lottie" | "carousel";
 const DYNAMIC_KINDS: readonly string[] = ["image", "video", "lottie", "carousel"];
 
@@ -181,8 +188,11 @@ export function DynamicMediaWidget({ model }: { model: DynamicMediaComponentMode
   let media: ReactNode;
   switch (kind) {
     case "image":
-      // Pictures of the app's own are not shipped: only network pictures are drawn.
-      media = <CustomNetworkImage url={model.isNetworkMedia ? model.mediaUrl : ""} />;
+      media = model.isNetworkMedia ? (
+        <CustomNetworkImage url={model.mediaUrl} />
+      ) : (
+        <AssetImage path={model.mediaUrl} />
+      );
       break;
     case "video":
       media = (
@@ -211,6 +221,7 @@ export function DynamicMediaWidget({ model }: { model: DynamicMediaComponentMode
         {
           padding: `${model.verticalPadding}px ${model.horizontalPadding}px`,
           "--media-ratio": String(model.aspectRatio || 16 / 9),
+          "--media-radius": `${model.borderRadius}px`,
         } as CSSProperties
       }
     >

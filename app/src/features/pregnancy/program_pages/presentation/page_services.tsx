@@ -79,6 +79,8 @@ export function snack(navigator: AppNavigator) {
         background: tone === "success" ? "var(--ez-theme-green)" : "var(--ez-blush)",
         color: "rgb(0 0 0 / 87%)",
         animationMs: 100,
+        // Her purchase closes the page: its good news goes with her to the page she lands on.
+        acrossPages: tone === "success",
       },
     );
 }

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   ButtonSectionModel,
+  DividerModel,
   QuestionnaireAppBarUiModel,
   RoutineAnimationUiModel,
   SlideScreenUiModel,
@@ -9,6 +10,7 @@ import {
 import {
   AnimatedRoutineTiles,
   ButtonSection,
+  DividerSection,
   QuestionnaireAppBarUi,
   ROUTINE_PAUSE_MS,
   ROUTINE_READY_MS,
@@ -113,6 +115,30 @@ describe("ButtonSection", () => {
     const { ran } = showWithRunner(<ButtonSection model={model} />);
     fireEvent.click(screen.getByText("Continue"));
     expect(ran).toEqual(runs);
+  });
+
+  it("draws every variant name the same filled button", () => {
+    const draw = (type: string | undefined) => {
+      showWithRunner(
+        <ButtonSection
+          model={ButtonSectionModel.fromJson({ text: "Go", onTap: [], disable: false, type })}
+        />,
+      );
+      const look = screen.getByRole("button", { name: "Go" }).className;
+      cleanup();
+      return look;
+    };
+    expect(draw("secondary")).toBe(draw(undefined));
+  });
+});
+
+describe("DividerSection", () => {
+  it.each([
+    ["black without a colour", {}, "rgb(0, 0, 0)"],
+    ["its colour when sent", { colorCode: { code: 0xff836bff } }, "rgb(131, 107, 255)"],
+  ])("is %s", (_name, json, colour) => {
+    const { container } = render(<DividerSection model={DividerModel.fromJson(json)} />);
+    expect(container.querySelector("hr")).toHaveStyle({ background: colour, height: "1px" });
   });
 });
 

@@ -22,25 +22,13 @@ import { useRunActions } from "./template_hooks";
 import styles from "./buttons_spacing.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
-/** A large button; "secondary" draws it framed, anything else filled. */
+/** One large filled button; its variant name is carried for the server, not drawn. */
 export function ButtonSection({ model }: { model: ButtonSectionModel }) {
   const run = useRunActions();
-  const onTap = () => run(model.onTap);
-  if (model.type === "secondary") {
-    return model.disable ? (
-      <EzButton.primaryLarge label={model.text} onTap={onTap} isDisabled />
-    ) : (
-      <EzButton.secondaryLarge
-        label={model.text}
-        onTap={onTap}
-        borderColor={model.buttonColor ?? brandPurple}
-      />
-    );
-  }
   return (
     <EzButton.primaryLarge
       label={model.text}
-      onTap={onTap}
+      onTap={() => run(model.onTap)}
       isDisabled={model.disable}
       fillColor={model.buttonColor ?? brandPurple}
     />
@@ -60,7 +48,7 @@ export function DividerSection({ model }: { model: DividerModel }) {
       data-inset={model.fullWidth ? undefined : ""}
       style={{
         height: Math.max(0, model.thickness ?? 1),
-        background: argbToCss(model.colorCode?.code ?? Palette.grey300),
+        background: argbToCss(model.colorCode?.code ?? Palette.blackDark),
       }}
     />
   );

@@ -214,3 +214,48 @@ describe("ListTileSection", () => {
     expect(container.querySelector("img, [data-testid='image-placeholder']") !== null).toBe(drawn);
   });
 });
+
+describe("a yoga customisation answer", () => {
+  const answer = (extra: Record<string, unknown>) =>
+    HorizontalCardWithImageAndCtaIconModel.fromJson({
+      imageUrl: "https://x.test/a.png",
+      titleText: "Morning",
+      subText: "Before breakfast",
+      subtitleText: "Gentle stretches",
+      ctaIconData: { codePoint: 58849, fontFamily: "MaterialIcons" },
+      onCardTap: [say("next")],
+      ...extra,
+    });
+
+  it.each([
+    [
+      "the last answer of a new customisation",
+      { isLastQuestion: true },
+      "daily_yoga_customisation_completed",
+    ],
+    [
+      "the last answer of a changed one",
+      { isLastQuestion: true, yogaCustomizationUpdated: true },
+      "daily_yoga_customisation_updated",
+    ],
+    ["an earlier answer", { yogaCustomizationUpdated: true }, null],
+  ])("%s reports %s, then runs its actions", (_, extra, event) => {
+    const { ran, events } = showWithRunner(
+      <HorizontalCardWithImageAndCtaIcon
+        model={answer({ ...extra, lastQuestionAnalyticsProperties: { slot: "morning" } })}
+      />,
+    );
+    fireEvent.click(screen.getByRole("button"));
+    expect(events).toEqual(event === null ? [] : [[event, { slot: "morning" }]]);
+    expect(ran).toEqual(["next"]);
+  });
+
+  it("puts its first line under the title before its second", () => {
+    showWithRunner(<HorizontalCardWithImageAndCtaIcon model={answer({})} />);
+    const first = screen.getByText("Before breakfast");
+    expect(
+      first.compareDocumentPosition(screen.getByText("Gentle stretches")) &
+        Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+  });
+});

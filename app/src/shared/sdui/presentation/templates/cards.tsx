@@ -11,6 +11,7 @@ import type {
   UserInfoCardModel,
   VerticalContentCardModel,
 } from "ui_models";
+import { useTrackEvent } from "../../../../core/widgets/analytics_context";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import { EzText } from "../../../../core/widgets/ez/atoms/ez_text";
 import {
@@ -93,9 +94,21 @@ export function HorizontalCardWithImageAndCtaIcon({
   model: HorizontalCardWithImageAndCtaIconModel;
 }) {
   const run = useRunActions();
+  const track = useTrackEvent();
+  const tap = () => {
+    // The questionnaire's last answer says whether she made or changed her customisation.
+    if (model.isLastQuestion)
+      track(
+        model.yogaCustomizationUpdated
+          ? "daily_yoga_customisation_updated"
+          : "daily_yoga_customisation_completed",
+        { ...(model.lastQuestionAnalyticsProperties ?? {}) },
+      );
+    run(model.onCardTap);
+  };
   return (
     <div className={partStyles.block}>
-      <TapArea onTap={() => run(model.onCardTap)}>
+      <TapArea onTap={tap}>
         <div className={`${partStyles.card} ${styles.contentCard}`}>
           <div className={`${styles.thumb} ${styles.thumb72}`}>
             <TemplateImage url={model.imageUrl} aspectRatio={1} radius={8} />
@@ -107,8 +120,8 @@ export function HorizontalCardWithImageAndCtaIcon({
               ) : null}
               <EzText text={model.titleText} style={title().medium} />
             </div>
-            <EzText text={model.subtitleText} style={body().smallRegular} color={grey} />
             <EzText text={model.subText} style={body().smallRegular} color={purple} />
+            <EzText text={model.subtitleText} style={body().smallRegular} color={grey} />
           </div>
           <ServerIcon icon={model.ctaIconData} color={purple} size={20} />
         </div>

@@ -107,6 +107,68 @@ describe("video cards", () => {
   });
 });
 
+describe("the video kinds' own looks", () => {
+  it.each([
+    ["a preloading card starts loading its video unseen", true],
+    ["a card that does not preload waits for the tap", false],
+  ])("%s; its corners are 16 and its duration tag is not shown", async (_name, preloadVideo) => {
+    await show({
+      runtimeType: "videoCardWithOutro",
+      onComponentLoaded: [],
+      aspectRatio: 1.6,
+      borderRadius: 4,
+      thumbnailUrl: "https://img.test/t.png",
+      videoUrl: "https://video.test/v.mp4",
+      onOutroLoaded: [],
+      durationTag: { type: "pill", size: "small", content: "3 min" },
+      preloadVideo,
+      outro: {
+        onComponentLoaded: [],
+        imageUrl: "https://img.test/o.png",
+        aspectRatio: 1.6,
+        onLeftTap: [],
+        onRightTap: [],
+      },
+    });
+    expect(screen.getByRole("button", { name: "Play video" })).toHaveStyle({
+      borderRadius: "16px",
+    });
+    expect(screen.queryByText("3 min")).toBeNull();
+    const preloaded = screen.queryByTestId("preloaded-video");
+    expect(preloaded !== null).toBe(preloadVideo);
+    if (preloaded) expect(preloaded).toHaveAttribute("preload", "auto");
+  });
+
+  it("a video player without a thumbnail ratio is square until it plays", async () => {
+    await show({
+      runtimeType: "videoPlayerModel",
+      videoUrl: "https://video.test/v.mp4",
+      thumbnailUrl: "https://img.test/t.png",
+    });
+    expect(screen.getByRole("button", { name: "Play video" })).toHaveStyle({ aspectRatio: "1" });
+  });
+
+  it.each([
+    [undefined, "0px", "0px"],
+    ["top", "0px", "0px"],
+    ["center", "auto", "auto"],
+    ["right", "auto", "0px"],
+  ])("an animation aligned %s stands with margins %s and %s", async (alignment, left, right) => {
+    await show({
+      runtimeType: "lottieAnimation",
+      source: "asset",
+      contentUrlPath: "assets/tick.json",
+      aspectRatio: 1,
+      width: 80,
+      ...(alignment === undefined ? {} : { alignment }),
+    });
+    expect(screen.getByTestId("lottie-animation")).toHaveStyle({
+      marginLeft: left,
+      marginRight: right,
+    });
+  });
+});
+
 describe("the card after a video", () => {
   const card = (extra: Record<string, unknown>) => ({
     runtimeType: "postVideoView",

@@ -20,7 +20,6 @@ import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 import { TitleTextTheme } from "../../../../core/widgets/ez/typography/ez_text_style";
 import type { BoxFit } from "../../../../core/widgets/media/custom_network_image";
-import { TagUi } from "../widgets/text_templates";
 import { LottiePlayer, RivePlayer } from "./animation_players";
 import { mediaUrl, networkMediaUrl } from "./media_source";
 import { ImageBanner, TapBox, TemplateImage, VideoPoster } from "./media_views";
@@ -125,13 +124,14 @@ export function FullScreenWidthImage({ model }: { model: FullScreenWidthImageMod
 }
 
 function animationBox(model: LottieAnimations | RiveAnimations): CSSProperties {
-  const align = model.alignment?.toLowerCase() ?? "";
+  // "center" and "right" place it; anything else, or nothing, keeps it at the left.
+  const align = model.alignment?.trim().toLowerCase() ?? "";
   return {
     width: model.width ?? "100%",
     height: model.height ?? undefined,
     aspectRatio: model.height ? undefined : String(model.aspectRatio),
-    marginLeft: align.includes("left") || align.includes("start") ? 0 : "auto",
-    marginRight: align.includes("right") || align.includes("end") ? 0 : "auto",
+    marginLeft: align === "center" || align === "right" ? "auto" : 0,
+    marginRight: align === "center" ? "auto" : 0,
   };
 }
 
@@ -186,7 +186,7 @@ function PlainVideo({
 
 export function VideoPlayerSection({ model }: { model: VideoPlayerModel }) {
   const [playing, setPlaying] = useState(false);
-  const ratio = model.thumbnailAspectRatio ?? 16 / 9;
+  const ratio = model.thumbnailAspectRatio ?? 1.0;
   return (
     <div className={styles.block}>
       {playing ? (
@@ -235,6 +235,23 @@ export function SingleImageBannerWithDoubleCtasUi({
   );
 }
 
+const VIDEO_CARD_RADIUS = 16;
+
+/** Starts loading a video she has not asked to play yet, unseen. */
+function PreloadedVideo({ url }: { url: string }) {
+  const src = networkMediaUrl(url);
+  return src ? (
+    <video
+      className={styles.preloadedVideo}
+      src={src}
+      preload="auto"
+      muted
+      aria-hidden="true"
+      data-testid="preloaded-video"
+    />
+  ) : null;
+}
+
 /** A video card that gives way to its two-way banner when the video ends. */
 export function VideoCardWithOutroUi({ model }: { model: VideoCardWithOutroModel }) {
   useLoadActions(model.onComponentLoaded);
@@ -250,18 +267,17 @@ export function VideoCardWithOutroUi({ model }: { model: VideoCardWithOutroModel
       {phase === "playing" ? (
         <PlainVideo url={model.videoUrl} aspectRatio={model.aspectRatio} onEnded={end} />
       ) : (
-        <VideoPoster
-          thumbnailUrl={model.thumbnailUrl}
-          aspectRatio={model.aspectRatio}
-          borderRadius={model.borderRadius}
-          onPlay={() => setPhase("playing")}
-        />
+        <>
+          {/* The card's corners are always 16, whatever it sends; its duration tag is not shown. */}
+          <VideoPoster
+            thumbnailUrl={model.thumbnailUrl}
+            aspectRatio={model.aspectRatio}
+            borderRadius={VIDEO_CARD_RADIUS}
+            onPlay={() => setPhase("playing")}
+          />
+          {model.preloadVideo ? <PreloadedVideo url={model.videoUrl} /> : null}
+        </>
       )}
-      {model.durationTag && phase === "poster" ? (
-        <span className={styles.durationTag}>
-          <TagUi model={model.durationTag} />
-        </span>
-      ) : null}
     </div>
   );
 }

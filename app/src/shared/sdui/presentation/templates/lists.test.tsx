@@ -28,16 +28,41 @@ describe("ExpansionTileTemplate", () => {
     fireEvent.click(header);
     expect(ran).toEqual(["expanded", "collapsed", "expanded"]);
   });
+
+  it.each([
+    ["the April 2025 tile is filled with its card colour", true, "rgb(255, 245, 233)"],
+    ["the older tile stays white whatever colour it carries", false, "var(--ez-white)"],
+  ])("%s", (_name, applyApr2025Variant, fill) => {
+    const model = ExpansionTileModel.fromJson({
+      onComponentLoaded: [],
+      title: "Is yoga safe?",
+      content: "Yes, gently.",
+      onExpanded: [],
+      onCollapsed: [],
+      applyApr2025Variant,
+      cardColor: 0xfffff5e9,
+    });
+    showWithRunner(<ExpansionTileTemplate model={model} />);
+    const tile = screen
+      .getByRole("button", { name: /Is yoga safe/ })
+      .closest("[style]") as HTMLElement;
+    expect(tile.style.background).toBe(fill);
+  });
 });
 
-const completion = (share: number, showPopUpOnInit?: boolean) =>
+const completion = (
+  share: number,
+  showPopUpOnInit?: boolean,
+  tile: Record<string, unknown> = {},
+  description = "progress",
+) =>
   CompletionListModel.fromJson({
     onComponentLoaded: [say("loaded")],
     listTitle: "Your first week",
     dayTag: { type: "pill", size: "small", content: "DAY 3" },
     progressCompletion: {
       progressPercentage: share,
-      progressDescription: "progress",
+      progressDescription: description,
       on100PercentCompleted: [say("complete")],
     },
     showPopUpOnInit,
@@ -54,6 +79,7 @@ const completion = (share: number, showPopUpOnInit?: boolean) =>
         tag2Text: "",
         onTap: [say("step 1")],
         themeColor: "purple.notifier",
+        ...tile,
       },
     ],
   });
@@ -116,6 +142,41 @@ describe("CompletionListV1Template", () => {
     const tile = screen.getByRole("button", { name: /Meet your coach/ });
     expect(tile).not.toHaveAttribute("aria-label");
     for (const seen of ["Meet your coach", "5 min", "VIDEO"]) expect(tile).toHaveTextContent(seen);
+  });
+});
+
+describe("a completion list's tiles", () => {
+  it("writes its number before the title and its description in lower case", () => {
+    showWithRunner(<CompletionListV1Template model={completion(0.2, false, {}, "2 OF 5 DONE")} />);
+    expect(screen.getByText("1. Meet your coach")).toBeInTheDocument();
+    expect(screen.getByText("2 of 5 done")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["no tick without a value", {}, null],
+    ["a tick in the theme colour once done", { completed: true }, "true"],
+    ["a grey tick while not done", { completed: false }, "false"],
+  ])("shows %s", (_name, tile, done) => {
+    showWithRunner(<CompletionListV1Template model={completion(0.2, false, tile)} />);
+    expect(document.body.querySelector("[data-done]")?.getAttribute("data-done") ?? null).toBe(
+      done,
+    );
+  });
+
+  it("fills its first tag and outlines its second, and lays a lock over a locked picture", () => {
+    showWithRunner(
+      <CompletionListV1Template
+        model={completion(0.2, false, { tag1Text: "VIDEO", tag2Text: "5 MIN", showLock: true })}
+      />,
+    );
+    expect(screen.getByText("VIDEO").closest("[data-look]")).toHaveAttribute("data-look", "filled");
+    expect(screen.getByText("5 MIN").closest("[data-look]")).toHaveAttribute(
+      "data-look",
+      "outlined",
+    );
+    const lock = screen.getByRole("img", { name: "Locked" });
+    // Over the picture: in the picture's own box, not beside it in the row.
+    expect(lock.closest("span")?.parentElement?.querySelector("img")).not.toBeNull();
   });
 });
 

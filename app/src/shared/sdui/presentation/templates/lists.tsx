@@ -52,6 +52,7 @@ export function ExpansionTileTemplate({ model }: { model: ExpansionTileModel }) 
   const run = useRunActions();
   const [open, setOpen] = useState(false);
   useLoadActions(model.onComponentLoaded);
+  const variant = model.applyApr2025Variant === true;
   const toggle = () => {
     run(open ? model.onCollapsed : model.onExpanded);
     setOpen(!open);
@@ -60,9 +61,12 @@ export function ExpansionTileTemplate({ model }: { model: ExpansionTileModel }) 
     <div className={partStyles.block}>
       <div
         className={`${styles.tile} ${open ? styles.open : ""}`}
+        // The April 2025 tile is a filled card of its own colour; the older one stays white.
+        data-variant={variant ? "apr2025" : undefined}
         style={
           {
-            background: model.cardColor !== null ? argbToCss(model.cardColor) : "var(--ez-white)",
+            background:
+              variant && model.cardColor !== null ? argbToCss(model.cardColor) : "var(--ez-white)",
             "--tile-content-fill": argbToCss(
               tokenColor(model.contentBoxColor, Palette.blueLightest),
             ),
@@ -133,7 +137,11 @@ export function CompletionListV1Template({ model }: { model: CompletionListModel
         >
           <div className={styles.progressFill} />
         </div>
-        <EzText text={progress.progressDescription} style={body().smallRegular} color={grey} />
+        <EzText
+          text={progress.progressDescription.toLowerCase()}
+          style={body().smallRegular}
+          color={grey}
+        />
       </div>
       <ol className={styles.steps}>
         {model.children.map((tile) => {
@@ -142,41 +150,69 @@ export function CompletionListV1Template({ model }: { model: CompletionListModel
             <li key={tile.number}>
               {/* Named by all it shows: number, title, length and tags. */}
               <TapArea onTap={() => run(tile.onTap)}>
-                <div className={`${partStyles.card} ${partStyles.row} ${styles.tilePadding}`}>
-                  <span
-                    className={styles.number}
-                    style={{ background: argbToCss(tile.completed ? Palette.greenDark : theme) }}
-                  >
-                    {tile.completed ? "✓" : tile.number}
-                  </span>
+                <div
+                  className={`${partStyles.card} ${partStyles.row} ${styles.tilePadding}`}
+                  style={{ "--tag-theme": argbToCss(theme) } as CSSProperties}
+                >
+                  {/* No tick without a value; done in her theme colour, not yet done in grey. */}
+                  {tile.completed === null || tile.completed === undefined ? null : (
+                    <span className={styles.tick} data-done={tile.completed} aria-hidden>
+                      <IconView
+                        icon={Icons.checkCircle}
+                        size={22}
+                        color={tile.completed ? theme : Palette.grey500}
+                      />
+                    </span>
+                  )}
                   <div className={styles.tileThumb}>
                     <TemplateImage url={tile.imageUrl} aspectRatio={1} radius={8} />
+                    {tile.showLock ? (
+                      <span className={styles.thumbLock}>
+                        <svg
+                          width={18}
+                          height={18}
+                          viewBox="0 0 24 24"
+                          role="img"
+                          aria-label="Locked"
+                        >
+                          <path
+                            d="M18 8h-1V6A5 5 0 0 0 7 6v2H6a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V10a2 2 0 0 0-2-2zm-6 9a2 2 0 1 1 0-4 2 2 0 0 1 0 4zm3.1-9H8.9V6a3.1 3.1 0 0 1 6.2 0v2z"
+                            fill={argbToCss(Palette.white)}
+                          />
+                        </svg>
+                      </span>
+                    ) : null}
                   </div>
                   <div className={`${partStyles.column} ${styles.grow}`}>
-                    <EzText text={tile.title} style={title().small} />
+                    <EzText text={`${tile.number}. ${tile.title}`} style={title().small} />
                     <EzText text={tile.subtitle} style={body().smallRegular} color={grey} />
                     <div className={`${partStyles.row} ${partStyles.tightRow}`}>
-                      {[tile.tag1Text, tile.tag2Text]
-                        .filter((t) => t !== "")
-                        .map((tag, index) => (
-                          <span key={index} className={`${partStyles.pill} ${styles.lavenderPill}`}>
-                            <EzText
-                              text={tag}
-                              style={new LabelTextTheme().extraSmall}
-                              color={theme}
-                            />
-                          </span>
-                        ))}
+                      {tile.tag1Text !== "" ? (
+                        <span
+                          className={`${partStyles.pill} ${styles.themeTag}`}
+                          data-look="filled"
+                        >
+                          <EzText
+                            text={tile.tag1Text}
+                            style={new LabelTextTheme().extraSmall}
+                            color={Palette.white}
+                          />
+                        </span>
+                      ) : null}
+                      {tile.tag2Text !== "" ? (
+                        <span
+                          className={`${partStyles.pill} ${styles.themeTag}`}
+                          data-look="outlined"
+                        >
+                          <EzText
+                            text={tile.tag2Text}
+                            style={new LabelTextTheme().extraSmall}
+                            color={theme}
+                          />
+                        </span>
+                      ) : null}
                     </div>
                   </div>
-                  {tile.showLock ? (
-                    <svg width={18} height={18} viewBox="0 0 24 24" role="img" aria-label="Locked">
-                      <path
-                        d="M18 8h-1V6A5 5 0 0 0 7 6v2H6a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V10a2 2 0 0 0-2-2zm-6 9a2 2 0 1 1 0-4 2 2 0 0 1 0 4zm3.1-9H8.9V6a3.1 3.1 0 0 1 6.2 0v2z"
-                        fill={argbToCss(Palette.subtitleGrey)}
-                      />
-                    </svg>
-                  ) : null}
                 </div>
               </TapArea>
             </li>

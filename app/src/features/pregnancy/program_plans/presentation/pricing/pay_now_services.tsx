@@ -41,6 +41,8 @@ export function paymentContext(navigator: AppNavigator, isMounted: () => boolean
           background: "var(--ez-theme-green)",
           color: "rgb(0 0 0 / 87%)",
           animationMs: 100,
+          // Her purchase takes her home: its good news goes with her.
+          acrossPages: true,
         },
       ),
     exitToHomeShell: () => {
