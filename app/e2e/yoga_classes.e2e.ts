@@ -224,7 +224,9 @@ async function bookFirstComingClass(page: Page) {
   await expect(page.getByTestId("yoga-session-booked")).toBeVisible();
   await expect(page.getByTestId("yoga-session-booked")).toHaveCount(0);
   await page.getByRole("button", { name: "Back" }).first().click();
-  await page.getByRole("button", { name: "Open yoga/premium-classes", exact: true }).click();
+  await page
+    .getByRole("button", { name: "Open yoga/premium-classes Yoga classes, premium", exact: true })
+    .click();
   await expect(page.getByTestId("yoga-list-screen")).toBeVisible();
 }
 

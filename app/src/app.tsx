@@ -176,7 +176,8 @@ export function MyApp({
   const widgetServices = useMemo<WidgetServices>(
     () => ({
       urlLauncher: container.get(UrlLauncherClient),
-      showToast: (message) => void navigator.showSnackBar(message),
+      // The platform's toast is the app's, not a page's: it stays while she moves on.
+      showToast: (message) => void navigator.showSnackBar(message, { acrossPages: true }),
     }),
     [container, navigator],
   );
