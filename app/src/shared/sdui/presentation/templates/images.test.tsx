@@ -65,6 +65,50 @@ describe("server images", () => {
   });
 });
 
+describe("the image kinds' own looks", () => {
+  const look = async (imageStyle: Record<string, unknown>) => {
+    const { container } = await show({
+      runtimeType: "sduiImageModel",
+      src: "https://img.test/a.png",
+      imageStyle,
+    });
+    return container.querySelector("[style]") as HTMLElement;
+  };
+
+  it.each(["", "   "])("an image with a blank address %j draws nothing at all", async (src) => {
+    const { container } = await show({ runtimeType: "sduiImageModel", src });
+    expect(container.querySelector("[style]")).toBeNull();
+  });
+
+  it.each([
+    ["a width alone draws no border", { borderWidth: 2 }, "0"],
+    [
+      "a width and a colour draw one",
+      { borderWidth: 2, borderColor: 0xff836bff },
+      "2px solid rgb(131, 107, 255)",
+    ],
+  ])("%s", async (_name, imageStyle, border) => {
+    expect((await look(imageStyle)).style.getPropertyValue("--sdui-image-border")).toBe(border);
+  });
+
+  it.each([
+    [{}, "50% 50%"],
+    [{ objectPositionX: -1, objectPositionY: 1 }, "0% 100%"],
+    [{ objectPositionX: 0.5, objectPositionY: -0.5 }, "75% 25%"],
+  ])("an image style %j sits its picture at %s", async (imageStyle, position) => {
+    expect((await look(imageStyle)).style.getPropertyValue("--sdui-image-position")).toBe(position);
+  });
+
+  it("a full-screen image covers its space whatever ratio it carries", async () => {
+    const { container } = await show({
+      runtimeType: "fullScreenImageModel",
+      imageUrl: "https://img.test/f.png",
+      aspectRatio: 2,
+    });
+    expect((container.firstElementChild as HTMLElement).style.aspectRatio).toBe("");
+  });
+});
+
 describe("animations", () => {
   it.each([
     ["asset", "assets/../index.html"],

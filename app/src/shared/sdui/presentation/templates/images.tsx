@@ -33,6 +33,9 @@ const flexAlign = { start: "flex-start", center: "center", end: "flex-end" } as 
 const length = (value: number | null | undefined, otherwise: string): string =>
   value === null || value === undefined ? otherwise : px(value);
 
+const positionPercent = (value: number): number =>
+  ((Math.min(1, Math.max(-1, value)) + 1) / 2) * 100;
+
 /**
  * The image's server style as the custom properties its box reads, each set (to the box's
  * own look where the style gives none) so no outer view's value reaches it.
@@ -50,10 +53,13 @@ function imageLook(imageStyle: SduiImageStyleConfig): CSSProperties {
     "--sdui-image-max-height": length(imageStyle.maxHeight, "none"),
     "--sdui-image-ratio": imageStyle.aspectRatio ? String(imageStyle.aspectRatio) : "auto",
     "--sdui-image-opacity": String(imageStyle.opacity),
+    // A border needs both its width and its colour: a width alone draws none.
     "--sdui-image-border":
-      imageStyle.borderWidth > 0
-        ? `${imageStyle.borderWidth}px solid ${argbToCss(imageStyle.borderColor ?? Palette.blackDark)}`
+      imageStyle.borderWidth > 0 && imageStyle.borderColor !== null
+        ? `${imageStyle.borderWidth}px solid ${argbToCss(imageStyle.borderColor)}`
         : "0",
+    // Where the picture sits in its box: -1 to 1 across and down, 0 the middle.
+    "--sdui-image-position": `${positionPercent(imageStyle.objectPositionX)}% ${positionPercent(imageStyle.objectPositionY)}%`,
     "--sdui-image-fill":
       imageStyle.backgroundColor !== null ? argbToCss(imageStyle.backgroundColor) : "none",
     "--sdui-image-radius": imageStyle.isCircle ? "50%" : px(imageStyle.borderRadius),
@@ -64,7 +70,7 @@ function imageLook(imageStyle: SduiImageStyleConfig): CSSProperties {
 export function SduiImageUi({ model }: { model: SduiImageModel }) {
   useLoadActions(model.onComponentLoaded);
   const imageStyle = model.imageStyle;
-  if (!imageStyle.show) return null;
+  if (!imageStyle.show || model.src.trim() === "") return null;
   return (
     <div className={styles.imageBox} style={imageLook(imageStyle)}>
       <TapBox onTap={model.onTap} label="Image" className={styles.sduiImage}>
@@ -74,16 +80,10 @@ export function SduiImageUi({ model }: { model: SduiImageModel }) {
   );
 }
 
-/** An image filling the space it is given (at its aspect ratio when it has one). */
+/** An image covering the space it is given; its aspect ratio is carried, not used. */
 export function FullScreenImage({ model }: { model: FullScreenImageModel }) {
   return (
-    <div
-      className={styles.imageFill}
-      style={{
-        height: model.aspectRatio ? undefined : "100%",
-        aspectRatio: model.aspectRatio ? String(model.aspectRatio) : undefined,
-      }}
-    >
+    <div className={`${styles.imageFill} ${styles.fillHeight}`}>
       <TemplateImage url={model.imageUrl} />
     </div>
   );
@@ -93,7 +93,7 @@ export function FullScreenImage({ model }: { model: FullScreenImageModel }) {
 export function FullScreenWidthImage({ model }: { model: FullScreenWidthImageModel }) {
   useShownEvent(model.componentLoadedEventName, model.componentLoadedEventProperties);
   const run = useRunActions();
-  const radius = model.applyBorderRadius ? 12 : 0;
+  const radius = model.applyBorderRadius ? 8 : 0;
   const image = (
     <TapBox
       onTap={model.onImageTap}
@@ -106,7 +106,7 @@ export function FullScreenWidthImage({ model }: { model: FullScreenWidthImageMod
   );
   const colors = model.borderAnimationColors ?? [];
   return (
-    <div className={model.applyPadding ? styles.sideInset : undefined}>
+    <div className={model.applyPadding ? styles.wideSideInset : undefined}>
       {model.applyBorderAnimation && colors.length > 1 ? (
         <AnimatedBorderBox
           colors={colors}
