@@ -329,7 +329,7 @@ describe("the banner row's scroll events", () => {
       cardScrolledItemLabelKey: "label",
     });
 
-  it("logs a scroll once it settles on a new card, with its position and label", async () => {
+  it("logs each card's position (from 1) and label once, the first time a scroll settles on it", async () => {
     // No layout in the test page: each card stands 100 pixels after the one before.
     const offset = vi
       .spyOn(HTMLElement.prototype, "offsetLeft", "get")
@@ -353,11 +353,15 @@ describe("the banner row's scroll events", () => {
     scrollTo(210);
     advance(200);
     expect(view.events).toEqual([
-      { name: "card_scrolled", properties: { place: "home", index: 2, label: "third" } },
+      { name: "card_scrolled", properties: { place: "home", index: 3, label: "third" } },
     ]);
     scrollTo(80);
     advance(200);
-    expect(view.events.map((e) => e.properties?.["index"])).toEqual([2, 1]);
+    scrollTo(210);
+    advance(200);
+    scrollTo(0);
+    advance(200);
+    expect(view.events.map((e) => e.properties?.["index"])).toEqual([3, 2]);
     offset.mockRestore();
   });
 });

@@ -378,7 +378,8 @@ export function ImageBannerHorizontalScrollUi({
 }) {
   useLoadActions(model.onComponentLoaded);
   const track = useTrackEvent();
-  const last = useRef(0);
+  // The first card is in view from the start; each other one is reported the first time only.
+  const reached = useRef(new Set([0]));
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(settle.current), []);
   const visibleCount = model.numberOfVisibleChildren > 0 ? model.numberOfVisibleChildren : 1;
@@ -388,13 +389,14 @@ export function ImageBannerHorizontalScrollUi({
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       const index = nearestIndex(el);
-      if (index === last.current) return;
-      last.current = index;
+      if (reached.current.has(index)) return;
+      reached.current.add(index);
       const labels = model.cardScrolledItemLabels;
       const key = model.cardScrolledItemLabelKey;
       track(model.cardScrolledEventName!, {
         ...model.cardScrolledBaseProperties,
-        [model.cardScrolledPositionKey]: index,
+        // Positions count from 1.
+        [model.cardScrolledPositionKey]: index + 1,
         ...(key && labels?.[index] !== undefined ? { [key]: labels[index] } : {}),
       });
     }, 150);
