@@ -91,6 +91,8 @@ const colors = {
   freeGreen: 0xff1f9e84,
   tealGreen: 0xff2c9b83,
   standardGreen: 0xff277c69,
+  // the onboarding flows' and page dots' dark green
+  flowGreen: 0xff3c8f7c,
   mintGreen: 0xff4eaa95,
   // the app theme's headline green, for headings of 24 px and more
   themeHeadlineGreen: 0xff428374,

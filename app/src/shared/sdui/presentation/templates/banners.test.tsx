@@ -445,3 +445,33 @@ describe("a locked card", () => {
     expect(screen.queryByText("Locked")).toBeNull();
   });
 });
+
+describe("the paged banners", () => {
+  const pages = (extra: Record<string, unknown>) =>
+    component({
+      runtimeType: "imageBannerHorizontalPageScroll",
+      onComponentLoaded: actsJson("pages_loaded"),
+      childAspectRatio: 0.5,
+      numberOfVisibleChildren: 2,
+      children: [banner("a"), banner("b")],
+      ...extra,
+    });
+
+  it.each([
+    ["dark green in the standard colours", { applyStandardColors: true }, "green"],
+    ["light purple otherwise", { applyStandardColors: false }, "purple"],
+    ["light purple when not told", {}, "purple"],
+  ])("mark the current page %s", async (_name, extra, ink) => {
+    await show(pages(extra));
+    expect(screen.getByRole("tab", { selected: true })).toHaveAttribute("data-ink", ink);
+  });
+
+  it("show one page at a time and run no load actions of the row", async () => {
+    const view = await show(pages({}));
+    advance(200);
+    expect(view.ran).not.toContain("pages_loaded");
+    expect(
+      screen.getByRole("region", { name: "Testimonials" }).style.getPropertyValue("--banner-width"),
+    ).toBe("");
+  });
+});

@@ -147,10 +147,13 @@ function Dots({
   count,
   active,
   standard = true,
+  activeInk,
 }: {
   count: number;
   active: number;
   standard?: boolean;
+  /** The paged banners' current dot: dark green for their standard colours, else light purple. */
+  activeInk?: "green" | "purple";
 }) {
   if (count < 2) return null;
   return (
@@ -162,6 +165,7 @@ function Dots({
           aria-selected={index === active}
           aria-label={`Page ${index + 1} of ${count}`}
           className={`${styles.dot} ${index === active ? styles.dotActive : ""} ${standard ? "" : styles.dotOnPicture}`}
+          data-ink={index === active ? activeInk : undefined}
         />
       ))}
     </div>
@@ -429,24 +433,23 @@ export function ImageBannerHorizontalScrollUi({
   );
 }
 
-/** Image banners one per page, with a page indicator. */
+/** The paged banners' own shape: one page at a time, each as wide as twice its height. */
+const PAGE_BANNER_RATIO = 2;
+
+/**
+ * Image banners one per page, with a page indicator. The row's ratio, visible count and load
+ * actions are carried on the wire only: the pages keep their own.
+ */
 export function TestimonialHorizontalCardScroll({
   model,
 }: {
   model: ImageBannerHorizontalPageScrollModel;
 }) {
-  useLoadActions(model.onComponentLoaded);
   const [page, setPage] = useState(0);
-  const visibleCount = model.numberOfVisibleChildren > 0 ? model.numberOfVisibleChildren : 1;
   return (
     <div>
       <div
-        className={`${styles.hScroll} ${styles.cardGap}`}
-        style={
-          {
-            "--banner-width": `calc((100% - ${12 * (Math.ceil(visibleCount) - 1)}px) / ${visibleCount})`,
-          } as CSSProperties
-        }
+        className={`${styles.hScroll} ${styles.cardGap} ${styles.onePerPage}`}
         onScroll={(e) => setPage(nearestIndex(e.currentTarget))}
         tabIndex={0}
         role="region"
@@ -455,7 +458,7 @@ export function TestimonialHorizontalCardScroll({
         {model.children.map((child, index) => (
           <div key={index} className={styles.bannerShare}>
             <ImageBanner
-              model={{ ...child, aspectRatio: model.childAspectRatio }}
+              model={{ ...child, aspectRatio: PAGE_BANNER_RATIO }}
               label={`Page ${index + 1}`}
             />
           </div>
@@ -464,7 +467,7 @@ export function TestimonialHorizontalCardScroll({
       <Dots
         count={model.children.length}
         active={Math.min(page, model.children.length - 1)}
-        standard={model.applyStandardColors !== false}
+        activeInk={model.applyStandardColors === true ? "green" : "purple"}
       />
     </div>
   );
