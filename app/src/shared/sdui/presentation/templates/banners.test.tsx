@@ -208,6 +208,32 @@ describe("the timer banner's countdown", () => {
     expect(view.ran).toEqual(["loaded"]);
   });
 
+  it.each([
+    ["the offer-banner timer for the Nov-24 look", { showNov24Variant: true }, "Offer ends in3 S"],
+    ["the plain ticking timer for the old layout", { oldUiLayout: true }, "Offer ends in3 secs"],
+    [
+      "its days even when told to hide them",
+      { timerShowDays: false },
+      "Offer ends in0DAYS : 0HOURS : 00MINUTES : 03SECONDS",
+    ],
+  ])("counts down with %s", async (_name, extra, shown) => {
+    const { container } = await show(
+      timerBanner({ timerEndTimeMillisSinceEpoch: start + 3_000, ...extra }),
+    );
+    expect(container.querySelector("[data-testid='timer-row']")?.textContent).toBe(shown);
+  });
+
+  it("lays its two colours top to bottom, and runs edge to edge in the Dec-24 look", async () => {
+    const { container } = await show(
+      timerBanner({
+        timerBackgroundLinearGradientHexColors: [0xffff0000, 0xff0000ff],
+        showDec24Variant: true,
+      }),
+    );
+    const root = container.querySelector("[data-edge]") as HTMLElement;
+    expect(root.style.getPropertyValue("--offer-timer-fill")).toMatch(/^linear-gradient\(180deg/);
+  });
+
   it("a tap on the banner runs onTap", async () => {
     const view = await show(timerBanner());
     fireEvent.click(screen.getByRole("button", { name: "Offer banner" }));

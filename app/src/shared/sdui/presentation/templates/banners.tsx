@@ -37,6 +37,10 @@ import { useLoadActions, useRunActions, useShownEvent } from "./template_hooks";
 import styles from "./templates.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { prefersReducedMotion } from "../../../../core/widgets/animations/reduced_motion";
+import {
+  EzTickingTimer,
+  OfferBannerTickingTimer,
+} from "../../../../core/widgets/timers/countdown_timers";
 
 const grey: ArgbColor = Palette.textGrey;
 
@@ -298,7 +302,7 @@ export function BottomTimerBasedBanner({ model }: { model: BottomTimerBasedBanne
   const gradient = model.timerBackgroundLinearGradientHexColors ?? [];
   const background =
     gradient.length > 1
-      ? `linear-gradient(90deg, ${gradient.map(argbToCss).join(", ")})`
+      ? `linear-gradient(180deg, ${gradient.map(argbToCss).join(", ")})`
       : argbToCss(model.timerBackgroundColorCode?.code ?? Palette.saleOrange);
   const label = styled(model.timerLabelTextStyle, {
     ...new TitleTextTheme().small,
@@ -322,6 +326,9 @@ export function BottomTimerBasedBanner({ model }: { model: BottomTimerBasedBanne
   return (
     <div
       className={styles.block}
+      // Dec-24 runs edge to edge with only its bottom corners round; the old layout is tighter.
+      data-edge={model.showDec24Variant === true || undefined}
+      data-old-layout={model.oldUiLayout || undefined}
       style={
         {
           "--offer-ratio": String(model.imageAspectRatio),
@@ -352,14 +359,29 @@ export function BottomTimerBasedBanner({ model }: { model: BottomTimerBasedBanne
           ) : (
             <span />
           )}
-          {end !== null ? (
+          {end === null ? null : model.showNov24Variant ? (
+            <span data-sdui-text="digit">
+              <OfferBannerTickingTimer
+                endTime={new Date(end)}
+                onTimerEnd={() => run(model.onTimerEnd)}
+              />
+            </span>
+          ) : model.oldUiLayout ? (
+            <EzTickingTimer
+              endTime={new Date(end)}
+              textStyle={digit ?? undefined}
+              color={textColor}
+              onTimerEnd={() => run(model.onTimerEnd)}
+            />
+          ) : (
+            // Days always show: the model's day flag is carried, not read.
             <BannerCountdown
               endMs={end}
               onEnd={() => run(model.onTimerEnd)}
-              showDays={model.timerShowDays !== false}
+              showDays
               shows={{ digit: digit !== null, unit: unit !== null, separator: separator !== null }}
             />
-          ) : null}
+          )}
         </div>
       </div>
     </div>
