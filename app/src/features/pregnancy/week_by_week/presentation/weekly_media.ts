@@ -18,4 +18,6 @@ export const MEDIA = {
   watchOutEmpty: "/App/ZUR_Homescreen_Revamp/Watchoutfor_emptystate.png",
   noScansDue: "/App/vyp/feb26_revamp_scans/no_scans_due.png",
   tipsBullet: "/App/ZUR_Homescreen_Revamp/Group.png",
+  dietVideoThumbnail:
+    "/Daily%20Routine%20Project%20-%20Part%203%2FDiet%20Flow%2Fthumbnail_general.png",
 } as const;

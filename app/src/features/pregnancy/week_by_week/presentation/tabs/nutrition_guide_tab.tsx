@@ -11,7 +11,7 @@ import { UserAuthenticationCubitToken } from "../../../../common/auth";
 import type { NutritionGuideModel } from "../../domain/weekly_content";
 import { NutritionGuideCubitToken } from "../../week_by_week_tokens";
 import { Chevron, LeafIcon, TabBanner } from "../blocks/tab_blocks";
-import { MEDIA } from "../weekly_media";
+import { MEDIA, mediaUrl } from "../weekly_media";
 import { StateText, useWeekContent } from "./tab_support";
 import styles from "./tabs.module.css";
 import { peekToken } from "../../../../../shared/feature/feature_registry";
@@ -190,6 +190,8 @@ export function NutritionGuideTab({ week }: { week: number }) {
   const navigator = useNavigator();
   const container = useContainer();
 
+  // The general diet video's picture, from the media host; without one, a play mark.
+  const dietThumbnail = mediaUrl(MEDIA.dietVideoThumbnail);
   const openVideo = () => {
     const user = container.get(UserAuthenticationCubitToken).user;
     const now = new Date();
@@ -213,7 +215,9 @@ export function NutritionGuideTab({ week }: { week: number }) {
       <div className={styles.body}>
         <div className={styles.gap} />
         <button type="button" className={styles.nutritionCard} onClick={openVideo}>
-          <span className={styles.videoThumb}>▶</span>
+          <span className={styles.videoThumb}>
+            {dietThumbnail !== "" ? <CustomNetworkImage url={dietThumbnail} fit="cover" /> : "▶"}
+          </span>
           <span className={`${styles.cardText} ${styles.cardTitle}`}>{texts.dietVideo}</span>
           <span className={styles.pill}>{texts.play}</span>
         </button>
