@@ -37,7 +37,7 @@ test.describe("her pregnancy guide, from the health tab", () => {
     await tab(page, "Watch").click();
     await expect(page.getByText("Videos for your pregnancy")).toBeVisible();
     await expect(page.getByText("More to watch on Tube")).toBeVisible();
-    // The short lessons fill their row's height, each with its length in white.
+    // The short lessons fill their row's height; a lesson card carries its length, unshown.
     const lessons = page.getByTestId("horizontal-video-list");
     const row = (await lessons.boundingBox())!;
     const lesson = (await lessons
@@ -45,7 +45,7 @@ test.describe("her pregnancy guide, from the health tab", () => {
       .first()
       .boundingBox())!;
     expect(lesson.height).toBeCloseTo(row.height, 0);
-    await expect(lessons.getByText("0:30")).toHaveCSS("color", "rgb(255, 255, 255)");
+    await expect(lessons.getByText("0:30")).toHaveCount(0);
 
     await tab(page, "Move").click();
     await expect(page.getByText("every day")).toBeVisible();
