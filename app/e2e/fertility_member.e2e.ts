@@ -71,20 +71,21 @@ test("scrolled to its end at 390 by 844, her home's last card shows whole above 
   await expect(lastCard).toBeInViewport();
 });
 
-test("the quick menu's care plan and Consult open their tabs, and back brings her home", async ({
+test("the quick menu's care plan and Consult open their tabs, and Home brings her home", async ({
   page,
 }) => {
   await signInAsDivya(page);
+  const home = tabs(page).getByRole("tab", { name: "Home" });
   await page.getByRole("button", { name: "Your care plan" }).click();
   await expect(page.getByRole("region", { name: "Your medicines" })).toBeVisible();
-  await page.goBack();
+  await home.click();
   await expect(page.getByRole("heading", { name: "Your care plan today" })).toBeVisible();
   await page.getByRole("button", { name: "Your next consultation" }).click();
   await expect(tabs(page).getByRole("tab", { name: "Consult" })).toHaveAttribute(
     "aria-current",
     "page",
   );
-  await page.goBack();
+  await home.click();
   await expect(page.getByRole("heading", { name: "Your care plan today" })).toBeVisible();
 });
 

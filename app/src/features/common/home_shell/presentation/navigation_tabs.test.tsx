@@ -221,17 +221,28 @@ describe("NavigationTabs", () => {
     expect(navigator.handleBack()).toBe(false);
   });
 
-  it("takes back on a fertility tab the quick menu opened to her home tab, then leaves it to the platform", async () => {
+  it("leaves back to the platform on a fertility tab other than home, the tab unchanged", async () => {
     const { navigator, manager } = await showShell("fertility");
     await waitFor(() => expect(manager.state.type).toBe("fertilityLoaded"));
-    for (const tab of ["carePlan", "consultation"] as const) {
+    for (const tab of ["carePlan", "consultation", "home"] as const) {
       act(() => manager.changeCurrentFertilityTab(tab));
-      let handled = false;
-      act(() => void (handled = navigator.handleBack()));
-      expect(handled).toBe(true);
-      expect(manager.state).toMatchObject({ model: { currentTab: "home" } });
+      expect(navigator.handleBack()).toBe(false);
+      expect(manager.state).toMatchObject({ model: { currentTab: tab } });
     }
+  });
+
+  it("leaves back to the platform on a mother's Discover tab, which stays shown", async () => {
+    const { navigator } = await showShell("motherhood");
+    await userEvent.click(
+      await within(await screen.findByRole("navigation", { name: "Tabs" })).findByRole("tab", {
+        name: "Discover",
+      }),
+    );
     expect(navigator.handleBack()).toBe(false);
+    expect(within(tabs()).getByRole("tab", { name: "Discover" })).toHaveAttribute(
+      "aria-current",
+      "page",
+    );
   });
 
   it("reads her again after a purchase and drops the programme tab she now holds", async () => {

@@ -23,7 +23,11 @@ import {
   SessionBookkeepingToken,
   SignedOutLinksToken,
 } from "../home_shell_tokens";
-import type { AppNavigationManagerCubit } from "./app_navigation_manager_cubit";
+import type {
+  AppNavigationManagerCubit,
+  AppNavigationManagerState,
+} from "./app_navigation_manager_cubit";
+import { CrossFade } from "./cross_fade";
 import {
   FertilityNavigationBar,
   MotherhoodBottomNavigationBar,
@@ -219,25 +223,12 @@ export function NavigationTabs({
     };
   }, [container, hosts, manager, openPlanDetailsScreen]);
 
-  // Back on a tab other than home goes home first, rather than out of the app.
-  const shownIndex = useRef(selectedIndex);
-  useEffect(() => {
-    shownIndex.current = selectedIndex;
-  });
+  // Back on a pregnancy tab other than today goes to today first, rather than out of the app;
+  // a mother's tabs and the fertility tabs leave it to the platform.
   useEffect(() => {
     navigator.setBackHandler(route, () => {
       const current = manager.state;
-      if (current.type === "fertilityLoaded") {
-        if (current.model.currentTab === "home") return false;
-        manager.changeCurrentFertilityTab("home");
-        return true;
-      }
-      if (current.type !== "pregnancyLoaded") return false;
-      if (motherhood) {
-        if (shownIndex.current === 0) return false;
-        setSelectedIndex(0);
-        return true;
-      }
+      if (motherhood || current.type !== "pregnancyLoaded") return false;
       if (current.model.currentDestination === "today") return false;
       manager.changeCurrentDestination("today");
       return true;
@@ -282,50 +273,55 @@ export function NavigationTabs({
     if (!first && page) page.scrollTop = 0;
   }, [tab]);
 
-  let view: ReactNode;
-  switch (state.type) {
-    case "pregnancyLoaded":
-      view = motherhood ? (
-        <>
-          <TabBody key={selectedIndex}>
-            <MotherhoodTabScreen index={selectedIndex} />
-          </TabBody>
-          <MotherhoodBottomNavigationBar selectedIndex={selectedIndex} onTap={changeTab} />
-        </>
-      ) : (
-        <>
-          <TabBody key={state.model.currentDestination}>
-            <DestinationScreen destination={state.model.currentDestination} />
-          </TabBody>
-          <PrimaryBottomNavigationBar manager={manager} />
-        </>
-      );
-      break;
-    case "fertilityLoaded":
-      view = (
-        <>
-          <TabBody key={state.model.currentTab}>
-            <FertilityTabScreen tab={state.model.currentTab} />
-          </TabBody>
-          <FertilityNavigationBar manager={manager} />
-        </>
-      );
-      break;
-    case "failure":
-      view = (
-        <div className={styles.failure}>
-          <FailureView onRetry={() => void manager.loadInitialData(user, phase)} />
-        </div>
-      );
-      break;
-    default:
-      view = <ShimmeringScaffold />;
-  }
+  const draw = (shown: AppNavigationManagerState): ReactNode => {
+    switch (shown.type) {
+      case "pregnancyLoaded":
+        return motherhood ? (
+          <>
+            <TabBody key={selectedIndex}>
+              <MotherhoodTabScreen index={selectedIndex} />
+            </TabBody>
+            <MotherhoodBottomNavigationBar selectedIndex={selectedIndex} onTap={changeTab} />
+          </>
+        ) : (
+          <>
+            <TabBody key={shown.model.currentDestination}>
+              <DestinationScreen destination={shown.model.currentDestination} />
+            </TabBody>
+            <PrimaryBottomNavigationBar manager={manager} />
+          </>
+        );
+      case "fertilityLoaded":
+        return (
+          <>
+            <TabBody key={shown.model.currentTab}>
+              <FertilityTabScreen tab={shown.model.currentTab} />
+            </TabBody>
+            <FertilityNavigationBar manager={manager} />
+          </>
+        );
+      case "failure":
+        return (
+          <div className={styles.failure}>
+            <FailureView onRetry={() => void manager.loadInitialData(user, phase)} />
+          </div>
+        );
+      default:
+        return <ShimmeringScaffold />;
+    }
+  };
   return (
-    <div className={styles.shell} key={state.type}>
-      {view}
+    <div className={styles.shell}>
+      <CrossFade value={state} kind={drawingOf(state)}>
+        {draw}
+      </CrossFade>
     </div>
   );
+}
+
+/** Which of the shell's drawings a state shows: a change of drawing cross-fades, a new tab does not. */
+function drawingOf(state: AppNavigationManagerState): string {
+  return state.type === "initial" || state.type === "loading" ? "placeholder" : state.type;
 }
 
 /** The "link" of the first element of a push's "actions" (a list, or its JSON text), if it parses. */
