@@ -327,7 +327,7 @@ const en: Readonly<Record<string, string>> = {
   live_tab_highlighted_item_heading: "In the Spotlight",
   live_tab_upcoming_items_heading: "Upcoming Sessions",
   live_tab_webinar_section_text: "WORKSHOPS",
-  live_tab_livestream_section_text: "LIVE SESSIONS",
+  live_tab_livestream_section_text: "ASK ME ANYTHING",
   welcome_to_parenting_label: "Welcome to Parenting",
   welcome_to_parenting_content: "Activities and guidance for your baby's first years.",
   start_parenting_journey: "START YOUR PARENTING JOURNEY",

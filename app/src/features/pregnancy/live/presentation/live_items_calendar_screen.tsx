@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { JoinMembershipButton } from "../../../../core/widgets/cta/cta_widgets";
 import { TrackAnalyticsEventToken } from "../../../../shared/analytics/analytics_tokens";
-import { getCardButtonText } from "../domain/countdown";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { useContainer } from "../../../../core/di/container_context";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
@@ -10,23 +9,13 @@ import {
   GenericScreen,
   SDUI_WINDOW_SCREEN,
 } from "../../../../shared/sdui/presentation/screen/generic_screen";
-import {
-  phase2AnalyticsProperties,
-  systemClock,
-  type Clock,
-  type LiveTabItem,
-} from "../domain/live_tab_item";
+import { systemClock, type Clock } from "../domain/live_tab_item";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
-import {
-  LiveItemsCalendarCubitToken,
-  LiveItemsCubitToken,
-  ReadCarriedLiveItemsToken,
-} from "../live_tokens";
-import { monthLabel, type CalendarViewLiveItem, type MonthGroup } from "./calendar_groups";
+import { LiveItemsCalendarCubitToken, ReadCarriedLiveItemsToken } from "../live_tokens";
+import { monthLabel, type MonthGroup } from "./calendar_groups";
 import type { CalendarTab as Tab } from "./live_items_calendar_cubit";
 import { LiveItemCalendarViewCard, useNow } from "./live_item_cards";
 import { programPageRouteOf } from "../../../common/program_page";
-import { NO_CREDENTIALS } from "./live_item_clicks";
 import { useViewer } from "./viewer";
 import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 import styles from "./live.module.css";
@@ -35,54 +24,14 @@ import { useLiveTexts } from "./live_texts";
 
 type Track = (name: string, properties?: Record<string, unknown>) => void;
 
-function cardProperties(entry: CalendarViewLiveItem, now: number): Record<string, unknown> {
-  return {
-    order_number_of_the_banner: entry.bannerOrderNumber,
-    button_text: getCardButtonText(entry.item, now),
-    ...phase2AnalyticsProperties(entry.item, now),
-  };
-}
-
-function CalendarCard({
-  entry,
-  now,
-  onTap,
-  track,
-}: {
-  entry: CalendarViewLiveItem;
-  now: number;
-  onTap: (item: LiveTabItem) => void;
-  track: Track;
-}) {
-  const prefix = entry.item.isPastLiveItem
-    ? "recorded_sessions_tab_recorded_item"
-    : "upcoming_sessions_tab_upcoming_item";
-  const shownAt = useRef(now);
-  useEffect(() => {
-    track(`${prefix}_shown`, cardProperties(entry, shownAt.current));
-  }, [track, prefix, entry]);
-  return (
-    <LiveItemCalendarViewCard
-      item={entry.item}
-      now={now}
-      onTap={(item) => {
-        track(`${prefix}_clicked`, cardProperties(entry, Date.now()));
-        onTap(item);
-      }}
-    />
-  );
-}
-
 function LiveItemsForMonth({
   group,
   now,
-  onTap,
-  track,
+  clock,
 }: {
   group: MonthGroup;
   now: number;
-  onTap: (item: LiveTabItem) => void;
-  track: Track;
+  clock: Clock;
 }) {
   const label = monthLabel(group, useProvidedLanguageCode());
   if (group.items.length === 0) return null;
@@ -90,7 +39,7 @@ function LiveItemsForMonth({
     <section className={styles.month} aria-label={label}>
       <span className={styles.monthPill}>{label}</span>
       {group.items.map((entry) => (
-        <CalendarCard key={entry.item.id} entry={entry} now={now} onTap={onTap} track={track} />
+        <LiveItemCalendarViewCard key={entry.item.id} entry={entry} now={now} clock={clock} />
       ))}
     </section>
   );
@@ -162,18 +111,6 @@ export function LiveItemsCalendarScreen({
   }, [calendar, tab, viewer]);
   const retry = () => void calendar.retry(tab, viewer);
 
-  const onTap = (item: LiveTabItem) =>
-    container
-      .get(LiveItemsCubitToken)
-      .handleLiveItemClicked(
-        navigator,
-        item,
-        viewer,
-        item.isPastLiveItem ? "recorded_sessions" : "upcoming_sessions",
-        NO_CREDENTIALS,
-        clock(),
-      );
-
   return (
     <div className={styles.page} data-testid="live-items-calendar">
       <EzTitleAppBar onBack={() => navigator.pop()} title={text("liveBookSession")} />
@@ -218,13 +155,7 @@ export function LiveItemsCalendarScreen({
           </p>
         ) : (
           current.groups.map((group) => (
-            <LiveItemsForMonth
-              key={group.key}
-              group={group}
-              now={now}
-              onTap={onTap}
-              track={track}
-            />
+            <LiveItemsForMonth key={group.key} group={group} now={now} clock={clock} />
           ))
         )}
         <div className={styles.endGap} />

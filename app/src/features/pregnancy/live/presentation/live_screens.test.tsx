@@ -30,7 +30,8 @@ import { WebinarOpenerToken } from "../../../common/home_shell";
 import { navigatorKey } from "../../../../core/services/navigator_key";
 // eslint-disable-next-line boundaries/dependencies -- the accounts test world is shared test set-up
 import { accountsWorld } from "../../../common/auth/testing/accounts_world";
-import type { LiveItemWebinar } from "../domain/live_tab_item";
+import type { LiveItemLivestream, LiveItemWebinar } from "../domain/live_tab_item";
+import { LIVE_CHAT_ROUTE, LIVE_ITEM_DETAILS_ROUTE } from "./live_route_names";
 import { liveSessionsInjection } from "../live_injection";
 import { LiveItemSharerToken, LiveTabScreenCubitToken } from "../live_tokens";
 import {
@@ -237,6 +238,122 @@ describe("the motherhood home's live tab", () => {
     await userEvent.click(await screen.findByRole("button", { name: "SEE ALL SESSIONS" }));
     expect(await screen.findByText("Book Your Session")).toBeVisible();
     expect(await screen.findByRole("button", { name: /Soon/ })).toBeVisible();
+  });
+});
+
+describe("the live tab's webinars and their cards", () => {
+  const motherhoodWebinar = (startInHours: number, titleText: string) =>
+    liveDoc(startInHours, {
+      appPhase: "motherhood",
+      bannerVisibleTo: ["non_subscriber"],
+      titleText,
+    });
+
+  it("shows the webinars alone and logs each card's showing and tap by its place, the spotlight 1", async () => {
+    const { world, navigator } = await show(<p>her home</p>, {}, "motherhood");
+    await world.firestore.doc("live_items/a").set(motherhoodWebinar(30, "First"));
+    await world.firestore.doc("live_items/b").set(motherhoodWebinar(50, "Second"));
+    await world.firestore.doc("live_items/c").set(motherhoodWebinar(70, "Third"));
+    await world.firestore
+      .doc("live_items/talk")
+      .set({ ...motherhoodWebinar(40, "Doctor talk"), liveItemType: "livestream" });
+    await act(async () => void navigator.pushPage(liveHomeTab()));
+    const spotlight = await screen.findByRole("region", { name: "Spotlight" });
+    const upcoming = screen.getByRole("region", { name: "Upcoming Sessions" });
+    const titles = (region: HTMLElement) =>
+      within(region)
+        .getAllByRole("heading", { level: 3 })
+        .map((h) => h.textContent);
+    const listed = titles(upcoming);
+    expect(titles(spotlight)).toHaveLength(1);
+    expect([...titles(spotlight), ...listed].sort()).toEqual(["First", "Second", "Third"]);
+    expect(screen.queryByText("Doctor talk")).toBeNull();
+    expect(screen.getByText(/^Weekly workshops by the Top experts of/)).toBeVisible();
+
+    const second = listed[1]!;
+    await userEvent.click(within(upcoming).getByRole("button", { name: new RegExp(second) }));
+    expect(await screen.findByRole("heading", { name: second })).toBeVisible();
+    const product = world.platform.productAnalytics as LocalProductAnalytics;
+    const card = (event: string) =>
+      product.events
+        .filter((e) => e.event === event)
+        .map((e) => [e.properties["order_number_of_the_banner"], e.properties["button_text"]]);
+    await vi.waitFor(() =>
+      expect(card("upcoming_sessions_tab_upcoming_item_shown")).toEqual([
+        ["1", "KNOW MORE"],
+        ["1", "KNOW MORE"],
+        ["2", "KNOW MORE"],
+      ]),
+    );
+    await vi.waitFor(() =>
+      expect(card("upcoming_sessions_tab_upcoming_item_clicked")).toEqual([["2", "KNOW MORE"]]),
+    );
+  });
+
+  it("takes the section's texts from the remote override", async () => {
+    const { world, navigator } = await show(<p>her home</p>, {}, "motherhood");
+    await world.firestore.doc("live_items/a").set(motherhoodWebinar(30, "First"));
+    await world.firestore.doc("live_items/b").set(motherhoodWebinar(50, "Second"));
+    const remote = new LocalRemoteConfig({ storage: null });
+    remote.setServerValues({
+      localization_values: JSON.stringify({
+        en: {
+          live_tab_webinar_section_text: "CLASSES",
+          live_tab_webinar_section_intro_text: "Live classes every week.",
+          live_tab_highlighted_item_heading: "Next up",
+          live_tab_upcoming_items_heading: "Coming soon",
+        },
+      }),
+    });
+    await remote.fetchAndActivate();
+    const preferences = await LocalPreferences.open("live_override", new MemoryStorage());
+    await act(
+      async () =>
+        void navigator.pushPage(
+          <LocalizationScope
+            preferences={preferences}
+            remoteConfig={remote}
+            reporter={{ recordError: () => undefined }}
+          >
+            {liveHomeTab()}
+          </LocalizationScope>,
+        ),
+    );
+    expect(await screen.findByRole("tab", { name: "CLASSES" })).toBeVisible();
+    expect(screen.getByText("Live classes every week.")).toBeVisible();
+    expect(await screen.findByRole("heading", { name: "Next up" })).toBeVisible();
+    expect(screen.getByRole("region", { name: "Coming soon" })).toBeVisible();
+  });
+});
+
+describe("a session card's tap", () => {
+  const livestream = (startInMinutes: number): LiveItemLivestream => {
+    const { webinarRoomId: _id, webinarRoomPassword: _password, ...base } = upcomingWebinar("s");
+    const start = Date.now() + startInMinutes * 60_000;
+    return {
+      ...base,
+      entityType: "livestream",
+      titleText: "Doctor talk",
+      startTime: new Date(start),
+      endTime: new Date(start + HOUR),
+      livestreamId: "talk",
+      liveChatChannelId: "talk",
+      disableLivestreamChat: false,
+    };
+  };
+
+  it.each([
+    ["a livestream on air opens its stream and chat at once", -5, LIVE_CHAT_ROUTE],
+    ["one starting later opens its details", 60, LIVE_ITEM_DETAILS_ROUTE],
+  ])("%s", async (_, startInMinutes, route) => {
+    const { navigator } = await show(
+      <LiveItemCalendarViewCard
+        entry={{ bannerOrderNumber: 1, item: livestream(startInMinutes) }}
+        now={Date.now()}
+      />,
+    );
+    await userEvent.click(screen.getByRole("button", { name: /Doctor talk/ }));
+    await vi.waitFor(() => expect(navigator.currentRoute?.settings.name).toBe(route));
   });
 });
 
@@ -845,9 +962,14 @@ describe("a calendar card's day", () => {
       startTime: start,
       endTime: new Date(start.getTime() + HOUR),
     };
-    await renderInLanguage(
+    await show(
+      <LiveItemCalendarViewCard
+        entry={{ bannerOrderNumber: 0, item }}
+        now={start.getTime() - HOUR}
+      />,
+      {},
+      "pregnancy",
       language,
-      <LiveItemCalendarViewCard item={item} now={start.getTime() - HOUR} onTap={() => undefined} />,
     );
     expect(screen.getByText(line)).toBeVisible();
   });

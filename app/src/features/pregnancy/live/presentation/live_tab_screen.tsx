@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useMemo } from "react";
 import { twoDigits } from "../../../../core/functions/duration_text";
 import { useContainer } from "../../../../core/di/container_context";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
@@ -10,13 +10,8 @@ import { countdownParts } from "../domain/countdown";
 import { isLiveRightNow, systemClock, type Clock, type LiveTabItem } from "../domain/live_tab_item";
 import { LiveTabScreenCubitToken } from "../live_tokens";
 import { LiveItemCalendarViewCard, useNow } from "./live_item_cards";
-import { NO_CREDENTIALS, type DetailsArguments } from "./live_item_clicks";
-import {
-  LIVE_ITEM_DETAILS_ROUTE,
-  LIVE_ITEMS_CALENDAR_ROUTE,
-  PREVIOUSLY_RECORDED_SESSIONS_ROUTE,
-} from "./live_route_names";
-import { fullStateAnalyticsProperties } from "./live_tab_cubit";
+import { LIVE_ITEMS_CALENDAR_ROUTE, PREVIOUSLY_RECORDED_SESSIONS_ROUTE } from "./live_route_names";
+import { fullStateAnalyticsProperties, type LiveTabScreenState } from "./live_tab_cubit";
 import { TrackAnalyticsEventToken } from "../../../../shared/analytics/analytics_tokens";
 import {
   openJexCategorywiseExploreScreen,
@@ -25,6 +20,8 @@ import {
 import { useViewer } from "./viewer";
 import styles from "./live.module.css";
 import { useLiveTexts } from "./live_texts";
+import { useProvidedLocalizations } from "../../../../core/localization/localization_context";
+import { localizedValues } from "../../../../core/localization/localized_values";
 
 function endsToday(item: LiveTabItem, now: number): boolean {
   const midnight = new Date(now);
@@ -55,10 +52,81 @@ function TodayHeader({ item, now }: { item: LiveTabItem; now: number }) {
   );
 }
 
+type LoadedState = Extract<LiveTabScreenState, { type: "loaded" }>;
+
+/** What each section draws from the same layout. */
+interface LiveTabSection {
+  readonly name: "webinars_section" | "livestream_section";
+  readonly introKey: string;
+  readonly banner: string;
+  readonly bannerLabel: "liveWatchPast" | "liveWatchPastLivestreams";
+  readonly highlighted: (state: LoadedState) => LiveTabItem | null;
+  readonly upcoming: (state: LoadedState) => readonly LiveTabItem[];
+}
+
+const WEBINARS: LiveTabSection = {
+  name: "webinars_section",
+  introKey: "live_tab_webinar_section_intro_text",
+  banner: "assets/images/recorded_webinars_card.png",
+  bannerLabel: "liveWatchPast",
+  highlighted: (state) => state.highlightedWebinar,
+  upcoming: (state) => state.upcomingWebinars,
+};
+
+const LIVESTREAMS: LiveTabSection = {
+  name: "livestream_section",
+  introKey: "live_tab_livestream_section_intro_text",
+  banner: "assets/images/recorded_livestreams_card.png",
+  bannerLabel: "liveWatchPastLivestreams",
+  highlighted: (state) => state.highlightedLivestream,
+  upcoming: (state) => state.upcomingLivestreams,
+};
+
+/** The "live_tab_…" texts: a Remote Config override first, then the app's own table. */
+function useLiveTabText(): (key: string) => string {
+  const l10n = useProvidedLocalizations();
+  return (key) => l10n?.getLocalizedValue(key) ?? localizedValues["en"]?.[key] ?? "";
+}
+
+/** A section's way to its recordings: its picture, the words laid over it. */
+function PastSessionsBanner({ section, clock }: { section: LiveTabSection; clock: Clock }) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const viewer = useViewer();
+  const text = useLiveTexts();
+  const cubit = container.get(LiveTabScreenCubitToken);
+  const open = async () => {
+    void container
+      .get(TrackAnalyticsEventToken)
+      .call("live_tab_recorded_items_banner_clicked", {
+        selected_section: section.name,
+        isUserPremium: viewer.unlockedJexp,
+        app_phase: viewer.phase,
+        ...fullStateAnalyticsProperties(cubit.state, clock()),
+      })
+      .catch(() => undefined);
+    if (section === LIVESTREAMS) await navigator.push(PREVIOUSLY_RECORDED_SESSIONS_ROUTE);
+    // The webinars' recordings are their category of activities.
+    else if (viewer.phase === "motherhood")
+      await openJexCategorywiseExploreScreen(navigator, "webinar", viewer.user, "live_tab");
+    else await openKzqCategorywiseExploreScreen(navigator, "webinars", viewer.user);
+  };
+  return (
+    <button type="button" className={styles.pastBanner} onClick={() => void open()}>
+      <img
+        className={styles.pastBannerPicture}
+        src={`${import.meta.env.BASE_URL}${section.banner}`}
+        alt=""
+      />
+      <span className={styles.pastBannerLabel}>{text(section.bannerLabel)}</span>
+    </button>
+  );
+}
+
 /**
- * The live tab: the spotlight and the upcoming sessions, both kinds, as the
- * streams fill them. In the motherhood home it sits under its one section
- * tab; opened as a page of its own it has a title bar with a way back.
+ * The live tab: under its one section tab, the webinars' introduction, spotlight, upcoming
+ * sessions and past-sessions banner, as the streams fill them. Opened as a page of its own it
+ * has a title bar with a way back.
  */
 export function LiveTabScreen({
   clock = systemClock,
@@ -71,9 +139,11 @@ export function LiveTabScreen({
   const navigator = useNavigator();
   const viewer = useViewer();
   const text = useLiveTexts();
+  const tabText = useLiveTabText();
   const cubit = container.get(LiveTabScreenCubitToken);
   const state = useCubitState(cubit);
   const now = useNow(clock);
+  const section = WEBINARS;
 
   useEffect(() => {
     cubit.updateLiveTabItems(viewer.phase, viewer.status);
@@ -81,41 +151,17 @@ export function LiveTabScreen({
     return () => cubit.dispose();
   }, [cubit, viewer.phase, viewer.status]);
 
-  const open = (item: LiveTabItem) => {
-    if (item.entityType === "webinar") {
-      void cubit.handleLiveItemClicked(navigator, item, viewer, "live_tab");
-      return;
-    }
-    const args: DetailsArguments = {
-      item,
-      liveItemId: item.id,
-      source: "live_tab",
-      credentials: NO_CREDENTIALS,
-      actions: [],
-    };
-    void navigator.push(LIVE_ITEM_DETAILS_ROUTE, args);
-  };
-
-  const logPastBanner = (section: "webinars_section" | "livestream_section") =>
-    void container
-      .get(TrackAnalyticsEventToken)
-      .call("live_tab_recorded_items_banner_clicked", {
-        selected_section: section,
-        isUserPremium: viewer.unlockedJexp,
-        app_phase: viewer.phase,
-        ...fullStateAnalyticsProperties(cubit.state, clock()),
-      })
-      .catch(() => undefined);
-
-  // The webinars' recordings are their category of activities.
-  const openRecordedWebinars = async () => {
-    logPastBanner("webinars_section");
-    if (viewer.phase === "motherhood") {
-      await openJexCategorywiseExploreScreen(navigator, "webinar", viewer.user, "live_tab");
-    } else {
-      await openKzqCategorywiseExploreScreen(navigator, "webinars", viewer.user);
-    }
-  };
+  const highlighted = state.type === "loaded" ? section.highlighted(state) : null;
+  const upcoming = state.type === "loaded" ? section.upcoming(state) : NO_ITEMS;
+  // The spotlight is always the first banner; the upcoming ones count on from 1 as listed.
+  const spotlight = useMemo(
+    () => (highlighted ? { bannerOrderNumber: 1, item: highlighted } : null),
+    [highlighted],
+  );
+  const entries = useMemo(
+    () => upcoming.map((item, p) => ({ bannerOrderNumber: p + 1, item })),
+    [upcoming],
+  );
 
   let body;
   if (state.type === "initial") {
@@ -127,31 +173,28 @@ export function LiveTabScreen({
       </div>
     );
   } else {
-    const highlighted = [state.highlightedWebinar, state.highlightedLivestream].filter(
-      (item): item is NonNullable<typeof item> => item !== null,
-    );
-    const upcoming = [...state.upcomingWebinars, ...state.upcomingLivestreams];
+    const upcomingHeading = tabText("live_tab_upcoming_items_heading");
     body = (
       <>
-        {highlighted.map((item) => (
-          <section key={item.id} aria-label={text("liveSpotlight")}>
-            {endsToday(item, now) ? (
-              <TodayHeader item={item} now={now} />
+        {spotlight ? (
+          <section aria-label={text("liveSpotlight")}>
+            {endsToday(spotlight.item, now) ? (
+              <TodayHeader item={spotlight.item} now={now} />
             ) : (
-              <h2 className={styles.heading}>{text("liveInTheSpotlight")}</h2>
+              <h2 className={styles.heading}>{tabText("live_tab_highlighted_item_heading")}</h2>
             )}
-            <LiveItemCalendarViewCard item={item} now={now} onTap={open} />
+            <LiveItemCalendarViewCard entry={spotlight} now={now} clock={clock} />
           </section>
-        ))}
-        {upcoming.length > 0 ? (
-          <section aria-label={text("liveUpcomingSessions")}>
-            <h2 className={styles.heading}>{text("liveUpcomingSessions")}</h2>
-            {upcoming.map((item) => (
-              <LiveItemCalendarViewCard key={item.id} item={item} now={now} onTap={open} />
+        ) : null}
+        {entries.length > 0 ? (
+          <section aria-label={upcomingHeading}>
+            <h2 className={styles.heading}>{upcomingHeading}</h2>
+            {entries.map((entry) => (
+              <LiveItemCalendarViewCard key={entry.item.id} entry={entry} now={now} clock={clock} />
             ))}
           </section>
         ) : null}
-        {highlighted.length === 0 && upcoming.length === 0 ? (
+        {spotlight === null && entries.length === 0 ? (
           <p className={styles.intro}>{text("liveNoneComing")}</p>
         ) : null}
         <button
@@ -165,39 +208,27 @@ export function LiveTabScreen({
     );
   }
 
+  const label = tabText("live_tab_webinar_section_text");
   return (
     <div className={styles.page}>
       {inHomeTab ? (
         <div className={styles.sectionTabs} role="tablist">
           <span role="tab" aria-selected="true" className={styles.sectionTab}>
-            {text("liveWorkshops")}
+            {label}
           </span>
         </div>
       ) : (
-        <EzTitleAppBar onBack={() => navigator.pop()} title={text("liveWorkshops")} />
+        <EzTitleAppBar onBack={() => navigator.pop()} title={label} />
       )}
       <div className={styles.scroll}>
-        <p className={styles.intro}>{text("liveIntro")}</p>
+        <p className={styles.intro}>{tabText(section.introKey)}</p>
         {body}
-        <button
-          type="button"
-          className={styles.pastBanner}
-          onClick={() => void openRecordedWebinars()}
-        >
-          {text("liveWatchPast")}
-        </button>
-        {/* The livestreams' own recordings, as their section's banner opens them. */}
-        <button
-          type="button"
-          className={styles.pastBanner}
-          onClick={() => {
-            logPastBanner("livestream_section");
-            void navigator.push(PREVIOUSLY_RECORDED_SESSIONS_ROUTE);
-          }}
-        >
-          {text("liveWatchPastLivestreams")}
-        </button>
+        <PastSessionsBanner section={section} clock={clock} />
+        {/* The livestreams' section has no tab; its recordings keep a way in here. */}
+        <PastSessionsBanner section={LIVESTREAMS} clock={clock} />
       </div>
     </div>
   );
 }
+
+const NO_ITEMS: readonly LiveTabItem[] = [];
