@@ -19,6 +19,7 @@ export {
   JtbdExperienceCubit,
   type JtbdExperienceState,
 } from "./presentation/cubit/jtbd_experience_cubit";
+export { JtbdOnboardingIndicator } from "./presentation/ui/jtbd_session_appbar";
 export type { IJtbdProgrammeDoors } from "./domain/jtbd_programme_doors";
 export {
   FetchJtbdOnboardingDataToken,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useContainer } from "../../../../../core/di/container_context";
 import { useNavigator, useRoute } from "../../../../../core/navigation/navigator_context";
 import { useCubitState } from "../../../../../core/state/use_cubit_state";
@@ -11,13 +11,12 @@ import { EzIcon } from "../../../../../core/widgets/ez/atoms/ez_icon";
 import { Icons } from "../../../../../core/widgets/ez/atoms/ez_icons";
 import { EzText } from "../../../../../core/widgets/ez/atoms/ez_text";
 import { EzButton } from "../../../../../core/widgets/ez/buttons/ez_button";
-import { SeekBar } from "../../../../../core/widgets/media/audio_controls";
 import type { IVideoController } from "../../../../../platform/video_player/port";
 import { VideoPlayerFactoryToken, WakeLockToken } from "../../../../../shared/media/media_tokens";
-import { VideoCompletionAnalytics } from "../../../../../shared/media/video_completion_analytics";
 import { createJtbdExperienceCubit } from "../../jtbd_onboarding_injection";
 import type { JtbdExperienceCubit } from "../cubit/jtbd_experience_cubit";
 import { Indicator } from "../widget/onboarding_animations";
+import { usePlayerValue, VideoControls } from "../widget/video_controls";
 import { ImageSlide } from "./jtbd_slides";
 import styles from "./jtbd_experience_session.module.css";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";
@@ -51,14 +50,6 @@ function useSessionPlayer(url: string | null) {
     };
   }, [factory, url]);
   return player;
-}
-
-function usePlayerValue(player: IVideoController) {
-  const subscribe = (onChange: () => void) => {
-    player.addListener(onChange);
-    return () => player.removeListener(onChange);
-  };
-  return useSyncExternalStore(subscribe, () => player.value);
 }
 
 function VideoSlide({ player }: { player: IVideoController | null }) {
@@ -99,56 +90,6 @@ function Initialised({ player }: { player: IVideoController }) {
   return value.isInitialized ? null : (
     <div className={styles.videoLoader}>
       <EzLoadingIndicator />
-    </div>
-  );
-}
-
-function VideoControls({ player, child }: { player: IVideoController; child: ReactNode }) {
-  const value = usePlayerValue(player);
-  const track = useTrackEvent();
-  useEffect(() => {
-    const tracker = new VideoCompletionAnalytics({
-      properties: {},
-      controller: player,
-      track: async (name, props) => track(name, props),
-    });
-    return () => tracker.dispose();
-  }, [player, track]);
-  const running = value.positionMs < value.durationMs;
-  return (
-    <div className={styles.controls}>
-      {running ? (
-        <button
-          type="button"
-          className={styles.playButton}
-          aria-label={value.isPlaying ? "Pause" : "Play"}
-          onClick={() => void (value.isPlaying ? player.pause() : player.play())}
-        >
-          <span aria-hidden>{value.isPlaying ? "❚❚" : "▶"}</span>
-        </button>
-      ) : (
-        <button
-          type="button"
-          className={styles.playButton}
-          aria-label="Replay"
-          onClick={() => void player.seekTo(1000).then(() => player.play())}
-        >
-          <span aria-hidden>▶</span>
-        </button>
-      )}
-      <div className={styles.spacer24} />
-      {running ? (
-        <div className={styles.seek}>
-          <SeekBar
-            durationMs={value.durationMs}
-            positionMs={value.positionMs}
-            onChangeEnd={(ms) => void player.seekTo(ms)}
-            activeColor="white"
-          />
-        </div>
-      ) : (
-        child
-      )}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from "react";
 import type {
   JtbdOnboardingModel,
   JtbdOnboardingQuestion,
@@ -13,7 +13,8 @@ import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
 import { SlideUpFadeInTransition } from "../../../../../core/widgets/animations/transitions";
 import { EzIcon } from "../../../../../core/widgets/ez/atoms/ez_icon";
 import { Icons } from "../../../../../core/widgets/ez/atoms/ez_icons";
-import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
+import { Alignment, linearGradientCssInBox } from "../../../../../core/widgets/ez/atoms/alignment";
+import { argbToCss, type ArgbColor } from "../../../../../core/widgets/ez/colors/argb";
 import { EzColorSwatch } from "../../../../../core/widgets/ez/colors/ez_color_swatch";
 import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
 import { sanitizeFacebookParameters } from "../../../../../shared/analytics/analytics_service";
@@ -28,18 +29,26 @@ import typo from "./jtbd_text.module.css";
 
 const purple = Palette.purpleLight;
 
-/** The answer tile of every option list. */
+/**
+ * The answer tile of every option list. A green list may give its own fills: the first for a
+ * tile not chosen, the second for a chosen one.
+ */
 export function Option({
   label: text,
   isSelected,
   isGreen = false,
+  unselectedColor = null,
+  selectedColor = null,
   onTap,
 }: {
   label: string;
   isSelected: boolean;
   isGreen?: boolean;
+  unselectedColor?: ArgbColor | null;
+  selectedColor?: ArgbColor | null;
   onTap?: () => void;
 }) {
+  const given = isGreen ? (isSelected ? selectedColor : unselectedColor) : null;
   return (
     <button
       type="button"
@@ -48,17 +57,14 @@ export function Option({
       onClick={onTap}
       data-selected={isSelected}
       data-green={isGreen}
+      style={given === null ? undefined : { backgroundColor: argbToCss(given) }}
     >
       {isSelected ? (
         <span className={styles.checkCircle} aria-hidden>
           ✓
         </span>
       ) : (
-        <EzIcon
-          size="medium"
-          color={isGreen ? Palette.mintGreen : purple}
-          icon={Icons.arrowForwardIosRounded}
-        />
+        <EzIcon size="medium" color={isGreen ? Palette.mintGreen : purple} icon={Icons.circle} />
       )}
       <span
         className={`${typo.bodyLargeRegular} ${typo.size16} ${isSelected ? typo.inkWhite : typo.inkBlack}`}
@@ -263,34 +269,91 @@ export function JtbdVeyraProgramPrimaryHealthQuestion({ model }: { model: JtbdOn
   );
 }
 
-function SecondarySelectionOption({
+/** The border box of `element`, followed as it resizes; 0 by 0 until laid out. */
+function useBoxSize<T extends HTMLElement>() {
+  const ref = useRef<T>(null);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => {
+      const width = element.offsetWidth;
+      const height = element.offsetHeight;
+      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, size] as const;
+}
+
+/** Each channel of `color` scaled by `by`'s, as a mask multiplies what it shades. */
+function modulate(color: ArgbColor, by: ArgbColor): ArgbColor {
+  const channel = (shift: number) =>
+    Math.round((((color >>> shift) & 0xff) * ((by >>> shift) & 0xff)) / 255);
+  return ((channel(24) << 24) | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
+}
+
+const unchosenLabel = Palette.slate;
+
+/**
+ * A follow-up choice in the job's gradient, laid from the top-left corner to the middle of the
+ * right edge: the fill once chosen; before that, the border, ring and label shaded by it.
+ */
+export function SecondarySelectionOption({
   label: text,
   isSelected,
-  gradient,
+  gradientColors,
   onTap,
 }: {
   label: string;
   isSelected: boolean;
-  gradient: string;
+  gradientColors: readonly ArgbColor[];
   onTap: () => void;
 }) {
+  const [ref, { width, height }] = useBoxSize<HTMLButtonElement>();
+  const along = (colors: readonly ArgbColor[]) =>
+    linearGradientCssInBox(
+      { colors, begin: Alignment.topLeft, end: Alignment.centerRight },
+      width,
+      height,
+    );
+  const gradient = along(gradientColors);
+  const labelGradient = along(gradientColors.map((c) => modulate(c, unchosenLabel)));
   return (
     <button
+      ref={ref}
       type="button"
       className={styles.secondaryOption}
       aria-pressed={isSelected}
       onClick={onTap}
       data-selected={isSelected}
-      style={isSelected ? { background: gradient } : undefined}
+      style={
+        {
+          "--tile-gradient": gradient,
+          "--label-gradient": labelGradient,
+        } as CSSProperties
+      }
     >
-      <EzIcon
-        size="medium"
-        color={isSelected ? Palette.white : purple}
-        icon={Icons.arrowForwardIosRounded}
-      />
+      {isSelected ? (
+        <EzIcon size="medium" color={Palette.white} icon={Icons.circle} />
+      ) : (
+        // The ring is drawn by the tile's gradient layer; this keeps its place.
+        <span className={styles.secondaryMark} aria-hidden="true" />
+      )}
       <span className={styles.secondaryLabel}>{text}</span>
     </button>
   );
+}
+
+/** The job's gradient; a single colour (or none, the accent) is laid as an even fill. */
+export function jobGradientColors(tokens: readonly string[]): readonly ArgbColor[] {
+  const colors = tokens.map((t) => EzColorSwatch.colorFromString(t));
+  const only = colors[0] ?? Palette.purpleLight;
+  return colors.length > 1 ? colors : [only, only];
 }
 
 export function JtbdSecondaryQuestion() {
@@ -299,8 +362,7 @@ export function JtbdSecondaryQuestion() {
   const track = useTrackEvent();
   if (state.type !== "secondaryQuestion") return <div />;
   const job = state.primaryOptionSelected;
-  const colours = job.ezColorsForGradient.map((t) => argbToCss(EzColorSwatch.colorFromString(t)));
-  const gradient = `linear-gradient(to right, ${colours.length > 1 ? colours.join(", ") : `${colours[0] ?? argbToCss(Palette.purpleLight)}, ${colours[0] ?? argbToCss(Palette.purpleLight)}`})`;
+  const gradientColors = jobGradientColors(job.ezColorsForGradient);
   const tap = (option: SecondaryQuestionOption) => {
     track("jtbd_secondary_option_clicked", {
       ...analyticsProps(cubit.state),
@@ -325,7 +387,7 @@ export function JtbdSecondaryQuestion() {
               isSelected={state.secondaryOptionsSelected.some(
                 (s) => s.id === option.id && s.option === option.option,
               )}
-              gradient={gradient}
+              gradientColors={gradientColors}
               onTap={() => tap(option)}
             />
           }

@@ -80,7 +80,7 @@ describe("StandardOnboardingScreen", () => {
     const { closed } = await setUp();
     await userEvent.click(await screen.findByRole("button", { name: "BEGIN" }));
     expect(screen.getByRole("button", { name: "Back" })).toBeTruthy();
-    expect(screen.getByRole("progressbar", { name: "Steps" })).toBeTruthy();
+    expect(screen.getByRole("progressbar", { name: "Progress" })).toBeTruthy();
     await userEvent.click(await screen.findByRole("button", { name: "NEXT" }));
     await screen.findByText("Do you practise yoga?");
     expect(screen.queryByRole("button", { name: "NEXT" })).toBeNull();
@@ -88,6 +88,24 @@ describe("StandardOnboardingScreen", () => {
     expect(await screen.findByRole("button", { name: "NEXT" })).toBeTruthy();
     await userEvent.click(screen.getByRole("button", { name: "Close" }));
     expect(closed()).toBe(false);
+  });
+
+  it("fills the green bar to three quarters of the screen times step over total, without a caption", async () => {
+    window.innerWidth = 400;
+    await setUp();
+    const bar = () => screen.getByTestId("vyp-indicator-bar");
+    await userEvent.click(await screen.findByRole("button", { name: "BEGIN" }));
+    // Slide 2 of a flow of 5 steps.
+    expect(bar().style.width).toBe("120px");
+    expect(bar()).toHaveAttribute("data-green", "true");
+    expect(screen.getByRole("progressbar", { name: "Progress" })).toHaveAttribute(
+      "data-on-dark",
+      "false",
+    );
+    expect(screen.queryByText(/STEP/)).toBeNull();
+    await userEvent.click(await screen.findByRole("button", { name: "NEXT" }));
+    await screen.findByText("Do you practise yoga?");
+    expect(bar().style.width).toBe("180px");
   });
 });
 
@@ -321,7 +339,7 @@ describe("the Nov-24 screen's pictures and entrances", () => {
     const question = screen.getByText("Do you practise yoga?");
     const answer = screen.getByRole("button", { name: "Yes" });
     const step = Number(
-      screen.getByRole("progressbar", { name: "Steps" }).getAttribute("aria-valuenow"),
+      screen.getByRole("progressbar", { name: "Progress" }).getAttribute("aria-valuenow"),
     );
     const answerDelay = 50 * step + 100;
     expect(answerDelay).toBeLessThan(1000);

@@ -22,9 +22,9 @@ import {
   OptionRow,
   RoutineCard,
   Spinner,
-  StepProgressIndicator,
   useLoggedOnce,
 } from "./onboarding_parts";
+import { JtbdOnboardingIndicator } from "../../../jtbd_onboarding";
 import { ImageStrip } from "./image_strip";
 import styles from "./onboarding.module.css";
 import {
@@ -89,7 +89,7 @@ function AppBar({
   );
   const progress = (step: number, total: number) => (
     <div className={styles.flex1}>
-      <StepProgressIndicator step={step} total={total} />
+      <JtbdOnboardingIndicator totalSteps={total} currentStep={step} greenBar />
     </div>
   );
   switch (state.type) {
