@@ -32,6 +32,10 @@ test.describe("the plus pricing page", () => {
         homeBodies.push(request.postDataJSON());
     });
     await expect(total(page)).toHaveText("₹10,619/-");
+    // The plus page's logo, drawn from the app's own copy without a host set.
+    const logo = page.getByRole("img", { name: "Veyra PLUS +" });
+    await expect(logo).toBeVisible();
+    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1316);
     await page.getByRole("tab", { name: "Full Pregnancy" }).click();
     // Two sessions are included in this tab: the counter starts there.
     await expect(page.getByLabel("Private session quantity")).toHaveText("2");

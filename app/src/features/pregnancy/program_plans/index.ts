@@ -9,6 +9,7 @@ export {
   openPlanSelection,
   openStandardUnlockItemAnimation,
 } from "./presentation/plan_selection_opener";
+export { showProgrammeSnack, showPurchasedSnack } from "./presentation/purchase_snack";
 export {
   GetAllProgramPlansForPregnancyPhaseToken,
   SubscriptionManagerCubitToken,

@@ -61,6 +61,10 @@ describe("her fertility profile's pages in her language", () => {
       expect(screen.getByRole("button", { name: back })).toBeInTheDocument();
       expect(screen.getByRole("button", { name: logOut })).toBeInTheDocument();
       expect(screen.getByRole("button", { name: cancel })).toBeInTheDocument();
+      // The popup's sign-out tile stands above its question.
+      expect(screen.getByRole("alertdialog").firstElementChild).toBe(
+        screen.getByTestId("logout-icon-tile"),
+      );
     },
   );
 });

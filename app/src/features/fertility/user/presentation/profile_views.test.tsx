@@ -41,6 +41,8 @@ describe("the subscription details", () => {
     expect(screen.getByTestId("program-status-card")).toHaveTextContent(
       "Rira Zidarur Program - 6 monthsActive",
     );
+    const icon = screen.getByTestId("program-icon");
+    expect([icon.getAttribute("width"), icon.getAttribute("height")]).toEqual(["32", "32"]);
     expect(screen.getByText("5 March, 2025")).toBeInTheDocument();
     expect(screen.getByText("31 May, 2027")).toBeInTheDocument();
     expect(screen.queryByText("Another plan")).toBeNull();

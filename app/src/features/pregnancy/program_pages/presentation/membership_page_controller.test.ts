@@ -1,3 +1,4 @@
+import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import {
   PlanItem,
@@ -6,6 +7,7 @@ import {
   type PregnancyProgramSubscriptionPageDataModel,
   type VeyraProgramsBundleModel,
 } from "ui_models";
+import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { Cubit } from "../../../../core/state/cubit";
 import {
   ActivePregnancySubscriptionPlan,
@@ -22,6 +24,7 @@ import {
   type MembershipPageProps,
   type MembershipPageServices,
 } from "./membership_page_controller";
+import { snack } from "./page_services";
 
 const pricing = PlansPricing.make({
   plansHeading: "Plans",
@@ -370,5 +373,79 @@ describe("the bundle page", () => {
         expect.objectContaining({ default_tab: "personalized", primaryCtaType: "not-available" }),
       ],
     ]);
+  });
+
+  const bundleProps = { ...legacyProps, showProgramsBundle: true };
+  const standard = new ActivePregnancySubscriptionPlan({
+    planName: "Standard 3 months",
+    activePlanId: "tarvi_standard_3m",
+    programStartDate: new Date(2026, 0, 1),
+    programEndDate: new Date(2026, 3, 1),
+  });
+
+  /** The page over a real navigator, so the snack bar it shows can be read. */
+  function bundlePage(manager: ScriptedManager) {
+    const shown = page(manager, bundleProps);
+    const navigator = new AppNavigator(() => null);
+    const controller = new MembershipPageController(bundleProps, {
+      ...shown.services,
+      showSnack: snack(navigator),
+    });
+    const snackText = () => {
+      const current = navigator.currentSnackBar;
+      if (!current) return null;
+      const { container, unmount } = render(current.content);
+      const text = container.textContent;
+      unmount();
+      return text;
+    };
+    return { ...shown, controller, navigator, snackText };
+  }
+
+  it.each([
+    ["a premium plan", bought, ["once premium_purchase_fb_event"], "Premium 9 months"],
+    // Its own listener shows no unlock animation: the good news is the same for every plan.
+    ["a standard plan", standard, [], "Standard 3 months"],
+  ])(
+    "after %s, says so in its snack bar for 5 s and then closes with true",
+    async (_, plan, sent, name) => {
+      const manager = new ScriptedManager([{ type: "subscribed", currentPlan: plan }], bundle);
+      const { controller, time, log, snackText } = bundlePage(manager);
+      controller.start();
+      await settle();
+      expect(snackText()).toBe(`Woohoo!${name} activated successfully!`);
+      expect(log).toEqual(sent);
+      await time.advance(4999);
+      expect(log).not.toContain("closed true");
+      await time.advance(1);
+      expect(log).toEqual([...sent, "closed true"]);
+    },
+  );
+
+  it("closes nothing once it is no longer shown when the 5 s are up", async () => {
+    const manager = new ScriptedManager([{ type: "subscribed", currentPlan: bought }], bundle);
+    const { controller, time, log } = bundlePage(manager);
+    controller.start();
+    await settle();
+    controller.dispose();
+    await time.advance(5000);
+    expect(log).not.toContain("closed true");
+  });
+
+  it("after a failed load, shows its own error snack bar and loads again 3 s later", async () => {
+    const manager = new ScriptedManager(
+      [{ type: "failure" }, { type: "loadedProgramsData", programData: bundle }],
+      bundle,
+    );
+    const { controller, time, snackText } = bundlePage(manager);
+    controller.start();
+    await settle();
+    expect(snackText()).toBe(
+      "Some error occured. Please try again.If you're facing any issue, please send us a message.",
+    );
+    await time.advance(2999);
+    expect(manager.loads).toBe(1);
+    await time.advance(1);
+    expect(manager.loads).toBe(2);
   });
 });

@@ -13,6 +13,8 @@ import { directPaymentOf, retryDelayMs, welcomeOffer } from "../domain/page_rule
 export const ERROR_SNACK_TITLE = "Some error occurred. Please try again.";
 export const BUNDLE_ERROR_SNACK_TITLE = "Some error occured. Please try again.";
 export const ERROR_SNACK_MESSAGE = "If you're facing any issue, please send us a message.";
+export const PURCHASED_SNACK_TITLE = "Woohoo!";
+export const purchasedSnackMessage = (planName: string) => `${planName} activated successfully!`;
 export const BUY_BAR_DELAY_MS = 2500;
 export const CLOSE_AFTER_PURCHASE_MS = 5000;
 export const NO_RESULT_WAIT_MS = 3000;
@@ -353,6 +355,24 @@ export class MembershipPageController extends Cubit<MembershipPageView> {
     if (this.#disposed) return;
     this.#statesThisLoad++;
     if (state.type !== "failure" && state.type !== "loading") this.#failedLoads = 0;
+    if (this.props.showProgramsBundle) this.#onBundleState(state);
+    else this.#onLegacyState(state);
+  }
+
+  /** The bundle page's listener: good news for every plan, and no unlock animation. */
+  #onBundleState(state: SubscriptionManagerState): void {
+    if (state.type === "subscribed" && state.currentPlan) {
+      const plan = state.currentPlan;
+      if (userSubscriptionStatusFromPlanId(plan.activePlanId) === "premiumSubscriber")
+        this.services.trackOnce("premium_purchase_fb_event");
+      this.#showPurchased(plan.planName);
+      // Its own route only: a page opened over it stays where it is.
+      this.#later(() => this.#close(true), CLOSE_AFTER_PURCHASE_MS);
+    }
+    if (state.type === "failure") this.#onFailure();
+  }
+
+  #onLegacyState(state: SubscriptionManagerState): void {
     if (state.type === "loadedLegacyData" && !this.state.showBuyBar) {
       this.#later(() => {
         if (!this.state.showBuyBar) this.emit({ ...this.state, showBuyBar: true });
@@ -375,10 +395,14 @@ export class MembershipPageController extends Cubit<MembershipPageView> {
         return;
       }
       if (status === "premiumSubscriber") this.services.trackOnce("premium_purchase_fb_event");
-      this.services.showSnack("success", "Woohoo!", `${plan.planName} activated successfully!`);
+      this.#showPurchased(plan.planName);
       closeLater();
     }
     if (state.type === "failure") this.#onFailure();
+  }
+
+  #showPurchased(planName: string): void {
+    this.services.showSnack("success", PURCHASED_SNACK_TITLE, purchasedSnackMessage(planName));
   }
 
   /** The error snack bar, and the load again after a wait. */

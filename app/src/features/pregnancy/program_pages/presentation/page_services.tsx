@@ -19,6 +19,8 @@ import {
 import {
   openPlanSelection,
   openStandardUnlockItemAnimation,
+  showProgrammeSnack,
+  showPurchasedSnack,
   SubscriptionManagerCubitToken,
   type SubscriptionManagerCubit,
 } from "../../program_plans";
@@ -68,21 +70,12 @@ export async function refreshHomeAfterPurchase(container: Container): Promise<vo
 
 export function snack(navigator: AppNavigator) {
   return (tone: "success" | "error", title: string, message: string) =>
-    void navigator.showSnackBar(
-      <>
-        <strong>{title}</strong>
-        <br />
-        {message}
-      </>,
-      {
-        durationMs: tone === "success" ? 5000 : 3000,
-        background: tone === "success" ? "var(--ez-theme-green)" : "var(--ez-blush)",
-        color: "rgb(0 0 0 / 87%)",
-        animationMs: 100,
-        // Her purchase closes the page: its good news goes with her to the page she lands on.
-        acrossPages: tone === "success",
-      },
-    );
+    tone === "success"
+      ? showPurchasedSnack(navigator, title, message)
+      : showProgrammeSnack(navigator, title, message, {
+          durationMs: 3000,
+          background: "var(--ez-blush)",
+        });
 }
 
 /** The page's services over the app's container and the route it is shown in. */

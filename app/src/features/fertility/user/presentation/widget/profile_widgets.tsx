@@ -27,11 +27,21 @@ export function ProgramStatusCardWidget({ programName }: { programName: string }
   const text = useFertilityProfileTexts();
   return (
     <div className={styles.statusCard} data-testid="program-status-card">
-      <span className={styles.programIcon} aria-hidden>
-        <svg width={20} height={20} viewBox="0 0 24 24">
-          <path d="M12 21.35l-1.45-1.32C5.4 15.36 2 12.28 2 8.5 2 5.42 4.42 3 7.5 3c1.74 0 3.41.81 4.5 2.09C13.09 3.81 14.76 3 16.5 3 19.58 3 22 5.42 22 8.5c0 3.78-3.4 6.86-8.55 11.54z" />
-        </svg>
-      </span>
+      {/* The programme's icon, drawn here: its disc and heart fill the whole 32 x 32. */}
+      <svg
+        className={styles.programMark}
+        width={32}
+        height={32}
+        viewBox="0 0 32 32"
+        aria-hidden
+        data-testid="program-icon"
+      >
+        <circle cx={16} cy={16} r={16} className={styles.programMarkDisc} />
+        <path
+          transform="translate(5 5.5) scale(0.917)"
+          d="M12 21.35l-1.45-1.32C5.4 15.36 2 12.28 2 8.5 2 5.42 4.42 3 7.5 3c1.74 0 3.41.81 4.5 2.09C13.09 3.81 14.76 3 16.5 3 19.58 3 22 5.42 22 8.5c0 3.78-3.4 6.86-8.55 11.54z"
+        />
+      </svg>
       <span className={styles.programName}>{programName}</span>
       <span className={styles.activePill}>
         <span className={styles.activeDot} aria-hidden />

@@ -6,6 +6,7 @@ import { ProgramPlanCacheToken } from "../../../../../shared/user/user_tokens";
 import { pregnancySubscriptionStatus } from "../../../../../shared/user/domain/user_derived";
 import { UserAuthenticationCubitToken } from "../../../../common/auth";
 import { MakeProgramPaymentToken } from "../../../../common/program_page";
+import { showPurchasedSnack } from "../purchase_snack";
 import { HOME_SHELL_ROUTE, VypPayNowV2Initiator, type PaymentContext } from "./pay_now_v2";
 
 /** The purchase over the app's container: her session, the payment use case and the home window. */
@@ -29,22 +30,7 @@ export function paymentContext(navigator: AppNavigator, isMounted: () => boolean
   return {
     isMounted,
     showSnack: (message) => void navigator.showSnackBar(message, { durationMs: 6000 }),
-    showSuccess: (title, message) =>
-      void navigator.showSnackBar(
-        <>
-          <strong>{title}</strong>
-          <br />
-          {message}
-        </>,
-        {
-          durationMs: 5000,
-          background: "var(--ez-theme-green)",
-          color: "rgb(0 0 0 / 87%)",
-          animationMs: 100,
-          // Her purchase takes her home: its good news goes with her.
-          acrossPages: true,
-        },
-      ),
+    showSuccess: (title, message) => showPurchasedSnack(navigator, title, message),
     exitToHomeShell: () => {
       const first = navigator.routes[0];
       navigator.popUntil((route) => route.settings.name === HOME_SHELL_ROUTE || route === first);

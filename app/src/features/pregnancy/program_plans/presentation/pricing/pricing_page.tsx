@@ -46,7 +46,10 @@ import {
   VypPricingPlanCard,
   VypTrustBadgesRow,
 } from "./pricing_widgets";
+import { plusLogoHost } from "./pricing_settings";
 import styles from "./pricing.module.css";
+
+const PLUS_LOGO_HOST = plusLogoHost();
 
 export const PROCESSING_TEXT = "Processing payment...";
 
@@ -258,7 +261,7 @@ export function PricingPage(props: PricingPageProps) {
         {[
           <div key="content" className={styles.page}>
             <VypPricingLmpBannerView banner={data.lmpBanner} />
-            <VypPricingHeader isPlus={kind === "plus"} />
+            <VypPricingHeader isPlus={kind === "plus"} logoHost={PLUS_LOGO_HOST} />
             <VypPlanTabSelector
               tabs={data.planTabs}
               selectedIndex={tabIndex}

@@ -11,6 +11,9 @@ import type {
 import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
 import { EzColorSwatch } from "../../../../../core/widgets/ez/colors/ez_color_swatch";
 import { EzButton } from "../../../../../core/widgets/ez/buttons/ez_button";
+import { EzIcon } from "../../../../../core/widgets/ez/atoms/ez_icon";
+import { Icons } from "../../../../../core/widgets/ez/atoms/ez_icons";
+import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 import {
   CustomNetworkImage,
   isLoadableImageUrl,
@@ -48,14 +51,18 @@ export function VypPlanShades({ baseColor, children }: { baseColor: string; chil
   );
 }
 
-export function VypPricingHeader({ isPlus, logoHost }: { isPlus: boolean; logoHost?: string }) {
-  const [logoFailed, setLogoFailed] = useState(!logoHost);
+/**
+ * The pricing pages' heading; the plus page's is its logo from `logoHost` (empty: the app's
+ * own content), with the title and its pill in its place when the picture cannot load.
+ */
+export function VypPricingHeader({ isPlus, logoHost }: { isPlus: boolean; logoHost: string }) {
+  const [logoFailed, setLogoFailed] = useState(false);
   return (
     <div className={styles.header}>
       {isPlus && !logoFailed ? (
         <img
           className={styles.logo}
-          src={`${logoHost}${PLUS_LOGO_PATH}`}
+          src={`${logoHost.replace(/\/+$/, "")}${PLUS_LOGO_PATH}`}
           alt="Veyra PLUS +"
           onError={() => setLogoFailed(true)}
         />
@@ -291,6 +298,9 @@ export function VypPayNowStickyFooter({
           if (!isProcessing) onPayNow();
         }}
         isDisabled={isProcessing}
+        icon={
+          isProcessing ? null : <EzIcon size="small" color={Palette.white} icon={Icons.ezForward} />
+        }
         fillColor={Number.parseInt(`ff${payButtonFill(baseColor).slice(1)}`, 16)}
         showOuterPadding={false}
         borderRadius={8}

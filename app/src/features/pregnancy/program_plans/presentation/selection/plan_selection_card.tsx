@@ -1,10 +1,16 @@
 import type { CSSProperties } from "react";
+import { TagModel } from "ui_models";
+import { SlideUpFadeInTransition } from "../../../../../core/widgets/animations/transitions";
+import { EzIcon } from "../../../../../core/widgets/ez/atoms/ez_icon";
+import { Icons } from "../../../../../core/widgets/ez/atoms/ez_icons";
 import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
 import { EzColorSwatch } from "../../../../../core/widgets/ez/colors/ez_color_swatch";
+import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 import {
-  CustomNetworkImage,
+  CustomImage,
   isLoadableImageUrl,
 } from "../../../../../core/widgets/media/custom_network_image";
+import { TagUi } from "../../../../../shared/sdui/presentation/widgets/text_templates";
 import styles from "./plan_selection.module.css";
 
 export interface PlanSelectionCardProps {
@@ -24,10 +30,21 @@ export interface PlanSelectionCardProps {
 /** The footer picture only goes with a large enough full amount. */
 export const FOOTER_IMAGE_MIN_AMOUNT = 7500;
 
+function discountTag(text: string): TagModel {
+  return TagModel.make({
+    type: "pill",
+    size: "medium",
+    content: text,
+    tagColor: "purple.dark",
+    contentColor: "custom.ffffff",
+  });
+}
+
 /** A plan of the selection pages; the caller handles the tap. */
 export function VypPlanSelectionCardVariant2023April(props: PlanSelectionCardProps) {
   const { selected } = props;
-  const dark = argbToCss(EzColorSwatch.colorFromString(`${props.themeColorName}.dark`));
+  const darkArgb = EzColorSwatch.colorFromString(`${props.themeColorName}.dark`);
+  const dark = argbToCss(darkArgb);
   const lightest = argbToCss(EzColorSwatch.colorFromString(`${props.themeColorName}.lightest`));
   const footerImageUrl =
     props.footerImageUrl !== null && isLoadableImageUrl(props.footerImageUrl)
@@ -52,9 +69,11 @@ export function VypPlanSelectionCardVariant2023April(props: PlanSelectionCardPro
     >
       <div className={styles.frame}>
         <div className={styles.body}>
-          <span aria-hidden className={styles.radio}>
-            {selected ? "◉" : "○"}
-          </span>
+          <EzIcon
+            size="medium"
+            color={selected ? darkArgb : Palette.grey500}
+            icon={Icons.circle}
+          />
           <div className={styles.texts}>
             <p className={styles.strong}>{props.title}</p>
             <p className={styles.small}>{props.description}</p>
@@ -70,12 +89,18 @@ export function VypPlanSelectionCardVariant2023April(props: PlanSelectionCardPro
         </div>
         {showFooter ? (
           <div data-testid="plan-footer-image" className={styles.footerImage}>
-            <CustomNetworkImage url={footerImageUrl} />
+            <CustomImage source="network" url={footerImageUrl} fit="cover" shimmerColor="teal" />
           </div>
         ) : null}
       </div>
       {props.discountTagText && selected ? (
-        <span className={styles.discountTag}>{props.discountTagText}</span>
+        <div className={styles.discountTag} data-testid="plan-discount-tag">
+          <SlideUpFadeInTransition
+            delayMs={5}
+            verticalOffset={0}
+            child={<TagUi model={discountTag(props.discountTagText)} />}
+          />
+        </div>
       ) : null}
     </div>
   );

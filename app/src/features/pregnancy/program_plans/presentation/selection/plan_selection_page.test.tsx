@@ -9,6 +9,9 @@ import { ContainerProvider } from "../../../../../core/di/container_context";
 import { Container } from "../../../../../core/di/get_it";
 import { AppNavigator } from "../../../../../core/navigation/app_navigator";
 import { NavigatorView } from "../../../../../core/navigation/navigator_view";
+import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
+import { EzColorSwatch } from "../../../../../core/widgets/ez/colors/ez_color_swatch";
+import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 import { TrackAnalyticsEvent } from "../../../../../shared/analytics/analytics_usecases";
 import type { IAnalyticsService } from "../../../../../shared/analytics/analytics_service";
 import { TrackAnalyticsEventToken } from "../../../../../shared/sdui/sdui_tokens";
@@ -102,6 +105,8 @@ const selected = () =>
   screen.getAllByTestId("plan-selection-card").map((c) => c.getAttribute("data-selected"));
 
 describe("the premium plan selection page", () => {
+  afterEach(() => vi.useRealTimers());
+
   it.each([
     [
       "the full-pregnancy plan at index 2 of 3",
@@ -183,6 +188,42 @@ describe("the premium plan selection page", () => {
       { payable },
     );
     expect(screen.queryAllByTestId("plan-footer-image")).toHaveLength(count);
+    if (count) {
+      // The network image view: the teal shimmer until the picture has come.
+      const footer = screen.getByTestId("plan-footer-image");
+      expect(within(footer).getByTestId("image-loading")).toBeInTheDocument();
+      expect(footer.querySelector("img")).toHaveAttribute("src", "https://img.test/f.png");
+    }
+  });
+
+  it("draws the circle mark in the theme's dark colour on the chosen plan and in grey on the others", async () => {
+    await show([item("a"), item("b")]);
+    const fills = screen
+      .getAllByTestId("plan-selection-card")
+      .map((card) => card.querySelector('[data-icon="ez_circle"]')?.getAttribute("fill"));
+    expect(fills).toEqual([
+      argbToCss(EzColorSwatch.colorFromString("green.dark")),
+      argbToCss(Palette.grey500),
+    ]);
+  });
+
+  it("lays a chosen plan's discount pill over its top right, fading it in 5 ms after it is drawn", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await show([item("a"), item("b", { discountTagText: "SAVE 20%" })]);
+    expect(screen.queryByTestId("plan-discount-tag")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: /^b title/ }));
+    const tag = screen.getByTestId("plan-discount-tag");
+    const pill = within(tag).getByText("SAVE 20%");
+    expect(pill).toHaveAttribute("data-type", "pill");
+    expect(pill).toHaveStyle({
+      background: argbToCss(EzColorSwatch.colorFromString("purple.dark")),
+    });
+    const entrance = pill.closest("[data-visible]")!;
+    expect(entrance).toHaveAttribute("data-visible", "false");
+    act(() => void vi.advanceTimersByTime(5));
+    expect(entrance).toHaveAttribute("data-visible", "true");
+    fireEvent.click(screen.getByRole("button", { name: /^a title/ }));
+    expect(screen.queryByTestId("plan-discount-tag")).toBeNull();
   });
 
   it("uses the standard wording for another programme and closes with false on its back arrow", async () => {
