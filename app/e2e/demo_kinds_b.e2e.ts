@@ -106,10 +106,16 @@ test("her home's promotion card opens both programmes, side by side", async ({ p
   await expect(page.getByRole("heading", { name: "Choose Your Program" })).toBeVisible();
   await expect(page.getByRole("tab", { name: "Premium" })).toHaveAttribute("aria-selected", "true");
   await expect(page.getByTestId("personalised-program-details")).toBeVisible();
+  // The welcome offer runs a few days from today, counting down on each variant.
+  const offer = (details: string) => page.getByTestId(details).getByText("Offer ends in");
+  await offer("personalised-program-details").scrollIntoViewIfNeeded();
+  await expect(offer("personalised-program-details")).toBeVisible();
+  await expect(page.getByTestId("personalised-program-details").getByText("DAYS")).toBeVisible();
   // The other variant is a tap away.
   await page.getByRole("tab", { name: "Basic" }).click();
   await expect(page.getByRole("tab", { name: "Basic" })).toHaveAttribute("aria-selected", "true");
   await expect(page.getByTestId("basic-program-details")).toBeVisible();
+  await expect(offer("basic-program-details")).toBeVisible();
   // Its back arrow takes a thumb and leads home.
   await page.getByRole("button", { name: "Back", exact: true }).click();
   await expect(page.getByText(HOME_TEXT)).toBeVisible();

@@ -50,3 +50,20 @@ test("all the ragas open on a page named for them", async ({ page }) => {
   await expect(page.getByRole("heading", { name: "Music Ragas", level: 1 })).toBeVisible();
   await expect(page.getByRole("button", { name: /Raga Bhairavi/ })).toBeVisible();
 });
+
+test("last week's read opens in its page-sized frame under the reads' bar", async ({ page }) => {
+  await meeraOnResources(page);
+  await page.getByRole("button", { name: "See All" }).first().click();
+  await page.getByRole("button", { name: /^Sleep and hormones/ }).click();
+  await expect(page.getByRole("banner").getByText("Weekly Reads")).toBeVisible();
+  const frame = page.getByTestId("web-view");
+  await expect(frame).toHaveAttribute("src", /\/media\/reads\/sleep-and-hormones\.html$/);
+  await expect(
+    page.frameLocator("[data-testid=web-view]").getByRole("heading").first(),
+  ).toBeVisible();
+  const box = (await frame.boundingBox())!;
+  expect(box.width).toBe(page.viewportSize()!.width);
+  expect(box.height).toBe(page.viewportSize()!.height);
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("button", { name: /^Sleep and hormones/ })).toBeVisible();
+});

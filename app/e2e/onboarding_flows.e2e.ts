@@ -6,20 +6,27 @@ const tap = (page: Page, name: string) =>
   page.getByRole("button", { name, exact: true }).first().click();
 const session = (page: Page) => page.getByTestId("jtbd-session");
 
+/** Each job of the health routine and the answers she gives to its two questions. */
+const JOB_ANSWERS = {
+  "Stay physically active": ["A little", "Yoga"],
+  "Prepare for Natural Delivery": ["Just starting", "Labour breathing"],
+} as const;
+
 /** The health routine: a health job, its questions, the routine built for her, its close. */
-async function walkJobBased(page: Page) {
+async function walkJobBased(page: Page, job: keyof typeof JOB_ANSWERS = "Stay physically active") {
   const state = (name: string) => expect(session(page)).toHaveAttribute("data-state", name);
   await state("primaryHealthQuestion");
   // Each job is named in words on its card, not only in its picture.
-  for (const job of ["Manage my Health Concerns", "Stay physically active"])
-    await expect(session(page).getByText(job, { exact: true })).toBeVisible();
-  await tap(page, "Stay physically active");
+  for (const named of ["Manage my Health Concerns", ...Object.keys(JOB_ANSWERS)])
+    await expect(session(page).getByText(named, { exact: true })).toBeVisible();
+  await tap(page, job);
   await state("initialSlideV2");
   await page.clock.fastForward(5000);
   await state("questions");
-  await tap(page, "A little");
+  const [first, second] = JOB_ANSWERS[job];
+  await tap(page, first);
   await tap(page, "NEXT");
-  await tap(page, "Yoga");
+  await tap(page, second);
   await tap(page, "NEXT");
   await state("postQuestionSlide");
   await tap(page, "NEXT");
@@ -84,4 +91,18 @@ test("a reload on the discovery question keeps her on the way to her flow", asyn
   await signUpWithVariant(page, "job-based", true);
   await walkJobBased(page);
   await home(page);
+});
+
+test("a mother preparing for a natural delivery meets the goal-based app bar on her home", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await signUpWithVariant(page, "job-based");
+  await walkJobBased(page, "Prepare for Natural Delivery");
+  await home(page);
+  // The home asks for her job when it opens: the next visit knows the one she chose.
+  await page.reload();
+  const bar = page.getByTestId("goal-based-app-bar");
+  await expect(bar.getByText("Hi Priya Sharma")).toBeVisible();
+  await expect(bar.getByRole("button", { name: /Message Us/ })).toBeVisible();
 });

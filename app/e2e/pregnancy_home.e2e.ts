@@ -118,7 +118,7 @@ test.describe("the pregnancy home", () => {
   test("a user preparing for a natural delivery gets the goal-based app bar", async ({
     page,
   }, testInfo) => {
-    // The local backend answers every user with no job; this one names hers.
+    // This user signed up straight to her home, without the questionnaire that names her job.
     await page.route("**/v1/data/get-users-job", (route) =>
       route.fulfill({ json: { job: "Prepare for Natural Delivery" } }),
     );

@@ -106,6 +106,24 @@ describe("the questionnaire's local answers", () => {
     expect(records.of("mum-2", "savePregnancyJtbdExperienceData")).toEqual([experience]);
   });
 
+  it("answers each user the job she chose last, and no job before she has chosen", async () => {
+    const { post } = backend();
+    const job = async (uid: string | null) =>
+      ((await (await post("/v1/data/get-users-job", {}, uid)).json()) as { job: string }).job;
+    const answer = (uid: string, body: Record<string, string>) =>
+      post("/v1/data/update-onboarding-user", body, uid);
+    expect(await job("mum-1")).toBe("");
+    await answer("mum-1", { jobs: "Stay physically active" });
+    await answer("mum-1", { jobs: "Prepare for Natural Delivery" });
+    // Her answers to the job's questions are not jobs.
+    await answer("mum-1", { question: "Just starting" });
+    await answer("mum-1", { healthConcern: "Gestational diabetes" });
+    await answer("mum-2", { jobs: "Manage my Health Concerns" });
+    expect(await job("mum-1")).toBe("Prepare for Natural Delivery");
+    expect(await job("mum-2")).toBe("Manage my Health Concerns");
+    expect(await job(null)).toBe("");
+  });
+
   it.each<[string, unknown, string | null, number]>([
     ["/v1/api/saveOnboardingData", { id: "x" }, null, 401],
     ["/v1/api/saveOnboardingData", [1], "mum-1", 400],

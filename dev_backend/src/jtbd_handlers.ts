@@ -100,6 +100,18 @@ export function jtbdHandlers(
           : pickModel(fixtures, model)(request),
     ],
     ["pregnancy-jtbd-experience-data", pickModel(fixtures, experience)],
+    // The job she chose last in the questionnaire; none before she has chosen one.
+    [
+      "get-users-job",
+      ({ headers }) => {
+        const uid = bearerUid(headers);
+        const answers = uid ? records.of(uid, "update-onboarding-user") : [];
+        const jobs = answers
+          .map((answer) => (answer as Record<string, unknown>)["jobs"])
+          .filter((job): job is string => typeof job === "string" && job !== "");
+        return Response.json({ job: jobs.at(-1) ?? "" });
+      },
+    ],
     // Addresses the questionnaire's animations load from.
     ["jtbd-onboarding-settings", pickModel(fixtures, "onboarding_settings")],
     [

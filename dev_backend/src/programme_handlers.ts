@@ -8,6 +8,7 @@ import { pregnancyDating } from "./home_dating";
 import { remainingDuration, withProgrammePrices, type RemainingDuration } from "./programme_prices";
 import { homeFacts, type UserRecords } from "./user_records";
 import { inLanguage, requestLanguage, type HomeLanguage } from "./home_language";
+import { withOfferDates } from "./offer_dates";
 
 const dataDir = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -53,7 +54,15 @@ export function programmeDataHandlers(
         ? answer(body, timeLeft(dates, headers), languageOf(dates, headers))
         : fail(401, "Sign in first");
   const fixture = (name: string, left: RemainingDuration | null, language: HomeLanguage = "en") =>
-    Response.json(inLanguage(withProgrammePrices(fixtures.get(name) ?? null, left), language));
+    Response.json(
+      inLanguage(
+        withOfferDates(
+          withProgrammePrices(fixtures.get(name) ?? null, left),
+          dates?.now?.() ?? new Date(),
+        ),
+        language,
+      ),
+    );
   return new Map<string, BackendHandler>([
     [
       "pregnancy-subscription-page-data",
@@ -130,7 +139,10 @@ export function programmeScreenHandlers(
       ({ headers }) =>
         Response.json(
           inLanguage(
-            withProgrammePrices(screens.get(name), timeLeft(dates, headers)),
+            withOfferDates(
+              withProgrammePrices(screens.get(name), timeLeft(dates, headers)),
+              dates?.now?.() ?? new Date(),
+            ),
             languageOf(dates, headers),
           ),
         ),

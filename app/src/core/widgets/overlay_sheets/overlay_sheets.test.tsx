@@ -10,7 +10,7 @@ import { MarketingPopups, type MarketingPopupServices } from "./marketing_popups
 import { BottomSheetMarketing, BottomSheetWithGiftUi, BottomSheetWithInfo } from "./overlay_sheets";
 import { giftSheet, infoSheet, marketingSheet, popupCta, popupModel } from "./overlay_samples";
 import type { LottieRenderer } from "./sheet_media";
-import { WEB_VIEW_SANDBOX, WebViewTrigger } from "./web_view_trigger";
+import { WEB_VIEW_SANDBOX, WebViewTrigger, webViewTriggerAddress } from "./web_view_trigger";
 import { renderInLanguage } from "../../testing/language_scope";
 
 const open = (name: string): GenericAction => PushNewScreen.make({ newScreenName: name });
@@ -310,6 +310,26 @@ describe("WebViewTrigger", () => {
       expect(frame?.getAttribute("sandbox")).toBe(WEB_VIEW_SANDBOX);
       expect(WEB_VIEW_SANDBOX).not.toContain("allow-same-origin");
     }
+  });
+
+  it("loads a page of our own that the server names by its path", () => {
+    render(<WebViewTrigger model={WebViewTriggerModel.make({ url: "/media/reads/a.html" })} />);
+    expect(screen.getByTestId("web-view").getAttribute("src")).toBe(
+      `${window.location.origin}/media/reads/a.html`,
+    );
+  });
+
+  it.each([
+    ["/media/reads/a.html", "http://app.test/media/reads/a.html"],
+    ["http://app.test/privacy-policy", "http://app.test/privacy-policy"],
+    ["http://127.0.0.1:8787/privacy-policy", "http://127.0.0.1:8787/privacy-policy"],
+    ["http://127.0.0.1:9999/privacy-policy", null],
+    ["//elsewhere.test/page", null],
+    // A backslash is read as a slash, but the path stays on our own page's origin.
+    ["/\\elsewhere.test/page", "http://app.test//elsewhere.test/page"],
+    ["https://elsewhere.test/page", "https://elsewhere.test/page"],
+  ])("with the page and backend of its own, %j loads %j", (url, loaded) => {
+    expect(webViewTriggerAddress(url, "http://app.test", "http://127.0.0.1:8787/api")).toBe(loaded);
   });
 
   it.each([

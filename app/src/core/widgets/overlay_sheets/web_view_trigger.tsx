@@ -1,4 +1,5 @@
 import type { WebViewTriggerModel } from "ui_models";
+import { readBuildConfig } from "../../config/build_config";
 import { useChromeTexts } from "../chrome_texts";
 import styles from "./overlay_sheets.module.css";
 
@@ -22,10 +23,35 @@ export function webViewAddress(url: string, ownOrigins: readonly string[] = []):
   return parsed.toString();
 }
 
-/** A screen-sized web view of one https address, in a sandboxed frame. */
+/**
+ * The address a web-view component loads: an https page, or a page of the app's own origins
+ * (the page's and its backend's), which a path names.
+ */
+export function webViewTriggerAddress(
+  url: string,
+  pageOrigin: string,
+  backendBaseUrl: string,
+): string | null {
+  const trimmed = url.trim();
+  const own = [pageOrigin];
+  try {
+    own.push(new URL(backendBaseUrl).origin);
+  } catch {
+    // No backend address: the page's own origin stands alone.
+  }
+  // Only a path is taken as one of our own pages; "//host" would name another site.
+  const absolute = /^\/(?!\/)/.test(trimmed) ? `${pageOrigin}${trimmed}` : trimmed;
+  return webViewAddress(absolute, own);
+}
+
+/** A screen-sized web view of one https address or page of our own, in a sandboxed frame. */
 export function WebViewTrigger({ model }: { model: WebViewTriggerModel }) {
   const chrome = useChromeTexts();
-  const address = webViewAddress(model.url);
+  const address = webViewTriggerAddress(
+    model.url,
+    window.location.origin,
+    readBuildConfig().backendBaseUrl,
+  );
   if (address === null) {
     return (
       <div className={styles.webViewRefused} role="note" data-testid="web-view-refused">
