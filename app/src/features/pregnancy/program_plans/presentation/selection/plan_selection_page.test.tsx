@@ -200,7 +200,7 @@ describe("the premium plan selection page", () => {
     await show([item("a"), item("b")]);
     const fills = screen
       .getAllByTestId("plan-selection-card")
-      .map((card) => card.querySelector('[data-icon="ez_circle"]')?.getAttribute("fill"));
+      .map((card) => card.querySelector('[data-icon="circle"]')?.getAttribute("fill"));
     expect(fills).toEqual([
       argbToCss(EzColorSwatch.colorFromString("green.dark")),
       argbToCss(Palette.grey500),
