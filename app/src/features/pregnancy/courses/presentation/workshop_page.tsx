@@ -121,15 +121,11 @@ export interface GsWorkshopTimingSlot {
   readonly label: string;
 }
 
-// The shipped glyph set has none of these three.
+// The shipped glyph set has neither of these two.
 const timingGlyphs = {
   calendarMonthOutlined: {
     name: "calendar_month_outlined",
     path: "M19 4h-1V2h-2v2H8V2H6v2H5c-1.11 0-1.99.9-1.99 2L3 20a2 2 0 0 0 2 2h14c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2zm0 16H5V10h14v10zm0-12H5V6h14v2zM9 14H7v-2h2v2zm4 0h-2v-2h2v2zm4 0h-2v-2h2v2zm-8 4H7v-2h2v2zm4 0h-2v-2h2v2zm4 0h-2v-2h2v2z",
-  },
-  accessTime: {
-    name: "access_time",
-    path: "M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8zm.5-13H11v6l5.25 3.15.75-1.23-4.5-2.67z",
   },
   playArrowRounded: {
     name: "play_arrow_rounded",
@@ -162,7 +158,7 @@ export function GsWorkshopTimingCardsRow({
       label: text("workshopPageLimitedSlots"),
     },
     {
-      icon: timingGlyphs.accessTime,
+      icon: Icons.accessTime,
       value: schedule.timeText,
       label: text("workshopPageStartTime"),
     },
