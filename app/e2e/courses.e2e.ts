@@ -337,15 +337,16 @@ test.describe("courses", () => {
     await expect(movedOn).toBeVisible();
     await expect(page.getByRole("button", { name: "Module 2, Session 2" })).toHaveCount(0);
     await movedOn.evaluate((el) => el.scrollIntoView({ block: "center" }));
-    // The label sits below the banner, and the next section below the card.
+    // The label lies over the picture's lower part, and the next section below the card.
     const picture = (await movedOn.getByTestId("custom-network-image").boundingBox())!;
     const label = (await movedOn.getByText("Module 3, Session 1").boundingBox())!;
     const box = (await movedOn.boundingBox())!;
     // The test set's home row that follows the card.
     const next = (await page.getByText("A page from the server").boundingBox())!;
-    expect(label.y).toBeGreaterThanOrEqual(picture.y + picture.height);
-    expect(box.y + box.height).toBeGreaterThanOrEqual(label.y + label.height);
-    expect(next.y).toBeGreaterThanOrEqual(label.y + label.height);
+    expect(label.y).toBeGreaterThanOrEqual(picture.y + picture.height / 2);
+    expect(label.y + label.height).toBeLessThanOrEqual(picture.y + picture.height - 12);
+    expect(box.y + box.height).toBeGreaterThanOrEqual(picture.y + picture.height);
+    expect(next.y).toBeGreaterThanOrEqual(box.y + box.height);
     await page.screenshot({ path: testInfo.outputPath("home-course-card.png") });
   });
 

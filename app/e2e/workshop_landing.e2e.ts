@@ -77,4 +77,26 @@ test.describe("workshop landing page", () => {
     await expect(curriculum).toHaveCount(0);
     await expect(landing).toBeVisible();
   });
+
+  test("an FAQ opens tinted with its answer, and a second tap fades the answer away", async ({
+    page,
+  }, testInfo) => {
+    const landing = await openWorkshop(page);
+    const question = landing.getByRole("button", { name: /Is this a recorded session/ });
+    const answer = landing.getByText(/This is a 3-hour LIVE online session/);
+    await question.scrollIntoViewIfNeeded();
+    await expect(question).toHaveAttribute("aria-expanded", "false");
+    await expect(answer).toBeHidden();
+    const fill = () => question.evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(await fill()).toBe("rgb(255, 255, 255)");
+    await question.click();
+    await expect(question).toHaveAttribute("aria-expanded", "true");
+    await expect(answer).toBeVisible();
+    await expect.poll(fill).toBe("rgb(248, 246, 255)");
+    await page.screenshot({ path: testInfo.outputPath("workshop-faq-open.png") });
+    await question.click();
+    await expect(question).toHaveAttribute("aria-expanded", "false");
+    await expect(answer).toBeHidden();
+    await expect.poll(fill).toBe("rgb(255, 255, 255)");
+  });
 });

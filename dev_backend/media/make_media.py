@@ -612,6 +612,12 @@ def picture_set():
         + f'<ellipse cx="120" cy="136" rx="58" ry="74" fill="{C["greenDark"]}"/><ellipse cx="120" cy="140" rx="46" ry="62" fill="{C["yellow"]}"/>'
         + f'<circle cx="120" cy="160" r="26" fill="{C["orange"]}"/><circle cx="112" cy="152" r="7" fill="{C["yellowDark"]}" opacity="0.7"/>'
         + leaf(120, 66, 0.7, 18, C["green"]))
+    # The streak dialogs' header: a flame over a leaf, its lower part left clear for the count.
+    P["streak-icon"] = (200, 200, "A flame for her streak",
+        f'<circle cx="100" cy="100" r="96" fill="{C["lavender"]}"/>'
+        + leaf(64, 122, 1.1, -40, C["green"]) + leaf(136, 122, 1.1, 40, C["greenDark"])
+        + f'<path d="M100 22 C128 58 146 82 140 116 C136 142 118 156 100 156 C82 156 64 142 60 116 C56 92 72 74 84 58 C86 78 92 88 100 92 C98 70 96 46 100 22 Z" fill="{C["brand"]}"/>'
+        + f'<path d="M100 82 C114 100 122 114 118 130 C115 142 108 148 100 148 C92 148 85 142 82 130 C80 118 88 106 94 98 C96 108 98 112 102 114 C100 104 98 94 100 82 Z" fill="{C["yellowDark"]}"/>')
     return P
 
 

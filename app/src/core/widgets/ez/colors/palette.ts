@@ -93,6 +93,8 @@ const colors = {
   standardGreen: 0xff277c69,
   // the onboarding flows' and page dots' dark green
   flowGreen: 0xff3c8f7c,
+  // the course cards' clocks (an icon, never text)
+  clockGreen: 0xff20af90,
   mintGreen: 0xff4eaa95,
   // the app theme's headline green, for headings of 24 px and more
   themeHeadlineGreen: 0xff428374,
@@ -138,6 +140,8 @@ const colors = {
   // the server cards' own near-white fill
   cardWhite: 0xfffefeff,
   lavenderSnow: 0xfff5f3ff,
+  // an open question's fill on the workshop page
+  lavenderHaze: 0xfff8f6ff,
   // reds, oranges, yellows
   red600: 0xffe53935,
   red700: 0xffd32f2f,

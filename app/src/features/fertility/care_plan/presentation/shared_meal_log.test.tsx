@@ -69,6 +69,9 @@ describe("a shared meal", () => {
       await opened;
     });
     expect(screen.getByText("4 Day Meal Streak!")).toBeTruthy();
+    // The demo's own streak icon heads the dialog when no content host is set.
+    const header = screen.getByRole("dialog", { name: "Streak" });
+    expect(header.querySelector('img[src$="/media/images/streak-icon.svg"]')).not.toBeNull();
     expect(screen.getByText("Good work! Keep up the consistency!")).toBeTruthy();
     expect(
       screen

@@ -5,6 +5,8 @@ import { useProvidedLanguageCode } from "../../../../core/localization/localizat
 import styles from "./care_plan.module.css";
 import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
+import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
+import { streakIconUrl } from "../streak_icon";
 
 export const STREAK_ANIMATION_MS = 2000;
 
@@ -77,13 +79,16 @@ export interface StreakCelebrationProps {
 export function StreakCelebration(props: StreakCelebrationProps) {
   const { streakCount, animateIncrement } = props;
   const shown = useCountUp(streakCount, animateIncrement ? streakCount + 1 : streakCount);
+  const [iconUrl] = useState(() => streakIconUrl());
   return (
     <div className={styles.streakCard} role="dialog" aria-label="Streak">
       <button type="button" className={styles.closeIcon} aria-label="Close" onClick={props.onClose}>
         ×
       </button>
       <div className={styles.streakHeader}>
-        <span className={styles.streakIcon} aria-hidden="true" />
+        <span className={styles.streakIcon}>
+          <CustomNetworkImage url={iconUrl} width={100} height={100} fit="contain" />
+        </span>
         <span className={styles.streakNumber}>{shown}</span>
       </div>
       <div className={styles.streakTitle}>

@@ -6,6 +6,7 @@ import { ConsultationDeviceToken, FertilityConsultationCubitToken } from "../con
 import { byteSizeText, REPORT_SIZE_LIMIT } from "../domain/fertility_time";
 import type { ReportFile } from "../domain/report_file";
 import styles from "./consultation.module.css";
+import { TickAnimation } from "../../../../core/widgets/animations/own_animations";
 import { sendModelEvent } from "../../resources";
 
 export const REPORT_EXTENSIONS = ["jpg", "jpeg", "png", "pdf"] as const;
@@ -253,8 +254,8 @@ export function ReportUploadSuccessDialog({
   }, [onClose]);
   return (
     <div className={styles.uploadPanel} role="dialog" aria-label="Successfully uploaded">
-      <span className={styles.tick} aria-hidden>
-        ✓
+      <span className={styles.tick}>
+        <TickAnimation size={153} />
       </span>
       <h2 className={styles.heading}>Successfully uploaded</h2>
       <p className={styles.centred}>

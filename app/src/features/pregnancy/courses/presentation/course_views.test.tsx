@@ -230,6 +230,17 @@ describe("course page", () => {
   });
 
   it.each([
+    ["no basic-plan mark", {}, true],
+    ["the mark set", { isForVyd: true }, true],
+    ["the mark unset", { isForVyd: false }, false],
+  ])("titles the sessions with %s: %s", async (_, fields, titled) => {
+    await showCourse([container(fields)]);
+    const tile = await screen.findByRole("button", { name: /Session 1:/ });
+    expect(within(tile).queryByText("Breath 1.1") !== null).toBe(titled);
+    expect(within(tile).getByText("5 mins")).toBeVisible();
+  });
+
+  it.each([
     ["a fresh record", [], [0, 0], "START COURSE", "0% completed", "0/12 Sessions", undefined],
     [
       "five of twelve",
@@ -499,11 +510,12 @@ describe("home course section", () => {
     expect(await screen.findByRole("button", { name: /मॉड्यूल 1, सत्र 2/ })).toBeTruthy();
     expect(screen.getByRole("button", { name: /140 दिन बाकी/ })).toBeTruthy();
     expect(await screen.findByText("मॉड्यूल 1: Calm 1")).toBeTruthy();
-    expect(screen.getAllByText(/^सत्र 1: \d+ मिनट$/).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(/^सत्र 1:/).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(/^5 मिनट$/).length).toBeGreaterThan(0);
     expect(screen.queryByText(/Module|Session|days to go/)).toBeNull();
   });
 
-  it("draws each card's banner at its server shape and fills its line once drawn", async () => {
+  it("fills each card's line once drawn, its banner's server shape aside", async () => {
     await showCourse([
       {
         ...card,
@@ -512,12 +524,36 @@ describe("home course section", () => {
     ]);
     const course = await screen.findByRole("button", { name: /Module 1, Session 2/ });
     const week = screen.getByRole("button", { name: /140 days to go/ });
-    // 5 of 25 sessions; 140 of 280 days; a ratio of 0 draws a square.
+    // 5 of 25 sessions; 140 of 280 days.
     await waitFor(() => expect(course.style.getPropertyValue("--small-fill")).toBe("20%"));
     expect(week.style.getPropertyValue("--small-fill")).toBe("50%");
-    expect(course.style.getPropertyValue("--picture-ratio")).toBe("1.78");
-    expect(course.style.getPropertyValue("--picture-radius")).toBe("12px");
-    expect(week.style.getPropertyValue("--picture-ratio")).toBe("1");
-    expect(week.style.getPropertyValue("--picture-radius")).toBe("4px");
+    expect(course.style.getPropertyValue("--picture-ratio")).toBe("");
+  });
+
+  it.each([
+    ["the card's own, with a maximum of 1 for a course of no sessions", 0, 5, "100%"],
+    ["the card's own out of its total", 25, 5, "20%"],
+  ])("draws %s", async (_, totalSessions, done, fill) => {
+    await showCourse([{ ...card, totalSessions, progress: done }]);
+    const course = await screen.findByRole("button", { name: /Module 1, Session 2/ });
+    await waitFor(() => expect(course.style.getPropertyValue("--small-fill")).toBe(fill));
+  });
+
+  it("shows her own place and share of the course once the course page has been left", async () => {
+    const { cubit } = await showCourse([
+      card,
+      container({
+        gsCourseData: content([3, 2]),
+        gsCourseUserData: progress([3, 2], ["0.0", "0.1"], [0, 2]),
+      }),
+    ]);
+    await screen.findByText("Module 1: Calm 1");
+    const course = screen.getByRole("button", { name: /Module 1, Session 2/ });
+    await waitFor(() => expect(course.style.getPropertyValue("--small-fill")).toBe("20%"));
+    // What closing the course page does.
+    act(() => cubit().emitData());
+    // 2 of her 5 sessions, not 2 of the card's 25.
+    expect(course).toHaveAccessibleName(/Module 1, Session 3/);
+    expect(course.style.getPropertyValue("--small-fill")).toBe("40%");
   });
 });

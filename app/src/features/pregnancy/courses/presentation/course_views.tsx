@@ -21,7 +21,9 @@ import {
   getUserProgress,
   sessionsForRatio,
   type CourseModuleModel,
+  type CourseSession,
   type CourseUserModule,
+  type CourseUserSession,
 } from "../domain/course_models";
 import type { CourseCubit, CourseInit } from "./course_cubit";
 import { COURSE_VIDEO_ROUTE, useCourseCubit, useTrack } from "./course_hooks";
@@ -49,11 +51,9 @@ function LockIcon({ size }: { size: number }) {
   );
 }
 
-const check = (
-  <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden="true">
-    <path fill={argbToCss(Palette.white)} d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" />
-  </svg>
-);
+const checkGlyph = { name: "check", path: "M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" } as const;
+
+const check = <IconView icon={checkGlyph} size={14} color={Palette.white} />;
 
 function minutes(text: string): number {
   if (!/^\d+$/.test(text.trim())) throw new Error(`"${text}" is not a number of minutes`);
@@ -183,9 +183,12 @@ export function GSCourseModuleCard(props: {
             </span>
           ) : null}
           <span className={styles.infoRow}>
-            <span>{text("courseSessionCount", { count: props.sessionCount })}</span>
-            <span>{text("courseMinutes", { minutes: props.durationInMinutes })}</span>
-            <span>{text("courseBy", { creator: props.module.creator })}</span>
+            <ModuleInfoWidget text={text("courseSessionCount", { count: props.sessionCount })} />
+            <ModuleInfoWidget
+              leading={<IconView icon={Icons.accessTime} size={12} color={Palette.clockGreen} />}
+              text={text("courseMinutes", { minutes: props.durationInMinutes })}
+            />
+            <ModuleInfoWidget text={text("courseBy", { creator: props.module.creator })} hideDot />
           </span>
         </span>
         <span className={styles.arrow} aria-hidden="true">
@@ -211,6 +214,74 @@ export function GSCourseModuleCard(props: {
   );
 }
 
+/** One item of a module's information row, with the dot that parts it from the next. */
+export function ModuleInfoWidget(props: { leading?: ReactNode; text: string; hideDot?: boolean }) {
+  return (
+    <span className={styles.info}>
+      {props.leading}
+      <span className={styles.infoText}>{props.text}</span>
+      <span className={props.hideDot ? styles.infoNoDot : styles.infoDot} aria-hidden="true" />
+    </span>
+  );
+}
+
+/** A session's row: done mark, picture, number and length, its title line as the list says, play mark. */
+export function GsSessionTile(props: {
+  session: CourseSession;
+  progress: CourseUserSession | undefined;
+  sessionIndex: number;
+  minutes: number;
+  showLockRow: boolean;
+  lockCourse: boolean;
+  showPlainTitle: boolean;
+  moduleIndex: number;
+}) {
+  const text = useCourseTexts();
+  const done = props.progress?.isCompleted ?? false;
+  const locked = props.lockCourse && (props.moduleIndex !== 0 || props.sessionIndex > 1);
+  return (
+    <span className={styles.sessionTile}>
+      <span
+        className={`${styles.mark} ${done ? styles.markDone : ""}`}
+        role="img"
+        aria-label={done ? "Completed" : "Not completed"}
+      >
+        <IconView icon={checkGlyph} size={10} color={Palette.white} />
+      </span>
+      <span className={styles.thumb}>
+        <CustomNetworkImage url={props.session.thumbnailImageUrl} width={60} height={60} />
+      </span>
+      <span className={styles.tileText}>
+        <span className={styles.tileMeta}>
+          <span className={styles.tileNumber}>
+            {text("courseSessionNumber", { number: props.sessionIndex + 1 })}
+          </span>
+          <IconView icon={Icons.accessTime} size={12} color={Palette.clockGreen} />
+          <span className={styles.tileMinutes}>
+            {text("courseMinutes", { minutes: props.minutes })}
+          </span>
+        </span>
+        {props.showPlainTitle ? (
+          <span className={styles.tileTitle}>{props.session.title}</span>
+        ) : null}
+        {props.showLockRow ? (
+          <span className={styles.tileLockRow}>
+            {locked ? (
+              <span className={styles.tileLock}>
+                <LockIcon size={14} />
+              </span>
+            ) : null}
+            <span className={styles.tileTitle}>{props.session.title}</span>
+          </span>
+        ) : null}
+      </span>
+      <span className={styles.play} aria-hidden="true">
+        <IconView icon={Icons.play} size={24} color={Palette.purpleLight} />
+      </span>
+    </span>
+  );
+}
+
 export function SessionList(props: {
   userModule: CourseUserModule;
   module: CourseModuleModel;
@@ -226,7 +297,6 @@ export function SessionList(props: {
   const cubit = useCourseCubit();
   const navigator = useNavigator();
   const runner = useActionRunner();
-  const text = useCourseTexts();
   const sessions = props.isCollapsed ? props.module.sessions.slice(0, 4) : props.module.sessions;
   const isLocked = (s: number) => props.lockCourse && (props.moduleIndex !== 0 || s > 1);
   const onTap = async (sessionIndex: number) => {
@@ -246,35 +316,19 @@ export function SessionList(props: {
   return (
     <ul className={styles.sessions}>
       {sessions.map((session, sessionIndex) => {
-        const done = props.userModule.sessions[sessionIndex]?.isCompleted ?? false;
-        const lock = props.isForVyd && isLocked(sessionIndex);
         return (
           <li key={sessionIndex}>
             <button type="button" className={styles.tile} onClick={() => void onTap(sessionIndex)}>
-              <span
-                className={`${styles.mark} ${done ? styles.markDone : ""}`}
-                aria-label={done ? "Completed" : "Not completed"}
-              >
-                {done ? check : null}
-              </span>
-              <span className={styles.thumb}>
-                <CustomNetworkImage url={session.thumbnailImageUrl} width={60} height={60} />
-              </span>
-              <span className={styles.tileText}>
-                <span className={styles.tileMeta}>
-                  {text("courseSessionLength", {
-                    number: sessionIndex + 1,
-                    minutes: minutes(session.duration),
-                  })}
-                </span>
-                <span className={styles.tileTitle}>
-                  {lock ? <LockIcon size={14} /> : null}
-                  {session.title}
-                </span>
-              </span>
-              <span className={styles.play} aria-hidden="true">
-                <IconView icon={Icons.play} size={16} color={Palette.white} />
-              </span>
+              <GsSessionTile
+                session={session}
+                progress={props.userModule.sessions[sessionIndex]}
+                sessionIndex={sessionIndex}
+                minutes={minutes(session.duration)}
+                showLockRow={props.isForVyd}
+                lockCourse={props.lockCourse}
+                showPlainTitle={props.showPlainTitle}
+                moduleIndex={props.moduleIndex}
+              />
             </button>
           </li>
         );
@@ -376,11 +430,11 @@ export function GSCourseBannerAndProgressBar({
   );
 }
 
-/** A home card's label and progress line; the line's fill comes from the card (`--small-fill`). */
+/** A home card's subtitle and progress line; the line's fill comes from the card (`--small-fill`). */
 export function GsCourseCardProgressBar(props: {
   total: number;
   progress: number;
-  label: string;
+  label: ReactNode;
   isCourseCard: boolean;
   currentWeekOfPregnancy: number;
   currentDaysToGo: number;
@@ -407,12 +461,12 @@ export function GsCourseCardProgressBar(props: {
   });
   const standard = props.isStandardFlow === true;
   return (
-    <div>
-      <div className={styles.homeCardLabel}>{props.label}</div>
-      <div className={styles.smallTrack} data-plan={standard ? "standard" : "premium"}>
-        <div className={styles.smallFill} />
-      </div>
-    </div>
+    <span className={styles.homeCardBar}>
+      {props.label}
+      <span className={styles.smallTrack} data-plan={standard ? "standard" : "premium"}>
+        <span className={styles.smallFill} />
+      </span>
+    </span>
   );
 }
 
@@ -484,47 +538,54 @@ export function CourseSessionsListComponent({ model }: { model: CourseSessionsLi
 }
 
 /**
- * A card of the home pair: its banner at its own shape (so the label below keeps its place)
- * over its progress line. The banner's shape and the line's fill, grown in once it is drawn,
- * are set on the card for both to read.
+ * A card of the home pair: its picture with the subtitle, the progress line and a forward arrow
+ * laid over the picture's bottom edge. The line's fill, grown in once the card is drawn, is set
+ * on the card for the line to read.
  */
-function HomeCard({
-  banner,
-  total,
-  progress,
-  onTap,
-  children,
-}: {
-  banner: { imageUrl: string; aspectRatio: number; borderRadius: number };
-  total: number;
-  progress: number;
+export function ParentCardProgressBar(props: {
+  maximum: number;
+  value: number;
+  subtitle: ReactNode;
+  imageUrl: string;
   onTap: () => void;
-  children: ReactNode;
+  isCourseCard: boolean;
+  daysToGo: number;
+  week: number;
+  isStandardFlow?: boolean | null;
 }) {
   const grown = useGrowOnce();
-  const share = Math.min(100, (progress / sessionsForRatio(Math.trunc(total))) * 100);
+  const share = Math.min(100, (props.value / sessionsForRatio(props.maximum)) * 100);
+  const standard = props.isStandardFlow === true;
   return (
     <button
       type="button"
       className={styles.homeCard}
-      onClick={onTap}
-      style={
-        {
-          "--picture-ratio": String(banner.aspectRatio > 0 ? banner.aspectRatio : 1),
-          "--picture-radius": `${banner.borderRadius}px`,
-          "--small-fill": grown ? `${share}%` : "0%",
-        } as CSSProperties
-      }
+      onClick={props.onTap}
+      style={{ "--small-fill": grown ? `${share}%` : "0%" } as CSSProperties}
     >
-      <div className={styles.homeCardPicture}>
-        <CustomNetworkImage url={banner.imageUrl} fit="cover" />
-      </div>
-      {children}
+      <span className={styles.homeCardPicture}>
+        <CustomNetworkImage url={props.imageUrl} fit="cover" />
+      </span>
+      <span className={styles.homeCardOverlay}>
+        <GsCourseCardProgressBar
+          total={props.maximum}
+          progress={props.value}
+          label={props.subtitle}
+          isCourseCard={props.isCourseCard}
+          currentWeekOfPregnancy={props.week}
+          currentDaysToGo={props.daysToGo}
+          isStandardFlow={props.isStandardFlow}
+        />
+        <IconView
+          icon={Icons.arrowForward}
+          size={24}
+          color={standard ? Palette.flowGreen : Palette.purpleLight}
+        />
+      </span>
     </button>
   );
 }
 
-/** The home card pair: the course card and the baby-this-week card. */
 /** The course card's line: where she stands in the course. */
 export function courseCardLabel(
   sessionIndex: number,
@@ -555,10 +616,12 @@ export function GarbhaSanskarCourseCard({ model }: { model: GarbhaSanskarCourseC
   useEffect(() => {
     track("homescreen_babyandyou_section_loaded", { isUserBasic: !cubit.isUserBasic });
   }, [track, cubit, state]);
+  // Her own progress once the course page has been left; the card's until then.
   const fromState = state.type === "userData" ? state.gsCourseUserData : null;
   const progress = fromState ? fromState.progress : model.progress;
   const moduleIndex = fromState ? fromState.currentModule : model.moduleIndex;
   const sessionIndex = fromState ? fromState.sessionIndex : model.sessionIndex;
+  const maximum = sessionsForRatio(fromState ? fromState.totalSessions : model.totalSessions);
   const text = useCourseTexts();
   const courseLabel = courseCardLabel(sessionIndex, moduleIndex, model.totalSessions, text);
   const onCourseTap = () => {
@@ -574,40 +637,35 @@ export function GarbhaSanskarCourseCard({ model }: { model: GarbhaSanskarCourseC
     });
     container.get(AppNavigationManagerCubitToken).changeCurrentDestination("health");
   };
+  const standard = model.isStandardFlow === true;
   return (
     <div className={styles.homeCards}>
-      <HomeCard
-        banner={model.gsCourseBanner}
-        total={model.totalSessions}
-        progress={progress}
+      <ParentCardProgressBar
+        maximum={maximum}
+        value={progress}
+        subtitle={<span className={styles.homeCardLabel}>{courseLabel}</span>}
+        imageUrl={model.gsCourseBanner.imageUrl}
         onTap={onCourseTap}
-      >
-        <GsCourseCardProgressBar
-          total={model.totalSessions}
-          progress={progress}
-          label={courseLabel}
-          isCourseCard
-          currentWeekOfPregnancy={model.pregnancyWeek}
-          currentDaysToGo={model.edd}
-          isStandardFlow={model.isStandardFlow}
-        />
-      </HomeCard>
-      <HomeCard
-        banner={model.pregnancyWeekBanner}
-        total={280}
-        progress={280 - model.edd}
+        isCourseCard
+        daysToGo={model.edd}
+        week={model.pregnancyWeek}
+        isStandardFlow={model.isStandardFlow}
+      />
+      <ParentCardProgressBar
+        maximum={280}
+        value={280 - model.edd}
+        subtitle={
+          <span className={styles.homeCardLabel} data-plan={standard ? "standard" : "premium"}>
+            {text("courseDaysToGo", { days: model.edd })}
+          </span>
+        }
+        imageUrl={model.pregnancyWeekBanner.imageUrl}
         onTap={onWeekTap}
-      >
-        <GsCourseCardProgressBar
-          total={280}
-          progress={280 - model.edd}
-          label={text("courseDaysToGo", { days: model.edd })}
-          isCourseCard={false}
-          currentWeekOfPregnancy={model.pregnancyWeek}
-          currentDaysToGo={model.edd}
-          isStandardFlow={model.isStandardFlow}
-        />
-      </HomeCard>
+        isCourseCard={false}
+        daysToGo={model.edd}
+        week={model.pregnancyWeek}
+        isStandardFlow={model.isStandardFlow}
+      />
     </div>
   );
 }

@@ -1,10 +1,6 @@
 import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from "react";
-import {
-  defaultTopBannerAspectRatio,
-  GarbhaSanskarWorkshopPopupModel,
-  type GsWorkshopFaqItemModel,
-} from "ui_models";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { defaultTopBannerAspectRatio, GarbhaSanskarWorkshopPopupModel } from "ui_models";
 import { workshopPopupFallback } from "ui_models/fallbacks";
 import { useContainer } from "../../../../core/di/container_context";
 import { parseJoinLink } from "../../../../core/functions/join_link";
@@ -27,6 +23,14 @@ import styles from "./workshop_page.module.css";
 import { GsWorkshopTestimonialsCarousel } from "./workshop_testimonials_carousel";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { useWorkshopTexts } from "./workshop_texts";
+import {
+  GsWorkshopFaqSection,
+  GsWorkshopLearnGrid,
+  GsWorkshopReadCurriculumButton,
+  GsWorkshopRegistrationSteps,
+  GsWorkshopSectionDescription,
+  GsWorkshopSectionHeading,
+} from "./workshop_sections";
 
 export const STICKY_OFFSET = 72;
 
@@ -121,15 +125,11 @@ export interface GsWorkshopTimingSlot {
   readonly label: string;
 }
 
-// The shipped glyph set has none of these three.
+// The shipped glyph set has neither of these two.
 const timingGlyphs = {
   calendarMonthOutlined: {
     name: "calendar_month_outlined",
     path: "M19 4h-1V2h-2v2H8V2H6v2H5c-1.11 0-1.99.9-1.99 2L3 20a2 2 0 0 0 2 2h14c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2zm0 16H5V10h14v10zm0-12H5V6h14v2zM9 14H7v-2h2v2zm4 0h-2v-2h2v2zm4 0h-2v-2h2v2zm-8 4H7v-2h2v2zm4 0h-2v-2h2v2zm4 0h-2v-2h2v2z",
-  },
-  accessTime: {
-    name: "access_time",
-    path: "M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8zm.5-13H11v6l5.25 3.15.75-1.23-4.5-2.67z",
   },
   playArrowRounded: {
     name: "play_arrow_rounded",
@@ -162,7 +162,7 @@ export function GsWorkshopTimingCardsRow({
       label: text("workshopPageLimitedSlots"),
     },
     {
-      icon: timingGlyphs.accessTime,
+      icon: Icons.accessTime,
       value: schedule.timeText,
       label: text("workshopPageStartTime"),
     },
@@ -208,53 +208,6 @@ export function GsWorkshopStickyCta({
         filledColor={brandPurple}
         textStyle={ctaTextStyle}
       />
-    </div>
-  );
-}
-
-function FaqSection({
-  faqs,
-  tracker,
-  sectionRef,
-}: {
-  faqs: readonly GsWorkshopFaqItemModel[];
-  tracker: GsWorkshopLandingPageSession;
-  sectionRef: RefObject<HTMLDivElement | null>;
-}) {
-  const [open, setOpen] = useState<number | null>(null);
-  const openedAt = useRef<number | null>(null);
-  const seconds = () =>
-    openedAt.current === null ? 0 : Math.trunc((clockNow() - openedAt.current) / 1000);
-  const tap = (index: number) => {
-    const item = faqs[index]!;
-    if (open === index) {
-      tracker.trackFaqItemClosed(item.question, seconds());
-      openedAt.current = null;
-      setOpen(null);
-      return;
-    }
-    if (open !== null) tracker.trackFaqItemClosed(faqs[open]!.question, seconds());
-    openedAt.current = clockNow();
-    tracker.trackFaqItemTapped(index + 1, item.question);
-    setOpen(index);
-  };
-  return (
-    <div className={styles.faqs} ref={sectionRef}>
-      {faqs.map((faq, index) => (
-        <button
-          key={index}
-          type="button"
-          className={styles.faq}
-          aria-expanded={open === index}
-          onClick={() => tap(index)}
-        >
-          <span className={styles.faqQuestion}>
-            {faq.question}
-            <span aria-hidden="true">{open === index ? "▲" : "▼"}</span>
-          </span>
-          {open === index ? <div className={styles.faqAnswer}>{faq.answer}</div> : null}
-        </button>
-      ))}
     </div>
   );
 }
@@ -376,11 +329,6 @@ export function GarbhaSanskarWorkshopPopup(props: {
   }, [navigator]);
 
   const heroUrl = content.topBannerUrl ?? content.heroBannerImageUrl;
-  const steps = content.registrationStepTemplates.map((template) =>
-    template
-      .replaceAll("{date}", props.schedule.dateText)
-      .replaceAll("{time}", props.schedule.timeText),
-  );
   const scienceProperties = {
     video_title: "Deep dive in the science behind Zadedi Zozoviz",
     days_to_workshop: computeDaysToWorkshop(props.schedule.startTime, clockNow()),
@@ -425,30 +373,15 @@ export function GarbhaSanskarWorkshopPopup(props: {
               tapEventName="gs_lp_science_video_tapped"
             />
           </div>
-          <h2 className={`${styles.heading} ${styles.enter} ${styles.enterHeading}`}>
-            {content.learnHeading}
-          </h2>
-          <p className={styles.description}>{content.learnDescription}</p>
-          <div className={`${styles.grid} ${styles.enter} ${styles.enterGrid}`}>
-            {content.learnCards.map((card, index) => (
-              <div key={index} className={styles.learnCard}>
-                <div className={styles.learnImage}>
-                  <CustomNetworkImage url={card.imageUrl} />
-                </div>
-                <div className={styles.label}>
-                  {text("workshopPageSection", { number: index + 1 })}
-                </div>
-                <strong>{card.title}</strong>
-                <ul>
-                  {card.points.map((point, pointIndex) => (
-                    <li key={pointIndex}>{point}</li>
-                  ))}
-                </ul>
-              </div>
-            ))}
+          <div className={`${styles.enter} ${styles.enterHeading}`}>
+            <GsWorkshopSectionHeading text={content.learnHeading} />
           </div>
-          <h2 className={styles.heading}>{content.mothersTrustHeading}</h2>
-          <p className={styles.description}>{content.mothersTrustDescription}</p>
+          <GsWorkshopSectionDescription text={content.learnDescription} />
+          <div className={`${styles.enter} ${styles.enterGrid}`}>
+            <GsWorkshopLearnGrid cards={content.learnCards} />
+          </div>
+          <GsWorkshopSectionHeading text={content.mothersTrustHeading} />
+          <GsWorkshopSectionDescription text={content.mothersTrustDescription} />
           <div className={`${styles.enter} ${styles.enterCarousel}`}>
             <GsWorkshopTestimonialsCarousel imageUrls={content.testimonialImageUrls} />
           </div>
@@ -466,14 +399,12 @@ export function GarbhaSanskarWorkshopPopup(props: {
               </div>
             ))}
           </div>
-          <h2 className={styles.heading}>{content.curriculumHeading}</h2>
-          <p className={styles.description}>{content.curriculumDescription}</p>
+          <GsWorkshopSectionHeading text={content.curriculumHeading} />
+          <GsWorkshopSectionDescription text={content.curriculumDescription} />
           {content.popupPreviewCurriculumCards.map((card, index) => (
             <div key={index}>{buildGsWorkshopCurriculumCard(card)}</div>
           ))}
-          <button type="button" className={styles.outlined} onClick={readCurriculum}>
-            {text("workshopPageReadCurriculum")}
-          </button>
+          <GsWorkshopReadCurriculumButton onTap={readCurriculum} />
           <div className={styles.sectionTitle}>{content.videoTestimonialsHeading}</div>
           <div className={styles.strip}>
             {content.videoTestimonialThumbnails.map((thumb, index) => (
@@ -491,24 +422,25 @@ export function GarbhaSanskarWorkshopPopup(props: {
               </div>
             ))}
           </div>
-          <h2 className={`${styles.heading} ${styles.enter} ${styles.enterHeading}`}>
-            {content.registrationHeading}
-          </h2>
-          <p className={styles.description}>{content.registrationDescription}</p>
-          <ol className={styles.steps}>
-            {steps.map((step, index) => (
-              <li key={index} className={styles.step}>
-                <span className={styles.stepNumber}>{index + 1}</span>
-                {step}
-              </li>
-            ))}
-          </ol>
+          <div className={`${styles.enter} ${styles.enterHeading}`}>
+            <GsWorkshopSectionHeading text={content.registrationHeading} />
+          </div>
+          <GsWorkshopSectionDescription text={content.registrationDescription} />
+          <GsWorkshopRegistrationSteps
+            schedule={props.schedule}
+            templates={content.registrationStepTemplates}
+          />
           <div className={styles.caption}>{content.zoomBannerTagline}</div>
           <div className={styles.zoom}>
             <CustomNetworkImage url={content.zoomScreenshotBannerUrl} />
           </div>
           <div className={styles.sectionTitle}>{text("workshopPageFaqs")}</div>
-          <FaqSection faqs={content.faqs} tracker={tracker} sectionRef={faqRef} />
+          <GsWorkshopFaqSection
+            sectionRef={faqRef}
+            faqs={content.faqs}
+            session={tracker}
+            now={clockNow}
+          />
           <div className={sticky ? styles.tailSticky : styles.tail} />
         </div>
       </div>
