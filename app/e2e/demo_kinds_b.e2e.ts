@@ -121,6 +121,33 @@ test("her home's promotion card opens both programmes, side by side", async ({ p
   await expect(page.getByText(HOME_TEXT)).toBeVisible();
 });
 
+test("her home's basic tile opens the basic programme, whose plan she picks and pays for", async ({
+  page,
+}, testInfo) => {
+  await signUpNewUser(page);
+  await expect(page.getByText(HOME_TEXT)).toBeVisible();
+  const basic = page.getByRole("button", { name: "basic", exact: true });
+  await basic.scrollIntoViewIfNeeded();
+  await basic.click();
+  await expect(page.getByText("Why mums choose the Basic Program")).toBeVisible();
+  await expect(page.getByText("Live yoga, 3 a week")).toBeVisible();
+  const buyBar = page.getByTestId("membership-buy-bar");
+  await buyBar.getByRole("button", { name: "JOIN NOW" }).click();
+  // The basic programme's own selection: its one plan, at the checkout's price.
+  await expect(page.getByRole("button", { name: "3 Months Plan" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Full Pregnancy Plan" })).toHaveCount(0);
+  await expect(page.getByTestId("selection-total")).toHaveText("₹499/-");
+  await page.screenshot({ path: testInfo.outputPath("basic-selection.png") });
+  await page.getByRole("button", { name: "PAY NOW" }).click();
+  const checkout = page.getByRole("dialog");
+  await expect(checkout.getByText("₹499.00")).toBeVisible();
+  await checkout.getByRole("button", { name: "Pay" }).click();
+  // The basic plan shows what it unlocks, then her home.
+  await expect(page.getByRole("heading", { name: "Your plan is active!" })).toBeVisible();
+  await page.getByRole("button", { name: "CONTINUE" }).click();
+  await expect(page.getByText(HOME_TEXT).first()).toBeVisible();
+});
+
 test("a mother opens a playkit activity from her home", async ({ page }) => {
   await signUpMother(page, { babyBornDaysAgo: 40 });
   await expect(page.getByText(MOTHER_HOME_TEXT)).toBeVisible();

@@ -46,6 +46,17 @@ describe("the programme page's data requests", () => {
   });
 
   it.each([
+    [null, "Why mums choose the Veyra Program", ["premium_9m", "pregnancy_standard_3m"]],
+    ["veyra", "Why mums choose the Veyra Program", ["premium_9m", "pregnancy_standard_3m"]],
+    ["standard", "Why mums choose the Basic Program", ["pregnancy_standard_3m"]],
+  ])("answers the programme %s with its own page and plans", async (program, heading, plans) => {
+    const { json } = await post("pregnancy-subscription-page-data", { ...ask, program }, asha);
+    const page = PregnancyProgramSubscriptionPageDataModel.fromJson(json);
+    expect(page.whyThisProgramSection?.heading).toBe(heading);
+    expect(page.plansPricing?.plans.map((plan) => plan.id)).toEqual(plans);
+  });
+
+  it.each([
     ["a subscriber", null, { showUpgrade: false, program_upgrade_type: "" }],
     [
       "a standard-plan holder",

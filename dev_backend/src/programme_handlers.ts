@@ -66,7 +66,14 @@ export function programmeDataHandlers(
   return new Map<string, BackendHandler>([
     [
       "pregnancy-subscription-page-data",
-      forBearer((_, left, language) => fixture("page-data-non-subscriber", left, language)),
+      // The basic programme's own page; any other asks for the premium one.
+      forBearer((body, left, language) =>
+        fixture(
+          programOf(body) === "standard" ? "page-data-basic" : "page-data-non-subscriber",
+          left,
+          language,
+        ),
+      ),
     ],
     [
       "pregnancy-veyraprogram-page-data",
