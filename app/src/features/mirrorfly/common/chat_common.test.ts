@@ -35,8 +35,8 @@ import { getTextType, linkPieces, linkTarget } from "./text_utils";
 beforeAll(() => loadChatTexts("en-IN"));
 
 describe("the chat's texts", () => {
-  it("English and Hindi hold the same 402 keys, each a text", () => {
-    expect(Object.keys(en)).toHaveLength(402);
+  it("English and Hindi hold the same 403 keys, each a text", () => {
+    expect(Object.keys(en)).toHaveLength(403);
     expect(Object.keys(hi).sort()).toEqual(Object.keys(en).sort());
     expect(Object.values(hi).every((t) => typeof t === "string" && t !== "")).toBe(true);
   });
