@@ -1,5 +1,4 @@
-import { chooseAccount } from "./accounts";
-import { chat, chatRow, partner } from "./chat_walks";
+import { chat, openHisChat, partner } from "./chat_walks";
 import { expect, test } from "./fixtures";
 
 // She allows her position, but the browser finds none (no location service on this machine).
@@ -8,11 +7,7 @@ test.use({ permissions: ["geolocation"] });
 test("with no position from the browser, the picker says so and sends the place she taps", async ({
   page,
 }) => {
-  await page.goto("/");
-  await page.getByRole("button", { name: /Sign in with Apple/ }).click();
-  await chooseAccount(page, "Divya Rao");
-  await page.getByRole("button", { name: /Chats with your care team/ }).click();
-  await chatRow(page, "Karan Rao").click();
+  await openHisChat(page, `Where are you? ${Date.now().toString(36)}`);
   await chat(page).getByRole("button", { name: "Attach" }).click();
   await page
     .getByRole("menu", { name: "Attachments" })
