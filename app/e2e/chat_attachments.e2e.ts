@@ -2,16 +2,14 @@ import fs from "node:fs";
 import path from "node:path";
 import type { Page } from "@playwright/test";
 import { chooseAccount } from "./accounts";
-import { FAMILY_GROUP, chat, chatRow, partner } from "./chat_walks";
+import { FAMILY_GROUP, chat, chatRow, chooseOwnPhotos, partner } from "./chat_walks";
 import { expect, test } from "./fixtures";
 
 const LULLABY = path.resolve(import.meta.dirname, "../../dev_backend/media/audio/lullaby.ogg");
 
-// The camera and the map ask the browser; here both are allowed, at her home in Bengaluru.
-test.use({
-  permissions: ["camera", "microphone", "geolocation"],
-  geolocation: { latitude: 12.9352, longitude: 77.6245 },
-});
+// The camera and the map ask the browser; here both are allowed, near her home in Bengaluru.
+const HERE = { latitude: 12.9279, longitude: 77.6271 };
+test.use({ permissions: ["camera", "microphone", "geolocation"], geolocation: HERE });
 // Each walk reads the group's newest messages: one walk at a time.
 test.describe.configure({ mode: "serial" });
 
@@ -53,23 +51,29 @@ async function openFamilyGroup(page: Page): Promise<void> {
   await expect(chat(page).getByRole("heading", { name: "Rao family care team" })).toBeVisible();
 }
 
-test("two pictures go through the preview into the family group, one captioned with a mention", async ({
+test("two photos of her own go from the chooser through the preview into the family group, one captioned with a mention", async ({
   page,
 }) => {
+  const stamp = Date.now().toString(36);
+  const [nursery, walk] = [`nursery-${stamp}.png`, `walk-${stamp}.png`];
   await openFamilyGroup(page);
 
-  await openSheet(page, "Gallery");
-  await page.getByRole("button", { name: "Nursery.svg" }).click();
-  await page.getByRole("button", { name: "Sunday walk.svg" }).click();
-  await page.getByRole("button", { name: "Done" }).click();
-
+  await chooseOwnPhotos(page, () => openSheet(page, "Gallery"), [nursery]);
   const caption = page.getByRole("textbox", { name: "Add a caption..." });
   await expect(caption).toBeVisible();
+  // One photo: nothing to remove yet. Add more opens her chooser again; the photo she
+  // chooses a second time stays once.
+  await expect(page.getByRole("button", { name: "Delete" })).toBeHidden();
+  await chooseOwnPhotos(page, () => page.getByRole("button", { name: "Add more" }).click(), [
+    nursery,
+    walk,
+  ]);
   await expect(page.getByRole("button", { name: "Delete" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "2", exact: true })).toBeVisible();
+  await expect(page.getByRole("button", { name: "3", exact: true })).toHaveCount(0);
   // Beside the arrow, whom she sends to: the group's picture.
   const back = page.getByRole("button", { name: "Back", exact: true });
   await expect(back.locator(":scope > span")).toHaveCSS("width", "36px");
-  const stamp = Date.now().toString(36);
   await caption.pressSequentially("For @ne");
   await page
     .getByRole("list", { name: "Members" })
@@ -77,33 +81,33 @@ test("two pictures go through the preview into the family group, one captioned w
     .click();
   await caption.pressSequentially(`the walks ${stamp}`);
   await expect(caption).toHaveValue(`For @Neha Iyer the walks ${stamp}`);
-  // The second picture keeps a caption of its own: none.
+  // The second photo keeps a caption of its own: none.
   await page.getByRole("button", { name: "2", exact: true }).click();
   await expect(caption).toHaveValue("");
   await page.getByRole("button", { name: "Send", exact: true }).click();
 
   await expect(row(page, `the walks ${stamp}`)).toBeVisible();
+  const mine = async () =>
+    (await newest(10)).filter((m) => m.mediaChatMessage?.mediaFileName.includes(stamp));
   await expect
-    .poll(async () => (await newest(2)).map((m) => m.messageType))
+    .poll(async () => (await mine()).map((m) => m.messageType))
     .toEqual(["IMAGE", "IMAGE"]);
-  const [first, second] = await newest(2);
+  const [first, second] = await mine();
   expect(first!.mediaChatMessage!.mediaCaptionText).toBe(`For @[?] the walks ${stamp}`);
   expect(first!.mentionedUsersIds).toHaveLength(1);
-  expect(first!.mediaChatMessage!.mediaFileName).toMatch(/Nursery\.jpg$/);
+  expect(first!.mediaChatMessage!.mediaFileName).toMatch(new RegExp(`nursery-${stamp}\\.png$`));
   expect(second!.mediaChatMessage!.mediaCaptionText).toBe("");
-  expect(second!.mediaChatMessage!.mediaFileName).toMatch(/Sunday_walk\.jpg$/);
+  expect(second!.mediaChatMessage!.mediaFileName).toMatch(new RegExp(`walk-${stamp}\\.png$`));
 });
 
 test("a picked picture zooms in the preview by double tap and by keys, and fits again", async ({
   page,
 }) => {
   await openFamilyGroup(page);
-  await openSheet(page, "Gallery");
-  await page.getByRole("button", { name: "Nursery.svg" }).click();
-  await page.getByRole("button", { name: "Done" }).click();
+  await chooseOwnPhotos(page, () => openSheet(page, "Gallery"), ["nursery.png"]);
 
-  const picture = page.getByRole("group", { name: "Nursery.jpg" });
-  await expect(picture.getByRole("img", { name: "Nursery.jpg" })).toBeVisible();
+  const picture = page.getByRole("group", { name: "nursery.png" });
+  await expect(picture.getByRole("img", { name: "nursery.png" })).toBeVisible();
   const scale = () =>
     picture
       .getByRole("img")
@@ -146,13 +150,20 @@ test("a document and her location go into the family group", async ({ page }) =>
     )
     .toBe(true);
 
+  // Where the browser says she is, with the address of that place.
   await openSheet(page, "Location");
   await expect(page.getByText("Send this location")).toBeVisible();
+  await expect(page.getByText("Sarjapur Main Road,Koramangala 1st Block")).toBeVisible();
   await page.getByRole("button", { name: "Send", exact: true }).click();
   await expect(chat(page).getByRole("heading", { name: "Rao family care team" })).toBeVisible();
   await expect
     .poll(async () => (await newest(10)).findLast((m) => m.messageType === "LOCATION"))
-    .toMatchObject({ locationChatMessage: { latitude: 12.9352, longitude: 77.6245 } });
+    .toMatchObject({ locationChatMessage: HERE });
+  // Her bubble draws the map of the place.
+  await expect(chat(page).getByTestId("location-message").last().locator("img")).toHaveJSProperty(
+    "complete",
+    true,
+  );
 });
 
 test("a document and a song go through the preview with their captions, one with an emoji from the panel", async ({
@@ -231,27 +242,9 @@ test("a photo taken with the camera goes into the family group", async ({ page }
   await expect(photo.last()).toBeVisible();
 });
 
-test("the gallery's album list drops from its button and closes off it, and the preview's add-more draws its plus", async ({
-  page,
-}) => {
+test("the preview's add-more draws its plus", async ({ page }) => {
   await openFamilyGroup(page);
-  await openSheet(page, "Gallery");
-  const album = page.getByRole("button", { name: /^Recent/ }).first();
-  await album.click();
-  await expect(album).toHaveAttribute("aria-expanded", "true");
-  // The list drops from under the album bar, leaving the bar and its Back in view.
-  const list = page.getByRole("list").filter({ has: page.getByRole("button", { name: "Camera" }) });
-  const bar = (await album.boundingBox())!;
-  expect((await list.boundingBox())!.y).toBeGreaterThanOrEqual(bar.y + bar.height - 1);
-  // A tap off the list closes it with no choice; a row closes it with its album.
-  await page.mouse.click(300, 700);
-  await expect(album).toHaveAttribute("aria-expanded", "false");
-  await album.click();
-  await page.getByRole("listitem").getByRole("button", { name: "Recent" }).click();
-  await expect(album).toHaveAttribute("aria-expanded", "false");
-  await page.getByRole("button", { name: "Nursery.svg" }).click();
-  await page.getByRole("button", { name: "Sunday walk.svg" }).click();
-  await page.getByRole("button", { name: "Done" }).click();
+  await chooseOwnPhotos(page, () => openSheet(page, "Gallery"), ["nursery.png", "walk.png"]);
   // Its own drawing, not a character the device's fonts may lack.
   const addMore = page.getByRole("button", { name: "Add more" });
   await expect(addMore.locator("svg")).toBeVisible();

@@ -2,7 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { chatIdentifierOf } from "ui_models/chat";
 import { chooseAccount } from "./accounts";
 import { expect, test } from "./fixtures";
-import { DIVYA, KARAN, chat, chatRow, partner } from "./chat_walks";
+import { DIVYA, KARAN, chat, chatRow, chooseOwnPhotos, partner } from "./chat_walks";
 
 // The service is not reset between runs: each run's texts carry its own mark.
 const RUN = Date.now().toString(36);
@@ -139,13 +139,13 @@ const messageRow = (page: Page, text: string) =>
 
 test("her reply to a picture she sent quotes it with its thumbnail", async ({ page }) => {
   await openCoachGroup(page);
-  await chat(page).getByRole("button", { name: "Attach" }).click();
-  await page
-    .getByRole("menu", { name: "Attachments" })
-    .getByRole("menuitem", { name: "Gallery" })
-    .click();
-  await page.getByRole("button", { name: "Nursery.svg" }).click();
-  await page.getByRole("button", { name: "Done" }).click();
+  await chooseOwnPhotos(page, async () => {
+    await chat(page).getByRole("button", { name: "Attach" }).click();
+    await page
+      .getByRole("menu", { name: "Attachments" })
+      .getByRole("menuitem", { name: "Gallery" })
+      .click();
+  }, ["nursery.png"]);
   await page.getByRole("textbox", { name: "Add a caption..." }).fill(t("Our nursery"));
   await page.getByRole("button", { name: "Send", exact: true }).click();
   const picture = messageRow(page, t("Our nursery"));

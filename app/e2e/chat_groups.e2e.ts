@@ -1,9 +1,8 @@
-import { crc32, deflateSync } from "node:zlib";
 import type { Page } from "@playwright/test";
 import { DEMO_CHAT_UIDS, LOCAL_CHAT_DOMAIN, chatIdentifierOf } from "ui_models/chat";
 import { chooseAccount, signInWithGoogle } from "./accounts";
 import { control } from "./chat_control";
-import { DIVYA, KARAN, composer, partner } from "./chat_walks";
+import { DIVYA, KARAN, composer, partner, photo } from "./chat_walks";
 import { expect, test } from "./fixtures";
 
 const KAVYA = DEMO_CHAT_UIDS.kavya;
@@ -120,30 +119,6 @@ const memberRow = (page: Page, name: string) =>
 
 const NEHA = "demo-coach-neha";
 const jidOf = (uid: string) => `${chatIdentifierOf(uid)}@${LOCAL_CHAT_DOMAIN}`;
-
-/** A 64 × 64 PNG of one colour, as a phone's gallery would hand over a photo. */
-function photo(): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc32(body));
-    return Buffer.concat([length, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(64, 0);
-  header.writeUInt32BE(64, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(64 * 3, 0x7a)]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: 64 }, () => row)));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk("IHDR", header),
-    chunk("IDAT", pixels),
-    chunk("IEND", Buffer.alloc(0)),
-  ]);
-}
 
 /** Divya opens her chats from her home, in a browser of her own. */
 async function divyasChats(page: Page): Promise<void> {

@@ -1,7 +1,10 @@
 import { execFile } from "node:child_process";
+import { existsSync, mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
+import { crc32, deflateSync } from "node:zlib";
 import type { Page } from "@playwright/test";
 import { chooseAccount } from "./accounts";
 import { expect } from "./fixtures";
@@ -81,3 +84,49 @@ export async function openHisChat(page: Page, text: string): Promise<void> {
 }
 
 export const composer = (page: Page) => page.getByRole("textbox", { name: "Start typing..." });
+
+/** A 64 × 64 PNG of one colour, as a phone's gallery would hand over a photo. */
+export function photo(shade = 0x7a): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(64, 0);
+  header.writeUInt32BE(64, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(64 * 3, shade)]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: 64 }, () => row)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", header),
+    chunk("IDAT", pixels),
+    chunk("IEND", Buffer.alloc(0)),
+  ]);
+}
+
+/** Her own photos, handed to the chooser that `open` brings up (the Gallery tile's or add-more's). */
+export async function chooseOwnPhotos(
+  page: Page,
+  open: () => Promise<void>,
+  names: readonly string[],
+): Promise<void> {
+  // Files on disk, as a phone's are: the same photo chosen twice is the same file, dated alike.
+  const folder = (ownPhotos ??= mkdtempSync(path.join(tmpdir(), "own-photos-")));
+  const paths = names.map((name) => {
+    const file = path.join(folder, name);
+    if (!existsSync(file)) {
+      // Each name a colour of its own, as different photos are.
+      writeFileSync(file, photo([...name].reduce((sum, c) => (sum + c.charCodeAt(0)) % 256, 0)));
+    }
+    return file;
+  });
+  const chooser = page.waitForEvent("filechooser");
+  await open();
+  await (await chooser).setFiles(paths);
+}
+let ownPhotos: string | undefined;

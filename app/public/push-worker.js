@@ -25,13 +25,28 @@ self.addEventListener("push", (event) => {
   );
 });
 
+// The address of the app's own start page carrying the push it was opened by: its texts only,
+// never an address the push names, so a tap opens nothing but this app.
+function launchAddress(message) {
+  const data = {};
+  const given = message && typeof message.data === "object" && message.data ? message.data : {};
+  for (const key of Object.keys(given)) {
+    if (typeof given[key] === "string") data[key] = given[key];
+  }
+  const push = { data };
+  if (typeof message.fcmMessageId === "string") push.fcmMessageId = message.fcmMessageId;
+  const address = new URL("/", self.location.origin);
+  address.hash = `push=${encodeURIComponent(JSON.stringify(push))}`;
+  return address.href;
+}
+
 self.addEventListener("notificationclick", (event) => {
   event.notification.close();
   const message = (event.notification.data && event.notification.data.message) || {};
   event.waitUntil(
     self.clients.matchAll({ type: "window", includeUncontrolled: true }).then((pages) => {
       const page = pages[0];
-      if (!page) return self.clients.openWindow("/");
+      if (!page) return self.clients.openWindow(launchAddress(message));
       page.postMessage({ type: "push-opened", message });
       return page.focus();
     }),

@@ -12,31 +12,40 @@ export interface DeviceStandIns {
 }
 
 /**
- * The address book and the map of the demo world, with the browser's camera and the demo
- * gallery in the page, or for tests a fixture camera and a gallery that never leaves the process.
+ * In the page, the browser's camera, file chooser and position, with the demo world's address
+ * book, addresses and drawn map; for tests a fixture camera, the demo gallery and a fixed
+ * position, none of which leaves the process.
  */
 export async function deviceStandIns(
   hosts: MapHosts,
   where: "page" | "fixtures",
 ): Promise<DeviceStandIns> {
-  const [camera, contacts, map, library] = await Promise.all([
+  const [camera, contacts, map] = await Promise.all([
     import("./camera/local"),
     import("./device_contacts/local"),
     import("./map/local"),
-    import("./photo_library/local"),
   ]);
-  const page = where === "page";
+  if (where === "page") {
+    const { BrowserPhotoLibrary } = await import("./photo_library/browser");
+    return {
+      camera: new camera.BrowserCamera(),
+      deviceContacts: new contacts.LocalDeviceContacts(),
+      map: new map.LocalMapService({
+        hosts,
+        // Without the browser's geolocation no position is had: she picks one on the map.
+        geolocation: typeof navigator === "undefined" ? null : (navigator.geolocation ?? null),
+      }),
+      photoLibrary: new BrowserPhotoLibrary(),
+    };
+  }
+  const library = await import("./photo_library/local");
   return {
-    camera: page ? new camera.BrowserCamera() : new camera.FixtureCamera(),
+    camera: new camera.FixtureCamera(),
     deviceContacts: new contacts.LocalDeviceContacts(),
     map: new map.LocalMapService({ hosts, position: map.DEMO_POSITION }),
-    photoLibrary: new library.LocalPhotoLibrary(
-      page
-        ? { entries: library.demoLibraryEntries(Date.now()) }
-        : {
-            entries: library.demoLibraryEntries(Date.UTC(2026, 0, 15)),
-            load: async (url) => new Blob([url], { type: "application/octet-stream" }),
-          },
-    ),
+    photoLibrary: new library.LocalPhotoLibrary({
+      entries: library.demoLibraryEntries(Date.UTC(2026, 0, 15)),
+      load: async (url) => new Blob([url], { type: "application/octet-stream" }),
+    }),
   };
 }

@@ -30,7 +30,8 @@ import type { IEngagementPush } from "./engagement_push/port";
 import type { IWakeLock } from "./wake_lock/port";
 import type { IFilePicker } from "./file_picker/port";
 import type { IWebViewFactory } from "./web_view/port";
-import { LocalMessagingClient } from "./messaging/local";
+import { LocalMessagingClient, type LocalMessagingOptions } from "./messaging/local";
+import { takeLaunchPush } from "./messaging/worker_push";
 import { LocalPackageInfoService } from "./package_info/local";
 import { LocalPreferences } from "./preferences/local";
 import { APP_PREFERENCES } from "./preferences/app_namespace";
@@ -136,10 +137,16 @@ export const pageDevicePorts = () => ({
     ["create"],
   ),
 });
-/** The map services' hosts, from the build's settings. */
+function launchPushOf(persist: boolean): LocalMessagingOptions {
+  const launch = persist ? takeLaunchPush(typeof window === "undefined" ? null : window) : null;
+  return launch ? { initialMessage: launch } : {};
+}
+
+/** The map services, from the build's settings; without a static-map host, the drawn map. */
 function mapHosts(env: Partial<ImportMetaEnv> | undefined): MapHosts {
   return {
-    staticMapHost: env?.VITE_STATIC_MAP_HOST ?? "https://maps.googleapis.com",
+    staticMapHost: env?.VITE_STATIC_MAP_HOST ?? "",
+    staticMapKey: env?.VITE_STATIC_MAP_KEY ?? "",
     webMapHost: env?.VITE_WEB_MAP_HOST ?? "https://www.google.com",
   };
 }
@@ -169,7 +176,7 @@ export function deviceStandIns(
     },
     photoLibrary: onFirstCall(
       () => devices().then((d) => d.photoLibrary),
-      ["albums", "assetCount", "assets", "thumbnail", "file", "watch"],
+      ["albums", "assetCount", "assets", "thumbnail", "file", "choose", "watch"],
     ),
   };
 }
@@ -192,7 +199,7 @@ function pageStandIns(idToken: () => Promise<string | null>): LaterStandIns {
     chatSdk: lazyChatSdk(() =>
       import("./chat_sdk/network").then((m) => m.pageNetworkChatSdk(idToken)),
     ),
-    // The browser's own camera; the gallery, the address book and the map are the demo world's.
+    // The browser's own camera, file chooser and position; the address book is the demo world's.
     ...deviceStandIns("page"),
     calendar: onFirstCall(
       () => import("./calendar/local").then((m) => new m.LocalCalendarService()),
@@ -664,7 +671,8 @@ async function buildLocalPlatform(
     }),
     map: later.map,
     meeting: later.meeting,
-    messaging: new LocalMessagingClient(),
+    // In the page, the push its notification opened it with, as the push worker hands it over.
+    messaging: new LocalMessagingClient(launchPushOf(persist)),
     packageInfo: new LocalPackageInfoService(),
     photoLibrary: later.photoLibrary,
     preferences,

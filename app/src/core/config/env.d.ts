@@ -32,6 +32,8 @@ interface ImportMetaEnv {
   readonly VITE_PROGRAMME_PREMIUM_TAB_IMAGE_URL?: string;
   /** The hosts of the chat's static-map pictures and its web map search page. */
   readonly VITE_STATIC_MAP_HOST?: string;
+  /** The static-map service's key (public: the service limits it to the app's pages). */
+  readonly VITE_STATIC_MAP_KEY?: string;
   /** The chat's notification help page; the app's own page when unset. */
   readonly VITE_CHAT_NOTIFICATION_HELP_URL?: string;
   readonly VITE_WEB_MAP_HOST?: string;

@@ -18,7 +18,7 @@ import { StorageError } from "../storage/port";
 import { portAuthError, portSignInFailure } from "./auth";
 import { FirebaseFirestore, fromSdkValue, portFirestoreError, toSdkValue } from "./firestore";
 import { portFunctionsError } from "./functions";
-import { portPushMessage } from "./messaging";
+import { portPushMessage } from "../messaging/worker_push";
 import { portRemoteConfigError } from "./remote_config";
 import { firebasePolicyInputs, firebaseSettings, hostAndPort } from "./settings";
 import { portStorageError } from "./storage";

@@ -4,6 +4,7 @@ import type { IAnalyticsClient } from "../analytics/port";
 import type { CallableData, IFunctionsClient } from "../functions/port";
 import { onFirstCall } from "../lazy_stand_in";
 import type { IMessagingClient } from "../messaging/port";
+import { takeLaunchPush } from "../messaging/worker_push";
 import type { IStorageClient } from "../storage/port";
 import { hostAndPort, type FirebaseSettings } from "./settings";
 
@@ -55,10 +56,12 @@ export function lazyAnalytics(app: FirebaseApp, settings: FirebaseSettings): IAn
 }
 
 export function lazyMessaging(app: FirebaseApp, settings: FirebaseSettings): IMessagingClient {
+  // Read as the page starts, before anything moves its address.
+  const launch = takeLaunchPush(typeof window === "undefined" ? null : window);
   let loading: Promise<IMessagingClient> | null = null;
   const load = () =>
     (loading ??= import("./messaging").then(
-      (m) => new m.FirebaseMessagingClient(app, settings.vapidKey),
+      (m) => new m.FirebaseMessagingClient(app, settings.vapidKey, launch),
       (error: unknown) => {
         // Tried again with the next call.
         loading = null;

@@ -8,6 +8,7 @@ import type {
   PushMessage,
   PushPermission,
 } from "../messaging/port";
+import { portPushMessage } from "../messaging/worker_push";
 
 /** The worker that receives the pushes; it forwards them to a visible page and shows the rest. */
 export const PUSH_WORKER_PATH = "/push-worker.js";
@@ -18,32 +19,6 @@ interface WorkerNote {
   readonly message: unknown;
 }
 
-/** A push as the worker hands it over (the service's JSON), as the port's message. */
-export function portPushMessage(raw: unknown): PushMessage | null {
-  if (typeof raw !== "object" || raw === null) return null;
-  const source = raw as Record<string, unknown>;
-  const data: Record<string, string> = {};
-  if (typeof source["data"] === "object" && source["data"] !== null) {
-    for (const [key, value] of Object.entries(source["data"])) {
-      if (typeof value === "string") data[key] = value;
-    }
-  }
-  const message: { -readonly [K in keyof PushMessage]: PushMessage[K] } = { data };
-  const id = source["fcmMessageId"] ?? source["messageId"];
-  if (typeof id === "string") message.messageId = id;
-  if (typeof source["from"] === "string") message.from = source["from"];
-  const note = source["notification"];
-  if (typeof note === "object" && note !== null) {
-    const { title, body, image } = note as Record<string, unknown>;
-    message.notification = {
-      ...(typeof title === "string" ? { title } : {}),
-      ...(typeof body === "string" ? { body } : {}),
-      ...(typeof image === "string" ? { imageUrl: image } : {}),
-    };
-  }
-  return message;
-}
-
 function permissionOf(state: NotificationPermission): PushPermission {
   return state === "granted" ? "authorized" : state === "denied" ? "denied" : "notDetermined";
 }
@@ -51,7 +26,8 @@ function permissionOf(state: NotificationPermission): PushPermission {
 /**
  * Web push through Cloud Messaging where the browser has it (service workers, the Push API and
  * notifications); elsewhere no token is had and nothing arrives. A web page cannot run the
- * app's background handler (the worker shows those pushes), nor tell which push opened it.
+ * app's background handler (the worker shows those pushes); the push that opened it comes in
+ * its address (`worker_push.ts`).
  */
 export class FirebaseMessagingClient implements IMessagingClient {
   private readonly messages = new Subject<PushMessage>();
@@ -66,6 +42,7 @@ export class FirebaseMessagingClient implements IMessagingClient {
   constructor(
     private readonly app: FirebaseApp,
     private readonly vapidKey: string | undefined,
+    private launchPush: PushMessage | null = null,
   ) {
     if (typeof navigator !== "undefined" && "serviceWorker" in navigator) {
       navigator.serviceWorker.addEventListener("message", (event: MessageEvent<WorkerNote>) =>
@@ -124,7 +101,9 @@ export class FirebaseMessagingClient implements IMessagingClient {
   }
 
   async getInitialMessage(): Promise<PushMessage | null> {
-    return null;
+    const message = this.launchPush;
+    this.launchPush = null;
+    return message;
   }
 
   setBackgroundMessageHandler(_handler: BackgroundMessageHandler): void {

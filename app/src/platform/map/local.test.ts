@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { DEMO_POSITION, LocalMapService, type GeolocationLike } from "./local";
 import { coordinateAt } from "./port";
 
-const hosts = { staticMapHost: "https://static.example", webMapHost: "https://map.example" };
+const hosts = { staticMapHost: "", staticMapKey: "", webMapHost: "https://map.example" };
 
 function geolocation(answers: (options: PositionOptions) => GeolocationCoordinates | null) {
   const asked: PositionOptions[] = [];
@@ -48,6 +48,26 @@ describe("LocalMapService", () => {
   ])("finds the nearest place at %s", async (_, point, street) => {
     const places = await new LocalMapService({ hosts }).reverseGeocode(point);
     expect(places[0]?.street).toBe(street);
+  });
+
+  it("draws the demo world's map without a static-map service", async () => {
+    expect((await new LocalMapService({ hosts }).mapAround(DEMO_POSITION)).imageUrl).toBe(
+      "/media/images/chat-map.svg",
+    );
+  });
+
+  it("takes its picture from the static-map service when one is set", async () => {
+    const withService = { ...hosts, staticMapHost: "maps.example", staticMapKey: "k" };
+    const picture = await new LocalMapService({ hosts: withService }).mapAround(DEMO_POSITION);
+    expect(picture.imageUrl).toMatch(
+      /^https:\/\/maps\.example\/maps\/api\/staticmap\?center=12\.9352,/,
+    );
+    // The middle of the picture is the point; its width is 300 pixels at zoom 13.
+    const middle = coordinateAt(picture, 0.5, 0.5);
+    expect(middle.latitude).toBeCloseTo(DEMO_POSITION.latitude, 3);
+    expect(middle.longitude).toBeCloseTo(DEMO_POSITION.longitude, 9);
+    expect(picture.east - picture.west).toBeCloseTo((300 * 360) / (256 * 2 ** 13), 9);
+    expect(picture.north).toBeGreaterThan(picture.south);
   });
 
   it("maps a tap on its picture back to a point", async () => {

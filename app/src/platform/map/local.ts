@@ -1,4 +1,5 @@
 import type { Coordinate, IMapService, MapHosts, MapPicture, Place } from "./port";
+import { staticMapPicture } from "./static_map";
 
 /** A place of the demo world with its address parts. */
 export interface KnownPlace extends Place, Coordinate {}
@@ -69,7 +70,10 @@ export interface LocalMapOptions {
 // Beyond this a demo place is no longer the address of a point.
 const NEAREST_DEGREES = 0.02;
 
-/** Positions from the device or a fixed point, addresses and a map picture of the demo world. */
+/**
+ * Positions from the device or a fixed point, and addresses of the demo world; the map picture
+ * is the static-map service's when one is set, else the demo world's drawing.
+ */
 export class LocalMapService implements IMapService {
   readonly hosts: MapHosts;
 
@@ -117,6 +121,7 @@ export class LocalMapService implements IMapService {
   }
 
   async mapAround(at: Coordinate): Promise<MapPicture> {
+    if (this.hosts.staticMapHost) return staticMapPicture(this.hosts, at);
     const span = this.options.span ?? 0.008;
     return {
       imageUrl: this.options.pictureUrl ?? "/media/images/chat-map.svg",

@@ -21,9 +21,12 @@ export interface MapPicture {
   readonly east: number;
 }
 
-/** The hosts of the map services, from the settings. */
+/** The map services, from the settings. */
 export interface MapHosts {
+  /** The static-map service that draws the map pictures; empty: the app's own drawn map. */
   readonly staticMapHost: string;
+  /** That service's key, public like any key a page sends (the service limits it to the app's pages). */
+  readonly staticMapKey: string;
   readonly webMapHost: string;
 }
 

@@ -88,6 +88,7 @@ export class LocalPhotoLibrary implements IPhotoLibrary {
   readonly #names: Readonly<Record<string, string>>;
   readonly #load: (url: string) => Promise<Blob>;
   readonly #watchers = new Set<() => void>();
+  readonly #choices: (readonly string[])[] = [];
 
   constructor(options: LocalPhotoLibraryOptions) {
     this.#entries = [...options.entries];
@@ -146,6 +147,17 @@ export class LocalPhotoLibrary implements IPhotoLibrary {
     } catch {
       return null;
     }
+  }
+
+  /** What her next use of the chooser picks: these entries, in order. */
+  willChoose(ids: readonly string[]): void {
+    this.#choices.push(ids);
+  }
+
+  async choose(): Promise<readonly LibraryAsset[]> {
+    const ids = this.#choices.shift() ?? [];
+    const all = await this.assets(ALL, 0, this.#entries.length);
+    return ids.flatMap((id) => all.filter((a) => a.id === id));
   }
 
   async watch(onChange: () => void): Promise<() => void> {

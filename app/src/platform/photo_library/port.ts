@@ -31,6 +31,11 @@ export interface IPhotoLibrary {
   thumbnail(assetId: string, size: number): Promise<Blob | null>;
   /** The asset's full file; null when it is gone. */
   file(assetId: string): Promise<File | null>;
+  /**
+   * Opens the device's own chooser of photos and videos: what she chose, in her order, a file
+   * chosen before under the id it had; empty when she closed it.
+   */
+  choose(): Promise<readonly LibraryAsset[]>;
   /** Calls `onChange` whenever the library changes; answers with the way to stop. */
   watch(onChange: () => void): Promise<() => void>;
 }

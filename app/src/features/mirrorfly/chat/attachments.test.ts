@@ -4,6 +4,11 @@ import { LocalChatServer } from "../../../platform/chat_sdk/local";
 import type { IChatSdk } from "../../../platform/chat_sdk/port";
 import { person, signIn } from "../../../platform/chat_sdk/test_kit";
 import { LocalFilePicker } from "../../../platform/file_picker/local";
+import {
+  demoLibraryEntries,
+  LocalPhotoLibrary,
+  type LibraryEntry,
+} from "../../../platform/photo_library/local";
 import { LocalPreferences } from "../../../platform/preferences/local";
 import { MemoryStorage } from "../../../platform/preferences/memory_storage";
 import {
@@ -14,7 +19,6 @@ import {
 } from "../chat_core";
 import {
   CAMERA_PICK_ROUTE,
-  GALLERY_PICKER_ROUTE,
   LOCAL_CONTACT_ROUTE,
   LOCATION_SENT_ROUTE,
   MEDIA_PREVIEW_ROUTE,
@@ -100,8 +104,13 @@ function flows(
   answers: Record<string, unknown[]> = {},
   online = true,
   wait: (ms: number) => Promise<void> = () => Promise.resolve(),
+  library: readonly LibraryEntry[] = demoLibraryEntries(0),
 ) {
   const filePicker = new LocalFilePicker();
+  const photoLibrary = new LocalPhotoLibrary({
+    entries: library,
+    load: async (url) => new Blob([url.includes("large") ? new Uint8Array(17 * MB) : url]),
+  });
   const opened: { route: string; args: unknown }[] = [];
   const asked: string[][] = [];
   const toasts: string[] = [];
@@ -114,6 +123,7 @@ function flows(
       return typeof answer === "function" ? (answer as (args: unknown) => unknown)(args) : answer;
     },
     filePicker,
+    photoLibrary,
     permissions: {
       checkAndRequestPermissions: async (_why, _denied, permissions) => {
         asked.push([...permissions]);
@@ -122,7 +132,12 @@ function flows(
       getStoragePermission: async () => true,
     },
     toast: (text) => void toasts.push(text),
-    texts: (key) => (key === "mediaMaxLimitRestriction" ? "Larger than %d MB" : key),
+    texts: (key) =>
+      key === "mediaMaxLimitRestriction"
+        ? "Larger than %d MB"
+        : key === "cantShareMoreMedia"
+          ? "At most %d"
+          : key,
     closeSheet: () => void sheetClosed++,
     isNetConnected: () => online,
     featureUnavailable: () => void unavailable++,
@@ -132,6 +147,7 @@ function flows(
   return {
     attachments: new ChatAttachments(chat, deps),
     filePicker,
+    photoLibrary,
     opened,
     asked,
     toasts,
@@ -573,32 +589,89 @@ describe("the attachment flows", () => {
     expect(f.unavailable()).toBe(1);
   });
 
-  it("goes back to her albums for more, keeping the picks and captions so far", async () => {
-    const w = await world();
-    const pick = (id: string) => ({ id, type: "image", thumbnail: null });
-    const f = flows(w.chat, {
-      [GALLERY_PICKER_ROUTE]: [{ filePath: [pick("p-1")] }, { filePath: [pick("p-2")] }],
-      [MEDIA_PREVIEW_ROUTE]: [
-        {
-          from: "gallery_pick",
-          filePath: [{ assetId: "p-1", type: "image" }],
-          captionMessage: ["first"],
-          captionMessageMentions: [[]],
-        },
-        undefined,
-      ],
+  describe("the gallery", () => {
+    /** The preview answering "add more" with what it was opened with, captions filled in. */
+    const addMore = (caption: string) => (args: unknown) => {
+      const a = args as MediaPreviewArguments;
+      return {
+        from: a.from,
+        filePath: a.filePath,
+        captionMessage: a.captionMessage.map((c, i) => (i === 0 ? caption : c)),
+        captionMessageMentions: a.captionMessageMentions,
+      };
+    };
+    const previews = (f: ReturnType<typeof flows>) =>
+      f.opened
+        .filter((o) => o.route === MEDIA_PREVIEW_ROUTE)
+        .map((o) => o.args as MediaPreviewArguments);
+
+    it("opens the preview of what she chose, each with an empty caption", async () => {
+      const w = await world();
+      const f = flows(w.chat);
+      f.photoLibrary.willChoose(["p-3", "v-1"]);
+      await f.attachments.onEntry("gallery");
+      const [preview] = previews(f);
+      expect(preview!.filePath.map((i) => [i.assetId, i.type])).toEqual([
+        ["p-3", "image"],
+        ["v-1", "video"],
+      ]);
+      expect(preview).toMatchObject({
+        captionMessage: ["", ""],
+        captionMessageMentions: [[], []],
+        showAdd: true,
+        from: "image_picker",
+      });
     });
-    await f.attachments.onEntry("gallery");
-    expect(f.opened.map((o) => o.route)).toEqual([
-      GALLERY_PICKER_ROUTE,
-      MEDIA_PREVIEW_ROUTE,
-      GALLERY_PICKER_ROUTE,
-      MEDIA_PREVIEW_ROUTE,
-    ]);
-    const second = f.opened[3]!.args as MediaPreviewArguments;
-    expect(second.filePath.map((i) => i.assetId)).toEqual(["p-1", "p-2"]);
-    expect(second.captionMessage).toEqual(["first", ""]);
-    expect(second.showAdd).toBe(true);
+
+    it("opens nothing when she closes the chooser empty-handed", async () => {
+      const w = await world();
+      const f = flows(w.chat);
+      await f.attachments.onEntry("gallery");
+      expect(f.opened).toEqual([]);
+    });
+
+    it("adds more to the same picks: captions kept, a picture chosen again not twice", async () => {
+      const w = await world();
+      const f = flows(w.chat, { [MEDIA_PREVIEW_ROUTE]: [addMore("first"), addMore("first")] });
+      f.photoLibrary.willChoose(["p-1"]);
+      f.photoLibrary.willChoose(["p-1", "p-2"]);
+      // The third round she closes the chooser: her picks are all still there.
+      await f.attachments.onEntry("gallery");
+      const [, second, third] = previews(f);
+      expect(second!.filePath.map((i) => i.assetId)).toEqual(["p-1", "p-2"]);
+      expect(second!.captionMessage).toEqual(["first", ""]);
+      expect(third!.filePath.map((i) => i.assetId)).toEqual(["p-1", "p-2"]);
+      expect(f.toasts).toEqual([]);
+    });
+
+    it("holds ten across rounds, telling her of the ones left out", async () => {
+      const w = await world();
+      const many = Array.from({ length: 12 }, (_, i) => ({
+        ...demoLibraryEntries(0)[0]!,
+        id: `m-${i}`,
+        createdAt: 12 - i,
+      }));
+      const f = flows(w.chat, { [MEDIA_PREVIEW_ROUTE]: [addMore("")] }, true, undefined, many);
+      f.photoLibrary.willChoose(many.slice(0, 8).map((e) => e.id));
+      f.photoLibrary.willChoose(many.slice(6).map((e) => e.id));
+      await f.attachments.onEntry("gallery");
+      const [first, second] = previews(f);
+      expect(first!.filePath).toHaveLength(8);
+      expect(second!.filePath.map((i) => i.assetId)).toEqual(many.slice(0, 10).map((e) => e.id));
+      expect(second!.captionMessage).toHaveLength(10);
+      expect(f.toasts).toEqual(["At most 10"]);
+    });
+
+    it("leaves out a file past the size limit", async () => {
+      const w = await world();
+      const [small, other] = demoLibraryEntries(0);
+      const large = { ...other!, id: "big", url: "/media/large.webm" };
+      const f = flows(w.chat, {}, true, undefined, [small!, large]);
+      f.photoLibrary.willChoose([small!.id, "big"]);
+      await f.attachments.onEntry("gallery");
+      expect(previews(f)[0]!.filePath.map((i) => i.assetId)).toEqual([small!.id]);
+      expect(f.toasts).toEqual(["Larger than 16 MB"]);
+    });
   });
 
   it("does nothing for a tile it does not know", async () => {

@@ -14,6 +14,7 @@ import { ChatBubblesToken } from "./domain/chat_bubbles_token";
 import { ChatMediaFiles } from "./domain/chat_media_files";
 import { PendingSends } from "./domain/pending_sends";
 import type { AppNavigator } from "../../../core/navigation/app_navigator";
+import type { IPhotoLibrary } from "../../../platform/photo_library/port";
 import type { IFilePicker } from "../../../platform/file_picker/port";
 import { AppPermission, BrowserPermissions, NavigatorChatDialogs, isNetConnected } from "../common";
 import { ChatAttachments } from "./domain/attachments";
@@ -124,13 +125,14 @@ export const ChatAttachmentsToken =
     "ChatAttachments",
   );
 
-/** The flows over the page's file picker and the browser's permissions. */
-export function chatAttachments(filePicker: IFilePicker) {
+/** The flows over the page's file picker and photo library, and the browser's permissions. */
+export function chatAttachments(filePicker: IFilePicker, photoLibrary: IPhotoLibrary) {
   return (chat: ChatController, navigator: AppNavigator, closeSheet: () => void) => {
     const dialogs = new NavigatorChatDialogs(() => navigator);
     return new ChatAttachments(chat, {
       open: (route, args) => pushChatRoute(navigator, route, args),
       filePicker,
+      photoLibrary,
       permissions: new AppPermission(new BrowserPermissions(), dialogs),
       toast: (text) => void navigator.showSnackBar(text),
       texts: getTranslated,
@@ -168,7 +170,7 @@ export const chatInjection: SubsystemModule = {
     );
     registerForwardScreens(container, platform);
     container.registerLazySingleton(ChatAttachmentsToken, () =>
-      chatAttachments(platform.filePicker),
+      chatAttachments(platform.filePicker, platform.photoLibrary),
     );
     // Her drafts live in the chat's own store, which goes at sign-out; the picker's history too.
     container.get(UserSessionScopeToken).addClear(() => forgetEmojiHistory());

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { loadChatTexts } from "../common";
+import { getMapImageUrl, loadChatTexts } from "../common";
 import type { ChatSeed, MessageSendRequest } from "ui_models/chat";
 import { ContainerProvider } from "../../../core/di/container_context";
 import { Container } from "../../../core/di/get_it";
@@ -60,7 +60,9 @@ function served(type: string, parts: readonly string[]) {
 }
 
 /** Ravi writes to Asha; her conversation, its files and bubbles run over the stand-ins. */
-async function world(options: { network?: NetworkKind; online?: boolean } = {}) {
+async function world(
+  options: { network?: NetworkKind; online?: boolean; staticMapHost?: string } = {},
+) {
   const server = new LocalChatServer({ seed: SEED });
   const asha = await signIn(server, "asha");
   const ravi = await signIn(server, "ravi");
@@ -98,7 +100,11 @@ async function world(options: { network?: NetworkKind; online?: boolean } = {}) 
   const services: ChatBubbleServices = {
     files,
     map: new LocalMapService({
-      hosts: { staticMapHost: "", webMapHost: "https://maps.example" },
+      hosts: {
+        staticMapHost: options.staticMapHost ?? "",
+        staticMapKey: "public-key",
+        webMapHost: "https://maps.example",
+      },
       position: DEMO_POSITION,
     }),
     player: new SimulatedVideoPlayerFactory({ sources: { "blob:test/1": 4000 } }),
@@ -482,6 +488,26 @@ describe("the media bubbles", () => {
     expect(quote.textContent).toBe(`Ravi${line}`);
     expect(within(quote).queryByTestId("quote-picture")?.getAttribute("src") ?? null).toEqual(
       picture ? expect.stringMatching(/^blob:test\//) : null,
+    );
+  });
+
+  it("draws a place from the static-map service when one is set, in the bubble and its quote", async () => {
+    const w = await world({ staticMapHost: "https://static.example" });
+    const sent = JSON.parse(
+      (await w.send({ messageType: "LOCATION", location: { latitude: 12.9, longitude: 77.6 } }))
+        .data,
+    ) as { messageId: string };
+    await w.send({ messageType: "TEXT", textMessage: "Here", replyMessageId: sent.messageId });
+    showBubbles(w, await w.open());
+    const url = getMapImageUrl("https://static.example", "public-key", 12.9, 77.6);
+    expect(url).toMatch(/^https:\/\/static\.example\/maps\/api\/staticmap\?/);
+    const bubble = await screen.findByTestId("location-message");
+    await vi.waitFor(() => expect(bubble.querySelector("img")?.getAttribute("src")).toBe(url));
+    // The service's picture marks the place itself.
+    expect(bubble.querySelector("span[style]")).toBeNull();
+    const quote = await screen.findByTestId("reply-quote");
+    await vi.waitFor(() =>
+      expect(within(quote).getByTestId("quote-picture").getAttribute("src")).toBe(url),
     );
   });
 

@@ -8,9 +8,10 @@ import {
   MAX_RECORD_SECONDS,
   type CameraPickHooks,
 } from "./camera_pick/camera_pick_controller";
+import { addChosen } from "./gallery_picker/gallery_picker_controller";
 import { LocationController } from "./location/location_controller";
 
-const hosts = { staticMapHost: "", webMapHost: "" };
+const hosts = { staticMapHost: "", staticMapKey: "", webMapHost: "" };
 
 afterEach(() => vi.useRealTimers());
 
@@ -44,9 +45,12 @@ describe("the location picker", () => {
     expect(controller.state.addressLine).toBe("");
     expect(controller.state.map).not.toBeNull();
     expect(controller.sendable()).toBeNull();
+    // No position from the device: she is told so, and picks one on the map.
+    expect(controller.state.positionMissing).toBe(true);
     const equator: Coordinate = { latitude: 0, longitude: 32.5 };
     await controller.setLocation(equator);
     expect(controller.sendable()).toEqual(equator);
+    expect(controller.state.positionMissing).toBe(false);
   });
 
   it("keeps the pin at the second of two quick taps, with the address that came last", async () => {
@@ -146,5 +150,17 @@ describe("the camera screen", () => {
     const { controller } = cameraPick(new FixtureCamera({ refuse: new CameraError(failure) }));
     await controller.initCamera();
     expect(controller.state).toMatchObject({ isCameraInitialized: false, failure: key });
+  });
+});
+
+describe("a round of the gallery's chooser", () => {
+  const ids = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `p${from + i}`);
+  it.each([
+    ["adds what she chose after her picks", ids(2), ["p2", "p3"], ids(4), 0],
+    ["adds a picture already picked only once", ids(2), ["p1", "p2", "p2"], ids(3), 0],
+    ["stops at ten in all, counting what it left out", ids(8), ids(4, 7), ids(10), 1],
+    ["adds nothing to ten", ids(10), ["p10"], ids(10), 1],
+  ])("%s", (_, picks, chosen, expected, refused) => {
+    expect(addChosen(picks, chosen, (id) => id)).toEqual({ picks: expected, refused });
   });
 });

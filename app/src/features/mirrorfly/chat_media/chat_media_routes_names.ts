@@ -25,7 +25,7 @@ export interface LocalContactArguments {
   readonly userJid: string;
 }
 
-/** "/gallery-picker", as the conversation opens it. */
+/** "/gallery-picker": whom the picks go to, and the caption typed so far. */
 export interface GalleryPickerArguments {
   readonly userName: string;
   readonly userJid: string;

@@ -42,7 +42,10 @@ function entries(count: number): LibraryEntry[] {
 }
 
 /** The media screens over the stand-ins, on a navigator with a home below them. */
-function showScreens(library: readonly LibraryEntry[] = demoLibraryEntries(NOW)) {
+function showScreens(
+  library: readonly LibraryEntry[] = demoLibraryEntries(NOW),
+  position: typeof DEMO_POSITION | null = DEMO_POSITION,
+) {
   const container = new Container();
   const services: ChatMediaServices = {
     devices: {
@@ -53,8 +56,8 @@ function showScreens(library: readonly LibraryEntry[] = demoLibraryEntries(NOW))
       }),
       deviceContacts: new LocalDeviceContacts(),
       map: new LocalMapService({
-        hosts: { staticMapHost: "", webMapHost: "" },
-        position: DEMO_POSITION,
+        hosts: { staticMapHost: "", staticMapKey: "", webMapHost: "" },
+        position,
       }),
     },
     access: { mediaEndpoint: async () => ENDPOINT, authToken: async () => "chat-token" },
@@ -296,5 +299,23 @@ describe("the capture and location screens", () => {
     expect(await screen.findByText("80 Feet Road,Koramangala 4th Block")).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: "Send" }));
     expect(await result).toEqual(DEMO_POSITION);
+  });
+
+  it("says so when the device gives no position, and sends the place she taps on the map", async () => {
+    const { navigator } = showScreens(undefined, null);
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => void (result = navigator.push(LOCATION_SENT_ROUTE)));
+    expect(await screen.findByRole("status")).toHaveTextContent(
+      "Your position could not be found: tap the map to pick a place.",
+    );
+    const map = screen.getByRole("img", { name: "User location" });
+    map.getBoundingClientRect = () => ({ left: 0, top: 0, width: 100, height: 100 }) as DOMRect;
+    fireEvent.click(map, { clientX: 50, clientY: 50 });
+    await vi.waitFor(() => expect(screen.queryByRole("status")).toBeNull());
+    fireEvent.click(screen.getByRole("button", { name: "Send" }));
+    // The middle of the map it opened on.
+    const sent = (await result) as { latitude: number; longitude: number };
+    expect(sent.latitude).toBeCloseTo(20.42796, 4);
+    expect(sent.longitude).toBeCloseTo(80.88575, 4);
   });
 });

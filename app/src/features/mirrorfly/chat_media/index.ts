@@ -1,6 +1,7 @@
 export { chatMediaFeature } from "./chat_media_feature";
 export * from "./chat_media_routes_names";
 export type { PickedAssetModel } from "./gallery_picker/gallery_media_picker_controller";
+export { addChosen, MAX_PICK_IMAGES } from "./gallery_picker/gallery_picker_controller";
 export type { ShareContactDetails } from "./preview_contact/preview_contact_rules";
 export { sendsChatToken } from "./image_view/image_view_rules";
 export {

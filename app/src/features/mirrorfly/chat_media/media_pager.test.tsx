@@ -214,7 +214,9 @@ describe("the media pager screen", () => {
         camera: new FixtureCamera(),
         photoLibrary: new LocalPhotoLibrary({ entries: [], load: async () => new Blob([]) }),
         deviceContacts: new LocalDeviceContacts(),
-        map: new LocalMapService({ hosts: { staticMapHost: "", webMapHost: "" } }),
+        map: new LocalMapService({
+          hosts: { staticMapHost: "", staticMapKey: "", webMapHost: "" },
+        }),
       },
       access: { mediaEndpoint: async () => "", authToken: async () => "" },
       share,

@@ -65,7 +65,7 @@ async function openPreview(args: Partial<MediaPreviewArguments>) {
       photoLibrary: new LocalPhotoLibrary({ entries: [], load: async () => new Blob([]) }),
       deviceContacts: new LocalDeviceContacts(),
       map: new LocalMapService({
-        hosts: { staticMapHost: "", webMapHost: "" },
+        hosts: { staticMapHost: "", staticMapKey: "", webMapHost: "" },
         position: DEMO_POSITION,
       }),
     },

@@ -1,4 +1,5 @@
 import { MAX_CHAT_MEDIA_MB } from "../../../platform/chat_sdk/port";
+import { staticMapUrl } from "../../../platform/map/static_map";
 
 /** Unread counts as the badges show them. */
 export function returnFormattedCount(count: number): string {
@@ -22,11 +23,8 @@ export function checkFileUploadSize(file: Pick<Blob, "size">, messageType: strin
   return UPLOAD_KINDS.includes(messageType) && file.size / 1048576 <= MAX_UPLOAD_MIB;
 }
 
-/** The static map picture of a place; its host is a setting. */
-export function getMapImageUrl(host: string, key: string, latitude: number, longitude: number) {
-  const at = `${latitude},${longitude}`;
-  return `https://${host}/maps/api/staticmap?center=${at}&zoom=13&size=300x200&markers=color:red|${at}&key=${key}`;
-}
+/** The static map picture of a place; its host (with or without "https://") is a setting. */
+export const getMapImageUrl = staticMapUrl;
 
 let segmenter: Intl.Segmenter | null | undefined;
 

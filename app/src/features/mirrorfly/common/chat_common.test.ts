@@ -35,8 +35,8 @@ import { getTextType, linkPieces, linkTarget } from "./text_utils";
 beforeAll(() => loadChatTexts("en-IN"));
 
 describe("the chat's texts", () => {
-  it("English and Hindi hold the same 402 keys, each a text", () => {
-    expect(Object.keys(en)).toHaveLength(402);
+  it("English and Hindi hold the same 403 keys, each a text", () => {
+    expect(Object.keys(en)).toHaveLength(403);
     expect(Object.keys(hi).sort()).toEqual(Object.keys(en).sort());
     expect(Object.values(hi).every((t) => typeof t === "string" && t !== "")).toBe(true);
   });
@@ -99,10 +99,26 @@ describe("counts, sizes and initials", () => {
     expect(checkFileUploadSize(file, kind)).toBe(allowed);
   });
 
-  it("builds the static map address of a place", () => {
-    expect(getMapImageUrl("maps.example", "k", 12.97, 77.5)).toBe(
-      "https://maps.example/maps/api/staticmap?center=12.97,77.5&zoom=13&size=300x200&markers=color:red|12.97,77.5&key=k",
-    );
+  const STATIC_MAP =
+    "/maps/api/staticmap?center=12.97,77.5&zoom=13&size=300x200&markers=color:red|12.97,77.5&key=";
+  it.each([
+    ["a bare host", "maps.example", "k", `https://maps.example${STATIC_MAP}k`],
+    ["a host given with https", "https://maps.example", "k", `https://maps.example${STATIC_MAP}k`],
+    [
+      "a host with a closing slash",
+      "https://maps.example/",
+      "k",
+      `https://maps.example${STATIC_MAP}k`,
+    ],
+    ["no key", "maps.example", "", `https://maps.example${STATIC_MAP}`],
+    [
+      "a key of other characters",
+      "maps.example",
+      "a&b=c",
+      `https://maps.example${STATIC_MAP}a%26b%3Dc`,
+    ],
+  ])("builds the static map address of a place from %s", (_, host, key, url) => {
+    expect(getMapImageUrl(host, key, 12.97, 77.5)).toBe(url);
   });
 
   it.each([

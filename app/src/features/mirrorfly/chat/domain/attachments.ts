@@ -1,21 +1,21 @@
 import { MAX_CHAT_MEDIA_MB } from "../../../../platform/chat_sdk/port";
 import type { IFilePicker } from "../../../../platform/file_picker/port";
+import type { IPhotoLibrary } from "../../../../platform/photo_library/port";
 import type { ChatFeatureSwitches } from "../../chat_core";
 import type { AppPermission } from "../../common";
 import {
+  addChosen,
   AUDIO_PICK,
   CAMERA_PICK_ROUTE,
   DOCUMENTS_PICK,
-  GALLERY_PICKER_ROUTE,
   isVideoName,
   LOCAL_CONTACT_ROUTE,
   LOCATION_SENT_ROUTE,
+  MAX_PICK_IMAGES,
   MEDIA_PREVIEW_ROUTE,
-  type GalleryPickerArguments,
   type MediaPreviewArguments,
   type MediaPreviewItem,
   type MediaPreviewMore,
-  type PickedAssetModel,
   type ShareContactDetails,
 } from "../../chat_media";
 import type { ChatController } from "./chat_controller";
@@ -71,6 +71,8 @@ export const SEND_AFTER_PICK_MS = 1000;
 export interface AttachmentDeps {
   readonly open: (route: string, args?: unknown) => Promise<unknown>;
   readonly filePicker: IFilePicker;
+  /** Her photos and videos, through the device's own chooser. */
+  readonly photoLibrary: Pick<IPhotoLibrary, "choose" | "file" | "thumbnail">;
   readonly permissions: Pick<AppPermission, "checkAndRequestPermissions" | "getStoragePermission">;
   /** A text key, or a text already filled in. */
   readonly toast: (text: string) => void;
@@ -198,7 +200,7 @@ export class ChatAttachments {
     items: readonly MediaPreviewItem[],
     captions: readonly string[],
     mentions: readonly (readonly string[])[],
-    from: "camera_pick" | "gallery_pick",
+    from: "camera_pick" | "image_picker",
   ): MediaPreviewArguments {
     const profile = this.chat.profile.value;
     return {
@@ -213,41 +215,58 @@ export class ChatAttachments {
     };
   }
 
-  /** Her albums, then the preview; "add more" goes back to the albums with what she has. */
+  /**
+   * The device's chooser, then the preview; "add more" opens the chooser again and adds to the
+   * same picks, captions kept, each picture once and never more than the preview takes.
+   */
   async onGalleryClick(): Promise<void> {
-    const profile = this.chat.profile.value;
-    let items: MediaPreviewItem[] = [];
-    let captions: string[] = [];
-    let mentions: (readonly string[])[] = [];
+    let items: readonly MediaPreviewItem[] = [];
+    let captions: readonly string[] = [];
+    let mentions: readonly (readonly string[])[] = [];
     for (;;) {
-      const picks = (await this.deps.open(GALLERY_PICKER_ROUTE, {
-        userName: profile.name,
-        userJid: profile.jid,
-        mentionedUsersIds: [],
-        profile,
-      } satisfies GalleryPickerArguments)) as
-        { filePath: readonly PickedAssetModel[]; captionMessage: readonly string[] } | undefined;
-      if (picks?.filePath.length) {
-        const fresh = picks.filePath.map((p): MediaPreviewItem => ({
-          assetId: p.id,
-          type: p.type,
-          thumbnail: p.thumbnail,
-        }));
-        items = [...items, ...fresh];
-        captions = [...captions, ...fresh.map(() => "")];
-        mentions = [...mentions, ...fresh.map(() => [])];
-      }
-      if (items.length === 0) break;
+      const round = addChosen(items, await this.#chosenMedia(items), (i) => i.assetId);
+      if (round.refused > 0)
+        this.deps.toast(
+          this.deps.texts("cantShareMoreMedia").replace("%d", String(MAX_PICK_IMAGES)),
+        );
+      const fresh = round.picks.length - items.length;
+      items = round.picks;
+      captions = [...captions, ...Array.from({ length: fresh }, () => "")];
+      mentions = [...mentions, ...Array.from({ length: fresh }, () => [])];
+      // She closed the chooser with nothing, before anything was picked.
+      if (items.length === 0) return;
       const more = (await this.deps.open(
         MEDIA_PREVIEW_ROUTE,
-        this.#previewArgs(items, captions, mentions, "gallery_pick"),
+        this.#previewArgs(items, captions, mentions, "image_picker"),
       )) as MediaPreviewMore | undefined;
       if (!more?.filePath) break;
-      items = [...more.filePath];
-      captions = [...more.captionMessage];
-      mentions = [...more.captionMessageMentions];
+      items = more.filePath;
+      captions = more.captionMessage;
+      mentions = more.captionMessageMentions;
     }
     await this.#back();
+  }
+
+  /** What she chose this time, as preview items; a file past the size limit is left out. */
+  async #chosenMedia(picked: readonly MediaPreviewItem[]): Promise<MediaPreviewItem[]> {
+    const library = this.deps.photoLibrary;
+    const chosen = await library.choose().catch(() => []);
+    const items: MediaPreviewItem[] = [];
+    for (const asset of chosen) {
+      if (picked.some((p) => p.assetId === asset.id)) {
+        items.push({ assetId: asset.id, type: asset.type });
+        continue;
+      }
+      const file = await library.file(asset.id).catch(() => null);
+      if (!file) continue;
+      if (!fitsLimit(file.size)) {
+        this.#tooLarge();
+        continue;
+      }
+      const thumbnail = await library.thumbnail(asset.id, 150).catch(() => null);
+      items.push({ assetId: asset.id, type: asset.type, thumbnail });
+    }
+    return items;
   }
 
   async onCameraClick(): Promise<void> {

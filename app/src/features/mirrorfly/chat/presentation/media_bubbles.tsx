@@ -15,6 +15,7 @@ import { fileSize } from "../../common";
 import { ChatBubblesToken, type ChatBubbleServices } from "../domain/chat_bubbles_token";
 import type { BubbleHost } from "./bubble_host";
 import type { TransferOutcome } from "../domain/chat_media_files";
+import { locationPicture, type LocationPicture } from "../domain/location_picture";
 import {
   documentIconOf,
   durationToString,
@@ -466,20 +467,12 @@ function LocationMessageView({ controller, message, status, services }: ViewProp
   const place = message.locationChatMessage!;
   const selecting = useField(controller.selectionMode);
   const navigator = useNavigator();
-  const [picture, setPicture] = useState<{ url: string; left: string; top: string } | null>(null);
+  const [picture, setPicture] = useState<LocationPicture | null>(null);
   useEffect(() => {
     let live = true;
     const at = { latitude: place.latitude, longitude: place.longitude };
-    void services.map
-      .mapAround(at)
-      .then((map) => {
-        if (!live) return;
-        setPicture({
-          url: map.imageUrl,
-          left: `${((at.longitude - map.west) / (map.east - map.west)) * 100}%`,
-          top: `${((map.north - at.latitude) / (map.north - map.south)) * 100}%`,
-        });
-      })
+    void locationPicture(services.map, at)
+      .then((found) => live && setPicture(found))
       .catch(() => undefined);
     return () => {
       live = false;
@@ -508,14 +501,16 @@ function LocationMessageView({ controller, message, status, services }: ViewProp
         {picture ? (
           <>
             <img className={styles.map} src={picture.url} alt="" />
-            <span
-              className={styles.pin}
-              // Where the point falls on this picture: a value of the moment.
-              style={{ left: picture.left, top: picture.top }}
-              aria-hidden
-            >
-              <MediaGlyph name="pin" />
-            </span>
+            {picture.pin && (
+              <span
+                className={styles.pin}
+                // Where the point falls on this picture: a value of the moment.
+                style={{ left: picture.pin.left, top: picture.pin.top }}
+                aria-hidden
+              >
+                <MediaGlyph name="pin" />
+              </span>
+            )}
           </>
         ) : (
           <span className={styles.mapLoading}>

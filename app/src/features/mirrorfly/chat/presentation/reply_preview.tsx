@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { useContainer } from "../../../../core/di/container_context";
 import { ChatIcon } from "../../common";
 import { ChatBubblesToken } from "../domain/chat_bubbles_token";
+import { locationPicture } from "../domain/location_picture";
 import { documentIconOf, shownFileName } from "../domain/media_rules";
 import styles from "./chat.module.css";
 
@@ -37,9 +38,8 @@ export function ReplyImageHolder({
   useEffect(() => {
     if (kind !== "LOCATION" || !place) return undefined;
     let live = true;
-    void services.map
-      .mapAround({ latitude: place.latitude, longitude: place.longitude })
-      .then((found) => live && setMap(found.imageUrl))
+    void locationPicture(services.map, { latitude: place.latitude, longitude: place.longitude })
+      .then((found) => live && setMap(found.url))
       .catch(() => undefined);
     return () => {
       live = false;

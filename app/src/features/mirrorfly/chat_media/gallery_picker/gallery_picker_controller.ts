@@ -75,3 +75,34 @@ export class GalleryPickerController {
     };
   }
 }
+
+/** What one more round of the chooser adds to her picks. */
+export interface ChosenRound<T> {
+  /** Her picks with the new ones after them. */
+  readonly picks: readonly T[];
+  /** Chosen, not already picked, but past the limit: left out. */
+  readonly refused: number;
+}
+
+/**
+ * Her picks with what she chose this time: a picture already picked stays once, and no round
+ * takes her past `max` in all.
+ */
+export function addChosen<T>(
+  picks: readonly T[],
+  chosen: readonly T[],
+  idOf: (item: T) => string | undefined,
+  max = MAX_PICK_IMAGES,
+): ChosenRound<T> {
+  const seen = new Set(picks.map(idOf));
+  const next = [...picks];
+  let refused = 0;
+  for (const item of chosen) {
+    const id = idOf(item);
+    if (id !== undefined && seen.has(id)) continue;
+    seen.add(id);
+    if (next.length >= max) refused++;
+    else next.push(item);
+  }
+  return { picks: next, refused };
+}

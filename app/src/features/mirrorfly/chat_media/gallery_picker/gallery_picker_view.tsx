@@ -8,6 +8,7 @@ import type {
   LibraryAlbum,
   LibraryAsset,
 } from "../../../../platform/photo_library/port";
+import type { GalleryPickerArguments } from "../chat_media_routes_names";
 import { ChatMediaToken } from "../chat_media_tokens";
 import { getTranslated } from "../chat_media_texts";
 import { MediaAppBar } from "../media_app_bar";
@@ -28,11 +29,7 @@ export function GalleryPickerRoute({ settings }: { settings: RouteSettings }) {
   const { devices } = useContainer().get(ChatMediaToken);
   const library = devices.photoLibrary;
   const navigator = useNavigator();
-  const args = (settings.arguments ?? {}) as {
-    userName?: string;
-    caption?: string;
-    mentionedUsersIds?: readonly string[];
-  };
+  const args = (settings.arguments ?? {}) as Partial<GalleryPickerArguments>;
   const [screen] = useState(() => new GalleryPickerController(args));
   const picker = useMemo(() => {
     const controller = new GalleryMediaPickerController();

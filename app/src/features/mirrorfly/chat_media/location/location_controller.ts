@@ -10,6 +10,8 @@ export interface LocationState {
   readonly map: MapPicture | null;
   /** A position was found or tapped: only then may it be sent, the equator included. */
   readonly known: boolean;
+  /** The device could give no position (refused or unavailable): she picks one on the map. */
+  readonly positionMissing: boolean;
 }
 
 const INITIAL: LocationState = {
@@ -20,6 +22,7 @@ const INITIAL: LocationState = {
   camera: { target: { latitude: 20.42796133580664, longitude: 80.885749655962 }, zoom: 14.4746 },
   map: null,
   known: false,
+  positionMissing: false,
 };
 
 /** The picker's pin, its address and the point the send button returns. */
@@ -40,7 +43,8 @@ export class LocationController extends Cubit<LocationState> {
     const known = await this.map.lastKnownPosition().catch(() => null);
     if (known) return this.setLocation(known);
     const current = await this.map.currentPosition().catch(() => null);
-    if (current) await this.setLocation(current);
+    if (current) return this.setLocation(current);
+    if (!this.state.known) this.emit({ ...this.state, positionMissing: true });
   }
 
   async setLocation(at: Coordinate): Promise<void> {
@@ -49,6 +53,7 @@ export class LocationController extends Cubit<LocationState> {
       marker: at,
       pickedLocation: at,
       known: true,
+      positionMissing: false,
       camera: { target: at, zoom: 17 },
     });
     // Not awaited: the last lookup to finish sets the lines, whichever tap it was for.

@@ -63,6 +63,10 @@ export function LocationSentRoute() {
               <span className={styles.addressLine}>{state.addressLine}</span>
               <span className={styles.addressDetail}>{state.addressDetail}</span>
             </>
+          ) : state.positionMissing ? (
+            <p className={styles.addressDetail} role="status">
+              {getTranslated("locationNotFound")}
+            </p>
           ) : (
             <div aria-busy="true">
               <EzLoadingIndicator />
