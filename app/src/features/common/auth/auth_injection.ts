@@ -124,7 +124,13 @@ export const authInjection: SubsystemModule = {
     const fertilitySubscription = () =>
       registeredOrNull(container, FertilitySubscriptionCubitToken);
     scope.addClear(() => resetTabScreenHolders(container, log));
-    scope.addClear(() => fertilitySubscription()?.reset());
+    scope.addClear(async () => {
+      try {
+        await fertilitySubscription()?.reset();
+      } catch (error) {
+        log(`Error resetting FertilitySubscriptionCubit: ${String(error)}`);
+      }
+    });
     container.registerSingletonWith(
       UserAuthenticationCubitToken,
       (container) =>

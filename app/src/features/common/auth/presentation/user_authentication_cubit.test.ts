@@ -388,7 +388,7 @@ describe("sign-out", () => {
       true,
     ]);
     expect(logs.some((l) => l.startsWith("Error resetting screen cubit singletons: "))).toBe(true);
-    expect(logs).toContain("Error clearing a user cache: Error: reset broke");
+    expect(logs).toContain("Error resetting FertilitySubscriptionCubit: Error: reset broke");
     expect(cubitOf(w).state.type).toBe("unauthenticated");
   });
 });
