@@ -39,9 +39,9 @@ const giftSheetAnimationUrl: string =
   (import.meta.env.VITE_GIFT_SHEET_ANIMATION_URL as string | undefined) ?? "";
 
 const LazyLottie = lazyView(() => import("../templates/animation_players"), "LottiePlayer");
-const renderLottie: LottieRenderer = (src) => (
+const renderLottie: LottieRenderer = (src, { loop, cover }) => (
   <Suspense fallback={null}>
-    <LazyLottie src={src} />
+    <LazyLottie src={src} loop={loop} fit={cover ? "cover" : "contain"} />
   </Suspense>
 );
 
