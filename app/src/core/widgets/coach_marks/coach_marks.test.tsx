@@ -10,6 +10,7 @@ import {
   alignmentY,
   findPositionForContent,
   horizontalPlacement,
+  insidePaddedTarget,
   insetsAll,
   noInsets,
   tooltipTop,
@@ -169,6 +170,23 @@ describe("cut-out", () => {
   });
 });
 
+describe("the tap area over the cut-out", () => {
+  it.each([
+    // point -> inside the target (20, 200)-(120, 240) grown by 8, corners of radius 8
+    [12, 220, true],
+    [128, 220, true],
+    [70, 192, true],
+    [70, 248, true],
+    [11, 220, false],
+    [70, 249, false],
+    [12, 192, false],
+    [14.5, 194.5, true],
+    [128, 248, false],
+  ])("(%s, %s): %s", (x, y, inside) => {
+    expect(insidePaddedTarget(x, y, box(20, 200, 120, 240), insetsAll(8), 8)).toBe(inside);
+  });
+});
+
 describe("a tour on screen", () => {
   afterEach(() => vi.useRealTimers());
 
@@ -262,6 +280,56 @@ describe("a tour on screen", () => {
     ]) {
       expect(sheet).toContain(read);
     }
+  });
+
+  it("a tap in the cut-out reaches the target beneath and moves on 300 ms later", () => {
+    vi.useFakeTimers();
+    const targetTapped = vi.fn();
+    const elsewhereTapped = vi.fn();
+    const done: string[] = [];
+    function Screen() {
+      const sequence = useShowCase();
+      return (
+        <>
+          <button type="button" onClick={() => sequence.startShowCase(["one", "two"])}>
+            start
+          </button>
+          <button type="button" onClick={elsewhereTapped}>
+            elsewhere
+          </button>
+          {(["one", "two"] as const).map((key) => (
+            <EzShowcase
+              key={key}
+              showcaseKey={key}
+              description={`About ${key}`}
+              targetPadding={insetsAll(8)}
+              onSkip={() => undefined}
+              onContinue={() => undefined}
+            >
+              <button type="button" onClick={key === "one" ? targetTapped : undefined}>
+                {key}
+              </button>
+            </EzShowcase>
+          ))}
+        </>
+      );
+    }
+    render(
+      <EzShowCaseWidget onComplete={(_, key) => done.push(key)}>
+        <Screen />
+      </EzShowCaseWidget>,
+    );
+    fireEvent.click(screen.getByText("start"));
+    // jsdom lays every target out at the origin: the padded hole spans (-8, -8) to (8, 8).
+    fireEvent.click(screen.getByText("elsewhere"), { clientX: 40, clientY: 40 });
+    act(() => vi.advanceTimersByTime(300));
+    expect(tooltipText()).toBe("About one");
+    fireEvent.click(screen.getByText("one"), { clientX: 2, clientY: 3 });
+    expect(targetTapped).toHaveBeenCalledTimes(1);
+    expect(tooltipText()).toBe("About one");
+    act(() => vi.advanceTimersByTime(300));
+    expect(tooltipText()).toBe("About two");
+    expect(done).toEqual(["one"]);
   });
 
   it("a tap on the bubble outside its buttons does nothing", () => {

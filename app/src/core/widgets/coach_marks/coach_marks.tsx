@@ -25,6 +25,7 @@ import {
   arrowPath,
   findPositionForContent,
   horizontalPlacement,
+  insidePaddedTarget,
   noInsets,
   tooltipTop,
   tooltipWidth,
@@ -70,6 +71,7 @@ function useActiveKey(sequence: ShowcaseSequence): StepKey | null {
 }
 
 const CUT_OUT_RADIUS = 3;
+const TAP_AREA_RADIUS = 8;
 
 function roundedRect(
   left: number,
@@ -304,6 +306,19 @@ export function EzShowcase({
     }, 300);
   }, [sequence, showcaseKey]);
 
+  // The tap area lets the tap through to the target beneath it, as well as moving the tour on.
+  const layerRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!active || !box) return;
+    const onClick = (event: MouseEvent) => {
+      if (event.target instanceof Node && layerRef.current?.contains(event.target)) return;
+      if (insidePaddedTarget(event.clientX, event.clientY, box, targetPadding, TAP_AREA_RADIUS))
+        nextIfAny();
+    };
+    document.addEventListener("click", onClick, true);
+    return () => document.removeEventListener("click", onClick, true);
+  }, [active, box, targetPadding, nextIfAny]);
+
   const look = {
     box,
     targetPadding,
@@ -317,6 +332,7 @@ export function EzShowcase({
     layout && typeof document !== "undefined"
       ? createPortal(
           <div
+            ref={layerRef}
             className={styles.layer}
             data-testid="coach-mark-layer"
             style={{
@@ -325,9 +341,7 @@ export function EzShowcase({
             }}
           >
             <div className={styles.dim} data-testid="coach-mark-dim" onClick={nextIfAny} />
-            {box ? (
-              <div className={styles.tapArea} data-testid="coach-mark-target" onClick={nextIfAny} />
-            ) : null}
+            {box ? <div className={styles.tapArea} data-testid="coach-mark-target" /> : null}
             <ToolTipWidget
               description={description}
               layout={layout}

@@ -129,3 +129,22 @@ export function arrowPath(width: number, height: number, up: boolean): string {
     ? `M0 ${height} L${width / 2} 0 L${width} ${height} Z`
     : `M0 0 L${width} 0 L${width / 2} ${height} Z`;
 }
+
+/** Whether the point lies in the target grown by its padding, with corners rounded by `radius`. */
+export function insidePaddedTarget(
+  x: number,
+  y: number,
+  box: Box,
+  padding: Insets,
+  radius: number,
+): boolean {
+  const left = box.left - padding.left;
+  const top = box.top - padding.top;
+  const right = box.left + box.width + padding.right;
+  const bottom = box.top + box.height + padding.bottom;
+  if (x < left || x > right || y < top || y > bottom) return false;
+  const r = Math.max(0, Math.min(radius, (right - left) / 2, (bottom - top) / 2));
+  const cx = x < left + r ? left + r : x > right - r ? right - r : x;
+  const cy = y < top + r ? top + r : y > bottom - r ? bottom - r : y;
+  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+}

@@ -160,3 +160,19 @@ describe("floatingFooterUiModel tap precedence", () => {
     expect(raised()).toBe(true);
   });
 });
+
+describe("FloatingCta in the parenting-yoga look", () => {
+  it("keeps the large button's own 16-px space around it inside the footer's padding", () => {
+    const { runner } = recorder();
+    render(
+      <ActionRunnerProvider value={runner}>
+        <FloatingCta
+          model={FloatingCtaModel.make({ ctaText: "Book now", onTap: [], onTapUiOverlay: [] })}
+          parentingYogaLook
+          showOverlays={async () => undefined}
+        />
+      </ActionRunnerProvider>,
+    );
+    expect(screen.getByTestId("ez-button-outer").classList.contains("outerPadding")).toBe(true);
+  });
+});

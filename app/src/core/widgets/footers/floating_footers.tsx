@@ -54,12 +54,7 @@ export function FloatingCta({
         data-testid="floating-cta"
         data-look="yoga"
       >
-        <EzButton.primaryLarge
-          label={model.ctaText}
-          onTap={onTap}
-          borderRadius={12}
-          showOuterPadding={false}
-        />
+        <EzButton.primaryLarge label={model.ctaText} onTap={onTap} borderRadius={12} />
       </div>
     );
   }

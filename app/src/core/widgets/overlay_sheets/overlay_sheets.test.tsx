@@ -193,6 +193,18 @@ describe("showing limit of the marketing and gift sheets", () => {
     await showGift(true, { url, lottie: (src) => <div data-lottie={src} /> });
     expect(screen.getByTestId("gift-animation").querySelector(drawn)).not.toBeNull();
   });
+
+  it("plays the hosted gift animation once, covering its box", async () => {
+    const asked: Parameters<LottieRenderer>[1][] = [];
+    await showGift(true, {
+      url: "https://media.example.test/gift.lottie",
+      lottie: (_src, options) => {
+        asked.push(options);
+        return <div data-lottie />;
+      },
+    });
+    expect(asked.at(-1)).toEqual({ loop: false, cover: true });
+  });
 });
 
 describe("MarketingPopups", () => {

@@ -285,7 +285,7 @@ export function BottomSheetWithGiftUi({
       {model.showLottieAnimation ? (
         <div className={styles.lottieLayer} data-testid="gift-animation">
           {giftSheetAnimationUrl !== "" ? (
-            renderLottie?.(giftSheetAnimationUrl, { loop: false })
+            renderLottie?.(giftSheetAnimationUrl, { loop: false, cover: true })
           ) : prefersReducedMotion() ? null : (
             // Without a hosted animation the celebration is our own burst, played once.
             <EzConfettiAnimation />

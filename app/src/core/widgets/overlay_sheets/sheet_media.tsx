@@ -11,7 +11,11 @@ export interface SheetVideoController {
 }
 
 /** Draws a Lottie animation; the screen layer supplies the player. */
-export type LottieRenderer = (src: string, options: { loop: boolean }) => ReactNode;
+/** Draws a Lottie file: looping or played once, contained in its box or covering it. */
+export type LottieRenderer = (
+  src: string,
+  options: { readonly loop: boolean; readonly cover?: boolean },
+) => ReactNode;
 
 function videoController(video: HTMLVideoElement): SheetVideoController {
   return {

@@ -5,6 +5,7 @@ import {
   ClipboardClient,
   FirebaseAuthClient,
   ILivechatServiceToken,
+  ScreenCubitToken,
   TrackAnalyticsEventToken,
 } from "../sdui_tokens";
 import { FirebaseCrashlyticsServiceToken, FirestoreClient } from "../../../core/di/tokens";
@@ -329,4 +330,12 @@ export function screenActionRunner(context: ActionContext, screenCubit: ScreenCu
     (actions) => handleGenericActions(context, actions, screenCubit),
     (error) => context.container.get(FirebaseCrashlyticsServiceToken).recordError(error),
   );
+}
+
+/**
+ * A runner over a new state holder from the container, which holds no loaded screen: actions
+ * that refresh or change the current screen through it find none and do nothing.
+ */
+export function freshScreenActionRunner(context: ActionContext): ActionRunner {
+  return screenActionRunner(context, context.container.get(ScreenCubitToken));
 }

@@ -106,7 +106,7 @@ import {
 import { UiOverlaysWidgets } from "../presentation/widgets/ui_overlays_widgets";
 import {
   AppVersionEmptyVersionCheck,
-  FullWidthStrokeButton,
+  FullWidthStrokeButtonOnScreen,
   NotifierCardUi,
   PrimarySecondaryCtaButtons,
 } from "../presentation/widgets/lazy_ctas";
@@ -184,7 +184,7 @@ const builders: Builders = {
   centerTitleWithDivider: (model) => <CenterTitleWithDivider model={model} />,
   notifierUiCardView: (model) => <NotifierCardUi model={model} />,
   primarySecondaryCtaButtons: (model) => <PrimarySecondaryCtaButtons model={model} />,
-  fullWidthStrokeButton: (model) => <FullWidthStrokeButton model={model} />,
+  fullWidthStrokeButton: (model) => <FullWidthStrokeButtonOnScreen model={model} />,
   horizontalListWithClickToActionView: (model) => (
     <HorizontalListWithExpandedAction model={model} />
   ),

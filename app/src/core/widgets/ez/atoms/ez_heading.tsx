@@ -79,7 +79,6 @@ export interface EzInfoHeadingProps {
   size: EzInfoHeadingSize;
 }
 
-/** A green tag, with an optional green trailing text at the other end. */
 /** The classes that draw the maps' roles; both ink green. */
 const infoTagClass: Readonly<Record<EzInfoHeadingSize, string | undefined>> = {
   small: textThemes.materialBodyLarge,

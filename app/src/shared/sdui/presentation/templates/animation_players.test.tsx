@@ -3,13 +3,15 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { LottiePlayer } from "./animation_players";
 
 const made = vi.hoisted(() => [] as { autoplay: boolean; loop: boolean }[]);
+const fits = vi.hoisted(() => [] as (string | undefined)[]);
 
 vi.mock("@lottiefiles/dotlottie-web", () => ({
   DotLottie: class {
     static setWasmUrl() {}
     static async preload() {}
-    constructor(options: { autoplay: boolean; loop: boolean }) {
+    constructor(options: { autoplay: boolean; loop: boolean; layout?: { fit?: string } }) {
       made.push({ autoplay: options.autoplay, loop: options.loop });
+      fits.push(options.layout?.fit);
     }
     addEventListener() {}
     destroy() {}
@@ -28,6 +30,7 @@ function prefersLessMotion(less: boolean) {
 afterEach(() => {
   vi.unstubAllGlobals();
   made.length = 0;
+  fits.length = 0;
 });
 
 describe("the Lottie player", () => {
@@ -63,5 +66,14 @@ describe("the Lottie player", () => {
     vi.stubGlobal("fetch", async () => new Response("{}"));
     render(<LottiePlayer src="/assets/animations/tick.json" />);
     await waitFor(() => expect(made).toEqual([expected]));
+    expect(fits).toEqual(["contain"]);
+  });
+
+  it("plays once, covering its box, when asked to (the gift sheet's celebration)", async () => {
+    prefersLessMotion(false);
+    vi.stubGlobal("fetch", async () => new Response("{}"));
+    render(<LottiePlayer src="/assets/animations/gift.json" loop={false} fit="cover" />);
+    await waitFor(() => expect(made).toEqual([{ autoplay: true, loop: false }]));
+    expect(fits).toEqual(["cover"]);
   });
 });

@@ -13,19 +13,25 @@ async function animationData(src: string, signal: AbortSignal): Promise<string |
 }
 
 /**
- * Plays a checked Lottie address, looping (its first frame, still, when she asked for less
- * motion); an empty box while it loads or when it fails, tried again when the connection
- * comes back.
+ * Plays a checked Lottie address, looping unless told to play once (its first frame, still,
+ * when she asked for less motion); an empty box while it loads or when it fails, tried again
+ * when the connection comes back.
  */
 export function LottiePlayer({
   src,
   label,
   fallback,
+  loop = true,
+  fit = "contain",
 }: {
   src: string;
   label?: string;
   /** Shown in the box's place while the animation cannot come (she is offline). */
   fallback?: ReactNode;
+  /** False: it plays once and stays on its last frame. */
+  loop?: boolean;
+  /** "cover" fills the box and crops; "contain" shows the whole animation. */
+  fit?: "contain" | "cover";
 }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [state, setState] = useState<"loading" | "playing" | "failed">("loading");
@@ -59,7 +65,13 @@ export function LottiePlayer({
         if (!alive) return;
         try {
           const moving = !prefersReducedMotion();
-          const made = new DotLottie({ canvas: el, data, autoplay: moving, loop: moving });
+          const made = new DotLottie({
+            canvas: el,
+            data,
+            autoplay: moving,
+            loop: moving && loop,
+            layout: { fit, align: [0.5, 0.5] },
+          });
           made.addEventListener("load", () => alive && setState("playing"));
           made.addEventListener("loadError", fail);
           player = made;
@@ -74,7 +86,7 @@ export function LottiePlayer({
       download.abort();
       void player?.destroy();
     };
-  }, [src, attempt]);
+  }, [src, attempt, loop, fit]);
   if (state === "failed" && fallback !== undefined) return fallback;
   return (
     <canvas ref={canvas} data-state={state} role={label ? "img" : undefined} aria-label={label} />

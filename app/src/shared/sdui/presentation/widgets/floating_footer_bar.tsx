@@ -6,9 +6,8 @@ import {
   FloatingFooterView,
 } from "../../../../core/widgets/footers/floating_footers";
 import { useActionContext } from "../../mapper/action_context";
-import { screenActionRunner } from "../../mapper/action_handler";
+import { freshScreenActionRunner } from "../../mapper/action_handler";
 import { showUiOverlays } from "../../mapper/overlay_handler";
-import { ScreenCubitToken } from "../../sdui_tokens";
 import type { ScreenCubit } from "../cubit/screen_cubit";
 
 export { useFooterTap } from "./footer_tap";
@@ -53,9 +52,6 @@ export function FloatingCtaOnScreen({
 export function DietFooterOnScreen({ model }: { model: CtaImageFloatingFooterView }) {
   const context = useActionContext();
   // A holder of its own, as the footer's actions never act on the screen it sits on.
-  const runner = useMemo(
-    () => screenActionRunner(context, context.container.get(ScreenCubitToken)),
-    [context],
-  );
+  const runner = useMemo(() => freshScreenActionRunner(context), [context]);
   return <DietMarketingFloatingFooter model={model} actionRunner={runner} />;
 }

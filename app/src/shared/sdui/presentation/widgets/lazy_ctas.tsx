@@ -7,8 +7,8 @@ const ctas = () => import("../../../../core/widgets/cta/cta_widgets");
 export const PrimarySecondaryCtaButtons = deferredView(() =>
   ctas().then((m) => m.PrimarySecondaryCtaButtons),
 );
-export const FullWidthStrokeButton = deferredView(() =>
-  import("../../../../core/widgets/ez/buttons/fixed_buttons").then((m) => m.FullWidthStrokeButton),
+export const FullWidthStrokeButtonOnScreen = deferredView(() =>
+  import("./stroke_button_on_screen").then((m) => m.FullWidthStrokeButtonOnScreen),
 );
 export const NotifierCardUi = deferredView(() => ctas().then((m) => m.NotifierCardUi));
 export const AppVersionEmptyVersionCheck = deferredView(

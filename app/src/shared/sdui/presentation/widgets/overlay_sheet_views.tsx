@@ -15,9 +15,8 @@ import type { MarketingPopupServices } from "../../../../core/widgets/overlay_sh
 import type { LottieRenderer } from "../../../../core/widgets/overlay_sheets/sheet_media";
 import { marketingBannerController } from "../../../engagement/marketing_banner_controller";
 import { useActionContext } from "../../mapper/action_context";
-import { screenActionRunner } from "../../mapper/action_handler";
+import { freshScreenActionRunner } from "../../mapper/action_handler";
 import {
-  ScreenCubitToken,
   ShowMarketingPopupToken,
   SheetRunFlagsToken,
   TrackAnalyticsEventToken,
@@ -40,9 +39,9 @@ const giftSheetAnimationUrl: string =
   (import.meta.env.VITE_GIFT_SHEET_ANIMATION_URL as string | undefined) ?? "";
 
 const LazyLottie = lazyView(() => import("../templates/animation_players"), "LottiePlayer");
-const renderLottie: LottieRenderer = (src) => (
+const renderLottie: LottieRenderer = (src, { loop, cover }) => (
   <Suspense fallback={null}>
-    <LazyLottie src={src} />
+    <LazyLottie src={src} loop={loop} fit={cover ? "cover" : "contain"} />
   </Suspense>
 );
 
@@ -116,7 +115,7 @@ export function MarketingPopups({ model, onClose }: Closable<MarketingPopupsMode
       },
       openExternal: (url) =>
         context.container.get(UrlLauncherClient).launch(url, { mode: "external" }),
-      freshRunner: () => screenActionRunner(context, context.container.get(ScreenCubitToken)),
+      freshRunner: () => freshScreenActionRunner(context),
     }),
     [context],
   );
