@@ -241,7 +241,7 @@ export function AppAudioPlayer(props: AppAudioPlayerProps) {
           <button
             type="button"
             className={styles.iconButton}
-            aria-label="Close"
+            aria-label={chrome("chromeClose")}
             onClick={services.pop}
           >
             <MediaGlyph name="close" size={24} />
@@ -253,7 +253,7 @@ export function AppAudioPlayer(props: AppAudioPlayerProps) {
           </span>
           <p>{chrome(errorMessage)}</p>
           <button type="button" className={styles.closeButton} onClick={services.pop}>
-            Close
+            {chrome("chromeClose")}
           </button>
         </div>
       </div>
