@@ -215,6 +215,16 @@ describe("ParentingMusicPlayer", () => {
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "Pause" })));
     await advance(0);
     expect(named("MEDIA_PAUSE")[0]?.params).toMatchObject({ action: "pause" });
+
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Loop" })));
+    await advance(0);
+    expect(named("activity_loop_button_tap")[0]?.params).toEqual({
+      title: "Lullaby",
+      media_url: tenMinutes,
+      route_name: "lullabies",
+      duration: "600",
+      isLoopEnabled: "true",
+    });
   });
 
   it("publishes no artwork and shows the placeholder picture without an image address", async () => {

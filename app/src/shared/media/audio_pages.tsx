@@ -241,7 +241,7 @@ export function AppAudioPlayer(props: AppAudioPlayerProps) {
           <button
             type="button"
             className={styles.iconButton}
-            aria-label="Close"
+            aria-label={chrome("chromeClose")}
             onClick={services.pop}
           >
             <MediaGlyph name="close" size={24} />
@@ -253,7 +253,7 @@ export function AppAudioPlayer(props: AppAudioPlayerProps) {
           </span>
           <p>{chrome(errorMessage)}</p>
           <button type="button" className={styles.closeButton} onClick={services.pop}>
-            Close
+            {chrome("chromeClose")}
           </button>
         </div>
       </div>
@@ -293,17 +293,14 @@ export function ParentingMusicPlayer({ model, routeName, log }: ParentingMusicPl
           route_name: routeName,
           duration: wholeSeconds(mirror.duration),
           ...extra,
-          activity_duration: wholeSeconds(mirror.listening.elapsedMs),
         },
       })
       .catch(() => undefined);
   };
+  const listened = () => wholeSeconds(playback.mirror.current.listening.elapsedMs);
   const playback = useAudioPlayback(services, {
-    onMediaEvent: send,
-    onLoopToggled: (loop) =>
-      void analytics
-        .track("activity_loop_button_tap", { properties: { isLoopEnabled: loop } })
-        .catch(() => undefined),
+    onMediaEvent: (event, extra) => send(event, { ...extra, activity_duration: listened() }),
+    onLoopToggled: (loop) => send("activity_loop_button_tap", { isLoopEnabled: loop }),
   });
 
   useEffect(() => {

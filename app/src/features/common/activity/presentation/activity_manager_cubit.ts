@@ -268,7 +268,8 @@ export class ActivityManagerCubit extends Cubit<ActivityManagerState> {
       startTimestamp: input.startTime,
       endTimestamp: input.endTime,
       engagementDurationInSeconds: input.engagedSeconds,
-      activityCompletionSource: input.properties["source"] ?? null,
+      activityCompletionSource:
+        typeof input.properties["source"] === "string" ? input.properties["source"] : null,
     });
     if (user.userAppPhase !== "pregnancy") return this.getActivityRating(activity);
     void this.performCheckForActivitySupervisor(user, log);

@@ -2,7 +2,8 @@ import type { User } from "../../../../shared/user/domain/user";
 import type { Activity } from "../domain/models/activity";
 import type { ActivityConsolidatedReview } from "../domain/activity_failure";
 
-export type AnalyticsProperties = Readonly<Record<string, string>>;
+/** Copied into the players' events as they are: texts, flags and numbers. */
+export type AnalyticsProperties = Readonly<Record<string, string | number | boolean | null>>;
 
 /**
  * The screens the activity manager leads to. The activity screens implement

@@ -312,6 +312,28 @@ describe("the goal-based tag and headers", () => {
     }
   });
 
+  it.each<[string, Record<string, unknown>, readonly string[]]>([
+    ["an image, no icon", { showIcon: false }, ["tag-image"]],
+    ["an image on a timed tag", { showIcon: true }, ["tag-image", "tag-icon-gap"]],
+    [
+      "an image on a live tag",
+      { showIcon: true, isLiveTag: true },
+      ["tag-image", "live-light", "tag-icon-gap"],
+    ],
+  ])("lays out a tag with %s", async (_, fields, parts) => {
+    const { container } = await world();
+    show(
+      container,
+      <GoalBasedTagWidget
+        tag={GoalBasedHomeTagModel.fromJson(tag("Music", fields))}
+        leadingImage="assets/images/icons/icon_Music.png"
+      />,
+    );
+    for (const id of ["tag-image", "live-light", "tag-clock", "tag-icon-gap"]) {
+      expect(screen.queryByTestId(id) !== null).toBe(parts.includes(id));
+    }
+  });
+
   it("shows an oleo header without call to action or day tag as its two lines alone", async () => {
     const { container } = await world();
     const model = GoalBasedPregnancyOleoHeaderModel.fromJson(

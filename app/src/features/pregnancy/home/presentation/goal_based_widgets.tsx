@@ -163,15 +163,15 @@ export function GoalBasedTagWidget({
   tag: GoalBasedHomeTagModel;
   leadingImage?: string;
 }) {
+  // A leading image stands in for the clock only; a live tag keeps its light beside it.
+  const image = leadingImage ? (
+    <span className={styles.tagImage} data-testid="tag-image" data-src={leadingImage} aria-hidden>
+      <TagGlyph file={leadingImage} />
+    </span>
+  ) : null;
   let icon: ReactNode = null;
-  if (leadingImage) {
-    icon = (
-      <span className={styles.tagImage} data-testid="tag-image" data-src={leadingImage} aria-hidden>
-        <TagGlyph file={leadingImage} />
-      </span>
-    );
-  } else if (tag.showIcon && tag.isLiveTag) icon = <LiveLightWidget />;
-  else if (tag.showIcon) icon = <ClockIcon color={tag.iconColor} />;
+  if (tag.showIcon && tag.isLiveTag) icon = <LiveLightWidget />;
+  else if (tag.showIcon && !leadingImage) icon = <ClockIcon color={tag.iconColor} />;
   return (
     <span
       className={styles.tagOuter}
@@ -191,8 +191,9 @@ export function GoalBasedTagWidget({
           padding="4px 6px"
           child={
             <span className={styles.tagContent}>
+              {image}
               {icon}
-              {tag.showIcon || leadingImage ? <span className={styles.gap4} /> : null}
+              {tag.showIcon ? <span className={styles.gap4} data-testid="tag-icon-gap" /> : null}
               <span
                 className={`${styles.tagTitle} ${tag.isTitleBold ? styles.tagTitleBold : styles.tagTitleRegular}`}
               >

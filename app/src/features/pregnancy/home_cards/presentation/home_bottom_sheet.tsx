@@ -16,6 +16,7 @@ import { EzVideoCard } from "../../../../shared/media/media_cards";
 import { LottiePlayer } from "../../../../shared/sdui/presentation/templates/animation_players";
 import styles from "./home_cards.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
+import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 
 const white = Palette.white;
 
@@ -28,6 +29,7 @@ export function HomeScreenBottomSheetUi({
   onClose: () => void;
 }) {
   const runner = useActionRunner();
+  const chrome = useChromeTexts();
   const labelColor = model.timerLabelTextColorCode ?? white;
   const end = model.tickerTime?.date ?? null;
   return (
@@ -50,7 +52,7 @@ export function HomeScreenBottomSheetUi({
         type="button"
         className={styles.homeSheetClose}
         data-on-dark={model.isDarkBackground ? "" : undefined}
-        aria-label="Close"
+        aria-label={chrome("chromeClose")}
         onClick={onClose}
       >
         ✕

@@ -150,10 +150,10 @@ export function ActivityIntroPage({
       const properties = {
         source: "v0.2",
         ctaShown,
-        isUserPremium: String(premium(user)),
+        isUserPremium: premium(user),
         app_phase: user.userAppPhase,
-        activity_overall_rating: aggregate ? String(aggregate.activityOverallRating) : "null",
-        activity_number_reviews: aggregate ? String(aggregate.activityNumberReviews) : "null",
+        activity_overall_rating: aggregate?.activityOverallRating ?? "null",
+        activity_number_reviews: aggregate?.activityNumberReviews ?? "null",
       };
       await manager.openActivityMediaScreen(activity, properties, locale, user, aggregate);
       return;

@@ -149,6 +149,24 @@ describe("the intro page", () => {
     expect(open?.properties["cta_shown"]).toBe(ctaShown);
   });
 
+  it("hands the player its properties as they are: the plan as a flag, the aggregate as numbers", async () => {
+    const world = await openIntro("y1");
+    await screen.findByText("4.3");
+    await userEvent.click(screen.getByRole("button", { name: "PLAY" }));
+    await screen.findByTestId("video-activity-screen");
+    const args = world.navigator.currentRoute?.settings.arguments as {
+      properties: Record<string, unknown>;
+    };
+    expect(args.properties).toEqual({
+      source: "v0.2",
+      ctaShown: "Play",
+      isUserPremium: false,
+      app_phase: "pregnancy",
+      activity_overall_rating: 4.25,
+      activity_number_reviews: 1234,
+    });
+  });
+
   it("unlocks in place after a purchase that succeeds, and plays on the next tap", async () => {
     const world = await openIntro("y2");
     await userEvent.click(await screen.findByRole("button", { name: "GET ACCESS NOW" }));

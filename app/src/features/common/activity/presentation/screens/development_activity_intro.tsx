@@ -200,7 +200,7 @@ export function DevelopmentActivityIntroductionScreen({
                     activity,
                     {
                       source: "development_activity_intro",
-                      isUserPremium: String(userPremium),
+                      isUserPremium: userPremium,
                       app_phase: user.userAppPhase,
                     },
                     locale,
