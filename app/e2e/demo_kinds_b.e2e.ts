@@ -88,6 +88,11 @@ test("her home's programme card opens the premium page, its plans, stories and h
   const stories = "Told by mothers who practised with us.";
   await expect(page.getByText(stories)).toBeVisible();
   await expect(page.getByText("Ritu's story")).toBeVisible();
+  // The page's bar shares it, and its sheet stays along the bottom.
+  await expect(page.getByRole("button", { name: "Share on WhatsApp" })).toBeVisible();
+  await expect(
+    page.getByTestId("sdui-bottom-sheet").getByRole("button", { name: "SEE BOTH PROGRAMMES" }),
+  ).toBeVisible();
   await expect(
     page.getByText("Ananya has guided more than two thousand mothers", { exact: false }),
   ).toBeVisible();

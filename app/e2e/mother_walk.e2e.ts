@@ -120,3 +120,34 @@ test("a workshop's SHARE hands her the message to paste on a device without a sh
     "*Baby's sleep in the first year*",
   );
 });
+
+test("a mother without the programme joins it from her calendar, then her sessions are open to her", async ({
+  page,
+}, testInfo) => {
+  await signUpMother(page, { babyBornDaysAgo: 40 });
+  await tabs(page).getByRole("tab", { name: "Live" }).click();
+  await page.getByRole("button", { name: "SEE ALL SESSIONS" }).click();
+  const calendar = page.getByTestId("live-items-calendar");
+  await calendar.getByRole("button", { name: "JOIN PROGRAM NOW" }).click();
+  await expect(page.getByText("Grow together, week by week")).toBeVisible();
+  await page.getByRole("button", { name: "SEE PLANS AND JOIN" }).click();
+  await expect(page.getByText("Baby Development Plan").first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("parenting-pricing.png") });
+  await page.getByRole("button", { name: /Pay now/ }).click();
+  const checkout = page.getByRole("dialog");
+  await expect(checkout.getByText("₹999.00")).toBeVisible();
+  await checkout.getByRole("button", { name: "Pay" }).click();
+  await expect(page.getByText("Woohoo!")).toBeVisible();
+  // Back on her calendar, nothing asks her to join any more.
+  for (let i = 0; i < 3 && !(await calendar.isVisible()); i++)
+    await page.getByRole("button", { name: "Back" }).first().click();
+  await expect(calendar).toBeVisible();
+  await expect(calendar.getByRole("button", { name: "JOIN PROGRAM NOW" })).toHaveCount(0);
+  // A session still to come now takes her seat.
+  await calendar.getByRole("button", { name: /Postnatal yoga for a strong back/ }).click();
+  const details = page.getByTestId("live-item-details");
+  await expect(details).toBeVisible();
+  await expect(details.getByRole("button", { name: "JOIN PROGRAM NOW" })).toHaveCount(0);
+  await expect(details.getByRole("button", { name: "NOTIFY ME" })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("session-after-joining.png") });
+});

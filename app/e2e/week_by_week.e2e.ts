@@ -258,3 +258,19 @@ test("switching weeks quickly on a later tab lands on that tab with the week rea
     await expect(weekShown(page, `Week ${week}, Day 1`)).toBeVisible();
   }
 });
+
+test("the upcoming scans' doctor card opens the care-manager page, whose sticky close leads back", async ({
+  page,
+}) => {
+  await openHerWeek(page);
+  await showTab(page, "Upcoming Scans");
+  await page.getByRole("button", { name: /Know more/ }).click();
+  const scroller = page.getByTestId("non-sliver-scroller");
+  await expect(
+    page.getByRole("heading", { name: "Get personal doctor guidance at every step" }),
+  ).toBeVisible();
+  // Read to its end, the page still offers its own way out over the content.
+  await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await page.getByRole("button", { name: "Close" }).click();
+  await expect(page.getByRole("tab", { name: "Upcoming Scans", exact: true })).toBeVisible();
+});

@@ -114,6 +114,7 @@ const PRICED_SCREENS = [
   "veyra-plus-pricing",
   "veyra-pricing",
   "veyra-yoga-pricing",
+  "parenting-pricing",
 ] as const;
 
 /**
