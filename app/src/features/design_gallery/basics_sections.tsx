@@ -4,7 +4,6 @@ import {
   argbToHex,
   CenterTitleText,
   CenterTitleWithDivider,
-  EzCircleContainer,
   EzColorSwatch,
   EzGlowEffectWidget,
   EzGradientShader,
@@ -221,17 +220,6 @@ export function LayoutSection({ log }: { log: (line: string) => void }) {
             />
           }
         />
-      </Sample>
-      <Sample caption="EzCircleContainer large (transparent ring) and medium (black ring)">
-        <div className={styles.row}>
-          <EzCircleContainer
-            size="large"
-            borderColor="transparent"
-            child={<CustomNetworkImage url={art.lotus} />}
-          />
-          <EzCircleContainer size="medium" child={<CustomNetworkImage url={art.leaf} />} />
-          <EzCircleContainer size="small" child={<CustomNetworkImage url="" />} />
-        </div>
       </Sample>
       <Sample caption="EzGradientShader over white text">
         <div className={`${styles.dark} ${styles.whiteBg}`}>

@@ -5,9 +5,6 @@ import { describe, expect, it } from "vitest";
 import { argbToCss } from "../colors/argb";
 import { fillsByName } from "../../../testing/palette_rules";
 import {
-  circleRingColors,
-  EzCircleContainer,
-  EzCircleSize,
   EzRoundedRectContainer,
   EzRoundedSquareContainer,
   EzSquareContainerSize,
@@ -180,18 +177,6 @@ describe("containers", () => {
     }
   });
 
-  it("draws an opaque black ring without a border colour, and each ring colour by its token", () => {
-    const { container } = render(<EzCircleContainer size="medium" child="x" />);
-    const circle = container.firstElementChild as HTMLElement;
-    expect(circle.getAttribute("style")).toBeNull();
-    expect(screen.getByTestId("ez-circle-ring")).toHaveAttribute("data-ring", "blackDark");
-    expect(Palette.blackDark).toBe(0xff000000);
-    expect(circle).toHaveAttribute("data-size", "medium");
-    expect(
-      circleRingColors.filter(fillsByName(sheet, "circleRing", "ring", "border-color")),
-    ).toEqual(circleRingColors);
-  });
-
   it.each([
     ["xxxs", 24, 4],
     ["s", 72, 16],
@@ -203,7 +188,7 @@ describe("containers", () => {
     expect(sizeRule("square", size, "border-radius")).toBe(radius);
   });
 
-  it("sizes every square, circle and icon in the stylesheet as its size map does", () => {
+  it("sizes every square and icon in the stylesheet as its size map does", () => {
     const drawn = (block: string, sizes: Record<string, number>, property = "width") =>
       Object.fromEntries(Object.keys(sizes).map((k) => [k, sizeRule(block, k, property)]));
     expect(drawn("square", EzSquareContainerSize)).toEqual(EzSquareContainerSize);
@@ -211,8 +196,6 @@ describe("containers", () => {
     expect(drawn("square", EzSquareContainerSize, "border-radius")).toEqual(
       EzRoundedSquareContainer.sizeToBorderRadiusMap,
     );
-    expect(drawn("circle", EzCircleSize)).toEqual(EzCircleSize);
-    expect(drawn("circle", EzCircleSize, "height")).toEqual(EzCircleSize);
     expect(drawn("icon", EzIconSize)).toEqual(EzIconSize);
     expect(drawn("icon", EzIconSize, "height")).toEqual(EzIconSize);
   });
