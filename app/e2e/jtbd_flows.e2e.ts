@@ -57,6 +57,10 @@ test.describe("jobs-to-be-done flows", () => {
       page.getByRole("heading", { name: "What makes you feel stressed?" }),
     ).toBeVisible();
     await page.clock.fastForward(1000);
+    // An answer not yet chosen is drawn through its job's gradient.
+    await expect(
+      page.getByRole("button", { name: "Lack of sleep/insomnia" }).locator(".."),
+    ).toHaveCSS("filter", /^url\(/);
     await page.getByRole("button", { name: "Lack of sleep/insomnia" }).click();
     await expect(page.getByRole("button", { name: "Lack of sleep/insomnia" })).toHaveAttribute(
       "aria-pressed",

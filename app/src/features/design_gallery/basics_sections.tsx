@@ -7,6 +7,7 @@ import {
   EzColorSwatch,
   EzGlowEffectWidget,
   EzGradientShader,
+  shaderGradients,
   EzHeading,
   EzHScroll,
   EzHStack,
@@ -224,7 +225,7 @@ export function LayoutSection({ log }: { log: (line: string) => void }) {
       <Sample caption="EzGradientShader over white text">
         <div className={`${styles.dark} ${styles.whiteBg}`}>
           <EzGradientShader
-            gradient="brandPurpleToOrange"
+            gradient={shaderGradients.brandPurpleToOrange}
             child={
               <span className={styles.glowingText}>
                 <span className={styles.whiteSwatch}>Glowing gradient</span>

@@ -11,9 +11,14 @@ import { useContainer } from "../../../../../core/di/container_context";
 import { useCubitState } from "../../../../../core/state/use_cubit_state";
 import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
 import { SlideUpFadeInTransition } from "../../../../../core/widgets/animations/transitions";
+import {
+  Alignment,
+  linearGradientCss,
+  type LinearGradientSpec,
+} from "../../../../../core/widgets/ez/atoms/alignment";
+import { EzGradientShader } from "../../../../../core/widgets/ez/atoms/ez_gradient_shader";
 import { EzIcon } from "../../../../../core/widgets/ez/atoms/ez_icon";
 import { Icons } from "../../../../../core/widgets/ez/atoms/ez_icons";
-import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
 import { EzColorSwatch } from "../../../../../core/widgets/ez/colors/ez_color_swatch";
 import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
 import { sanitizeFacebookParameters } from "../../../../../shared/analytics/analytics_service";
@@ -263,6 +268,8 @@ export function JtbdVeyraProgramPrimaryHealthQuestion({ model }: { model: JtbdOn
   );
 }
 
+const UNSHADED: LinearGradientSpec = { colors: [Palette.white, Palette.white] };
+
 function SecondarySelectionOption({
   label: text,
   isSelected,
@@ -271,26 +278,26 @@ function SecondarySelectionOption({
 }: {
   label: string;
   isSelected: boolean;
-  gradient: string;
+  gradient: LinearGradientSpec;
   onTap: () => void;
 }) {
-  return (
+  const tile = (
     <button
       type="button"
       className={styles.secondaryOption}
       aria-pressed={isSelected}
       onClick={onTap}
       data-selected={isSelected}
-      style={isSelected ? { background: gradient } : undefined}
+      // The fill is the job's own gradient, from the server.
+      style={isSelected ? { background: linearGradientCss(gradient) } : undefined}
     >
-      <EzIcon
-        size="medium"
-        color={isSelected ? Palette.white : purple}
-        icon={Icons.arrowForwardIosRounded}
-      />
+      <EzIcon size="medium" color={Palette.white} icon={Icons.arrowForwardIosRounded} />
       <span className={styles.secondaryLabel}>{text}</span>
     </button>
   );
+  // Not chosen, the white border and icon and the dark label take the gradient's colours;
+  // chosen, white shades nothing, and the tile keeps its place (and her focus) either way.
+  return <EzGradientShader gradient={isSelected ? UNSHADED : gradient} child={tile} />;
 }
 
 export function JtbdSecondaryQuestion() {
@@ -299,8 +306,13 @@ export function JtbdSecondaryQuestion() {
   const track = useTrackEvent();
   if (state.type !== "secondaryQuestion") return <div />;
   const job = state.primaryOptionSelected;
-  const colours = job.ezColorsForGradient.map((t) => argbToCss(EzColorSwatch.colorFromString(t)));
-  const gradient = `linear-gradient(to right, ${colours.length > 1 ? colours.join(", ") : `${colours[0] ?? argbToCss(Palette.purpleLight)}, ${colours[0] ?? argbToCss(Palette.purpleLight)}`})`;
+  const colours = job.ezColorsForGradient.map((t) => EzColorSwatch.colorFromString(t));
+  const only = colours[0] ?? Palette.purpleLight;
+  const gradient: LinearGradientSpec = {
+    colors: colours.length > 1 ? colours : [only, only],
+    begin: Alignment.topLeft,
+    end: Alignment.centerRight,
+  };
   const tap = (option: SecondaryQuestionOption) => {
     track("jtbd_secondary_option_clicked", {
       ...analyticsProps(cubit.state),
