@@ -122,7 +122,6 @@ export default defineConfig(({ mode, command }) => {
         "algoliasearch/lite",
         "emoji-mart",
         "hls.js",
-        "libphonenumber-js/max",
         "react-easy-crop",
         "react-markdown",
         "react-virtuoso",

@@ -120,6 +120,11 @@ test("the bundle opens on its default personalised tab and a direct payment succ
   await expect(page.getByRole("heading", { name: "Choose Your Program" })).toBeVisible();
   await expect(page.getByRole("tab", { name: "Premium" })).toHaveAttribute("aria-selected", "true");
   await expect(page.getByTestId("personalised-program-details")).toBeVisible();
+  // Its buttons sit on frosted glass over the page.
+  await expect(page.getByTestId("bundle-bar").locator("..")).toHaveCSS(
+    "backdrop-filter",
+    "blur(2px)",
+  );
   await page.waitForTimeout(800);
   await page.screenshot({ path: testInfo.outputPath("bundle.png") });
   await page.getByRole("button", { name: "JOIN PERSONALISED" }).click();

@@ -117,20 +117,6 @@ describe("AppFunctions.generateWeekDays", () => {
   });
 });
 
-describe("AppFunctions.validatePhoneNumber", () => {
-  it.each([
-    ["9876543210", "in", true],
-    ["+91 98765 43210", "IN", true],
-    ["12345", "IN", false],
-    ["not a number", "IN", false],
-    ["2015550123", "us", true],
-    ["9876543210", "XX", false],
-    ["", "IN", false],
-  ])("%s in %s -> %s", async (number, iso, valid) => {
-    await expect(AppFunctions.validatePhoneNumber(number, iso)).resolves.toBe(valid);
-  });
-});
-
 describe("text and date extensions", () => {
   it.each([
     ["doctor", "doctor"],

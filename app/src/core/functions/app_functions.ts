@@ -1,5 +1,4 @@
 import { DayStatus } from "ui_models/base";
-import type { CountryCode } from "libphonenumber-js/max";
 import { weekdayNames } from "../extensions/date_time_extension";
 import { sleep } from "./timing";
 
@@ -72,22 +71,6 @@ export const AppFunctions = {
         status: completed.has(key) ? DayStatus.completed : DayStatus.empty,
       };
     });
-  },
-
-  /** Whether the number is valid for the country (two-letter ISO code, any case). Never throws. */
-  async validatePhoneNumber(phoneNumber: string, isoCode: string): Promise<boolean> {
-    try {
-      // The full metadata is large: load it only when a form validates a number.
-      const { getCountries, parsePhoneNumberFromString } = await import("libphonenumber-js/max");
-      const region = isoCode.toUpperCase();
-      const country = (getCountries() as string[]).includes(region)
-        ? (region as CountryCode)
-        : undefined;
-      const parsed = parsePhoneNumberFromString(phoneNumber, country);
-      return parsed?.isValid() ?? false;
-    } catch {
-      return false;
-    }
   },
 } as const;
 

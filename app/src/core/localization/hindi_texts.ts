@@ -357,6 +357,7 @@ export const hi: Readonly<Record<string, string>> = Object.freeze({
   chromeBack: "वापस",
   chromeClose: "बंद करें",
   chromeLoading: "लोड हो रहा है",
+  chromeLive: "लाइव",
   chromeRefreshing: "रीफ़्रेश हो रहा है",
   chromeRefresh: "रीफ़्रेश करें",
   chromeNoInternetTitle: "इंटरनेट नहीं है",

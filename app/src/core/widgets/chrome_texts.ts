@@ -5,6 +5,7 @@ const en = {
   chromePrivacyPolicyUnavailable: "The privacy policy cannot be shown here.",
   chromeClose: "Close",
   chromeLoading: "Loading",
+  chromeLive: "Live",
   chromeRefreshing: "Refreshing",
   chromeRefresh: "REFRESH",
   chromeNoInternetTitle: "NO INTERNET",

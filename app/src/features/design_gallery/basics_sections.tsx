@@ -4,10 +4,10 @@ import {
   argbToHex,
   CenterTitleText,
   CenterTitleWithDivider,
-  EzCircleContainer,
   EzColorSwatch,
   EzGlowEffectWidget,
   EzGradientShader,
+  shaderGradients,
   EzHeading,
   EzHScroll,
   EzHStack,
@@ -222,21 +222,10 @@ export function LayoutSection({ log }: { log: (line: string) => void }) {
           }
         />
       </Sample>
-      <Sample caption="EzCircleContainer large (transparent ring) and medium (black ring)">
-        <div className={styles.row}>
-          <EzCircleContainer
-            size="large"
-            borderColor="transparent"
-            child={<CustomNetworkImage url={art.lotus} />}
-          />
-          <EzCircleContainer size="medium" child={<CustomNetworkImage url={art.leaf} />} />
-          <EzCircleContainer size="small" child={<CustomNetworkImage url="" />} />
-        </div>
-      </Sample>
       <Sample caption="EzGradientShader over white text">
         <div className={`${styles.dark} ${styles.whiteBg}`}>
           <EzGradientShader
-            gradient="brandPurpleToOrange"
+            gradient={shaderGradients.brandPurpleToOrange}
             child={
               <span className={styles.glowingText}>
                 <span className={styles.whiteSwatch}>Glowing gradient</span>

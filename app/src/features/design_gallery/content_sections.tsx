@@ -21,7 +21,6 @@ import {
   EzLoadingIndicator,
   EzScrollableScreen,
   EzSlideUpAnimation,
-  EzSmallHorizontalCard,
   EzSubheading,
   EzText,
   EzTickingTimer,
@@ -90,13 +89,6 @@ export function CardsSection({ log }: { log: (line: string) => void }) {
           imageUrl={art.lotus}
           imageSize="s"
           infoHeading={<EzInfoHeading.small topTag="YOGA" topTrailText="10 min" />}
-        />
-      </Sample>
-      <Sample caption="EzSmallHorizontalCard">
-        <EzSmallHorizontalCard
-          imageUrl={art.leaf}
-          title="Healthy snacks"
-          subtitle="Five ideas for the afternoon dip, ready in minutes and full of fibre."
         />
       </Sample>
       <Sample caption="EzVerticalCard (texts above the image)" full>

@@ -4,6 +4,7 @@ import styles from "./live_tags.module.css";
 import textThemes from "../ez/typography/text_themes.module.css";
 
 import { Palette } from "../ez/colors/palette";
+import { useChromeTexts } from "../chrome_texts";
 
 /** A red dot fading to 10 % and back every second while shown. */
 export function LiveLightWidget() {
@@ -33,13 +34,14 @@ export function LiveWidget() {
   );
 }
 
-/** A small static "Live" pill for the corner of a card. */
+/** A small static "Live" pill for the corner of a card, in her language. */
 export function LiveBadeIndicator() {
+  const text = useChromeTexts();
   return (
     <div className={styles.badge}>
       <span className={`${styles.dot} ${styles.dotBadge}`} />
       <EzSpacer size={2} />
-      <EzText.nsLabelExtraSmall text="Live" color={Palette.blackDark} />
+      <EzText.nsLabelExtraSmall text={text("chromeLive")} color={Palette.blackDark} />
     </div>
   );
 }

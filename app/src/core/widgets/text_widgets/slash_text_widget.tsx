@@ -20,9 +20,10 @@ export function SlashTextWidget({
       className={`${styles.rich} ${styles.price} ${isDarkBackground ? styles.onDark : styles.onLight}`}
     >
       {pieces[0]}
-      <span data-testid="slashed" className={styles.slashed}>
+      {/* Struck through in its markup too, so a screen reader hears the old price as old. */}
+      <s data-testid="slashed" className={styles.slashed}>
         {slashText}
-      </span>
+      </s>
       {pieces.length >= 2 ? pieces[1] : null}
     </span>
   );

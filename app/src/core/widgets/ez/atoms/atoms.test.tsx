@@ -1,13 +1,10 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { render, screen, within } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { argbToCss } from "../colors/argb";
 import { fillsByName } from "../../../testing/palette_rules";
 import {
-  circleRingColors,
-  EzCircleContainer,
-  EzCircleSize,
   EzRoundedRectContainer,
   EzRoundedSquareContainer,
   EzSquareContainerSize,
@@ -15,15 +12,15 @@ import {
 } from "./ez_containers";
 import { EzIcon, EzIconSize } from "./ez_icon";
 import { Icons } from "./ez_icons";
-import { Palette, paletteNameOf, paletteToken, type PaletteName } from "../colors/palette";
+import { Palette, paletteToken, type PaletteName } from "../colors/palette";
 import { EzHScroll } from "./ez_h_scroll";
 import { EzHStack, EzVStack, type CrossAxisAlignment, type MainAxisAlignment } from "./ez_stack";
 import { EzText } from "./ez_text";
 import { EzHeading, EzInfoHeading, EzSubheading } from "./ez_heading";
 import { TEXT_THEME_CLASSES } from "../typography/text_theme_classes";
 import { EzSizedContainer, sizedContainerSizes } from "./ez_sized_container";
-import { EzGradientShader, shaderGradients } from "./ez_gradient_shader";
-import { linearGradientCss } from "./alignment";
+import { EzGradientShader, gradientPicture } from "./ez_gradient_shader";
+import { Alignment } from "./alignment";
 
 const atomsSheet = readFileSync(resolve(import.meta.dirname, "atoms.module.css"), "utf8");
 
@@ -125,21 +122,61 @@ describe("sized boxes and gradient shaders", () => {
     expect(box.hasAttribute("data-width") || box.hasAttribute("data-height")).toBe(false);
   });
 
-  it("draws each named gradient as the gradient itself would be drawn, in the palette's tokens", () => {
-    for (const [name, gradient] of Object.entries(shaderGradients)) {
-      const inTokens = gradient.colors.reduce(
-        (css, color) =>
-          css.replace(argbToCss(color), `var(${paletteToken(paletteNameOf(color)!)})`),
-        linearGradientCss(gradient),
+  it.each([
+    [
+      "two colours left to right",
+      { colors: [0xff836bff, 0x80ff9800] },
+      [
+        'x1="0" y1="0.5" x2="1" y2="0.5"',
+        'offset="0" stop-color="#836bff" stop-opacity="1"',
+        'offset="1" stop-color="#ff9800" stop-opacity="0.5019607843137255"',
+      ],
+    ],
+    [
+      "given stops from the top left",
+      {
+        colors: [0xffffffff, 0xff000000, 0xff00ff00],
+        stops: [0, 0.2, 1],
+        begin: Alignment.topLeft,
+      },
+      ['x1="0" y1="0"', 'offset="0.2" stop-color="#000000"', 'offset="1" stop-color="#00ff00"'],
+    ],
+  ] as const)("pictures %s", (_, gradient, parts) => {
+    const picture = gradientPicture(gradient);
+    for (const part of parts) expect(picture).toContain(part);
+  });
+
+  it("shades its child through the gradient's picture, made once per gradient", () => {
+    const made: string[] = [];
+    vi.stubGlobal(
+      "URL",
+      Object.assign(Object.create(URL), {
+        createObjectURL: () => {
+          made.push(`blob:shade-${made.length}`);
+          return made.at(-1)!;
+        },
+      }),
+    );
+    try {
+      const gradient = { colors: [0xff123456, 0xff654321] };
+      const { container } = render(
+        <>
+          <EzGradientShader gradient={gradient} child="Glow" />
+          <EzGradientShader gradient={{ ...gradient }} child="Again" />
+        </>,
       );
-      expect(atomsSheet).toContain(
-        `.shaderLayer[data-gradient="${name}"] {\n  background-image: ${inTokens};\n}`,
-      );
+      const [first, second] = screen.getAllByTestId("ez-gradient-shader");
+      const filters = container.querySelectorAll("filter");
+      expect(first!.style.filter).toBe(`url("#${filters[0]!.id}")`);
+      expect(second!.style.filter).toBe(`url("#${filters[1]!.id}")`);
+      expect(filters[0]!.id).not.toBe(filters[1]!.id);
+      expect(
+        Array.from(container.querySelectorAll("feImage"), (i) => i.getAttribute("href")),
+      ).toEqual(["blob:shade-0", "blob:shade-0"]);
+      expect(first).toHaveTextContent("Glow");
+    } finally {
+      vi.unstubAllGlobals();
     }
-    const { container } = render(<EzGradientShader gradient="brandPurpleToOrange" child="Glow" />);
-    const layer = container.querySelector("[data-gradient]")!;
-    expect(layer.getAttribute("data-gradient")).toBe("brandPurpleToOrange");
-    expect(layer.getAttribute("style")).toBeNull();
   });
 });
 
@@ -180,18 +217,6 @@ describe("containers", () => {
     }
   });
 
-  it("draws an opaque black ring without a border colour, and each ring colour by its token", () => {
-    const { container } = render(<EzCircleContainer size="medium" child="x" />);
-    const circle = container.firstElementChild as HTMLElement;
-    expect(circle.getAttribute("style")).toBeNull();
-    expect(screen.getByTestId("ez-circle-ring")).toHaveAttribute("data-ring", "blackDark");
-    expect(Palette.blackDark).toBe(0xff000000);
-    expect(circle).toHaveAttribute("data-size", "medium");
-    expect(
-      circleRingColors.filter(fillsByName(sheet, "circleRing", "ring", "border-color")),
-    ).toEqual(circleRingColors);
-  });
-
   it.each([
     ["xxxs", 24, 4],
     ["s", 72, 16],
@@ -203,7 +228,7 @@ describe("containers", () => {
     expect(sizeRule("square", size, "border-radius")).toBe(radius);
   });
 
-  it("sizes every square, circle and icon in the stylesheet as its size map does", () => {
+  it("sizes every square and icon in the stylesheet as its size map does", () => {
     const drawn = (block: string, sizes: Record<string, number>, property = "width") =>
       Object.fromEntries(Object.keys(sizes).map((k) => [k, sizeRule(block, k, property)]));
     expect(drawn("square", EzSquareContainerSize)).toEqual(EzSquareContainerSize);
@@ -211,8 +236,6 @@ describe("containers", () => {
     expect(drawn("square", EzSquareContainerSize, "border-radius")).toEqual(
       EzRoundedSquareContainer.sizeToBorderRadiusMap,
     );
-    expect(drawn("circle", EzCircleSize)).toEqual(EzCircleSize);
-    expect(drawn("circle", EzCircleSize, "height")).toEqual(EzCircleSize);
     expect(drawn("icon", EzIconSize)).toEqual(EzIconSize);
     expect(drawn("icon", EzIconSize, "height")).toEqual(EzIconSize);
   });

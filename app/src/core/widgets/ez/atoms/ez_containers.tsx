@@ -1,9 +1,6 @@
 import type { ReactNode } from "react";
 import styles from "./atoms.module.css";
 
-export const EzCircleSize = { small: 40, medium: 48, large: 72 } as const;
-export type EzCircleSize = keyof typeof EzCircleSize;
-
 export const EzSquareContainerSize = {
   xxxs: 24,
   xxs: 36,
@@ -89,29 +86,3 @@ EzRoundedSquareContainer.sizeToBorderRadiusMap = {
   xxl: 16,
   xxxl: 16,
 } as const satisfies Record<EzSquareContainerSize, number>;
-
-/** The ring colours the app draws circles with; each has its rule in the stylesheet. */
-export const circleRingColors = ["blackDark", "transparent"] as const;
-export type CircleRingColor = (typeof circleRingColors)[number];
-
-/** A circle of the size's diameter with a 1.3-px ring and the child clipped round. */
-export function EzCircleContainer({
-  size,
-  child,
-  borderColor = "blackDark",
-}: {
-  size: EzCircleSize;
-  child?: ReactNode;
-  borderColor?: CircleRingColor;
-}) {
-  return (
-    <div className={styles.circle} data-size={size}>
-      <div className={styles.circleChild}>{child}</div>
-      <div
-        className={`${styles.circleRing} ${styles.circleRingWidth}`}
-        data-testid="ez-circle-ring"
-        data-ring={borderColor}
-      />
-    </div>
-  );
-}

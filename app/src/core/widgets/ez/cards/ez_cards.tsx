@@ -6,7 +6,6 @@ import {
   EzRoundedSquareContainer,
   type EzSquareContainerSize,
 } from "../atoms/ez_containers";
-import textThemes from "../typography/text_themes.module.css";
 import styles from "./cards.module.css";
 
 export const EzBannerSize = { small: 3.0, medium: 2.0, large: 1.5 } as const;
@@ -119,36 +118,6 @@ export function EzHorizontalCard({
         </div>
       }
     />
-  );
-}
-
-export function EzSmallHorizontalCard({
-  imageUrl,
-  title,
-  subtitle,
-}: {
-  imageUrl: string;
-  title: string;
-  subtitle: string;
-}) {
-  return (
-    <div className={styles.smallCard}>
-      <EzRoundedRectContainer
-        padding={16}
-        child={
-          <div className={styles.smallRow}>
-            <div className={styles.smallImage}>
-              <CustomNetworkImage url={imageUrl} />
-            </div>
-            <EzSpacer size={16} />
-            <div className={styles.smallTexts}>
-              <span className={styles.smallTitle}>{title}</span>
-              <span className={`${styles.smallSubtitle} ${textThemes.bodyMedium}`}>{subtitle}</span>
-            </div>
-          </div>
-        }
-      />
-    </div>
   );
 }
 

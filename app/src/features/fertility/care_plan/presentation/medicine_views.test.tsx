@@ -1,7 +1,7 @@
 import { existsSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { fireEvent, screen, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { LocalAnalyticsClient } from "../../../../platform/analytics/local";
 import type { LocalFirestore } from "../../../../platform/firestore/local";
@@ -101,6 +101,39 @@ describe("the medicine views", () => {
     expect(screen.getByText("No medicines available")).toBeTruthy();
   });
 
+  it("a dose ticks by its box, not by its line, and logs its own slot", async () => {
+    const { platform } = await show(
+      section([
+        {
+          ...dose("1-0-1", medicineEntry("Folic acid", { dosage: "1 tablet" })),
+          log_loaded_event_name: "medicine_log_loaded",
+          log_ticked_event_name: "medicine_log_ticked",
+        },
+      ]),
+    );
+    const logged = (name: string) =>
+      (platform.analytics as LocalAnalyticsClient).events
+        .filter((e) => e.name === name)
+        .map((e) => [e.params["dosage_time"], e.params["check_box"]]);
+    const ticks = () => logged("medicine_log_ticked");
+    // The card listens from its first frame, the one that reports its doses.
+    await waitFor(() => expect(logged("medicine_log_loaded")).toHaveLength(2));
+    const night = box("Night Dose : 1 tablet");
+    const morning = box("Morning Dose : 1 tablet");
+    fireEvent.click(screen.getByText("Night Dose : 1 tablet"));
+    expect(night).toHaveAttribute("aria-checked", "false");
+    expect(ticks()).toEqual([]);
+    fireEvent.click(night);
+    expect(night).toHaveAttribute("aria-checked", "true");
+    expect(morning).toHaveAttribute("aria-checked", "false");
+    fireEvent.click(night);
+    expect(night).toHaveAttribute("aria-checked", "false");
+    expect(ticks()).toEqual([
+      ["Night", "true"],
+      ["Night", "false"],
+    ]);
+  });
+
   it("the information icon opens the medicine's details over a half-dark scrim, after its two events", async () => {
     const { platform } = await show(
       section([
@@ -184,7 +217,7 @@ describe("her medicines and streaks in her language", () => {
       expect(screen.getByRole("group", { name: streaks })).toBeVisible();
       // Each dose's box is named by the line she reads beside it.
       for (const name of doses)
-        expect(within(logged).getByRole("checkbox", { name }).closest("label")).toHaveTextContent(
+        expect(within(logged).getByRole("checkbox", { name }).closest("li")).toHaveTextContent(
           name,
         );
       for (const name of buttons) expect(screen.getByRole("button", { name })).toBeVisible();

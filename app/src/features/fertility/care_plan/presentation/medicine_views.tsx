@@ -14,7 +14,10 @@ import type { Container } from "../../../../core/di/get_it";
 import { FirebaseCrashlyticsServiceToken } from "../../../../core/di/tokens";
 import type { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { NavigatorContext } from "../../../../core/navigation/navigator_context";
-import { showMedicineDetailsDialog } from "../../../../core/widgets/fertility/fertility_widgets";
+import {
+  DoseItem,
+  showMedicineDetailsDialog,
+} from "../../../../core/widgets/fertility/fertility_widgets";
 import { TrackAnalyticsEventToken } from "../../../../shared/analytics/analytics_tokens";
 import { handleGenericAction } from "../../../../shared/sdui/mapper/action_handler";
 import { useActionContext } from "../../../../shared/sdui/mapper/action_context";
@@ -192,27 +195,22 @@ export function MedicineCard({
           alt=""
         />
         <ul className={styles.doseList}>
-          {doses.map((dose) => {
-            const done = status.get(JSON.stringify([name, dose.dosageTime])) ?? false;
-            return (
-              <li key={dose.dosageTime} className={styles.doseRow}>
-                <label className={done ? styles.doseDone : styles.doseLabel}>
-                  <span>
-                    {text("carePlanDose", {
-                      slot: text(DOSE_SLOT_TEXTS[dose.dosageTime]),
-                      dosage: model.medicines[0]?.dosage ?? "",
-                    })}
-                  </span>
-                  <input
-                    type="checkbox"
-                    className={styles.tick}
-                    checked={done}
-                    onChange={() => toggle(dose.dosageTime, dose.slot.analyticsName, !done)}
-                  />
-                </label>
-              </li>
-            );
-          })}
+          {doses.map((dose, index) => (
+            <li key={dose.dosageTime} className={styles.doseRow}>
+              <DoseItem
+                label={text("carePlanDose", {
+                  slot: text(DOSE_SLOT_TEXTS[dose.dosageTime]),
+                  dosage: model.medicines[0]?.dosage ?? "",
+                })}
+                index={index}
+                isCompleted={status.get(JSON.stringify([name, dose.dosageTime])) ?? false}
+                onChanged={(at, checked) => {
+                  const tapped = doses[at];
+                  if (tapped) toggle(tapped.dosageTime, tapped.slot.analyticsName, checked);
+                }}
+              />
+            </li>
+          ))}
         </ul>
       </div>
     </section>

@@ -2,7 +2,6 @@ import { useTextTable } from "../../../../core/localization/text_table";
 
 const en = {
   yogaCardTitle: "Fertility Yoga by {trainer}",
-  yogaLive: "Live",
   yogaKnowMore: "Know More",
   yogaSessionCompleted: "Session Completed",
   yogaReminderSet: "Reminder set",
@@ -14,7 +13,6 @@ type YogaTextKey = keyof typeof en;
 
 const hi: Record<YogaTextKey, string> = {
   yogaCardTitle: "{trainer} के साथ फ़र्टिलिटी योग",
-  yogaLive: "लाइव",
   yogaKnowMore: "और जानें",
   yogaSessionCompleted: "सत्र पूरा हुआ",
   yogaReminderSet: "रिमाइंडर सेट है",

@@ -10,7 +10,8 @@ import type {
 } from "ui_models/fertility";
 import type { FertilityYogaAppBarModel } from "ui_models";
 import { useContainer } from "../../../../core/di/container_context";
-import { ActionButton } from "../../../../core/widgets/fertility/fertility_widgets";
+import { PressableActionButton } from "../../../../core/widgets/fertility/fertility_widgets";
+import { LiveBadeIndicator } from "../../../../core/widgets/tag/live_tags";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 import { INotificationServiceToken } from "../../../../shared/notification/notification_tokens";
@@ -104,8 +105,7 @@ export function FertilityYogaSessionCardItem({
       </span>
       {live ? (
         <span className={styles.liveBadge}>
-          <span className={styles.liveDot} />
-          {text("yogaLive")}
+          <LiveBadeIndicator />
         </span>
       ) : null}
       {reminderSet ? <Bell /> : null}
@@ -115,7 +115,12 @@ export function FertilityYogaSessionCardItem({
           {cardDateLine(session.todayDate, session.startTime, languageCode)}
           {completed ? ` | ${text("yogaSessionCompleted")}` : ""}
         </span>
-        <ActionButton label={text("yogaKnowMore")} isPrimary={!completed} onTap={knowMore} />
+        {/* A finished class's button stays grey under her finger. */}
+        <PressableActionButton
+          label={text("yogaKnowMore")}
+          isActive={!completed}
+          onPressed={knowMore}
+        />
       </div>
     </article>
   );

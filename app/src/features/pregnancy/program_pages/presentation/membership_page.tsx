@@ -11,6 +11,7 @@ import { AnimatedTabBar } from "../../../../core/widgets/animations/animated_tab
 import { EzAnimatedFadingSwitcher } from "../../../../core/widgets/animations/ez_animated_fading_switcher";
 import { EzConfettiAnimation } from "../../../../core/widgets/animations/ez_confetti_animation";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { CustomFrosty } from "../../../../core/widgets/animations/transitions";
 import { FailureView } from "../../../../core/widgets/failure/failure_view";
 import { TabController } from "../../../../core/widgets/animations/tab_controller";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
@@ -333,8 +334,15 @@ function BundleScaffold({ page }: { page: MembershipPageController }) {
       </header>
       <div className={`${styles.body} ${styles.whiteBody}`}>{body}</div>
       {bundle && (
-        <div className={styles.bundleBar}>
-          <EzAnimatedFadingSwitcher durationMs={600} child={bar} />
+        <div className={styles.bundleDock}>
+          <CustomFrosty
+            blur={2}
+            child={
+              <div className={styles.bundleBar} data-testid="bundle-bar">
+                <EzAnimatedFadingSwitcher.prolonged child={bar} />
+              </div>
+            }
+          />
         </div>
       )}
     </div>

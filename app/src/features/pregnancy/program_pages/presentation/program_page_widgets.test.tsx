@@ -77,6 +77,18 @@ const header = (fields: Partial<ProgramPageHeaderViewApr2025Model> = {}) =>
   });
 
 describe("the programme page's header", () => {
+  it.each([
+    ["₹9,999", "₹4,999₹9,999", 1],
+    ["", "₹4,999", 0],
+  ])("with the old price %j reads %j, %d struck through", async (old, line, struck) => {
+    const { world } = await bookingWorld();
+    show(<ProgramPageHeaderApr2025 model={header({ slashPriceText: old })} />, world.container);
+    await screen.findByRole("heading", { name: "Hello Asha" });
+    const price = screen.getByText("₹4,999", { exact: false });
+    expect(price.textContent).toBe(line);
+    expect(price.querySelectorAll("s")).toHaveLength(struck);
+  });
+
   it("runs the actions of a button without a flow and starts the flow of one with it", async () => {
     const { world } = await bookingWorld();
     const { ran, navigator } = show(<ProgramPageHeaderApr2025 model={header()} />, world.container);

@@ -12,6 +12,7 @@ import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 import { EzPillButton } from "../../../../core/widgets/ez/buttons/ez_pill_button";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { toolkitErrors } from "../../../../core/services/toolkit_errors";
+import { SlashTextWidget } from "../../../../core/widgets/text_widgets/slash_text_widget";
 import { EzTickingTimer } from "../../../../core/widgets/timers/countdown_timers";
 import { useLoadActions } from "../../../../shared/sdui/presentation/templates/template_hooks";
 import { MembershipPageController, type MembershipPageProps } from "./membership_page_controller";
@@ -149,8 +150,11 @@ export function ProgramPageHeaderApr2025({ model }: { model: ProgramPageHeaderVi
       <div className={styles.headerBody}>
         <h2 className={styles.greeting}>{model.greetingsTitle}</h2>
         <p className={styles.price}>
-          <span className={styles.priceNow}>{model.priceText}</span>
-          {model.slashPriceText ? <s className={styles.priceWas}>{model.slashPriceText}</s> : null}
+          <SlashTextWidget
+            text={model.priceText}
+            slashText={model.slashPriceText}
+            isDarkBackground={model.isDarkBackground}
+          />
         </p>
         {sale ? (
           <div className={styles.sale}>

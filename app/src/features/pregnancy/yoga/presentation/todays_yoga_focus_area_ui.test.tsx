@@ -42,7 +42,10 @@ describe("TodaysYogaFocusAreaUi", () => {
     expect(screen.getByText("Today’s Focus Area: Lower back")).toBeInTheDocument();
     expect(screen.getByText("Ease back pain")).toBeInTheDocument();
     expect(screen.getByText("Open the hips")).toBeInTheDocument();
-    expect(screen.getByText("LIVE")).toBeInTheDocument();
+    // The "LIVE" tag with its blinking light, not the routine cards' corner tag.
+    expect(screen.getByText("LIVE").parentElement).toContainElement(
+      screen.getByTestId("live-light"),
+    );
     expect(screen.getByText("Session Size: 30")).toBeInTheDocument();
   });
 

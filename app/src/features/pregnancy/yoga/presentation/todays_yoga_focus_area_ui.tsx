@@ -4,7 +4,7 @@ import { useActionRunner } from "../../../../core/widgets/action_runner";
 import { useTrackEvent } from "../../../../core/widgets/analytics_context";
 import { EzSmallButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
-import { LiveTag } from "../../../../core/widgets/tag/live_tags";
+import { LiveWidget } from "../../../../core/widgets/tag/live_tags";
 import { InlineNotifierCard } from "../../../../shared/sdui/presentation/widgets/text_templates";
 import { FocusAreaIcon } from "../../../../shared/sdui/presentation/widgets/yoga_icons";
 import { useYogaTexts } from "./yoga_texts";
@@ -56,7 +56,7 @@ export function TodaysYogaFocusAreaUi({ model }: { model: TodayYodaFocusAreaUiMo
         <div className={styles.banner}>
           <CustomNetworkImage url={focus.bannerImageUrl} />
           <span className={styles.bannerTag}>
-            <LiveTag />
+            <LiveWidget />
           </span>
           <span className={styles.bannerSize}>
             <SessionSizeWidget size={SESSION_SIZE} />

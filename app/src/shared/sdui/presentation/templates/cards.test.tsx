@@ -7,6 +7,7 @@ import {
   ListTileSectionModel,
   StackedListModel,
   UserInfoCardModel,
+  VerticalContentCardModel,
 } from "ui_models";
 import {
   HorizontalCardWithImageAndCtaIcon,
@@ -15,6 +16,7 @@ import {
   ListTileSection,
   StackedListTemplate,
   UserInfoCard,
+  VerticalContentCard,
 } from "./cards";
 import { TemplateImage } from "./template_parts";
 import { say, showWithRunner } from "./template_test_kit";
@@ -194,6 +196,43 @@ describe("a content card's top line", () => {
     for (const text of ["YOGA", "10 min"])
       expect(screen.queryByText(text) !== null).toBe(shown.includes(text));
   });
+});
+
+describe("the content cards", () => {
+  const data = {
+    imageUrl: "https://x.test/c.png",
+    title: "Sleeping well",
+    subtitle: "A long note on rest",
+    topTag: "YOGA",
+    topTrailText: "10 min",
+  };
+  it.each([
+    [
+      "horizontal",
+      <HorizontalContentCard
+        key="h"
+        model={HorizontalContentCardModel.fromJson({ contentCardData: data })}
+      />,
+    ],
+    [
+      "vertical",
+      <VerticalContentCard
+        key="v"
+        model={VerticalContentCardModel.fromJson({ contentCardData: data })}
+      />,
+    ],
+  ])(
+    "%s: the tag and its trailing text are the green info heading, the subtitle cut at 3 lines",
+    (_, card) => {
+      showWithRunner(card);
+      for (const text of ["YOGA", "10 min"])
+        expect(screen.getByText(text).closest("[class*=headingRow]")).not.toBeNull();
+      const subtitle = screen.getByText("A long note on rest");
+      expect(subtitle).toHaveAttribute("data-max-lines", "3");
+      expect(subtitle).toHaveAttribute("data-overflow", "ellipsis");
+      expect(screen.getByTestId("ez-info-tile")).toHaveTextContent("Sleeping well");
+    },
+  );
 });
 
 describe("ListTileSection", () => {

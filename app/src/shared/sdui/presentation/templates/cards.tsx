@@ -12,6 +12,12 @@ import type {
   VerticalContentCardModel,
 } from "ui_models";
 import { useTrackEvent } from "../../../../core/widgets/analytics_context";
+import {
+  EzHeading,
+  EzInfoHeading,
+  EzSubheading,
+} from "../../../../core/widgets/ez/atoms/ez_heading";
+import { EzHorizontalCard, EzVerticalCard } from "../../../../core/widgets/ez/cards/ez_cards";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import { EzText } from "../../../../core/widgets/ez/atoms/ez_text";
 import {
@@ -32,44 +38,28 @@ const tagInk = Palette.brandPurpleDeep;
 const title = () => new TitleTextTheme();
 const body = () => new BodyTextTheme();
 
-function ContentCardTexts({ data }: { data: ContentCardData }) {
-  return (
-    <div className={styles.texts}>
-      {/* The trailing text belongs to the top tag: without a tag neither shows. */}
-      {data.topTag ? (
-        <div className={styles.topLine}>
-          <span className={styles.tag}>
-            <EzText text={data.topTag} style={new LabelTextTheme().small} color={tagInk} />
-          </span>
-          <EzText text={data.topTrailText ?? ""} style={body().smallRegular} color={grey} />
-        </div>
-      ) : null}
-      <div className={partStyles.row}>
-        {data.leadingIcon ? <ServerIcon icon={data.leadingIcon} color={purple} /> : null}
-        <EzText text={data.title} style={title().medium} layout={{ flex: 1 }} />
-        {data.trailingIcon ? (
-          <ServerIcon icon={data.trailingIcon} color={data.trailingIconFilled ? purple : grey} />
-        ) : null}
-      </div>
-      <EzText text={data.subtitle} style={body().smallRegular} color={grey} />
-    </div>
-  );
-}
-
+/** The server's content card in the kit's cards: a green info heading, a subheading cut at 3 lines. */
 function ContentCard({ data, vertical }: { data: ContentCardData; vertical: boolean }) {
   const run = useRunActions();
+  const texts = {
+    heading: <EzHeading title={data.title} size="small" />,
+    subheading: (
+      <EzSubheading subtitle={data.subtitle} size="medium" maxLines={3} overflow="ellipsis" />
+    ),
+    imageUrl: data.imageUrl,
+    // The trailing text belongs to the top tag: without a tag neither shows.
+    infoHeading: data.topTag ? (
+      <EzInfoHeading.small topTag={data.topTag} topTrailText={data.topTrailText ?? ""} />
+    ) : undefined,
+    leadingIcon: data.leadingIcon ? <ServerIcon icon={data.leadingIcon} color={purple} /> : null,
+    trailingIcon: data.trailingIcon ? (
+      <ServerIcon icon={data.trailingIcon} color={data.trailingIconFilled ? purple : grey} />
+    ) : null,
+  };
   const content = vertical ? (
-    <div className={`${partStyles.card} ${styles.contentCardVertical}`}>
-      <TemplateImage url={data.imageUrl} aspectRatio={16 / 9} />
-      <ContentCardTexts data={data} />
-    </div>
+    <EzVerticalCard {...texts} imageAspectRatio={1} reverse />
   ) : (
-    <div className={`${partStyles.card} ${styles.contentCard}`}>
-      <div className={styles.thumb}>
-        <TemplateImage url={data.imageUrl} aspectRatio={1} radius={8} />
-      </div>
-      <ContentCardTexts data={data} />
-    </div>
+    <EzHorizontalCard {...texts} imageSize="s" />
   );
   const onTap = data.onTap;
   return (

@@ -10,7 +10,7 @@ import {
 } from "../../../feed_post";
 import { HealthTabAnalyticsToken, HealthTabContentCubitToken } from "../../health_tab_tokens";
 import type { HealthTabContentState } from "../cubit/health_tab_content_cubit";
-import { ErrorField, HealthTabLoadingIndicator } from "./health_tab_fields";
+import { ErrorField, LoadingIndicator } from "./health_tab_fields";
 import styles from "./health_tab.module.css";
 import { StyleRes } from "../../../../../shared/style_res/style_res";
 import { useHealthTabTexts } from "./health_tab_texts";
@@ -42,10 +42,10 @@ export function HealthTabFeedPosts() {
   }, [container, loadedPosts]);
 
   const list = () => {
-    if (state.type === "loading") return <HealthTabLoadingIndicator />;
+    if (state.type === "loading") return <LoadingIndicator />;
     switch (state.feedPostsStatus) {
       case "loading":
-        return <HealthTabLoadingIndicator />;
+        return <LoadingIndicator />;
       case "empty":
         return <ErrorField message={text("noFeed")} />;
       case "error":

@@ -1,4 +1,6 @@
-import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_loading_indicator";
+import { CustomLoadingShimmerTile } from "../../../../../core/widgets/animations/shimmer";
+import { EzSpacer } from "../../../../../core/widgets/ez/atoms/ez_spacer";
+import { useChromeTexts } from "../../../../../core/widgets/chrome_texts";
 import styles from "./health_tab.module.css";
 
 export const SOMETHING_WENT_WRONG = "Something went wrong. Please try again.";
@@ -15,7 +17,13 @@ export function ErrorField({ message }: { message: string }) {
   );
 }
 
-/** The sections' loader. */
-export function HealthTabLoadingIndicator() {
-  return <EzLoadingIndicator />;
+/** The sections' loader: one shimmering tile where the content will be, and a 24 px gap. */
+export function LoadingIndicator() {
+  const text = useChromeTexts();
+  return (
+    <div className={styles.loadingIndicator} role="progressbar" aria-label={text("chromeLoading")}>
+      <CustomLoadingShimmerTile />
+      <EzSpacer size={24} />
+    </div>
+  );
 }

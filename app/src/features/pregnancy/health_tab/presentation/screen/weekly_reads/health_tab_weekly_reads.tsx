@@ -2,7 +2,7 @@ import { useContainer } from "../../../../../../core/di/container_context";
 import { useNavigator } from "../../../../../../core/navigation/navigator_context";
 import { useCubitState } from "../../../../../../core/state/use_cubit_state";
 import { HealthTabAnalyticsToken, HealthTabContentCubitToken } from "../../../health_tab_tokens";
-import { ErrorField, HealthTabLoadingIndicator } from "../health_tab_fields";
+import { ErrorField, LoadingIndicator } from "../health_tab_fields";
 import { CustomTextButton } from "../../../../../../shared/style_res/style_widgets";
 import { StyleRes } from "../../../../../../shared/style_res/style_res";
 import { WeeklyReadCard } from "./weekly_read_card";
@@ -18,10 +18,10 @@ export function HealthTabWeeklyReads() {
   const text = useHealthTabTexts();
 
   const content = () => {
-    if (state.type === "loading") return <HealthTabLoadingIndicator />;
+    if (state.type === "loading") return <LoadingIndicator />;
     switch (state.weeklyReadsStatus) {
       case "loading":
-        return <HealthTabLoadingIndicator />;
+        return <LoadingIndicator />;
       case "empty":
         return <ErrorField message={text("noReads")} />;
       case "error":
