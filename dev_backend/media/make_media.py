@@ -590,6 +590,15 @@ def picture_set():
     P["jtbd-active-safe"] = (SW, SH, "Safe in every trimester: your routine is planned by prenatal yoga teachers",
         worded(C["peachLight"], C["orangeLightest"], ["Safe in every", "trimester"], ["Your routine is planned by", "prenatal yoga teachers"],
                g(180, 480, 1.9, coach(C["brand"], C["hair"], True, True)) + heart(290, 330, 1.8, C["brand"])))
+    P["jtbd-birth-intro"] = (SW, SH, "Ready for a natural birth: breathing, yoga and positions practised week by week",
+        worded(C["peachLight"], C["lavender"], ["Ready for a", "natural birth"], ["Breathing, yoga and positions", "practised week by week"],
+               g(180, 600, 1.6, pregnant_woman(C["brand"])) + heart(290, 380, 1.8, C["peach"])))
+    P["jtbd-birth-breathing"] = (SW, SH, "Breathe through each wave: slow breathing keeps you calm and steady in labour",
+        worded(C["mist"], C["blueLight"], ["Breathe through", "each wave"], ["Slow breathing keeps you", "calm and steady in labour"],
+               f'<rect x="80" y="590" width="200" height="14" rx="7" fill="{C["purple"]}"/>' + g(180, 594, 1.3, seated_figure(C["peach"], C["purple"], "up")) + sparkle(300, 330, 1.6)))
+    P["jtbd-birth-positions"] = (SW, SH, "Open your hips: gentle yoga and upright positions help your baby move down",
+        worded(C["greenLightest"], C["greenLight"], ["Open your hips"], ["Gentle yoga and upright", "positions help your", "baby move down"],
+               g(180, 480, 1.9, coach(C["brand"], C["hair"], True, True)) + sparkle(290, 320, 1.6)))
     P["jtbd-health-intro"] = (SW, SH, "Care for your health concern: most concerns of pregnancy ease with the right routine",
         worded(C["mist"], C["blueLight"], ["Care for your", "health concern"], ["Most concerns of pregnancy", "ease with the right routine"],
                g(180, 600, 1.6, pregnant_woman(C["brand"])) + heart(290, 380, 1.8, C["peach"])))

@@ -44,7 +44,7 @@ function actionsOf(node: unknown, found: Json[] = []): Json[] {
 
 // What the app matches on or reports, and the page data the header's flows read: not shown.
 const UNSHOWN =
-  /^(runtimeType|newScreenName|deeplink|arguments|model|category|bannerId|experimentVariant|carouselLocation|videoId|youTubeVideoLink|themeColor|contentColor|tagColor|size|type|fit|ctaFlow|ctaType|\w*[Ee]ventName|analyticsSource\w*|\w*[Pp]rops|\w*[Pp]roperties)$/;
+  /^(runtimeType|newScreenName|deeplink|arguments|model|category|action|link|bannerId|experimentVariant|carouselLocation|videoId|youTubeVideoLink|themeColor|contentColor|tagColor|size|type|fit|ctaFlow|ctaType|\w*[Ee]ventName|analyticsSource\w*|\w*[Pp]rops|\w*[Pp]roperties)$/;
 
 /** The texts she reads on a page: every string but addresses and the keys above. */
 function shownTexts(node: unknown, found: string[] = []): string[] {
