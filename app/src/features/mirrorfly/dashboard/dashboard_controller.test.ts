@@ -391,10 +391,19 @@ describe("a chat refreshed by an event", () => {
 });
 
 describe("group search", () => {
-  it("asks once, 700 ms after the last key, and matches names in any case", async () => {
+  it("asks once, 700 ms after the last key, among the groups she is in, matching names in any case", async () => {
     vi.useFakeTimers();
-    const { list, sdk } = await world();
-    const asked = vi.spyOn(sdk, "getRecentChatList");
+    const { list, sdk } = await world({
+      seed: {
+        ...SEED,
+        groups: [...SEED.groups!, { name: "Rao cousins", members: ["asha", "ravi"] }],
+      },
+    });
+    const cousins = JSON.parse((await sdk.getAllGroups()).data) as { jid: string; name: string }[];
+    expect(
+      (await sdk.leaveFromGroup(cousins.find((g) => g.name === "Rao cousins")!.jid)).isSuccess,
+    ).toBe(true);
+    const asked = vi.spyOn(sdk, "getAllGroups");
     list.gotoSearch();
     list.onChange("ra");
     await vi.advanceTimersByTimeAsync(500);
@@ -406,6 +415,12 @@ describe("group search", () => {
     await vi.waitFor(() => expect(list.state.groupSearchLoading).toBe(false));
     expect(asked).toHaveBeenCalledTimes(1);
     expect(list.state.groupSearchResults.map((g) => g.name)).toEqual(["Rao family care team"]);
+    const callLogPages = vi.spyOn(sdk, "getCallLogsList");
+    list.pageNumber = 3;
+    list.onClearPressed();
+    expect(list.state).toMatchObject({ searchTextPresent: false, groupSearchResults: [] });
+    expect(callLogPages).toHaveBeenCalledWith(1);
+    list.onChange("rao");
     list.getBackFromSearch();
     expect(list.state).toMatchObject({
       isSearching: false,

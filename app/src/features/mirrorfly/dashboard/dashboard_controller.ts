@@ -981,19 +981,14 @@ export class DashboardController extends Cubit<DashboardState> implements ChatLi
 
   async fetchGroupList(): Promise<void> {
     try {
-      const answer = await this.#deps.sdk.getRecentChatList();
+      // The groups she is in, from what the client holds: a group she left is not offered.
+      const answer = await this.#deps.sdk.getAllGroups(false);
       const wanted = this.state.searchText.trim().toLowerCase();
       if (answer.isSuccess && wanted !== "" && !this.isClosed) {
-        const groups = recentChatListFromJson(answer.data)
-          .filter((c) => c.isGroup && c.profileName.toLowerCase().includes(wanted))
-          .map((c) =>
-            chatProfileFromJson({
-              jid: c.jid,
-              name: c.profileName,
-              image: c.profileImage,
-              isGroupProfile: true,
-            }),
-          );
+        const listed: unknown = JSON.parse(answer.data);
+        const groups = (Array.isArray(listed) ? listed : [])
+          .map((g) => chatProfileFromJson(g))
+          .filter((g) => g.name.toLowerCase().includes(wanted));
         this.update({ groupSearchResults: groups });
       }
     } catch {
@@ -1013,6 +1008,9 @@ export class DashboardController extends Cubit<DashboardState> implements ChatLi
       searchTextPresent: false,
       groupSearchLoading: false,
     });
+    this.pageNumber = 1;
+    this.update({ callLogList: [] });
+    void this.fetchCallLogList();
   }
 
   /** The results' scroll: at their very end the next directory page is asked for. */
