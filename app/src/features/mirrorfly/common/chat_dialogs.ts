@@ -8,6 +8,8 @@ export interface QuickProfileActions {
   readonly onInfo: () => void;
   readonly onVoiceCall: () => void;
   readonly onVideoCall: () => void;
+  /** Tells the card of the profile's changes while it is open; gives the stop. */
+  readonly watch?: (show: (profile: ChatProfile) => void) => () => void;
 }
 
 export interface ConfirmOptions {

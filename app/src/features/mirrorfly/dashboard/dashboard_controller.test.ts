@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import type { ChatSeed } from "ui_models/chat";
+import type { ChatOwnProfile, ChatSeed } from "ui_models/chat";
 import { LocalChatServer, type LocalChatSdk } from "../../../platform/chat_sdk/local";
 import { person, signIn as signInAs } from "../../../platform/chat_sdk/test_kit";
 import {
@@ -7,6 +7,7 @@ import {
   loadChatTexts,
   type ChatDialogs,
   type PermissionService,
+  type QuickProfileActions,
   type RecentChatEntry,
 } from "../common";
 import { ArchivedChatListController } from "./archived_chat_list_controller";
@@ -42,8 +43,8 @@ class RecordingDialogs implements ChatDialogs {
   unavailable = 0;
   answer = true;
   readonly profiles: string[] = [];
-  quickActions: { onChat: () => void } | null = null;
-  showQuickProfile = (profile: { name: string }, actions: { onChat: () => void }) => {
+  quickActions: QuickProfileActions | null = null;
+  showQuickProfile = (profile: { name: string }, actions: QuickProfileActions) => {
     this.profiles.push(profile.name);
     this.quickActions = actions;
     return () => undefined;
@@ -771,5 +772,26 @@ describe("her archived chats and her archive setting", () => {
     expect(dialogs.profiles).toEqual(["Ravi Rao"]);
     dialogs.quickActions!.onChat();
     expect(opened.at(-1)).toEqual(["/chat", { chatJid: ravi.jid, topicId: "" }]);
+  });
+
+  it("keeps a changed person's row where it stands, and her open quick profile follows his new profile", async () => {
+    const { archived, dialogs, ravi } = await archivedWorld(true);
+    const order = () => archived.state.archivedChats.map((c) => c.jid);
+    const before = order();
+    const last = archived.state.archivedChats.at(-1)!;
+    await archived.updateRecentChatAdapter(last.jid);
+    expect(order()).toEqual(before);
+
+    await archived.getProfileDetail(archived.state.archivedChats.find((c) => c.jid === ravi.jid)!);
+    const seen: string[] = [];
+    const stop = dialogs.quickActions!.watch!((p) => seen.push(p.name));
+    const own = JSON.parse((await ravi.getProfileDetails(ravi.jid!)).data) as ChatOwnProfile;
+    await ravi.updateMyProfile({ ...own, name: "Ravi R." });
+    await archived.updateProfile("someone-else@chat");
+    expect(seen).toEqual([]);
+    await archived.userDeletedHisProfile(ravi.jid!);
+    expect(archived.state.quickProfile?.name).toBe("Ravi R.");
+    expect(seen).toEqual(["Ravi R."]);
+    stop();
   });
 });

@@ -23,6 +23,7 @@ import {
   chatProfileFromJson,
   type ChatDialogs,
   type ChatProfile,
+  type QuickProfileActions,
   type RecentChatEntry,
 } from "../common";
 import {
@@ -192,6 +193,13 @@ const callLogsOf = (data: string): CallLogRecord[] | null => {
 };
 
 /** The chat list's holder: pages of her chats, the support entry, selection, actions and search. */
+/** Another page's quick profile: its chat button, and the profile it keeps while shown. */
+export interface QuickProfileOwner {
+  readonly openChat?: () => void;
+  readonly shown?: (profile: ChatProfile) => void;
+  readonly watch?: QuickProfileActions["watch"];
+}
+
 export class DashboardController extends Cubit<DashboardState> implements ChatListReceiver {
   recentChatPage = 1;
   recentChatPageSize = PAGE_SIZE;
@@ -888,16 +896,18 @@ export class DashboardController extends Cubit<DashboardState> implements ChatLi
   async getProfileDetail(
     chat: RecentChatEntry,
     position: number,
-    openChat?: () => void,
+    { openChat, shown, watch }: QuickProfileOwner = {},
   ): Promise<void> {
     const { sdk, dialogs } = this.#deps;
     const answer = await sdk.getProfileDetails(chat.jid).catch(() => null);
     if (!answer?.isSuccess || this.isClosed) return;
     const profile = chatProfileFromJson(JSON.parse(answer.data));
+    shown?.(profile);
     const switches = this.state.availableFeatures;
     const calls = !profile.isGroupProfile && switches.isOneToOneCallEnabled === true;
     const close = dialogs.showQuickProfile(profile, {
       calls,
+      ...(watch ? { watch } : {}),
       onChat: () => {
         close();
         if (openChat) openChat();
