@@ -22,6 +22,8 @@ import { MessageContent, ReplyMessageHeader } from "./presentation/message_views
 import { SearchTextContext } from "./presentation/search_highlight";
 import { useField } from "./presentation/use_field";
 
+const navigator_ = globalThis.navigator;
+
 // Her chat screens show once the chat's texts are in.
 beforeAll(() => loadChatTexts("en"));
 
@@ -349,6 +351,35 @@ describe("her media files", () => {
     w.files.clear();
     expect(w.files.fileOf(message.messageId)).toBeNull();
     expect(w.files.thumbnails.size).toBe(0);
+  });
+});
+
+describe("the links of a text message", () => {
+  it("opens a web address once she is online, a number in her dialer, and leaves the rest as text", async () => {
+    const w = await world();
+    await w.send({
+      messageType: "TEXT",
+      textMessage: "call 12345 67890 or 12345678901234, see www.example.org, mail a@b.info",
+    });
+    await w.send({ messageType: "TEXT", textMessage: "see www.example.org" });
+    const chat = await w.open();
+    const navigator = showBubbles(w, chat);
+    const links = await screen.findAllByRole("link");
+    expect(links.map((a) => a.textContent)).toEqual(["www.example.org", "12345 67890"]);
+    const site = links[0]!;
+    const online = vi.spyOn(navigator_, "onLine", "get").mockReturnValue(false);
+    fireEvent.click(site);
+    await vi.waitFor(() =>
+      expect(navigator.currentSnackBar?.content).toBe("Please check your internet connection"),
+    );
+    expect(w.launcher.launches).toEqual([]);
+    online.mockReturnValue(true);
+    fireEvent.click(site);
+    fireEvent.click(links[1]!);
+    expect(w.launcher.launches.map((l) => [l.url, l.mode])).toEqual([
+      ["https://www.example.org/", "external"],
+      ["tel:12345 67890", "external"],
+    ]);
   });
 });
 

@@ -37,9 +37,7 @@ export function Pieces({ pieces }: { pieces: readonly TextPiece[] }) {
     <>
       {pieces.map((piece, i) =>
         piece.kind === "link" ? (
-          <a key={i} className={styles.link} href={piece.href} target="_blank" rel="noreferrer">
-            {piece.text}
-          </a>
+          <LinkText key={i} text={piece.text} href={piece.href ?? ""} />
         ) : piece.kind === "mention" ? (
           <span key={i} className={piece.own ? chatStyles.ownMention : chatStyles.mention}>
             {piece.text}
@@ -51,6 +49,30 @@ export function Pieces({ pieces }: { pieces: readonly TextPiece[] }) {
         ),
       )}
     </>
+  );
+}
+
+/**
+ * A link of a message: a web address opens in her browser once she is online, a mail address
+ * in her mail app, a number in her dialer.
+ */
+function LinkText({ text, href }: { text: string; href: string }) {
+  const navigator = useNavigator();
+  const { launcher } = useContainer().get(ChatBubblesToken);
+  const open = (e: MouseEvent) => {
+    // A call link's own tap joins the call instead.
+    if (e.defaultPrevented) return;
+    e.preventDefault();
+    if (/^https?:/i.test(href) && !isNetConnected()) {
+      void navigator.showSnackBar(getTranslated("noInternetConnection"));
+      return;
+    }
+    void launcher.launch(href, { mode: "external" });
+  };
+  return (
+    <a className={styles.link} href={href} target="_blank" rel="noreferrer" onClick={open}>
+      {text}
+    </a>
   );
 }
 
@@ -265,7 +287,7 @@ function CallLinkText({
   return (
     // The call link inside is the control for the keyboard; a tap on the words around it is a
     // shortcut to the same join.
-    <div className={styles.text} onClick={join}>
+    <div className={styles.text} onClickCapture={join}>
       {children}
     </div>
   );
