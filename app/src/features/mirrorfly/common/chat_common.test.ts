@@ -240,6 +240,7 @@ describe("device permissions and the call stubs", () => {
       showQuickProfile: () => () => undefined,
       showFeatureUnavailable: () => void shown.push("unavailable"),
       progressLoading: () => undefined,
+      showLoading: () => undefined,
       hideLoading: () => undefined,
       toast: (text) => void shown.push(text),
     };

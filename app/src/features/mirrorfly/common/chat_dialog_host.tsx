@@ -97,6 +97,10 @@ export class NavigatorChatDialogs implements ChatDialogs {
   }
 
   progressLoading(): void {
+    this.showLoading();
+  }
+
+  showLoading(message = getTranslated("loading")): void {
     const navigator = this.navigator();
     if (!navigator || this.#closeLoading) return;
     void navigator
@@ -105,8 +109,8 @@ export class NavigatorChatDialogs implements ChatDialogs {
           this.#closeLoading = () => close();
           return (
             <div className={`${styles.chatRoot} ${styles.loadingBox}`}>
-              <Spinner label={getTranslated("loading")} />
-              {getTranslated("loading")}
+              <Spinner label={message} />
+              {message}
             </div>
           );
         },

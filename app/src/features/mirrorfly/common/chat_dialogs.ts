@@ -31,6 +31,8 @@ export interface ChatDialogs {
   ): Promise<boolean>;
   showFeatureUnavailable(): void;
   progressLoading(): void;
+  /** A loading dialog saying `message` ("loading" when none) until `hideLoading`. */
+  showLoading(message?: string): void;
   hideLoading(): void;
   toast(text: string): void;
 }

@@ -23,7 +23,7 @@ export function mountEmojiPicker(host: HTMLElement, onEmoji: (emoji: string) => 
   }) as unknown as Node;
   host.appendChild(picker);
   const root = (picker as Element).shadowRoot ?? picker;
-  tones = attachSkinTones(root, host, onEmoji);
+  tones = attachSkinTones(root as ParentNode & EventTarget, host, onEmoji);
   const observer = new MutationObserver(() => tidyButtons(root as ParentNode));
   observer.observe(root, {
     childList: true,

@@ -55,6 +55,7 @@ class RecordingDialogs implements ChatDialogs {
   };
   showFeatureUnavailable = () => void this.unavailable++;
   progressLoading = () => undefined;
+  showLoading = () => undefined;
   hideLoading = () => undefined;
   toast = (text: string) => void this.toasts.push(text);
 }

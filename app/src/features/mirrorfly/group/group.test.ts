@@ -137,6 +137,7 @@ class RecordingDialogs implements ChatDialogs {
   };
   showFeatureUnavailable = () => void this.unavailable++;
   progressLoading = () => undefined;
+  showLoading = () => undefined;
   hideLoading = () => undefined;
   toast = (text: string) => void this.toasts.push(text);
 }
