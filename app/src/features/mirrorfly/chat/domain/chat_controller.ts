@@ -84,7 +84,6 @@ export const RECORDING_LIMIT_TICKS = 300;
 export const DELETE_ANIMATION_MS = 1500;
 export const HIGHLIGHT_MS = 1000;
 export const STARRED_JUMP_DELAY_MS = 200;
-export const STARRED_PAGES_BACK = 10;
 const JUMP_TRIES = 3;
 export const MENTION_TAGS = {
   composer: "chatView",
@@ -364,22 +363,41 @@ export class ChatController implements ConversationReceiver {
 
   // Pages
 
-  /** The newest page, or the one before the oldest message she holds. */
-  async #page(oldest?: ChatMessageModel): Promise<ChatMessageModel[] | null> {
+  /**
+   * The newest page; the one before the oldest message she holds; the one from a message on;
+   * or the one after the newest she holds.
+   */
+  async #page(
+    at: { before: ChatMessageModel } | { from: string } | { after: string } | null = null,
+    unreadSeparator = false,
+  ): Promise<ChatMessageModel[] | null> {
     const answer = await this.deps.sdk.getMessages({
       jid: this.chatJid,
       limit: MESSAGE_PAGE_SIZE,
+      ...(unreadSeparator ? { unreadSeparator } : {}),
       // Its id as well as its time: messages of one millisecond would fall between pages.
-      ...(oldest === undefined
-        ? {}
-        : { before: oldest.messageSentTime, beforeId: oldest.messageId }),
+      ...(at && "before" in at
+        ? { before: at.before.messageSentTime, beforeId: at.before.messageId }
+        : {}),
+      ...(at && "from" in at ? { fromId: at.from } : {}),
+      ...(at && "after" in at ? { afterId: at.after } : {}),
     });
     if (!answer.isSuccess || !answer.data) return null;
     return chatMessageModelFromJson(answer.data);
   }
 
+  /**
+   * Whether her list reaches the chat's newest message: a chat opened at an older one holds a
+   * stretch of its history, which newer pages then extend up to the newest.
+   */
+  #atNewest = true;
+
   async #loadMessages(): Promise<void> {
-    const page = await this.#page();
+    const id = this.starredChatMessageId;
+    // Opened at a message: her history from it on, however far back it lies.
+    let page = id ? await this.#page({ from: id }, true) : null;
+    if (page && page.length > 0) this.#atNewest = page.length < MESSAGE_PAGE_SIZE;
+    else page = await this.#page(null, true);
     this.messageListReady = page !== null;
     this.isLoadingNext.next(false);
     this.isLoadingPrevious.next(false);
@@ -393,23 +411,14 @@ export class ChatController implements ConversationReceiver {
     if (unsent.length > 0) this.messageList.next(unsent);
     if (page && page.length > 0) {
       this.messageList.next([...unsent, ...[...page].reverse()]);
-      await this.#historyAboveStarred();
-      this.#afterPage();
-      this.sendReadReceipt();
       void this.deps.media?.triggerPendingMediaDownloads(this.messageList.value);
+      this.#afterPage();
+      this.sendReadReceipt(false);
+      // The page above it too, so the list does not reach its top while it still settles.
+      await this.loadPreviousMessages(false);
     }
     this.#closedState();
     this.isInitialLoading.next(false);
-  }
-
-  /**
-   * A chat opened at a message on its first page gets the page before it too: the list could
-   * otherwise reach its top while still settling on that message, and the older page landing
-   * then would throw it off the message.
-   */
-  async #historyAboveStarred(): Promise<void> {
-    const id = this.starredChatMessageId;
-    if (id && this.getMessagePosition(id) >= 0) await this.loadPreviousMessages(false);
   }
 
   #closedState(): void {
@@ -433,7 +442,7 @@ export class ChatController implements ConversationReceiver {
     if (!oldest) return;
     this.isLoadingPrevious.next(showLoading);
     try {
-      const page = await this.#page(oldest);
+      const page = await this.#page({ before: oldest });
       if (page && page.length > 0) {
         this.firstItemIndex.next(this.firstItemIndex.value - page.length);
         this.messageList.next([...this.messageList.value, ...[...page].reverse()]);
@@ -448,8 +457,11 @@ export class ChatController implements ConversationReceiver {
   async loadNextMessages(showLoading = true): Promise<void> {
     this.isLoadingNext.next(showLoading);
     try {
-      const page = await this.#page();
+      const newestHeld = this.messageList.value.find((m) => !isUnsent(m) && !isNotice(m));
+      const after = !this.#atNewest && newestHeld ? newestHeld.messageId : null;
+      const page = await this.#page(after ? { after } : null);
       if (!page) return;
+      if (after && page.length < MESSAGE_PAGE_SIZE) this.#atNewest = true;
       const listed = new Set(this.messageList.value.map((m) => m.messageId));
       // Her messages on their way stay newest; the service's rows date what is new.
       const unsent = this.messageList.value.filter(isUnsent);
@@ -475,8 +487,26 @@ export class ChatController implements ConversationReceiver {
     this.#later(STARRED_JUMP_DELAY_MS, () => this.showStarredMessage());
   }
 
-  sendReadReceipt(): void {
+  sendReadReceipt(removeUnreadFromList = true): void {
     this.markConversationReadNotifyUI();
+    this.handleUnreadMessageSeparator(removeUnreadFromList);
+  }
+
+  /** Where the unread separator stands in her list, and its text. */
+  findIndexOfUnreadMessageType(): { found: boolean; index: number; text: string } {
+    const index = this.getMessagePosition(this.unreadSeparatorId);
+    if (index < 0) return { found: false, index: -1, text: "" };
+    return { found: true, index, text: this.messageList.value[index]!.messageTextContent ?? "" };
+  }
+
+  handleUnreadMessageSeparator(removeFromList: boolean): void {
+    const { found, index } = this.findIndexOfUnreadMessageType();
+    if (found || this.messageList.value.length > 0)
+      this.removeUnreadMessageSeparator(index, removeFromList);
+  }
+
+  /** The chat is read: the service drops its separator; the one she sees stays where it is. */
+  removeUnreadMessageSeparator(_index: number, _removeFromList: boolean): void {
     void this.deps.sdk.markConversationAsRead(this.chatJid).catch(() => undefined);
   }
 
@@ -502,29 +532,14 @@ export class ChatController implements ConversationReceiver {
     const id = this.starredChatMessageId;
     if (id) {
       const index = this.getMessagePosition(id);
-      if (index < 0) void this.#starredFromOlder();
+      // The id stays: the next page may bring it.
+      if (index < 0) this.deps.toast("messageNotFound");
       else {
         this.navigateToMessage(this.messageList.value[index]!, index);
         this.starredChatMessageId = null;
       }
     }
     this.getUnsentReplyMessage();
-  }
-
-  #starredPagesBack = 0;
-
-  /** A starred message older than the loaded pages: pages back to it, a few pages at most. */
-  async #starredFromOlder(): Promise<void> {
-    const before = this.messageList.value.length;
-    if (this.#starredPagesBack < STARRED_PAGES_BACK) {
-      this.#starredPagesBack++;
-      await this.loadPreviousMessages(false);
-    }
-    // A new page schedules the search again; none means it is not there.
-    if (this.messageList.value.length === before) {
-      this.starredChatMessageId = null;
-      this.deps.toast("messageNotFound");
-    }
   }
 
   setListScroller(scroller: ListScroller | null): void {
@@ -568,9 +583,12 @@ export class ChatController implements ConversationReceiver {
     } else this.showJumpToBottom.next(true);
   }
 
-  navigateToMessage(message: ChatMessageModel, index?: number): void {
+  navigateToMessage(message: Pick<ChatMessageModel, "messageId">, index?: number): void {
     const at = index ?? this.getMessagePosition(message.messageId);
-    if (at < 0) return;
+    if (at < 0) {
+      void this.getMessageFromServerAndNavigateToMessage(message);
+      return;
+    }
     if (!this.checkIndexVisibleInViewPort(at)) {
       this.#jump = { index: at, tries: JUMP_TRIES };
       if (this.listScrollController) this.listScrollController.jumpTo(at);
@@ -581,6 +599,27 @@ export class ChatController implements ConversationReceiver {
     this.#later(HIGHLIGHT_MS, () => {
       if (!this.selectedMessages.value.includes(listed)) listed.isSelected.next(false);
     });
+  }
+
+  /**
+   * A message outside the pages she holds: her list becomes the page from it on, and the list
+   * goes to it. Sought once; a message the service no longer has is not sought again.
+   */
+  async getMessageFromServerAndNavigateToMessage(
+    message: Pick<ChatMessageModel, "messageId">,
+  ): Promise<void> {
+    const page = await this.#page({ from: message.messageId }).catch(() => null);
+    if (this.#closed) return;
+    this.isLoadingNext.next(false);
+    this.isLoadingPrevious.next(false);
+    const found = page?.some((m) => m.messageId === message.messageId) ?? false;
+    if (page && found) {
+      this.#atNewest = page.length < MESSAGE_PAGE_SIZE;
+      this.messageList.next([...page].reverse());
+      const at = this.getMessagePosition(message.messageId);
+      if (at >= 0) this.navigateToMessage(this.messageList.value[at]!, at);
+    }
+    this.isInitialLoading.next(false);
   }
 
   scrollToBottom(): void {
