@@ -26,6 +26,7 @@ import {
   CHAT_MENTION_DECORATION,
   MentionTagTextEditingController,
   type MentionProfile,
+  FieldFocus,
 } from "../../mention_text_field";
 import { chatProfileFromJson, EMPTY_PROFILE, profileName, type ChatProfile } from "./chat_profile";
 import { EMPTY_TOPIC, topicsFromJson } from "./chat_topic";
@@ -84,6 +85,7 @@ export const RECORDING_LIMIT_TICKS = 300;
 export const DELETE_ANIMATION_MS = 1500;
 export const HIGHLIGHT_MS = 1000;
 export const STARRED_JUMP_DELAY_MS = 200;
+export const FOCUS_AGAIN_MS = 100;
 const JUMP_TRIES = 3;
 export const MENTION_TAGS = {
   composer: "chatView",
@@ -168,6 +170,8 @@ export class ChatController implements ConversationReceiver {
   readonly isReplying = field(false);
   replyChatMessage: ChatMessageModel | null = null;
   readonly showEmoji = field(false);
+  /** The message field's focus; the edit window's field has its own. */
+  readonly messageFocus = new FieldFocus();
   readonly typingDebouncer = new DeBouncer(TYPING_GONE_MS);
   readonly recordingStatus = field<RecordingStatus>("AUDIO_RECORDING_NOT_INITIALIZED");
   readonly recordingTime = field("00:00");
@@ -212,6 +216,10 @@ export class ChatController implements ConversationReceiver {
       [MENTION_TAGS.mediaPreview]: new MentionController(deps.sdk, ownJid),
     };
     this.#followNewest = this.messageList.subscribe((list) => this.#shiftPositions(list));
+    // The keyboard and the emoji panel never stand together.
+    this.#hideEmojiOnFocus = this.messageFocus.hasFocus.subscribe((has) => {
+      if (has) this.showEmoji.next(false);
+    });
     this.pendingSends = deps.outbox ?? new PendingSends(deps.sdk);
     this.#unwatch = this.pendingSends.watch(this.chatJid, {
       onSent: (sent) => {
@@ -224,6 +232,7 @@ export class ChatController implements ConversationReceiver {
   }
 
   readonly #followNewest: { unsubscribe(): void };
+  readonly #hideEmojiOnFocus: { unsubscribe(): void };
   readonly #unwatch: () => void;
   #newestId: string | null = null;
 
@@ -813,6 +822,29 @@ export class ChatController implements ConversationReceiver {
     if (this.isReplying.value) this.isReplying.next(false);
     this.replyChatMessage = message;
     this.isReplying.next(true);
+    // Her reply is typed next: the field takes the focus, which brings the keyboard up.
+    if (!this.messageFocus.hasFocus.value) {
+      this.messageFocus.unfocus();
+      this.#later(FOCUS_AGAIN_MS, () => this.messageFocus.requestFocus());
+    }
+  }
+
+  /**
+   * The emoji button of a field: with the panel up, the field takes its focus back (and the
+   * panel goes); else the field lets the focus go and the panel comes a moment later.
+   */
+  showHideEmoji(focus: FieldFocus = this.messageFocus): void {
+    if (this.showEmoji.value) {
+      this.showEmoji.next(false);
+      focus.requestFocus();
+      return;
+    }
+    focus.unfocus();
+    this.#later(FOCUS_AGAIN_MS, () => this.showEmoji.next(true));
+  }
+
+  closeKeyBoard(): void {
+    this.messageFocus.unfocus();
   }
 
   cancelReplyMessage(): void {
@@ -1742,6 +1774,7 @@ export class ChatController implements ConversationReceiver {
     await this.saveUnsentMessage();
     this.#closed = true;
     this.#followNewest.unsubscribe();
+    this.#hideEmojiOnFocus.unsubscribe();
     this.#unwatch();
     for (const timer of this.#timers) clearTimeout(timer);
     this.#timers.clear();
