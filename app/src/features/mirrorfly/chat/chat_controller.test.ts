@@ -1003,6 +1003,35 @@ describe("voice notes", () => {
 });
 
 describe("the header's status line and the group's live events", () => {
+  it("reads his status line again when his profile changes", async () => {
+    await loadChatTexts("en");
+    const w = await world();
+    const chat = await w.open(w.ravi.jid);
+    await vi.waitFor(() => expect(chat.subtitle.value).toBe("online"));
+    await w.ravi.client.setPresence(false);
+    await chat.updateProfile(w.ravi.jid);
+    await vi.waitFor(() => expect(chat.subtitle.value).toMatch(/^last seen today at /));
+  });
+
+  it("hears in the group's chat that she is out after a forward, and takes her out of its mention lists when she leaves", async () => {
+    const w = await world();
+    const jid = await w.groupJid();
+    const chat = await w.open(jid);
+    const mentions = chat.mentionControllers["chatView"]!;
+    await vi.waitFor(() =>
+      expect(mentions.groupMembers.value.map((m) => m.jid)).toContain(w.asha.jid),
+    );
+    expect(chat.groupMembership.value).toBe(true);
+    // Removed while she was on the forward page, whose close brings the news.
+    const doc = await w.signIn("doc");
+    expect((await doc.client.removeMemberFromGroup(jid, w.asha.jid)).isSuccess).toBe(true);
+    await chat.onForwardClosed();
+    expect(chat.groupMembership.value).toBe(false);
+
+    chat.onLeftFromGroup(jid, w.asha.jid);
+    expect(mentions.groupMembers.value.map((m) => m.jid)).not.toContain(w.asha.jid);
+  });
+
   it("shows her partner online, then when he was last seen, asked again 3 s after he leaves", async () => {
     await loadChatTexts("en");
     const w = await world();

@@ -1413,6 +1413,7 @@ export class ChatController implements ConversationReceiver {
   async onForwardClosed(): Promise<void> {
     await this.loadNextMessages(false);
     if (this.checkAdminBlocked()) return;
+    await this.memberOfGroup();
     this.setChatStatus();
     await this.setOnGoingUserAvail();
   }
@@ -1538,6 +1539,24 @@ export class ChatController implements ConversationReceiver {
         .join(", "),
     );
     this.groupMembership.next(members.some((m) => m.jid === me));
+  }
+
+  /** Asks the service whether she is still in the group; an answer it cannot give changes nothing. */
+  async memberOfGroup(): Promise<void> {
+    if (!this.isGroup) return;
+    const answer = await this.deps.sdk.getGroupMembers(this.chatJid).catch(() => null);
+    if (!answer || this.#closed) return;
+    if (!answer.isSuccess) {
+      if (answer.errorMessage === "not a member") this.groupMembership.next(false);
+      return;
+    }
+    try {
+      const members = (JSON.parse(answer.data) as { data?: { jid?: string }[] }).data ?? [];
+      const me = this.deps.session.getUserJID();
+      this.groupMembership.next(members.some((m) => m.jid === me));
+    } catch {
+      // An answer that is no member list says nothing of her.
+    }
   }
 
   checkAdminBlocked(): boolean {
@@ -1677,6 +1696,8 @@ export class ChatController implements ConversationReceiver {
     this.profile.next(chatProfileFromJson(JSON.parse(answer.data)));
     if (this.checkAdminBlocked()) return;
     this.isBlocked.next(this.profile.value.isBlocked);
+    // What he shows of himself may have changed with it (his last seen, a block).
+    this.setChatStatus();
   }
 
   onContactSyncComplete(): Promise<void> {
@@ -1709,6 +1730,9 @@ export class ChatController implements ConversationReceiver {
   }
 
   onLeftFromGroup(groupJid: string, userJid: string): void {
+    // Whatever group it is: each mention list keeps to its own.
+    for (const c of Object.values(this.mentionControllers))
+      c.onMemberRemovedFromGroup(groupJid, userJid);
     if (!this.isGroup || groupJid !== this.profile.value.jid) return;
     if (userJid === this.deps.session.getUserJID()) {
       // What she was about to do in the group is no longer hers to do.
@@ -1717,8 +1741,6 @@ export class ChatController implements ConversationReceiver {
       return;
     }
     this.setChatStatus();
-    for (const c of Object.values(this.mentionControllers))
-      c.onMemberRemovedFromGroup(groupJid, userJid);
   }
 
   onSuperAdminDeleteGroup(groupJid: string): void {

@@ -124,7 +124,8 @@ export function StatusRow({ message, edited }: { message: ChatMessageModel; edit
   const starred = useField(message.isMessageStarred);
   const isEdited = useField(message.isMessageEdited);
   const tick = TICKS[status as keyof typeof TICKS] as ChatIconName | undefined;
-  const showTick = message.isMessageSentByMe && !isNotice(message) && tick;
+  const recalled = useField(message.isMessageRecalled);
+  const showTick = message.isMessageSentByMe && !isNotice(message) && !recalled && tick;
   return (
     <span className={styles.status}>
       {starred && <span aria-label={getTranslated("starred")}>★</span>}
@@ -182,7 +183,10 @@ export function MessageContent({
         {getTranslated(
           message.isMessageSentByMe ? "youDeletedThisMessage" : "thisMessageWasDeleted",
         )}
-        <StatusRow message={message} edited={false} />
+        {/* Only its time: a deleted message is neither starred nor delivered to anyone's eyes. */}
+        <span className={styles.status}>
+          <span>{chatTime(message.messageSentTime)}</span>
+        </span>
       </div>
     );
   }

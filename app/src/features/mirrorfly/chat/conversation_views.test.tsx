@@ -18,6 +18,8 @@ import { NavigatorView } from "../../../core/navigation/navigator_view";
 import { LocalUrlLauncher } from "../../../platform/url_launcher/local";
 import type { ReactNode } from "react";
 import { EditMessageScreen } from "./presentation/edit_message_screen";
+import { blockUser } from "./presentation/conversation_actions";
+import { MessageContent } from "./presentation/message_views";
 
 const SEED: ChatSeed = {
   users: [person("asha", "Asha"), person("ravi", "Ravi")],
@@ -95,6 +97,7 @@ function show(view: ReactNode) {
       <NavigatorView navigator={navigator} />
     </ContainerProvider>,
   );
+  return navigator;
 }
 
 describe("the composer's focus and the emoji panel", () => {
@@ -152,5 +155,35 @@ describe("the edit window", () => {
     await act(() => vi.advanceTimersByTimeAsync(FOCUS_AGAIN_MS));
     act(() => field.focus());
     expect(panel()).toBeNull();
+  });
+});
+
+describe("the conversation's actions and rows", () => {
+  it("tells her at once that she is offline when she blocks, the question staying open", async () => {
+    const chat = await conversation();
+    const navigator = show(<p />);
+    const online = vi.spyOn(globalThis.navigator, "onLine", "get").mockReturnValue(false);
+    const blocking = blockUser(chat, navigator);
+    fireEvent.click(await screen.findByRole("button", { name: "BLOCK" }));
+    expect(navigator.currentSnackBar?.content).toBe("Please check your internet connection");
+    expect(screen.getByRole("alertdialog", { name: /block/i })).toBeTruthy();
+    online.mockReturnValue(true);
+    fireEvent.click(screen.getByRole("button", { name: "BLOCK" }));
+    await blocking;
+    expect(chat.isBlocked.value).toBe(true);
+    online.mockRestore();
+  });
+
+  it("shows a deleted message with its time alone: no star, no tick", async () => {
+    const chat = await conversation();
+    const mine = chat.messageList.value.find((m) => m.isMessageSentByMe)!;
+    mine.isMessageStarred.next(true);
+    const { container } = render(<MessageContent controller={chat} message={mine} />);
+    expect(screen.getByLabelText("Starred")).toBeTruthy();
+    expect(container.querySelector("svg")).not.toBeNull();
+    act(() => mine.isMessageRecalled.next(true));
+    expect(container.textContent).toContain("You deleted this message");
+    expect(screen.queryByLabelText("Starred")).toBeNull();
+    expect(container.querySelector("svg")).toBeNull();
   });
 });
