@@ -454,6 +454,21 @@ describe("the media bubbles", () => {
     expect(opened).toHaveBeenCalledTimes(1);
   });
 
+  it("names a document with its mentions by name, and no link inside its button", async () => {
+    const w = await world();
+    const id = "5f8fad5b-d9cb-469f-a165-70867728950e";
+    await w.send({
+      messageType: "DOCUMENT",
+      media: { fileName: `/chat/media/${id}-for-%40%5B%3F%5D-a%40b.in.pdf`, fileSize: 10 },
+      mentionedUsersIds: [w.ravi.jid!.split("@")[0]!],
+    });
+    const chat = await w.open();
+    showBubbles(w, chat);
+    const document = await screen.findByTestId("document-message");
+    await vi.waitFor(() => expect(document.textContent).toContain("for-@Ravi"));
+    expect(within(document).queryByRole("link")).toBeNull();
+  });
+
   it("opens a contact's numbers in the preview, and a place on the web map", async () => {
     const w = await world();
     await w.send({
