@@ -579,7 +579,13 @@ describe("her starred messages", () => {
     const chat = await w.open(w.ravi.jid);
     for (const m of chat.messageList.value) chat.toggleSelection(m);
     chat.favouriteMessage();
-    const starred = new StarredMessagesController(w.asha.client, (key) => void w.toasts.push(key));
+    let refreshed = 0;
+    const starred = new StarredMessagesController(
+      w.asha.client,
+      (key) => void w.toasts.push(key),
+      () => w.asha.jid,
+      { refreshChatList: () => void refreshed++ },
+    );
     await starred.getFavouriteMessages();
     const listed = () => starred.starredChatList.value.map((m) => m.messageTextContent);
     expect(listed()).toEqual([
@@ -597,6 +603,8 @@ describe("her starred messages", () => {
     starred.startSelection(starred.starredChatList.value[1]!);
     expect(await starred.deleteForMe()).toBe(true);
     expect(listed()).toEqual(["fasting from 10 pm 2"]);
+    // Her chat list shows the chat's last message as it now is.
+    expect(refreshed).toBe(1);
     await starred.getFavouriteMessages();
     expect(listed()).toEqual(["fasting from 10 pm 2"]);
 
@@ -606,6 +614,7 @@ describe("her starred messages", () => {
     expect(await starred.deleteForMe()).toBe(false);
     expect(listed()).toEqual(["fasting from 10 pm 2"]);
     expect(w.toasts).toContain("unableToDeleteMessages");
+    expect(refreshed).toBe(2);
   });
 });
 
