@@ -401,11 +401,16 @@ export class ChatController implements ConversationReceiver {
    */
   #atNewest = true;
 
+  /** A page's messages, the unread separator not counted. */
+  #messagesIn(page: readonly ChatMessageModel[]): number {
+    return page.filter((m) => m.messageId !== this.unreadSeparatorId).length;
+  }
+
   async #loadMessages(): Promise<void> {
     const id = this.starredChatMessageId;
     // Opened at a message: her history from it on, however far back it lies.
     let page = id ? await this.#page({ from: id }, true) : null;
-    if (page && page.length > 0) this.#atNewest = page.length < MESSAGE_PAGE_SIZE;
+    if (page && page.length > 0) this.#atNewest = this.#messagesIn(page) < MESSAGE_PAGE_SIZE;
     else page = await this.#page(null, true);
     this.messageListReady = page !== null;
     this.isLoadingNext.next(false);
