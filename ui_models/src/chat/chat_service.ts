@@ -1142,28 +1142,74 @@ export class ChatService {
 
   /**
    * Up to `limit` of the chat's messages, oldest first: the newest, or those sent before the
-   * message `beforeId` (before the time `before` when the id is not one of the chat's). Many
-   * messages share a millisecond, so the id keeps a page from skipping or repeating any.
+   * message `beforeId` (before the time `before` when the id is not one of the chat's), or from
+   * `fromId` on, or after `afterId`. Many messages share a millisecond, so the id keeps a page
+   * from skipping or repeating any. Asked for, the unread separator stands above the first
+   * message she has not read.
    */
   page(me: string, request: MessagePageRequest): ChatAnswer {
     const chat = this.#inChat(me, request.jid);
     const limit = Number.isFinite(request.limit) ? Math.max(0, Math.floor(request.limit)) : 0;
-    const cursor = request.beforeId === undefined ? undefined : this.#byId.get(request.beforeId);
-    let end = chat.length;
-    if (cursor && chat.length > 0 && chatKeyOf(cursor) === chatKeyOf(chat[0]!))
-      end = this.#firstFrom(chat, (m) => this.#order(m, cursor) >= 0);
-    else if (typeof request.before === "number")
-      end = this.#firstFrom(chat, (m) => m.sentUs >= request.before!);
+    const ofChat = (id: string | undefined) => {
+      const found = id === undefined ? undefined : this.#byId.get(id);
+      return found && chat.length > 0 && chatKeyOf(found) === chatKeyOf(chat[0]!) ? found : null;
+    };
+    const cursor = ofChat(request.beforeId);
+    const from = ofChat(request.fromId) ?? ofChat(request.afterId);
     const found: StoredMessage[] = [];
-    for (let i = end - 1; i >= 0 && found.length < limit; i--) {
-      if (this.#sees(me, chat[i]!)) found.push(chat[i]!);
+    if (from) {
+      const start = this.#firstFrom(chat, (m) =>
+        from.id === request.fromId ? this.#order(m, from) >= 0 : this.#order(m, from) > 0,
+      );
+      for (let i = start; i < chat.length && found.length < limit; i++) {
+        if (this.#sees(me, chat[i]!)) found.push(chat[i]!);
+      }
+    } else {
+      let end = chat.length;
+      if (cursor) end = this.#firstFrom(chat, (m) => this.#order(m, cursor) >= 0);
+      else if (typeof request.before === "number")
+        end = this.#firstFrom(chat, (m) => m.sentUs >= request.before!);
+      for (let i = end - 1; i >= 0 && found.length < limit; i--) {
+        if (this.#sees(me, chat[i]!)) found.push(chat[i]!);
+      }
+      found.reverse();
     }
-    return ok(
-      `[${found
-        .reverse()
-        .map((m) => this.#messageJson(me, m))
-        .join(",")}]`,
-    );
+    const rows = found.map((m) => this.#messageJson(me, m));
+    const unread = request.unreadSeparator ? this.#firstUnread(me, request.jid, chat) : null;
+    const at = unread ? found.indexOf(unread.message) : -1;
+    if (unread && at >= 0) rows.splice(at, 0, this.#unreadSeparator(me, request.jid, unread));
+    return ok(`[${rows.join(",")}]`);
+  }
+
+  /** The first message of the chat she has not read, and how many she has not. */
+  #firstUnread(
+    me: string,
+    jid: string,
+    chat: readonly StoredMessage[],
+  ): { message: StoredMessage; count: number } | null {
+    const settings = this.#settingsOf(me, jid);
+    const count = this.#unreadIn(me, jid, settings);
+    if (count === 0) return null;
+    let first: StoredMessage | null = null;
+    for (let i = chat.length - 1; i >= 0 && chat[i]!.sentUs > settings.readUpToUs; i--) {
+      const m = chat[i]!;
+      if (m.from !== me && this.#sees(me, m)) first = m;
+    }
+    return first ? { message: first, count } : null;
+  }
+
+  #unreadSeparator(me: string, jid: string, unread: { message: StoredMessage; count: number }) {
+    const separator = storedMessage({
+      id: `M${jid}`,
+      from: unread.message.from,
+      to: unread.message.to,
+      group: unread.message.group,
+      type: "NOTIFICATION",
+      text: `${unread.count} UNREAD MESSAGE${unread.count === 1 ? "" : "S"}`,
+      sentUs: unread.message.sentUs,
+      status: "D",
+    });
+    return this.#messageJson(me, separator);
   }
 
   /** The first index of a sorted chat from which `from` holds; its length when none. */

@@ -83,6 +83,12 @@ export interface MessagePageRequest {
    * own time. `before` is only the fallback for an id the chat does not know.
    */
   readonly beforeId?: string;
+  /** The page from this message on, itself included: a chat opened at one of its messages. */
+  readonly fromId?: string;
+  /** The messages sent after this one: the page above a chat opened at an older message. */
+  readonly afterId?: string;
+  /** With the unread separator, "M" and the chat's JID, above the first message she has not read. */
+  readonly unreadSeparator?: boolean;
   readonly limit: number;
 }
 

@@ -135,20 +135,18 @@ const texts = (c: ChatController) => c.messageList.value.map((m) => m.messageTex
 afterEach(() => vi.useRealTimers());
 
 describe("a conversation's pages", () => {
-  it("opens on the newest 20, newest first, and pages back through the older ones", async () => {
+  it("opens on the newest 20 and the page before them, newest first, and pages back through the older ones", async () => {
     const w = await world();
     await w.write("note", 45);
     const chat = await w.open(w.ravi.jid);
     expect(texts(chat)[0]).toBe("note 45");
-    expect(chat.messageList.value).toHaveLength(20);
+    expect(texts(chat).at(-1)).toBe("note 6");
     expect(chat.isInitialLoading.value).toBe(false);
 
-    // The oldest loaded row in view asks for the page before it, twice.
-    chat.onVisibleRowsChanged([18, 19]);
+    // The oldest loaded row in view asks for the page before it.
+    chat.onVisibleRowsChanged([38, 39]);
     chat.loadNextChatHistory();
-    await vi.waitFor(() => expect(chat.messageList.value).toHaveLength(40));
-    await chat.loadPreviousMessages();
-    expect(chat.messageList.value).toHaveLength(45);
+    await vi.waitFor(() => expect(chat.messageList.value).toHaveLength(45));
     expect(texts(chat).at(-1)).toBe("note 1");
     expect(chat.firstItemIndex.value).toBe(1_000_000 - 25);
     // Nothing older: the list stays.
@@ -171,6 +169,62 @@ describe("a conversation's pages", () => {
     expect(chat.newMessageCount.value).toBe(0);
     expect(chat.showJumpToBottom.value).toBe(false);
     unsubscribe.unsubscribe();
+  });
+
+  it("shows the unread separator above the first message she had not read, and keeps it once read", async () => {
+    const w = await world();
+    await w.write("earlier");
+    await w.open(w.ravi.jid);
+    await w.write("unread", 3);
+    const chat = await w.open(w.ravi.jid);
+    expect(texts(chat)).toEqual([
+      "unread 3",
+      "unread 2",
+      "unread 1",
+      "3 UNREAD MESSAGES",
+      "earlier",
+    ]);
+    expect(chat.findIndexOfUnreadMessageType()).toEqual({
+      found: true,
+      index: 3,
+      text: "3 UNREAD MESSAGES",
+    });
+    // Read now: a newer page brings no separator, and hers stays until she writes.
+    await w.write("one more");
+    await chat.loadLastMessages();
+    expect(texts(chat).filter((t) => t?.includes("UNREAD"))).toHaveLength(1);
+    await sendOwn(chat, "hi");
+    expect(chat.findIndexOfUnreadMessageType().found).toBe(false);
+  });
+
+  it("asks the service to mark nothing read for an empty chat", async () => {
+    const w = await world();
+    const chat = await w.open(w.ravi.jid);
+    const marked = vi.spyOn(w.asha.client, "markConversationAsRead");
+    chat.sendReadReceipt();
+    expect(marked).not.toHaveBeenCalled();
+  });
+
+  it("goes to a quoted message outside her pages by loading the page it stands on", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const w = await world();
+    await w.write("note", 45);
+    const all = chatMessageModelFromJson(
+      (await w.ravi.client.getMessages({ jid: w.asha.jid, limit: 50 })).data,
+    );
+    const second = all.find((m) => m.messageTextContent === "note 2")!;
+    const chat = await w.open(w.ravi.jid);
+    expect(chat.getMessagePosition(second.messageId)).toBe(-1);
+    const jumps: number[] = [];
+    chat.setListScroller({ jumpTo: (i) => jumps.push(i), scrollTo: () => undefined });
+    chat.navigateToMessage({ messageId: second.messageId });
+    await vi.waitFor(() => expect(chat.getMessagePosition(second.messageId)).toBeGreaterThan(-1));
+    const at = chat.getMessagePosition(second.messageId);
+    expect(texts(chat)[0]).toBe("note 21");
+    expect(jumps).toContain(at);
+    expect(chat.messageList.value[at]!.isSelected.value).toBe(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(chat.messageList.value[at]!.isSelected.value).toBe(false);
   });
 
   it("marks his messages seen when she opens the chat", async () => {
@@ -525,7 +579,13 @@ describe("her starred messages", () => {
     const chat = await w.open(w.ravi.jid);
     for (const m of chat.messageList.value) chat.toggleSelection(m);
     chat.favouriteMessage();
-    const starred = new StarredMessagesController(w.asha.client, (key) => void w.toasts.push(key));
+    let refreshed = 0;
+    const starred = new StarredMessagesController(
+      w.asha.client,
+      (key) => void w.toasts.push(key),
+      () => w.asha.jid,
+      { refreshChatList: () => void refreshed++ },
+    );
     await starred.getFavouriteMessages();
     const listed = () => starred.starredChatList.value.map((m) => m.messageTextContent);
     expect(listed()).toEqual([
@@ -543,6 +603,8 @@ describe("her starred messages", () => {
     starred.startSelection(starred.starredChatList.value[1]!);
     expect(await starred.deleteForMe()).toBe(true);
     expect(listed()).toEqual(["fasting from 10 pm 2"]);
+    // Her chat list shows the chat's last message as it now is.
+    expect(refreshed).toBe(1);
     await starred.getFavouriteMessages();
     expect(listed()).toEqual(["fasting from 10 pm 2"]);
 
@@ -552,6 +614,7 @@ describe("her starred messages", () => {
     expect(await starred.deleteForMe()).toBe(false);
     expect(listed()).toEqual(["fasting from 10 pm 2"]);
     expect(w.toasts).toContain("unableToDeleteMessages");
+    expect(refreshed).toBe(2);
   });
 });
 
@@ -666,27 +729,37 @@ describe("searching and acting on her starred messages", () => {
 });
 
 describe("a chat opened at a starred message", () => {
-  it("pages back to one older than the first page, and says when it is not there", async () => {
+  it("opens at a message however far back, and says when it is not there", async () => {
     const w = await world();
-    await w.write("old", 30);
-    const oldest = await w.ravi.client.getMessages({ jid: w.asha.jid, limit: 30 });
+    await w.write("old", 250);
+    const oldest = await w.ravi.client.getMessages({ jid: w.asha.jid, limit: 250 });
     const fifth = chatMessageModelFromJson(oldest.data)[4]!;
     expect(fifth.messageTextContent).toBe("old 5");
     const at = await w.open(w.ravi.jid, fifth.messageId);
-    await vi.waitFor(() => expect(at.messageList.value).toHaveLength(30));
+    // From it on, and the four before it.
+    expect(texts(at).at(-1)).toBe("old 1");
+    expect(texts(at)[0]).toBe("old 24");
     await vi.waitFor(() => expect(at.starredChatMessageId).toBeNull());
+    expect(at.messageList.value[at.getMessagePosition(fifth.messageId)]!.isSelected.value).toBe(
+      true,
+    );
     expect(w.toasts).not.toContain("messageNotFound");
+    // Newer pages go on from where it stands, not from the chat's newest.
+    await at.loadNextMessages(false);
+    expect(texts(at)[0]).toBe("old 44");
 
     const missing = await w.open(w.ravi.jid, "no-such-message");
     await vi.waitFor(() => expect(w.toasts).toContain("messageNotFound"));
-    expect(missing.messageList.value).toHaveLength(30);
+    expect(texts(missing)[0]).toBe("old 250");
+    // The id stays: the next page may bring it.
+    expect(missing.starredChatMessageId).toBe("no-such-message");
   });
 
   // The list shows once its first pages are in: a page landing above the message as the list
   // settles on it would throw it off.
   it.each([
     { case: "at the top of its first page: the page before it comes too", at: 26, shown: 40 },
-    { case: "at the newest message: the page before it comes too", at: 45, shown: 40 },
+    { case: "at the newest message: the page before it comes too", at: 45, shown: 21 },
     { case: "with no history before its page: what there is", at: 2, written: 20, shown: 20 },
   ])("$case", async ({ at, written = 45, shown }) => {
     const w = await world();
@@ -755,9 +828,9 @@ describe("a group's chat opening on the profile her client keeps", () => {
       "profile kept",
       "profile server",
     ]);
-    // The chat opened once: one first page.
-    expect(asked.filter((a) => a === "page")).toEqual(["page"]);
-    expect(texts(chat)).toEqual(["Hello all"]);
+    // The chat opened once: one first page, and the one before it.
+    expect(asked.filter((a) => a === "page")).toEqual(["page", "page"]);
+    expect(texts(chat)).toEqual(["Hello all", "1 UNREAD MESSAGE"]);
   });
 
   it.each<[string, boolean, string]>([
@@ -939,6 +1012,35 @@ describe("voice notes", () => {
 });
 
 describe("the header's status line and the group's live events", () => {
+  it("reads his status line again when his profile changes", async () => {
+    await loadChatTexts("en");
+    const w = await world();
+    const chat = await w.open(w.ravi.jid);
+    await vi.waitFor(() => expect(chat.subtitle.value).toBe("online"));
+    await w.ravi.client.setPresence(false);
+    await chat.updateProfile(w.ravi.jid);
+    await vi.waitFor(() => expect(chat.subtitle.value).toMatch(/^last seen today at /));
+  });
+
+  it("hears in the group's chat that she is out after a forward, and takes her out of its mention lists when she leaves", async () => {
+    const w = await world();
+    const jid = await w.groupJid();
+    const chat = await w.open(jid);
+    const mentions = chat.mentionControllers["chatView"]!;
+    await vi.waitFor(() =>
+      expect(mentions.groupMembers.value.map((m) => m.jid)).toContain(w.asha.jid),
+    );
+    expect(chat.groupMembership.value).toBe(true);
+    // Removed while she was on the forward page, whose close brings the news.
+    const doc = await w.signIn("doc");
+    expect((await doc.client.removeMemberFromGroup(jid, w.asha.jid)).isSuccess).toBe(true);
+    await chat.onForwardClosed();
+    expect(chat.groupMembership.value).toBe(false);
+
+    chat.onLeftFromGroup(jid, w.asha.jid);
+    expect(mentions.groupMembers.value.map((m) => m.jid)).not.toContain(w.asha.jid);
+  });
+
   it("shows her partner online, then when he was last seen, asked again 3 s after he leaves", async () => {
     await loadChatTexts("en");
     const w = await world();

@@ -1,7 +1,13 @@
 import type { Container } from "../../../core/di/get_it";
 import type { SubsystemModule } from "../../../core/di/registration";
 import type { IChatSdk } from "../../../platform/chat_sdk/port";
-import { ChatCoreToken, Receivers, pushChatRoute, type ChatViewArguments } from "../chat_core";
+import {
+  ChatCoreToken,
+  Receivers,
+  pushChatRoute,
+  type ChatViewArguments,
+  type MainController,
+} from "../chat_core";
 import { ChatController } from "./domain/chat_controller";
 import { StarredMessagesController } from "./domain/starred_messages_controller";
 import { browserVoiceRecorder, type VoiceRecorder } from "./domain/voice_recorder";
@@ -99,6 +105,8 @@ export function chatConversations(
           confirm: (message, buttons) =>
             new NavigatorChatDialogs(() => navigatorKey.current).confirm(message, buttons),
           media: container.get(ChatBubblesToken).files,
+          refreshChatList: () =>
+            controllers.find<MainController>(Receivers.main)?.updateRecentChatListHistory(),
         }),
       );
     },

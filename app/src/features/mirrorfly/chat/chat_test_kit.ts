@@ -24,6 +24,7 @@ export class RecordingDialogs implements ChatDialogs {
   };
   showFeatureUnavailable = () => void this.unavailable++;
   progressLoading = () => void this.loading++;
+  showLoading = () => void this.loading++;
   hideLoading = () => void this.loading--;
   toast = (text: string) => void this.toasts.push(text);
 }

@@ -22,6 +22,8 @@ import { MessageContent, ReplyMessageHeader } from "./presentation/message_views
 import { SearchTextContext } from "./presentation/search_highlight";
 import { useField } from "./presentation/use_field";
 
+const navigator_ = globalThis.navigator;
+
 // Her chat screens show once the chat's texts are in.
 beforeAll(() => loadChatTexts("en"));
 
@@ -358,6 +360,35 @@ describe("her media files", () => {
   });
 });
 
+describe("the links of a text message", () => {
+  it("opens a web address once she is online, a number in her dialer, and leaves the rest as text", async () => {
+    const w = await world();
+    await w.send({
+      messageType: "TEXT",
+      textMessage: "call 12345 67890 or 12345678901234, see www.example.org, mail a@b.info",
+    });
+    await w.send({ messageType: "TEXT", textMessage: "see www.example.org" });
+    const chat = await w.open();
+    const navigator = showBubbles(w, chat);
+    const links = await screen.findAllByRole("link");
+    expect(links.map((a) => a.textContent)).toEqual(["www.example.org", "12345 67890"]);
+    const site = links[0]!;
+    const online = vi.spyOn(navigator_, "onLine", "get").mockReturnValue(false);
+    fireEvent.click(site);
+    await vi.waitFor(() =>
+      expect(navigator.currentSnackBar?.content).toBe("Please check your internet connection"),
+    );
+    expect(w.launcher.launches).toEqual([]);
+    online.mockReturnValue(true);
+    fireEvent.click(site);
+    fireEvent.click(links[1]!);
+    expect(w.launcher.launches.map((l) => [l.url, l.mode])).toEqual([
+      ["https://www.example.org/", "external"],
+      ["tel:12345 67890", "external"],
+    ]);
+  });
+});
+
 describe("the media bubbles", () => {
   it("shows a received picture's size until she downloads it, then opens it in the viewer", async () => {
     const w = await world();
@@ -427,6 +458,21 @@ describe("the media bubbles", () => {
     fireEvent.click(notes!);
     expect(saved).toHaveBeenCalledTimes(1);
     expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it("names a document with its mentions by name, and no link inside its button", async () => {
+    const w = await world();
+    const id = "5f8fad5b-d9cb-469f-a165-70867728950e";
+    await w.send({
+      messageType: "DOCUMENT",
+      media: { fileName: `/chat/media/${id}-for-%40%5B%3F%5D-a%40b.in.pdf`, fileSize: 10 },
+      mentionedUsersIds: [w.ravi.jid!.split("@")[0]!],
+    });
+    const chat = await w.open();
+    showBubbles(w, chat);
+    const document = await screen.findByTestId("document-message");
+    await vi.waitFor(() => expect(document.textContent).toContain("for-@Ravi"));
+    expect(within(document).queryByRole("link")).toBeNull();
   });
 
   it("opens a contact's numbers in the preview, and a place on the web map", async () => {

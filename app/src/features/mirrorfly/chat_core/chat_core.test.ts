@@ -527,14 +527,25 @@ describe("the chat's events", () => {
     expect(asha.notifications.displayed).toEqual([]);
   });
 
-  it("hand her own profile's change to an open group info as her member row's", async () => {
+  it("hand her own profile's change to an open group info, and the service's new switches after the other pages", async () => {
     const asha = await signedIn("asha");
     const calls: string[] = [];
     asha.parts.controllers.put(Receivers.groupInfo, receiver(calls, "groupInfo"));
     await asha.sdk.updateMyProfile({ name: "Asha R", email: "", mobileNumber: "", image: "" });
+    await vi.waitFor(() => expect(calls).toEqual(["groupInfo.myProfileUpdated()"]));
+    const server = chatServer();
+    const ravi = await signedIn("ravi", server);
+    const seen: string[] = [];
+    for (const name of ["chatList", "groupInfo"] as const)
+      ravi.parts.controllers.put(Receivers[name], receiver(seen, name));
+    server.setFeature("isGroupChatEnabled", false);
     await vi.waitFor(() =>
-      expect(calls).toEqual([`groupInfo.userUpdatedHisProfile("${asha.jid}")`]),
+      expect(seen.map((c) => c.split("(")[0])).toEqual([
+        "chatList.onAvailableFeaturesUpdated",
+        "groupInfo.onAvailableFeaturesUpdated",
+      ]),
     );
+    expect(seen[1]).toContain('"isGroupChatEnabled":false');
   });
 
   it("start one profile request for two own-profile changes within 2 s, and give up on one that never answers", async () => {

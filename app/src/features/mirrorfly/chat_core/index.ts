@@ -53,4 +53,14 @@ export {
   textPieces,
   type TextPiece,
 } from "./domain/mention_text";
+export {
+  getTextType,
+  isEmail,
+  isValidPhoneNumber,
+  isValidURL,
+  linkPieces,
+  linkTarget,
+  type LinkPiece,
+  type TextType,
+} from "./domain/text_utils";
 export { meetTimeText } from "./domain/meet_time";

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { MentionTagTextEditingController } from "../mention_text_field";
 import { CHAT_TEXT_LIMITS } from "ui_models/chat";
 import type {
@@ -242,10 +242,11 @@ describe("the media preview", () => {
     expect(p.controller.showEmoji.value).toBe(false);
     timers.shift()!();
     expect(p.controller.showEmoji.value).toBe(true);
-    // Closing leaves the caption unfocused; her tap on it closes the panel too.
+    // Closing gives the caption its focus back at once; her tap on it closes the panel too.
+    const focusAsked = vi.spyOn(p.controller.captionFocus, "requestFocus");
     p.controller.toggleEmoji();
-    timers.shift()!();
-    expect([p.controller.showEmoji.value, p.controller.isFocused.value]).toEqual([false, false]);
+    expect(p.controller.showEmoji.value).toBe(false);
+    expect(focusAsked).toHaveBeenCalledTimes(1);
     p.controller.toggleEmoji();
     timers.shift()!();
     p.controller.onCaptionFocusChanged(true);

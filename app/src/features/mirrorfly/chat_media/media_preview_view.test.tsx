@@ -189,8 +189,13 @@ describe("the caption's emoji panel", () => {
       expect(screen.queryByTestId("emoji-panel")).toBeNull();
       await act(() => vi.advanceTimersByTimeAsync(EMOJI_TOGGLE_DELAY_MS));
       expect(screen.getByTestId("emoji-panel")).toBeTruthy();
-      // The toggle now offers the keyboard back.
-      expect(screen.getByRole("button", { name: "Keyboard" })).toBeTruthy();
+      // The toggle now offers the keyboard back, and gives the caption its focus.
+      fireEvent.click(screen.getByRole("button", { name: "Keyboard" }));
+      expect(document.activeElement).toBe(caption);
+      expect(screen.queryByTestId("emoji-panel")).toBeNull();
+      fireEvent.click(screen.getByRole("button", { name: "Emoji" }));
+      await act(() => vi.advanceTimersByTimeAsync(EMOJI_TOGGLE_DELAY_MS));
+      expect(screen.getByTestId("emoji-panel")).toBeTruthy();
     } finally {
       vi.useRealTimers();
     }

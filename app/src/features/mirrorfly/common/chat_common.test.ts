@@ -30,7 +30,6 @@ import { chatProfileFromJson } from "./chat_profile";
 import { fillIn, getTranslated, loadChatTexts } from "./chat_texts";
 import { convertSecondToLastSeen, getRecentChatTime } from "./date_time_utils";
 import { getChatType, isEmailContact } from "./recent_chat_entry";
-import { getTextType, linkPieces, linkTarget } from "./text_utils";
 
 beforeAll(() => loadChatTexts("en-IN"));
 
@@ -132,58 +131,6 @@ describe("counts, sizes and initials", () => {
   it("marks a one-to-one chat in offline mode as an e-mail contact, never a group", () => {
     expect(isEmailContact({ isGroup: false, isGroupInOfflineMode: true })).toBe(true);
     expect(isEmailContact({ isGroup: true, isGroupInOfflineMode: true })).toBe(false);
-  });
-});
-
-describe("links in a message", () => {
-  it.each([
-    ["support@care.example", "text"],
-    ["priya@care.in", "email"],
-    ["98765 43210", "mobile"],
-    ["+91 98765 43210", "text"],
-    ["www.example.org", "website"],
-    ["https://example.org/a?b=1", "website"],
-    ["hello", "text"],
-  ])("getTextType(%j) is %s", (text, type) => {
-    expect(getTextType(text)).toBe(type);
-  });
-
-  it.each([
-    [
-      "call 98765 43210 today",
-      [
-        ["call ", null],
-        ["98765 43210", "mobile"],
-        [" today", null],
-      ],
-    ],
-    [
-      "see www.example.org or write to a@b.in",
-      [
-        ["see ", null],
-        ["www.example.org", "website"],
-        [" or write to ", null],
-        ["a@b.in", "email"],
-      ],
-    ],
-    ["www.example.org, said she", [["www.example.org, said she", null]]],
-    ["12345678901234 stays", [["12345678901234 stays", null]]],
-    ["+91 98765 43210", [["+91 98765 43210", null]]],
-    ["", []],
-  ] as const)("linkPieces(%j)", (text, pieces) => {
-    expect(linkPieces(text).map((p) => [p.text, p.link])).toEqual(pieces);
-  });
-
-  it("opens links only through the safe-link rules", () => {
-    expect(linkTarget({ text: "www.example.org", link: "website" })?.href).toBe(
-      "https://www.example.org/",
-    );
-    expect(linkTarget({ text: "a@b.in", link: "email" })?.href).toBe("mailto:a@b.in");
-    expect(linkTarget({ text: "98765 43210", link: "mobile" })?.href).toBe("tel:9876543210");
-    expect(linkTarget({ text: "javascript:alert(1)", link: "website" })?.protocol ?? null).not.toBe(
-      "javascript:",
-    );
-    expect(linkTarget({ text: "plain", link: null })).toBeNull();
   });
 });
 
@@ -309,6 +256,7 @@ describe("device permissions and the call stubs", () => {
       showQuickProfile: () => () => undefined,
       showFeatureUnavailable: () => void shown.push("unavailable"),
       progressLoading: () => undefined,
+      showLoading: () => undefined,
       hideLoading: () => undefined,
       toast: (text) => void shown.push(text),
     };

@@ -4,11 +4,12 @@ import { AppNavigator } from "../../../core/navigation/app_navigator";
 import { NavigatorView } from "../../../core/navigation/navigator_view";
 import { AppPermission } from "./app_permission";
 import { NavigatorChatDialogs } from "./chat_dialog_host";
-import { chatProfileFromJson } from "./chat_profile";
+import type { QuickProfileActions } from "./chat_dialogs";
+import { chatProfileFromJson, type ChatProfile } from "./chat_profile";
 import { loadChatTexts } from "./chat_texts";
 
 /** Her quick profile of a person, on a navigator whose other pages say what opened them. */
-function quickProfileOf(fields: Record<string, unknown>) {
+function quickProfileOf(fields: Record<string, unknown>, watch?: QuickProfileActions["watch"]) {
   const navigator = new AppNavigator((settings) => (
     <p data-testid="opened">
       {settings.name} {JSON.stringify(settings.arguments)}
@@ -21,7 +22,14 @@ function quickProfileOf(fields: Record<string, unknown>) {
   act(() => {
     dialogs.showQuickProfile(
       chatProfileFromJson({ jid: "karan@chat.local", name: "Karan Rao", ...fields }),
-      { calls: false, onChat: noop, onInfo: noop, onVoiceCall: noop, onVideoCall: noop },
+      {
+        calls: false,
+        onChat: noop,
+        onInfo: noop,
+        onVoiceCall: noop,
+        onVideoCall: noop,
+        ...(watch ? { watch } : {}),
+      },
     );
   });
   return navigator;
@@ -46,6 +54,22 @@ describe("the quick profile's picture", () => {
     quickProfileOf(fields);
     await screen.findByRole("dialog", { name: "Karan Rao" });
     expect(screen.queryByRole("button", { name: "Karan Rao picture" })).toBeNull();
+  });
+});
+
+describe("the quick profile while it is open", () => {
+  beforeAll(() => loadChatTexts("en"));
+  it("shows the person's new profile when told, and stops listening once closed", async () => {
+    let show: ((p: ChatProfile) => void) | null = null;
+    const navigator = quickProfileOf({}, (listener) => {
+      show = listener;
+      return () => void (show = null);
+    });
+    await screen.findByRole("dialog", { name: "Karan Rao" });
+    act(() => show!(chatProfileFromJson({ jid: "karan@chat.local", name: "Karan R." })));
+    expect(screen.getByRole("dialog", { name: "Karan R." })).toBeTruthy();
+    await act(async () => navigator.pop());
+    expect(show).toBeNull();
   });
 });
 

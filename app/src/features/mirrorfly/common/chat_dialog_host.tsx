@@ -1,3 +1,4 @@
+import { useEffect, useState } from "react";
 import type { AppNavigator } from "../../../core/navigation/app_navigator";
 import type { ChatDialogs, ConfirmOptions, QuickProfileActions } from "./chat_dialogs";
 import { ChatIcon } from "./chat_icons";
@@ -60,69 +61,16 @@ export class NavigatorChatDialogs implements ChatDialogs {
     const navigator = this.navigator();
     let closeIt: () => void = () => undefined;
     if (!navigator) return closeIt;
-    const name = getName(profile);
-    const button = (
-      label: string,
-      icon: "quick_message" | "quick_call" | "quick_video" | "quick_info",
-      run: () => void,
-    ) => (
-      <button type="button" className={styles.quickButton} aria-label={label} onClick={run}>
-        <ChatIcon name={icon} size={26} />
-      </button>
-    );
-    const avatar = (
-      <ImageNetwork
-        url={profile.image}
-        size={220}
-        isGroup={profile.isGroupProfile}
-        blocked={profile.isBlockedMe || profile.isAdminBlocked}
-        {...(profile.isGroupProfile
-          ? {}
-          : { fallback: <ProfileTextImage name={name} size={150} /> })}
-      />
-    );
-    // Her picture opens large, unless there is none or it is not hers to see.
-    const picture =
-      profile.image !== "" && !profile.isBlockedMe && !profile.isAdminBlocked ? avatar : null;
     void navigator.showDialog(
       (close) => {
         closeIt = () => close();
         return (
-          <div
-            className={`${styles.chatRoot} ${styles.quickProfile}`}
-            role="dialog"
-            aria-label={name}
-          >
-            <div className={styles.quickPicture}>
-              {picture ? (
-                <button
-                  type="button"
-                  className={styles.quickPictureButton}
-                  aria-label={fillIn(getTranslated("pictureOf"), name)}
-                  onClick={() => {
-                    close();
-                    void pushChatRoute(navigator, IMAGE_VIEW_ROUTE, {
-                      imageName: name,
-                      imageUrl: profile.image,
-                    });
-                  }}
-                >
-                  {picture}
-                </button>
-              ) : (
-                avatar
-              )}
-              <span className={styles.quickName}>{name}</span>
-            </div>
-            <div className={styles.quickBar}>
-              {button(getTranslated("message"), "quick_message", actions.onChat)}
-              {actions.calls &&
-                button(getTranslated("voiceCall"), "quick_call", actions.onVoiceCall)}
-              {actions.calls &&
-                button(getTranslated("videoCall"), "quick_video", actions.onVideoCall)}
-              {button(getTranslated("info"), "quick_info", actions.onInfo)}
-            </div>
-          </div>
+          <QuickProfileCard
+            initial={profile}
+            actions={actions}
+            close={() => close()}
+            openPicture={(args) => void pushChatRoute(navigator, IMAGE_VIEW_ROUTE, args)}
+          />
         );
       },
       { name: DIALOG_ROUTE },
@@ -149,6 +97,10 @@ export class NavigatorChatDialogs implements ChatDialogs {
   }
 
   progressLoading(): void {
+    this.showLoading();
+  }
+
+  showLoading(message = getTranslated("loading")): void {
     const navigator = this.navigator();
     if (!navigator || this.#closeLoading) return;
     void navigator
@@ -157,8 +109,8 @@ export class NavigatorChatDialogs implements ChatDialogs {
           this.#closeLoading = () => close();
           return (
             <div className={`${styles.chatRoot} ${styles.loadingBox}`}>
-              <Spinner label={getTranslated("loading")} />
-              {getTranslated("loading")}
+              <Spinner label={message} />
+              {message}
             </div>
           );
         },
@@ -178,4 +130,71 @@ export class NavigatorChatDialogs implements ChatDialogs {
     if (text === "") return;
     void this.navigator()?.showSnackBar(<span role="status">{text}</span>, { durationMs: 2500 });
   }
+}
+
+/** The quick profile's card; it follows the profile while it is open, when it is told of changes. */
+function QuickProfileCard({
+  initial,
+  actions,
+  close,
+  openPicture,
+}: {
+  initial: ChatProfile;
+  actions: QuickProfileActions;
+  close: () => void;
+  openPicture: (args: { imageName: string; imageUrl: string }) => void;
+}) {
+  const [profile, setProfile] = useState(initial);
+  const { watch } = actions;
+  useEffect(() => watch?.(setProfile), [watch]);
+  const name = getName(profile);
+  const button = (
+    label: string,
+    icon: "quick_message" | "quick_call" | "quick_video" | "quick_info",
+    run: () => void,
+  ) => (
+    <button type="button" className={styles.quickButton} aria-label={label} onClick={run}>
+      <ChatIcon name={icon} size={26} />
+    </button>
+  );
+  const avatar = (
+    <ImageNetwork
+      url={profile.image}
+      size={220}
+      isGroup={profile.isGroupProfile}
+      blocked={profile.isBlockedMe || profile.isAdminBlocked}
+      {...(profile.isGroupProfile ? {} : { fallback: <ProfileTextImage name={name} size={150} /> })}
+    />
+  );
+  // Her picture opens large, unless there is none or it is not hers to see.
+  const picture =
+    profile.image !== "" && !profile.isBlockedMe && !profile.isAdminBlocked ? avatar : null;
+  return (
+    <div className={`${styles.chatRoot} ${styles.quickProfile}`} role="dialog" aria-label={name}>
+      <div className={styles.quickPicture}>
+        {picture ? (
+          <button
+            type="button"
+            className={styles.quickPictureButton}
+            aria-label={fillIn(getTranslated("pictureOf"), name)}
+            onClick={() => {
+              close();
+              openPicture({ imageName: name, imageUrl: profile.image });
+            }}
+          >
+            {picture}
+          </button>
+        ) : (
+          avatar
+        )}
+        <span className={styles.quickName}>{name}</span>
+      </div>
+      <div className={styles.quickBar}>
+        {button(getTranslated("message"), "quick_message", actions.onChat)}
+        {actions.calls && button(getTranslated("voiceCall"), "quick_call", actions.onVoiceCall)}
+        {actions.calls && button(getTranslated("videoCall"), "quick_video", actions.onVideoCall)}
+        {button(getTranslated("info"), "quick_info", actions.onInfo)}
+      </div>
+    </div>
+  );
 }

@@ -8,6 +8,8 @@ export interface QuickProfileActions {
   readonly onInfo: () => void;
   readonly onVoiceCall: () => void;
   readonly onVideoCall: () => void;
+  /** Tells the card of the profile's changes while it is open; gives the stop. */
+  readonly watch?: (show: (profile: ChatProfile) => void) => () => void;
 }
 
 export interface ConfirmOptions {
@@ -29,6 +31,8 @@ export interface ChatDialogs {
   ): Promise<boolean>;
   showFeatureUnavailable(): void;
   progressLoading(): void;
+  /** A loading dialog saying `message` ("loading" when none) until `hideLoading`. */
+  showLoading(message?: string): void;
   hideLoading(): void;
   toast(text: string): void;
 }

@@ -76,16 +76,6 @@ export {
 } from "./chat_action_bar";
 export { default as chatStyles } from "./chat_common.module.css";
 export {
-  getTextType,
-  isEmail,
-  isValidPhoneNumber,
-  isValidURL,
-  linkPieces,
-  linkTarget,
-  type TextPiece,
-  type TextType,
-} from "./text_utils";
-export {
   ChatmessageParsing,
   forMessageTypeIcon,
   forMessageTypeString,

@@ -1,11 +1,13 @@
 import { Cubit } from "../../../core/state/cubit";
 import { CHAT_ROUTE, type ChatViewArguments } from "../chat_core";
 import {
+  chatProfileFromJson,
   fillIn,
   getChatType,
   getRecentName,
   getTranslated,
   recentChatListFromJson,
+  type ChatProfile,
   type RecentChatEntry,
 } from "../common";
 import {
@@ -28,6 +30,8 @@ export interface ArchivedChatsState {
   readonly deleteActionVisible: boolean;
   readonly muteActionVisible: boolean;
   readonly unmuteActionVisible: boolean;
+  /** The profile of the quick profile she opened last; null before. */
+  readonly quickProfile: ChatProfile | null;
 }
 
 /** The archived chats' holder; it keeps the chat list's archived list in step. */
@@ -46,6 +50,7 @@ export class ArchivedChatListController
       deleteActionVisible: false,
       muteActionVisible: false,
       unmuteActionVisible: false,
+      quickProfile: null,
     });
   }
 
@@ -163,7 +168,17 @@ export class ArchivedChatListController
 
   /** The quick profile of a row's picture; its chat button opens the conversation. */
   getProfileDetail(chat: RecentChatEntry): Promise<void> {
-    return this.dashboard.getProfileDetail(chat, -1, () => this.toChatPage(chat.jid));
+    return this.dashboard.getProfileDetail(chat, -1, {
+      openChat: () => this.toChatPage(chat.jid),
+      shown: (profile) => this.update({ quickProfile: profile }),
+      watch: (show) => {
+        let last = this.state.quickProfile;
+        return this.subscribe(({ quickProfile }) => {
+          if (quickProfile && quickProfile !== last) show(quickProfile);
+          last = quickProfile;
+        });
+      },
+    });
   }
 
   #setMuted(muted: boolean): void {
@@ -253,11 +268,27 @@ export class ArchivedChatListController
     this.update({ typingList: withTypingStatus(this.state.typingList, chatJid, userJid, status) });
   }
 
-  updateRecentChatAdapter(jid: string): Promise<boolean> {
-    return this.updateArchiveRecentChat(jid);
+  /** Her row of that chat read again where it stands, while the chat is still archived. */
+  async updateRecentChatAdapter(jid: string): Promise<void> {
+    if (jid === "" || !this.state.archivedChats.some((c) => c.jid === jid)) return;
+    const entry = await this.dashboard.getRecentChatOfJid(jid).catch(() => null);
+    if (!entry?.isChatArchived || this.isClosed) return;
+    this.update({
+      archivedChats: this.state.archivedChats.map((c) => (c.jid === jid ? entry : c)),
+    });
   }
 
-  userDeletedHisProfile(jid: string): Promise<boolean> {
-    return this.updateArchiveRecentChat(jid);
+  async userDeletedHisProfile(jid: string): Promise<void> {
+    await this.updateRecentChatAdapter(jid);
+    await this.updateProfile(jid);
+  }
+
+  /** The quick profile's person changed: her profile is read again for it. */
+  async updateProfile(jid: string): Promise<void> {
+    const shown = this.state.quickProfile;
+    if (!shown?.jid || shown.jid !== jid) return;
+    const answer = await this.#deps.sdk.getProfileDetails(jid).catch(() => null);
+    if (!answer?.isSuccess || answer.data === "" || this.isClosed) return;
+    this.update({ quickProfile: chatProfileFromJson(JSON.parse(answer.data)) });
   }
 }

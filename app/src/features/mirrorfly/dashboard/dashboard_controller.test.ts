@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import type { ChatSeed } from "ui_models/chat";
+import type { ChatOwnProfile, ChatSeed } from "ui_models/chat";
 import { LocalChatServer, type LocalChatSdk } from "../../../platform/chat_sdk/local";
 import { person, signIn as signInAs } from "../../../platform/chat_sdk/test_kit";
 import {
@@ -7,6 +7,7 @@ import {
   loadChatTexts,
   type ChatDialogs,
   type PermissionService,
+  type QuickProfileActions,
   type RecentChatEntry,
 } from "../common";
 import { ArchivedChatListController } from "./archived_chat_list_controller";
@@ -42,8 +43,8 @@ class RecordingDialogs implements ChatDialogs {
   unavailable = 0;
   answer = true;
   readonly profiles: string[] = [];
-  quickActions: { onChat: () => void } | null = null;
-  showQuickProfile = (profile: { name: string }, actions: { onChat: () => void }) => {
+  quickActions: QuickProfileActions | null = null;
+  showQuickProfile = (profile: { name: string }, actions: QuickProfileActions) => {
     this.profiles.push(profile.name);
     this.quickActions = actions;
     return () => undefined;
@@ -54,6 +55,7 @@ class RecordingDialogs implements ChatDialogs {
   };
   showFeatureUnavailable = () => void this.unavailable++;
   progressLoading = () => undefined;
+  showLoading = () => undefined;
   hideLoading = () => undefined;
   toast = (text: string) => void this.toasts.push(text);
 }
@@ -391,10 +393,19 @@ describe("a chat refreshed by an event", () => {
 });
 
 describe("group search", () => {
-  it("asks once, 700 ms after the last key, and matches names in any case", async () => {
+  it("asks once, 700 ms after the last key, among the groups she is in, matching names in any case", async () => {
     vi.useFakeTimers();
-    const { list, sdk } = await world();
-    const asked = vi.spyOn(sdk, "getRecentChatList");
+    const { list, sdk } = await world({
+      seed: {
+        ...SEED,
+        groups: [...SEED.groups!, { name: "Rao cousins", members: ["asha", "ravi"] }],
+      },
+    });
+    const cousins = JSON.parse((await sdk.getAllGroups()).data) as { jid: string; name: string }[];
+    expect(
+      (await sdk.leaveFromGroup(cousins.find((g) => g.name === "Rao cousins")!.jid)).isSuccess,
+    ).toBe(true);
+    const asked = vi.spyOn(sdk, "getAllGroups");
     list.gotoSearch();
     list.onChange("ra");
     await vi.advanceTimersByTimeAsync(500);
@@ -406,6 +417,12 @@ describe("group search", () => {
     await vi.waitFor(() => expect(list.state.groupSearchLoading).toBe(false));
     expect(asked).toHaveBeenCalledTimes(1);
     expect(list.state.groupSearchResults.map((g) => g.name)).toEqual(["Rao family care team"]);
+    const callLogPages = vi.spyOn(sdk, "getCallLogsList");
+    list.pageNumber = 3;
+    list.onClearPressed();
+    expect(list.state).toMatchObject({ searchTextPresent: false, groupSearchResults: [] });
+    expect(callLogPages).toHaveBeenCalledWith(1);
+    list.onChange("rao");
     list.getBackFromSearch();
     expect(list.state).toMatchObject({
       isSearching: false,
@@ -756,5 +773,26 @@ describe("her archived chats and her archive setting", () => {
     expect(dialogs.profiles).toEqual(["Ravi Rao"]);
     dialogs.quickActions!.onChat();
     expect(opened.at(-1)).toEqual(["/chat", { chatJid: ravi.jid, topicId: "" }]);
+  });
+
+  it("keeps a changed person's row where it stands, and her open quick profile follows his new profile", async () => {
+    const { archived, dialogs, ravi } = await archivedWorld(true);
+    const order = () => archived.state.archivedChats.map((c) => c.jid);
+    const before = order();
+    const last = archived.state.archivedChats.at(-1)!;
+    await archived.updateRecentChatAdapter(last.jid);
+    expect(order()).toEqual(before);
+
+    await archived.getProfileDetail(archived.state.archivedChats.find((c) => c.jid === ravi.jid)!);
+    const seen: string[] = [];
+    const stop = dialogs.quickActions!.watch!((p) => seen.push(p.name));
+    const own = JSON.parse((await ravi.getProfileDetails(ravi.jid!)).data) as ChatOwnProfile;
+    await ravi.updateMyProfile({ ...own, name: "Ravi R." });
+    await archived.updateProfile("someone-else@chat");
+    expect(seen).toEqual([]);
+    await archived.userDeletedHisProfile(ravi.jid!);
+    expect(archived.state.quickProfile?.name).toBe("Ravi R.");
+    expect(seen).toEqual(["Ravi R."]);
+    stop();
   });
 });

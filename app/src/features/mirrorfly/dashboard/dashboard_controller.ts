@@ -23,6 +23,7 @@ import {
   chatProfileFromJson,
   type ChatDialogs,
   type ChatProfile,
+  type QuickProfileActions,
   type RecentChatEntry,
 } from "../common";
 import {
@@ -192,6 +193,13 @@ const callLogsOf = (data: string): CallLogRecord[] | null => {
 };
 
 /** The chat list's holder: pages of her chats, the support entry, selection, actions and search. */
+/** Another page's quick profile: its chat button, and the profile it keeps while shown. */
+export interface QuickProfileOwner {
+  readonly openChat?: () => void;
+  readonly shown?: (profile: ChatProfile) => void;
+  readonly watch?: QuickProfileActions["watch"];
+}
+
 export class DashboardController extends Cubit<DashboardState> implements ChatListReceiver {
   recentChatPage = 1;
   recentChatPageSize = PAGE_SIZE;
@@ -888,16 +896,18 @@ export class DashboardController extends Cubit<DashboardState> implements ChatLi
   async getProfileDetail(
     chat: RecentChatEntry,
     position: number,
-    openChat?: () => void,
+    { openChat, shown, watch }: QuickProfileOwner = {},
   ): Promise<void> {
     const { sdk, dialogs } = this.#deps;
     const answer = await sdk.getProfileDetails(chat.jid).catch(() => null);
     if (!answer?.isSuccess || this.isClosed) return;
     const profile = chatProfileFromJson(JSON.parse(answer.data));
+    shown?.(profile);
     const switches = this.state.availableFeatures;
     const calls = !profile.isGroupProfile && switches.isOneToOneCallEnabled === true;
     const close = dialogs.showQuickProfile(profile, {
       calls,
+      ...(watch ? { watch } : {}),
       onChat: () => {
         close();
         if (openChat) openChat();
@@ -981,19 +991,14 @@ export class DashboardController extends Cubit<DashboardState> implements ChatLi
 
   async fetchGroupList(): Promise<void> {
     try {
-      const answer = await this.#deps.sdk.getRecentChatList();
+      // The groups she is in, from what the client holds: a group she left is not offered.
+      const answer = await this.#deps.sdk.getAllGroups(false);
       const wanted = this.state.searchText.trim().toLowerCase();
       if (answer.isSuccess && wanted !== "" && !this.isClosed) {
-        const groups = recentChatListFromJson(answer.data)
-          .filter((c) => c.isGroup && c.profileName.toLowerCase().includes(wanted))
-          .map((c) =>
-            chatProfileFromJson({
-              jid: c.jid,
-              name: c.profileName,
-              image: c.profileImage,
-              isGroupProfile: true,
-            }),
-          );
+        const listed: unknown = JSON.parse(answer.data);
+        const groups = (Array.isArray(listed) ? listed : [])
+          .map((g) => chatProfileFromJson(g))
+          .filter((g) => g.name.toLowerCase().includes(wanted));
         this.update({ groupSearchResults: groups });
       }
     } catch {
@@ -1013,6 +1018,9 @@ export class DashboardController extends Cubit<DashboardState> implements ChatLi
       searchTextPresent: false,
       groupSearchLoading: false,
     });
+    this.pageNumber = 1;
+    this.update({ callLogList: [] });
+    void this.fetchCallLogList();
   }
 
   /** The results' scroll: at their very end the next directory page is asked for. */

@@ -137,6 +137,7 @@ class RecordingDialogs implements ChatDialogs {
   };
   showFeatureUnavailable = () => void this.unavailable++;
   progressLoading = () => undefined;
+  showLoading = () => undefined;
   hideLoading = () => undefined;
   toast = (text: string) => void this.toasts.push(text);
 }
@@ -289,14 +290,30 @@ describe("group creation and its page", () => {
     expect(asha.dialogs.toasts).toEqual([t(toast)]);
   });
 
+  it("reads her own row, admin mark and membership again when her profile changes", async () => {
+    const { doc, asha, profile } = await careGroup();
+    const info = new GroupInfoController(asha.deps, profile);
+    await info.getGroupMembers();
+    expect(info.state.isAdmin).toBe(false);
+    await doc.sdk.makeAdmin(profile.jid, asha.jid);
+    await asha.sdk.updateMyProfile({ name: "Asha R", email: "", mobileNumber: "", image: "" });
+    await info.myProfileUpdated();
+    const mine = info.state.groupMembers.find((m) => m.jid === asha.jid)!;
+    expect(mine.name).toBe("Asha R");
+    expect(info.state.isAdmin).toBe(true);
+  });
+
   it("gates: group chat off shows the feature alert; offline a toast; a leaver sees the delete row", async () => {
     const { asha, ravi, profile } = await careGroup();
     const info = new GroupInfoController(asha.deps, profile);
     await info.getGroupMembers();
-    asha.state.groupChat = false;
+    // Her plan's switch as the service changes it while the page is open.
+    info.onAvailableFeaturesUpdated({ isGroupChatEnabled: false });
+    expect(info.isMemberOfGroup).toBe(false);
     await info.removeUser(ravi.jid);
     expect(asha.dialogs.unavailable).toBe(1);
-    asha.state.groupChat = true;
+    info.onAvailableFeaturesUpdated({ isGroupChatEnabled: true });
+    expect(info.isMemberOfGroup).toBe(true);
     asha.state.online = false;
     await info.makeAdmin(ravi.jid);
     expect(asha.dialogs.toasts).toEqual([t("noInternetConnection")]);

@@ -1,3 +1,4 @@
+import type { FieldFocus } from "./field_focus";
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from "react";
 import type { MentionTagTextEditingController } from "./mention_tag_controller";
 import styles from "./mention_tag_text_field.module.css";
@@ -48,6 +49,7 @@ export function MentionTagTextField({
   className,
   mentionClassName,
   onFocusChange,
+  focus,
 }: {
   field: MentionTagTextEditingController;
   label: string;
@@ -59,6 +61,8 @@ export function MentionTagTextField({
   /** The mentions' ink where the default accent would not read on the field's background. */
   mentionClassName?: string;
   onFocusChange?: (focused: boolean) => void;
+  /** Its holder's hold on the focus. */
+  focus?: FieldFocus;
 }) {
   // Mentions read as their names; the field keeps them as markers underneath. Its own glyphs
   // are clear and the same text is drawn under it with the mentions in their style, letter
@@ -75,6 +79,11 @@ export function MentionTagTextField({
     if (field.cursor >= 0 && el.selectionStart !== at) el.setSelectionRange(at, at);
     if (drawn.current) drawn.current.scrollTop = el.scrollTop;
   }, [field, text]);
+  useEffect(() => {
+    if (!focus) return undefined;
+    focus.attach(area.current);
+    return () => focus.attach(null);
+  }, [focus]);
   useEffect(
     () => field.listenForMentions((query) => onMention(query === null ? null : query.slice(1))),
     [field, onMention],
@@ -99,9 +108,13 @@ export function MentionTagTextField({
         value={shown}
         disabled={disabled}
         autoCapitalize="sentences"
-        onFocus={() => onFocusChange?.(true)}
+        onFocus={() => {
+          focus?.changed(true);
+          onFocusChange?.(true);
+        }}
         onBlur={() => {
           keepSelection();
+          focus?.changed(false);
           onFocusChange?.(false);
         }}
         onKeyUp={keepSelection}

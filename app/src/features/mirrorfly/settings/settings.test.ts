@@ -39,6 +39,7 @@ function answeringDialogs(answers: boolean[] = []) {
     },
     showFeatureUnavailable: () => undefined,
     progressLoading: () => void heard.loading++,
+    showLoading: () => void heard.loading++,
     hideLoading: () => void heard.loading--,
     toast: (text) => void heard.toasts.push(text),
   };

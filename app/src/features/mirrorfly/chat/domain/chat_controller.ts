@@ -26,6 +26,7 @@ import {
   CHAT_MENTION_DECORATION,
   MentionTagTextEditingController,
   type MentionProfile,
+  FieldFocus,
 } from "../../mention_text_field";
 import { chatProfileFromJson, EMPTY_PROFILE, profileName, type ChatProfile } from "./chat_profile";
 import { EMPTY_TOPIC, topicsFromJson } from "./chat_topic";
@@ -84,7 +85,7 @@ export const RECORDING_LIMIT_TICKS = 300;
 export const DELETE_ANIMATION_MS = 1500;
 export const HIGHLIGHT_MS = 1000;
 export const STARRED_JUMP_DELAY_MS = 200;
-export const STARRED_PAGES_BACK = 10;
+export const FOCUS_AGAIN_MS = 100;
 const JUMP_TRIES = 3;
 export const MENTION_TAGS = {
   composer: "chatView",
@@ -169,6 +170,8 @@ export class ChatController implements ConversationReceiver {
   readonly isReplying = field(false);
   replyChatMessage: ChatMessageModel | null = null;
   readonly showEmoji = field(false);
+  /** The message field's focus; the edit window's field has its own. */
+  readonly messageFocus = new FieldFocus();
   readonly typingDebouncer = new DeBouncer(TYPING_GONE_MS);
   readonly recordingStatus = field<RecordingStatus>("AUDIO_RECORDING_NOT_INITIALIZED");
   readonly recordingTime = field("00:00");
@@ -213,6 +216,10 @@ export class ChatController implements ConversationReceiver {
       [MENTION_TAGS.mediaPreview]: new MentionController(deps.sdk, ownJid),
     };
     this.#followNewest = this.messageList.subscribe((list) => this.#shiftPositions(list));
+    // The keyboard and the emoji panel never stand together.
+    this.#hideEmojiOnFocus = this.messageFocus.hasFocus.subscribe((has) => {
+      if (has) this.showEmoji.next(false);
+    });
     this.pendingSends = deps.outbox ?? new PendingSends(deps.sdk);
     this.#unwatch = this.pendingSends.watch(this.chatJid, {
       onSent: (sent) => {
@@ -225,6 +232,7 @@ export class ChatController implements ConversationReceiver {
   }
 
   readonly #followNewest: { unsubscribe(): void };
+  readonly #hideEmojiOnFocus: { unsubscribe(): void };
   readonly #unwatch: () => void;
   #newestId: string | null = null;
 
@@ -364,22 +372,46 @@ export class ChatController implements ConversationReceiver {
 
   // Pages
 
-  /** The newest page, or the one before the oldest message she holds. */
-  async #page(oldest?: ChatMessageModel): Promise<ChatMessageModel[] | null> {
+  /**
+   * The newest page; the one before the oldest message she holds; the one from a message on;
+   * or the one after the newest she holds.
+   */
+  async #page(
+    at: { before: ChatMessageModel } | { from: string } | { after: string } | null = null,
+    unreadSeparator = false,
+  ): Promise<ChatMessageModel[] | null> {
     const answer = await this.deps.sdk.getMessages({
       jid: this.chatJid,
       limit: MESSAGE_PAGE_SIZE,
+      ...(unreadSeparator ? { unreadSeparator } : {}),
       // Its id as well as its time: messages of one millisecond would fall between pages.
-      ...(oldest === undefined
-        ? {}
-        : { before: oldest.messageSentTime, beforeId: oldest.messageId }),
+      ...(at && "before" in at
+        ? { before: at.before.messageSentTime, beforeId: at.before.messageId }
+        : {}),
+      ...(at && "from" in at ? { fromId: at.from } : {}),
+      ...(at && "after" in at ? { afterId: at.after } : {}),
     });
     if (!answer.isSuccess || !answer.data) return null;
     return chatMessageModelFromJson(answer.data);
   }
 
+  /**
+   * Whether her list reaches the chat's newest message: a chat opened at an older one holds a
+   * stretch of its history, which newer pages then extend up to the newest.
+   */
+  #atNewest = true;
+
+  /** A page's messages, the unread separator not counted. */
+  #messagesIn(page: readonly ChatMessageModel[]): number {
+    return page.filter((m) => m.messageId !== this.unreadSeparatorId).length;
+  }
+
   async #loadMessages(): Promise<void> {
-    const page = await this.#page();
+    const id = this.starredChatMessageId;
+    // Opened at a message: her history from it on, however far back it lies.
+    let page = id ? await this.#page({ from: id }, true) : null;
+    if (page && page.length > 0) this.#atNewest = this.#messagesIn(page) < MESSAGE_PAGE_SIZE;
+    else page = await this.#page(null, true);
     this.messageListReady = page !== null;
     this.isLoadingNext.next(false);
     this.isLoadingPrevious.next(false);
@@ -393,23 +425,14 @@ export class ChatController implements ConversationReceiver {
     if (unsent.length > 0) this.messageList.next(unsent);
     if (page && page.length > 0) {
       this.messageList.next([...unsent, ...[...page].reverse()]);
-      await this.#historyAboveStarred();
-      this.#afterPage();
-      this.sendReadReceipt();
       void this.deps.media?.triggerPendingMediaDownloads(this.messageList.value);
+      this.#afterPage();
+      this.sendReadReceipt(false);
+      // The page above it too, so the list does not reach its top while it still settles.
+      await this.loadPreviousMessages(false);
     }
     this.#closedState();
     this.isInitialLoading.next(false);
-  }
-
-  /**
-   * A chat opened at a message on its first page gets the page before it too: the list could
-   * otherwise reach its top while still settling on that message, and the older page landing
-   * then would throw it off the message.
-   */
-  async #historyAboveStarred(): Promise<void> {
-    const id = this.starredChatMessageId;
-    if (id && this.getMessagePosition(id) >= 0) await this.loadPreviousMessages(false);
   }
 
   #closedState(): void {
@@ -433,7 +456,7 @@ export class ChatController implements ConversationReceiver {
     if (!oldest) return;
     this.isLoadingPrevious.next(showLoading);
     try {
-      const page = await this.#page(oldest);
+      const page = await this.#page({ before: oldest });
       if (page && page.length > 0) {
         this.firstItemIndex.next(this.firstItemIndex.value - page.length);
         this.messageList.next([...this.messageList.value, ...[...page].reverse()]);
@@ -448,8 +471,11 @@ export class ChatController implements ConversationReceiver {
   async loadNextMessages(showLoading = true): Promise<void> {
     this.isLoadingNext.next(showLoading);
     try {
-      const page = await this.#page();
+      const newestHeld = this.messageList.value.find((m) => !isUnsent(m) && !isNotice(m));
+      const after = !this.#atNewest && newestHeld ? newestHeld.messageId : null;
+      const page = await this.#page(after ? { after } : null);
       if (!page) return;
+      if (after && page.length < MESSAGE_PAGE_SIZE) this.#atNewest = true;
       const listed = new Set(this.messageList.value.map((m) => m.messageId));
       // Her messages on their way stay newest; the service's rows date what is new.
       const unsent = this.messageList.value.filter(isUnsent);
@@ -475,8 +501,26 @@ export class ChatController implements ConversationReceiver {
     this.#later(STARRED_JUMP_DELAY_MS, () => this.showStarredMessage());
   }
 
-  sendReadReceipt(): void {
+  sendReadReceipt(removeUnreadFromList = true): void {
     this.markConversationReadNotifyUI();
+    this.handleUnreadMessageSeparator(removeUnreadFromList);
+  }
+
+  /** Where the unread separator stands in her list, and its text. */
+  findIndexOfUnreadMessageType(): { found: boolean; index: number; text: string } {
+    const index = this.getMessagePosition(this.unreadSeparatorId);
+    if (index < 0) return { found: false, index: -1, text: "" };
+    return { found: true, index, text: this.messageList.value[index]!.messageTextContent ?? "" };
+  }
+
+  handleUnreadMessageSeparator(removeFromList: boolean): void {
+    const { found, index } = this.findIndexOfUnreadMessageType();
+    if (found || this.messageList.value.length > 0)
+      this.removeUnreadMessageSeparator(index, removeFromList);
+  }
+
+  /** The chat is read: the service drops its separator; the one she sees stays where it is. */
+  removeUnreadMessageSeparator(_index: number, _removeFromList: boolean): void {
     void this.deps.sdk.markConversationAsRead(this.chatJid).catch(() => undefined);
   }
 
@@ -502,29 +546,14 @@ export class ChatController implements ConversationReceiver {
     const id = this.starredChatMessageId;
     if (id) {
       const index = this.getMessagePosition(id);
-      if (index < 0) void this.#starredFromOlder();
+      // The id stays: the next page may bring it.
+      if (index < 0) this.deps.toast("messageNotFound");
       else {
         this.navigateToMessage(this.messageList.value[index]!, index);
         this.starredChatMessageId = null;
       }
     }
     this.getUnsentReplyMessage();
-  }
-
-  #starredPagesBack = 0;
-
-  /** A starred message older than the loaded pages: pages back to it, a few pages at most. */
-  async #starredFromOlder(): Promise<void> {
-    const before = this.messageList.value.length;
-    if (this.#starredPagesBack < STARRED_PAGES_BACK) {
-      this.#starredPagesBack++;
-      await this.loadPreviousMessages(false);
-    }
-    // A new page schedules the search again; none means it is not there.
-    if (this.messageList.value.length === before) {
-      this.starredChatMessageId = null;
-      this.deps.toast("messageNotFound");
-    }
   }
 
   setListScroller(scroller: ListScroller | null): void {
@@ -568,9 +597,12 @@ export class ChatController implements ConversationReceiver {
     } else this.showJumpToBottom.next(true);
   }
 
-  navigateToMessage(message: ChatMessageModel, index?: number): void {
+  navigateToMessage(message: Pick<ChatMessageModel, "messageId">, index?: number): void {
     const at = index ?? this.getMessagePosition(message.messageId);
-    if (at < 0) return;
+    if (at < 0) {
+      void this.getMessageFromServerAndNavigateToMessage(message);
+      return;
+    }
     if (!this.checkIndexVisibleInViewPort(at)) {
       this.#jump = { index: at, tries: JUMP_TRIES };
       if (this.listScrollController) this.listScrollController.jumpTo(at);
@@ -581,6 +613,27 @@ export class ChatController implements ConversationReceiver {
     this.#later(HIGHLIGHT_MS, () => {
       if (!this.selectedMessages.value.includes(listed)) listed.isSelected.next(false);
     });
+  }
+
+  /**
+   * A message outside the pages she holds: her list becomes the page from it on, and the list
+   * goes to it. Sought once; a message the service no longer has is not sought again.
+   */
+  async getMessageFromServerAndNavigateToMessage(
+    message: Pick<ChatMessageModel, "messageId">,
+  ): Promise<void> {
+    const page = await this.#page({ from: message.messageId }).catch(() => null);
+    if (this.#closed) return;
+    this.isLoadingNext.next(false);
+    this.isLoadingPrevious.next(false);
+    const found = page?.some((m) => m.messageId === message.messageId) ?? false;
+    if (page && found) {
+      this.#atNewest = page.length < MESSAGE_PAGE_SIZE;
+      this.messageList.next([...page].reverse());
+      const at = this.getMessagePosition(message.messageId);
+      if (at >= 0) this.navigateToMessage(this.messageList.value[at]!, at);
+    }
+    this.isInitialLoading.next(false);
   }
 
   scrollToBottom(): void {
@@ -774,6 +827,29 @@ export class ChatController implements ConversationReceiver {
     if (this.isReplying.value) this.isReplying.next(false);
     this.replyChatMessage = message;
     this.isReplying.next(true);
+    // Her reply is typed next: the field takes the focus, which brings the keyboard up.
+    if (!this.messageFocus.hasFocus.value) {
+      this.messageFocus.unfocus();
+      this.#later(FOCUS_AGAIN_MS, () => this.messageFocus.requestFocus());
+    }
+  }
+
+  /**
+   * The emoji button of a field: with the panel up, the field takes its focus back (and the
+   * panel goes); else the field lets the focus go and the panel comes a moment later.
+   */
+  showHideEmoji(focus: FieldFocus = this.messageFocus): void {
+    if (this.showEmoji.value) {
+      this.showEmoji.next(false);
+      focus.requestFocus();
+      return;
+    }
+    focus.unfocus();
+    this.#later(FOCUS_AGAIN_MS, () => this.showEmoji.next(true));
+  }
+
+  closeKeyBoard(): void {
+    this.messageFocus.unfocus();
   }
 
   cancelReplyMessage(): void {
@@ -1342,6 +1418,7 @@ export class ChatController implements ConversationReceiver {
   async onForwardClosed(): Promise<void> {
     await this.loadNextMessages(false);
     if (this.checkAdminBlocked()) return;
+    await this.memberOfGroup();
     this.setChatStatus();
     await this.setOnGoingUserAvail();
   }
@@ -1467,6 +1544,24 @@ export class ChatController implements ConversationReceiver {
         .join(", "),
     );
     this.groupMembership.next(members.some((m) => m.jid === me));
+  }
+
+  /** Asks the service whether she is still in the group; an answer it cannot give changes nothing. */
+  async memberOfGroup(): Promise<void> {
+    if (!this.isGroup) return;
+    const answer = await this.deps.sdk.getGroupMembers(this.chatJid).catch(() => null);
+    if (!answer || this.#closed) return;
+    if (!answer.isSuccess) {
+      if (answer.errorMessage === "not a member") this.groupMembership.next(false);
+      return;
+    }
+    try {
+      const members = (JSON.parse(answer.data) as { data?: { jid?: string }[] }).data ?? [];
+      const me = this.deps.session.getUserJID();
+      this.groupMembership.next(members.some((m) => m.jid === me));
+    } catch {
+      // An answer that is no member list says nothing of her.
+    }
   }
 
   checkAdminBlocked(): boolean {
@@ -1606,6 +1701,8 @@ export class ChatController implements ConversationReceiver {
     this.profile.next(chatProfileFromJson(JSON.parse(answer.data)));
     if (this.checkAdminBlocked()) return;
     this.isBlocked.next(this.profile.value.isBlocked);
+    // What he shows of himself may have changed with it (his last seen, a block).
+    this.setChatStatus();
   }
 
   onContactSyncComplete(): Promise<void> {
@@ -1638,6 +1735,9 @@ export class ChatController implements ConversationReceiver {
   }
 
   onLeftFromGroup(groupJid: string, userJid: string): void {
+    // Whatever group it is: each mention list keeps to its own.
+    for (const c of Object.values(this.mentionControllers))
+      c.onMemberRemovedFromGroup(groupJid, userJid);
     if (!this.isGroup || groupJid !== this.profile.value.jid) return;
     if (userJid === this.deps.session.getUserJID()) {
       // What she was about to do in the group is no longer hers to do.
@@ -1646,8 +1746,6 @@ export class ChatController implements ConversationReceiver {
       return;
     }
     this.setChatStatus();
-    for (const c of Object.values(this.mentionControllers))
-      c.onMemberRemovedFromGroup(groupJid, userJid);
   }
 
   onSuperAdminDeleteGroup(groupJid: string): void {
@@ -1703,6 +1801,7 @@ export class ChatController implements ConversationReceiver {
     await this.saveUnsentMessage();
     this.#closed = true;
     this.#followNewest.unsubscribe();
+    this.#hideEmojiOnFocus.unsubscribe();
     this.#unwatch();
     for (const timer of this.#timers) clearTimeout(timer);
     this.#timers.clear();

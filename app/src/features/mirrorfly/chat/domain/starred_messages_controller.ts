@@ -20,6 +20,8 @@ export interface StarredMedia {
 export interface StarredExtras {
   readonly confirm?: ChatDialogs["confirm"];
   readonly media?: StarredMedia;
+  /** Her chat list read again from its first page, where the chat core has one open. */
+  readonly refreshChatList?: () => void;
 }
 
 const lower = (text: string | null | undefined) => (text ?? "").toLowerCase();
@@ -278,6 +280,8 @@ export class StarredMessagesController implements StarredReceiver {
     const deleted = done.flatMap((ids) => ids ?? []);
     this.#remove(deleted);
     if (mediaDelete) this.extras.media?.forget(deleted);
+    // A deleted message may have been a chat's last: her chat list shows what is last now.
+    this.extras.refreshChatList?.();
     if (done.includes(null)) {
       this.toast("unableToDeleteMessages");
       return false;

@@ -1,6 +1,9 @@
 import { useRef, type ComponentProps } from "react";
 import { useViewport } from "../../../../core/widgets/use_viewport";
-import { MentionTagTextField as SharedMentionField } from "../../mention_text_field";
+import {
+  MentionTagTextField as SharedMentionField,
+  type FieldFocus,
+} from "../../mention_text_field";
 import { MENTION_TAGS, type ChatController } from "../domain/chat_controller";
 import { mentionListHeight, type MentionController } from "../domain/mention_controller";
 import { profileName } from "../domain/chat_profile";
@@ -22,13 +25,20 @@ export function MentionTagTextField(
 }
 
 /** The smiley that swaps the keyboard for the emoji panel, and the key that swaps it back. */
-export function EmojiToggle({ controller }: { controller: ChatController }) {
+export function EmojiToggle({
+  controller,
+  focus = controller.messageFocus,
+}: {
+  controller: ChatController;
+  /** The focus of the field it serves: the composer's unless told. */
+  focus?: FieldFocus;
+}) {
   const showEmoji = useField(controller.showEmoji);
   return (
     <button
       type="button"
       aria-label={getTranslated(showEmoji ? "keyboard" : "emoji")}
-      onClick={() => controller.showEmoji.next(!showEmoji)}
+      onClick={() => controller.showHideEmoji(focus)}
     >
       {showEmoji ? "⌨" : "☺"}
     </button>
@@ -191,6 +201,7 @@ export function ChatInputField({ controller }: { controller: ChatController }) {
           {idle && (
             <MentionTagTextField
               field={controller.messageController}
+              focus={controller.messageFocus}
               label={getTranslated("startTypingPlaceholder")}
               maxRows={4}
               onChanged={() => controller.isTyping()}

@@ -171,8 +171,8 @@ function Row({
     if (controller.selectionMode.value) return controller.toggleSelection(message);
     const parent = message.replyParentChatMessage;
     if (!parent) return;
-    const k = controller.getMessagePosition(parent.messageId);
-    if (k >= 0) controller.navigateToMessage(controller.messageList.value[k]!, k);
+    // A quote of a message outside her pages loads the page it stands on.
+    controller.navigateToMessage(parent);
   };
 
   const mine = message.isMessageSentByMe;

@@ -33,7 +33,14 @@ const upper = (key: string) => getTranslated(key).toUpperCase();
 const fill = (key: string, name: string) => getTranslated(key).replace("%d", name);
 const later = () => new Promise((done) => setTimeout(done, DIALOG_DELAY_MS));
 
-function ask(navigator: AppNavigator, text: string, no: string, yes: string): Promise<boolean> {
+/** An alert with two buttons; `keepOpenOnYes` true keeps it open at the second (it said why). */
+function ask(
+  navigator: AppNavigator,
+  text: string,
+  no: string,
+  yes: string,
+  keepOpenOnYes: () => boolean = () => false,
+): Promise<boolean> {
   return navigator
     .showDialog<boolean>(
       (close) => (
@@ -43,7 +50,7 @@ function ask(navigator: AppNavigator, text: string, no: string, yes: string): Pr
             <button type="button" onClick={() => close(false)}>
               {upper(no)}
             </button>
-            <button type="button" onClick={() => close(true)}>
+            <button type="button" onClick={() => !keepOpenOnYes() && close(true)}>
               {upper(yes)}
             </button>
           </div>
@@ -112,9 +119,14 @@ export async function shareFiles(messages: readonly ChatMessageModel[], share: I
 export async function blockUser(controller: ChatController, navigator: AppNavigator) {
   await later();
   const name = profileName(controller.profile.value);
-  if (!(await ask(navigator, fillIn(getTranslated("doYouWantToBlock"), name), "cancel", "block")))
-    return;
-  if (!isNetConnected()) return toast(navigator, "noInternetConnection");
+  // Offline she is told at once, and the question stays for when she is back.
+  const offline = () => {
+    if (isNetConnected()) return false;
+    toast(navigator, "noInternetConnection");
+    return true;
+  };
+  const question = fillIn(getTranslated("doYouWantToBlock"), name);
+  if (!(await ask(navigator, question, "cancel", "block", offline))) return;
   let closeLoading = () => {};
   void navigator.showDialog(
     (close) => {

@@ -1,11 +1,12 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
+import { FieldFocus } from "../../mention_text_field";
 import type { ChatMessageModel } from "../../chat_core";
 import { MENTION_TAGS, type ChatController } from "../domain/chat_controller";
 import { editableText } from "../domain/message_rules";
 import { getTranslated } from "./chat_texts";
 import { EmojiLayout } from "../../common";
 import { EmojiToggle, MentionTagTextField, MentionUsersList } from "./chat_input_field";
-import { MessageContent } from "./message_views";
+import { BubbleBody } from "./chat_list_view";
 import { useField } from "./use_field";
 import styles from "./chat.module.css";
 
@@ -21,8 +22,17 @@ export function EditMessageScreen({
   const showEmoji = useField(controller.showEmoji);
   const profile = useField(controller.profile);
   const saving = useRef(false);
+  const [focus] = useState(() => new FieldFocus());
   const old = editableText(message);
   const tag = MENTION_TAGS.editWindow;
+  useEffect(() => {
+    // The field is hers to type in as the window opens; gaining the focus puts the panel away.
+    const watching = focus.hasFocus.subscribe((has) => {
+      if (has) controller.showEmoji.next(false);
+    });
+    focus.requestFocus();
+    return () => watching.unsubscribe();
+  }, [controller, focus]);
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
       if (e.key === "Escape") controller.closeEditWindow();
@@ -37,15 +47,27 @@ export function EditMessageScreen({
         <button
           type="button"
           aria-label={getTranslated("back")}
-          onClick={() => controller.closeEditWindow()}
+          onClick={() => {
+            controller.closeKeyBoard();
+            controller.closeEditWindow();
+          }}
         >
           ←
         </button>
         <h2 className={styles.editTitle}>{getTranslated("editMessage")}</h2>
       </header>
-      <div className={styles.editPreview}>
-        <div className={`${styles.bubble} ${styles.sent}`}>
-          <MessageContent controller={controller} message={message} />
+      {/* A tap on the message puts the keyboard away. */}
+      <div className={styles.editPreview} onClick={() => focus.unfocus()}>
+        <div
+          className={`${styles.bubble} ${message.isMessageSentByMe ? styles.sent : styles.received}`}
+        >
+          <BubbleBody
+            controller={controller}
+            messages={[message]}
+            index={0}
+            isGroup={profile.isGroupProfile}
+            joinsCalls={false}
+          />
         </div>
       </div>
       <div className={styles.composer}>
@@ -62,10 +84,11 @@ export function EditMessageScreen({
         )}
         <div className={styles.inputRow}>
           <div className={styles.pill}>
-            <EmojiToggle controller={controller} />
+            <EmojiToggle controller={controller} focus={focus} />
             <MentionTagTextField
               field={controller.editMessageController}
-              label={getTranslated("editMessage")}
+              focus={focus}
+              label={getTranslated("startTypingPlaceholder")}
               maxRows={5}
               onChanged={() =>
                 controller.editMessageText.next(controller.editMessageController.formattedText)

@@ -29,7 +29,7 @@ import {
 import { AudioPlayerDialog } from "./audio_player_dialog";
 import { mediaText as getTranslated } from "./media_texts";
 import { MediaGlyph } from "./media_glyph";
-import { SearchMarked } from "./search_highlight";
+import { CustomTextView } from "./custom_text_view";
 import { useField } from "./use_field";
 import styles from "./media_bubbles.module.css";
 import { pushChatRoute } from "../../chat_core";
@@ -387,7 +387,13 @@ function DocumentMessageView({ controller, message, status, caption, services }:
           {icon && <MediaGlyph name="document" label={icon} />}
         </span>
         <button type="button" className={styles.fileName}>
-          <SearchMarked text={name} />
+          <CustomTextView
+            controller={controller}
+            text={name}
+            ids={message.mentionedUsersIds}
+            viewKey={`message_view+${message.messageId}`}
+            links={false}
+          />
         </button>
         <MediaMessageOverlay message={message} services={services} onPlay={null} />
       </div>

@@ -1,19 +1,12 @@
-import { useEffect, useMemo, useState, type MouseEvent, type ReactNode } from "react";
+import { useMemo, type MouseEvent, type ReactNode } from "react";
 import { readBuildConfig } from "../../../../core/config/build_config";
 import { useContainer } from "../../../../core/di/container_context";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
-import {
-  CustomTextViewManager,
-  replaceMentionedUserText,
-  textPieces,
-  type ChatMessageModel,
-  type TextPiece,
-} from "../../chat_core";
+import type { ChatMessageModel } from "../../chat_core";
 import {
   callLinkOf,
   ChatIcon,
   deliveryStatusName,
-  chatStyles,
   isNetConnected,
   joinCall,
   webCallPrefix,
@@ -26,73 +19,11 @@ import { shownFileName } from "../domain/media_rules";
 import { ReplyImageHolder } from "./reply_preview";
 import { getTranslated } from "./chat_texts";
 import { SearchMarked } from "./search_highlight";
+import { CustomTextView } from "./custom_text_view";
 import { hasMediaBubble, MediaMessageContent } from "./media_bubbles";
 import { useField } from "./use_field";
 import styles from "./chat.module.css";
 import { pushChatRoute } from "../../chat_core";
-
-/** Runs of text, links and mentions, drawn as text only: nothing in a message is markup. */
-export function Pieces({ pieces }: { pieces: readonly TextPiece[] }) {
-  return (
-    <>
-      {pieces.map((piece, i) =>
-        piece.kind === "link" ? (
-          <a key={i} className={styles.link} href={piece.href} target="_blank" rel="noreferrer">
-            {piece.text}
-          </a>
-        ) : piece.kind === "mention" ? (
-          <span key={i} className={piece.own ? chatStyles.ownMention : chatStyles.mention}>
-            {piece.text}
-          </span>
-        ) : (
-          <span key={i}>
-            <SearchMarked text={piece.text} />
-          </span>
-        ),
-      )}
-    </>
-  );
-}
-
-interface CustomTextProps {
-  controller: BubbleHost;
-  text: string;
-  ids: readonly string[];
-  viewKey: string | null;
-}
-
-/** A message text: mentions by name once their profiles are known, links otherwise. */
-export function CustomTextView(props: CustomTextProps) {
-  // An edited text is another text: it is built afresh.
-  return (
-    <BuiltText key={CustomTextViewManager.key(props.text, props.ids, props.viewKey)} {...props} />
-  );
-}
-
-function BuiltText({ controller, text, ids, viewKey }: CustomTextProps) {
-  const key = CustomTextViewManager.key(text, ids, viewKey);
-  const cached = controller.textCache.getCustomText(key);
-  const [pieces, setPieces] = useState<readonly TextPiece[] | null>(
-    cached ?? (ids.length === 0 ? textPieces(text, viewKey !== null) : null),
-  );
-  useEffect(() => {
-    if (pieces || ids.length === 0) return;
-    let live = true;
-    void controller.getProfileDetailsOfUsername(ids).then((profiles) => {
-      const built = replaceMentionedUserText(text, profiles, controller.ownJid, viewKey !== null);
-      controller.textCache.setCustomText(key, built);
-      if (live) setPieces(built);
-    });
-    return () => {
-      live = false;
-    };
-  }, [controller, ids, key, pieces, text, viewKey]);
-  return (
-    <bdi>
-      <Pieces pieces={pieces ?? []} />
-    </bdi>
-  );
-}
 
 const TICKS = { A: "acknowledged", D: "delivered", S: "seen", N: "unsent" } as const;
 
@@ -102,7 +33,8 @@ export function StatusRow({ message, edited }: { message: ChatMessageModel; edit
   const starred = useField(message.isMessageStarred);
   const isEdited = useField(message.isMessageEdited);
   const tick = TICKS[status as keyof typeof TICKS] as ChatIconName | undefined;
-  const showTick = message.isMessageSentByMe && !isNotice(message) && tick;
+  const recalled = useField(message.isMessageRecalled);
+  const showTick = message.isMessageSentByMe && !isNotice(message) && !recalled && tick;
   return (
     <span className={styles.status}>
       {starred && <span aria-label={getTranslated("starred")}>★</span>}
@@ -160,7 +92,10 @@ export function MessageContent({
         {getTranslated(
           message.isMessageSentByMe ? "youDeletedThisMessage" : "thisMessageWasDeleted",
         )}
-        <StatusRow message={message} edited={false} />
+        {/* Only its time: a deleted message is neither starred nor delivered to anyone's eyes. */}
+        <span className={styles.status}>
+          <span>{chatTime(message.messageSentTime)}</span>
+        </span>
       </div>
     );
   }
@@ -265,7 +200,7 @@ function CallLinkText({
   return (
     // The call link inside is the control for the keyboard; a tap on the words around it is a
     // shortcut to the same join.
-    <div className={styles.text} onClick={join}>
+    <div className={styles.text} onClickCapture={join}>
       {children}
     </div>
   );

@@ -27,16 +27,18 @@ export function CropImage({
   image,
   onDone,
   labels,
+  loading,
 }: {
   image: string;
   onDone: (result: Blob | null) => void;
   labels: { cancel: string; save: string; left: string; right: string; cropping: string };
+  /** The blocking loading dialog shown while the crop is made. */
+  loading: { show: (message: string) => void; hide: () => void };
 }) {
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [rotation, setRotation] = useState(0);
   const [area, setArea] = useState<Area | null>(null);
-  const [saving, setSaving] = useState(false);
   const done = useCallback((_: Area, pixels: Area) => setArea(pixels), []);
   return (
     <div className={styles.cropPage}>
@@ -73,14 +75,17 @@ export function CropImage({
         </button>
         <button
           type="button"
-          disabled={!area || saving}
+          disabled={!area}
           onClick={() => {
             if (!area) return;
-            setSaving(true);
-            void cropped(image, area, rotation).then(onDone);
+            loading.show(labels.cropping);
+            void cropped(image, area, rotation).then((result) => {
+              loading.hide();
+              onDone(result);
+            });
           }}
         >
-          {saving ? labels.cropping : labels.save.toUpperCase()}
+          {labels.save.toUpperCase()}
         </button>
       </div>
     </div>

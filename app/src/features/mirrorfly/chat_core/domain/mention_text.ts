@@ -1,6 +1,7 @@
 import type { IChatSdk } from "../../../../platform/chat_sdk/port";
 import { MENTION_PLACEHOLDER, type MentionProfile } from "../../mention_text_field";
 import { isObject } from "./model/json_reading";
+import { linkPieces, linkTarget } from "./text_utils";
 
 /** One styled run of a message's text; the view draws each as text only. */
 export interface TextPiece {
@@ -14,23 +15,19 @@ export interface TextPiece {
 
 // Only the placeholder itself takes a profile: any other bracketed text after "@" is text.
 const PLACEHOLDER = /@\[\?\]/g;
-const URL = /^(https?:\/\/|www\.)\S+$/i;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
-const PHONE = /^\+?\d[\d-]{6,}\d$/;
 
-/** A word as text or a link (web address, e-mail address, phone number). */
-function wordPieces(word: string, links: boolean): TextPiece[] {
-  if (!links || word === "") return [{ text: word, kind: "text" }];
-  const bare = word.replace(/[.,!?;:)]+$/, "");
-  const tail = word.slice(bare.length);
-  let href: string | null = null;
-  if (URL.test(bare)) href = bare.startsWith("www.") ? `https://${bare}` : bare;
-  else if (EMAIL.test(bare)) href = `mailto:${bare}`;
-  else if (PHONE.test(bare)) href = `tel:${bare.replace(/-/g, "")}`;
-  if (!href) return [{ text: word, kind: "text" }];
-  const pieces: TextPiece[] = [{ text: bare, kind: "link", href }];
-  if (tail) pieces.push({ text: tail, kind: "text" });
-  return pieces;
+/** A run of plain text with its web addresses, e-mail addresses and phone numbers as links. */
+function withLinks(text: string): TextPiece[] {
+  return linkPieces(text).map((piece) => {
+    const href = piece.link ? linkTarget(piece)?.href : undefined;
+    return href ? { text: piece.text, kind: "link", href } : { text: piece.text, kind: "text" };
+  });
+}
+
+/** The text runs of built pieces, links found in each when asked. */
+function linked(pieces: TextPiece[], links: boolean): TextPiece[] {
+  const merged = mergeText(pieces);
+  return links ? merged.flatMap((p) => (p.kind === "text" ? withLinks(p.text) : [p])) : merged;
 }
 
 /**
@@ -49,7 +46,7 @@ export function replaceMentionedUserText(
   let index = 0;
   for (const word of text.split(" ")) {
     if (!word.includes(MENTION_PLACEHOLDER)) {
-      out.push(...wordPieces(word, links), { text: " ", kind: "text" });
+      out.push({ text: word, kind: "text" }, { text: " ", kind: "text" });
       continue;
     }
     let last = 0;
@@ -65,22 +62,15 @@ export function replaceMentionedUserText(
       } else out.push({ text: match[0], kind: "text" });
       last = match.index + match[0].length;
     }
-    if (last < word.length) out.push(...wordPieces(word.slice(last), links));
+    if (last < word.length) out.push({ text: word.slice(last), kind: "text" });
     index++;
   }
-  return mergeText(out);
+  return linked(out, links);
 }
 
 /** A text with links detected and no mentions. */
 export function textPieces(text: string, links = true): TextPiece[] {
-  return mergeText(
-    text
-      .split(" ")
-      .flatMap((word, i) => [
-        ...(i > 0 ? [{ text: " ", kind: "text" } as const] : []),
-        ...wordPieces(word, links),
-      ]),
-  );
+  return linked([{ text, kind: "text" }], links);
 }
 
 function mergeText(pieces: TextPiece[]): TextPiece[] {

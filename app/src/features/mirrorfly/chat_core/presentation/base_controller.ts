@@ -111,8 +111,10 @@ export interface StarredReceiver extends MessageChanges {
 }
 
 export interface GroupInfoReceiver extends GroupChanges {
+  onAvailableFeaturesUpdated(switches: ChatFeatureSwitches): unknown;
   onChatMuteStatusUpdated(jids: readonly Jid[], muted: boolean): unknown;
   onMemberMadeAsAdmin(groupJid: Jid, memberJid: Jid): unknown;
+  myProfileUpdated(): unknown;
   userUpdatedHisProfile(jid: Jid): unknown;
 }
 
@@ -371,7 +373,7 @@ export class ChatEventFanOut {
         this.#main()?.onAvailableFeatures(switches);
         this.#each(
           // The other pages read the switches when she taps.
-          ["chatList", "conversation", "forwarding"],
+          ["chatList", "conversation", "forwarding", "groupInfo"],
           "onAvailableFeaturesUpdated",
           switches,
         );
@@ -459,6 +461,8 @@ export class ChatEventFanOut {
       return;
     this.profileFetchInProgress = true;
     this.lastProfileFetchAt = now;
+    // An open group info reads her row, her admin mark and her membership again.
+    this.#call("groupInfo", "myProfileUpdated");
     let timer: ReturnType<typeof setTimeout> | undefined;
     const late = new Promise<null>((resolve) => {
       timer = setTimeout(() => resolve(null), PROFILE_FETCH_TIMEOUT_MS);
@@ -475,8 +479,6 @@ export class ChatEventFanOut {
       clearTimeout(timer);
       this.profileFetchInProgress = false;
     }
-    // Her own row among a group's members.
-    this.#call("groupInfo", "userUpdatedHisProfile", jid);
   }
 
   /** The service logged her out: the chat's session goes, and she is taken to sign-in. */

@@ -1,6 +1,10 @@
 import { BehaviorSubject } from "rxjs";
 import { CHAT_TEXT_LIMITS, tooLong } from "ui_models/chat";
-import { CHAT_MENTION_DECORATION, MentionTagTextEditingController } from "../../mention_text_field";
+import {
+  CHAT_MENTION_DECORATION,
+  FieldFocus,
+  MentionTagTextEditingController,
+} from "../../mention_text_field";
 import type {
   MediaPreviewArguments,
   MediaPreviewItem,
@@ -87,6 +91,8 @@ export class MediaPreviewController {
   readonly currentPageIndex = new BehaviorSubject(0);
   readonly isFocused = new BehaviorSubject(false);
   readonly showEmoji = new BehaviorSubject(false);
+  /** The caption's focus, for the emoji toggle to give it back. */
+  readonly captionFocus = new FieldFocus();
   readonly isSending = new BehaviorSubject(false);
   readonly pickerType: string;
   readonly userName: string;
@@ -157,9 +163,14 @@ export class MediaPreviewController {
     else this.showOrHideTagListView();
   }
 
-  /** Opening drops the keyboard first; closing leaves the caption unfocused. */
+  /** Opening drops the keyboard first; closing gives the caption its focus, and the keyboard, back. */
   toggleEmoji(): void {
-    if (!this.showEmoji.value) this.isFocused.next(false);
+    if (this.showEmoji.value) {
+      this.showEmoji.next(false);
+      this.captionFocus.requestFocus();
+      return;
+    }
+    this.isFocused.next(false);
     const later = this.deps.later ?? ((ms, then) => void setTimeout(then, ms));
     later(EMOJI_TOGGLE_DELAY_MS, () => {
       if (!this.#closed) this.showEmoji.next(!this.showEmoji.value);

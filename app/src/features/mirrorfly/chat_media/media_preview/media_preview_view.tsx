@@ -132,6 +132,7 @@ export function MediaPreviewRoute({ settings }: { settings: RouteSettings }) {
           onChanged={() => controller.updateCaptionsArray()}
           onMention={(query) => controller.filterMentionUsers(query)}
           onFocusChange={(has) => controller.onCaptionFocusChanged(has)}
+          focus={controller.captionFocus}
         />
         <button
           type="button"

@@ -15,7 +15,7 @@ export class GroupCreationController {
   readonly name = new EmojiField(GROUP_NAME_LIMIT);
   readonly photo: GroupPhoto;
 
-  constructor(private readonly deps: GroupDependencies) {
+  constructor(readonly deps: GroupDependencies) {
     this.photo = new GroupPhoto(deps.pickImage);
   }
 

@@ -1,4 +1,5 @@
 import { Cubit } from "../../../../core/state/cubit";
+import type { ChatFeatureSwitches } from "../../chat_core";
 import {
   chatProfileFromJson,
   fillIn,
@@ -36,6 +37,8 @@ export interface GroupInfoState {
   readonly isMuteAllowed: boolean;
   /** The header shows the group's name; the bar shows it once scrolled past. */
   readonly isSliverAppBarExpanded: boolean;
+  /** Her plan's group-chat switch: a copy of the chat's at opening, then as the service changes it. */
+  readonly groupChatEnabled: boolean;
 }
 
 type Gate = "feature" | "member" | "network";
@@ -68,13 +71,14 @@ export class GroupInfoController extends Cubit<GroupInfoState> implements GroupI
       loading: true,
       isMuteAllowed: false,
       isSliverAppBarExpanded: true,
+      groupChatEnabled: deps.groupChatEnabled(),
     });
     this.rename = new EmojiField(GROUP_NAME_LIMIT, profile.nickName || profile.name);
     this.photo = new GroupPhoto(deps.pickImage);
   }
 
   get isMemberOfGroup(): boolean {
-    return this.deps.groupChatEnabled() && this.state.memberOfGroup;
+    return this.state.groupChatEnabled && this.state.memberOfGroup;
   }
 
   get #jid(): string {
@@ -116,7 +120,7 @@ export class GroupInfoController extends Cubit<GroupInfoState> implements GroupI
   #passes(gates: readonly Gate[]): boolean {
     const { dialogs } = this.deps;
     for (const gate of gates) {
-      if (gate === "feature" && !this.deps.groupChatEnabled()) {
+      if (gate === "feature" && !this.state.groupChatEnabled) {
         dialogs.showFeatureUnavailable();
         return false;
       }
@@ -387,6 +391,18 @@ export class GroupInfoController extends Cubit<GroupInfoState> implements GroupI
         m.jid === jid ? { ...fresh, isGroupAdmin: m.isGroupAdmin } : m,
       ),
     });
+  }
+
+  /** New switches: what hangs on her membership is weighed again, without reopening the page. */
+  onAvailableFeaturesUpdated(switches: ChatFeatureSwitches): void {
+    this.#update({ groupChatEnabled: switches.isGroupChatEnabled === true });
+  }
+
+  /** Her own profile changed: her row, then her admin mark and her membership, read again. */
+  async myProfileUpdated(): Promise<void> {
+    const own = this.deps.ownJid();
+    await this.userUpdatedHisProfile(own);
+    await this.#recheck(own);
   }
 
   onChatMuteStatusUpdated(jids: readonly string[] | undefined, muted: boolean | undefined): void {

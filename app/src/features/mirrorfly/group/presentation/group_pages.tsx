@@ -106,7 +106,7 @@ function GroupCreationView({ controller: c }: { readonly controller: GroupCreati
       </div>
       <EmojiPanel field={c.name} />
       {choosing && <PhotoSheet options={sources} onClose={() => setChoosing(false)} />}
-      <PhotoCropper photo={c.photo} />
+      <PhotoCropper photo={c.photo} dialogs={c.deps.dialogs} />
     </main>
   );
 }
@@ -263,7 +263,7 @@ function GroupInfoView({ controller: c }: { readonly controller: GroupInfoContro
         <MemberOptions controller={c} member={options} onClose={() => setOptions(null)} />
       )}
       {choosing && <PhotoSheet options={sources} onClose={() => setChoosing(false)} />}
-      <PhotoCropper photo={c.photo} />
+      <PhotoCropper photo={c.photo} dialogs={c.deps.dialogs} />
     </main>
   );
 }

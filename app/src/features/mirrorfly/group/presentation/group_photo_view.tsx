@@ -1,13 +1,25 @@
 import { lazy, Suspense, type ReactNode } from "react";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
-import { DefaultPicture, ImageNetwork, getTranslated, type PictureSize } from "../../common";
+import {
+  DefaultPicture,
+  ImageNetwork,
+  getTranslated,
+  type ChatDialogs,
+  type PictureSize,
+} from "../../common";
 import type { GroupPhoto } from "../domain/group_photo";
 import styles from "./group.module.css";
 
 const CropImage = lazy(() => import("../../chat").then((m) => ({ default: m.CropImage })));
 
 /** The crop page over the screen while a picked photo waits for her crop. */
-export function PhotoCropper({ photo }: { readonly photo: GroupPhoto }): ReactNode {
+export function PhotoCropper({
+  photo,
+  dialogs,
+}: {
+  readonly photo: GroupPhoto;
+  readonly dialogs: Pick<ChatDialogs, "showLoading" | "hideLoading">;
+}): ReactNode {
   const { cropping } = useCubitState(photo);
   if (!cropping) return null;
   return (
@@ -15,6 +27,7 @@ export function PhotoCropper({ photo }: { readonly photo: GroupPhoto }): ReactNo
       <CropImage
         image={cropping}
         onDone={(result) => photo.cropped(result)}
+        loading={{ show: (text) => dialogs.showLoading(text), hide: () => dialogs.hideLoading() }}
         labels={{
           cancel: getTranslated("cancel"),
           save: getTranslated("save"),

@@ -10,7 +10,7 @@ export function MemberOptions(props: {
 }) {
   const { controller: c, member, onClose } = props;
   const s = useCubitState(c);
-  const admin = s.isAdmin && c.deps.groupChatEnabled();
+  const admin = s.isAdmin && s.groupChatEnabled;
   const entry = (key: string, run: () => unknown) => (
     <button
       key={key}
