@@ -15,6 +15,8 @@ const backendPort = Number(process.env.BACKEND_PORT ?? 8787);
 process.env.BACKEND_PORT = String(backendPort);
 // The demo's expert signs in at this domain; a real build names its own staff domain.
 process.env.VITE_STAFF_EMAIL_DOMAIN ??= "doctors.example";
+// The backend stands in for the media host of the weekly pages' pictures.
+process.env.VITE_MEDIA_HOST_URL ??= "/media/host";
 // What the backend is told (chats, uploads, records, bookings) is kept here across restarts;
 // `npm start -- --fresh` (or DEV_BACKEND_FRESH=1) empties it first, once, before the backend starts.
 const dataDir = dataDirOf(root);

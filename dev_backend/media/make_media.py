@@ -612,6 +612,50 @@ def picture_set():
         + f'<ellipse cx="120" cy="136" rx="58" ry="74" fill="{C["greenDark"]}"/><ellipse cx="120" cy="140" rx="46" ry="62" fill="{C["yellow"]}"/>'
         + f'<circle cx="120" cy="160" r="26" fill="{C["orange"]}"/><circle cx="112" cy="152" r="7" fill="{C["yellowDark"]}" opacity="0.7"/>'
         + leaf(120, 66, 0.7, 18, C["green"]))
+
+    # The week pages' pictures, which the app asks of its media host by the host's own paths.
+    BW, BH = 1000, 200
+
+    def week_banner(top, bottom, heading, art):
+        return backdrop(BW, BH, top, bottom, [(900, 40, 90, C["white"], 0.35), (80, 190, 70, C["white"], 0.3)]) + (
+            f'<text x="60" y="118" font-family="Nunito, sans-serif" font-size="52" font-weight="800" fill="{C["purpleDark"]}">{heading}</text>'
+        ) + art
+
+    tick_mark = f'<circle cx="720" cy="100" r="34" fill="{C["green"]}"/><path d="M704 100 l12 13 l22 -26" stroke="{C["white"]}" stroke-width="8" fill="none" stroke-linecap="round"/>'
+    cross_mark = f'<circle cx="820" cy="100" r="34" fill="{C["peach"]}"/><path d="M806 86 l28 28 M834 86 l-28 28" stroke="{C["white"]}" stroke-width="8" stroke-linecap="round"/>'
+    P["week-banner-dos"] = (BW, BH, "Do's and don'ts", week_banner(C["greenLightest"], C["greenLight"], "Do's &amp; Don'ts", tick_mark + cross_mark))
+    warning = (f'<path d="M780 40 L850 160 L710 160 Z" fill="{C["yellowDark"]}" stroke="{C["orange"]}" stroke-width="6" stroke-linejoin="round"/>'
+               f'<rect x="774" y="78" width="12" height="48" rx="6" fill="{C["white"]}"/><circle cx="780" cy="142" r="7" fill="{C["white"]}"/>')
+    P["week-banner-watch-out"] = (BW, BH, "Watch out for", week_banner(C["orangeLightest"], C["peachLight"], "Watch out for", warning))
+    scan = (f'<rect x="700" y="36" width="180" height="128" rx="18" fill="{C["purpleDark"]}"/>'
+            f'<path d="M730 140 A60 60 0 0 1 850 140 Z" fill="{C["purple"]}"/>'
+            f'<circle cx="790" cy="112" r="24" fill="{C["purpleLighter"]}"/><circle cx="782" cy="104" r="9" fill="{C["white"]}" opacity="0.8"/>')
+    P["week-banner-scans"] = (BW, BH, "Scans and more", week_banner(C["blueLightest"], C["blueLight"], "Scans &amp; More", scan))
+    P["week-banner-nutrition"] = (BW, BH, "Nutrition guide", week_banner(C["yellow"], C["orangeLightest"], "Nutrition Guide", plate(790, 100, 0.62)))
+
+    EW = EH = 200
+    P["ayurveda-emblem"] = (EW, EH, "The Ayurveda emblem", f'<circle cx="100" cy="100" r="96" fill="{C["greenLightest"]}" stroke="{C["greenDark"]}" stroke-width="6"/>'
+        + "".join(leaf(100, 100, 1.5, a, C["green"] if i % 2 else C["greenDark"]) for i, a in enumerate((0, 60, 120, 180, 240, 300)))
+        + f'<circle cx="100" cy="100" r="16" fill="{C["yellowDark"]}"/>')
+    P["tarvi-says"] = (EW, EH, "Tarvi says", f'<circle cx="100" cy="100" r="96" fill="{C["brand"]}"/>'
+        + f'<path d="M52 60 h96 a16 16 0 0 1 16 16 v44 a16 16 0 0 1 -16 16 h-52 l-26 24 l4 -24 h-22 a16 16 0 0 1 -16 -16 v-44 a16 16 0 0 1 16 -16 Z" fill="{C["white"]}"/>'
+        + "".join(f'<circle cx="{x}" cy="98" r="9" fill="{C["brand"]}"/>' for x in (70, 100, 130)))
+    P["tips-bullet"] = (24, 24, "A tick", f'<circle cx="12" cy="12" r="10" fill="{C["accent"]}"/><path d="M7 12 l3.5 4 l7 -8" stroke="{C["white"]}" stroke-width="2.5" fill="none" stroke-linecap="round"/>')
+
+    w, h, b = portrait(C["lavender"], C["purpleLighter"], g(120, 170, 1.35, coach(C["accent"], C["hairDark"], True, True)))
+    P["care-manager"] = (w, h, "Your care manager", b)
+
+    AW, AH = 400, 300
+    P["watch-out-empty"] = (AW, AH, "A calm week: nothing to watch out for", backdrop(AW, AH, C["greenLightest"], C["white"], [(320, 70, 50, C["white"], 0.6)])
+        + g(200, 290, 1.2, pregnant_woman(C["green"])) + heart(310, 110, 1.8, C["peach"]) + plant(70, 260, 1.0) + sparkle(90, 80, 1.4, C["green"]))
+    P["no-scans-due"] = (AW, AH, "A quiet stretch: no scans, tests or vaccines due", backdrop(AW, AH, C["mist"], C["white"], [(80, 70, 50, C["white"], 0.6)])
+        + f'<rect x="220" y="60" width="130" height="150" rx="14" fill="{C["white"]}" stroke="{C["purpleLighter"]}" stroke-width="4"/>'
+        + f'<rect x="220" y="60" width="130" height="34" rx="14" fill="{C["brand"]}"/>'
+        + "".join(f'<circle cx="{246 + 26 * (i % 4)}" cy="{118 + 28 * (i // 4)}" r="7" fill="{C["purpleLighter"]}"/>' for i in range(12))
+        + g(130, 290, 1.1, seated_figure(C["peach"], C["purple"], "heart")) + moon(350, 250, 18, C["yellowDark"], C["white"]))
+
+    TW2 = TH2 = 160
+    P["diet-video-thumbnail"] = (TW2, TH2, "The diet video", backdrop(TW2, TH2, C["orangeLightest"], C["peachLight"], []) + plate(80, 80, 0.5))
     return P
 
 

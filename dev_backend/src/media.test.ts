@@ -132,6 +132,30 @@ describe("the shipped media", () => {
     expect([...named].filter((name) => !shipped.has(name))).toEqual([]);
   });
 
+  it("serves every picture the app asks of its media host, and nothing else there", async () => {
+    const app = createBackend({ fixturesDir, log: () => {} });
+    const weekly = readFileSync(
+      path.join(
+        packageDir,
+        "../app/src/features/pregnancy/week_by_week/presentation/weekly_media.ts",
+      ),
+      "utf8",
+    );
+    const asked = [...weekly.matchAll(/"(\/[^"]+\.png)"/g)].map((match) => match[1] ?? "");
+    expect(asked.length).toBeGreaterThan(5);
+    for (const hostPath of asked) {
+      const res = await app.request(`/media/host${hostPath}`);
+      expect([hostPath, res.status, res.headers.get("content-type")]).toEqual([
+        hostPath,
+        200,
+        "image/svg+xml",
+      ]);
+    }
+    for (const stray of ["/media/host/App/none.png", "/media/host/%E0%A4%A", "/media/host/"]) {
+      expect((await app.request(stray)).status, stray).toBe(404);
+    }
+  });
+
   it("stays a few MB in all, each kind in a format Chromium plays", () => {
     const total = [...shipped.values()].reduce((sum, file) => sum + file.bytes.length, 0);
     expect(total).toBeLessThan(4 * 1024 * 1024);
