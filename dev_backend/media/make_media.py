@@ -654,6 +654,30 @@ def picture_set():
         + "".join(f'<circle cx="{246 + 26 * (i % 4)}" cy="{118 + 28 * (i // 4)}" r="7" fill="{C["purpleLighter"]}"/>' for i in range(12))
         + g(130, 290, 1.1, seated_figure(C["peach"], C["purple"], "heart")) + moon(350, 250, 18, C["yellowDark"], C["white"]))
 
+    # The booking page's fixed pictures: the goal-based onboarding's header, body and proof, and the mothers' banner.
+    KW, KH = 720, 240
+    P["booking-onboarding-header"] = (KW, KH, "Book your free call with an expert", backdrop(KW, KH, C["lavender"], C["purpleLighter"], [(640, 50, 70, C["white"], 0.45)])
+        + f'<text x="40" y="104" font-family="Nunito, sans-serif" font-size="40" font-weight="800" fill="{C["purpleDark"]}">Book your free call</text>'
+        + f'<text x="40" y="150" font-family="Nunito, sans-serif" font-size="24" fill="{C["purpleDark"]}">An expert plans your routine with you</text>'
+        + g(610, 170, 1.0, doctor(hair=C["hairDark"], long=True)))
+    KBH = 300
+    steps = "".join(
+        f'<circle cx="70" cy="{70 + 80 * i}" r="24" fill="{C["brand"]}"/>'
+        f'<text x="70" y="{79 + 80 * i}" text-anchor="middle" font-family="Nunito, sans-serif" font-size="24" font-weight="800" fill="{C["white"]}">{i + 1}</text>'
+        f'<text x="116" y="{79 + 80 * i}" font-family="Nunito, sans-serif" font-size="24" font-weight="700" fill="{C["purpleDark"]}">{line}</text>'
+        for i, line in enumerate(("Pick a time that suits you", "Tell us how you feel", "Get your daily routine")))
+    P["booking-onboarding-body"] = (KW, KBH, "How the call works: pick a time, tell us how you feel, get your daily routine", backdrop(KW, KBH, C["mist"], C["white"], []) + steps + heart(640, 80, 2.2, C["peach"]))
+    VH = 120
+    badges = "".join(
+        f'<rect x="{20 + 236 * i}" y="20" width="216" height="80" rx="16" fill="{C["white"]}" stroke="{C["purpleLighter"]}" stroke-width="3"/>'
+        f'<text x="{128 + 236 * i}" y="70" text-anchor="middle" font-family="Nunito, sans-serif" font-size="22" font-weight="800" fill="{C["purpleDark"]}">{line}</text>'
+        for i, line in enumerate(("Doctor-led", "Safe routines", "Free first call")))
+    P["booking-validation"] = (KW, VH, "Doctor-led, safe routines, a free first call", backdrop(KW, VH, C["lavender"], C["lavender"], []) + badges)
+    P["booking-motherhood-banner"] = (KW, KH, "Talk to an expert about you and your baby", backdrop(KW, KH, C["orangeLightest"], C["peachLight"], [(620, 60, 70, C["white"], 0.5)])
+        + f'<text x="40" y="104" font-family="Nunito, sans-serif" font-size="38" font-weight="800" fill="{C["purpleDark"]}">Talk to an expert</text>'
+        + f'<text x="40" y="150" font-family="Nunito, sans-serif" font-size="24" fill="{C["purpleDark"]}">For you and your baby</text>'
+        + g(590, 250, 0.85, mother_with_baby(C["purple"], C["hair"], C["yellow"])))
+
     TW2 = TH2 = 160
     P["diet-video-thumbnail"] = (TW2, TH2, "The diet video", backdrop(TW2, TH2, C["orangeLightest"], C["peachLight"], []) + plate(80, 80, 0.5))
     return P

@@ -134,15 +134,16 @@ describe("the shipped media", () => {
 
   it("serves every picture the app asks of its media host, and nothing else there", async () => {
     const app = createBackend({ fixturesDir, log: () => {} });
-    const weekly = readFileSync(
-      path.join(
-        packageDir,
-        "../app/src/features/pregnancy/week_by_week/presentation/weekly_media.ts",
-      ),
-      "utf8",
+    const asking = [
+      "week_by_week/presentation/weekly_media.ts",
+      "calendar_bookings/presentation/calendar_booking_page.tsx",
+    ].map((file) =>
+      readFileSync(path.join(packageDir, "../app/src/features/pregnancy", file), "utf8"),
     );
-    const asked = [...weekly.matchAll(/"(\/[^"]+\.png)"/g)].map((match) => match[1] ?? "");
-    expect(asked.length).toBeGreaterThan(5);
+    const asked = asking.flatMap((text) =>
+      [...text.matchAll(/"(\/[^"]+\.(png|jpg))"/g)].map((match) => match[1] ?? ""),
+    );
+    expect(asked.length).toBeGreaterThan(10);
     for (const hostPath of asked) {
       const res = await app.request(`/media/host${hostPath}`);
       expect([hostPath, res.status, res.headers.get("content-type")]).toEqual([

@@ -32,6 +32,16 @@ const MEDIA_HOST_FILES: ReadonlyMap<string, string> = new Map([
   ["/App/ZUR_Homescreen_Revamp/Group.png", "images/tips-bullet.svg"],
   ["/App/vyp/feb26_revamp_scans/no_scans_due.png", "images/no-scans-due.svg"],
   [
+    "/App/ZUR_Homescreen_Revamp/onboarding_slotbooking_header.jpg",
+    "images/booking-onboarding-header.svg",
+  ],
+  [
+    "/App/ZUR_Homescreen_Revamp/onboarding_slotbooking_body.jpg",
+    "images/booking-onboarding-body.svg",
+  ],
+  ["/App/ZUR_Homescreen_Revamp/Validation.png", "images/booking-validation.svg"],
+  ["/App/slot_booking/motherhood_banner.png", "images/booking-motherhood-banner.svg"],
+  [
     "/Daily Routine Project - Part 3/Diet Flow/thumbnail_general.png",
     "images/diet-video-thumbnail.svg",
   ],
