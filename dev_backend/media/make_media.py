@@ -1,7 +1,8 @@
 #!/usr/bin/env python3
 """Draws, composes and renders the media dev_backend serves under /media.
 
-Run from anywhere: `python3 dev_backend/media/make_media.py [images|posters|audio|video|<clip>...]`.
+Run from anywhere: `python3 dev_backend/media/make_media.py [images|posters|audio|video|app-clip|<clip>...]`.
+The app's built-in content carries its own copy of the story clip (app-clip, also made with the clips).
 Needs numpy and ffmpeg (libopus, libvpx). The output is committed, so the app
 never fetches media from elsewhere; rerunning rewrites the same files.
 """
@@ -1117,6 +1118,13 @@ def write_clips(only=()):
             input=bytes(frames), check=True)
 
 
+def write_app_clip():
+    """The app's own copy of the story clip, which its built-in content plays when the backend is away."""
+    out = HERE.parent.parent / "app" / "public" / "assets" / "video"
+    out.mkdir(parents=True, exist_ok=True)
+    (out / "story-clip.webm").write_bytes((HERE / "video" / "story-clip.webm").read_bytes())
+
+
 if __name__ == "__main__":
     parts = sys.argv[1:] or ["images", "posters", "audio", "video"]
     if "images" in parts:
@@ -1127,5 +1135,7 @@ if __name__ == "__main__":
         write_sounds()
     if "video" in parts:
         write_clips()
-    elif clips := [p for p in parts if p not in ("images", "posters", "audio")]:
+    elif clips := [p for p in parts if p not in ("images", "posters", "audio", "app-clip")]:
         write_clips(clips)
+    if "video" in parts or "story-clip" in parts or "app-clip" in parts:
+        write_app_clip()
