@@ -82,7 +82,7 @@ const kavya = { doctorName: "Dr. Kavya Iyer", doctorDescription: "Obstetrician, 
 const rohan = { doctorName: "Dr. Rohan Mehta", doctorDescription: "Paediatrician, 10 years" };
 const meera = {
   doctorName: "Meera Joshi",
-  doctorDescription: "Lactation consultant and Garbh Sanskar coach",
+  doctorDescription: "Lactation consultant and nutritionist",
 };
 
 /**
@@ -199,6 +199,7 @@ export const DEMO_LIVE_ITEMS: Readonly<Record<string, Scheduled>> = {
     ...open,
     ...pictures("live-yoga.svg", "coach-ananya.svg"),
     ...ananya,
+    doctorDescription: "Postnatal yoga coach, 9 years",
     appPhase: "motherhood",
     liveItemType: "webinar",
     titleText: "Postnatal yoga for a strong back",
@@ -346,6 +347,7 @@ const workshop = {
   ...open,
   ...pictures("live-garbh-sanskar.svg", "coach-meera.svg"),
   ...meera,
+  doctorDescription: "Garbh Sanskar coach",
   appPhase: "pregnancy",
   liveItemType: "webinar",
   mdDescriptionText:
