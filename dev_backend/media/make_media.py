@@ -7,6 +7,7 @@ Needs numpy and ffmpeg (libopus, libvpx). The output is committed, so the app
 never fetches media from elsewhere; rerunning rewrites the same files.
 """
 
+import json
 import math
 import subprocess
 import sys
@@ -678,6 +679,27 @@ def picture_set():
         + f'<text x="40" y="104" font-family="Nunito, sans-serif" font-size="38" font-weight="800" fill="{C["purpleDark"]}">Talk to an expert</text>'
         + f'<text x="40" y="150" font-family="Nunito, sans-serif" font-size="24" fill="{C["purpleDark"]}">For you and your baby</text>'
         + g(590, 250, 0.85, mother_with_baby(C["purple"], C["hair"], C["yellow"])))
+
+    # The programme page's price banners, one a tab at its own shape, quoting the price list the checkout charges.
+    prices = {plan["id"]: plan for plan in json.loads((HERE.parent.parent / "app/src/platform/demo/programme_plans.json").read_text())["plans"]}
+    rupees = lambda plan_id: "₹" + format(prices[plan_id]["amount"], ",")
+
+    def price_banner(w, h, top, bottom, ink, tab):
+        lines = (("Full pregnancy", rupees("premium_9m"), "till you deliver"), ("3 months", rupees("pregnancy_standard_3m"), "three months of care"))
+        half = (w - 60) / 2
+        cards = "".join(
+            f'<rect x="{20 + i * (half + 20)}" y="20" width="{half}" height="{h - 40}" rx="16" fill="{C["white"]}"/>'
+            f'<text x="{20 + i * (half + 20) + half / 2}" y="{h * 0.36:.0f}" text-anchor="middle" font-family="Nunito, sans-serif" font-size="{h * 0.13:.0f}" font-weight="700" fill="{ink}">{name}</text>'
+            f'<text x="{20 + i * (half + 20) + half / 2}" y="{h * 0.62:.0f}" text-anchor="middle" font-family="Nunito, sans-serif" font-size="{h * 0.2:.0f}" font-weight="800" fill="{ink}">{price}</text>'
+            f'<text x="{20 + i * (half + 20) + half / 2}" y="{h * 0.8:.0f}" text-anchor="middle" font-family="Nunito, sans-serif" font-size="{h * 0.09:.0f}" fill="{ink}">{note} · GST included</text>'
+            for i, (name, price, note) in enumerate(lines)
+        )
+        return backdrop(w, h, top, bottom, []) + cards
+
+    P["programme-price-basic"] = (850, 200, f"The Basic Program: full pregnancy {rupees('premium_9m')}, 3 months {rupees('pregnancy_standard_3m')}",
+        price_banner(850, 200, C["greenLightest"], C["greenLight"], C["greenDark"], "basic"))
+    P["programme-price-personalised"] = (692, 200, f"The Personalised Program: full pregnancy {rupees('premium_9m')}, 3 months {rupees('pregnancy_standard_3m')}",
+        price_banner(692, 200, C["lavender"], C["purpleLighter"], C["purpleDark"], "personalised"))
 
     TW2 = TH2 = 160
     P["diet-video-thumbnail"] = (TW2, TH2, "The diet video", backdrop(TW2, TH2, C["orangeLightest"], C["peachLight"], []) + plate(80, 80, 0.5))

@@ -157,6 +157,19 @@ describe("the shipped media", () => {
     }
   });
 
+  it("quotes on the programme page's price banners what the checkout charges", () => {
+    const { plans } = JSON.parse(
+      readFileSync(path.join(packageDir, "../app/src/platform/demo/programme_plans.json"), "utf8"),
+    ) as { plans: { id: string; amount: number }[] };
+    const price = (id: string) =>
+      `₹${new Intl.NumberFormat("en-IN").format(plans.find((plan) => plan.id === id)!.amount)}`;
+    for (const tab of ["basic", "personalised"]) {
+      const banner = shipped.get(`images/programme-price-${tab}.svg`)!.bytes.toString("utf8");
+      expect(banner, tab).toContain(`>${price("premium_9m")}<`);
+      expect(banner, tab).toContain(`>${price("pregnancy_standard_3m")}<`);
+    }
+  });
+
   it("stays a few MB in all, each kind in a format Chromium plays", () => {
     const total = [...shipped.values()].reduce((sum, file) => sum + file.bytes.length, 0);
     expect(total).toBeLessThan(4 * 1024 * 1024);
