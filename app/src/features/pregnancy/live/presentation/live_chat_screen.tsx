@@ -1,6 +1,7 @@
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { EzTitleAppBar } from "../../../../core/widgets/app_bar/app_bars";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
+import { AppVideoPlayer } from "../../../../shared/media/app_video_player";
 import { useContainer } from "../../../../core/di/container_context";
 import { useAnswer } from "../../../../core/state/use_answer";
 import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
@@ -84,9 +85,17 @@ export function RecordingChatScreen({ recording }: { recording: PastLivestreamIt
   return (
     <div className={styles.routePage} data-testid="recording-chat-screen">
       <EzTitleAppBar onBack={() => navigator.pop()} title={recording.title} />
-      <div className={styles.media}>
-        <CustomNetworkImage url={recording.imageUrl} />
-      </div>
+      {recording.recordingUrl === "" ? (
+        <div className={styles.media}>
+          <CustomNetworkImage url={recording.imageUrl} />
+        </div>
+      ) : (
+        <AppVideoPlayer
+          videoUrl={recording.recordingUrl}
+          thumbnailUrl={recording.imageUrl}
+          aspectRatio={16 / 9}
+        />
+      )}
       <p className={styles.gridSubtitle}>{recording.subtitle}</p>
       {chat}
     </div>

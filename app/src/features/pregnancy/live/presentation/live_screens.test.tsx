@@ -484,6 +484,11 @@ describe("the recorded livestreams", () => {
 
   it("opens a tapped recording with its stored chat, oldest first; one with its chat off says so", async () => {
     const { world, navigator } = await show(<p>start</p>);
+    mediaInjection.repositories?.({
+      container: world.container,
+      platform: world.platform,
+      config: readBuildConfig({}),
+    });
     await world.firestore.doc("livestream/talk").set(recording("Sleep talk"));
     await world.firestore.doc("livestream/quiet").set({
       ...recording("Quiet talk"),
@@ -510,6 +515,8 @@ describe("the recorded livestreams", () => {
         .map((m) => m.textContent),
     ).toEqual(["PriyaBack or side?", "Dr ASleep on your side."]);
     expect(screen.getByRole("heading", { name: "Sleep talk" })).toBeVisible();
+    // The recording itself is there to watch, above its chat.
+    expect(screen.getByTestId("app-video-player")).toBeVisible();
     // The name is longer than event analytics takes: product analytics has it.
     const product = world.platform.productAnalytics as LocalProductAnalytics;
     await expect
