@@ -3,6 +3,7 @@ import { LocalFirestore } from "../firestore/local";
 import type { Timestamp } from "../firestore/port";
 import {
   DEMO_LIVE_ITEMS,
+  DEMO_STREAM_CHATS,
   laterTodaySlot,
   liveNowSlot,
   PARENTING_LIVE_ITEMS,
@@ -103,6 +104,18 @@ describe("the demo sessions' times around now", () => {
         "demo-recorded",
       ]),
     );
+  });
+
+  it("writes each livestream's chat under its channel, and no recording for it", async () => {
+    const firestore = new LocalFirestore({});
+    await seedDemoLiveItems(firestore, local(10, 0));
+    for (const [id, chat] of Object.entries(DEMO_STREAM_CHATS)) {
+      expect(DEMO_LIVE_ITEMS[id]?.["liveItemType"], id).toBe("livestream");
+      const messages = (await firestore.collection(`livestream/${id}/messages`).get()).docs;
+      expect(messages.map((doc) => doc.data()["message"])).toEqual(chat.map(([, text]) => text));
+    }
+    const recorded = (await firestore.collection("livestream").get()).docs.map((doc) => doc.id);
+    expect(recorded.filter((id) => id in DEMO_STREAM_CHATS)).toEqual([]);
   });
 
   it("writes a mother's sessions to the parenting collection too, each naming its id", async () => {

@@ -264,7 +264,36 @@ export async function seedDemoLiveItems(client: IFirestore, now = Date.now()): P
       });
   }
   addDemoRecordings(batch, firestore, now);
+  for (const [id, chat] of Object.entries(DEMO_STREAM_CHATS)) {
+    addChat(batch, firestore, id, chat, (index) => now - (chat.length - index) * 20 * MIN);
+  }
   await batch.commit();
+}
+
+/** What the demo's livestreams' chats hold already: questions sent in before the stream. */
+export const DEMO_STREAM_CHATS: Readonly<Record<string, readonly (readonly [string, string])[]>> = {
+  "demo-upcoming-stream": [
+    ["Priya", "I wake up at 3 am every night. Will you talk about that?"],
+    ["Asha", "Which side should I sleep on in the third trimester?"],
+    ["Dr. Kavya Iyer", "Both are on my list. Send in more questions before we start!"],
+  ],
+};
+
+/** A stream's messages, under its channel, each sent at `sentAt` of its place in the chat. */
+function addChat(
+  batch: ReturnType<IFirestore["batch"]>,
+  client: IFirestore,
+  channel: string,
+  chat: readonly (readonly [string, string])[],
+  sentAt: (index: number) => number,
+) {
+  chat.forEach(([senderName, message], index) =>
+    batch.set(client.collection(`livestream/${channel}/messages`).doc(`m${index + 1}`), {
+      senderName,
+      message,
+      createdAt: Timestamp.fromMillis(sentAt(index)),
+    }),
+  );
 }
 
 interface DemoRecording {
@@ -332,13 +361,8 @@ function addDemoRecordings(
         timestamp: Timestamp.fromMillis(start),
         ...(recording.chat ? {} : { disableLivestreamChat: true }),
       });
-      recording.chat?.forEach(([senderName, message], index) =>
-        batch.set(client.collection(`livestream/${id}/messages`).doc(`m${index + 1}`), {
-          senderName,
-          message,
-          createdAt: Timestamp.fromMillis(start + (index + 1) * 5 * MIN),
-        }),
-      );
+      if (recording.chat)
+        addChat(batch, client, id, recording.chat, (index) => start + (index + 1) * 5 * MIN);
     }
   }
 }

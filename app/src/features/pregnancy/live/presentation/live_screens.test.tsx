@@ -30,7 +30,8 @@ import { WebinarOpenerToken } from "../../../common/home_shell";
 import { navigatorKey } from "../../../../core/services/navigator_key";
 // eslint-disable-next-line boundaries/dependencies -- the accounts test world is shared test set-up
 import { accountsWorld } from "../../../common/auth/testing/accounts_world";
-import type { LiveItemWebinar } from "../domain/live_tab_item";
+import type { LiveItemLivestream, LiveItemWebinar } from "../domain/live_tab_item";
+import { ChatScreen } from "./live_chat_screen";
 import { liveSessionsInjection } from "../live_injection";
 import { LiveItemSharerToken, LiveTabScreenCubitToken } from "../live_tokens";
 import {
@@ -535,6 +536,43 @@ describe("the recorded livestreams", () => {
     await act(async () => void navigator.pop());
     await userEvent.click(await screen.findByRole("button", { name: /Quiet talk/ }));
     expect(await screen.findByText("This recording has no chat.")).toBeVisible();
+  });
+
+  it.each([
+    ["lists its channel's messages, oldest first", false, ["AshaWhich side?", "Dr AYour left."]],
+    ["says its chat is off, when it is", true, []],
+  ])("a livestream's chat %s", async (_, off, shown) => {
+    const { world, navigator } = await show(<p>start</p>);
+    const message = (sender: string, text: string, minute: number) => ({
+      senderName: sender,
+      message: text,
+      createdAt: Timestamp.fromMillis(Date.now() + minute * 60_000),
+    });
+    await world.firestore.doc("livestream/ch-1/messages/b").set(message("Dr A", "Your left.", 2));
+    await world.firestore.doc("livestream/ch-1/messages/a").set(message("Asha", "Which side?", 1));
+    const stream: LiveItemLivestream = {
+      ...upcomingWebinar("s1"),
+      entityType: "livestream",
+      titleText: "Sleep, live",
+      livestreamId: "stream-1",
+      liveChatChannelId: "ch-1",
+      disableLivestreamChat: off,
+    };
+    await act(
+      async () => void navigator.pushPage(<ChatScreen livestream={stream} phase="pregnancy" />),
+    );
+    expect(await screen.findByRole("heading", { name: "Sleep, live" })).toBeVisible();
+    if (off) {
+      expect(await screen.findByText(LIVE_TEXTS.en.liveChatOff)).toBeVisible();
+      expect(screen.queryByRole("list", { name: "Live chat" })).toBeNull();
+      return;
+    }
+    const chat = await screen.findByRole("list", { name: "Live chat" });
+    expect(
+      within(chat)
+        .getAllByRole("listitem")
+        .map((m) => m.textContent),
+    ).toEqual(shown);
   });
 
   it("tells an empty list apart from a failure", async () => {
