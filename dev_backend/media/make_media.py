@@ -609,6 +609,23 @@ def picture_set():
         worded(C["peachLight"], C["peach"], ["Talk to an expert"], ["Book your free call", "to start your routine"],
                g(180, 600, 1.3, mother_with_baby(C["purple"], C["hair"], C["yellow"])) + heart(290, 340, 2.0, C["white"])))
 
+    # Her daily routine, as the job-based onboarding shows it once it is ready: one row a part of her day.
+    def routine(top, bottom, heading, rows):
+        body = "".join(
+            f'<rect x="28" y="{220 + 86 * i}" width="304" height="70" rx="16" fill="{C["white"]}"/>'
+            f'<text x="48" y="{250 + 86 * i}" font-family="Nunito, sans-serif" font-size="16" font-weight="700" fill="{C["purple"]}">{when}</text>'
+            f'<text x="48" y="{274 + 86 * i}" font-family="Nunito, sans-serif" font-size="17" font-weight="800" fill="{C["purpleDark"]}">{what}</text>'
+            for i, (when, what) in enumerate(rows)
+        )
+        return worded(top, bottom, heading, [], body)
+
+    P["jtbd-routine-health"] = (SW, SH, "Your daily routine: morning yoga for your health, meals planned around your concern, an evening walk, a weekly doctor check-in",
+        routine(C["mist"], C["lavender"], ["Your daily", "routine"], [("7:00 am · 15 min", "Gentle yoga for your health"), ("Every meal", "Planned around your concern"), ("6:30 pm · 20 min", "An easy evening walk"), ("Every Saturday", "A check-in with your doctor")]))
+    P["jtbd-routine-diabetes"] = (SW, SH, "Your daily routine for gestational diabetes: morning yoga, regular meals, a walk after eating, your sugar logged every week",
+        routine(C["greenLightest"], C["yellow"], ["Your daily", "routine"], [("7:00 am · 15 min", "Yoga that steadies your sugar"), ("Every 3 hours", "A small, balanced meal"), ("After dinner · 15 min", "A walk to keep sugar steady"), ("Every week", "Log your sugar for the doctor")]))
+    P["jtbd-routine-active"] = (SW, SH, "Your daily routine: morning yoga, an evening walk, breathing before sleep",
+        routine(C["greenLightest"], C["greenLight"], ["Your daily", "routine"], [("7:00 am · 20 min", "Morning yoga"), ("6:30 pm · 20 min", "An evening walk"), ("Before bed · 5 min", "Slow breathing to sleep well")]))
+
     TW, TH = 240, 240
     P["week-tile"] = (TW, TH, "This week's growth", backdrop(TW, TH, C["greenLightest"], C["greenLight"], [(190, 50, 40, C["white"], 0.6)])
         + f'<ellipse cx="120" cy="136" rx="58" ry="74" fill="{C["greenDark"]}"/><ellipse cx="120" cy="140" rx="46" ry="62" fill="{C["yellow"]}"/>'
