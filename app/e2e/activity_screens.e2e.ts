@@ -117,7 +117,7 @@ test.describe("activity screens", () => {
     const intro = page.getByTestId("activity-intro-page");
     await expect(intro.getByRole("heading", { name: "Gentle hip opener" })).toBeVisible();
     await expect(intro.getByText("Yoga", { exact: true })).toBeVisible();
-    await expect(intro.getByText("10 min")).toBeVisible();
+    await expect(intro.getByText("1 min")).toBeVisible();
     // 4.25 over 123456 reviews: one decimal and Indian digit grouping.
     await expect(intro.getByText("4.3", { exact: true })).toBeVisible();
     await expect(intro.getByText("(1,23,456)")).toBeVisible();

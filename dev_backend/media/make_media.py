@@ -1001,6 +1001,84 @@ def class_recording(cv, t):
     cv.ellipse(520, 284, 7 * flicker, 16 * flicker, C["yellowDark"])
 
 
+def baby(cv, cx, cy, s, t, lying=False, top=C["yellow"]):
+    """A baby: sitting up, or on her tummy with her head lifting as she pushes up."""
+    if lying:
+        lift = (1 - math.cos(t * 2 * math.pi / 4)) / 2
+        cv.ellipse(cx, cy, 52 * s, 20 * s, top)
+        cv.limb(cx - 40 * s, cy + 6 * s, cx - 70 * s, cy + 14 * s, 8 * s, C["skin"])
+        cv.limb(cx + 30 * s, cy + 10 * s, cx + 44 * s, cy + 20 * s, 7 * s, C["skin"])
+        hy = cy - (14 + 18 * lift) * s
+        cv.circle(cx + 62 * s, hy, 22 * s, C["skinLight"])
+        cv.ellipse(cx + 62 * s, hy - 14 * s, 18 * s, 8 * s, C["hair"])
+        cv.limb(cx + 40 * s, cy + 12 * s, cx + 52 * s, cy + (14 - 12 * lift) * s, 6 * s, C["skin"])
+        return
+    wave = math.sin(t * 2 * math.pi / 2)
+    cv.ellipse(cx, cy, 40 * s, 14 * s, top)
+    cv.ellipse(cx, cy - 30 * s, 30 * s, 34 * s, top)
+    cv.circle(cx, cy - 84 * s, 26 * s, C["skinLight"])
+    cv.ellipse(cx, cy - 102 * s, 20 * s, 8 * s, C["hair"])
+    cv.limb(cx - 26 * s, cy - 44 * s, cx - 46 * s, cy - (30 + 16 * wave) * s, 7 * s, C["skin"])
+    cv.limb(cx + 26 * s, cy - 44 * s, cx + 46 * s, cy - (30 - 16 * wave) * s, 7 * s, C["skin"])
+
+
+def postnatal_yoga(cv, t):
+    # A mother's gentle flow on her mat, her baby asleep in a basket beside her.
+    cv.gradient(C["orangeLightest"], C["peachLight"], 0.04 * math.sin(t))
+    bokeh(cv, t, 8, C["white"], 6)
+    cv.limb(120, 300, 400, 300, 8, C["purple"])
+    lift = (1 - math.cos(t * 2 * math.pi / 6)) / 2
+    figure(cv, 260, 296, 1.45, t, lambda _: (0.5 + 2.2 * lift, 0.5 + 2.2 * lift), top=C["brand"], legs=C["purpleDark"])
+    cv.ellipse(500, 292, 70, 24, C["yellowDark"])
+    cv.ellipse(500, 276, 58, 18, C["yellow"])
+    cv.circle(462, 270, 16, C["skinLight"])
+
+
+def tummy_time(cv, t):
+    cv.gradient(C["blueLightest"], C["lavender"])
+    bokeh(cv, t, 8, C["white"], 7)
+    cv.ellipse(320, 300, 220, 34, C["purpleLighter"])
+    baby(cv, 300, 278, 1.5, t, lying=True)
+    # A rattle in front of her, for her to look up at.
+    swing = 10 * math.sin(t * 2 * math.pi / 3)
+    cv.limb(470, 250, 470 + swing, 200, 5, C["purple"])
+    cv.circle(470 + swing, 190, 18, C["orange"])
+
+
+def baby_play(cv, t):
+    cv.gradient(C["greenLightest"], C["yellow"], 0.04 * math.sin(t))
+    bokeh(cv, t, 10, C["white"], 8)
+    cv.ellipse(320, 310, 220, 30, C["greenLight"])
+    baby(cv, 250, 300, 1.4, t)
+    figure(cv, 420, 304, 1.2, t, lambda tt: (0.9 + 0.3 * math.sin(tt * 2), 0.6), top=C["purple"], legs=C["purpleDark"])
+
+
+def playkit_play(cv, t):
+    cv.gradient(C["lavender"], C["mist"])
+    bokeh(cv, t, 8, C["white"], 9)
+    baby(cv, 230, 300, 1.4, t)
+    # The rings go on one by one, largest first.
+    cv.limb(420, 300, 420, 180, 5, C["purpleDark"])
+    cv.ellipse(420, 304, 50, 10, C["purpleDark"])
+    for i, colour in enumerate((C["red"], C["orange"], C["yellowDark"], C["green"], C["blue"])):
+        landed = np.clip((t - 1.5 * i) / 1.2, 0, 1)
+        y = 40 + (286 - 22 * i - 40) * landed
+        cv.ellipse(420, y, 44 - 6 * i, 11, colour)
+
+
+def doctor_talk(cv, t):
+    cv.gradient(C["blueLightest"], C["blue"], 0.03 * math.sin(t))
+    # The talk's board fills up line by line.
+    cv.limb(380, 90, 580, 90, 70, C["white"])
+    cv.limb(380, 150, 580, 150, 70, C["white"])
+    for i in range(4):
+        grow = np.clip((t - 1 - i * 2) / 1.5, 0, 1)
+        cv.limb(380, 70 + i * 32, 380 + 180 * grow * (1 - 0.15 * i), 70 + i * 32, 6, C["purpleLighter"])
+    sway = 0.2 * math.sin(t * 2 * math.pi / 4)
+    figure(cv, 220, 320, 1.5, t, lambda _: (0.4, 1.4 + sway), top=C["white"], legs=C["purpleDark"])
+    cv.limb(212, 214, 228, 250, 3, C["purpleDark"])
+
+
 def story_scene(cv, t):
     night = np.clip((t - 4) / 6, 0, 1)
     top = rgb(C["yellow"]) * (1 - night) + rgb(C["purpleDark"]) * night
@@ -1129,6 +1207,11 @@ def write_clips(only=()):
         ("activity-clip", activity_clip, 640, 360, 10, "Breathe with your baby"),
         ("course-lesson", course_lesson, 360, 640, 12, "Lesson one"),
         ("class-recording", class_recording, 640, 360, 12, "Garbh sanskar class"),
+        ("postnatal-yoga", postnatal_yoga, 640, 360, 10, "Postnatal yoga"),
+        ("tummy-time", tummy_time, 640, 360, 10, "Tummy time"),
+        ("baby-play", baby_play, 640, 360, 10, "Play with your baby"),
+        ("playkit-play", playkit_play, 640, 360, 10, "Play and learn"),
+        ("doctor-talk", doctor_talk, 640, 360, 10, "Ask the expert"),
         ("story-clip", story_scene, 360, 640, 12, "Goodnight, little one"),
         ("fertility-story-consultation", story_consultation, 360, 640, 12, "Our first consultation"),
         ("fertility-story-habits", story_habits, 360, 640, 12, "Small daily habits"),
@@ -1151,7 +1234,7 @@ def write_clips(only=()):
         )
         subprocess.run(
             ["ffmpeg", "-v", "error", "-y", "-f", "rawvideo", "-pix_fmt", "rgb24", "-s", f"{w}x{h}",
-             "-r", str(FPS), "-i", "-", "-vf", text, "-c:v", "libvpx-vp9", "-b:v", "180k",
+             "-r", str(FPS), "-i", "-", "-vf", text, "-c:v", "libvpx-vp9", "-b:v", "180k" if seconds > 10 else "110k",
              "-deadline", "good", "-cpu-used", "2", "-row-mt", "1", "-pix_fmt", "yuv420p",
              "-g", str(FPS * 2), "-map_metadata", "-1", "-fflags", "+bitexact", str(out / f"{name}.webm")],
             input=bytes(frames), check=True)

@@ -49,7 +49,15 @@ const SHARED_MEDIA: Record<string, readonly string[]> = {
     "talk-to-baby.ogg",
     "story-narration.ogg",
   ],
-  video: ["yoga-flow.webm", "activity-clip.webm", "class-recording.webm"],
+  video: [
+    "yoga-flow.webm",
+    "activity-clip.webm",
+    "class-recording.webm",
+    // The mothers' own clips, and the expert talks'.
+    ...["postnatal-yoga", "tummy-time", "baby-play", "playkit-play", "doctor-talk"].map(
+      (name) => `${name}.webm`,
+    ),
+  ],
 };
 const isSharedMedia = (address: string) => {
   const [, media, kind, file, ...rest] = address.split("/");

@@ -87,9 +87,15 @@ describe("the demo sessions' times around now", () => {
       );
     }
     const recordings = Object.values(documents).filter((data) => data["isPastLiveItem"] === true);
-    expect(recordings.map((data) => data["pastItemVideoRecordingUrl"])).toEqual(
-      recordings.map(() => "/media/video/class-recording.webm"),
-    );
+    // Each plays a clip of its own kind: the yoga class a yoga flow, an expert's talk a talk.
+    expect(
+      Object.fromEntries(
+        recordings.map((data) => [data["titleText"], data["pastItemVideoRecordingUrl"]]),
+      ),
+    ).toEqual({
+      "Yoga for back pain": "/media/video/yoga-flow.webm",
+      "Starting solids: the first foods": "/media/video/doctor-talk.webm",
+    });
   });
 
   it("writes the sessions with the ids the home links to", async () => {

@@ -8,6 +8,9 @@ const image = (name: string) => `/media/images/${name}`;
 export const PARENTING_LIVE_ITEMS = "parenting_live_item_v1";
 /** Every recorded class of the demo plays this one recording. */
 export const CLASS_RECORDING_URL = "/media/video/class-recording.webm";
+/** The recording of an expert's talk or questions hour. */
+export const EXPERT_TALK_URL = "/media/video/doctor-talk.webm";
+const YOGA_RECORDING_URL = "/media/video/yoga-flow.webm";
 
 export interface Slot {
   readonly start: number;
@@ -161,7 +164,7 @@ export const DEMO_LIVE_ITEMS: Readonly<Record<string, Scheduled>> = {
     webinarRoomId: "",
     webinarRoomPassword: "",
     isPastLiveItem: true,
-    pastItemVideoRecordingUrl: CLASS_RECORDING_URL,
+    pastItemVideoRecordingUrl: YOGA_RECORDING_URL,
     isHighlighted: false,
   },
   "mother-live-now": {
@@ -222,7 +225,7 @@ export const DEMO_LIVE_ITEMS: Readonly<Record<string, Scheduled>> = {
     webinarRoomId: "",
     webinarRoomPassword: "",
     isPastLiveItem: true,
-    pastItemVideoRecordingUrl: CLASS_RECORDING_URL,
+    pastItemVideoRecordingUrl: EXPERT_TALK_URL,
     isHighlighted: false,
   },
 };
@@ -312,7 +315,7 @@ export const DEMO_RECORDINGS: Readonly<
   livestream: {
     "rec-sleep": {
       title: "Ask me anything: sleep in pregnancy",
-      subtitle: "Dr. Kavya Iyer, 45 min",
+      subtitle: "Dr. Kavya Iyer, 10 sec",
       picture: "live-doctor-talk.svg",
       daysAgo: 4,
       chat: [
@@ -323,7 +326,7 @@ export const DEMO_RECORDINGS: Readonly<
     },
     "rec-diet": {
       title: "Iron and calcium on a vegetarian plate",
-      subtitle: "Meera Joshi, 40 min",
+      subtitle: "Meera Joshi, 10 sec",
       picture: "live-garbh-sanskar.svg",
       daysAgo: 11,
     },
@@ -331,7 +334,7 @@ export const DEMO_RECORDINGS: Readonly<
   livestream_motherhood: {
     "rec-colic": {
       title: "Colic and crying: what helps",
-      subtitle: "Dr. Rohan Mehta, 40 min",
+      subtitle: "Dr. Rohan Mehta, 10 sec",
       picture: "live-doctor-talk.svg",
       daysAgo: 5,
       chat: [
@@ -357,7 +360,7 @@ function addDemoRecordings(
         pastItem_imageUrl: image(recording.picture),
         pastItem_showInList: true,
         pastItem_livestreamAccessTo: ["subscriber", "non_subscriber"],
-        liveUrl: CLASS_RECORDING_URL,
+        liveUrl: EXPERT_TALK_URL,
         timestamp: Timestamp.fromMillis(start),
         ...(recording.chat ? {} : { disableLivestreamChat: true }),
       });
