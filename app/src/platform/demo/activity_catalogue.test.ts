@@ -136,6 +136,18 @@ describe("the demo activity catalogue", () => {
     ).toBeGreaterThanOrEqual(3);
   });
 
+  // Her lists group by her baby's month: each group holds its own activities, none repeated.
+  it.each([["Meditation"], ["Yoga"]])(
+    "names each mothers' %s activity under one month of its own",
+    (subcategory) => {
+      const months = motherhood
+        .filter(([, doc]) => doc["subcategoryV1"] === subcategory)
+        .map(([, doc]) => doc["monthsOfPregnancy"] as number[]);
+      expect(months.every((list) => list.length === 1)).toBe(true);
+      expect(new Set(months.flat()).size).toBe(months.length);
+    },
+  );
+
   it.each([["Baby Activity"], ["Playkit Activities"], ["Development Activity"]])(
     "gives each mothers' %s activity a picture of its own, which dev_backend has",
     (subcategory) => {
