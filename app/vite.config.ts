@@ -16,6 +16,7 @@ const backendProxy = {
   "/api": { target: backend, changeOrigin: false },
   "/media": { target: backend, changeOrigin: false },
   "/privacy-policy": { target: backend, changeOrigin: false },
+  "/terms": { target: backend, changeOrigin: false },
   "/chat": { target: backend, changeOrigin: false, ws: true },
 };
 

@@ -15,6 +15,11 @@ const backendPort = Number(process.env.BACKEND_PORT ?? 8787);
 process.env.BACKEND_PORT = String(backendPort);
 // The demo's expert signs in at this domain; a real build names its own staff domain.
 process.env.VITE_STAFF_EMAIL_DOMAIN ??= "doctors.example";
+// The demo's support desk, which the start-up error's contact block offers.
+process.env.VITE_SUPPORT_EMAIL ??= "support@tarvi.example";
+process.env.VITE_SUPPORT_PHONE ??= "+91 98765-43210";
+// The backend stands in for the media host of the weekly pages' pictures.
+process.env.VITE_MEDIA_HOST_URL ??= "/media/host";
 // What the backend is told (chats, uploads, records, bookings) is kept here across restarts;
 // `npm start -- --fresh` (or DEV_BACKEND_FRESH=1) empties it first, once, before the backend starts.
 const dataDir = dataDirOf(root);

@@ -117,7 +117,7 @@ test.describe("activity screens", () => {
     const intro = page.getByTestId("activity-intro-page");
     await expect(intro.getByRole("heading", { name: "Gentle hip opener" })).toBeVisible();
     await expect(intro.getByText("Yoga", { exact: true })).toBeVisible();
-    await expect(intro.getByText("10 min")).toBeVisible();
+    await expect(intro.getByText("1 min")).toBeVisible();
     // 4.25 over 123456 reviews: one decimal and Indian digit grouping.
     await expect(intro.getByText("4.3", { exact: true })).toBeVisible();
     await expect(intro.getByText("(1,23,456)")).toBeVisible();
@@ -181,9 +181,9 @@ test.describe("activity screens", () => {
 
     const intro = page.getByTestId("activity-intro-page");
     await expect(intro.getByRole("heading", { name: "कूल्हों के लिए हल्का योग" })).toBeVisible();
-    await expect(intro.getByText("शांत दस मिनट, जो कमर के निचले हिस्से को आराम देते हैं।")).toBeVisible();
+    await expect(intro.getByText("एक शांत स्ट्रेच, जो कमर के निचले हिस्से को आराम देता है।")).toBeVisible();
     await expect(intro.getByTestId("activity-tag")).toHaveText("योग");
-    await expect(intro.getByText("10 मिनट")).toBeVisible();
+    await expect(intro.getByText("1 मिनट")).toBeVisible();
     await expect(intro.getByRole("img", { name: "5 में से 4.3 रेटिंग" }).first()).toBeVisible();
     await intro.getByRole("button", { name: "सभी समीक्षाएं देखें" }).click();
     const reviews = page.getByTestId("activity-reviews-page");

@@ -19,7 +19,7 @@ test("a mother's home names her baby's age and opens her activities, categories 
   await cards.nth(0).click();
   const intro = page.getByTestId("activity-intro-page");
   await expect(intro.getByRole("heading", { name: "Tummy time" })).toBeVisible();
-  await expect(intro.getByText("5 min")).toBeVisible();
+  await expect(intro.getByText("1 min")).toBeVisible();
   // Her baby's play has no kind name of its own: no empty pill beside its duration.
   await expect(intro.getByTestId("activity-tag")).toHaveCount(0);
   // Her reviews, highlighted and all, are the mothers' own.

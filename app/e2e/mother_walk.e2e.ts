@@ -11,7 +11,7 @@ async function backHome(page: Page) {
   await expect(page.getByText(HOME)).toBeVisible();
 }
 
-test("her Explore cards open their lists, Playkit and Growing up too", async ({ page }) => {
+test("her Explore cards open their lists, Playkit and Development too", async ({ page }) => {
   await signUpMother(page, { babyBornDaysAgo: 40 });
   // Each card is named by its title, then the line under it.
   await page.getByRole("button", { name: /^Playkit\b/ }).click();
@@ -23,7 +23,7 @@ test("her Explore cards open their lists, Playkit and Growing up too", async ({ 
     "true",
   );
   await backHome(page);
-  await page.getByRole("button", { name: /^Growing up\b/ }).click();
+  await page.getByRole("button", { name: /^Development\b/ }).click();
   await expect(page.getByRole("heading", { name: "Development Activity" })).toBeVisible();
   await page.getByRole("button", { name: /^Peekaboo/ }).click();
   await expect(page.getByRole("heading", { name: "Peekaboo" }).first()).toBeVisible();

@@ -50,16 +50,16 @@ async function walkJobBased(page: Page, job: keyof typeof JOB_ANSWERS = "Stay ph
 async function walkUltimate(page: Page) {
   await expect(session(page)).toHaveAttribute("data-state", "aspirationSlide");
   await page.goBack();
-  await expect(page.getByText("Did you know")).toBeVisible();
+  await expect(page.getByText("Here is something every mother should know")).toBeVisible();
   await page.clock.fastForward(4000);
-  await expect(page.getByText("personality")).toBeVisible();
+  await expect(page.getByText("temperament")).toBeVisible();
   await page.clock.fastForward(7000);
   await tap(page, "CONTINUE");
-  await expect(page.getByText("smarter")).toBeVisible();
+  await expect(page.getByText("brighter")).toBeVisible();
   await page.clock.fastForward(7000);
   await tap(page, "CONTINUE");
   await page.clock.fastForward(4000);
-  await tap(page, "REALLY, HOW?");
+  await tap(page, "HOW DOES IT WORK?");
   await page.clock.fastForward(5000);
   await tap(page, "KNOW MORE");
   await leavePremiumStart(page);
@@ -75,9 +75,7 @@ test.describe.configure({ timeout: 120_000 });
 
 test.describe("every onboarding flow a new user can be given", () => {
   for (const [flow, walk] of Object.entries(walks)) {
-    test(`the ${flow} flow, walked from sign-up to her home`, async ({ page, problems }) => {
-      // The story has no backend answer: the built-in one is told.
-      problems.expectAnswer(404, "/v1/data/pregnancy-ultimate-onboarding");
+    test(`the ${flow} flow, walked from sign-up to her home`, async ({ page }) => {
       await page.clock.install();
       await signUpWithVariant(page, flow);
       await walk(page);

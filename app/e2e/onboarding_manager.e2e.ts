@@ -20,8 +20,8 @@ async function reachNegativeSlide(page: Page) {
   await signUpWithVariant(page, "jtbd");
   await expect(page.getByRole("button", { name: "NEXT" })).toBeVisible();
   await page.goBack();
-  await expect(page.getByText("Did you know")).toBeVisible();
-  await expect(page.getByText("health")).toBeVisible();
+  await expect(page.getByText("Here is something every mother should know")).toBeVisible();
+  await expect(page.getByText("growth")).toBeVisible();
 }
 
 test.describe.configure({ timeout: 120_000 });
@@ -78,10 +78,7 @@ test.describe("after sign-up, each onboarding variant ends on the home shell", (
 
   test("questionnaire backed out: the story's back arrow opens only the programme page", async ({
     page,
-    problems,
   }) => {
-    // The story has no backend answer yet: the built-in one is told.
-    problems.expectAnswer(404, "/v1/data/pregnancy-ultimate-onboarding");
     await reachNegativeSlide(page);
     await page.getByRole("button", { name: "Back" }).click();
     await leaveProgrammePage(page);
@@ -90,12 +87,10 @@ test.describe("after sign-up, each onboarding variant ends on the home shell", (
 
   test("questionnaire backed out: the story's system back starts the premium programme", async ({
     page,
-    problems,
   }) => {
-    problems.expectAnswer(404, "/v1/data/pregnancy-ultimate-onboarding");
     await reachNegativeSlide(page);
     await page.goBack();
-    await expect(page.getByText("Did you know")).toHaveCount(0);
+    await expect(page.getByText("Here is something every mother should know")).toHaveCount(0);
     await leavePremiumStart(page);
     await home(page);
     await expect(page.getByRole("button", { name: "JOIN NOW" })).toHaveCount(0);
@@ -142,14 +137,12 @@ test.describe("after sign-up, each onboarding variant ends on the home shell", (
   test.describe("the test home's links open the real flows", () => {
     test("UltimateOnboarding: the negative slide's back arrow opens only the programme page", async ({
       page,
-      problems,
     }) => {
-      problems.expectAnswer(404, "/v1/data/pregnancy-ultimate-onboarding");
       await signUpWithVariant(page, "directly-home");
       await home(page);
       await page.getByRole("button", { name: "Open ultimate onboarding" }).click();
-      await expect(page.getByText("Did you know")).toBeVisible();
-      await expect(page.getByRole("heading", { name: "health", exact: true })).toBeVisible();
+      await expect(page.getByText("Here is something every mother should know")).toBeVisible();
+      await expect(page.getByRole("heading", { name: "growth", exact: true })).toBeVisible();
       await page.getByRole("button", { name: "Back" }).click();
       await leaveProgrammePage(page);
       await home(page);

@@ -1,11 +1,13 @@
 #!/usr/bin/env python3
 """Draws, composes and renders the media dev_backend serves under /media.
 
-Run from anywhere: `python3 dev_backend/media/make_media.py [images|posters|audio|video|<clip>...]`.
+Run from anywhere: `python3 dev_backend/media/make_media.py [images|posters|audio|video|app-clip|<clip>...]`.
+The app's built-in content carries its own copy of the story clip (app-clip, also made with the clips).
 Needs numpy and ffmpeg (libopus, libvpx). The output is committed, so the app
 never fetches media from elsewhere; rerunning rewrites the same files.
 """
 
+import json
 import math
 import subprocess
 import sys
@@ -616,6 +618,23 @@ def picture_set():
         worded(C["peachLight"], C["peach"], ["Talk to an expert"], ["Book your free call", "to start your routine"],
                g(180, 600, 1.3, mother_with_baby(C["purple"], C["hair"], C["yellow"])) + heart(290, 340, 2.0, C["white"])))
 
+    # Her daily routine, as the job-based onboarding shows it once it is ready: one row a part of her day.
+    def routine(top, bottom, heading, rows):
+        body = "".join(
+            f'<rect x="28" y="{220 + 86 * i}" width="304" height="70" rx="16" fill="{C["white"]}"/>'
+            f'<text x="48" y="{250 + 86 * i}" font-family="Nunito, sans-serif" font-size="16" font-weight="700" fill="{C["purple"]}">{when}</text>'
+            f'<text x="48" y="{274 + 86 * i}" font-family="Nunito, sans-serif" font-size="17" font-weight="800" fill="{C["purpleDark"]}">{what}</text>'
+            for i, (when, what) in enumerate(rows)
+        )
+        return worded(top, bottom, heading, [], body)
+
+    P["jtbd-routine-health"] = (SW, SH, "Your daily routine: morning yoga for your health, meals planned around your concern, an evening walk, a weekly doctor check-in",
+        routine(C["mist"], C["lavender"], ["Your daily", "routine"], [("7:00 am · 15 min", "Gentle yoga for your health"), ("Every meal", "Planned around your concern"), ("6:30 pm · 20 min", "An easy evening walk"), ("Every Saturday", "A check-in with your doctor")]))
+    P["jtbd-routine-diabetes"] = (SW, SH, "Your daily routine for gestational diabetes: morning yoga, regular meals, a walk after eating, your sugar logged every week",
+        routine(C["greenLightest"], C["yellow"], ["Your daily", "routine"], [("7:00 am · 15 min", "Yoga that steadies your sugar"), ("Every 3 hours", "A small, balanced meal"), ("After dinner · 15 min", "A walk to keep sugar steady"), ("Every week", "Log your sugar for the doctor")]))
+    P["jtbd-routine-active"] = (SW, SH, "Your daily routine: morning yoga, an evening walk, breathing before sleep",
+        routine(C["greenLightest"], C["greenLight"], ["Your daily", "routine"], [("7:00 am · 20 min", "Morning yoga"), ("6:30 pm · 20 min", "An evening walk"), ("Before bed · 5 min", "Slow breathing to sleep well")]))
+
     TW, TH = 240, 240
     P["week-tile"] = (TW, TH, "This week's growth", backdrop(TW, TH, C["greenLightest"], C["greenLight"], [(190, 50, 40, C["white"], 0.6)])
         + f'<ellipse cx="120" cy="136" rx="58" ry="74" fill="{C["greenDark"]}"/><ellipse cx="120" cy="140" rx="46" ry="62" fill="{C["yellow"]}"/>'
@@ -627,6 +646,95 @@ def picture_set():
         + leaf(64, 122, 1.1, -40, C["green"]) + leaf(136, 122, 1.1, 40, C["greenDark"])
         + f'<path d="M100 22 C128 58 146 82 140 116 C136 142 118 156 100 156 C82 156 64 142 60 116 C56 92 72 74 84 58 C86 78 92 88 100 92 C98 70 96 46 100 22 Z" fill="{C["brand"]}"/>'
         + f'<path d="M100 82 C114 100 122 114 118 130 C115 142 108 148 100 148 C92 148 85 142 82 130 C80 118 88 106 94 98 C96 108 98 112 102 114 C100 104 98 94 100 82 Z" fill="{C["yellowDark"]}"/>')
+
+    # The week pages' pictures, which the app asks of its media host by the host's own paths.
+    BW, BH = 1000, 200
+
+    def week_banner(top, bottom, heading, art):
+        return backdrop(BW, BH, top, bottom, [(900, 40, 90, C["white"], 0.35), (80, 190, 70, C["white"], 0.3)]) + (
+            f'<text x="60" y="118" font-family="Nunito, sans-serif" font-size="52" font-weight="800" fill="{C["purpleDark"]}">{heading}</text>'
+        ) + art
+
+    tick_mark = f'<circle cx="720" cy="100" r="34" fill="{C["green"]}"/><path d="M704 100 l12 13 l22 -26" stroke="{C["white"]}" stroke-width="8" fill="none" stroke-linecap="round"/>'
+    cross_mark = f'<circle cx="820" cy="100" r="34" fill="{C["peach"]}"/><path d="M806 86 l28 28 M834 86 l-28 28" stroke="{C["white"]}" stroke-width="8" stroke-linecap="round"/>'
+    P["week-banner-dos"] = (BW, BH, "Do's and don'ts", week_banner(C["greenLightest"], C["greenLight"], "Do's &amp; Don'ts", tick_mark + cross_mark))
+    warning = (f'<path d="M780 40 L850 160 L710 160 Z" fill="{C["yellowDark"]}" stroke="{C["orange"]}" stroke-width="6" stroke-linejoin="round"/>'
+               f'<rect x="774" y="78" width="12" height="48" rx="6" fill="{C["white"]}"/><circle cx="780" cy="142" r="7" fill="{C["white"]}"/>')
+    P["week-banner-watch-out"] = (BW, BH, "Watch out for", week_banner(C["orangeLightest"], C["peachLight"], "Watch out for", warning))
+    scan = (f'<rect x="700" y="36" width="180" height="128" rx="18" fill="{C["purpleDark"]}"/>'
+            f'<path d="M730 140 A60 60 0 0 1 850 140 Z" fill="{C["purple"]}"/>'
+            f'<circle cx="790" cy="112" r="24" fill="{C["purpleLighter"]}"/><circle cx="782" cy="104" r="9" fill="{C["white"]}" opacity="0.8"/>')
+    P["week-banner-scans"] = (BW, BH, "Scans and more", week_banner(C["blueLightest"], C["blueLight"], "Scans &amp; More", scan))
+    P["week-banner-nutrition"] = (BW, BH, "Nutrition guide", week_banner(C["yellow"], C["orangeLightest"], "Nutrition Guide", plate(790, 100, 0.62)))
+
+    EW = EH = 200
+    P["ayurveda-emblem"] = (EW, EH, "The Ayurveda emblem", f'<circle cx="100" cy="100" r="96" fill="{C["greenLightest"]}" stroke="{C["greenDark"]}" stroke-width="6"/>'
+        + "".join(leaf(100, 100, 1.5, a, C["green"] if i % 2 else C["greenDark"]) for i, a in enumerate((0, 60, 120, 180, 240, 300)))
+        + f'<circle cx="100" cy="100" r="16" fill="{C["yellowDark"]}"/>')
+    P["tarvi-says"] = (EW, EH, "Tarvi says", f'<circle cx="100" cy="100" r="96" fill="{C["brand"]}"/>'
+        + f'<path d="M52 60 h96 a16 16 0 0 1 16 16 v44 a16 16 0 0 1 -16 16 h-52 l-26 24 l4 -24 h-22 a16 16 0 0 1 -16 -16 v-44 a16 16 0 0 1 16 -16 Z" fill="{C["white"]}"/>'
+        + "".join(f'<circle cx="{x}" cy="98" r="9" fill="{C["brand"]}"/>' for x in (70, 100, 130)))
+    P["tips-bullet"] = (24, 24, "A tick", f'<circle cx="12" cy="12" r="10" fill="{C["accent"]}"/><path d="M7 12 l3.5 4 l7 -8" stroke="{C["white"]}" stroke-width="2.5" fill="none" stroke-linecap="round"/>')
+
+    w, h, b = portrait(C["lavender"], C["purpleLighter"], g(120, 170, 1.35, coach(C["accent"], C["hairDark"], True, True)))
+    P["care-manager"] = (w, h, "Your care manager", b)
+
+    AW, AH = 400, 300
+    P["watch-out-empty"] = (AW, AH, "A calm week: nothing to watch out for", backdrop(AW, AH, C["greenLightest"], C["white"], [(320, 70, 50, C["white"], 0.6)])
+        + g(200, 290, 1.2, pregnant_woman(C["green"])) + heart(310, 110, 1.8, C["peach"]) + plant(70, 260, 1.0) + sparkle(90, 80, 1.4, C["green"]))
+    P["no-scans-due"] = (AW, AH, "A quiet stretch: no scans, tests or vaccines due", backdrop(AW, AH, C["mist"], C["white"], [(80, 70, 50, C["white"], 0.6)])
+        + f'<rect x="220" y="60" width="130" height="150" rx="14" fill="{C["white"]}" stroke="{C["purpleLighter"]}" stroke-width="4"/>'
+        + f'<rect x="220" y="60" width="130" height="34" rx="14" fill="{C["brand"]}"/>'
+        + "".join(f'<circle cx="{246 + 26 * (i % 4)}" cy="{118 + 28 * (i // 4)}" r="7" fill="{C["purpleLighter"]}"/>' for i in range(12))
+        + g(130, 290, 1.1, seated_figure(C["peach"], C["purple"], "heart")) + moon(350, 250, 18, C["yellowDark"], C["white"]))
+
+    # The booking page's fixed pictures: the goal-based onboarding's header, body and proof, and the mothers' banner.
+    KW, KH = 720, 240
+    P["booking-onboarding-header"] = (KW, KH, "Book your free call with an expert", backdrop(KW, KH, C["lavender"], C["purpleLighter"], [(640, 50, 70, C["white"], 0.45)])
+        + f'<text x="40" y="104" font-family="Nunito, sans-serif" font-size="40" font-weight="800" fill="{C["purpleDark"]}">Book your free call</text>'
+        + f'<text x="40" y="150" font-family="Nunito, sans-serif" font-size="24" fill="{C["purpleDark"]}">An expert plans your routine with you</text>'
+        + g(610, 170, 1.0, doctor(hair=C["hairDark"], long=True)))
+    KBH = 300
+    steps = "".join(
+        f'<circle cx="70" cy="{70 + 80 * i}" r="24" fill="{C["brand"]}"/>'
+        f'<text x="70" y="{79 + 80 * i}" text-anchor="middle" font-family="Nunito, sans-serif" font-size="24" font-weight="800" fill="{C["white"]}">{i + 1}</text>'
+        f'<text x="116" y="{79 + 80 * i}" font-family="Nunito, sans-serif" font-size="24" font-weight="700" fill="{C["purpleDark"]}">{line}</text>'
+        for i, line in enumerate(("Pick a time that suits you", "Tell us how you feel", "Get your daily routine")))
+    P["booking-onboarding-body"] = (KW, KBH, "How the call works: pick a time, tell us how you feel, get your daily routine", backdrop(KW, KBH, C["mist"], C["white"], []) + steps + heart(640, 80, 2.2, C["peach"]))
+    VH = 120
+    badges = "".join(
+        f'<rect x="{20 + 236 * i}" y="20" width="216" height="80" rx="16" fill="{C["white"]}" stroke="{C["purpleLighter"]}" stroke-width="3"/>'
+        f'<text x="{128 + 236 * i}" y="70" text-anchor="middle" font-family="Nunito, sans-serif" font-size="22" font-weight="800" fill="{C["purpleDark"]}">{line}</text>'
+        for i, line in enumerate(("Doctor-led", "Safe routines", "Free first call")))
+    P["booking-validation"] = (KW, VH, "Doctor-led, safe routines, a free first call", backdrop(KW, VH, C["lavender"], C["lavender"], []) + badges)
+    P["booking-motherhood-banner"] = (KW, KH, "Talk to an expert about you and your baby", backdrop(KW, KH, C["orangeLightest"], C["peachLight"], [(620, 60, 70, C["white"], 0.5)])
+        + f'<text x="40" y="104" font-family="Nunito, sans-serif" font-size="38" font-weight="800" fill="{C["purpleDark"]}">Talk to an expert</text>'
+        + f'<text x="40" y="150" font-family="Nunito, sans-serif" font-size="24" fill="{C["purpleDark"]}">For you and your baby</text>'
+        + g(590, 250, 0.85, mother_with_baby(C["purple"], C["hair"], C["yellow"])))
+
+    # The programme page's price banners, one a tab at its own shape, quoting the price list the checkout charges.
+    prices = {plan["id"]: plan for plan in json.loads((HERE.parent.parent / "app/src/platform/demo/programme_plans.json").read_text())["plans"]}
+    rupees = lambda plan_id: "₹" + format(prices[plan_id]["amount"], ",")
+
+    def price_banner(w, h, top, bottom, ink, tab):
+        lines = (("Full pregnancy", rupees("premium_9m"), "till you deliver"), ("3 months", rupees("pregnancy_standard_3m"), "three months of care"))
+        half = (w - 60) / 2
+        cards = "".join(
+            f'<rect x="{20 + i * (half + 20)}" y="20" width="{half}" height="{h - 40}" rx="16" fill="{C["white"]}"/>'
+            f'<text x="{20 + i * (half + 20) + half / 2}" y="{h * 0.36:.0f}" text-anchor="middle" font-family="Nunito, sans-serif" font-size="{h * 0.13:.0f}" font-weight="700" fill="{ink}">{name}</text>'
+            f'<text x="{20 + i * (half + 20) + half / 2}" y="{h * 0.62:.0f}" text-anchor="middle" font-family="Nunito, sans-serif" font-size="{h * 0.2:.0f}" font-weight="800" fill="{ink}">{price}</text>'
+            f'<text x="{20 + i * (half + 20) + half / 2}" y="{h * 0.8:.0f}" text-anchor="middle" font-family="Nunito, sans-serif" font-size="{h * 0.09:.0f}" fill="{ink}">{note} · GST included</text>'
+            for i, (name, price, note) in enumerate(lines)
+        )
+        return backdrop(w, h, top, bottom, []) + cards
+
+    P["programme-price-basic"] = (850, 200, f"The Basic Program: full pregnancy {rupees('premium_9m')}, 3 months {rupees('pregnancy_standard_3m')}",
+        price_banner(850, 200, C["greenLightest"], C["greenLight"], C["greenDark"], "basic"))
+    P["programme-price-personalised"] = (692, 200, f"The Personalised Program: full pregnancy {rupees('premium_9m')}, 3 months {rupees('pregnancy_standard_3m')}",
+        price_banner(692, 200, C["lavender"], C["purpleLighter"], C["purpleDark"], "personalised"))
+
+    TW2 = TH2 = 160
+    P["diet-video-thumbnail"] = (TW2, TH2, "The diet video", backdrop(TW2, TH2, C["orangeLightest"], C["peachLight"], []) + plate(80, 80, 0.5))
     return P
 
 
@@ -908,6 +1016,84 @@ def class_recording(cv, t):
     cv.ellipse(520, 284, 7 * flicker, 16 * flicker, C["yellowDark"])
 
 
+def baby(cv, cx, cy, s, t, lying=False, top=C["yellow"]):
+    """A baby: sitting up, or on her tummy with her head lifting as she pushes up."""
+    if lying:
+        lift = (1 - math.cos(t * 2 * math.pi / 4)) / 2
+        cv.ellipse(cx, cy, 52 * s, 20 * s, top)
+        cv.limb(cx - 40 * s, cy + 6 * s, cx - 70 * s, cy + 14 * s, 8 * s, C["skin"])
+        cv.limb(cx + 30 * s, cy + 10 * s, cx + 44 * s, cy + 20 * s, 7 * s, C["skin"])
+        hy = cy - (14 + 18 * lift) * s
+        cv.circle(cx + 62 * s, hy, 22 * s, C["skinLight"])
+        cv.ellipse(cx + 62 * s, hy - 14 * s, 18 * s, 8 * s, C["hair"])
+        cv.limb(cx + 40 * s, cy + 12 * s, cx + 52 * s, cy + (14 - 12 * lift) * s, 6 * s, C["skin"])
+        return
+    wave = math.sin(t * 2 * math.pi / 2)
+    cv.ellipse(cx, cy, 40 * s, 14 * s, top)
+    cv.ellipse(cx, cy - 30 * s, 30 * s, 34 * s, top)
+    cv.circle(cx, cy - 84 * s, 26 * s, C["skinLight"])
+    cv.ellipse(cx, cy - 102 * s, 20 * s, 8 * s, C["hair"])
+    cv.limb(cx - 26 * s, cy - 44 * s, cx - 46 * s, cy - (30 + 16 * wave) * s, 7 * s, C["skin"])
+    cv.limb(cx + 26 * s, cy - 44 * s, cx + 46 * s, cy - (30 - 16 * wave) * s, 7 * s, C["skin"])
+
+
+def postnatal_yoga(cv, t):
+    # A mother's gentle flow on her mat, her baby asleep in a basket beside her.
+    cv.gradient(C["orangeLightest"], C["peachLight"], 0.04 * math.sin(t))
+    bokeh(cv, t, 8, C["white"], 6)
+    cv.limb(120, 300, 400, 300, 8, C["purple"])
+    lift = (1 - math.cos(t * 2 * math.pi / 6)) / 2
+    figure(cv, 260, 296, 1.45, t, lambda _: (0.5 + 2.2 * lift, 0.5 + 2.2 * lift), top=C["brand"], legs=C["purpleDark"])
+    cv.ellipse(500, 292, 70, 24, C["yellowDark"])
+    cv.ellipse(500, 276, 58, 18, C["yellow"])
+    cv.circle(462, 270, 16, C["skinLight"])
+
+
+def tummy_time(cv, t):
+    cv.gradient(C["blueLightest"], C["lavender"])
+    bokeh(cv, t, 8, C["white"], 7)
+    cv.ellipse(320, 300, 220, 34, C["purpleLighter"])
+    baby(cv, 300, 278, 1.5, t, lying=True)
+    # A rattle in front of her, for her to look up at.
+    swing = 10 * math.sin(t * 2 * math.pi / 3)
+    cv.limb(470, 250, 470 + swing, 200, 5, C["purple"])
+    cv.circle(470 + swing, 190, 18, C["orange"])
+
+
+def baby_play(cv, t):
+    cv.gradient(C["greenLightest"], C["yellow"], 0.04 * math.sin(t))
+    bokeh(cv, t, 10, C["white"], 8)
+    cv.ellipse(320, 310, 220, 30, C["greenLight"])
+    baby(cv, 250, 300, 1.4, t)
+    figure(cv, 420, 304, 1.2, t, lambda tt: (0.9 + 0.3 * math.sin(tt * 2), 0.6), top=C["purple"], legs=C["purpleDark"])
+
+
+def playkit_play(cv, t):
+    cv.gradient(C["lavender"], C["mist"])
+    bokeh(cv, t, 8, C["white"], 9)
+    baby(cv, 230, 300, 1.4, t)
+    # The rings go on one by one, largest first.
+    cv.limb(420, 300, 420, 180, 5, C["purpleDark"])
+    cv.ellipse(420, 304, 50, 10, C["purpleDark"])
+    for i, colour in enumerate((C["red"], C["orange"], C["yellowDark"], C["green"], C["blue"])):
+        landed = np.clip((t - 1.5 * i) / 1.2, 0, 1)
+        y = 40 + (286 - 22 * i - 40) * landed
+        cv.ellipse(420, y, 44 - 6 * i, 11, colour)
+
+
+def doctor_talk(cv, t):
+    cv.gradient(C["blueLightest"], C["blue"], 0.03 * math.sin(t))
+    # The talk's board fills up line by line.
+    cv.limb(380, 90, 580, 90, 70, C["white"])
+    cv.limb(380, 150, 580, 150, 70, C["white"])
+    for i in range(4):
+        grow = np.clip((t - 1 - i * 2) / 1.5, 0, 1)
+        cv.limb(380, 70 + i * 32, 380 + 180 * grow * (1 - 0.15 * i), 70 + i * 32, 6, C["purpleLighter"])
+    sway = 0.2 * math.sin(t * 2 * math.pi / 4)
+    figure(cv, 220, 320, 1.5, t, lambda _: (0.4, 1.4 + sway), top=C["white"], legs=C["purpleDark"])
+    cv.limb(212, 214, 228, 250, 3, C["purpleDark"])
+
+
 def story_scene(cv, t):
     night = np.clip((t - 4) / 6, 0, 1)
     top = rgb(C["yellow"]) * (1 - night) + rgb(C["purpleDark"]) * night
@@ -1036,6 +1222,11 @@ def write_clips(only=()):
         ("activity-clip", activity_clip, 640, 360, 10, "Breathe with your baby"),
         ("course-lesson", course_lesson, 360, 640, 12, "Lesson one"),
         ("class-recording", class_recording, 640, 360, 12, "Garbh sanskar class"),
+        ("postnatal-yoga", postnatal_yoga, 640, 360, 10, "Postnatal yoga"),
+        ("tummy-time", tummy_time, 640, 360, 10, "Tummy time"),
+        ("baby-play", baby_play, 640, 360, 10, "Play with your baby"),
+        ("playkit-play", playkit_play, 640, 360, 10, "Play and learn"),
+        ("doctor-talk", doctor_talk, 640, 360, 10, "Ask the expert"),
         ("story-clip", story_scene, 360, 640, 12, "Goodnight, little one"),
         ("fertility-story-consultation", story_consultation, 360, 640, 12, "Our first consultation"),
         ("fertility-story-habits", story_habits, 360, 640, 12, "Small daily habits"),
@@ -1058,10 +1249,17 @@ def write_clips(only=()):
         )
         subprocess.run(
             ["ffmpeg", "-v", "error", "-y", "-f", "rawvideo", "-pix_fmt", "rgb24", "-s", f"{w}x{h}",
-             "-r", str(FPS), "-i", "-", "-vf", text, "-c:v", "libvpx-vp9", "-b:v", "180k",
+             "-r", str(FPS), "-i", "-", "-vf", text, "-c:v", "libvpx-vp9", "-b:v", "180k" if seconds > 10 else "110k",
              "-deadline", "good", "-cpu-used", "2", "-row-mt", "1", "-pix_fmt", "yuv420p",
              "-g", str(FPS * 2), "-map_metadata", "-1", "-fflags", "+bitexact", str(out / f"{name}.webm")],
             input=bytes(frames), check=True)
+
+
+def write_app_clip():
+    """The app's own copy of the story clip, which its built-in content plays when the backend is away."""
+    out = HERE.parent.parent / "app" / "public" / "assets" / "video"
+    out.mkdir(parents=True, exist_ok=True)
+    (out / "story-clip.webm").write_bytes((HERE / "video" / "story-clip.webm").read_bytes())
 
 
 if __name__ == "__main__":
@@ -1074,5 +1272,7 @@ if __name__ == "__main__":
         write_sounds()
     if "video" in parts:
         write_clips()
-    elif clips := [p for p in parts if p not in ("images", "posters", "audio")]:
+    elif clips := [p for p in parts if p not in ("images", "posters", "audio", "app-clip")]:
         write_clips(clips)
+    if "video" in parts or "story-clip" in parts or "app-clip" in parts:
+        write_app_clip()

@@ -10,7 +10,7 @@ import {
   UPLOAD_REPORTS_PATH,
 } from "./consultation_handlers";
 import { loadFixtureDir } from "./fixtures";
-import { loadMediaDir, mediaResponse } from "./media";
+import { loadMediaDir, MEDIA_HOST_PREFIX, mediaHostKey, mediaResponse } from "./media";
 import { mountPrivacyPages } from "./privacy_pages";
 import { mountStorePage } from "./store_page";
 import { CHAT_MEDIA_PATH, type ChatBackend } from "./chat/chat_backend";
@@ -159,6 +159,12 @@ export function createBackend(options: BackendOptions = {}): Hono {
   app.post("/v1/screens/*", serve("/v1/screens/", screens, options.screenHandlers));
   app.post("/v1/data/*", serve("/v1/data/", data, options.dataHandlers));
   app.post("/v1/api/*", serve("/v1/api/", new Map(), options.apiHandlers));
+  // Before the media's own paths: a host path may read as one folder and file when encoded.
+  app.get(`${MEDIA_HOST_PREFIX}/*`, (c) => {
+    const key = mediaHostKey(new URL(c.req.url).pathname);
+    const file = key === null ? undefined : media.get(key);
+    return file ? mediaResponse(file, c.req.raw) : c.json({ message: "Not found" }, 404);
+  });
   app.get("/media/:kind/:file", (c) => {
     const file = media.get(`${c.req.param("kind")}/${c.req.param("file")}`);
     return file ? mediaResponse(file, c.req.raw) : c.json({ message: "Not found" }, 404);

@@ -33,7 +33,7 @@ interface Expert {
 // The same people the sessions calendar names.
 const MEERA: Expert = {
   name: "Meera Joshi",
-  designation: "Lactation consultant and Garbh Sanskar coach",
+  designation: "Lactation consultant and nutritionist",
   picture: "coach-meera.svg",
 };
 const KAVYA: Expert = {

@@ -63,7 +63,7 @@ const NOT_READ =
 // and workshop, of the medicines she takes and their brands, and the app's marks (the title
 // bar's WhatsApp Button among them, which the app matches).
 const KEPT_AS_WRITTEN =
-  /^(WhatsApp Button|Ananya Sharma|Ananya Iyer|Dr\. Kavya Menon|Dr\. Kavya Iyer|Dr\. Meera Rao|Meera Joshi|Tarvi Tube|Zadedi Zozoviz|Baby's first year|Garbh Sanskar Workshop.*|Folvite|CoQ-Plus|Glycomet|Coenzyme Q10|Metformin|Folic acid 5 mg|Coenzyme Q10 100 mg|Metformin 500 mg|Hatha|By Ananya Sharma - Prenatal yoga coach|Recorded \| \/media\/video\/class-recording\.webm|(Veyra|VYP\+) [\w ]+|3 Months Plan|Full Pregnancy Plan|\+ ₹[\d,]+ GST|\[\[\w+\]\])$/;
+  /^(WhatsApp Button|Ananya Sharma|Ananya Iyer|Dr\. Kavya Menon|Dr\. Kavya Iyer|Dr\. Meera Rao|Meera Joshi|Tarvi Tube|Zadedi Zozoviz|Baby's first year|Garbh Sanskar Workshop.*|Folvite|CoQ-Plus|Glycomet|Coenzyme Q10|Metformin|Folic acid 5 mg|Coenzyme Q10 100 mg|Metformin 500 mg|Hatha|By Ananya Sharma - Prenatal yoga coach|Recorded \| \/media\/video\/postnatal-yoga\.webm|(Veyra|VYP\+) [\w ]+|3 Months Plan|Full Pregnancy Plan|\+ ₹[\d,]+ GST|\[\[\w+\]\])$/;
 // Kept by the fields that say so: the yoga classes' topics and focus areas the app filters
 // on, and the meal plan's names her logs are filed under.
 const KEPT_BY_FIELD = new Set(["topic", "hostDetails", "focusArea", "categoryName"]);

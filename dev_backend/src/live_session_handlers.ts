@@ -811,7 +811,7 @@ function workshopDetails(page: WorkshopPage, now: Date) {
       "A free three-hour class on caring for your baby in the womb: music, stories and the mother's calm.",
     doctorImageUrl: image("coach-meera.svg"),
     doctorName: "Meera Joshi",
-    doctorDescription: "Lactation consultant and Garbh Sanskar coach",
+    doctorDescription: "Garbh Sanskar coach",
     startTime: start,
     endTime: start + 3 * HOUR_MS,
     isLocked: false,
@@ -865,7 +865,7 @@ export function liveSessionsCalendar(now: Date) {
   };
   const meera = {
     doctorName: "Meera Joshi",
-    doctorDescription: "Lactation consultant and Garbh Sanskar coach",
+    doctorDescription: "Lactation consultant and nutritionist",
     doctorImageUrl: image("coach-meera.svg"),
   };
   const kavya = {

@@ -132,6 +132,44 @@ describe("the shipped media", () => {
     expect([...named].filter((name) => !shipped.has(name))).toEqual([]);
   });
 
+  it("serves every picture the app asks of its media host, and nothing else there", async () => {
+    const app = createBackend({ fixturesDir, log: () => {} });
+    const asking = [
+      "week_by_week/presentation/weekly_media.ts",
+      "calendar_bookings/presentation/calendar_booking_page.tsx",
+    ].map((file) =>
+      readFileSync(path.join(packageDir, "../app/src/features/pregnancy", file), "utf8"),
+    );
+    const asked = asking.flatMap((text) =>
+      [...text.matchAll(/"(\/[^"]+\.(png|jpg))"/g)].map((match) => match[1] ?? ""),
+    );
+    expect(asked.length).toBeGreaterThan(10);
+    for (const hostPath of asked) {
+      const res = await app.request(`/media/host${hostPath}`);
+      expect([hostPath, res.status, res.headers.get("content-type")]).toEqual([
+        hostPath,
+        200,
+        "image/svg+xml",
+      ]);
+    }
+    for (const stray of ["/media/host/App/none.png", "/media/host/%E0%A4%A", "/media/host/"]) {
+      expect((await app.request(stray)).status, stray).toBe(404);
+    }
+  });
+
+  it("quotes on the programme page's price banners what the checkout charges", () => {
+    const { plans } = JSON.parse(
+      readFileSync(path.join(packageDir, "../app/src/platform/demo/programme_plans.json"), "utf8"),
+    ) as { plans: { id: string; amount: number }[] };
+    const price = (id: string) =>
+      `₹${new Intl.NumberFormat("en-IN").format(plans.find((plan) => plan.id === id)!.amount)}`;
+    for (const tab of ["basic", "personalised"]) {
+      const banner = shipped.get(`images/programme-price-${tab}.svg`)!.bytes.toString("utf8");
+      expect(banner, tab).toContain(`>${price("premium_9m")}<`);
+      expect(banner, tab).toContain(`>${price("pregnancy_standard_3m")}<`);
+    }
+  });
+
   it("stays a few MB in all, each kind in a format Chromium plays", () => {
     const total = [...shipped.values()].reduce((sum, file) => sum + file.bytes.length, 0);
     expect(total).toBeLessThan(4 * 1024 * 1024);

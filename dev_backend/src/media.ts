@@ -13,6 +13,52 @@ const CONTENT_TYPES: Readonly<Record<string, Readonly<Record<string, string>>>> 
 // The articles are our own static pages, framed by the app: no script, nothing from elsewhere.
 const PAGE_POLICY = "default-src 'none'; style-src 'self'; img-src 'self'; frame-ancestors 'self'";
 
+/** Where the app's media host is served: the app is given this as its host. */
+export const MEDIA_HOST_PREFIX = "/media/host";
+
+/**
+ * The host's paths the app asks for (as decoded), each with the picture of ours it gets.
+ * Looked up whole, like every media request: a path names no file itself.
+ */
+const MEDIA_HOST_FILES: ReadonlyMap<string, string> = new Map([
+  ["/App/Homescreen/Top Banner/Do's & dont's.png", "images/week-banner-dos.svg"],
+  ["/App/Homescreen/Top Banner/Watch out for.png", "images/week-banner-watch-out.svg"],
+  ["/App/Homescreen/Top Banner/Scans & More.png", "images/week-banner-scans.svg"],
+  ["/App/Homescreen/Top Banner/Nutrition Guide.png", "images/week-banner-nutrition.svg"],
+  ["/App/Your_Baby/Ayurveda_Icon.png", "images/ayurveda-emblem.svg"],
+  ["/App/ZUR_Homescreen_Revamp/Container.png", "images/tarvi-says.svg"],
+  ["/App/ZUR_Homescreen_Revamp/CareManager.png", "images/care-manager.svg"],
+  ["/App/ZUR_Homescreen_Revamp/Watchoutfor_emptystate.png", "images/watch-out-empty.svg"],
+  ["/App/ZUR_Homescreen_Revamp/Group.png", "images/tips-bullet.svg"],
+  ["/App/vyp/feb26_revamp_scans/no_scans_due.png", "images/no-scans-due.svg"],
+  [
+    "/App/ZUR_Homescreen_Revamp/onboarding_slotbooking_header.jpg",
+    "images/booking-onboarding-header.svg",
+  ],
+  [
+    "/App/ZUR_Homescreen_Revamp/onboarding_slotbooking_body.jpg",
+    "images/booking-onboarding-body.svg",
+  ],
+  ["/App/ZUR_Homescreen_Revamp/Validation.png", "images/booking-validation.svg"],
+  ["/App/slot_booking/motherhood_banner.png", "images/booking-motherhood-banner.svg"],
+  [
+    "/Daily Routine Project - Part 3/Diet Flow/thumbnail_general.png",
+    "images/diet-video-thumbnail.svg",
+  ],
+]);
+
+/** The media key ("images/<file>") a media host request path stands for, or null. */
+export function mediaHostKey(pathname: string): string | null {
+  if (!pathname.startsWith(`${MEDIA_HOST_PREFIX}/`)) return null;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname.slice(MEDIA_HOST_PREFIX.length));
+  } catch {
+    return null;
+  }
+  return MEDIA_HOST_FILES.get(decoded) ?? null;
+}
+
 export interface MediaFile {
   readonly bytes: Buffer;
   readonly contentType: string;

@@ -1,4 +1,5 @@
 import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { UltimateOnboardingModel } from "ui_models";
 import { createBackend } from "./app";
 import { standInIdToken } from "./chat/chat_peer";
 import { embeddedBackend } from "./embedded_backend";
@@ -181,5 +182,23 @@ describe("the onboarding variant answer", () => {
       components: { runtimeType: string }[];
     };
     expect(gift.components.map((c) => c.runtimeType)).toEqual(["standardGiftView"]);
+  });
+});
+
+describe("the ultimate story", () => {
+  it("is the backend's own, whole, with pictures it serves", async () => {
+    const app = createBackend({ ...defaultHandlers(), log: () => undefined });
+    const res = await app.request("/v1/data/pregnancy-ultimate-onboarding", {
+      method: "POST",
+      body: "{}",
+    });
+    expect(res.status).toBe(200);
+    const story = UltimateOnboardingModel.fromJson((await res.json()) as Record<string, unknown>);
+    expect(story.id).not.toBe(UltimateOnboardingModel.fallback().id);
+    expect(story.negativeImpacts).toHaveLength(story.positiveImpacts.length);
+    expect(story.TarviOfferingsImages).toHaveLength(3);
+    for (const picture of [story.TarviHelpsImage, ...story.TarviOfferingsImages]) {
+      expect((await app.request(picture)).status, picture).toBe(200);
+    }
   });
 });

@@ -1,7 +1,12 @@
 import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
 import { createBackend } from "./app";
-import { PAGE_LEAVING_MESSAGE, PRIVACY_POLICY_PATH, YOUR_DATA_PATH } from "./privacy_pages";
+import {
+  PAGE_LEAVING_MESSAGE,
+  PRIVACY_POLICY_PATH,
+  TERMS_PATH,
+  YOUR_DATA_PATH,
+} from "./privacy_pages";
 import { STORE_PAGE_PATH } from "./store_page";
 
 const sha = (text: string) => `'sha256-${createHash("sha256").update(text).digest("base64")}'`;
@@ -10,8 +15,9 @@ describe("the privacy pages", () => {
   it.each([
     [PRIVACY_POLICY_PATH, "Privacy Policy", YOUR_DATA_PATH],
     [YOUR_DATA_PATH, "Your data", PRIVACY_POLICY_PATH],
+    [TERMS_PATH, "Terms of Service", PRIVACY_POLICY_PATH],
   ])(
-    "%s is a page of its own that links to the other and runs only its own script",
+    "%s is a page of its own that links to %s's neighbour and runs only its own script",
     async (at, title, other) => {
       const app = createBackend({ log: () => undefined });
       const res = await app.request(at);

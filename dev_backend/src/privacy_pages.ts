@@ -1,8 +1,9 @@
 import { createHash } from "node:crypto";
 import type { Hono } from "hono";
 
-/** The app's privacy policy, and the page on her data that it links to. */
+/** The app's privacy policy, the page on her data that it links to, and the terms of service. */
 export const PRIVACY_POLICY_PATH = "/privacy-policy";
+export const TERMS_PATH = "/terms";
 export const YOUR_DATA_PATH = "/privacy-policy/your-data";
 /** What the pages post to the app that frames them when a link inside starts another page. */
 export const PAGE_LEAVING_MESSAGE = "companion-page-leaving";
@@ -96,6 +97,35 @@ const yourData = page(
 <nav><a href="${PRIVACY_POLICY_PATH}">Back to the Privacy Policy</a></nav>`,
 );
 
+const terms = page(
+  "Terms of Service",
+  `<h1>Terms of Service</h1>
+<p class="lead">These terms apply when you use Tarvi, our companion for trying to conceive, pregnancy and the first years with your baby. By signing up, you accept them.</p>
+
+<h2>Not a substitute for your doctor</h2>
+<p>Tarvi's content, classes, routines and coaching support the care of your own doctor; they do not replace it. In an emergency, or if something feels wrong, call your doctor or go to the nearest hospital at once.</p>
+
+<h2>Your account</h2>
+<p>You must be an adult to have an account. Keep your sign-in to yourself: what is done with your account is done in your name. Tell us the truth about your phase and due date, so that what we show you fits your week.</p>
+
+<h2>Programmes and payments</h2>
+<p>A programme's price, length and what it includes are shown before you pay. A programme runs for the period you bought; classes and consultations are held at the times shown in the app.</p>
+
+<h2>The community</h2>
+<p>Be kind. Do not post what is unlawful, hurtful, someone else's private information, or advertising. We may remove posts and comments that break these rules and close accounts that keep breaking them.</p>
+
+<h2>Our content</h2>
+<p>The classes, recordings, articles and pictures in the app are ours or our partners'. You may use them for yourself; you may not copy, sell or publish them.</p>
+
+<h2>Ending</h2>
+<p>You can delete your account at any time from your profile. We may end an account that breaks these terms.</p>
+
+<h2>Changes</h2>
+<p>When these terms change in a way that matters to you, we tell you in the app before the change applies.</p>
+
+<nav><a href="${PRIVACY_POLICY_PATH}">Read our Privacy Policy</a></nav>`,
+);
+
 /** Only the app may frame the pages: its own origins, or the backend's when proxied. */
 export function pageHeaders(appOrigins: Iterable<string>) {
   const ancestors = ["'self'", ...appOrigins].join(" ");
@@ -110,4 +140,5 @@ export function mountPrivacyPages(app: Hono, appOrigins: Iterable<string> = []):
   const sent = pageHeaders(appOrigins);
   app.get(PRIVACY_POLICY_PATH, (c) => c.html(policy, 200, sent));
   app.get(YOUR_DATA_PATH, (c) => c.html(yourData, 200, sent));
+  app.get(TERMS_PATH, (c) => c.html(terms, 200, sent));
 }

@@ -236,7 +236,7 @@ describe("live yoga pages for a Hindi reader", () => {
     const sessions = JSON.stringify(
       (await screen("parenting-yoga-sessions", { date: "2026-03-05T00:00:00.000" }, "hi")).json,
     );
-    expect(sessions).toContain('"hostDetails":"Recorded | /media/video/class-recording.webm"');
+    expect(sessions).toContain('"hostDetails":"Recorded | /media/video/postnatal-yoga.webm"');
     expect(sessions).toContain('"sessionStatus":"completed"');
     expect(sessions).toContain('"sessionLevel":"beginner"');
     expect(sessions).toContain('"trainerName":"Ananya Sharma"');

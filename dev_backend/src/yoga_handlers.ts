@@ -667,7 +667,7 @@ function parentingPlans(day: Date, now: Date): ClassPlan[][] {
         topic: "Gentle hips by Ananya Sharma",
         level: "beginner",
         status: "completed",
-        hostDetails: "Recorded | /media/video/class-recording.webm",
+        hostDetails: "Recorded | /media/video/postnatal-yoga.webm",
       },
     ],
   ];

@@ -62,6 +62,15 @@ describe("the built-in content", () => {
     expect(pictures.filter((p) => !existsSync(path.join(publicDir, p)))).toEqual([]);
   });
 
+  it.each(builtIn)("of %s plays only clips the app's page serves", (_, content) => {
+    const clips = strings(content)
+      .map((s) => s.split("#")[0]!)
+      .filter((s) => /\.(webm|mp4|m3u8)$/.test(s));
+    expect(
+      clips.filter((c) => !c.startsWith("/assets/") || !existsSync(path.join(publicDir, c))),
+    ).toEqual([]);
+  });
+
   it("of the job-based onboarding gives each job's slides apart, so NEXT always moves on", () => {
     for (const job of JtbdOnboardingModel.variantMar2023().options) {
       const slides = job.slides.map((slide) => JSON.stringify(slide));

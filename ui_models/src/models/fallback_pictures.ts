@@ -25,5 +25,5 @@ export type FallbackPicture =
 export const fallbackPicture = (name: FallbackPicture): string =>
   `${FALLBACK_PICTURES}/${name}.svg`;
 
-/** A clip of the demo's own for the built-in content's videos. */
-export const FALLBACK_VIDEO = "/media/video/story-clip.webm";
+/** The built-in content's clip, served with the app's page like its pictures. */
+export const FALLBACK_VIDEO = "/assets/video/story-clip.webm";

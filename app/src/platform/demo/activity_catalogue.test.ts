@@ -49,7 +49,15 @@ const SHARED_MEDIA: Record<string, readonly string[]> = {
     "talk-to-baby.ogg",
     "story-narration.ogg",
   ],
-  video: ["yoga-flow.webm", "activity-clip.webm", "class-recording.webm"],
+  video: [
+    "yoga-flow.webm",
+    "activity-clip.webm",
+    "class-recording.webm",
+    // The mothers' own clips, and the expert talks'.
+    ...["postnatal-yoga", "tummy-time", "baby-play", "playkit-play", "doctor-talk"].map(
+      (name) => `${name}.webm`,
+    ),
+  ],
 };
 const isSharedMedia = (address: string) => {
   const [, media, kind, file, ...rest] = address.split("/");
@@ -127,6 +135,18 @@ describe("the demo activity catalogue", () => {
       motherhood.filter(([, doc]) => doc["subcategoryV1"] === subcategory).length,
     ).toBeGreaterThanOrEqual(3);
   });
+
+  // Her lists group by her baby's month: each group holds its own activities, none repeated.
+  it.each([["Meditation"], ["Yoga"]])(
+    "names each mothers' %s activity under one month of its own",
+    (subcategory) => {
+      const months = motherhood
+        .filter(([, doc]) => doc["subcategoryV1"] === subcategory)
+        .map(([, doc]) => doc["monthsOfPregnancy"] as number[]);
+      expect(months.every((list) => list.length === 1)).toBe(true);
+      expect(new Set(months.flat()).size).toBe(months.length);
+    },
+  );
 
   it.each([["Baby Activity"], ["Playkit Activities"], ["Development Activity"]])(
     "gives each mothers' %s activity a picture of its own, which dev_backend has",

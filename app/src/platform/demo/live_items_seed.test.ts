@@ -3,6 +3,7 @@ import { LocalFirestore } from "../firestore/local";
 import type { Timestamp } from "../firestore/port";
 import {
   DEMO_LIVE_ITEMS,
+  DEMO_STREAM_CHATS,
   laterTodaySlot,
   liveNowSlot,
   PARENTING_LIVE_ITEMS,
@@ -86,9 +87,15 @@ describe("the demo sessions' times around now", () => {
       );
     }
     const recordings = Object.values(documents).filter((data) => data["isPastLiveItem"] === true);
-    expect(recordings.map((data) => data["pastItemVideoRecordingUrl"])).toEqual(
-      recordings.map(() => "/media/video/class-recording.webm"),
-    );
+    // Each plays a clip of its own kind: the yoga class a yoga flow, an expert's talk a talk.
+    expect(
+      Object.fromEntries(
+        recordings.map((data) => [data["titleText"], data["pastItemVideoRecordingUrl"]]),
+      ),
+    ).toEqual({
+      "Yoga for back pain": "/media/video/yoga-flow.webm",
+      "Starting solids: the first foods": "/media/video/doctor-talk.webm",
+    });
   });
 
   it("writes the sessions with the ids the home links to", async () => {
@@ -103,6 +110,18 @@ describe("the demo sessions' times around now", () => {
         "demo-recorded",
       ]),
     );
+  });
+
+  it("writes each livestream's chat under its channel, and no recording for it", async () => {
+    const firestore = new LocalFirestore({});
+    await seedDemoLiveItems(firestore, local(10, 0));
+    for (const [id, chat] of Object.entries(DEMO_STREAM_CHATS)) {
+      expect(DEMO_LIVE_ITEMS[id]?.["liveItemType"], id).toBe("livestream");
+      const messages = (await firestore.collection(`livestream/${id}/messages`).get()).docs;
+      expect(messages.map((doc) => doc.data()["message"])).toEqual(chat.map(([, text]) => text));
+    }
+    const recorded = (await firestore.collection("livestream").get()).docs.map((doc) => doc.id);
+    expect(recorded.filter((id) => id in DEMO_STREAM_CHATS)).toEqual([]);
   });
 
   it("writes a mother's sessions to the parenting collection too, each naming its id", async () => {

@@ -8,6 +8,9 @@ const image = (name: string) => `/media/images/${name}`;
 export const PARENTING_LIVE_ITEMS = "parenting_live_item_v1";
 /** Every recorded class of the demo plays this one recording. */
 export const CLASS_RECORDING_URL = "/media/video/class-recording.webm";
+/** The recording of an expert's talk or questions hour. */
+export const EXPERT_TALK_URL = "/media/video/doctor-talk.webm";
+const YOGA_RECORDING_URL = "/media/video/yoga-flow.webm";
 
 export interface Slot {
   readonly start: number;
@@ -82,7 +85,7 @@ const kavya = { doctorName: "Dr. Kavya Iyer", doctorDescription: "Obstetrician, 
 const rohan = { doctorName: "Dr. Rohan Mehta", doctorDescription: "Paediatrician, 10 years" };
 const meera = {
   doctorName: "Meera Joshi",
-  doctorDescription: "Lactation consultant and Garbh Sanskar coach",
+  doctorDescription: "Lactation consultant and nutritionist",
 };
 
 /**
@@ -161,7 +164,7 @@ export const DEMO_LIVE_ITEMS: Readonly<Record<string, Scheduled>> = {
     webinarRoomId: "",
     webinarRoomPassword: "",
     isPastLiveItem: true,
-    pastItemVideoRecordingUrl: CLASS_RECORDING_URL,
+    pastItemVideoRecordingUrl: YOGA_RECORDING_URL,
     isHighlighted: false,
   },
   "mother-live-now": {
@@ -199,6 +202,7 @@ export const DEMO_LIVE_ITEMS: Readonly<Record<string, Scheduled>> = {
     ...open,
     ...pictures("live-yoga.svg", "coach-ananya.svg"),
     ...ananya,
+    doctorDescription: "Postnatal yoga coach, 9 years",
     appPhase: "motherhood",
     liveItemType: "webinar",
     titleText: "Postnatal yoga for a strong back",
@@ -221,7 +225,7 @@ export const DEMO_LIVE_ITEMS: Readonly<Record<string, Scheduled>> = {
     webinarRoomId: "",
     webinarRoomPassword: "",
     isPastLiveItem: true,
-    pastItemVideoRecordingUrl: CLASS_RECORDING_URL,
+    pastItemVideoRecordingUrl: EXPERT_TALK_URL,
     isHighlighted: false,
   },
 };
@@ -263,7 +267,36 @@ export async function seedDemoLiveItems(client: IFirestore, now = Date.now()): P
       });
   }
   addDemoRecordings(batch, firestore, now);
+  for (const [id, chat] of Object.entries(DEMO_STREAM_CHATS)) {
+    addChat(batch, firestore, id, chat, (index) => now - (chat.length - index) * 20 * MIN);
+  }
   await batch.commit();
+}
+
+/** What the demo's livestreams' chats hold already: questions sent in before the stream. */
+export const DEMO_STREAM_CHATS: Readonly<Record<string, readonly (readonly [string, string])[]>> = {
+  "demo-upcoming-stream": [
+    ["Priya", "I wake up at 3 am every night. Will you talk about that?"],
+    ["Asha", "Which side should I sleep on in the third trimester?"],
+    ["Dr. Kavya Iyer", "Both are on my list. Send in more questions before we start!"],
+  ],
+};
+
+/** A stream's messages, under its channel, each sent at `sentAt` of its place in the chat. */
+function addChat(
+  batch: ReturnType<IFirestore["batch"]>,
+  client: IFirestore,
+  channel: string,
+  chat: readonly (readonly [string, string])[],
+  sentAt: (index: number) => number,
+) {
+  chat.forEach(([senderName, message], index) =>
+    batch.set(client.collection(`livestream/${channel}/messages`).doc(`m${index + 1}`), {
+      senderName,
+      message,
+      createdAt: Timestamp.fromMillis(sentAt(index)),
+    }),
+  );
 }
 
 interface DemoRecording {
@@ -282,7 +315,7 @@ export const DEMO_RECORDINGS: Readonly<
   livestream: {
     "rec-sleep": {
       title: "Ask me anything: sleep in pregnancy",
-      subtitle: "Dr. Kavya Iyer, 45 min",
+      subtitle: "Dr. Kavya Iyer, 10 sec",
       picture: "live-doctor-talk.svg",
       daysAgo: 4,
       chat: [
@@ -293,7 +326,7 @@ export const DEMO_RECORDINGS: Readonly<
     },
     "rec-diet": {
       title: "Iron and calcium on a vegetarian plate",
-      subtitle: "Meera Joshi, 40 min",
+      subtitle: "Meera Joshi, 10 sec",
       picture: "live-garbh-sanskar.svg",
       daysAgo: 11,
     },
@@ -301,7 +334,7 @@ export const DEMO_RECORDINGS: Readonly<
   livestream_motherhood: {
     "rec-colic": {
       title: "Colic and crying: what helps",
-      subtitle: "Dr. Rohan Mehta, 40 min",
+      subtitle: "Dr. Rohan Mehta, 10 sec",
       picture: "live-doctor-talk.svg",
       daysAgo: 5,
       chat: [
@@ -327,17 +360,12 @@ function addDemoRecordings(
         pastItem_imageUrl: image(recording.picture),
         pastItem_showInList: true,
         pastItem_livestreamAccessTo: ["subscriber", "non_subscriber"],
-        liveUrl: CLASS_RECORDING_URL,
+        liveUrl: EXPERT_TALK_URL,
         timestamp: Timestamp.fromMillis(start),
         ...(recording.chat ? {} : { disableLivestreamChat: true }),
       });
-      recording.chat?.forEach(([senderName, message], index) =>
-        batch.set(client.collection(`livestream/${id}/messages`).doc(`m${index + 1}`), {
-          senderName,
-          message,
-          createdAt: Timestamp.fromMillis(start + (index + 1) * 5 * MIN),
-        }),
-      );
+      if (recording.chat)
+        addChat(batch, client, id, recording.chat, (index) => start + (index + 1) * 5 * MIN);
     }
   }
 }
@@ -346,6 +374,7 @@ const workshop = {
   ...open,
   ...pictures("live-garbh-sanskar.svg", "coach-meera.svg"),
   ...meera,
+  doctorDescription: "Garbh Sanskar coach",
   appPhase: "pregnancy",
   liveItemType: "webinar",
   mdDescriptionText:

@@ -27,6 +27,7 @@ import { GoogleSignInButton } from "./google_sign_in_button";
 import { LPDTextField } from "./lpd_text_field";
 import { PrivacyPolicyText } from "./privacy_policy_text";
 import { SplashContactDetails } from "./splash_contact_details";
+import { siteUrlOf } from "./account_links";
 
 // 20 March 2024, noon.
 const NOW = new Date(2024, 2, 20, 12, 0, 0);
@@ -409,6 +410,17 @@ describe("the declaration and the contact block", () => {
 
     expect(launcher.launches.map((l) => l.url)).toEqual([page]);
   });
+
+  it.each([
+    ["site.example", "http://127.0.0.1:5173", "https://site.example"],
+    ["", "http://127.0.0.1:5173", "http://127.0.0.1:5173"],
+    ["", "https://api.example/v2/", "https://api.example/v2"],
+  ])(
+    "takes the site %j, or else the backend %s, for the maker's pages",
+    (domain, backend, site) => {
+      expect(siteUrlOf(domain, backend)).toBe(site);
+    },
+  );
 
   it("writes the error code into the mail to support, with its line breaks", async () => {
     const { launcher } = await show(<SplashContactDetails errorCode="UR-GSNF00" />);

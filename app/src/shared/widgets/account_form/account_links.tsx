@@ -15,10 +15,15 @@ function buildSetting(name: string): string {
   return env[name]?.trim() ?? "";
 }
 
+/** The maker's site; without a site domain, the backend's own pages stand in for its terms and policy. */
+export function siteUrlOf(siteDomain: string, backendBaseUrl: string): string {
+  return siteDomain === "" ? backendBaseUrl.replace(/\/+$/, "") : `https://${siteDomain}`;
+}
+
 function defaultLinks(): AccountLinks {
-  const domain = readBuildConfig().siteDomain;
+  const config = readBuildConfig();
   return {
-    siteUrl: domain === "" ? "" : `https://${domain}`,
+    siteUrl: siteUrlOf(config.siteDomain, config.backendBaseUrl),
     supportEmail: buildSetting("VITE_SUPPORT_EMAIL"),
     supportPhone: buildSetting("VITE_SUPPORT_PHONE"),
   };

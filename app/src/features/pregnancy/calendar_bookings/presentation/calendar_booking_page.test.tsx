@@ -9,7 +9,8 @@ import {
   showOnNavigator,
   type BookingWorld,
 } from "../testing/booking_world";
-import { CalendarBookingPage, defaultBookingImages, meetingLink } from "./calendar_booking_page";
+import { bookingImagesOn, CalendarBookingPage, meetingLink } from "./calendar_booking_page";
+import { ZUR_SOURCE } from "../domain/question_sets";
 import { BookingSlotChip } from "./widgets/slot_pickers";
 import { JOIN_LINK_REFUSED } from "../../../../core/functions/join_link";
 
@@ -25,13 +26,21 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function openPage(w: BookingWorld, config = SlotBookingFeatureConfigModel.baseline) {
+// The fixed pictures as a build with a content host has them.
+const hostImages = bookingImagesOn("https://media.test");
+
+async function openPage(
+  w: BookingWorld,
+  config = SlotBookingFeatureConfigModel.baseline,
+  source = "card",
+) {
   await showOnNavigator(
     w,
     <CalendarBookingPage
       config={config}
       cubit={w.cubit}
-      source="card"
+      source={source}
+      images={hostImages}
       sourceMetadata="from-the-card"
       additionalProps={{ sourceMetadata: "from-the-card", source: "not-this" }}
       loadOnInit
@@ -306,7 +315,7 @@ describe("the header picture", () => {
       "a mother sees the fixed motherhood banner in its place",
       "Mother",
       "https://img.example/banner.png",
-      defaultBookingImages.motherhoodBanner,
+      "https://media.test/App/slot_booking/motherhood_banner.png",
     ],
     ["without a banner a mother sees none", "Mother", null, null],
   ] as const)("%s", async (_name, phase, banner, shown) => {
@@ -320,6 +329,25 @@ describe("the header picture", () => {
     await screen.findByRole("region", { name: "Time slots" });
     const pictures = [...document.querySelectorAll("img")].map((i) => i.getAttribute("src"));
     expect(pictures.filter((src) => src?.startsWith("https://"))).toEqual(shown ? [shown] : []);
+  });
+
+  it("in the goal-based onboarding is its own, with its body and validation pictures below", async () => {
+    const w = await bookingWorld();
+    await seedDay(w, "today-p", day(0), [[14, 1]]);
+    await openPage(w, SlotBookingFeatureConfigModel.baseline, ZUR_SOURCE);
+    await screen.findByRole("region", { name: "Time slots" });
+    const pictures = [...document.querySelectorAll("img")].map((i) => i.getAttribute("src"));
+    expect(pictures).toEqual([
+      "https://media.test/App/ZUR_Homescreen_Revamp/onboarding_slotbooking_header.jpg",
+      "https://media.test/App/ZUR_Homescreen_Revamp/onboarding_slotbooking_body.jpg",
+      "https://media.test/App/ZUR_Homescreen_Revamp/Validation.png",
+    ]);
+  });
+});
+
+describe("the fixed pictures", () => {
+  it("are left out without a content host", () => {
+    expect(Object.values(bookingImagesOn(""))).toEqual(["", "", "", ""]);
   });
 });
 

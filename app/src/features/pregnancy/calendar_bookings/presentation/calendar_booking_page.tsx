@@ -2,6 +2,7 @@ import { useChromeTexts } from "../../../../core/widgets/chrome_texts";
 import { useEffect, useEffectEvent, useState, type ReactNode } from "react";
 import { isVariant2023March15, type SlotBookingFeatureConfigModel } from "ui_models";
 import { secureMediaUrl } from "../../../../core/widgets/media/media_url";
+import { MEDIA_HOST, mediaHostUrl } from "../../../../core/widgets/media/media_host";
 import { parseJoinLink } from "../../../../core/functions/join_link";
 import { useNavigator, useRoute } from "../../../../core/navigation/navigator_context";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
@@ -59,13 +60,17 @@ export interface BookingPageImages {
   readonly motherhoodBanner: string;
 }
 
-const CDN = "https://cdn.tarvi.example/";
-export const defaultBookingImages: BookingPageImages = {
-  zurHeader: `${CDN}App/ZUR_Homescreen_Revamp/onboarding_slotbooking_header.jpg`,
-  zurBody: `${CDN}App/ZUR_Homescreen_Revamp/onboarding_slotbooking_body.jpg`,
-  zurValidation: `${CDN}App/ZUR_Homescreen_Revamp/Validation.png`,
-  motherhoodBanner: `${CDN}App/slot_booking/motherhood_banner.png`,
-};
+/** The fixed pictures on a content host; without a host they are left out. */
+export function bookingImagesOn(host: string): BookingPageImages {
+  return {
+    zurHeader: mediaHostUrl("/App/ZUR_Homescreen_Revamp/onboarding_slotbooking_header.jpg", host),
+    zurBody: mediaHostUrl("/App/ZUR_Homescreen_Revamp/onboarding_slotbooking_body.jpg", host),
+    zurValidation: mediaHostUrl("/App/ZUR_Homescreen_Revamp/Validation.png", host),
+    motherhoodBanner: mediaHostUrl("/App/slot_booking/motherhood_banner.png", host),
+  };
+}
+
+export const defaultBookingImages: BookingPageImages = bookingImagesOn(MEDIA_HOST);
 
 type Props = Record<string, unknown>;
 

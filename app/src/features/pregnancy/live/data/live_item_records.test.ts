@@ -133,6 +133,10 @@ describe("recorded livestream documents", () => {
       pastLivestreamFromFirestore("rec-1", { ...base, ...over }).chatMessagesCollectionPath,
     ).toBe(path);
   });
+
+  it("carries the recording to watch", () => {
+    expect(pastLivestreamFromFirestore("rec-1", base).recordingUrl).toBe("https://x.example/live");
+  });
 });
 
 describe("the callables' records", () => {

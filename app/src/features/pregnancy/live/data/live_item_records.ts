@@ -158,6 +158,8 @@ export function pastLivestreamFromFirestore(id: string, data: Json): PastLivestr
     imageUrl: fields.pastItem_imageUrl,
     subtitle: fields.pastItem_subtitle,
     chatMessagesCollectionPath,
+    // A recording listed to be watched plays its own address.
+    recordingUrl: fields.liveUrl.trim(),
   };
 }
 

@@ -133,4 +133,6 @@ export interface PastLivestreamItem {
   readonly imageUrl: string;
   readonly subtitle: string;
   readonly chatMessagesCollectionPath: string | null;
+  /** The recording to watch; empty when the record names none. */
+  readonly recordingUrl: string;
 }

@@ -1,6 +1,7 @@
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { EzTitleAppBar } from "../../../../core/widgets/app_bar/app_bars";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
+import { AppVideoPlayer } from "../../../../shared/media/app_video_player";
 import { useContainer } from "../../../../core/di/container_context";
 import { useAnswer } from "../../../../core/state/use_answer";
 import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
@@ -11,9 +12,14 @@ import styles from "./live.module.css";
 import { useLiveTexts } from "./live_texts";
 import { LiveRetryAlert } from "./live_retry_alert";
 
+/** Where a stream's chat is kept: under its channel, where its recording's chat is read later. */
+export function livestreamChatPath(channelId: string): string {
+  return `livestream/${channelId}/messages`;
+}
+
 /**
- * A livestream with its chat. The stream and the chat service are not part of
- * this build: the page names the stream and the channel its chat is on.
+ * A livestream with its chat. The stream's player is not part of this build: the page shows
+ * its picture and host over the messages of its chat channel.
  */
 export function ChatScreen({ livestream }: LivestreamChatArguments) {
   const navigator = useNavigator();
@@ -26,20 +32,21 @@ export function ChatScreen({ livestream }: LivestreamChatArguments) {
       </div>
       <div className={styles.center}>
         <span className={styles.doctorName}>{livestream.doctorName}</span>
-        <span className={styles.emptyNote}>
-          {text(livestream.disableLivestreamChat ? "liveChatOff" : "liveChat")}
-        </span>
       </div>
+      <StoredChat
+        path={
+          livestream.disableLivestreamChat ? null : livestreamChatPath(livestream.liveChatChannelId)
+        }
+        none={text(livestream.disableLivestreamChat ? "liveChatOff" : "liveChatEmpty")}
+      />
     </div>
   );
 }
 
-/** A recording with the chat stored with it; a recording without a chat says so. */
-export function RecordingChatScreen({ recording }: { recording: PastLivestreamItem }) {
-  const navigator = useNavigator();
+/** The messages kept at `path`, oldest first; `none` stands for a chat without any. */
+function StoredChat({ path, none }: { path: string | null; none: string }) {
   const container = useContainer();
   const text = useLiveTexts();
-  const path = recording.chatMessagesCollectionPath;
   const { answer, retry } = useAnswer(
     path === null
       ? null
@@ -54,41 +61,51 @@ export function RecordingChatScreen({ recording }: { recording: PastLivestreamIt
         },
     path,
   );
-  let chat;
-  if (path === null) {
-    chat = <p className={styles.emptyNote}>{text("liveRecordingNoChat")}</p>;
-  } else if (answer.type === "waiting") {
-    chat = <FullPageLoader fill="rest" label={text("liveLoadingChat")} />;
-  } else if (answer.type === "failed") {
-    chat = (
+  if (path === null) return <p className={styles.emptyNote}>{none}</p>;
+  if (answer.type === "waiting")
+    return <FullPageLoader fill="rest" label={text("liveLoadingChat")} />;
+  if (answer.type === "failed") {
+    return (
       <LiveRetryAlert
         message={text("liveRecordingChatFailed")}
         label={text("liveTryAgain")}
         onRetry={retry}
       />
     );
-  } else if (answer.value.length === 0) {
-    chat = <p className={styles.emptyNote}>{text("liveRecordingNoChat")}</p>;
-  } else {
-    chat = (
-      <ol className={styles.recordedChat} aria-label={text("liveChat")}>
-        {answer.value.map((message) => (
-          <li key={message.id} className={styles.recordedMessage}>
-            <span className={styles.doctorName}>{message.senderName}</span>
-            <span>{message.text}</span>
-          </li>
-        ))}
-      </ol>
-    );
   }
+  if (answer.value.length === 0) return <p className={styles.emptyNote}>{none}</p>;
+  return (
+    <ol className={styles.recordedChat} aria-label={text("liveChat")}>
+      {answer.value.map((message) => (
+        <li key={message.id} className={styles.recordedMessage}>
+          <span className={styles.doctorName}>{message.senderName}</span>
+          <span>{message.text}</span>
+        </li>
+      ))}
+    </ol>
+  );
+}
+
+/** A recording with the chat stored with it; a recording without a chat says so. */
+export function RecordingChatScreen({ recording }: { recording: PastLivestreamItem }) {
+  const navigator = useNavigator();
+  const text = useLiveTexts();
   return (
     <div className={styles.routePage} data-testid="recording-chat-screen">
       <EzTitleAppBar onBack={() => navigator.pop()} title={recording.title} />
-      <div className={styles.media}>
-        <CustomNetworkImage url={recording.imageUrl} />
-      </div>
+      {recording.recordingUrl === "" ? (
+        <div className={styles.media}>
+          <CustomNetworkImage url={recording.imageUrl} />
+        </div>
+      ) : (
+        <AppVideoPlayer
+          videoUrl={recording.recordingUrl}
+          thumbnailUrl={recording.imageUrl}
+          aspectRatio={16 / 9}
+        />
+      )}
       <p className={styles.gridSubtitle}>{recording.subtitle}</p>
-      {chat}
+      <StoredChat path={recording.chatMessagesCollectionPath} none={text("liveRecordingNoChat")} />
     </div>
   );
 }

@@ -32,6 +32,7 @@ import { navigatorKey } from "../../../../core/services/navigator_key";
 import { accountsWorld } from "../../../common/auth/testing/accounts_world";
 import type { LiveItemLivestream, LiveItemWebinar } from "../domain/live_tab_item";
 import { LIVE_CHAT_ROUTE, LIVE_ITEM_DETAILS_ROUTE } from "./live_route_names";
+import { ChatScreen } from "./live_chat_screen";
 import { liveSessionsInjection } from "../live_injection";
 import { LiveItemSharerToken, LiveTabScreenCubitToken } from "../live_tokens";
 import {
@@ -601,6 +602,11 @@ describe("the recorded livestreams", () => {
 
   it("opens a tapped recording with its stored chat, oldest first; one with its chat off says so", async () => {
     const { world, navigator } = await show(<p>start</p>);
+    mediaInjection.repositories?.({
+      container: world.container,
+      platform: world.platform,
+      config: readBuildConfig({}),
+    });
     await world.firestore.doc("livestream/talk").set(recording("Sleep talk"));
     await world.firestore.doc("livestream/quiet").set({
       ...recording("Quiet talk"),
@@ -627,6 +633,8 @@ describe("the recorded livestreams", () => {
         .map((m) => m.textContent),
     ).toEqual(["PriyaBack or side?", "Dr ASleep on your side."]);
     expect(screen.getByRole("heading", { name: "Sleep talk" })).toBeVisible();
+    // The recording itself is there to watch, above its chat.
+    expect(screen.getByTestId("app-video-player")).toBeVisible();
     // The name is longer than event analytics takes: product analytics has it.
     const product = world.platform.productAnalytics as LocalProductAnalytics;
     await expect
@@ -645,6 +653,43 @@ describe("the recorded livestreams", () => {
     await act(async () => void navigator.pop());
     await userEvent.click(await screen.findByRole("button", { name: /Quiet talk/ }));
     expect(await screen.findByText("This recording has no chat.")).toBeVisible();
+  });
+
+  it.each([
+    ["lists its channel's messages, oldest first", false, ["AshaWhich side?", "Dr AYour left."]],
+    ["says its chat is off, when it is", true, []],
+  ])("a livestream's chat %s", async (_, off, shown) => {
+    const { world, navigator } = await show(<p>start</p>);
+    const message = (sender: string, text: string, minute: number) => ({
+      senderName: sender,
+      message: text,
+      createdAt: Timestamp.fromMillis(Date.now() + minute * 60_000),
+    });
+    await world.firestore.doc("livestream/ch-1/messages/b").set(message("Dr A", "Your left.", 2));
+    await world.firestore.doc("livestream/ch-1/messages/a").set(message("Asha", "Which side?", 1));
+    const stream: LiveItemLivestream = {
+      ...upcomingWebinar("s1"),
+      entityType: "livestream",
+      titleText: "Sleep, live",
+      livestreamId: "stream-1",
+      liveChatChannelId: "ch-1",
+      disableLivestreamChat: off,
+    };
+    await act(
+      async () => void navigator.pushPage(<ChatScreen livestream={stream} phase="pregnancy" />),
+    );
+    expect(await screen.findByRole("heading", { name: "Sleep, live" })).toBeVisible();
+    if (off) {
+      expect(await screen.findByText(LIVE_TEXTS.en.liveChatOff)).toBeVisible();
+      expect(screen.queryByRole("list", { name: "Live chat" })).toBeNull();
+      return;
+    }
+    const chat = await screen.findByRole("list", { name: "Live chat" });
+    expect(
+      within(chat)
+        .getAllByRole("listitem")
+        .map((m) => m.textContent),
+    ).toEqual(shown);
   });
 
   it("tells an empty list apart from a failure", async () => {

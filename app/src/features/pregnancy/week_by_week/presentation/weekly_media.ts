@@ -1,10 +1,8 @@
-/** The host of the weekly tabs' pictures, a build setting; without one they are left out. */
-const host = String(
-  (import.meta.env as unknown as Record<string, string | undefined>)["VITE_MEDIA_HOST_URL"] ?? "",
-).replace(/\/+$/, "");
+import { mediaHostUrl } from "../../../../core/widgets/media/media_host";
 
+/** The weekly tabs' pictures are the content host's; without one they are left out. */
 export function mediaUrl(path: string): string {
-  return host === "" ? "" : `${host}${path}`;
+  return mediaHostUrl(path);
 }
 
 export const MEDIA = {
