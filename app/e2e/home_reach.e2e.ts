@@ -76,6 +76,17 @@ test("the premium-plan onboarding builds her sleep routine and ends on her booki
   await expect(page.getByText("Book your free consultation")).toBeVisible();
   await page.goBack();
   await home(page);
+  // Her health tab's job cards open the same questionnaire again.
+  await page.getByRole("tab", { name: "HEALTH", exact: true }).click();
+  const cards = page.getByRole("region", { name: "What would you like help with?" });
+  await cards.scrollIntoViewIfNeeded();
+  await page.clock.runFor(3000);
+  await shot(page, testInfo, "premium-health-tab.png");
+  await cards.getByRole("button", { name: "Sleep better" }).click();
+  await expect(session).toHaveAttribute("data-state", "primaryHealthQuestion");
+  await expect(session.getByRole("button", { name: "Sleep better", exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(cards).toBeVisible();
 });
 
 test("the goal-based onboarding of the outro flow ends on its summary, and she goes on alone", async ({
