@@ -7,13 +7,15 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const names = onboardingNames(root);
 
 describe("the onboarding setting of npm start", () => {
-  it("knows the backend's seven flows and none", () => {
+  it("knows the backend's flows and none", () => {
     expect(names).toEqual([
       "standard",
       "nov24",
       "feb25",
       "goal-based",
+      "goal-based-outro",
       "job-based",
+      "premium-plan",
       "ultimate",
       "interactive",
       "home",

@@ -77,8 +77,8 @@ export async function finishBasicPlan(page: Page) {
   await page.getByRole("button", { name: "NEXT" }).click();
 }
 
-/** The goal-based questionnaire answered to its recommendations, asking for guidance. */
-export async function askForGuidance(page: Page) {
+/** The goal-based questionnaire answered through its recommendations, to its last step. */
+export async function followRecommendations(page: Page) {
   const choose = (name: string) => page.getByRole("button", { name, exact: true }).click();
   await expect(page.getByRole("heading", { name: "What is your pregnancy goal?" })).toBeVisible();
   await choose("Practice Prenatal Yoga");
@@ -96,6 +96,11 @@ export async function askForGuidance(page: Page) {
     "Take Anti-Inflammatory Diet Supports healthy hormone balance & weight management Connect to get customised diet guidance",
   );
   await choose("I WOULD LIKE TO FOLLOW THESE");
+}
+
+/** The goal-based questionnaire answered to its recommendations, asking for guidance. */
+export async function askForGuidance(page: Page) {
+  await followRecommendations(page);
   await page.getByRole("button", { name: "YES I WANT GUIDANCE" }).click();
   await expect(page.getByText("Choose your convenient day")).toBeVisible();
 }

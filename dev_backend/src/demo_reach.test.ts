@@ -13,6 +13,7 @@ import { CARE_PLAN_LOCATION } from "./care_plan_dating";
 import { MEMBERSHIP_WINDOW_LOCATION } from "./programme_handlers";
 import { FERTILITY_HOME_LOCATION, RESOURCES_LOCATION } from "./consultation_handlers";
 import type { AppRelease } from "./app_update_check";
+import { ROUTINE_MODEL_ID } from "./jtbd_handlers";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, "../..");
@@ -356,15 +357,33 @@ function servedScreens(handlers: ReturnType<typeof defaultHandlers>): Set<string
   return names;
 }
 
-/** The onboarding variants the backend gives new users, each to be met by one. */
-const onboardingVariants = (): Set<string> =>
+/** An onboarding answer as the app tells flows apart: its variant and its last step's. */
+const flowKey = (answer: Json): string =>
+  [answer["variant"], answer["zurStep7Variant"]].filter((part) => part !== undefined).join(" ");
+
+/** The onboarding flows the backend gives new users, each to be met by one. */
+const onboardingFlows = (): Set<string> =>
   new Set(
     Object.values(
       JSON.parse(
         readFileSync(path.join(here, "../fixtures/onboarding_manager/flows.json"), "utf8"),
-      ) as Record<string, { variant: string }>,
-    ).map((flow) => flow.variant),
+      ) as Record<string, Json>,
+    ).map(flowKey),
   );
+
+/** The job-based questionnaires a new user may be given: the health one, its routine, the premium plan's. */
+const questionnaires = (): Set<string> =>
+  new Set([
+    ...["health_flow_model", "premium_plan_model"].map(
+      (name) =>
+        (
+          JSON.parse(readFileSync(path.join(here, `../fixtures/jtbd/${name}.json`), "utf8")) as {
+            id: string;
+          }
+        ).id,
+    ),
+    ROUTINE_MODEL_ID,
+  ]);
 
 type Ask = (prefix: string, name: string, body: unknown) => Promise<unknown>;
 
@@ -476,15 +495,25 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
 
   // New users, one for each onboarding flow the backend gives out, walked to where it ends.
   clock = today;
-  const variants = onboardingVariants();
-  for (let n = 0; variants.size > 0 && n < 500; n++) {
+  const flows = onboardingFlows();
+  const unmet = questionnaires();
+  for (let n = 0; (flows.size > 0 || unmet.size > 0) && n < 500; n++) {
     const ask = await signIn(plain, `demo-reach-newcomer-${n}`, PERSONAS.pregnant!);
     const answer = await ask("data", "get-onboarding-type-data", {});
     const variant = isObject(answer) ? answer["variant"] : undefined;
-    if (typeof variant !== "string" || !variants.delete(variant)) continue;
-    await visit(ask, `newcomer in ${variant}`, ONBOARDING_PAGES[variant] ?? []);
+    if (typeof variant !== "string") continue;
+    // The job-based flow opens on the questionnaire the backend gives her.
+    if (variant === "jtbdOnboarding") {
+      const model = await ask("data", "pregnancy-jtbd-onboarding-data", {
+        source: "onboarding_flow",
+      });
+      if (isObject(model)) unmet.delete(String(model["id"]));
+    }
+    if (!flows.delete(flowKey(answer as Json))) continue;
+    await visit(ask, `newcomer in ${flowKey(answer as Json)}`, ONBOARDING_PAGES[variant] ?? []);
   }
-  unreadable.push(...[...variants].map((variant) => `no new user is given ${variant}`));
+  unreadable.push(...[...flows].map((flow) => `no new user is given ${flow}`));
+  unreadable.push(...[...unmet].map((id) => `no new user is given the questionnaire ${id}`));
   return { reached, sent, unreadable, served, deadTaps };
 }
 

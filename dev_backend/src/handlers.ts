@@ -252,9 +252,10 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
   if (testScreens) addTestScreens(screenHandlers, testScreens, options);
 
   const onboarding = options.onboarding ?? null;
-  // Those given the job-based flow meet its health routine.
+  // Those given the job-based flow meet its health routine, the premium-plan flow its jobs.
   const jtbd = jtbdHandlers({
     routineFor: (headers) => onboardingFlowOf(headers, onboarding) === "job-based",
+    premiumFor: (headers) => onboardingFlowOf(headers, onboarding) === "premium-plan",
     ...options.jtbd,
   });
   const zurOnboarding = zurOnboardingHandlers();

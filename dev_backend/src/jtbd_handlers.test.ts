@@ -30,6 +30,10 @@ describe("the questionnaire's local answers", () => {
     [{ model: "premium" }, 200, "jtbd-onboarding-vyp"],
     [{ model: "missing-key" }, 200, "jtbdo-health-feb2024"],
     [{ model: "failing" }, 500, undefined],
+    // The premium-plan flow's users are given its jobs in place of the health questionnaire only.
+    [{ premiumFor: () => true }, 200, "jtbd-onboarding-vyp"],
+    [{ model: "missing-key", premiumFor: () => true }, 200, "jtbdo-health-feb2024"],
+    [{ model: "failing", premiumFor: () => true }, 500, undefined],
   ])("with %j answers %i and the model %s", async (options, status, id) => {
     const res = await backend(options).post("/v1/data/pregnancy-jtbd-onboarding-data", {
       source: "preload",

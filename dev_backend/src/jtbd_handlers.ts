@@ -28,6 +28,8 @@ export interface JtbdHandlerOptions {
   readonly experience?: ExperienceAnswer;
   /** Whether the asker is given the health routine's questionnaire instead of the health one. */
   readonly routineFor?: (headers: Headers) => boolean;
+  /** Whether the asker is given the premium-plan questionnaire instead of the health one. */
+  readonly premiumFor?: (headers: Headers) => boolean;
 }
 
 /** The health questionnaire under a name of its own: it opens on the health jobs and routine. */
@@ -90,6 +92,10 @@ export function jtbdHandlers(
 ): { data: Map<string, BackendHandler>; api: Map<string, BackendHandler>; records: JtbdRecords } {
   const fixtures = loadFixtureDir(jtbdDir);
   const model = JTBD_MODEL_ANSWERS[options.model ?? "health"];
+  const modelFor = (headers: Headers) =>
+    model === JTBD_MODEL_ANSWERS.health && options.premiumFor?.(headers)
+      ? JTBD_MODEL_ANSWERS.premium
+      : model;
   const experience = EXPERIENCE_ANSWERS[options.experience ?? "yoga"];
   const data = new Map<string, BackendHandler>([
     [
@@ -97,7 +103,7 @@ export function jtbdHandlers(
       (request) =>
         model === JTBD_MODEL_ANSWERS.health && options.routineFor?.(request.headers)
           ? Response.json({ ...(fixtures.get(model) as object), id: ROUTINE_MODEL_ID })
-          : pickModel(fixtures, model)(request),
+          : pickModel(fixtures, modelFor(request.headers))(request),
     ],
     ["pregnancy-jtbd-experience-data", pickModel(fixtures, experience)],
     // The job she chose last in the questionnaire; none before she has chosen one.

@@ -38,9 +38,9 @@ function ask(
 const answerOf = async (res: Response | Promise<Response>) => (await res).json() as Promise<object>;
 
 describe("the onboarding each new user is given", () => {
-  const users = Array.from({ length: 7000 }, (_, i) => `user-${i}`);
+  const users = Array.from({ length: 1000 * FLOW_NAMES.length }, (_, i) => `user-${i}`);
 
-  it("is one of the seven flows, the same on every ask, spread evenly by her user id", async () => {
+  it("is one of the flows, the same on every ask, spread evenly by her user id", async () => {
     const counts = new Map<string, number>();
     for (const uid of users)
       counts.set(assignedFlow(uid), (counts.get(assignedFlow(uid)) ?? 0) + 1);
@@ -74,7 +74,7 @@ describe("the onboarding each new user is given", () => {
     );
   });
 
-  it("gives the job-based flow's users the health routine's questionnaire, everyone else the health one", async () => {
+  it("gives the job-based flow's users the health routine's questionnaire, the premium-plan flow's its jobs, everyone else the health one", async () => {
     const app = createBackend({ ...defaultHandlers(), log: () => undefined });
     const pinned = embeddedBackend({ onboarding: "home", log: () => undefined }).app;
     const questionnaire = async (target: typeof app, uid: string, cookie?: string) => {
@@ -88,17 +88,20 @@ describe("the onboarding each new user is given", () => {
       });
       return ((await res.json()) as { id: string }).id;
     };
+    const own: Partial<Record<string, string>> = {
+      "job-based": ROUTINE_MODEL_ID,
+      "premium-plan": "jtbd-onboarding-vyp",
+    };
     const ids = new Set<string>();
-    for (const uid of users.slice(0, 60)) {
+    for (const uid of users.slice(0, 90)) {
       const id = await questionnaire(app, uid);
       ids.add(id);
-      expect(id).toBe(
-        assignedFlow(uid) === "job-based" ? ROUTINE_MODEL_ID : "jtbdo-health-feb2024",
-      );
+      expect(id).toBe(own[assignedFlow(uid)] ?? "jtbdo-health-feb2024");
     }
-    expect(ids.size).toBe(2);
+    expect(ids.size).toBe(3);
     expect(await questionnaire(pinned, "mum-1")).toBe("jtbdo-health-feb2024");
     expect(await questionnaire(pinned, "mum-1", "job-based")).toBe(ROUTINE_MODEL_ID);
+    expect(await questionnaire(pinned, "mum-1", "premium-plan")).toBe("jtbd-onboarding-vyp");
   });
 
   it("asks her to sign in first", async () => {
@@ -130,6 +133,11 @@ describe("the onboarding variant answer", () => {
   it.each<[string, string | undefined, object]>([
     ["straight home", `${VARIANT_COOKIE}=directly-home`, { variant: "directlyHomeScreen" }],
     ["a flow by its name", `${VARIANT_COOKIE}=goal-based`, { variant: "zurOnboarding" }],
+    [
+      "the goal-based flow that may end on its summary",
+      `${VARIANT_COOKIE}=goal-based-outro`,
+      { variant: "zurOnboarding", zurStep7Variant: "ab_legacy_vs_outro" },
+    ],
     ["the basic plan", `${VARIANT_COOKIE}=basic-plan`, { variant: "standardOnboardingFeb25" }],
     [
       "the goal-based flow among other cookies",

@@ -15,13 +15,23 @@ const fixturesDir = path.resolve(
  * What the app is told to run for each onboarding flow a new user can be given (also read
  * by `npm start` to check its `--onboarding` setting). The ultimate story has no variant of
  * its own: it follows the questionnaire she leaves without an answer, so those given it get the
- * questionnaire too, the health one, while the job-based flow's users get its health routine.
+ * questionnaire too, the health one, while the job-based flow's users get its health routine
+ * and the premium-plan flow's its premium-plan jobs. The goal-based outro flow asks for the
+ * summary at its last step, where the demo's remote configuration answers yes.
  */
 export const ONBOARDING_FLOWS = JSON.parse(
   readFileSync(path.join(fixturesDir, "flows.json"), "utf8"),
 ) as Readonly<Record<OnboardingFlow, Readonly<Record<string, string>>>>;
 export type OnboardingFlow =
-  "standard" | "nov24" | "feb25" | "goal-based" | "job-based" | "ultimate" | "interactive";
+  | "standard"
+  | "nov24"
+  | "feb25"
+  | "goal-based"
+  | "goal-based-outro"
+  | "job-based"
+  | "premium-plan"
+  | "ultimate"
+  | "interactive";
 export const FLOW_NAMES = Object.keys(ONBOARDING_FLOWS) as OnboardingFlow[];
 
 /** Pins every new user to one flow, or to none ("home"), for `npm start -- --onboarding=…`. */
