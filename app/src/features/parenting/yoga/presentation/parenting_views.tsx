@@ -217,8 +217,9 @@ export function ParentingYogaSessionsContent({
     );
   const step = (days: number) =>
     reloadFor(new Date(day.shown.getFullYear(), day.shown.getMonth(), day.shown.getDate() + days));
-  const ui = ParentingYogaSessionsUiStyles.fromProperties(
-    model.parentingYogaSessionsPageOpenedProperties,
+  // The page's styles are read once: a new model keeps the first ones.
+  const [ui] = useState(() =>
+    ParentingYogaSessionsUiStyles.fromProperties(model.parentingYogaSessionsPageOpenedProperties),
   );
   const noSessionsCard = noSessionsFlowCard(model.parentingYogaSessionsPageOpenedProperties);
   return (
