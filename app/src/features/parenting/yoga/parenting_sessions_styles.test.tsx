@@ -131,34 +131,39 @@ async function showPage(
   language: "en" | "hi" | null = null,
 ) {
   const { container, platform } = await pipelineHarness(undefined, [fertilityYogaFeature]);
-  const model = GenericComponentModel.fromJson({
-    sessions: [
-      [
-        session("hatha", "Hatha Yoga", { description: "Slow holds" }),
-        session("vinyasa", "Vinyasa Flow"),
-        session("restorative", "Restorative Yoga", { totalFreeSlots: 0 }),
+  const modelWith = (opened: Record<string, unknown>) =>
+    GenericComponentModel.fromJson({
+      sessions: [
+        [
+          session("hatha", "Hatha Yoga", { description: "Slow holds" }),
+          session("vinyasa", "Vinyasa Flow"),
+          session("restorative", "Restorative Yoga", { totalFreeSlots: 0 }),
+        ],
+        [session("py-live", "Postnatal core", { sessionStatus: "live" })],
       ],
-      [session("py-live", "Postnatal core", { sessionStatus: "live" })],
-    ],
-    todaysFocusArea: ["Core"],
-    timingPreference: [],
-    preferenceButtonText,
-    onFertilityYogaRecordingTap: [],
-    onCoupleYogaRecordingTap: [],
-    beginnerSessionHeading: "Your yoga style",
-    intermediateSessionHeading: "Sessions for you",
-    parenting_yoga_sessions_page_opened_properties: properties,
-    parenting_yoga_sessions_page_cta_clicked_event_name: "sessions_cta_clicked",
-    parenting_yoga_sessions_page_cta_clicked_properties: { source: "sessions" },
-    runtimeType: "parentingYogaSessions",
-  }) as ParentingYogaSessionsModel;
-  await renderInLanguage(
-    language,
+      todaysFocusArea: ["Core"],
+      timingPreference: [],
+      preferenceButtonText,
+      onFertilityYogaRecordingTap: [],
+      onCoupleYogaRecordingTap: [],
+      beginnerSessionHeading: "Your yoga style",
+      intermediateSessionHeading: "Sessions for you",
+      parenting_yoga_sessions_page_opened_properties: opened,
+      parenting_yoga_sessions_page_cta_clicked_event_name: "sessions_cta_clicked",
+      parenting_yoga_sessions_page_cta_clicked_properties: { source: "sessions" },
+      runtimeType: "parentingYogaSessions",
+    }) as ParentingYogaSessionsModel;
+  const page = (model: ParentingYogaSessionsModel) => (
     <ContainerProvider value={container}>
       <ParentingYogaSessionsContent model={model} screenCubit={container.get(ScreenCubitToken)} />
-    </ContainerProvider>,
+    </ContainerProvider>
   );
-  return { analytics: platform.analytics as LocalAnalyticsClient };
+  const view = await renderInLanguage(language, page(modelWith(properties)));
+  return {
+    analytics: platform.analytics as LocalAnalyticsClient,
+    /** The page given a new model with these opened properties. */
+    rebuildWith: (opened: Record<string, unknown>) => view.rerender(page(modelWith(opened))),
+  };
 }
 
 const heading = (name: string) => screen.getByRole("heading", { name });
@@ -198,6 +203,16 @@ describe("the sessions page drawn with its server styles", () => {
     expect(served(cta, styles.pyCtaLive, "--py-cta-live-font-size")).toBe("13px");
     const link = screen.getByRole("button", { name: "Change" });
     expect(served(link, styles.pyLink, "--py-link-color")).toBe("rgb(80, 80, 80)");
+  });
+
+  it("keeps the styles it first read when a new model comes", async () => {
+    const { rebuildWith } = await showPage({
+      ui_styles: { section_heading_text_style: { color: 0xff6e42e5 } },
+    });
+    rebuildWith({ ui_styles: { section_heading_text_style: { color: 0xff000000 } } });
+    expect(served(heading("Sessions for you"), styles.pyHeading, "--py-heading-color")).toBe(
+      "rgb(110, 66, 229)",
+    );
   });
 
   it("draws the default style without ui_styles, and pads the call-to-action by 4", async () => {

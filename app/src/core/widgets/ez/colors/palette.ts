@@ -76,6 +76,10 @@ const colors = {
   grey600: 0xff666666,
   iconGrey: 0xff6c6c6c,
   subtitleGrey: 0xff6c6c6c,
+  // the parenting yoga entry card's own title and subtitle greys and its border lavender
+  entryTitleGrey: 0xff474747,
+  entrySubtitleGrey: 0xff6d6d6d,
+  entryBorderLavender: 0xffd7cffb,
   grey500: 0xff9e9e9e,
   silver: 0xffb4b4b4,
   dividerGrey: 0xffd0d0d0,

@@ -116,22 +116,18 @@ function ProfileEntry() {
   );
 }
 
-/** The pregnancy home: the today screen once it is built, its server window until then. */
+/**
+ * The pregnancy home: the today screen once it is built (it places the experts' banner under its
+ * header), its server window until then.
+ */
 export function PregnancyTodayTab() {
   const container = useContainer();
   const build = registered(container, PregnancyTodayScreenToken);
-  const banner = <AnswerQueriesBannerSlot />;
-  if (build)
-    return (
-      <>
-        {banner}
-        {build()}
-      </>
-    );
+  if (build) return build();
   return (
     <>
       <ProfileEntry />
-      {banner}
+      <AnswerQueriesBannerSlot />
       <TodayWindow />
     </>
   );

@@ -97,14 +97,14 @@ function entryTitleStyle(d: ParentingYogaEntryCardModel["data"]): TextStyle {
   const base = TextStyleX.bold(new TitleTextTheme().medium);
   return d.titleTextStyle
     ? resolveSduiTextStyle(d.titleTextStyle, base)
-    : { ...base, color: Palette.grey800 };
+    : { ...base, color: Palette.entryTitleGrey };
 }
 
 function entrySubtitleStyle(d: ParentingYogaEntryCardModel["data"]): TextStyle {
   const base = CustomTextTheme.caption2;
   return d.subtitleTextStyle
     ? resolveSduiTextStyle(d.subtitleTextStyle, base)
-    : { ...base, color: Palette.grey700 };
+    : { ...base, color: Palette.entrySubtitleGrey };
 }
 
 /** The card's fill, border, shadow and texts, as custom properties for its root. */
@@ -117,11 +117,7 @@ function entryCardStyle(d: ParentingYogaEntryCardModel["data"]) {
         ? `linear-gradient(180deg, ${argbToCss(d.gradientTopColor)} 0%, ${background} ${stop}%, ${background} 100%)`
         : background,
       borderWidth: d.showBorder ? d.borderWidth : 0,
-      // Without one, the palette's nearest lavender.
-      borderColor:
-        d.borderColor === null || d.borderColor === undefined
-          ? "var(--ez-purple-lighter)"
-          : argbToCss(d.borderColor),
+      borderColor: argbToCss(d.borderColor ?? Palette.entryBorderLavender),
       borderRadius: d.borderRadius,
       boxShadow: d.showShadow
         ? `${d.shadowOffsetDx}px ${d.shadowOffsetDy}px ${d.shadowBlurRadius}px ${d.shadowSpreadRadius}px ${argbToCss(d.shadowColor)}`
@@ -221,8 +217,9 @@ export function ParentingYogaSessionsContent({
     );
   const step = (days: number) =>
     reloadFor(new Date(day.shown.getFullYear(), day.shown.getMonth(), day.shown.getDate() + days));
-  const ui = ParentingYogaSessionsUiStyles.fromProperties(
-    model.parentingYogaSessionsPageOpenedProperties,
+  // The page's styles are read once: a new model keeps the first ones.
+  const [ui] = useState(() =>
+    ParentingYogaSessionsUiStyles.fromProperties(model.parentingYogaSessionsPageOpenedProperties),
   );
   const noSessionsCard = noSessionsFlowCard(model.parentingYogaSessionsPageOpenedProperties);
   return (

@@ -225,6 +225,22 @@ describe("the webinar meeting", () => {
     expect(w.errors).toHaveLength(1);
   });
 
+  it("writes the times in local date-time text when opened and in ISO-8601 when closed", async () => {
+    const w = meetingWorld();
+    await w.session.start();
+    await flush();
+    w.meeting.simulateUserLeave();
+    const times = (name: string) => {
+      const props = w.events.find(([n]) => n === name)![1];
+      return [props["liveItemStartTime"], props["liveItemEndTime"]];
+    };
+    expect(times(MEETING_OPENED)).toEqual(["2026-03-05 11:59:00.000", "2026-03-05 12:01:00.000"]);
+    expect(times(MEETING_CLOSED)).toEqual([
+      new Date(NOW - MIN).toISOString(),
+      new Date(NOW + MIN).toISOString(),
+    ]);
+  });
+
   it("never puts the passcode or tokens into analytics", async () => {
     const w = meetingWorld();
     await w.session.start();

@@ -19,6 +19,7 @@ async function freshModules() {
     ...(await import("../../../../shared/sdui/data/sdui_data_service_impl")),
     ...(await import("../../../../shared/sdui/sdui_tokens")),
     ...(await import("../../../common/auth")),
+    ...(await import("../../../common/home_shell")),
     // eslint-disable-next-line boundaries/dependencies -- the accounts test world is shared test set-up
     ...(await import("../../../common/auth/testing/accounts_world")),
     ...(await import("./pregnancy_today_screen")),
@@ -32,9 +33,11 @@ async function show(
   job: { status: number; body: unknown },
   appBarAnswered?: Promise<void>,
   startUp: "sendsTodayRequests" | "answeredBeforeTheTab" | "none" = "none",
+  banner = false,
 ) {
   const {
     accountsWorld,
+    AnswerQueriesBannerToken,
     AppNavigator,
     ContainerProvider,
     ISduiDataServiceToken,
@@ -53,6 +56,10 @@ async function show(
     platform: world.platform,
     config: readBuildConfig({}),
   });
+  if (banner)
+    c.registerSingleton(AnswerQueriesBannerToken, () => (
+      <p data-testid="answer-queries-banner">Respond to User Feed Queries</p>
+    ));
   const requests: { path: string; body: unknown }[] = [];
   await c.unregister(ISduiDataServiceToken);
   c.registerSingleton(
@@ -130,6 +137,20 @@ describe("the pregnancy today screen", () => {
       userId,
       userSubscriptionStatus: "nonSubscriber",
     });
+  });
+
+  it("places the experts' banner under the header, above the home window", async () => {
+    const { requests } = await show(
+      { status: 200, body: { job: "Stay fit" } },
+      undefined,
+      "none",
+      true,
+    );
+    await waitFor(() => expect(requests.some((r) => r.path.includes("sdui-window"))).toBe(true));
+    const header = screen.getByTestId("home-screen-header");
+    const banner = screen.getByTestId("answer-queries-banner");
+    expect(header.compareDocumentPosition(banner) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(screen.getAllByTestId("answer-queries-banner")).toHaveLength(1);
   });
 
   it("asks for the job alongside the header's data, and builds the window only after both", async () => {

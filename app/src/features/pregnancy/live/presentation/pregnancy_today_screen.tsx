@@ -25,6 +25,8 @@ import {
 import { useViewer } from "./viewer";
 import styles from "./live.module.css";
 import { useTextTable } from "../../../../core/localization/text_table";
+import { useLaterToken } from "../../../../shared/feature/later_token";
+import { AnswerQueriesBannerToken } from "../../../common/home_shell";
 
 // Her home's first page draws these headers, so their texts stay out of the live table.
 const TODAY_TEXTS = {
@@ -173,6 +175,7 @@ export function PregnancyTodayScreen({ headers = PLAIN_HEADERS }: { headers?: To
       childrenAreSections
     >
       {[
+        job === null ? null : <AnswerQueriesBannerSlot key="banner" />,
         job === null ? null : (
           <GenericScreen
             key="window"
@@ -189,4 +192,10 @@ export function PregnancyTodayScreen({ headers = PLAIN_HEADERS }: { headers?: To
       ]}
     </EzScrollableScreen>
   );
+}
+
+/** The experts' banner above the home window, once the feed is in; without it, the window alone. */
+function AnswerQueriesBannerSlot() {
+  const show = useLaterToken(AnswerQueriesBannerToken);
+  return show ? show() : null;
 }

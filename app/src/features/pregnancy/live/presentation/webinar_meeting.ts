@@ -1,4 +1,5 @@
 import { MeetingPlatformError, type IMeetingService } from "../../../../platform/meeting/port";
+import { standardDateTimeText } from "../../../../core/extensions/date_time_extension";
 import { isLiveRightNow, type Clock, type LiveTabItem } from "../domain/live_tab_item";
 import type { JoinCredentials } from "./live_item_clicks";
 
@@ -36,14 +37,15 @@ export class WebinarMeeting {
     return this.item.entityType === "webinar" ? this.item.webinarRoomId : "";
   }
 
-  private properties(): Record<string, unknown> {
+  /** The opened event writes the times in local date-time text, the closed one in ISO-8601. */
+  private properties(time: (date: Date) => string): Record<string, unknown> {
     // Ids and times only: the password and tokens never reach analytics.
     return {
       liveItemTitle: this.item.titleText,
       liveItemId: this.item.id,
-      liveItemEndTime: this.item.endTime.toISOString(),
+      liveItemEndTime: time(this.item.endTime),
       liveItemIsLiveRightNow: isLiveRightNow(this.item, this.deps.clock()),
-      liveItemStartTime: this.item.startTime.toISOString(),
+      liveItemStartTime: time(this.item.startTime),
       is_premium: this.isPremium,
       zoom_meeting_id: this.meetingId,
       source: "premium_yoga_session_detail_page_opened",
@@ -76,7 +78,7 @@ export class WebinarMeeting {
           this.deps.recordError(error);
           if (!this.disposed) this.fail();
         });
-      this.deps.track(MEETING_OPENED, this.properties());
+      this.deps.track(MEETING_OPENED, this.properties(standardDateTimeText));
       this.startedAt = this.deps.clock();
     } catch (error) {
       if (!(error instanceof MeetingPlatformError)) throw error;
@@ -96,7 +98,7 @@ export class WebinarMeeting {
     this.leaveHandled = true;
     const elapsed = this.startedAt === null ? 0 : this.deps.clock() - this.startedAt;
     this.deps.track(MEETING_CLOSED, {
-      ...this.properties(),
+      ...this.properties((date) => date.toISOString()),
       time_spent_in_minutes: Math.trunc(elapsed / 60000),
       time_spent_in_seconds: Math.trunc(elapsed / 1000),
     });

@@ -149,3 +149,14 @@ export async function entryOfWeek(
   if (!isMap(entry)) throw new ContentReadError(`${document} entry ${week} is not a map`);
   return entry;
 }
+
+/** A developer's console line about a content read. */
+export type ContentLog = (line: string) => void;
+
+/** Lines go to the console in development only: never in her build, nor in the tests' output. */
+export const devContentLog: ContentLog = (line) => {
+  if (import.meta.env?.DEV && import.meta.env.MODE !== "test") console.debug(line);
+};
+
+/** Keys as the log lines list them: "[a, b]". */
+export const keyList = (map: JsonMap) => `[${Object.keys(map).join(", ")}]`;

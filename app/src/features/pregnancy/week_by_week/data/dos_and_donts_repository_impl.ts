@@ -7,11 +7,14 @@ import {
 } from "../domain/weekly_content";
 import {
   contentDocument,
+  devContentLog,
   ENGLISH,
   isMap,
   looseInt,
   STATIC_DATA,
+  keyList,
   textForm,
+  type ContentLog,
   type JsonMap,
   type LanguageOf,
 } from "./content_values";
@@ -147,15 +150,41 @@ export class DosAndDontsRepositoryImpl implements IDosAndDontsRepository {
   constructor(
     private readonly firestore: IFirestore,
     private readonly language: LanguageOf = ENGLISH,
+    private readonly log: ContentLog = devContentLog,
   ) {}
 
   async getForWeek(week: number): Promise<DosAndDontsWeekModel | null> {
     const id = dosAndDontsBlockId(week);
+    this.log(`[DnD] getForWeek(${week}) → docId=${id ?? "null"}`);
     if (id === null) return null;
-    const path = `${STATIC_DATA}/dos_and_donts`;
-    const data = (await contentDocument(this.firestore, path, this.language)).data();
-    if (!data) return null;
-    const block = findDosAndDontsBlock(data, id);
-    return block ? readDosAndDontsBlock(block) : null;
+    try {
+      const path = `${STATIC_DATA}/dos_and_donts`;
+      const snapshot = await contentDocument(this.firestore, path, this.language);
+      this.log(`[DnD] doc exists=${snapshot.exists}`);
+      if (!snapshot.exists) return null;
+      const data = snapshot.data();
+      if (!data) {
+        this.log("[DnD] doc data is null");
+        return null;
+      }
+      this.log(`[DnD] doc keys=${keyList(data)}`);
+      const block = findDosAndDontsBlock(data, id);
+      if (!block) {
+        this.log(`[DnD] _weekBlockForId returned null for docId=${id}`);
+        return null;
+      }
+      this.log(`[DnD] block keys=${keyList(block)}`);
+      const model = readDosAndDontsBlock(block);
+      this.log(
+        `[DnD] parsed: startWeek=${model.startWeek}, endWeek=${model.endWeek}, ` +
+          `physAct dos=${model.physicalActivity.dos.length}, lifestyle dos=${model.lifestyle.dos.length}`,
+      );
+      return model;
+    } catch (error) {
+      this.log(
+        `[DnD] ERROR: ${String(error)}\n${error instanceof Error ? (error.stack ?? "") : ""}`,
+      );
+      throw error;
+    }
   }
 }

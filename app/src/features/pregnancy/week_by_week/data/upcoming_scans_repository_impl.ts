@@ -15,7 +15,10 @@ import {
   report,
   STATIC_DATA,
   contentDocument,
+  devContentLog,
   ENGLISH,
+  keyList,
+  type ContentLog,
   type LanguageOf,
   type ContentErrorReporter,
   type JsonMap,
@@ -71,7 +74,11 @@ function blocksOf(data: JsonMap): JsonMap[] {
 }
 
 /** The items of every block whose weeks hold `week`; null when no block does. */
-export function collectScans(data: JsonMap, week: number): UpcomingScansModel | null {
+export function collectScans(
+  data: JsonMap,
+  week: number,
+  log: ContentLog = devContentLog,
+): UpcomingScansModel | null {
   let matched = false;
   const items: UpcomingScanItem[] = [];
   for (const block of blocksOf(data)) {
@@ -92,16 +99,28 @@ export function collectScans(data: JsonMap, week: number): UpcomingScansModel | 
     if (start === null || end === null || week < start || week > end) continue;
     matched = true;
     const listed = Array.isArray(block["items"]) ? block["items"].filter(isMap) : [];
-    const own = "type" in block && "name" in block ? [block] : [];
-    for (const map of [...listed, ...own]) {
+    // A malformed item is left out; the others still show.
+    for (const map of listed) {
       try {
         items.push(readScanItem(candidate(map, start, end)));
-      } catch {
-        // A malformed item is left out; the others still show.
+      } catch (error) {
+        log(`Error parsing item: ${String(error)}`);
+      }
+    }
+    if ("type" in block && "name" in block) {
+      try {
+        items.push(readScanItem(candidate(block, start, end)));
+      } catch (error) {
+        log(`Error parsing item candidate: ${String(error)}`);
       }
     }
   }
-  return matched ? { items } : null;
+  if (!matched) {
+    log(`Scans & Tests Repository: No data found for week ${week}. Payload keys: ${keyList(data)}`);
+    return null;
+  }
+  log(`Scans & Tests Repository: Found ${items.length} items for week ${week}`);
+  return { items };
 }
 
 export class UpcomingScansRepositoryImpl implements IUpcomingScansRepository {
@@ -109,6 +128,7 @@ export class UpcomingScansRepositoryImpl implements IUpcomingScansRepository {
     private readonly firestore: IFirestore,
     private readonly reporter: ContentErrorReporter,
     private readonly language: LanguageOf = ENGLISH,
+    private readonly log: ContentLog = devContentLog,
   ) {}
 
   async getUpcomingScansForWeek(week: number): Promise<Either<ContentFailure, UpcomingScansModel>> {
@@ -116,9 +136,10 @@ export class UpcomingScansRepositoryImpl implements IUpcomingScansRepository {
       const path = `${STATIC_DATA}/scans_tests_and_vaccinations`;
       const snapshot = await contentDocument(this.firestore, path, this.language);
       if (!snapshot.exists) return left("notFound");
-      const found = collectScans(snapshot.data() ?? {}, week);
+      const found = collectScans(snapshot.data() ?? {}, week, this.log);
       return found ? right(found) : left("notFound");
     } catch (error) {
+      this.log(`Scans & Tests Repository Error: ${String(error)}`);
       report(this.reporter, error);
       return left(failureKindOf(error));
     }

@@ -189,6 +189,57 @@ describe("the do's and don'ts reader", () => {
     firestore.faults.failEvery("unavailable");
     expect(await new DosAndDontsRepositoryImpl(firestore).getForWeek(41)).toBeNull();
   });
+
+  it.each([
+    ["a week without a block", {}, 0, ["[DnD] getForWeek(0) → docId=null"]],
+    [
+      "a missing document",
+      null,
+      10,
+      ["[DnD] getForWeek(10) → docId=week_9_13", "[DnD] doc exists=false"],
+    ],
+    [
+      "a document without the block",
+      { week_5_8: {} },
+      10,
+      [
+        "[DnD] getForWeek(10) → docId=week_9_13",
+        "[DnD] doc exists=true",
+        "[DnD] doc keys=[week_5_8]",
+        "[DnD] _weekBlockForId returned null for docId=week_9_13",
+      ],
+    ],
+    [
+      "a block read",
+      { week_9_13: { ...block, physicalActivity: { dos: [{ title: "Walk" }] } } },
+      10,
+      [
+        "[DnD] getForWeek(10) → docId=week_9_13",
+        "[DnD] doc exists=true",
+        "[DnD] doc keys=[week_9_13]",
+        "[DnD] block keys=[id, startWeek, endWeek, diet, physicalActivity]",
+        "[DnD] parsed: startWeek=9, endWeek=13, physAct dos=1, lifestyle dos=0",
+      ],
+    ],
+  ])("tells the developer's log about %s", async (_, doc, week, expected) => {
+    const lines: string[] = [];
+    const firestore = store(doc ? { "pregnancy_static_data/dos_and_donts": doc } : {});
+    await new DosAndDontsRepositoryImpl(firestore, undefined, (line) =>
+      lines.push(line),
+    ).getForWeek(week);
+    expect(lines).toEqual(expected);
+  });
+
+  it("logs a failed read with its stack and passes the error on", async () => {
+    const lines: string[] = [];
+    const firestore = store({});
+    firestore.faults.failEvery("unavailable");
+    const read = new DosAndDontsRepositoryImpl(firestore, undefined, (line) =>
+      lines.push(line),
+    ).getForWeek(10);
+    await expect(read).rejects.toThrow();
+    expect(lines.at(-1)).toMatch(/^\[DnD\] ERROR: .+\n/s);
+  });
 });
 
 describe("the watch-out reader", () => {
@@ -566,5 +617,42 @@ describe("the weekly highlights", () => {
     ["a week past the list", 2],
   ])("answers not found for %s", async (_, week) => {
     expect(await read({}, week)).toBe("notFound");
+  });
+});
+
+describe("the upcoming scans reader's developer log", () => {
+  const logged = async (doc: Record<string, unknown>, week: number) => {
+    const lines: string[] = [];
+    await new UpcomingScansRepositoryImpl(
+      store({ "pregnancy_static_data/scans_tests_and_vaccinations": doc }),
+      new LocalCrashReporter(),
+      undefined,
+      (line) => lines.push(line),
+    ).getUpcomingScansForWeek(week);
+    return lines;
+  };
+
+  it("names the items it could not read and counts the rest", async () => {
+    const lines = await logged(
+      {
+        week_9_13: {
+          id: "week_9_13",
+          items: [{ type: "scan", name: "NT scan" }, { type: "scan" }],
+          type: "test",
+          name: 5,
+        },
+      },
+      10,
+    );
+    expect(lines).toHaveLength(3);
+    expect(lines[0]).toMatch(/^Error parsing item: /);
+    expect(lines[1]).toMatch(/^Error parsing item candidate: /);
+    expect(lines[2]).toBe("Scans & Tests Repository: Found 1 items for week 10");
+  });
+
+  it("lists the document's keys when no block covers the week", async () => {
+    expect(await logged({ week_5_8: { startWeek: 5, endWeek: 8 }, notes: "x" }, 3)).toEqual([
+      "Scans & Tests Repository: No data found for week 3. Payload keys: [week_5_8, notes]",
+    ]);
   });
 });

@@ -255,6 +255,30 @@ describe("the week screen", () => {
     ).toBeInTheDocument();
   });
 
+  it.each([
+    {
+      failure: "offline",
+      says: "No internet connection",
+      before: (world: Awaited<ReturnType<typeof accountsWorld>>) =>
+        world.firestore.faults.failNext("unavailable", { path: "baby_mother_infoV2" }),
+    },
+    {
+      failure: "a week without its mother text",
+      says: "Server Error occured",
+      before: (world: Awaited<ReturnType<typeof accountsWorld>>) =>
+        world.firestore.doc("baby_mother_infoV2/mother_week_12").delete(),
+    },
+  ])("says the holder's own message when the week's information fails: $failure", async (t) => {
+    await show(
+      <PregnancyWeekByWeekScreen week={12} day={5} initialTab={0} source="health_tab" />,
+      t.before,
+    );
+    const alert = await screen.findByRole("alert");
+    expect(within(alert).getByText(t.says).textContent).toBe(t.says);
+    expect(within(alert).getByRole("button", { name: "Retry" })).toBeTruthy();
+    expect(screen.queryByRole("tabpanel")).toBeNull();
+  });
+
   it("steps a week on with day 1 and stops at the ends", async () => {
     await open(40, 5);
     expect(screen.getByRole("button", { name: "Next week" })).toHaveProperty("disabled", true);

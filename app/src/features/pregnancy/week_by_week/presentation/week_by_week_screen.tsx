@@ -180,7 +180,7 @@ export function PregnancyWeekByWeekScreen({
   if (forShownWeek && info.type === "error") {
     area = (
       <div className={styles.centered} role="alert">
-        <p className={styles.message}>{texts[info.reason]}</p>
+        <p className={styles.message}>{texts.weekInfoFailed[info.reason]}</p>
         <SimpleCta label={texts.retry} onTap={() => fetchData(currentWeek)} />
       </div>
     );

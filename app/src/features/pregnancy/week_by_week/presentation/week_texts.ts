@@ -73,6 +73,10 @@ const en = {
   tips: "Tips",
   watchVideo: "WATCH VIDEO TO LEARN MORE",
   networkError: "No internet connection. Check your connection and try again.",
+  weekInfoFailed: {
+    networkError: "No internet connection",
+    serverError: "Server Error occured",
+  } as Readonly<Record<"networkError" | "serverError", string>>,
   serverError: "Something went wrong while loading this week. Please try again.",
   pendingEmpty: "No {what} content for this week yet.",
   pendingFailed: "Could not load {what}. Please try again.",
@@ -169,6 +173,10 @@ const hi: WeekTexts = {
   tips: "सुझाव",
   watchVideo: "ज़्यादा जानने के लिए वीडियो देखें",
   networkError: "इंटरनेट कनेक्शन नहीं है। अपना कनेक्शन जाँचें और फिर से कोशिश करें।",
+  weekInfoFailed: {
+    networkError: "इंटरनेट कनेक्शन नहीं है",
+    serverError: "सर्वर में गड़बड़ हुई",
+  },
   serverError: "इस सप्ताह की जानकारी लोड करते समय कुछ गड़बड़ हो गई। कृपया फिर से कोशिश करें।",
   pendingEmpty: 'इस सप्ताह के लिए अभी "{what}" की जानकारी नहीं है।',
   pendingFailed: '"{what}" लोड नहीं हो सका। कृपया फिर से कोशिश करें।',
