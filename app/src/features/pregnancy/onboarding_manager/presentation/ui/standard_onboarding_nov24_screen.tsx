@@ -19,9 +19,9 @@ import type {
 import {
   OnboardingArtboard,
   Bar,
+  LoaderRing,
   OptionRow,
   RoutineCard,
-  Spinner,
   useLoggedOnce,
 } from "./onboarding_parts";
 import { JtbdOnboardingIndicator } from "../../../jtbd_onboarding";
@@ -365,8 +365,8 @@ function LoadingBody({
     return () => clearTimeout(timer);
   }, [cubit, track]);
   return (
-    <div className={styles.centered}>
-      <Spinner />
+    <div className={`${styles.centered} ${styles.gap24}`}>
+      <LoaderRing />
       <p className={`${styles.heading} ${styles.textRegular}`}>{text}</p>
     </div>
   );
@@ -418,17 +418,20 @@ function RecommendationBody({
         />
       </div>
       <h2 className={`${styles.heading} ${styles.textRegular}`}>{model.dynamicTextPageHeading}</h2>
-      <EzSlideUpAnimation intervalMs={2000}>
-        {model.dynamicTextList.map((text, index) => (
-          <RoutineCard
-            key={`${index}-${text}`}
-            text={text}
-            onComplete={
-              index === last ? () => setTimeout(() => cubit.emitImpactSlide(), 1000) : undefined
-            }
-          />
-        ))}
-      </EzSlideUpAnimation>
+      <div className={styles.recommendationBox}>
+        <EzSlideUpAnimation intervalMs={2000}>
+          {model.dynamicTextList.map((text, index) => (
+            <RoutineCard
+              key={`${index}-${text}`}
+              text={text}
+              large
+              onComplete={
+                index === last ? () => setTimeout(() => cubit.emitImpactSlide(), 1000) : undefined
+              }
+            />
+          ))}
+        </EzSlideUpAnimation>
+      </div>
     </div>
   );
 }
