@@ -96,7 +96,8 @@ export function StandardOnboardingFeb25Screen({
   useBlockedBack(() => cubit.onBackAction());
   return (
     <main
-      className={styles.page}
+      // The testimonial fills the whole page, under the bar and the button.
+      className={`${styles.page} ${state.type === "testimonials" ? styles.fullBleed : ""}`}
       style={
         {
           background: argbToCss(colors.background),
