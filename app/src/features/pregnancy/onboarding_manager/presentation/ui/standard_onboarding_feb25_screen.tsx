@@ -293,7 +293,9 @@ function StandardPrimaryQuestions({
   useLoggedOnce(state, () => track("vyd_f25_onboarding_primaryq_loaded", primaryProps(model)));
   return (
     <div className={styles.body}>
-      <h1 className={styles.heading}>{model.primaryQuestionHeading}</h1>
+      <h1 className={`${styles.heading} ${styles.headlineSmall}`}>
+        {model.primaryQuestionHeading}
+      </h1>
       <p className={styles.subheading}>{model.primaryQuestionSubHeading}</p>
       <div className={styles.grid}>
         {model.primaryQuestionOptions.map((option, index) => (
@@ -345,8 +347,10 @@ function StandardQuestions({
   );
   return (
     <div className={styles.body}>
-      {questionIndex === 0 && <h2 className={styles.heading}>Great choice!</h2>}
-      <h2 className={styles.heading}>{question.question}</h2>
+      {questionIndex === 0 && (
+        <h2 className={`${styles.heading} ${styles.headlineSmall}`}>Great choice!</h2>
+      )}
+      <h2 className={`${styles.heading} ${styles.headlineSmall}`}>{question.question}</h2>
       {question.options.map((option, index) => (
         <SlideUpFadeInTransition
           key={option.id}
@@ -377,9 +381,9 @@ function StandardLoader({ cubit, model }: { cubit: Cubit; model: StandardLoaderM
   return (
     <div className={`${styles.centered} ${styles.loader}`}>
       <Spinner />
-      <h2 className={styles.heading}>Thanks for your answers mumma</h2>
+      <h2 className={`${styles.heading} ${styles.headlineSmall}`}>Thanks for your answers mumma</h2>
       <div className={styles.heightCalc15Vh32} />
-      <h2 className={styles.heading}>20,00,000+</h2>
+      <h2 className={`${styles.heading} ${styles.headlineSmall}`}>20,00,000+</h2>
       <p className={styles.subheading}>
         mothers trust Tarvi for
         <br />
@@ -432,7 +436,7 @@ function StandardProgramSetup({
   }, [cubit, last, endsOnSeparator]);
   return (
     <div className={styles.centered}>
-      <h2 className={styles.heading}>{model.heading}</h2>
+      <h2 className={`${styles.heading} ${styles.headlineSmall}`}>{model.heading}</h2>
       <EzSlideUpAnimation intervalMs={SETUP_INTERVAL_MS}>
         {lines.map((text, index) =>
           text === null ? (
