@@ -142,7 +142,7 @@ function StandardOnboardingAppBar({
         ) : (
           <button
             type="button"
-            className={styles.iconButton}
+            className={`${styles.iconButton} ${styles.smallIcon}`}
             aria-label="Back"
             onClick={() => cubit.onBackAction()}
           >
@@ -296,7 +296,9 @@ function StandardPrimaryQuestions({
       <h1 className={`${styles.heading} ${styles.headlineSmall}`}>
         {model.primaryQuestionHeading}
       </h1>
-      <p className={styles.subheading}>{model.primaryQuestionSubHeading}</p>
+      <p className={`${styles.subheading} ${styles.titleSmall}`}>
+        {model.primaryQuestionSubHeading}
+      </p>
       <div className={styles.grid}>
         {model.primaryQuestionOptions.map((option, index) => (
           <SlideUpFadeInTransition
@@ -384,7 +386,7 @@ function StandardLoader({ cubit, model }: { cubit: Cubit; model: StandardLoaderM
       <h2 className={`${styles.heading} ${styles.headlineSmall}`}>Thanks for your answers mumma</h2>
       <div className={styles.heightCalc15Vh32} />
       <h2 className={`${styles.heading} ${styles.headlineSmall}`}>20,00,000+</h2>
-      <p className={styles.subheading}>
+      <p className={`${styles.subheading} ${styles.titleSmall}`}>
         mothers trust Tarvi for
         <br />
         their pregnancy journey
