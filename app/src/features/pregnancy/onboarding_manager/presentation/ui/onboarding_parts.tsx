@@ -67,8 +67,33 @@ export function Spinner() {
   );
 }
 
-/** A routine line: a spinner for 2 s after it is built, then a tick, which it reports once. */
-export function RoutineCard({ text, onComplete }: { text: string; onComplete?: () => void }) {
+/** A thick ring in the flow's green, its arc with round ends: the Nov-24 loader's spinner. */
+export function LoaderRing() {
+  return (
+    <svg
+      className={styles.loaderRing}
+      viewBox="0 0 100 100"
+      role="progressbar"
+      aria-label="Loading"
+    >
+      <circle cx="50" cy="50" r="46" fill="none" strokeWidth="8" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/**
+ * A routine line: a spinner for 2 s after it is built, then a tick, which it reports once.
+ * `large` is the recommendation list's card: a 60 px box, a 36 px tick, a 28 px spinner.
+ */
+export function RoutineCard({
+  text,
+  onComplete,
+  large = false,
+}: {
+  text: string;
+  onComplete?: () => void;
+  large?: boolean;
+}) {
   const done = useRef(false);
   const ticked = useStateAfter(2000);
   useEffect(() => {
@@ -78,7 +103,7 @@ export function RoutineCard({ text, onComplete }: { text: string; onComplete?: (
     }
   }, [ticked, onComplete]);
   return (
-    <div className={styles.setupLine}>
+    <div className={`${styles.setupLine} ${large ? styles.largeLine : ""}`}>
       <span className={styles.badge} aria-hidden="true">
         {ticked ? (
           "\u2714"

@@ -96,7 +96,8 @@ export function StandardOnboardingFeb25Screen({
   useBlockedBack(() => cubit.onBackAction());
   return (
     <main
-      className={styles.page}
+      // The testimonial fills the whole page, under the bar and the button.
+      className={`${styles.page} ${state.type === "testimonials" ? styles.fullBleed : ""}`}
       style={
         {
           background: argbToCss(colors.background),
@@ -141,7 +142,7 @@ function StandardOnboardingAppBar({
         ) : (
           <button
             type="button"
-            className={styles.iconButton}
+            className={`${styles.iconButton} ${styles.smallIcon}`}
             aria-label="Back"
             onClick={() => cubit.onBackAction()}
           >
@@ -292,8 +293,12 @@ function StandardPrimaryQuestions({
   useLoggedOnce(state, () => track("vyd_f25_onboarding_primaryq_loaded", primaryProps(model)));
   return (
     <div className={styles.body}>
-      <h1 className={styles.heading}>{model.primaryQuestionHeading}</h1>
-      <p className={styles.subheading}>{model.primaryQuestionSubHeading}</p>
+      <h1 className={`${styles.heading} ${styles.headlineSmall}`}>
+        {model.primaryQuestionHeading}
+      </h1>
+      <p className={`${styles.subheading} ${styles.titleSmall}`}>
+        {model.primaryQuestionSubHeading}
+      </p>
       <div className={styles.grid}>
         {model.primaryQuestionOptions.map((option, index) => (
           <SlideUpFadeInTransition
@@ -344,8 +349,10 @@ function StandardQuestions({
   );
   return (
     <div className={styles.body}>
-      {questionIndex === 0 && <h2 className={styles.heading}>Great choice!</h2>}
-      <h2 className={styles.heading}>{question.question}</h2>
+      {questionIndex === 0 && (
+        <h2 className={`${styles.heading} ${styles.headlineSmall}`}>Great choice!</h2>
+      )}
+      <h2 className={`${styles.heading} ${styles.headlineSmall}`}>{question.question}</h2>
       {question.options.map((option, index) => (
         <SlideUpFadeInTransition
           key={option.id}
@@ -376,10 +383,10 @@ function StandardLoader({ cubit, model }: { cubit: Cubit; model: StandardLoaderM
   return (
     <div className={`${styles.centered} ${styles.loader}`}>
       <Spinner />
-      <h2 className={styles.heading}>Thanks for your answers mumma</h2>
+      <h2 className={`${styles.heading} ${styles.headlineSmall}`}>Thanks for your answers mumma</h2>
       <div className={styles.heightCalc15Vh32} />
-      <h2 className={styles.heading}>20,00,000+</h2>
-      <p className={styles.subheading}>
+      <h2 className={`${styles.heading} ${styles.headlineSmall}`}>20,00,000+</h2>
+      <p className={`${styles.subheading} ${styles.titleSmall}`}>
         mothers trust Tarvi for
         <br />
         their pregnancy journey
@@ -431,7 +438,7 @@ function StandardProgramSetup({
   }, [cubit, last, endsOnSeparator]);
   return (
     <div className={styles.centered}>
-      <h2 className={styles.heading}>{model.heading}</h2>
+      <h2 className={`${styles.heading} ${styles.headlineSmall}`}>{model.heading}</h2>
       <EzSlideUpAnimation intervalMs={SETUP_INTERVAL_MS}>
         {lines.map((text, index) =>
           text === null ? (

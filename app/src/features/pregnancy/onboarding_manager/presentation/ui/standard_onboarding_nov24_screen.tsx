@@ -19,9 +19,9 @@ import type {
 import {
   OnboardingArtboard,
   Bar,
+  LoaderRing,
   OptionRow,
   RoutineCard,
-  Spinner,
   useLoggedOnce,
 } from "./onboarding_parts";
 import { JtbdOnboardingIndicator } from "../../../jtbd_onboarding";
@@ -227,7 +227,9 @@ function SlideBody({
   );
   return (
     <div className={styles.centered}>
-      <h1 className={`${styles.heading} ${styles.padding034FontWeight400}`}>{text}</h1>
+      <h1 className={`${styles.heading} ${styles.headlineSmall} ${styles.padding034FontWeight400}`}>
+        {text}
+      </h1>
       {animated ? (
         <CyclingWords />
       ) : (
@@ -270,7 +272,9 @@ function CyclingWords() {
               <SlideUpFadeInTransition
                 delayMs={300}
                 verticalOffset={0.5}
-                child={<h2 className={`${styles.heading} ${styles.text32}`}>{WORDS[index]}</h2>}
+                child={
+                  <h2 className={`${styles.heading} ${styles.headlineLarge}`}>{WORDS[index]}</h2>
+                }
               />
             }
           />
@@ -311,7 +315,7 @@ function QuestionBody({
           <div className={styles.factStage}>
             <img className={styles.stageBackdrop} src={QUESTION_BACKDROP} alt="" />
             <div className={styles.factFront}>
-              <p className={`${styles.subheading} ${styles.textBold} ${styles.factLabel}`}>
+              <p className={`${styles.heading} ${styles.headlineSmall} ${styles.factLabel}`}>
                 {`Fact #${state.questionsIndex}`}
               </p>
               {artboard !== undefined && (
@@ -328,7 +332,9 @@ function QuestionBody({
         verticalOffset={0.5}
         child={
           <div className={styles.questionBlock}>
-            <h2 className={`${styles.heading} ${styles.textHeavy}`}>{question.question}</h2>
+            <h2 className={`${styles.heading} ${styles.headlineSmall} ${styles.textHeavy}`}>
+              {question.question}
+            </h2>
             {question.options.map((option) => (
               <SlideUpFadeInTransition
                 key={option.id}
@@ -365,8 +371,8 @@ function LoadingBody({
     return () => clearTimeout(timer);
   }, [cubit, track]);
   return (
-    <div className={styles.centered}>
-      <Spinner />
+    <div className={`${styles.centered} ${styles.gap24}`}>
+      <LoaderRing />
       <p className={`${styles.heading} ${styles.textRegular}`}>{text}</p>
     </div>
   );
@@ -418,17 +424,20 @@ function RecommendationBody({
         />
       </div>
       <h2 className={`${styles.heading} ${styles.textRegular}`}>{model.dynamicTextPageHeading}</h2>
-      <EzSlideUpAnimation intervalMs={2000}>
-        {model.dynamicTextList.map((text, index) => (
-          <RoutineCard
-            key={`${index}-${text}`}
-            text={text}
-            onComplete={
-              index === last ? () => setTimeout(() => cubit.emitImpactSlide(), 1000) : undefined
-            }
-          />
-        ))}
-      </EzSlideUpAnimation>
+      <div className={styles.recommendationBox}>
+        <EzSlideUpAnimation intervalMs={2000}>
+          {model.dynamicTextList.map((text, index) => (
+            <RoutineCard
+              key={`${index}-${text}`}
+              text={text}
+              large
+              onComplete={
+                index === last ? () => setTimeout(() => cubit.emitImpactSlide(), 1000) : undefined
+              }
+            />
+          ))}
+        </EzSlideUpAnimation>
+      </div>
     </div>
   );
 }

@@ -148,13 +148,13 @@ function Slide({
       );
     case "testimonials":
       return (
-        <div className={styles.centered}>
+        <div className={styles.helpsSlide}>
           <SlideUpFadeInTransition
             delayMs={100}
             verticalOffset={0.5}
             child={
               <BoldText
-                className={styles.heading}
+                className={`${styles.heading} ${styles.headlineSmall} ${styles.helpsText}`}
                 text={state.model.TarviHelpsMdText}
                 boldInk="black"
               />
@@ -264,7 +264,11 @@ function UltimateOnboardingImpacts({
               key={`${side}-${shown}-${words[shown] ?? ""}`}
               delayMs={1000}
               verticalOffset={0.5}
-              child={<h2 className={`${styles.heading} ${styles.text32}`}>{words[shown] ?? ""}</h2>}
+              child={
+                <h2 className={`${styles.heading} ${styles.headlineLarge}`}>
+                  {words[shown] ?? ""}
+                </h2>
+              }
             />
           }
         />
@@ -310,7 +314,11 @@ function ProgramIntro({ model }: { model: UltimateOnboardingModel }) {
         key={model.TarviOfferingsLogoIntroText}
         delayMs={1000}
         verticalOffset={0.2}
-        child={<p className={styles.subheading}>{model.TarviOfferingsLogoIntroText}</p>}
+        child={
+          <p className={`${styles.heading} ${styles.headlineSmall} ${styles.textRegular}`}>
+            {model.TarviOfferingsLogoIntroText}
+          </p>
+        }
       />
       <SlideUpFadeInTransition
         delayMs={1000}
@@ -327,7 +335,11 @@ function ProgramIntro({ model }: { model: UltimateOnboardingModel }) {
       <SlideUpFadeInTransition
         delayMs={2000}
         verticalOffset={0}
-        child={<h2 className={styles.heading}>{model.TarviOfferingsText}</h2>}
+        child={
+          <h2 className={`${styles.heading} ${styles.headlineSmall}`}>
+            {model.TarviOfferingsText}
+          </h2>
+        }
       />
       {images.length === 3 && (
         <div className={styles.offeringRow}>
