@@ -17,6 +17,7 @@ import {
   courseDetailsFromJson,
   courseFromName,
   courseUserDataFromJson,
+  doubleToText,
   getCtaText,
   getUserProgress,
   sessionsForRatio,
@@ -154,7 +155,7 @@ export function GSCourseModuleCard(props: {
   showPlainTitle: boolean;
   lockedSessionActions: readonly GenericAction[];
 }) {
-  const [expanded, setExpanded] = useState(props.isInitiallyExpanded);
+  const { expanded, open, toggle } = useFoldingBody(props.isInitiallyExpanded);
   const text = useCourseTexts();
   const title = text("courseModuleTitle", {
     module: props.moduleIndex + 1,
@@ -167,7 +168,7 @@ export function GSCourseModuleCard(props: {
         type="button"
         className={styles.moduleHeader}
         aria-expanded={expanded}
-        onClick={() => setExpanded((e) => !e)}
+        onClick={toggle}
       >
         {props.userModule.isCompleted ? (
           <span className={styles.done} aria-label="Module completed">
@@ -196,22 +197,60 @@ export function GSCourseModuleCard(props: {
         </span>
       </button>
       {expanded ? (
-        <>
-          <hr className={styles.divider} />
-          <SessionList
-            userModule={props.userModule}
-            module={props.module}
-            moduleIndex={props.moduleIndex}
-            isForVyd={props.isForVyd}
-            lockCourse={props.lockCourse}
-            showPlainTitle={props.showPlainTitle}
-            isCollapsed={false}
-            lockedSessionActions={props.lockedSessionActions}
-          />
-        </>
+        <div className={styles.moduleBody} data-open={open} data-testid="module-body">
+          <div className={styles.moduleBodyInner}>
+            <hr className={styles.divider} />
+            <SessionList
+              userModule={props.userModule}
+              module={props.module}
+              moduleIndex={props.moduleIndex}
+              isForVyd={props.isForVyd}
+              lockCourse={props.lockCourse}
+              showPlainTitle={props.showPlainTitle}
+              isCollapsed={false}
+              lockedSessionActions={props.lockedSessionActions}
+            />
+          </div>
+        </div>
       ) : null}
     </div>
   );
+}
+
+const FOLD_MS = 300;
+
+/**
+ * A module's body: it unfolds once shown, and folds away before it goes, so the card
+ * counts as expanded until the fold is over.
+ */
+function useFoldingBody(initiallyExpanded: boolean) {
+  const [expanded, setExpanded] = useState(initiallyExpanded);
+  const [open, setOpen] = useState(false);
+  const folding = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    if (!expanded) return;
+    const frame = requestAnimationFrame(() => setOpen(true));
+    return () => cancelAnimationFrame(frame);
+  }, [expanded]);
+  useEffect(
+    () => () => {
+      if (folding.current) clearTimeout(folding.current);
+    },
+    [],
+  );
+  const toggle = () => {
+    if (!expanded) {
+      setExpanded(true);
+      return;
+    }
+    setOpen(false);
+    if (folding.current) clearTimeout(folding.current);
+    folding.current = setTimeout(() => {
+      folding.current = null;
+      setExpanded(false);
+    }, FOLD_MS);
+  };
+  return { expanded, open, toggle };
 }
 
 /** One item of a module's information row, with the dot that parts it from the next. */
@@ -449,7 +488,7 @@ export function GsCourseCardProgressBar(props: {
     sent.current = true;
     if (props.isCourseCard) {
       track("homescreen_gs_course_card_loaded", {
-        course_completion_rate: String((props.progress / total) * 100),
+        course_completion_rate: doubleToText((props.progress / total) * 100),
         isUserBasic: cubit.isUserBasic,
       });
     } else {
