@@ -1,4 +1,6 @@
 import { useState } from "react";
+import { IconView, Icons } from "../../../../../core/widgets/ez/atoms/ez_icons";
+import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 import styles from "./slot_booking.module.css";
 
 const HOW_IT_WORKS = [
@@ -107,8 +109,8 @@ export function FaqItem({
           <span className={`${styles.faqAnswer} ${styles.titleSmall}`}>{answer}</span>
         ) : null}
       </span>
-      <span aria-hidden className={styles.faqArrow}>
-        {expanded ? "▴" : "▾"}
+      <span aria-hidden className={styles.faqArrow} data-expanded={expanded}>
+        <IconView icon={Icons.expandMore} size={32} color={Palette.blackLight} />
       </span>
     </button>
   );
