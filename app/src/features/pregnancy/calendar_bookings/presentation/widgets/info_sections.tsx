@@ -106,7 +106,9 @@ export function FaqItem({
       <span className={styles.flex1}>
         <span className={styles.titleMedium}>{question}</span>
         {expanded ? (
-          <span className={`${styles.faqAnswer} ${styles.titleSmall}`}>{answer}</span>
+          <span className={`${styles.faqAnswer} ${styles.titleSmall}`}>
+            <span className={styles.faqAnswerText}>{answer}</span>
+          </span>
         ) : null}
       </span>
       <span aria-hidden className={styles.faqArrow} data-expanded={expanded}>
