@@ -376,13 +376,24 @@ export function SessionList(props: {
   );
 }
 
-function useGrowOnce(): boolean {
+const GROW_MS = 1000;
+
+/**
+ * A progress line grows in once, over 1 s, from when it is first drawn; `settled` turns on
+ * after that, so any later width shows at once.
+ */
+function useGrowOnce(): { grown: boolean; settled: boolean } {
   const [grown, setGrown] = useState(false);
+  const [settled, setSettled] = useState(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setGrown(true));
-    return () => cancelAnimationFrame(frame);
+    const settle = setTimeout(() => setSettled(true), GROW_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(settle);
+    };
   }, []);
-  return grown;
+  return { grown, settled };
 }
 
 export function GSCourseBannerAndProgressBar({
@@ -395,7 +406,7 @@ export function GSCourseBannerAndProgressBar({
   const navigator = useNavigator();
   const runner = useActionRunner();
   const track = useTrack();
-  const grown = useGrowOnce();
+  const { grown, settled } = useGrowOnce();
   const text = useCourseTexts();
   if (state.type !== "data") return null;
   const record = state.gsCourseUserData;
@@ -453,7 +464,7 @@ export function GSCourseBannerAndProgressBar({
       <div className={styles.progressBlock}>
         <div className={styles.progressTitle}>{text("courseOverallProgress")}</div>
         <div className={styles.track}>
-          <div className={styles.fill} data-testid="course-progress-fill" />
+          <div className={styles.fill} data-testid="course-progress-fill" data-settled={settled} />
         </div>
         <div className={styles.progressTexts}>
           <span>{text("coursePercentDone", { percent })}</span>
@@ -592,13 +603,14 @@ export function ParentCardProgressBar(props: {
   week: number;
   isStandardFlow?: boolean | null;
 }) {
-  const grown = useGrowOnce();
+  const { grown, settled } = useGrowOnce();
   const share = Math.min(100, (props.value / sessionsForRatio(props.maximum)) * 100);
   const standard = props.isStandardFlow === true;
   return (
     <button
       type="button"
       className={styles.homeCard}
+      data-settled={settled}
       onClick={props.onTap}
       style={{ "--small-fill": grown ? `${share}%` : "0%" } as CSSProperties}
     >
