@@ -515,7 +515,9 @@ export function CalendarBookingPage(props: CalendarBookingPageProps) {
           <div className={styles.gap40} />
         </main>
         <footer className={styles.bar}>
-          <ActionBar page={props} state={state} services={services} />
+          <div key={state.type} className={styles.fadeInQuick}>
+            <ActionBar page={props} state={state} services={services} />
+          </div>
         </footer>
       </div>
     </BookingConfigProvider>

@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { LocalWakeLock } from "../../../../platform/wake_lock/local";
-import { coursePlayerTick, holdKeepAwake, minutesWithTwoDecimals } from "./course_player_logic";
+import {
+  countdownRing,
+  coursePlayerTick,
+  holdKeepAwake,
+  minutesWithTwoDecimals,
+} from "./course_player_logic";
 
 describe("course player progress", () => {
   it.each([
@@ -43,5 +48,19 @@ describe("keep-awake", () => {
     second();
     await Promise.resolve();
     expect(wakeLock.enabled).toBe(false);
+  });
+});
+
+describe("next-session countdown ring", () => {
+  it.each([
+    ["before the count", 0, 0],
+    ["half way", 0.5, 0.5],
+    ["at the end, a whole circle", 1, 1],
+    ["past the end", 1.2, 1],
+  ])("on an 80 px box %s", (_, progress, share) => {
+    const ring = countdownRing(progress, 80);
+    // 0.7 of the box's mean side: the ring reaches past its box.
+    expect([ring.centre, ring.radius]).toEqual([40, 56]);
+    expect(ring.sweep).toBeCloseTo(share * 2 * Math.PI * 56);
   });
 });

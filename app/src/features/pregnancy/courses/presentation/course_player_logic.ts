@@ -70,3 +70,14 @@ export function isPastFreeSessions(cubit: {
     cubit.currentSessionIndex >= 1
   );
 }
+
+/**
+ * The countdown ring of a square box: its radius is 0.7 of the box's mean side, so it
+ * reaches past the box; `sweep` is the length of arc drawn for a progress from 0 to 1.
+ */
+export function countdownRing(progress: number, box: number) {
+  const radius = 0.7 * ((box + box) / 2);
+  const circumference = 2 * Math.PI * radius;
+  const clamped = Math.min(Math.max(progress, 0), 1);
+  return { centre: box / 2, radius, circumference, sweep: clamped * circumference };
+}

@@ -6,6 +6,7 @@ import { IconView, Icons, type IconGlyph } from "../../../../core/widgets/ez/ato
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import { SeekBar } from "../../../../core/widgets/media/audio_controls";
 import { courseTitle, getPercentage, getUserProgress } from "../domain/course_models";
+import { countdownRing } from "./course_player_logic";
 import {
   COURSE_VIDEO_ROUTE,
   NEXT_SESSION_ROUTE,
@@ -260,6 +261,7 @@ export function ModuleRattingScreen({ isCourseCompleted, runner }: ModuleRatingA
 }
 
 const COUNTDOWN_MS = 5000;
+const RING_BOX_PX = 80;
 
 export function NextSessionInfoScreen({ runner }: NextSessionArguments) {
   const cubit = useCourseCubit();
@@ -303,9 +305,7 @@ export function NextSessionInfoScreen({ runner }: NextSessionArguments) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const radius = 40 * 0.7 * 1.4;
-  const sweep = (elapsed / COUNTDOWN_MS) * 2 * Math.PI;
-  const end = { x: 56 + radius * Math.sin(sweep), y: 56 - radius * Math.cos(sweep) };
+  const ring = countdownRing(elapsed / COUNTDOWN_MS, RING_BOX_PX);
   return (
     <div className={styles.celebration} data-testid="next-session-screen">
       <div className={styles.barLeft}>
@@ -315,32 +315,38 @@ export function NextSessionInfoScreen({ runner }: NextSessionArguments) {
       <div className={styles.nextTitle}>{cubit.getNextSessionTitle()}</div>
       <button type="button" className={styles.ring} aria-label="Play next session" onClick={play}>
         <svg
-          width={80}
-          height={80}
-          viewBox="0 0 112 112"
+          width={RING_BOX_PX}
+          height={RING_BOX_PX}
+          viewBox={`0 0 ${RING_BOX_PX} ${RING_BOX_PX}`}
           aria-hidden="true"
           className={styles.ringArt}
         >
           <circle
-            cx={56}
-            cy={56}
-            r={radius}
+            cx={ring.centre}
+            cy={ring.centre}
+            r={ring.radius}
             fill="none"
             stroke="rgb(0 0 0 / 38%)"
             strokeWidth={4}
           />
-          {elapsed > 0 ? (
-            <path
-              d={`M 56 ${56 - radius} A ${radius} ${radius} 0 ${sweep > Math.PI ? 1 : 0} 1 ${end.x} ${end.y}`}
+          {ring.sweep > 0 ? (
+            <circle
+              data-testid="countdown-arc"
+              cx={ring.centre}
+              cy={ring.centre}
+              r={ring.radius}
               fill="none"
               stroke={argbToCss(Palette.white)}
               strokeWidth={5}
               strokeLinecap="round"
+              strokeDasharray={`${ring.sweep} ${ring.circumference}`}
+              // From the top, clockwise.
+              transform={`rotate(-90 ${ring.centre} ${ring.centre})`}
             />
           ) : null}
         </svg>
         <span className={styles.ringIcon}>
-          <IconView icon={skipNext} size={36} color={Palette.white} />
+          <IconView icon={skipNext} size={60} color={Palette.white} />
         </span>
       </button>
     </div>

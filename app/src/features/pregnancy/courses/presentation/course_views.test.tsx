@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import { StrictMode } from "react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { GenericScreenModel } from "ui_models";
 import { FirestoreClient } from "../../../../core/di/tokens";
 import { right } from "../../../../core/model/either";
@@ -217,6 +217,31 @@ describe("course page", () => {
     expect(routeName(navigator)).toBe("/course");
     await userEvent.click(screen.getByRole("button", { name: /Breath 1\.2/ }));
     await waitFor(() => expect(routeName(navigator)).toBe(COURSE_VIDEO_ROUTE));
+  });
+
+  it("folds a module's sessions away over 300 ms before they go, and unfolds them at once", async () => {
+    await showCourse([container({})]);
+    const header = await screen.findByRole("button", { name: /Module 1: Calm 1/ });
+    await waitFor(() =>
+      expect(screen.getByTestId("module-body").getAttribute("data-open")).toBe("true"),
+    );
+    vi.useFakeTimers();
+    try {
+      act(() => header.click());
+      // Still there while it folds.
+      expect(screen.getByTestId("module-body").getAttribute("data-open")).toBe("false");
+      expect(header.getAttribute("aria-expanded")).toBe("true");
+      act(() => vi.advanceTimersByTime(299));
+      expect(screen.queryByTestId("module-body")).not.toBeNull();
+      act(() => vi.advanceTimersByTime(1));
+      expect(screen.queryByTestId("module-body")).toBeNull();
+      expect(header.getAttribute("aria-expanded")).toBe("false");
+      act(() => header.click());
+      act(() => vi.advanceTimersByTime(16));
+      expect(screen.getByTestId("module-body").getAttribute("data-open")).toBe("true");
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("shows plain titles and no locks without the basic-plan mark, still running the actions", async () => {
@@ -489,6 +514,10 @@ describe("home course section", () => {
     await waitFor(() => expect(named("homescreen_babyandyou_section_loaded")).not.toEqual([]));
     expect(named("homescreen_babyandyou_section_loaded")[0]?.params).toMatchObject({
       isUserBasic: "true",
+    });
+    // The share as a double's text, as the other course rates read.
+    expect(named("homescreen_gs_course_card_loaded")[0]?.params).toMatchObject({
+      course_completion_rate: "20.0",
     });
     await userEvent.click(screen.getByRole("button", { name: /Module 1, Session 2/ }));
     await waitFor(() => expect(named("open_course")).toHaveLength(1));

@@ -17,6 +17,7 @@ import {
   courseDetailsFromJson,
   courseFromName,
   courseUserDataFromJson,
+  doubleToText,
   getCtaText,
   getUserProgress,
   sessionsForRatio,
@@ -154,7 +155,7 @@ export function GSCourseModuleCard(props: {
   showPlainTitle: boolean;
   lockedSessionActions: readonly GenericAction[];
 }) {
-  const [expanded, setExpanded] = useState(props.isInitiallyExpanded);
+  const { expanded, open, toggle } = useFoldingBody(props.isInitiallyExpanded);
   const text = useCourseTexts();
   const title = text("courseModuleTitle", {
     module: props.moduleIndex + 1,
@@ -167,7 +168,7 @@ export function GSCourseModuleCard(props: {
         type="button"
         className={styles.moduleHeader}
         aria-expanded={expanded}
-        onClick={() => setExpanded((e) => !e)}
+        onClick={toggle}
       >
         {props.userModule.isCompleted ? (
           <span className={styles.done} aria-label="Module completed">
@@ -196,22 +197,60 @@ export function GSCourseModuleCard(props: {
         </span>
       </button>
       {expanded ? (
-        <>
-          <hr className={styles.divider} />
-          <SessionList
-            userModule={props.userModule}
-            module={props.module}
-            moduleIndex={props.moduleIndex}
-            isForVyd={props.isForVyd}
-            lockCourse={props.lockCourse}
-            showPlainTitle={props.showPlainTitle}
-            isCollapsed={false}
-            lockedSessionActions={props.lockedSessionActions}
-          />
-        </>
+        <div className={styles.moduleBody} data-open={open} data-testid="module-body">
+          <div className={styles.moduleBodyInner}>
+            <hr className={styles.divider} />
+            <SessionList
+              userModule={props.userModule}
+              module={props.module}
+              moduleIndex={props.moduleIndex}
+              isForVyd={props.isForVyd}
+              lockCourse={props.lockCourse}
+              showPlainTitle={props.showPlainTitle}
+              isCollapsed={false}
+              lockedSessionActions={props.lockedSessionActions}
+            />
+          </div>
+        </div>
       ) : null}
     </div>
   );
+}
+
+const FOLD_MS = 300;
+
+/**
+ * A module's body: it unfolds once shown, and folds away before it goes, so the card
+ * counts as expanded until the fold is over.
+ */
+function useFoldingBody(initiallyExpanded: boolean) {
+  const [expanded, setExpanded] = useState(initiallyExpanded);
+  const [open, setOpen] = useState(false);
+  const folding = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    if (!expanded) return;
+    const frame = requestAnimationFrame(() => setOpen(true));
+    return () => cancelAnimationFrame(frame);
+  }, [expanded]);
+  useEffect(
+    () => () => {
+      if (folding.current) clearTimeout(folding.current);
+    },
+    [],
+  );
+  const toggle = () => {
+    if (!expanded) {
+      setExpanded(true);
+      return;
+    }
+    setOpen(false);
+    if (folding.current) clearTimeout(folding.current);
+    folding.current = setTimeout(() => {
+      folding.current = null;
+      setExpanded(false);
+    }, FOLD_MS);
+  };
+  return { expanded, open, toggle };
 }
 
 /** One item of a module's information row, with the dot that parts it from the next. */
@@ -337,13 +376,24 @@ export function SessionList(props: {
   );
 }
 
-function useGrowOnce(): boolean {
+const GROW_MS = 1000;
+
+/**
+ * A progress line grows in once, over 1 s, from when it is first drawn; `settled` turns on
+ * after that, so any later width shows at once.
+ */
+function useGrowOnce(): { grown: boolean; settled: boolean } {
   const [grown, setGrown] = useState(false);
+  const [settled, setSettled] = useState(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setGrown(true));
-    return () => cancelAnimationFrame(frame);
+    const settle = setTimeout(() => setSettled(true), GROW_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(settle);
+    };
   }, []);
-  return grown;
+  return { grown, settled };
 }
 
 export function GSCourseBannerAndProgressBar({
@@ -356,7 +406,7 @@ export function GSCourseBannerAndProgressBar({
   const navigator = useNavigator();
   const runner = useActionRunner();
   const track = useTrack();
-  const grown = useGrowOnce();
+  const { grown, settled } = useGrowOnce();
   const text = useCourseTexts();
   if (state.type !== "data") return null;
   const record = state.gsCourseUserData;
@@ -414,7 +464,7 @@ export function GSCourseBannerAndProgressBar({
       <div className={styles.progressBlock}>
         <div className={styles.progressTitle}>{text("courseOverallProgress")}</div>
         <div className={styles.track}>
-          <div className={styles.fill} data-testid="course-progress-fill" />
+          <div className={styles.fill} data-testid="course-progress-fill" data-settled={settled} />
         </div>
         <div className={styles.progressTexts}>
           <span>{text("coursePercentDone", { percent })}</span>
@@ -449,7 +499,7 @@ export function GsCourseCardProgressBar(props: {
     sent.current = true;
     if (props.isCourseCard) {
       track("homescreen_gs_course_card_loaded", {
-        course_completion_rate: String((props.progress / total) * 100),
+        course_completion_rate: doubleToText((props.progress / total) * 100),
         isUserBasic: cubit.isUserBasic,
       });
     } else {
@@ -553,13 +603,14 @@ export function ParentCardProgressBar(props: {
   week: number;
   isStandardFlow?: boolean | null;
 }) {
-  const grown = useGrowOnce();
+  const { grown, settled } = useGrowOnce();
   const share = Math.min(100, (props.value / sessionsForRatio(props.maximum)) * 100);
   const standard = props.isStandardFlow === true;
   return (
     <button
       type="button"
       className={styles.homeCard}
+      data-settled={settled}
       onClick={props.onTap}
       style={{ "--small-fill": grown ? `${share}%` : "0%" } as CSSProperties}
     >

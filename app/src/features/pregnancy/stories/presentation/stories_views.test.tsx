@@ -156,13 +156,14 @@ describe("the home story row", () => {
       const { events, ran } = showWithRunner(<VisualizationStorySectionUi model={section({})} />);
       await act(() => vi.advanceTimersByTimeAsync(200));
       fireEvent.click(screen.getByRole("button", { name: "Story 1" }));
+      // The section is logged as it is created, before its cards.
       expect(events.map(([name]) => name)).toEqual([
-        "homescreen_vstories_story_loaded",
-        "homescreen_vstories_story_loaded",
         "homescreen_vstories_section_loaded",
+        "homescreen_vstories_story_loaded",
+        "homescreen_vstories_story_loaded",
         "homescreen_vstories_story_clicked",
       ]);
-      expect(events[2]).toEqual(["homescreen_vstories_section_loaded", { number_of_stories: 2 }]);
+      expect(events[0]).toEqual(["homescreen_vstories_section_loaded", { number_of_stories: 2 }]);
       expect(ran).toEqual(["loaded 0", "loaded 1", "tap 1"]);
     } finally {
       vi.useRealTimers();

@@ -63,7 +63,8 @@ export function VisualizationStorySectionUi({ model }: { model: VisualizationSto
     isFromStandardFlow: model.isFromStandardFlow ?? false,
   });
   const once = useRef(false);
-  useEffect(() => {
+  // Before the cards' own loaded events, which run as plain effects: the section comes first.
+  useLayoutEffect(() => {
     if (once.current) return;
     once.current = true;
     track("homescreen_vstories_section_loaded", { number_of_stories: model.stories.length });

@@ -65,14 +65,14 @@ export function TodaysYogaFocusAreaUi({ model }: { model: TodayYodaFocusAreaUiMo
         <div className={text.gap16} />
         <div className={text.focusBody}>
           <b className={text.titleMedium}>{say("yogaTodaysFocusOf", { focus: focus.focusArea })}</b>
-          <div className={text.gap8} />
+          <div className={text.gap16} />
           {focus.yogaPoints.map((point, index) => (
             <span key={index} className={text.row8}>
               <FocusAreaIcon />
               <span className={`${text.bodyMedium} ${text.purpleLight}`}>{point}</span>
             </span>
           ))}
-          <div className={text.gap4} />
+          <div className={text.gap12} />
           <AnimatedShimmerButton
             actions={model.onCtaTap}
             label={model.ctaText}

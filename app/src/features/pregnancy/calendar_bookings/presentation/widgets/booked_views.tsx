@@ -133,9 +133,13 @@ export function BookedSlotPageVariantUi({
           </div>
         </div>
         <p className={styles.inkGrey700}>DATE</p>
-        <strong className={styles.titleLarge}>{bookedDateText(slot, languageCode)}</strong>
+        <strong className={`${styles.titleLarge} ${styles.inkPurpleRegular}`}>
+          {bookedDateText(slot, languageCode)}
+        </strong>
         <p className={styles.inkGrey700}>TIME</p>
-        <strong className={styles.titleLarge}>{bookedTimeRange(slot)}</strong>
+        <strong className={`${styles.titleLarge} ${styles.inkPurpleRegular}`}>
+          {bookedTimeRange(slot)}
+        </strong>
       </div>
       <div className={styles.band} />
       <p className={styles.centredText}>

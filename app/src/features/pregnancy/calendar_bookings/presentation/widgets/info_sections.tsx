@@ -1,4 +1,6 @@
 import { useState } from "react";
+import { IconView, Icons } from "../../../../../core/widgets/ez/atoms/ez_icons";
+import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 import styles from "./slot_booking.module.css";
 
 const HOW_IT_WORKS = [
@@ -104,11 +106,13 @@ export function FaqItem({
       <span className={styles.flex1}>
         <span className={styles.titleMedium}>{question}</span>
         {expanded ? (
-          <span className={`${styles.faqAnswer} ${styles.titleSmall}`}>{answer}</span>
+          <span className={`${styles.faqAnswer} ${styles.titleSmall}`}>
+            <span className={styles.faqAnswerText}>{answer}</span>
+          </span>
         ) : null}
       </span>
-      <span aria-hidden className={styles.faqArrow}>
-        {expanded ? "▴" : "▾"}
+      <span aria-hidden className={styles.faqArrow} data-expanded={expanded}>
+        <IconView icon={Icons.expandMore} size={32} color={Palette.blackLight} />
       </span>
     </button>
   );

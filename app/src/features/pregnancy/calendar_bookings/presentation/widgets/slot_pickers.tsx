@@ -133,7 +133,7 @@ export function BookingSlotChip({
       aria-pressed={selected}
       className={[
         styles.chip,
-        styles.fadeUp,
+        styles.fadeFromRight,
         styles.slotChip,
         selected ? (variant ? styles.slotChipChosenVariant : styles.slotChipChosen) : "",
         full ? styles.slotChipFull : "",
