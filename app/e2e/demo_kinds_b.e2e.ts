@@ -151,6 +151,21 @@ test("her home's basic tile opens the basic programme, whose plan she picks and 
   await expect(page.getByRole("heading", { name: "Your plan is active!" })).toBeVisible();
   await page.getByRole("button", { name: "CONTINUE" }).click();
   await expect(page.getByText(HOME_TEXT).first()).toBeVisible();
+
+  // Her plan holds the course's first two sessions; a later one offers the upgrade.
+  const course = page.getByRole("button", { name: /Module 1, Session 1/ }).last();
+  await course.scrollIntoViewIfNeeded();
+  await course.click();
+  const third = page.getByRole("button", { name: /Session 3/ }).first();
+  await third.scrollIntoViewIfNeeded();
+  await expect(third.getByRole("img", { name: "Locked" })).toBeVisible();
+  await third.click();
+  const sheet = page.getByRole("dialog");
+  await expect(sheet.getByText("Every session of the course")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("course-upgrade-sheet.png") });
+  await sheet.getByRole("button", { name: "UPGRADE TO PREMIUM" }).click();
+  // The personalised programme's plans, each a tap from its checkout.
+  await expect(page.getByRole("button", { name: /Pay now/ })).toBeVisible();
 });
 
 test("a mother opens a playkit activity from her home", async ({ page }) => {

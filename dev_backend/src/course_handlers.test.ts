@@ -46,3 +46,46 @@ describe("the workshop page's content", () => {
     expect((await ask(body, headers)).status).toBe(status);
   });
 });
+
+describe("her home's course page and her plan", () => {
+  const app = () =>
+    createBackend({ ...defaultHandlers({ slowWindowDelayMs: 0 }), log: () => undefined });
+  const post = (backend: ReturnType<typeof app>, path: string, body: unknown, uid: string) =>
+    backend.request(path, {
+      method: "POST",
+      body: JSON.stringify(body),
+      headers: { authorization: `Bearer ${standInIdToken(uid)}`, cookie: "dev_browser=b1" },
+    });
+  const container = async (backend: ReturnType<typeof app>, uid: string) => {
+    const page = (await (await post(backend, "/v1/screens/courses/new", {}, uid)).json()) as {
+      components: Record<string, unknown>[];
+    };
+    return page.components.find((c) => c["runtimeType"] === "garbhaSanskarContainer")!;
+  };
+
+  it.each([
+    ["nonSubscriber", false],
+    ["premiumSubscriber", false],
+    ["standardSubscriber", true],
+  ])("as her home names her plan %s, locks the course: %s", async (status, locked) => {
+    const backend = app();
+    await post(
+      backend,
+      "/v1/screens/sdui-window",
+      { location: "homeTabWindow", userSubscriptionStatus: status },
+      "mum-1",
+    );
+    const course = await container(backend, "mum-1");
+    expect(course["lockCourse"] === true).toBe(locked);
+    if (locked) {
+      expect(course["isForVyd"]).toBe(true);
+      const actions = course["standardBottomSheetActions"] as { runtimeType: string }[];
+      expect(actions.map((a) => a.runtimeType)).toEqual([
+        "logAnalyticsEvent",
+        "showYogaBottomSheet",
+      ]);
+    }
+    // Another user's plan is hers alone.
+    expect((await container(backend, "mum-2"))["lockCourse"]).toBeUndefined();
+  });
+});

@@ -48,6 +48,61 @@ export function withCourseRecord(
   });
 }
 
+/** The plan whose holders have the course locked after its first two sessions. */
+export const BASIC_PLAN_STATUS = "standardSubscriber";
+
+/** What a session of the course past the free ones does for a basic-plan holder: the upgrade sheet. */
+export const LOCKED_SESSION_ACTIONS = [
+  {
+    eventName: "course_locked_session_tapped",
+    properties: { source: "course_page" },
+    runtimeType: "logAnalyticsEvent",
+  },
+  {
+    model: {
+      eventName: "course_upgrade_sheet_opened",
+      properties: { source: "course_page" },
+      mediaUrl: "/media/images/course-cover-birth.svg",
+      vypBannerUrl: "/media/images/programme-banner.svg",
+      singleButtonCtaText: "UPGRADE TO PREMIUM",
+      showPointers: true,
+      pointers: [
+        "Every session of the course|All modules, at your own pace",
+        "Live yoga every day|Morning and evening classes",
+        "Your own diet plan|Made for your week of pregnancy",
+      ],
+      onTap: [
+        {
+          eventName: "course_upgrade_sheet_tapped",
+          properties: { source: "course_page" },
+          runtimeType: "logAnalyticsEvent",
+        },
+        // The personalised programme's prices: her basic plan stays until she buys it.
+        {
+          newScreenName: "programme/veyra-plus-pricing",
+          arguments: null,
+          runtimeType: "pushNewScreen",
+        },
+      ],
+    },
+    runtimeType: "showYogaBottomSheet",
+  },
+];
+
+/** The course page locked past its first two sessions, as the basic plan has it. */
+export function lockedForBasicPlan(components: readonly unknown[]): unknown[] {
+  return components.map((component) => {
+    const node = component as Record<string, unknown>;
+    if (node["runtimeType"] !== COURSE_PAGE) return component;
+    return {
+      ...node,
+      isForVyd: true,
+      lockCourse: true,
+      standardBottomSheetActions: LOCKED_SESSION_ACTIONS,
+    };
+  });
+}
+
 /** The screen of her home's course: its page, with where she stands in it. */
 export const HOME_COURSE_SCREEN = "courses/new";
 
@@ -65,9 +120,13 @@ export function courseScreenHandlers(
           screens.get(HOME_COURSE_SCREEN),
           requestLanguage(headers, records.of(headers)),
         ) as { components: unknown[] };
+        const components = withCourseRecord(page.components, records.courseOf(headers));
         return Response.json({
           ...page,
-          components: withCourseRecord(page.components, records.courseOf(headers)),
+          components:
+            records.planStatusOf(headers) === BASIC_PLAN_STATUS
+              ? lockedForBasicPlan(components)
+              : components,
         });
       },
     ],

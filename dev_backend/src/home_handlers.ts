@@ -14,6 +14,9 @@ import { inLanguage, requestLanguage, type HomeLanguage } from "./home_language"
 import { withCourseRecord } from "./course_handlers";
 import { homeFacts, type HomeFacts, type UserRecords } from "./user_records";
 
+const field = (body: unknown, key: string): unknown =>
+  typeof body === "object" && body !== null ? (body as Record<string, unknown>)[key] : undefined;
+
 const templatesDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../fixtures/home");
 
 /** The pregnancy home's window location, and the mother's home screen. */
@@ -131,8 +134,9 @@ export function homeHandlers(options: HomeOptions): {
     return { ...homeFacts(record), language: requestLanguage(headers, record) };
   };
   return {
-    pregnancyHome: ({ headers }) => {
+    pregnancyHome: ({ headers, body }) => {
       const facts = factsOf(headers);
+      options.records.keepPlanStatus(headers, field(body, "userSubscriptionStatus"));
       const home = fillHome(
         inLanguage(templates.get(PREGNANCY_HOME_LOCATION), facts.language),
         pregnancyHomeValues(facts, now()),

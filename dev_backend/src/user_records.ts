@@ -35,6 +35,8 @@ export class UserRecords {
   readonly #byKey: Map<string, Readonly<Record<string, unknown>>>;
   readonly #logsByKey = new Map<string, CareLogs>();
   readonly #coursesByKey = new Map<string, Readonly<Record<string, unknown>>>();
+  /** Her pregnancy plan as her home last named it ("nonSubscriber", "standardSubscriber", …). */
+  readonly #planStatusByKey = new Map<string, string>();
   /** By browser and family: a family's purchases are the same for each of its members. */
   readonly #programmesByFamily = new Map<string, readonly FamilyProgramme[]>();
   readonly #store: BackendStore;
@@ -66,6 +68,19 @@ export class UserRecords {
     this.#coursesByKey.set(`${browser}/${uid}`, course);
   }
 
+  /** Keeps the plan her home's window was asked with; a deployed backend reads it from her purchases. */
+  keepPlanStatus(headers: Headers, status: unknown): void {
+    const uid = bearerUid(headers);
+    if (uid && typeof status === "string" && status !== "")
+      this.#planStatusByKey.set(`${this.browserOf(headers)}/${uid}`, status);
+  }
+
+  /** The bearer's plan as her home last named it; null before her home was asked for. */
+  planStatusOf(headers: Headers): string | null {
+    const uid = bearerUid(headers);
+    return (uid && this.#planStatusByKey.get(`${this.browserOf(headers)}/${uid}`)) || null;
+  }
+
   setProgrammes(browser: string, familyId: string, programmes: readonly FamilyProgramme[]): void {
     this.#programmesByFamily.set(`${browser}/${familyId}`, programmes);
   }
@@ -79,7 +94,7 @@ export class UserRecords {
 
   /** Forgets every browser's copy of an account's record and logs. */
   removeAccount(uid: string): void {
-    for (const map of [this.#byKey, this.#logsByKey, this.#coursesByKey]) {
+    for (const map of [this.#byKey, this.#logsByKey, this.#coursesByKey, this.#planStatusByKey]) {
       for (const key of [...map.keys()]) {
         if (key.endsWith(`/${uid}`)) map.delete(key);
       }
