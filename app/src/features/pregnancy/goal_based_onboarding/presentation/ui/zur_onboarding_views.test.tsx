@@ -487,3 +487,71 @@ describe("the outro summary", () => {
     expect(cubit.wantsGuidance).toBe(wants);
   });
 });
+
+describe("the steps after the goals", () => {
+  it("send their events in order, each before the holder moves on", async () => {
+    const { cubit } = await holder();
+    cubit.configureStep7Routing("legacy");
+    const route = await renderAsRoute(
+      <ZurOnboardingSession cubit={cubit} source="onboarding_flow" />,
+    );
+    await userEvent.click(await screen.findByRole("button", { name: stress }));
+    await userEvent.click(screen.getByRole("button", { name: "NEXT" }));
+    await userEvent.click(await screen.findByRole("button", { name: "NEXT" }));
+    await screen.findByText(/Step 3 of 6/);
+    await userEvent.click(screen.getByRole("button", { name: "NEXT" }));
+    await userEvent.click(
+      await screen.findByRole("button", { name: "YES, SHOW MY RECOMMENDATIONS" }),
+    );
+    act(() => cubit.continueFromRecommendationAnimation());
+    const recommendation = cubit.goalSpecificRecommendations[0]!;
+    await userEvent.click(
+      await screen.findByRole("button", { name: new RegExp(recommendation.title) }),
+    );
+    await userEvent.click(screen.getByRole("button", { name: "I WOULD LIKE TO FOLLOW THESE" }));
+    await userEvent.click(await screen.findByRole("button", { name: "I WILL DO IT MYSELF" }));
+
+    const job = stress;
+    const slideText =
+      "We also want you to achieve your goals and have curated some recommendations. Would you like to see?";
+    const guidance = {
+      slideText: `${cubit.chooseGuidanceQuestionTextForPrimaryGoal}\nRight guidance eliminates guesswork`,
+      secondaryCtaText: "I will do it myself",
+      primaryCtaText: "Yes I want Guidance",
+    };
+    const recommendations = {
+      job,
+      questionText: "Tarvi Recommendations For You",
+      questionType: "Multi-select",
+      questionOptionsShown: cubit.goalSpecificRecommendations.map((r) => r.title).join(", "),
+    };
+    const later = /^(zur_testimonial|zur_pre_recommendations|zur_recommendations|zur_outro)/;
+    expect(route.events().filter(([name]) => later.test(name))).toEqual([
+      ["zur_testimonial_loaded", { job, type: "Carousel", slideNumber: "1" }],
+      ["zur_testimonial_cta_clicked", { job, type: "Carousel", slideNumber: "1", ctaText: "NEXT" }],
+      ["zur_testimonial_loaded", { job, type: "Static", slideNumber: "2" }],
+      ["zur_testimonial_cta_clicked", { job, type: "Static", slideNumber: "2", ctaText: "NEXT" }],
+      ["zur_pre_recommendations_loaded", { job, slideText }],
+      [
+        "zur_pre_recommendations_cta_clicked",
+        { job, slideText, ctaText: "YES, SHOW MY RECOMMENDATIONS" },
+      ],
+      ["zur_recommendations_loaded", recommendations],
+      [
+        "zur_recommendations_selected",
+        { ...recommendations, questionOptionsSelected: recommendation.title },
+      ],
+      [
+        "zur_recommendations_cta_clicked",
+        {
+          ...recommendations,
+          questionOptionsSelected: recommendation.title,
+          ctaText: "I WOULD LIKE TO FOLLOW THESE",
+        },
+      ],
+      ["zur_outro_loaded", guidance],
+      ["zur_outro_secondarycta_clicked", { job, ...guidance }],
+    ]);
+    expect(cubit.wantsGuidance).toBe(false);
+  });
+});
