@@ -402,9 +402,7 @@ describe("the health flow's question and free text", () => {
     expect(cubit.state.type).toBe("customUserInput");
     const field = await screen.findByRole("textbox", { name: "Please mention your concern" });
     // The question's button fades out with its step; the empty field brings none of its own.
-    await waitFor(() => expect(screen.queryByRole("button", { name: "NEXT" })).toBeNull(), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(screen.queryByRole("button", { name: "NEXT" })).toBeNull());
     await userEvent.type(field, "ab");
     expect(cubit.state.type === "customUserInput" && cubit.state.input).toBe("ab");
     act(() => cubit.undo());
