@@ -99,13 +99,17 @@ function viewOf(cubit: ZurOnboardingCubit, state: ZurOnboardingState): ReactNode
 
 /** Keys views by their state's kind: a new kind fades and scales in while the old one leaves. */
 function StepSwitcher({ viewKey, children }: { viewKey: string; children: ReactNode }) {
-  const [shown, setShown] = useState({ key: viewKey, node: children });
-  const [leaving, setLeaving] = useState<{ key: string; node: ReactNode } | null>(null);
+  // Each entry into a kind is its own view: the one leaving keeps its element, so it is not
+  // mounted again (and does not repeat its step-shown event or restart its timers).
+  const [shown, setShown] = useState({ key: viewKey, node: children, entry: 0 });
+  const [leaving, setLeaving] = useState<{ key: string; node: ReactNode; entry: number } | null>(
+    null,
+  );
   if (shown.key !== viewKey) {
     setLeaving(shown);
-    setShown({ key: viewKey, node: children });
+    setShown({ key: viewKey, node: children, entry: shown.entry + 1 });
   } else if (shown.node !== children) {
-    setShown({ key: viewKey, node: children });
+    setShown({ ...shown, node: children });
   }
   useEffect(() => {
     if (!leaving) return;
@@ -114,17 +118,12 @@ function StepSwitcher({ viewKey, children }: { viewKey: string; children: ReactN
   }, [leaving]);
   return (
     <>
-      {leaving && leaving.key !== viewKey ? (
-        <div
-          key={`leaving-${leaving.key}`}
-          className={`${styles.view} ${styles.leaving}`}
-          inert
-          aria-hidden
-        >
+      {leaving && leaving.entry !== shown.entry ? (
+        <div key={leaving.entry} className={`${styles.view} ${styles.leaving}`} inert aria-hidden>
           {leaving.node}
         </div>
       ) : null}
-      <div key={viewKey} className={styles.view} data-step={viewKey}>
+      <div key={shown.entry} className={styles.view} data-step={viewKey}>
         {shown.node}
       </div>
     </>

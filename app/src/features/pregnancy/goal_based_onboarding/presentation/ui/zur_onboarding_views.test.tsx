@@ -29,7 +29,7 @@ import {
 } from "./widgets/zur_recommendation_steps";
 import { CarouselSuccessStoriesWidget } from "./widgets/zur_success_stories";
 import { BoldText } from "./widgets/zur_step_common";
-import { questionPieces, TarviOfferWidget } from "./widgets/zur_step7_views";
+import { OutroSummaryWidget, questionPieces, TarviOfferWidget } from "./widgets/zur_step7_views";
 import { ZurOnboardingSession } from "./zur_onboarding_session";
 import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
 
@@ -372,5 +372,186 @@ describe("timed steps", () => {
     expect(document.querySelector("img")).toBeNull();
     expect(document.querySelector("svg")).not.toBeNull();
     expect(screen.queryByRole("button", { name: "Next picture" })).toBeNull();
+  });
+});
+
+const stress = "Reduce Stress & Anxiety";
+const yoga = "Practice Prenatal Yoga";
+
+describe("the selection steps' events", () => {
+  const goalsShown = [
+    stress,
+    "Boost my baby's health & IQ",
+    "Follow Zadedi Zozoviz Everyday",
+    yoga,
+    "Prepare for natural delivery",
+    "Manage my health concerns",
+  ].join(", ");
+
+  it("the goal step reports the choice as it will be after each tap, and its button only with one", async () => {
+    const { cubit } = await holder();
+    const route = await renderAsRoute(
+      <ZurOnboardingSession cubit={cubit} source="onboarding_flow" />,
+    );
+    await screen.findByRole("button", { name: "SKIP PERSONALISATION" });
+    expect(screen.queryByRole("button", { name: "NEXT" })).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: stress }));
+    await userEvent.click(screen.getByRole("button", { name: yoga }));
+    await userEvent.click(screen.getByRole("button", { name: stress }));
+    await userEvent.click(screen.getByRole("button", { name: yoga }));
+    expect(screen.queryByRole("button", { name: "NEXT" })).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: yoga }));
+    await userEvent.click(screen.getByRole("button", { name: "NEXT" }));
+    const question = {
+      questionText: "What's is your pregnancy goal?",
+      questionType: "Multi-select",
+    };
+    expect(route.events().filter(([name]) => name.startsWith("zur_primaryq"))).toEqual([
+      ["zur_primaryq_loaded", { ...question, questionOptionsShown: goalsShown }],
+      ["zur_primaryq_selected", { ...question, questionOptionsSelected: stress }],
+      ["zur_primaryq_selected", { ...question, questionOptionsSelected: `${stress}, ${yoga}` }],
+      ["zur_primaryq_selected", { ...question, questionOptionsSelected: yoga }],
+      ["zur_primaryq_selected", { ...question, questionOptionsSelected: "" }],
+      ["zur_primaryq_selected", { ...question, questionOptionsSelected: yoga }],
+      ["zur_primaryq_cta_clicked", { ...question, questionOptionsSelected: yoga, ctaText: "NEXT" }],
+    ]);
+  });
+
+  it("the yoga step sends the tapped title even when the tap clears the choice", async () => {
+    const { cubit } = await holder();
+    const route = await renderAsRoute(
+      <ZurOnboardingSession cubit={cubit} source="onboarding_flow" />,
+    );
+    await userEvent.click(await screen.findByRole("button", { name: yoga }));
+    await userEvent.click(screen.getByRole("button", { name: "NEXT" }));
+    const privateSession = await screen.findByRole("button", {
+      name: "Private 1-on-1 Live Yoga Session",
+    });
+    await userEvent.click(privateSession);
+    expect(screen.getByRole("button", { name: "NEXT" })).toBeTruthy();
+    await userEvent.click(privateSession);
+    expect(screen.queryByRole("button", { name: "NEXT" })).toBeNull();
+    const step = {
+      job: yoga,
+      questionText: "What type of prenatal yoga session do you prefer?",
+    };
+    const shown = "Private 1-on-1 Live Yoga Session, Group Live Yoga Sessions";
+    expect(route.events().filter(([name]) => name.startsWith("zur_followupq"))).toEqual([
+      [
+        "zur_followupq_loaded",
+        { ...step, questionType: "Single-select", questionOptionsShown: shown },
+      ],
+      ...[1, 2].map((): [string, Record<string, unknown>] => [
+        "zur_followupq_selected",
+        {
+          ...step,
+          questionType: "Single-select",
+          questionOptionsShown: shown,
+          questionOptionsSelected: "Private 1-on-1 Live Yoga Session",
+        },
+      ]),
+    ]);
+  });
+});
+
+describe("the outro summary", () => {
+  it.each<[string, string, boolean]>([
+    ["BOOK A FREE CALL", "ZUR_outro_2_primarycta_clicked", true],
+    ["I WILL TRY ON MY OWN", "ZUR_outro_2_secondarycta_clicked", false],
+  ])("%s sends %s, then completes with guidance %s", async (button, event, wants) => {
+    const { cubit } = await holder();
+    cubit.configureStep7Routing("legacy");
+    answerUpToStep7(cubit, { goals: ["4", "1"], yoga: "1", recommendations: ["1"] });
+    const goals = cubit.selectedPregnancyGoalObjects;
+    const route = await renderAsRoute(<OutroSummaryWidget cubit={cubit} selectedGoals={goals} />);
+    expect(
+      screen.getByRole("heading", {
+        name: /^Want to know\s+how Tarvi can help you follow\s+your recommendations\?$/,
+      }),
+    ).toBeTruthy();
+    expect(screen.getByText("To know more, get on a call with us")).toBeTruthy();
+    await userEvent.click(screen.getByRole("button", { name: button }));
+    const flow = cubit.primaryGoalFlowOrFallback;
+    const properties = {
+      slideText: flow.chooseGuidanceQuestionTextV1,
+      primaryCtaText: "BOOK A FREE CALL",
+      secondaryCtaText: "I will try on my own",
+      job: `${stress}, ${yoga}`,
+      abTesting: "true",
+    };
+    expect(route.events().filter(([name]) => name.startsWith("ZUR_outro_2"))).toEqual([
+      ["ZUR_outro_2_loaded", properties],
+      [event, properties],
+    ]);
+    expect(cubit.state.type).toBe("completed");
+    expect(cubit.wantsGuidance).toBe(wants);
+  });
+});
+
+describe("the steps after the goals", () => {
+  it("send their events in order, each before the holder moves on", async () => {
+    const { cubit } = await holder();
+    cubit.configureStep7Routing("legacy");
+    const route = await renderAsRoute(
+      <ZurOnboardingSession cubit={cubit} source="onboarding_flow" />,
+    );
+    await userEvent.click(await screen.findByRole("button", { name: stress }));
+    await userEvent.click(screen.getByRole("button", { name: "NEXT" }));
+    await userEvent.click(await screen.findByRole("button", { name: "NEXT" }));
+    await screen.findByText(/Step 3 of 6/);
+    await userEvent.click(screen.getByRole("button", { name: "NEXT" }));
+    await userEvent.click(
+      await screen.findByRole("button", { name: "YES, SHOW MY RECOMMENDATIONS" }),
+    );
+    act(() => cubit.continueFromRecommendationAnimation());
+    const recommendation = cubit.goalSpecificRecommendations[0]!;
+    await userEvent.click(
+      await screen.findByRole("button", { name: new RegExp(recommendation.title) }),
+    );
+    await userEvent.click(screen.getByRole("button", { name: "I WOULD LIKE TO FOLLOW THESE" }));
+    await userEvent.click(await screen.findByRole("button", { name: "I WILL DO IT MYSELF" }));
+
+    const job = stress;
+    const slideText =
+      "We also want you to achieve your goals and have curated some recommendations. Would you like to see?";
+    const guidance = {
+      slideText: `${cubit.chooseGuidanceQuestionTextForPrimaryGoal}\nRight guidance eliminates guesswork`,
+      secondaryCtaText: "I will do it myself",
+      primaryCtaText: "Yes I want Guidance",
+    };
+    const recommendations = {
+      job,
+      questionText: "Tarvi Recommendations For You",
+      questionType: "Multi-select",
+      questionOptionsShown: cubit.goalSpecificRecommendations.map((r) => r.title).join(", "),
+    };
+    const later = /^(zur_testimonial|zur_pre_recommendations|zur_recommendations|zur_outro)/;
+    expect(route.events().filter(([name]) => later.test(name))).toEqual([
+      ["zur_testimonial_loaded", { job, type: "Carousel", slideNumber: "1" }],
+      ["zur_testimonial_cta_clicked", { job, type: "Carousel", slideNumber: "1", ctaText: "NEXT" }],
+      ["zur_testimonial_loaded", { job, type: "Static", slideNumber: "2" }],
+      ["zur_testimonial_cta_clicked", { job, type: "Static", slideNumber: "2", ctaText: "NEXT" }],
+      ["zur_pre_recommendations_loaded", { job, slideText }],
+      [
+        "zur_pre_recommendations_cta_clicked",
+        { job, slideText, ctaText: "YES, SHOW MY RECOMMENDATIONS" },
+      ],
+      ["zur_recommendations_loaded", recommendations],
+      [
+        "zur_recommendations_selected",
+        { ...recommendations, questionOptionsSelected: recommendation.title },
+      ],
+      [
+        "zur_recommendations_cta_clicked",
+        {
+          ...recommendations,
+          questionOptionsSelected: recommendation.title,
+          ctaText: "I WOULD LIKE TO FOLLOW THESE",
+        },
+      ],
+      ["zur_outro_loaded", guidance],
+      ["zur_outro_secondarycta_clicked", { job, ...guidance }],
+    ]);
+    expect(cubit.wantsGuidance).toBe(false);
   });
 });

@@ -1,7 +1,6 @@
 import { useEffect, type ReactNode } from "react";
 import type { JtbdOnboardingQuestion, JtbdOnboardingVYP, Question, Slide } from "ui_models/jtbd";
 import { useContainer } from "../../../../../core/di/container_context";
-import { useCubitState } from "../../../../../core/state/use_cubit_state";
 import {
   useTrackEvent,
   type AnalyticsProperties,
@@ -71,10 +70,12 @@ const questionProps = (
   cta_text: "NEXT",
 });
 
-/** The buttons under the current step; each logs first, then asks the questionnaire to act. */
-export function JtbdCtaArea() {
+/**
+ * The buttons under a step; each logs first, then asks the questionnaire to act. Drawn for the
+ * state it is given, so a step's buttons fade out as they were while the next step's fade in.
+ */
+export function JtbdCtaArea({ state }: { state: PregnancyJtbdOnboardingState }) {
   const { cubit, source } = useJtbdSession();
-  const state = useCubitState(cubit);
   const track = useTrackEvent();
   const container = useContainer();
   const user = () => container.get(UserAuthenticationCubitToken).user;

@@ -401,7 +401,8 @@ describe("the health flow's question and free text", () => {
     await userEvent.click(await screen.findByRole("button", { name: "NEXT" }));
     expect(cubit.state.type).toBe("customUserInput");
     const field = await screen.findByRole("textbox", { name: "Please mention your concern" });
-    expect(screen.queryByRole("button", { name: "NEXT" })).toBeNull();
+    // The question's button fades out with its step; the empty field brings none of its own.
+    await waitFor(() => expect(screen.queryByRole("button", { name: "NEXT" })).toBeNull());
     await userEvent.type(field, "ab");
     expect(cubit.state.type === "customUserInput" && cubit.state.input).toBe("ab");
     act(() => cubit.undo());
@@ -509,5 +510,66 @@ describe("the home cards", () => {
     expect(log.names()).toContain("jtbd_today_tab_cards_loaded");
     expect(navigator.currentRoute?.settings.name).toBe(JTBD_SESSION_ROUTE);
     expect(cubit.state.type).toBe("primaryQuestion");
+  });
+});
+
+describe("the premium-plan routine screens", () => {
+  it("hand over on their own clocks: 2n + 12 s, then 8m s, then the button after 2m + 1 s", async () => {
+    const { cubit, log } = await opened();
+    const record = premium.onboardingVYP[0]!;
+    const pointer = (n: number) => ({ pointerText: `Title ${n}|Text ${n}`, imageUrl: "" });
+    const job = {
+      ...record,
+      selectedJob: record.option,
+      selectedHealthConcern: "Bed Rest",
+      routine: { ...record.routine, animatedText: ["one", "two", "three"] },
+      pointerSlide: [pointer(1), pointer(2), pointer(3)],
+      length: 7,
+    };
+    vi.useFakeTimers();
+    try {
+      act(() =>
+        cubit.pushState({ type: "routineVyp", model: premium, vypOnboarding: job, slideIndex: 3 }),
+      );
+      // In small steps, so the timers each step's views start run on the same clock.
+      const after = (ms: number) => {
+        for (let t = 0; t < ms; t += 100) act(() => vi.advanceTimersByTime(100));
+      };
+      // Three lines: 3 + 3 + (2 x 3 + 2) + 1 + 3 = 18 s.
+      after(17_900);
+      expect(cubit.state.type).toBe("routineVyp");
+      after(100);
+      expect(cubit.state.type).toBe("routineReadyAnimationVyp");
+      // Three pointers: revealed by 20 s, handed over 4 s later.
+      after(23_900);
+      expect(cubit.state.type).toBe("routineReadyAnimationVyp");
+      after(100);
+      expect(cubit.state).toMatchObject({ type: "routineReadyVyp", showButton: false });
+      // The button: 3 x 2 s + 1 s.
+      after(6_900);
+      expect(cubit.state).toMatchObject({ showButton: false });
+      after(100);
+      expect(cubit.state).toMatchObject({
+        type: "routineReadyVyp",
+        showButton: true,
+        slideIndex: 3,
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+    const event = (name: string) => log.events.filter((e) => e.name === name);
+    expect(event("jtbd_vyp_program_creation_start").map((e) => e.properties)).toEqual([
+      { job: record.option, selected_health_concern: "Bed Rest" },
+    ]);
+    expect(event("jtbd_vyp_program_created").map((e) => e.properties)).toEqual([
+      {
+        job: record.option,
+        pointer1Text: "Title 1|Text 1",
+        pointer2Text: "Title 2|Text 2",
+        pointer3Text: "Title 3|Text 3",
+        creation_time_in_seconds: 28,
+      },
+    ]);
+    expect(screen.getByText("for bedrest")).toBeTruthy();
   });
 });

@@ -291,7 +291,10 @@ export function JtbdSession({
           <JtbdSessionAppbar />
         </div>
         <div className={styles.bottom}>
-          <EzAnimatedFadingSwitcher durationMs={400} child={<JtbdCtaArea key={state.type} />} />
+          <EzAnimatedFadingSwitcher
+            durationMs={400}
+            child={<JtbdCtaArea key={state.type} state={state} />}
+          />
         </div>
       </div>
     </JtbdSessionProvider>
