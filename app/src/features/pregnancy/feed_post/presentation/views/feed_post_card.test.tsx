@@ -235,6 +235,9 @@ describe("sharing a picture post", () => {
       const notice = await screen.findByRole("status");
       await waitFor(() => expect(notice).toHaveTextContent("Oops!"));
       expect(notice).toHaveTextContent("Some error occured while sharing the file");
+      // The feed's one confirmation style: mint, black at 87 %.
+      expect(notice.style.background).toBe("var(--ez-theme-green)");
+      expect(notice.style.color).toBe("var(--ez-black-regular)");
       expect(screen.queryByRole("dialog", { name: "Downloading" })).toBeNull();
       expect(failing).toHaveBeenCalledWith("https://pics.example/nursery.jpg");
       const reports = (
