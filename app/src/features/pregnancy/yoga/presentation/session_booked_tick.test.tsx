@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { mountYogaComponent } from "./yoga_screen_testing";
-// Loaded up front, so the lazily loaded view draws within the wait.
-import "./session_booked";
+import { answerAnimationFetches } from "../../../../shared/sdui/testing/animation_fetches";
 
 // The player library itself is replaced: what it is asked to draw is what matters here.
 const drawn = vi.hoisted(() => [] as { src?: string; fit?: string }[]);
@@ -22,11 +21,7 @@ vi.mock("@lottiefiles/dotlottie-web/dotlottie-player.wasm?url", () => ({
 
 describe("the booking confirmation's tick", () => {
   it("fills its box, cropped, as the confirmation draws it", async () => {
-    vi.stubGlobal("matchMedia", () => ({ matches: false }));
-    const realFetch = globalThis.fetch;
-    vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) =>
-      /\.(json|wasm)$/.test(String(input)) ? new Response("{}") : realFetch(input, init),
-    );
+    answerAnimationFetches();
     try {
       await mountYogaComponent(
         {
