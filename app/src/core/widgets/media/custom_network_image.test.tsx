@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { clearNetworkImageCache, CustomNetworkImage } from "./custom_network_image";
+import { clearNetworkImageCache, CustomImage, CustomNetworkImage } from "./custom_network_image";
 
 afterEach(() => clearNetworkImageCache());
 
@@ -77,5 +77,26 @@ describe("CustomNetworkImage on the first screen", () => {
     await firstScreen.afterFirstScreen(1000);
     const later = render(<Fresh url="https://cdn.example.org/later.webp" />);
     expect(opaqueAtOnce(later.container.querySelector("img"))).toBe(false);
+  });
+});
+
+describe("CustomImage", () => {
+  it("loads in a white box 200 high under the teal shimmer, then takes the picture's place", () => {
+    const { container } = render(
+      <CustomImage source="network" url="https://cdn.example.org/a.png" />,
+    );
+    const box = screen.getByTestId("custom-network-image");
+    expect(box.style.minHeight).toBe("200px");
+    expect(screen.getByTestId("image-loading").className).toMatch(/placeholderShimmer/);
+    fireEvent.load(container.querySelector("img")!);
+    expect(screen.queryByTestId("image-loading")).toBeNull();
+    // Once shown, the picture is no longer held to the loading box's height.
+    expect(box.style.minHeight).toBe("24px");
+  });
+
+  it("keeps a given height while it loads", () => {
+    render(<CustomImage source="network" url="https://cdn.example.org/b.png" height={90} />);
+    expect(screen.getByTestId("custom-network-image").style.height).toBe("90px");
+    expect(screen.getByTestId("custom-network-image").style.minHeight).toBe("");
   });
 });

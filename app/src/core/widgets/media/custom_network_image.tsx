@@ -22,6 +22,9 @@ export function isLoadableImageUrl(url: string): boolean {
   return secureMediaUrl(url) !== null;
 }
 
+/** The simpler image's loading box when no height is given: its height, and its most. */
+const TEAL_LOADING_HEIGHT = 200;
+
 // Pictures already shown once: drawn again at once, without the shimmer; the
 // browser's HTTP cache keeps the bytes.
 const shownPictures = new Set<string>();
@@ -48,6 +51,8 @@ export interface CustomNetworkImageProps {
    * it, for a picture whose box has no height of its own (which would cut it to a strip).
    */
   naturalHeight?: boolean;
+  /** The simpler image's loading look: a white box under the teal shimmer. */
+  tealLoading?: boolean;
 }
 
 function PersonIcon() {
@@ -73,6 +78,7 @@ export function CustomNetworkImage({
   maxHeight,
   alt = "",
   naturalHeight = false,
+  tealLoading = false,
 }: CustomNetworkImageProps) {
   const source = networkImageSource(url);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
@@ -108,14 +114,26 @@ export function CustomNetworkImage({
         minWidth: width === undefined ? Math.min(size?.width ?? 80, 80) : undefined,
         height: height ?? (naturalHeight ? "auto" : "100%"),
         maxHeight: height === undefined ? maxHeight : undefined,
-        minHeight: height === undefined ? fallbackHeight : undefined,
+        minHeight:
+          height !== undefined
+            ? undefined
+            : tealLoading && !loaded
+              ? TEAL_LOADING_HEIGHT
+              : fallbackHeight,
         ["--image-fit" as string]: objectFit[fit],
         ["--image-position" as string]: alignmentToCssPosition(alignment),
       }}
       data-testid="custom-network-image"
     >
       {loaded ? null : (
-        <div className={`${styles.placeholder} ${shimmer.shimmer}`} data-testid="image-loading" />
+        <div
+          className={
+            tealLoading
+              ? `${styles.placeholder} ${styles.whitePlaceholder} ${shimmer.shimmer} ${shimmer.placeholderShimmer}`
+              : `${styles.placeholder} ${shimmer.shimmer}`
+          }
+          data-testid="image-loading"
+        />
       )}
       <img
         className={`${styles.image} ${naturalHeight ? styles.natural : ""} ${onFirstScreen ? styles.atOnce : loaded ? styles.loaded : ""}`}
@@ -156,7 +174,10 @@ export interface CustomImageProps {
   overlayColor?: OverlayColor;
 }
 
-/** An image by source kind; always the teal shimmer and no overlay. */
+/**
+ * An image by source kind; always the teal shimmer and no overlay. While it loads, a white box
+ * at most 200 high (200 when no height is given).
+ */
 export function CustomImage({ url, width, height, fit = "cover" }: CustomImageProps) {
-  return <CustomNetworkImage url={url} width={width} height={height} fit={fit} />;
+  return <CustomNetworkImage url={url} width={width} height={height} fit={fit} tealLoading />;
 }

@@ -154,6 +154,22 @@ describe("a conversation's pages", () => {
     expect(chat.messageList.value).toHaveLength(45);
   });
 
+  it("asks for the page before a short history once, however often the list reaches its top", async () => {
+    const w = await world();
+    await w.write("note", 3);
+    const getMessages = vi.spyOn(w.asha.client, "getMessages");
+    const chat = await w.open(w.ravi.jid);
+    const older = () => getMessages.mock.calls.filter(([ask]) => "before" in ask).length;
+    expect(older()).toBe(1);
+    for (let i = 0; i < 3; i++) await chat.loadPreviousMessages();
+    expect(older()).toBe(1);
+    expect(texts(chat).filter((t) => t?.startsWith("note"))).toEqual([
+      "note 3",
+      "note 2",
+      "note 1",
+    ]);
+  });
+
   it("takes a live message in with the newer page, counting it while she reads older ones", async () => {
     const w = await world();
     await w.write("first");

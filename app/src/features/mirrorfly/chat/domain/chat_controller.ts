@@ -401,6 +401,9 @@ export class ChatController implements ConversationReceiver {
    */
   #atNewest = true;
 
+  /** The oldest message she holds when the page before it came back empty: nothing is older. */
+  #noneOlderThan: string | null = null;
+
   /** A page's messages, the unread separator not counted. */
   #messagesIn(page: readonly ChatMessageModel[]): number {
     return page.filter((m) => m.messageId !== this.unreadSeparatorId).length;
@@ -453,10 +456,12 @@ export class ChatController implements ConversationReceiver {
   async loadPreviousMessages(showLoading = true): Promise<void> {
     if (this.isLoadingPrevious.value) return;
     const oldest = this.messageList.value.at(-1);
-    if (!oldest) return;
+    // Her whole history is in the list: each redraw that reaches its top asks for nothing more.
+    if (!oldest || oldest.messageId === this.#noneOlderThan) return;
     this.isLoadingPrevious.next(showLoading);
     try {
       const page = await this.#page({ before: oldest });
+      if (page && page.length === 0) this.#noneOlderThan = oldest.messageId;
       if (page && page.length > 0) {
         this.firstItemIndex.next(this.firstItemIndex.value - page.length);
         this.messageList.next([...this.messageList.value, ...[...page].reverse()]);
