@@ -9,7 +9,9 @@ import type { LocalAnalyticsClient } from "./platform/analytics/local";
 import { withServerRights } from "./platform/firestore/server_rights";
 import type { LocalFunctionsClient } from "./platform/functions/local";
 import { FunctionsError } from "./platform/functions/port";
+import { startHttpStandIn, type HttpStandIn } from "./shared/user/testing/http_stand_in";
 import { everyFeatureApp } from "./test/every_feature_app";
+import { PreferenceStore } from "./core/di/tokens";
 import { UserAuthenticationCubitToken } from "./features/common/auth";
 import { seedAccount } from "./features/common/auth/testing/accounts_world";
 import { AddPartnerScreen } from "./features/fertility/user";
@@ -21,19 +23,28 @@ import {
 beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
 });
-afterEach(() => vi.restoreAllMocks());
+let backend: HttpStandIn | null = null;
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await backend?.close();
+  backend = null;
+});
 
 type World = Awaited<ReturnType<typeof everyFeatureApp>>;
 
 /** Meera, in the programme without a family yet, signed in, her profile's `page` shown. */
-async function signedInOn(page: ReactNode, before: (w: World) => void = () => undefined) {
-  const w = await everyFeatureApp();
+async function signedInOn(
+  page: ReactNode,
+  before: (w: World) => void | Promise<void> = () => undefined,
+  env: Partial<ImportMetaEnv> = {},
+) {
+  const w = await everyFeatureApp({ env });
   w.picker.pick = 1;
   const user = await seedAccount(w, { type: "Fertility", name: "Meera Nair" });
   const server = withServerRights(w.platform.firestore);
   await server.doc(`user_data/${user.id}`).update({ role: "FemalePartner" });
   await w.container.get(UserAuthenticationCubitToken).signIn("google", "pregnancy");
-  before(w);
+  await before(w);
   const navigator = new AppNavigator(() => null);
   render(
     <ContainerProvider value={w.container}>
@@ -115,5 +126,20 @@ describe("deleting her account", () => {
     expect(screen.getByText("Do not close the app or press the back button")).toBeVisible();
     const loader = document.querySelector('svg[data-animation="female_loader"]');
     expect([loader?.getAttribute("width"), loader?.getAttribute("height")]).toEqual(["300", "200"]);
+  });
+
+  it("once the backend confirms, signs her out and leaves nothing of hers on the device", async () => {
+    backend = await startHttpStandIn(({ path }) => ({
+      status: 200,
+      body: path === "/v1/data/delete-user-account" ? { deleted: true } : {},
+    }));
+    const { w } = await signedInOn(
+      <DeleteAccountProgress role="FemalePartner" />,
+      (w) => w.container.get(PreferenceStore).setString("last_seen_story", "story-3"),
+      { VITE_BACKEND_BASE_URL: backend.baseUrl },
+    );
+    expect(await screen.findByText("Your Account has been deleted!")).toBeVisible();
+    expect(w.platform.auth.currentUser).toBeNull();
+    expect([...w.container.get(PreferenceStore).keys()]).toEqual([]);
   });
 });
