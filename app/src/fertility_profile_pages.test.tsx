@@ -15,6 +15,7 @@ import { PreferenceStore } from "./core/di/tokens";
 import { UserAuthenticationCubitToken } from "./features/common/auth";
 import { seedAccount } from "./features/common/auth/testing/accounts_world";
 import { AddPartnerScreen } from "./features/fertility/user";
+import { BmiCalculatorScreen } from "./features/fertility/user/presentation/screens/bmi_calculator_screen";
 import {
   DeleteAccountProgress,
   DeleteAccountScreen,
@@ -141,5 +142,44 @@ describe("deleting her account", () => {
     expect(await screen.findByText("Your Account has been deleted!")).toBeVisible();
     expect(w.platform.auth.currentUser).toBeNull();
     expect([...w.container.get(PreferenceStore).keys()]).toEqual([]);
+  });
+});
+
+describe("her BMI", () => {
+  it("without a stored one, shows the starting 172 cm and 59 kg and reports them", async () => {
+    const { analytics } = await signedInOn(<BmiCalculatorScreen />);
+    expect(await screen.findByTestId("bmi-value")).toHaveTextContent("19.9");
+    expect(screen.getByRole("option", { name: "172", selected: true })).toBeTruthy();
+    expect(screen.getByRole("option", { name: "59", selected: true })).toBeTruthy();
+    await vi.waitFor(() =>
+      expect(analytics.eventsNamed("bmi_page_loaded").map((e) => e.params)).toEqual([
+        expect.objectContaining({
+          bmi_value: "19.9",
+          bmi_range: "Normal",
+          height_selected: "172 cm",
+          weight_selected: "59 kg",
+        }),
+      ]),
+    );
+  });
+
+  it("stands a stored value beyond a wheel's end on that end, and stores it so", async () => {
+    let uid = "";
+    const { w } = await signedInOn(<BmiCalculatorScreen />, async (w) => {
+      uid = w.platform.auth.currentUser!.uid;
+      await withServerRights(w.platform.firestore)
+        .doc(`user_data/${uid}/fertility_data/bmi`)
+        .set({ bmi: 41.6, height: 260, heightUnit: "cm", weight: 20, weightUnit: "kg" });
+    });
+    expect(await screen.findByTestId("bmi-value")).toHaveTextContent("41.6");
+    expect(screen.getByRole("option", { name: "250", selected: true })).toBeTruthy();
+    expect(screen.getByRole("option", { name: "30", selected: true })).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Update BMI" }));
+    expect(await screen.findByText("BMI updated successfully!")).toBeTruthy();
+    const stored = await withServerRights(w.platform.firestore)
+      .doc(`user_data/${uid}/fertility_data/bmi`)
+      .get();
+    expect(stored.data()).toMatchObject({ height: 250, weight: 30, bmi: 4.8 });
+    expect(screen.getByTestId("bmi-value")).toHaveTextContent("4.8");
   });
 });
