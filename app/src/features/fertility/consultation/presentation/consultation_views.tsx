@@ -155,7 +155,7 @@ function ShareReportsCard({
                 model.uploadReportsPageCrossClickedProperties,
               ),
             }}
-            onFilesSelected={() => undefined}
+            onFilesSelected={(files) => console.debug(`Reports selected: ${files.length}`)}
             onClose={(saved) => close(saved !== undefined)}
           />
         ),
