@@ -204,6 +204,8 @@ export function TestReportUpload(props: TestReportUploadProps) {
                     ? byteSizeText(f.size)
                     : `${byteSizeText(Math.round(f.size * f.progress))} of ${byteSizeText(f.size)}`}
                 </p>
+                {/* Nothing leaves the device before "Save Reports": the row says the file is
+                    ready, never that it was uploaded. */}
                 {f.shown ? (
                   <p className={styles.ready}>✓ Ready</p>
                 ) : (
