@@ -14,3 +14,4 @@ export {
 export { reloadCarePlanWindows } from "./presentation/care_plan_windows";
 export { trackServerDrivenEvent, type EventProperties } from "./domain/track_server_driven_event";
 export { calendarDate } from "./domain/log_days";
+export { contentHostUrl } from "./streak_icon";

@@ -21,7 +21,7 @@ import {
 } from "../domain/medicine_reminders";
 import { trackServerDrivenEvent } from "../domain/track_server_driven_event";
 import { medicinePicture } from "./medicine_pictures";
-import { ReminderTimePicker } from "./reminder_time_picker";
+import { CustomTimePickerDialog } from "./reminder_time_picker";
 import styles from "./reminder_views.module.css";
 import { DOSE_SLOT_TEXTS, useCarePlanTexts } from "./care_plan_texts";
 import { ProfileScreenAppBarTitle } from "../../user";
@@ -164,7 +164,7 @@ export function MedicineReminderCard({
       medicine_name: name,
     });
     const chosen = await navigator.showDialog<TimeOfDay>((close) => (
-      <ReminderTimePicker
+      <CustomTimePickerDialog
         medicineName={name}
         label={text(DOSE_SLOT_TEXTS[slot.code])}
         initial={parseTime(current)}

@@ -37,7 +37,7 @@ function MinutePicker({ current, onSelect }: { current: number; onSelect: (m: nu
   );
 }
 
-export interface ReminderTimePickerProps {
+export interface CustomTimePickerDialogProps {
   readonly medicineName: string;
   readonly label: string;
   readonly initial: TimeOfDay;
@@ -45,12 +45,12 @@ export interface ReminderTimePickerProps {
 }
 
 /** Picks the clock time of one dose's daily reminder: the hour on a face, minutes by fives. */
-export function ReminderTimePicker({
+export function CustomTimePickerDialog({
   medicineName,
   label,
   initial,
   onClose,
-}: ReminderTimePickerProps) {
+}: CustomTimePickerDialogProps) {
   const navigator = useNavigator();
   const text = useCarePlanTexts();
   const [time, setTime] = useState<PickerTime>(() => pickerTimeOf(initial));

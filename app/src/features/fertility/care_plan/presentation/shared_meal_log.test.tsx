@@ -81,6 +81,14 @@ describe("a shared meal", () => {
     ).toEqual(["Tue"]);
     await act(() => vi.advanceTimersByTimeAsync(2100));
     expect(screen.getByText("5 Day Meal Streak!")).toBeTruthy();
+    // The header number: a white outline under its fill, read out once.
+    const number = screen.getByTestId("streak-number");
+    expect([...number.children].map((c) => [c.textContent, c.getAttribute("aria-hidden")])).toEqual(
+      [
+        ["5", "true"],
+        ["5", null],
+      ],
+    );
     await act(async () => {
       screen.getByRole("button", { name: "Close" }).click();
       await vi.advanceTimersByTimeAsync(1000);

@@ -89,7 +89,13 @@ export function StreakCelebration(props: StreakCelebrationProps) {
         <span className={styles.streakIcon}>
           <CustomNetworkImage url={iconUrl} width={100} height={100} fit="contain" />
         </span>
-        <span className={styles.streakNumber}>{shown}</span>
+        {/* Drawn twice: a white outline under the gradient fill. */}
+        <span className={styles.streakNumber} data-testid="streak-number">
+          <span className={styles.streakNumberOutline} aria-hidden="true">
+            {shown}
+          </span>
+          <span className={styles.streakNumberFill}>{shown}</span>
+        </span>
       </div>
       <div className={styles.streakTitle}>
         {shown}

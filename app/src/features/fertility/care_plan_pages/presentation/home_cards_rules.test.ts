@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { indexedItems } from "./fertility_support_section";
-import { highlightedPieces, unreadLabel } from "./quick_menu_grid";
+import { highlightedPieces, liveBadgeUrl, unreadLabel } from "./quick_menu_grid";
 
 describe("the quick menu's and support page's small rules", () => {
   it.each([
@@ -58,5 +58,15 @@ describe("the quick menu's and support page's small rules", () => {
     [3, "1,2,3"],
   ])("%s questions are listed as %j", (n, text) => {
     expect(indexedItems(n)).toBe(text);
+  });
+
+  it.each([
+    [{}, null],
+    [
+      { VITE_FERTILITY_CONTENT_HOST: "https://content.test/" },
+      "https://content.test/App/fertility/Homescreen/LIVE.png",
+    ],
+  ])("the live badge's picture with %j is %s", (settings, url) => {
+    expect(liveBadgeUrl(settings)).toBe(url);
   });
 });

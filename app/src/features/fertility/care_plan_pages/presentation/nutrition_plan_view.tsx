@@ -62,6 +62,31 @@ export function MealCategoryItem({
   );
 }
 
+/** The day's meal categories in one row, the selected one filled. */
+export function MealCategoryList({
+  categories,
+  selectedName,
+  onSelected,
+}: {
+  categories: readonly NutritionCategoryModel[];
+  selectedName: string;
+  onSelected: (category: NutritionCategoryModel) => void;
+}) {
+  const { text } = useNutritionTexts();
+  return (
+    <div className={styles.row} role="group" aria-label={text("nutritionMealsOfTheDay")}>
+      {categories.map((category) => (
+        <MealCategoryItem
+          key={category.categoryName}
+          category={category}
+          selected={category.categoryName === selectedName}
+          onTap={() => onSelected(category)}
+        />
+      ))}
+    </div>
+  );
+}
+
 export function MealTypeSelectionItem({
   label,
   selected,
@@ -191,7 +216,6 @@ export interface NutritionPlanViewProps {
 /** Her meal plan of the day: categories, the share prompt and the selected one's options. */
 export function NutritionPlanView({ model, screenCubit }: NutritionPlanViewProps) {
   const context = useActionContext();
-  const { text } = useNutritionTexts();
   const [selected, setSelected] = useState(() => initialCategory(model.mealCategories));
   const latest = useRef({ model, context, screenCubit });
   useLayoutEffect(() => {
@@ -212,20 +236,15 @@ export function NutritionPlanView({ model, screenCubit }: NutritionPlanViewProps
   return (
     <div className={styles.page} data-testid="nutrition-plan">
       <InfoBannerWithIcon text={model.lastUpdatedMessage} iconPath={DIET_UPDATE_ICON} />
-      <div className={styles.row} role="group" aria-label={text("nutritionMealsOfTheDay")}>
-        {model.mealCategories.map((category) => (
-          <MealCategoryItem
-            key={category.categoryName}
-            category={category}
-            selected={category.categoryName === selected}
-            onTap={() => {
-              setSelected(category.categoryName);
-              if (category.onCardTap.length > 0)
-                void handleGenericActions(context, category.onCardTap, screenCubit);
-            }}
-          />
-        ))}
-      </div>
+      <MealCategoryList
+        categories={model.mealCategories}
+        selectedName={selected}
+        onSelected={(category) => {
+          setSelected(category.categoryName);
+          if (category.onCardTap.length > 0)
+            void handleGenericActions(context, category.onCardTap, screenCubit);
+        }}
+      />
       <SharePhotoPromptCard title={sharePromptTitle(selected)} model={model} />
       <MealOptionsList
         categoryName={selected}

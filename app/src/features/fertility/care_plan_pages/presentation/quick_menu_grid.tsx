@@ -18,6 +18,7 @@ import {
   openDietChat,
   showDietGroupNotReadyDialog,
 } from "../../care_team";
+import { contentHostUrl } from "../../care_plan";
 import { ShareMealDialog } from "./share_meal_dialog";
 import { useShareTexts } from "./share_texts";
 import styles from "./home_cards.module.css";
@@ -61,6 +62,23 @@ function UnreadBadge() {
   return label === "" ? null : (
     <span className={styles.unread} aria-label={text("quickMenuUnread", { count: label })}>
       {label}
+    </span>
+  );
+}
+
+/** Where the live badge lives on the app's content host. */
+export const LIVE_BADGE_PATH = "App/fertility/Homescreen/LIVE.png";
+export const liveBadgeUrl = (source?: Record<string, unknown>) =>
+  contentHostUrl(LIVE_BADGE_PATH, source);
+
+/** The live class's badge: the programme's picture on the content host, else a drawn pill. */
+function LiveBadge() {
+  const [url] = useState(() => liveBadgeUrl());
+  return url === null ? (
+    <span className={styles.live}>LIVE</span>
+  ) : (
+    <span className={styles.liveBadge}>
+      <CustomNetworkImage url={url} width={36} height={16} fit="contain" alt="LIVE" />
     </span>
   );
 }
@@ -149,7 +167,7 @@ function QuickMenuCard({
           ),
         )}
       </span>
-      {item.type === "yoga" && item.isLive ? <span className={styles.live}>LIVE</span> : null}
+      {item.type === "yoga" && item.isLive ? <LiveBadge /> : null}
       {item.type === "coaches" ? <UnreadBadge /> : null}
     </button>
   );

@@ -66,7 +66,7 @@ describe("the share-meal dialog", () => {
       gallery: "Upload from Camera Roll",
       count: "Selected Photos (1/5)",
       remove: "Remove photo 1",
-      hint: "Select meals that you are sharing (Select 1 or more)",
+      hint: "Select meals that you are sharing (Select 1 or more))",
       chips: ["Wake-up", "Breakfast", "Fruits", "Lunch", "Quick Bites", "Dinner", "Bed-time"],
       notes: "Add Notes",
       placeholder: "Share details about your meal...",

@@ -18,7 +18,7 @@ const en = {
   shareMealQuestionFor: "Share {title} image",
   shareMealGallery: "Upload from Camera Roll",
   shareMealNotes: "Share details about your meal...",
-  shareMealHint: "Select meals that you are sharing (Select 1 or more)",
+  shareMealHint: "Select meals that you are sharing (Select 1 or more))",
   shareMealType: "Meal Type",
   shareMealWhichMeal: "Which meal was this?",
   shareMealSubmit: "Submit",

@@ -31,6 +31,9 @@ export interface ActivityPhotoData {
   readonly notes: string;
 }
 
+/** The photo that goes to her family's activity record. */
+export const firstImage = (data: ActivityPhotoData): MealPhoto | null => data.images[0] ?? null;
+
 interface DialogEvents {
   readonly base: EventProperties;
   readonly open: readonly [string, EventProperties];
@@ -210,9 +213,8 @@ export function WeeklyActivityCard({ model }: { model: WeeklyActivityCardModel }
       { dismissible: false, background: "transparent" },
     );
     if (!result) return;
-    const first = result.images[0]
-      ? container.get(MealPhotoCacheToken).get(result.images[0])
-      : null;
+    const photo = firstImage(result);
+    const first = photo ? container.get(MealPhotoCacheToken).get(photo) : null;
     if (first) {
       setPicked(URL.createObjectURL(first));
       pending.current = { file: first, week: model.currentWeek };

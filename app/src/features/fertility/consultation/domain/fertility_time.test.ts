@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   bookedSlotText,
   byteSizeText,
-  consultationCanJoin,
+  fertilityConsultationCanJoin,
   dateCardLines,
   fertilityFormattedDate,
   previousDayText,
@@ -82,7 +82,9 @@ describe("the fertility dates, windows and sizes", () => {
     ["after its end", at(-3600), at(-1), false],
     ["an unreadable start", "soon", "", false],
   ])("a consultation %s: can join %s", (_, start, end, open) => {
-    expect(consultationCanJoin(start, end, now)).toBe(open);
+    expect(
+      fertilityConsultationCanJoin({ eventStartTimestamp: start, eventEndTimestamp: end }, now),
+    ).toBe(open);
   });
 
   it.each([

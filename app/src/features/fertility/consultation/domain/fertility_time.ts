@@ -1,4 +1,5 @@
 import { parseDateTime } from "ui_models/base";
+import type { FertilityConsultationCardModel } from "ui_models/fertility";
 import {
   dateLocaleOf,
   longWeekdayText,
@@ -44,10 +45,14 @@ export function parseInstant(text: string): Date | null {
  * A consultation can be joined from 600 s before its start (whole seconds, toward zero)
  * until its end; with no usable end, for good after the start.
  */
-export function consultationCanJoin(start: string, end: string, now: Date): boolean {
-  const startsAt = parseInstant(start);
+export function fertilityConsultationCanJoin(
+  card: Pick<FertilityConsultationCardModel, "eventStartTimestamp" | "eventEndTimestamp">,
+  now: Date = new Date(),
+): boolean {
+  const startsAt = parseInstant(card.eventStartTimestamp);
   if (!startsAt) return false;
   if (Math.trunc((startsAt.getTime() - now.getTime()) / 1000) > 600) return false;
+  const end = card.eventEndTimestamp;
   const endsAt = end.trim() === "" ? null : parseInstant(end);
   return !(endsAt && now.getTime() > endsAt.getTime());
 }

@@ -208,6 +208,27 @@ export function FertilityConsultationBookingView({
   );
 }
 
+/** The booked card: the tick, the doctor and the slot's start in her own time. */
+export function ConsultationBookedWidget({
+  doctorName,
+  startTimestamp,
+}: {
+  doctorName: string;
+  startTimestamp: string;
+}) {
+  const languageCode = useProvidedLanguageCode();
+  return (
+    <div className={styles.bookedCard}>
+      <span className={styles.tick}>
+        <TickAnimation size={153} />
+      </span>
+      <h1 className={styles.bookedTitle}>Consultation Booked!</h1>
+      <p>With {doctorName}</p>
+      <p className={styles.gradientText}>{bookedSlotText(startTimestamp, languageCode)}</p>
+    </div>
+  );
+}
+
 /** The confirmation of a booking; returns to the Consult tab under it after seven seconds. */
 export function ConsultationBookedScreen({
   doctorName,
@@ -217,7 +238,6 @@ export function ConsultationBookedScreen({
   startTimestamp: string;
 }) {
   const context = useActionContext();
-  const languageCode = useProvidedLanguageCode();
 
   const [left, setLeft] = useState(REDIRECT_SECONDS);
   useEffect(() => {
@@ -234,14 +254,7 @@ export function ConsultationBookedScreen({
   }, [context]);
   return (
     <div className={styles.bookedPage}>
-      <div className={styles.bookedCard}>
-        <span className={styles.tick}>
-          <TickAnimation size={153} />
-        </span>
-        <h1 className={styles.bookedTitle}>Consultation Booked!</h1>
-        <p>With {doctorName}</p>
-        <p className={styles.gradientText}>{bookedSlotText(startTimestamp, languageCode)}</p>
-      </div>
+      <ConsultationBookedWidget doctorName={doctorName} startTimestamp={startTimestamp} />
       {/* Her booking pages open from the Consult tab, which closing this one returns to. */}
       <p role="status">Redirecting to Consult in {left} seconds</p>
     </div>

@@ -20,7 +20,7 @@ import type { ActionContext } from "../../../../shared/sdui/mapper/action_contex
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
 import { openCoachGroupChat } from "../../care_team";
 import { FertilityConsultationCubitToken } from "../consultation_tokens";
-import { consultationCanJoin, fertilityFormattedDate } from "../domain/fertility_time";
+import { fertilityConsultationCanJoin, fertilityFormattedDate } from "../domain/fertility_time";
 import { PendingTestService } from "../domain/pending_test_service";
 import { useProvidedLanguageCode } from "../../../../core/localization/localization_context";
 import styles from "./consultation.module.css";
@@ -155,7 +155,7 @@ function ShareReportsCard({
                 model.uploadReportsPageCrossClickedProperties,
               ),
             }}
-            onFilesSelected={() => undefined}
+            onFilesSelected={(files) => console.debug(`Reports selected: ${files.length}`)}
             onClose={(saved) => close(saved !== undefined)}
           />
         ),
@@ -345,11 +345,7 @@ function ConsultationCard({
     // Again only for another booking's times.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model.eventStartTimestamp, model.eventEndTimestamp]);
-  const canJoin = consultationCanJoin(
-    model.eventStartTimestamp,
-    model.eventEndTimestamp,
-    new Date(),
-  );
+  const canJoin = fertilityConsultationCanJoin(model);
   return (
     <div className={styles.page}>
       {model.showTitle && <h2 className={styles.heading}>Upcoming Session</h2>}

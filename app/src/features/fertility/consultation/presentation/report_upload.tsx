@@ -6,6 +6,7 @@ import { ConsultationDeviceToken, FertilityConsultationCubitToken } from "../con
 import { byteSizeText, REPORT_SIZE_LIMIT } from "../domain/fertility_time";
 import type { ReportFile } from "../domain/report_file";
 import styles from "./consultation.module.css";
+import { DashedBorder } from "./dashed_border";
 import { TickAnimation } from "../../../../core/widgets/animations/own_animations";
 import { sendModelEvent } from "../../resources";
 
@@ -183,14 +184,14 @@ export function TestReportUpload(props: TestReportUploadProps) {
           ×
         </button>
       </header>
-      <div className={styles.dashed} onClick={() => void pick()}>
+      <DashedBorder className={styles.dashed} onClick={() => void pick()}>
         <span aria-hidden>⬆</span>
         <p>Choose a file</p>
         <p className={styles.muted}>JPEG, PNG &amp; PDF formats, up to 20 MB</p>
         <span onClick={(e) => e.stopPropagation()}>
           <SecondaryButtonMediumOutlined label="Browse Files" onPressed={() => void pick()} />
         </span>
-      </div>
+      </DashedBorder>
       {files.length > 0 && (
         <ul className={styles.fileList}>
           {files.map((f) => (
@@ -203,6 +204,8 @@ export function TestReportUpload(props: TestReportUploadProps) {
                     ? byteSizeText(f.size)
                     : `${byteSizeText(Math.round(f.size * f.progress))} of ${byteSizeText(f.size)}`}
                 </p>
+                {/* Nothing leaves the device before "Save Reports": the row says the file is
+                    ready, never that it was uploaded. */}
                 {f.shown ? (
                   <p className={styles.ready}>✓ Ready</p>
                 ) : (

@@ -148,7 +148,13 @@ export function FertilityWorkshopHomepageCard({
   );
 }
 
-function PreviousWorkshopCard({ workshop, run }: { workshop: FertilityWorkshop; run: Run }) {
+function FertilityPreviousWorkshopCard({
+  workshop,
+  run,
+}: {
+  workshop: FertilityWorkshop;
+  run: Run;
+}) {
   const track = useTrack();
   const languageCode = useProvidedLanguageCode();
 
@@ -240,7 +246,7 @@ export function FertilityPreviousWorkshopList({
           <p className={styles.hint}>{text("fertilityWorkshopNoSessions")}</p>
         ) : (
           workshops.map((w, i) => (
-            <PreviousWorkshopCard key={`${w.id}-${i}`} workshop={w} run={run} />
+            <FertilityPreviousWorkshopCard key={`${w.id}-${i}`} workshop={w} run={run} />
           ))
         )}
       </div>
