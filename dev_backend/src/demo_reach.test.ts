@@ -53,6 +53,21 @@ function kindsTheAppReads(union = ""): Set<string> {
   return kinds;
 }
 
+/** The app's own code, tests left out, as one text. */
+function appSources(): string {
+  const texts: string[] = [];
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir)) {
+      const full = path.join(dir, entry);
+      if (statSync(full).isDirectory()) walk(full);
+      else if (/\.tsx?$/.test(entry) && !entry.includes(".test."))
+        texts.push(readFileSync(full, "utf8"));
+    }
+  };
+  walk(path.join(root, "app/src"));
+  return texts.join("\n");
+}
+
 /** A screen request as the app sends it: a name, and for a window the location in its body. */
 interface Request {
   readonly name: string;
@@ -149,6 +164,133 @@ const ONBOARDING_PAGES: Readonly<Record<string, readonly Request[]>> = {
     { name: "standard-onboarding-gift", body: { index: 0, jobsKey: "PGS" } },
   ],
 };
+/**
+ * The data the app's pages read beside their screens, as they ask it: a kind counts as sent,
+ * and a name as met, only when what asks for it was itself reached.
+ */
+interface DataAsk {
+  readonly name: string;
+  readonly body: unknown;
+}
+/** By the screen she reached: her pregnancy home's header and the job it names. */
+const SCREENS_READ: Readonly<Record<string, readonly DataAsk[]>> = {
+  [`${WINDOW}/${PREGNANCY_HOME_LOCATION}`]: [
+    { name: "get-app-bar-data", body: {} },
+    { name: "get-users-job", body: {} },
+  ],
+};
+/** By the kind of a reached screen's answer: the page reads what its model names. */
+const KINDS_READ: Readonly<Record<string, (screen: Json) => readonly DataAsk[]>> = {
+  // The booking page asks the booking experiment for its look, by where it was opened from.
+  veyraProgramSlotBookingScreenModel: (screen) => [
+    {
+      name: "slot-booking-experimentation-model",
+      body: {
+        analyticsSource: screen["analyticsSource"],
+        analyticsSourceMetadata: screen["analyticsSourceMetadata"],
+      },
+    },
+  ],
+};
+/** By the app screen a reached link names ("…/Screen/<name>"), opened from a link in the app. */
+const LINKS_READ: Readonly<Record<string, readonly DataAsk[]>> = {
+  JtbdExperienceSession: [
+    { name: "pregnancy-jtbd-experience-data", body: { source: "appLink", experimentVariant: "" } },
+  ],
+};
+/** By the onboarding flow a new user is given. */
+const FLOWS_READ: Readonly<Record<string, readonly DataAsk[]>> = {
+  jtbdOnboarding: [
+    { name: "pregnancy-jtbd-onboarding-data", body: { source: "onboarding_flow" } },
+    { name: "jtbd-onboarding-settings", body: {} },
+    { name: "pregnancy-ultimate-onboarding", body: {} },
+  ],
+  zurOnboarding: [{ name: "pregnancy-nso-onboarding-data", body: { source: "onboarding_flow" } }],
+  standardOnboardingNov24: [{ name: "standard-onboarding-data", body: {} }],
+  standardOnboardingFeb25: [{ name: "standard-onboarding-data-feb25", body: {} }],
+};
+
+/** The app screens the links in an answer name, as "tarvi://app/Screen/<name>". */
+function linkedScreensIn(value: unknown, into: Set<string>): void {
+  if (typeof value === "string") {
+    const name = /^tarvi:\/\/app\/screen\/([^/?#]+)$/i.exec(value)?.[1];
+    if (name) into.add(name);
+  } else if (Array.isArray(value)) value.forEach((item) => linkedScreensIn(item, into));
+  else if (isObject(value)) Object.values(value).forEach((item) => linkedScreensIn(item, into));
+}
+
+/** Every text field in an answer, as "field=text": the ids and variants the backend said. */
+function textsIn(value: unknown, into: Set<string>): void {
+  if (Array.isArray(value)) value.forEach((item) => textsIn(item, into));
+  else if (isObject(value))
+    for (const [field, item] of Object.entries(value))
+      if (typeof item === "string") into.add(`${field}=${item}`);
+      else textsIn(item, into);
+}
+
+/**
+ * Where the app reads a name the backend gives it, the field it reads it from, and the names:
+ * the part of the file that reads them (`within`), and each name as the pattern's first group.
+ */
+interface NamesRead {
+  readonly what: string;
+  readonly file: string;
+  readonly field: string;
+  readonly within?: RegExp;
+  readonly names: RegExp;
+}
+const MANAGER =
+  "app/src/features/pregnancy/onboarding_manager/presentation/cubit/pregnancy_onboarding_manager.ts";
+const NAMES_READ: readonly NamesRead[] = [
+  {
+    what: "onboarding flow",
+    file: MANAGER,
+    field: "variant",
+    within: /switch \(data\.variant\) \{[\s\S]*?default:/,
+    names: /case "([^"]+)":/g,
+  },
+  {
+    what: "interactive onboarding script",
+    file: MANAGER,
+    field: "subVariant",
+    names: /data\.subVariant === "([^"]+)"/g,
+  },
+  {
+    what: "goal-based onboarding's last step",
+    file: MANAGER,
+    field: "zurStep7Variant",
+    names: /zurStep7Variant \?\? "([^"]+)"/g,
+  },
+  {
+    what: "goal-based onboarding's last step",
+    file: "app/src/features/pregnancy/goal_based_onboarding/presentation/cubit/zur_onboarding_cubit.ts",
+    field: "zurStep7Variant",
+    within: /configureStep7Routing\(variant: string\)[\s\S]*?\n {2}\}/,
+    names: /=== "([^"]+)"/g,
+  },
+  {
+    what: "job-based questionnaire",
+    file: "app/src/features/pregnancy/jtbd_onboarding/presentation/cubit/pregnancy_jtbd_onboarding_cubit.ts",
+    field: "id",
+    names: /^export const \w+_ID = "([^"]+)";$/gm,
+  },
+  {
+    what: "booking page look",
+    file: "ui_models/src/models/pregnancy/slot_booking_config.ts",
+    field: "id",
+    names: /config\.id === "([^"]+)"/g,
+  },
+];
+
+/** The names the app reads, each with where it reads it ("field=name" as `textsIn` keeps it). */
+function namesTheAppReads(): { name: string; field: string; what: string; file: string }[] {
+  return NAMES_READ.flatMap(({ what, file, field, within, names }) => {
+    const code = readFileSync(path.join(root, file), "utf8");
+    const part = within ? (within.exec(code)?.[0] ?? "") : code;
+    return [...part.matchAll(names)].map((m) => ({ name: m[1]!, field, what, file }));
+  });
+}
+
 function deepLinkAsks(link: string): readonly Request[] {
   const category = /^tarvi:\/\/app\/kzq-category\/(\w+)$/.exec(link)?.[1];
   return category ? [windowAt(`activityCategoryScreen-${category.toLowerCase()}`)] : [];
@@ -237,6 +379,10 @@ const NEWER_RELEASE: Readonly<Partial<Record<keyof typeof HOMES, AppRelease>>> =
 interface Walk {
   readonly reached: Set<string>;
   readonly sent: Set<string>;
+  /** Every text a reached screen or data request answered. */
+  readonly said: Set<string>;
+  /** The data requests asked, by name. */
+  readonly read: Set<string>;
   readonly unreadable: string[];
   /** Controls that only tell analytics, with the screen that sends them. */
   readonly deadTaps: Set<string>;
@@ -410,11 +556,8 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
   const sent = new Set<string>();
   const unreadable: string[] = [];
   const deadTaps = new Set<string>();
-  // The data requests send kinds too (headers, onboarding, plans): asked as the app asks them.
-  const data = new Set([
-    ...loadFixtureDir(path.join(here, "../fixtures/data")).keys(),
-    ...(handlers.dataHandlers?.keys() ?? []),
-  ]);
+  const said = new Set<string>();
+  const read = new Set<string>();
 
   const signIn = async (app: typeof plain, uid: string, record: Json): Promise<Ask> => {
     const shared = await app.request("/v1/api/dev/user-record", {
@@ -434,13 +577,29 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
         body: JSON.stringify(body),
         headers,
       });
-      return answer.ok ? ((await answer.json()) as unknown) : null;
+      const json = answer.ok ? ((await answer.json()) as unknown) : null;
+      // What the app reads of a reached page (its data, its onboarding) counts as sent.
+      if (prefix === "data" && json !== null) {
+        read.add(name);
+        kindsIn(json, sent);
+        textsIn(json, said);
+        for (const control of collect(json)) deadTaps.add(`data ${name}: ${control}`);
+      }
+      return json;
     };
+  };
+  const readAll = async (ask: Ask, asks: readonly DataAsk[]) => {
+    for (const { name, body } of asks) await ask("data", name, body);
   };
 
   /** One visit from the given pages along their links; the requests it made, in order. */
   const visit = async (ask: Ask, who: string, start: readonly Request[]) => {
     const seen = new Map<string, Request>();
+    const asks = new Map<string, DataAsk>();
+    const readBeside = (more: readonly DataAsk[]) => {
+      for (const dataAsk of more)
+        asks.set(`${dataAsk.name} ${JSON.stringify(dataAsk.body)}`, dataAsk);
+    };
     const askedOf = new Map<string, number>();
     const queue = [...start];
     for (let request = queue.shift(); request; request = queue.shift()) {
@@ -458,6 +617,11 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
       }
       reached.add(key);
       kindsIn(screen, sent);
+      textsIn(screen, said);
+      readBeside(SCREENS_READ[key] ?? []);
+      const linked = new Set<string>();
+      linkedScreensIn(screen, linked);
+      for (const name of linked) readBeside(LINKS_READ[name] ?? []);
       for (const control of collect(screen)) deadTaps.add(`${key}: ${control}`);
       try {
         GenericScreenModel.fromJson(screen);
@@ -466,13 +630,12 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
       }
       linksIn(screen, served, queue);
       const kind = isObject(screen) ? screen["runtimeType"] : null;
-      if (typeof kind === "string") queue.push(...((await PAGES_ASK[kind]?.(ask)) ?? []));
+      if (typeof kind === "string") {
+        queue.push(...((await PAGES_ASK[kind]?.(ask)) ?? []));
+        readBeside(KINDS_READ[kind]?.(screen as Json) ?? []);
+      }
     }
-    for (const name of data) {
-      const answer = await ask("data", name, {});
-      kindsIn(answer, sent);
-      for (const control of collect(answer)) deadTaps.add(`data ${name}: ${control}`);
-    }
+    await readAll(ask, [...asks.values()]);
     return [...seen.values()];
   };
 
@@ -510,16 +673,19 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
       if (isObject(model)) unmet.delete(String(model["id"]));
     }
     if (!flows.delete(flowKey(answer as Json))) continue;
+    await readAll(ask, FLOWS_READ[variant] ?? []);
     await visit(ask, `newcomer in ${flowKey(answer as Json)}`, ONBOARDING_PAGES[variant] ?? []);
   }
   unreadable.push(...[...flows].map((flow) => `no new user is given ${flow}`));
   unreadable.push(...[...unmet].map((id) => `no new user is given the questionnaire ${id}`));
-  return { reached, sent, unreadable, served, deadTaps };
+  return { reached, sent, said, read, unreadable, served, deadTaps };
 }
 
 const walk = walkTheDemo();
 const kept = keptOutOfTheDemo("Server kinds kept out of the demo");
 const keptScreens = keptOutOfTheDemo("Demo screens kept out");
+const keptNames = keptOutOfTheDemo("Names the app reads kept out of the demo");
+const appNames = namesTheAppReads();
 
 /** A section of the README listing what the demo keeps out: one "- `name`: reason" line each. */
 function keptOutOfTheDemo(heading: string): Set<string> {
@@ -535,6 +701,31 @@ describe("the demo a person can tap through", () => {
     const { sent } = await walk;
     const missing = [...kindsTheAppReads()].filter((kind) => !sent.has(kind) && !kept.has(kind));
     expect(missing).toEqual([]);
+  });
+
+  it("meets every id and variant the app reads, or says in the README why it keeps one out", async () => {
+    const { said } = await walk;
+    const unmet = appNames
+      .filter(({ name, field }) => !said.has(`${field}=${name}`) && !keptNames.has(name))
+      .map(({ name, field, what }) => `${what}: ${field} "${name}"`);
+    expect(unmet).toEqual([]);
+  });
+
+  it("finds the names where the app reads them, and reads only data the app asks for", () => {
+    const sources = appSources();
+    expect({
+      readsNone: NAMES_READ.filter(
+        (read) => !appNames.some((n) => n.file === read.file && n.field === read.field),
+      ).map(({ file, field }) => `${file} ${field}`),
+      askedByNoPage: [
+        ...Object.values(SCREENS_READ).flat(),
+        ...Object.values(LINKS_READ).flat(),
+        ...Object.values(FLOWS_READ).flat(),
+        ...Object.values(KINDS_READ).flatMap((asks) => asks({})),
+      ]
+        .map(({ name }) => name)
+        .filter((name) => !sources.includes(`"${name}"`)),
+    }).toEqual({ readsNone: [], askedByNoPage: [] });
   });
 
   it("reaches every demo screen from a home, by its links, actions and the app's pages", async () => {
@@ -554,13 +745,22 @@ describe("the demo a person can tap through", () => {
   });
 
   it("keeps nothing out that the demo now sends or reaches", async () => {
-    const { sent, reached, served } = await walk;
+    const { sent, reached, served, said } = await walk;
     expect({
       keptButSent: [...kept].filter((kind) => sent.has(kind)),
       keptButReached: [...keptScreens].filter((name) => reached.has(name) || !served.has(name)),
+      keptButMetOrNotRead: [...keptNames].filter((name) => {
+        const read = appNames.filter((n) => n.name === name);
+        return read.length === 0 || read.some(({ field }) => said.has(`${field}=${name}`));
+      }),
       answeredButNeverMet: [...NOT_CONTROLS, ...Object.keys(THE_APP_ANSWERS)].filter(
         (control) => !answeredTaps.has(control),
       ),
-    }).toEqual({ keptButSent: [], keptButReached: [], answeredButNeverMet: [] });
+    }).toEqual({
+      keptButSent: [],
+      keptButReached: [],
+      keptButMetOrNotRead: [],
+      answeredButNeverMet: [],
+    });
   });
 });
