@@ -210,11 +210,27 @@ const FLOWS_READ: Readonly<Record<string, readonly DataAsk[]>> = {
   standardOnboardingFeb25: [{ name: "standard-onboarding-data-feb25", body: {} }],
 };
 
-/** The app screens the links in an answer name, as "tarvi://app/Screen/<name>". */
+/**
+ * The app screens a link opens besides "…/Screen/<name>": the app's link rules that name one,
+ * read from them as `if (key === "<key>" && value === "<value>") return … openScreen: "<name>"`.
+ */
+const SCREEN_LINK_RULES: readonly { key: string | undefined; value: string; name: string }[] = [
+  ...readFileSync(
+    path.join(root, "app/src/shared/deeplink/domain/deep_link_rules.ts"),
+    "utf8",
+  ).matchAll(
+    /if \((?:key === "([^"]+)" && )?value === "([^"]+)"\)\s*return handOn\(\{[^}]*openScreen: "([^"]+)"/g,
+  ),
+].map(([, key, value, name]) => ({ key, value: value!, name: name! }));
+
+/** The app screens the links in an answer name ("tarvi://app/<key>/<value>"). */
 function linkedScreensIn(value: unknown, into: Set<string>): void {
   if (typeof value === "string") {
-    const name = /^tarvi:\/\/app\/screen\/([^/?#]+)$/i.exec(value)?.[1];
-    if (name) into.add(name);
+    const [, key, named] = /^tarvi:\/\/app\/([^/?#]+)\/([^/?#]+)/.exec(value) ?? [];
+    if (key === undefined || named === undefined) return;
+    if (key.toLowerCase() === "screen") into.add(named);
+    for (const rule of SCREEN_LINK_RULES)
+      if ((rule.key === undefined || rule.key === key) && rule.value === named) into.add(rule.name);
   } else if (Array.isArray(value)) value.forEach((item) => linkedScreensIn(item, into));
   else if (isObject(value)) Object.values(value).forEach((item) => linkedScreensIn(item, into));
 }
@@ -281,6 +297,80 @@ const NAMES_READ: readonly NamesRead[] = [
     names: /config\.id === "([^"]+)"/g,
   },
 ];
+
+/** The block of code from the brace at or after `from` to its match, braces left out. */
+function blockAt(code: string, from: number): string {
+  const start = code.indexOf("{", from);
+  let depth = 0;
+  for (let i = start; i < code.length; i++) {
+    if (code[i] === "{") depth++;
+    else if (code[i] === "}" && --depth === 0) return code.slice(start + 1, i);
+  }
+  return "";
+}
+
+/** An object literal's entries, split at its own commas (not those of what they hold). */
+function entriesOf(block: string): string[] {
+  const entries: string[] = [];
+  let depth = 0;
+  let entry = "";
+  for (const char of block.replace(/^\s*\/\/.*$/gm, "")) {
+    if ("([{".includes(char)) depth++;
+    else if (")]}".includes(char)) depth--;
+    if (char === "," && depth === 0) {
+      entries.push(entry.trim());
+      entry = "";
+    } else entry += char;
+  }
+  return [...entries, entry.trim()].filter((text) => text !== "");
+}
+
+/**
+ * The app screens a link may name ("tarvi://app/Screen/<name>"), found where the app answers
+ * them: the shell's own tabs and pages, and the `links` of each feature's declaration.
+ */
+function linksTheAppAnswers(): { name: string; file: string }[] {
+  const shellFile = "app/src/features/common/home_shell/presentation/shell_link_targets.tsx";
+  const shell = readFileSync(path.join(root, shellFile), "utf8");
+  const tabs = blockAt(shell, shell.indexOf("const DESTINATION_OF_SCREEN"));
+  const pages = blockAt(shell, shell.indexOf("async openScreen("));
+  const found = [
+    ...entriesOf(tabs).map((entry) => /^"?([^":]+)"?\s*:/.exec(entry)?.[1]),
+    ...[...pages.matchAll(/case "([^"]+)":/g)].map((m) => m[1]),
+  ].map((name) => ({ name: name ?? "", file: shellFile }));
+  const sources = appSources();
+  // A computed name is an exported constant of the app's.
+  const constant = (name: string) =>
+    new RegExp(`export const ${name} = "([^"]+)"`).exec(sources)?.[1] ?? "";
+  const keysOf = (block: string): string[] =>
+    entriesOf(block).flatMap((entry) => {
+      const spread = /^\.\.\.Object\.fromEntries\(\s*Object\.entries\((\w+)\)/.exec(entry)?.[1];
+      if (spread) return keysOf(blockAt(sources, sources.indexOf(`export const ${spread} =`)));
+      const computed = /^\[(\w+)\]\s*:/.exec(entry)?.[1];
+      if (computed) return [constant(computed)];
+      return [/^(?:async\s+)?"?(\w+)"?\s*[(:]/.exec(entry)?.[1] ?? ""];
+    });
+  const walkFeatures = (dir: string) => {
+    for (const entry of readdirSync(dir)) {
+      const full = path.join(dir, entry);
+      if (statSync(full).isDirectory()) walkFeatures(full);
+      else if (/\.tsx?$/.test(entry) && !entry.includes(".test.")) {
+        const code = readFileSync(full, "utf8");
+        const at = code.indexOf("defineFeature({");
+        const links = at < 0 ? null : /\n {2}links: (\w+|\{)/.exec(code.slice(at));
+        if (!links) continue;
+        const block =
+          links[1] === "{"
+            ? blockAt(code, at + links.index)
+            : blockAt(code, code.indexOf(`const ${links[1]}`));
+        const file = path.relative(root, full);
+        found.push(...keysOf(block).map((name) => ({ name, file })));
+      }
+    }
+  };
+  walkFeatures(path.join(root, "app/src/features"));
+  return found;
+}
 
 /** The names the app reads, each with where it reads it ("field=name" as `textsIn` keeps it). */
 function namesTheAppReads(): { name: string; field: string; what: string; file: string }[] {
@@ -383,6 +473,8 @@ interface Walk {
   readonly said: Set<string>;
   /** The data requests asked, by name. */
   readonly read: Set<string>;
+  /** The app screens the links of reached answers name. */
+  readonly linked: Set<string>;
   readonly unreadable: string[];
   /** Controls that only tell analytics, with the screen that sends them. */
   readonly deadTaps: Set<string>;
@@ -558,6 +650,7 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
   const deadTaps = new Set<string>();
   const said = new Set<string>();
   const read = new Set<string>();
+  const linked = new Set<string>();
 
   const signIn = async (app: typeof plain, uid: string, record: Json): Promise<Ask> => {
     const shared = await app.request("/v1/api/dev/user-record", {
@@ -583,6 +676,7 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
         read.add(name);
         kindsIn(json, sent);
         textsIn(json, said);
+        linkedScreensIn(json, linked);
         for (const control of collect(json)) deadTaps.add(`data ${name}: ${control}`);
       }
       return json;
@@ -619,9 +713,12 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
       kindsIn(screen, sent);
       textsIn(screen, said);
       readBeside(SCREENS_READ[key] ?? []);
-      const linked = new Set<string>();
-      linkedScreensIn(screen, linked);
-      for (const name of linked) readBeside(LINKS_READ[name] ?? []);
+      const links = new Set<string>();
+      linkedScreensIn(screen, links);
+      for (const name of links) {
+        linked.add(name);
+        readBeside(LINKS_READ[name] ?? []);
+      }
       for (const control of collect(screen)) deadTaps.add(`${key}: ${control}`);
       try {
         GenericScreenModel.fromJson(screen);
@@ -678,7 +775,7 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
   }
   unreadable.push(...[...flows].map((flow) => `no new user is given ${flow}`));
   unreadable.push(...[...unmet].map((id) => `no new user is given the questionnaire ${id}`));
-  return { reached, sent, said, read, unreadable, served, deadTaps };
+  return { reached, sent, said, read, linked, unreadable, served, deadTaps };
 }
 
 const walk = walkTheDemo();
@@ -686,6 +783,7 @@ const kept = keptOutOfTheDemo("Server kinds kept out of the demo");
 const keptScreens = keptOutOfTheDemo("Demo screens kept out");
 const keptNames = keptOutOfTheDemo("Names the app reads kept out of the demo");
 const appNames = namesTheAppReads();
+const appLinks = linksTheAppAnswers();
 
 /** A section of the README listing what the demo keeps out: one "- `name`: reason" line each. */
 function keptOutOfTheDemo(heading: string): Set<string> {
@@ -711,9 +809,19 @@ describe("the demo a person can tap through", () => {
     expect(unmet).toEqual([]);
   });
 
+  it("meets every app screen a link may name, or says in the README why it keeps one out", async () => {
+    const { linked } = await walk;
+    const unmet = appLinks
+      .filter(({ name }) => !linked.has(name) && !keptNames.has(name))
+      .map(({ name, file }) => `${name} (${file})`);
+    expect(unmet).toEqual([]);
+  });
+
   it("finds the names where the app reads them, and reads only data the app asks for", () => {
     const sources = appSources();
     expect({
+      linkRulesUnread: SCREEN_LINK_RULES.length === 0,
+      linksUnread: appLinks.filter(({ name }) => !/^[\w&]+$/.test(name)).map(({ file }) => file),
       readsNone: NAMES_READ.filter(
         (read) => !appNames.some((n) => n.file === read.file && n.field === read.field),
       ).map(({ file, field }) => `${file} ${field}`),
@@ -725,7 +833,7 @@ describe("the demo a person can tap through", () => {
       ]
         .map(({ name }) => name)
         .filter((name) => !sources.includes(`"${name}"`)),
-    }).toEqual({ readsNone: [], askedByNoPage: [] });
+    }).toEqual({ linkRulesUnread: false, linksUnread: [], readsNone: [], askedByNoPage: [] });
   });
 
   it("reaches every demo screen from a home, by its links, actions and the app's pages", async () => {
@@ -745,13 +853,15 @@ describe("the demo a person can tap through", () => {
   });
 
   it("keeps nothing out that the demo now sends or reaches", async () => {
-    const { sent, reached, served, said } = await walk;
+    const { sent, reached, served, said, linked } = await walk;
     expect({
       keptButSent: [...kept].filter((kind) => sent.has(kind)),
       keptButReached: [...keptScreens].filter((name) => reached.has(name) || !served.has(name)),
       keptButMetOrNotRead: [...keptNames].filter((name) => {
         const read = appNames.filter((n) => n.name === name);
-        return read.length === 0 || read.some(({ field }) => said.has(`${field}=${name}`));
+        const link = appLinks.some((n) => n.name === name);
+        if (read.length === 0 && !link) return true;
+        return read.some(({ field }) => said.has(`${field}=${name}`)) || linked.has(name);
       }),
       answeredButNeverMet: [...NOT_CONTROLS, ...Object.keys(THE_APP_ANSWERS)].filter(
         (control) => !answeredTaps.has(control),
