@@ -291,6 +291,12 @@ const NAMES_READ: readonly NamesRead[] = [
     names: /^export const \w+_ID = "([^"]+)";$/gm,
   },
   {
+    what: "job her home's title bar is chosen by",
+    file: "app/src/features/pregnancy/live/presentation/pregnancy_today_screen.tsx",
+    field: "job",
+    names: /^export const \w+_JOB = "([^"]+)";$/gm,
+  },
+  {
     what: "booking page look",
     file: "ui_models/src/models/pregnancy/slot_booking_config.ts",
     field: "id",
@@ -757,7 +763,10 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
   clock = today;
   const flows = onboardingFlows();
   const unmet = questionnaires();
-  for (let n = 0; (flows.size > 0 || unmet.size > 0) && n < 500; n++) {
+  // The jobs the questionnaires offer, each chosen by one new user, who then opens her home.
+  const jobs = new Map<string, boolean>();
+  const unchosen = () => [...jobs.values()].includes(false);
+  for (let n = 0; (flows.size > 0 || unmet.size > 0 || unchosen()) && n < 500; n++) {
     const ask = await signIn(plain, `demo-reach-newcomer-${n}`, PERSONAS.pregnant!);
     const answer = await ask("data", "get-onboarding-type-data", {});
     const variant = isObject(answer) ? answer["variant"] : undefined;
@@ -767,7 +776,20 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
       const model = await ask("data", "pregnancy-jtbd-onboarding-data", {
         source: "onboarding_flow",
       });
-      if (isObject(model)) unmet.delete(String(model["id"]));
+      if (isObject(model)) {
+        unmet.delete(String(model["id"]));
+        const offered = [model["onboardingQuestions"], model["onboardingVYP"]]
+          .flatMap((list) => (Array.isArray(list) ? list : []))
+          .map((job) => (isObject(job) ? job["option"] : null))
+          .filter((job): job is string => typeof job === "string");
+        for (const job of offered) if (!jobs.has(job)) jobs.set(job, false);
+        const job = offered.find((offer) => jobs.get(offer) === false);
+        if (job !== undefined) {
+          jobs.set(job, true);
+          await ask("data", "update-onboarding-user", { jobs: job });
+          await visit(ask, `newcomer who chose "${job}"`, [windowAt(PREGNANCY_HOME_LOCATION)]);
+        }
+      }
     }
     if (!flows.delete(flowKey(answer as Json))) continue;
     await readAll(ask, FLOWS_READ[variant] ?? []);
