@@ -855,7 +855,28 @@ describe("the demo a person can tap through", () => {
       ]
         .map(({ name }) => name)
         .filter((name) => !sources.includes(`"${name}"`)),
-    }).toEqual({ linkRulesUnread: false, linksUnread: [], readsNone: [], askedByNoPage: [] });
+      // The pages, tabs and windows the walk opens as the app does are ones the app names.
+      openedByNoPage: [
+        ...Object.keys(APP_PAGES),
+        ...Object.values({ ...HOMES, ...APP_PAGES })
+          .flat()
+          .map((request) => keyOf(request).replace(`${WINDOW}/`, "")),
+      ].filter((name) => !sources.includes(`"${name}"`) && !sources.includes(`"/${name}"`)),
+      linksNotTheApps: Object.keys(LINKS_READ).filter(
+        (name) => !appLinks.some((link) => link.name === name),
+      ),
+      flowsNotTheApps: [...Object.keys(FLOWS_READ), ...Object.keys(ONBOARDING_PAGES)].filter(
+        (variant) => !appNames.some(({ name, field }) => field === "variant" && name === variant),
+      ),
+    }).toEqual({
+      linkRulesUnread: false,
+      linksUnread: [],
+      readsNone: [],
+      askedByNoPage: [],
+      openedByNoPage: [],
+      linksNotTheApps: [],
+      flowsNotTheApps: [],
+    });
   });
 
   it("reaches every demo screen from a home, by its links, actions and the app's pages", async () => {
