@@ -477,8 +477,6 @@ interface Walk {
   readonly sent: Set<string>;
   /** Every text a reached screen or data request answered. */
   readonly said: Set<string>;
-  /** The data requests asked, by name. */
-  readonly read: Set<string>;
   /** The app screens the links of reached answers name. */
   readonly linked: Set<string>;
   readonly unreadable: string[];
@@ -655,7 +653,6 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
   const unreadable: string[] = [];
   const deadTaps = new Set<string>();
   const said = new Set<string>();
-  const read = new Set<string>();
   const linked = new Set<string>();
 
   const signIn = async (app: typeof plain, uid: string, record: Json): Promise<Ask> => {
@@ -679,7 +676,6 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
       const json = answer.ok ? ((await answer.json()) as unknown) : null;
       // What the app reads of a reached page (its data, its onboarding) counts as sent.
       if (prefix === "data" && json !== null) {
-        read.add(name);
         kindsIn(json, sent);
         textsIn(json, said);
         linkedScreensIn(json, linked);
@@ -797,7 +793,7 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
   }
   unreadable.push(...[...flows].map((flow) => `no new user is given ${flow}`));
   unreadable.push(...[...unmet].map((id) => `no new user is given the questionnaire ${id}`));
-  return { reached, sent, said, read, linked, unreadable, served, deadTaps };
+  return { reached, sent, said, linked, unreadable, served, deadTaps };
 }
 
 const walk = walkTheDemo();
@@ -839,7 +835,7 @@ describe("the demo a person can tap through", () => {
     expect(unmet).toEqual([]);
   });
 
-  it("finds the names where the app reads them, and reads only data the app asks for", () => {
+  it("takes its names, links, pages and data requests from the app's own code", () => {
     const sources = appSources();
     expect({
       linkRulesUnread: SCREEN_LINK_RULES.length === 0,
