@@ -53,6 +53,21 @@ function kindsTheAppReads(union = ""): Set<string> {
   return kinds;
 }
 
+/** The app's own code, tests left out, as one text. */
+function appSources(): string {
+  const texts: string[] = [];
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir)) {
+      const full = path.join(dir, entry);
+      if (statSync(full).isDirectory()) walk(full);
+      else if (/\.tsx?$/.test(entry) && !entry.includes(".test."))
+        texts.push(readFileSync(full, "utf8"));
+    }
+  };
+  walk(path.join(root, "app/src"));
+  return texts.join("\n");
+}
+
 /** A screen request as the app sends it: a name, and for a window the location in its body. */
 interface Request {
   readonly name: string;
@@ -149,6 +164,229 @@ const ONBOARDING_PAGES: Readonly<Record<string, readonly Request[]>> = {
     { name: "standard-onboarding-gift", body: { index: 0, jobsKey: "PGS" } },
   ],
 };
+/**
+ * The data the app's pages read beside their screens, as they ask it: a kind counts as sent,
+ * and a name as met, only when what asks for it was itself reached.
+ */
+interface DataAsk {
+  readonly name: string;
+  readonly body: unknown;
+}
+/** By the screen she reached: her pregnancy home's header and the job it names. */
+const SCREENS_READ: Readonly<Record<string, readonly DataAsk[]>> = {
+  [`${WINDOW}/${PREGNANCY_HOME_LOCATION}`]: [
+    { name: "get-app-bar-data", body: {} },
+    { name: "get-users-job", body: {} },
+  ],
+};
+/** By the kind of a reached screen's answer: the page reads what its model names. */
+const KINDS_READ: Readonly<Record<string, (screen: Json) => readonly DataAsk[]>> = {
+  // The booking page asks the booking experiment for its look, by where it was opened from.
+  veyraProgramSlotBookingScreenModel: (screen) => [
+    {
+      name: "slot-booking-experimentation-model",
+      body: {
+        analyticsSource: screen["analyticsSource"],
+        analyticsSourceMetadata: screen["analyticsSourceMetadata"],
+      },
+    },
+  ],
+};
+/** By the app screen a reached link names ("…/Screen/<name>"), opened from a link in the app. */
+const LINKS_READ: Readonly<Record<string, readonly DataAsk[]>> = {
+  JtbdExperienceSession: [
+    { name: "pregnancy-jtbd-experience-data", body: { source: "appLink", experimentVariant: "" } },
+  ],
+};
+/** By the onboarding flow a new user is given. */
+const FLOWS_READ: Readonly<Record<string, readonly DataAsk[]>> = {
+  jtbdOnboarding: [
+    { name: "pregnancy-jtbd-onboarding-data", body: { source: "onboarding_flow" } },
+    { name: "jtbd-onboarding-settings", body: {} },
+    { name: "pregnancy-ultimate-onboarding", body: {} },
+  ],
+  zurOnboarding: [{ name: "pregnancy-nso-onboarding-data", body: { source: "onboarding_flow" } }],
+  standardOnboardingNov24: [{ name: "standard-onboarding-data", body: {} }],
+  standardOnboardingFeb25: [{ name: "standard-onboarding-data-feb25", body: {} }],
+};
+
+/**
+ * The app screens a link opens besides "…/Screen/<name>": the app's link rules that name one,
+ * read from them as `if (key === "<key>" && value === "<value>") return … openScreen: "<name>"`.
+ */
+const SCREEN_LINK_RULES: readonly { key: string | undefined; value: string; name: string }[] = [
+  ...readFileSync(
+    path.join(root, "app/src/shared/deeplink/domain/deep_link_rules.ts"),
+    "utf8",
+  ).matchAll(
+    /if \((?:key === "([^"]+)" && )?value === "([^"]+)"\)\s*return handOn\(\{[^}]*openScreen: "([^"]+)"/g,
+  ),
+].map(([, key, value, name]) => ({ key, value: value!, name: name! }));
+
+/** The app screens the links in an answer name ("tarvi://app/<key>/<value>"). */
+function linkedScreensIn(value: unknown, into: Set<string>): void {
+  if (typeof value === "string") {
+    const [, key, named] = /^tarvi:\/\/app\/([^/?#]+)\/([^/?#]+)/.exec(value) ?? [];
+    if (key === undefined || named === undefined) return;
+    if (key.toLowerCase() === "screen") into.add(named);
+    for (const rule of SCREEN_LINK_RULES)
+      if ((rule.key === undefined || rule.key === key) && rule.value === named) into.add(rule.name);
+  } else if (Array.isArray(value)) value.forEach((item) => linkedScreensIn(item, into));
+  else if (isObject(value)) Object.values(value).forEach((item) => linkedScreensIn(item, into));
+}
+
+/** Every text field in an answer, as "field=text": the ids and variants the backend said. */
+function textsIn(value: unknown, into: Set<string>): void {
+  if (Array.isArray(value)) value.forEach((item) => textsIn(item, into));
+  else if (isObject(value))
+    for (const [field, item] of Object.entries(value))
+      if (typeof item === "string") into.add(`${field}=${item}`);
+      else textsIn(item, into);
+}
+
+/**
+ * Where the app reads a name the backend gives it, the field it reads it from, and the names:
+ * the part of the file that reads them (`within`), and each name as the pattern's first group.
+ */
+interface NamesRead {
+  readonly what: string;
+  readonly file: string;
+  readonly field: string;
+  readonly within?: RegExp;
+  readonly names: RegExp;
+}
+const MANAGER =
+  "app/src/features/pregnancy/onboarding_manager/presentation/cubit/pregnancy_onboarding_manager.ts";
+const NAMES_READ: readonly NamesRead[] = [
+  {
+    what: "onboarding flow",
+    file: MANAGER,
+    field: "variant",
+    within: /switch \(data\.variant\) \{[\s\S]*?default:/,
+    names: /case "([^"]+)":/g,
+  },
+  {
+    what: "interactive onboarding script",
+    file: MANAGER,
+    field: "subVariant",
+    names: /data\.subVariant === "([^"]+)"/g,
+  },
+  {
+    what: "goal-based onboarding's last step",
+    file: MANAGER,
+    field: "zurStep7Variant",
+    names: /zurStep7Variant \?\? "([^"]+)"/g,
+  },
+  {
+    what: "goal-based onboarding's last step",
+    file: "app/src/features/pregnancy/goal_based_onboarding/presentation/cubit/zur_onboarding_cubit.ts",
+    field: "zurStep7Variant",
+    within: /configureStep7Routing\(variant: string\)[\s\S]*?\n {2}\}/,
+    names: /=== "([^"]+)"/g,
+  },
+  {
+    what: "job-based questionnaire",
+    file: "app/src/features/pregnancy/jtbd_onboarding/presentation/cubit/pregnancy_jtbd_onboarding_cubit.ts",
+    field: "id",
+    names: /^export const \w+_ID = "([^"]+)";$/gm,
+  },
+  {
+    what: "job her home's title bar is chosen by",
+    file: "app/src/features/pregnancy/live/presentation/pregnancy_today_screen.tsx",
+    field: "job",
+    names: /^export const \w+_JOB = "([^"]+)";$/gm,
+  },
+  {
+    what: "booking page look",
+    file: "ui_models/src/models/pregnancy/slot_booking_config.ts",
+    field: "id",
+    names: /config\.id === "([^"]+)"/g,
+  },
+];
+
+/** The block of code from the brace at or after `from` to its match, braces left out. */
+function blockAt(code: string, from: number): string {
+  const start = code.indexOf("{", from);
+  let depth = 0;
+  for (let i = start; i < code.length; i++) {
+    if (code[i] === "{") depth++;
+    else if (code[i] === "}" && --depth === 0) return code.slice(start + 1, i);
+  }
+  return "";
+}
+
+/** An object literal's entries, split at its own commas (not those of what they hold). */
+function entriesOf(block: string): string[] {
+  const entries: string[] = [];
+  let depth = 0;
+  let entry = "";
+  for (const char of block.replace(/^\s*\/\/.*$/gm, "")) {
+    if ("([{".includes(char)) depth++;
+    else if (")]}".includes(char)) depth--;
+    if (char === "," && depth === 0) {
+      entries.push(entry.trim());
+      entry = "";
+    } else entry += char;
+  }
+  return [...entries, entry.trim()].filter((text) => text !== "");
+}
+
+/**
+ * The app screens a link may name ("tarvi://app/Screen/<name>"), found where the app answers
+ * them: the shell's own tabs and pages, and the `links` of each feature's declaration.
+ */
+function linksTheAppAnswers(): { name: string; file: string }[] {
+  const shellFile = "app/src/features/common/home_shell/presentation/shell_link_targets.tsx";
+  const shell = readFileSync(path.join(root, shellFile), "utf8");
+  const tabs = blockAt(shell, shell.indexOf("const DESTINATION_OF_SCREEN"));
+  const pages = blockAt(shell, shell.indexOf("async openScreen("));
+  const found = [
+    ...entriesOf(tabs).map((entry) => /^"?([^":]+)"?\s*:/.exec(entry)?.[1]),
+    ...[...pages.matchAll(/case "([^"]+)":/g)].map((m) => m[1]),
+  ].map((name) => ({ name: name ?? "", file: shellFile }));
+  const sources = appSources();
+  // A computed name is an exported constant of the app's.
+  const constant = (name: string) =>
+    new RegExp(`export const ${name} = "([^"]+)"`).exec(sources)?.[1] ?? "";
+  const keysOf = (block: string): string[] =>
+    entriesOf(block).flatMap((entry) => {
+      const spread = /^\.\.\.Object\.fromEntries\(\s*Object\.entries\((\w+)\)/.exec(entry)?.[1];
+      if (spread) return keysOf(blockAt(sources, sources.indexOf(`export const ${spread} =`)));
+      const computed = /^\[(\w+)\]\s*:/.exec(entry)?.[1];
+      if (computed) return [constant(computed)];
+      return [/^(?:async\s+)?"?(\w+)"?\s*[(:]/.exec(entry)?.[1] ?? ""];
+    });
+  const walkFeatures = (dir: string) => {
+    for (const entry of readdirSync(dir)) {
+      const full = path.join(dir, entry);
+      if (statSync(full).isDirectory()) walkFeatures(full);
+      else if (/\.tsx?$/.test(entry) && !entry.includes(".test.")) {
+        const code = readFileSync(full, "utf8");
+        const at = code.indexOf("defineFeature({");
+        const links = at < 0 ? null : /\n {2}links: (\w+|\{)/.exec(code.slice(at));
+        if (!links) continue;
+        const block =
+          links[1] === "{"
+            ? blockAt(code, at + links.index)
+            : blockAt(code, code.indexOf(`const ${links[1]}`));
+        const file = path.relative(root, full);
+        found.push(...keysOf(block).map((name) => ({ name, file })));
+      }
+    }
+  };
+  walkFeatures(path.join(root, "app/src/features"));
+  return found;
+}
+
+/** The names the app reads, each with where it reads it ("field=name" as `textsIn` keeps it). */
+function namesTheAppReads(): { name: string; field: string; what: string; file: string }[] {
+  return NAMES_READ.flatMap(({ what, file, field, within, names }) => {
+    const code = readFileSync(path.join(root, file), "utf8");
+    const part = within ? (within.exec(code)?.[0] ?? "") : code;
+    return [...part.matchAll(names)].map((m) => ({ name: m[1]!, field, what, file }));
+  });
+}
+
 function deepLinkAsks(link: string): readonly Request[] {
   const category = /^tarvi:\/\/app\/kzq-category\/(\w+)$/.exec(link)?.[1];
   return category ? [windowAt(`activityCategoryScreen-${category.toLowerCase()}`)] : [];
@@ -237,6 +475,10 @@ const NEWER_RELEASE: Readonly<Partial<Record<keyof typeof HOMES, AppRelease>>> =
 interface Walk {
   readonly reached: Set<string>;
   readonly sent: Set<string>;
+  /** Every text a reached screen or data request answered. */
+  readonly said: Set<string>;
+  /** The app screens the links of reached answers name. */
+  readonly linked: Set<string>;
   readonly unreadable: string[];
   /** Controls that only tell analytics, with the screen that sends them. */
   readonly deadTaps: Set<string>;
@@ -410,11 +652,8 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
   const sent = new Set<string>();
   const unreadable: string[] = [];
   const deadTaps = new Set<string>();
-  // The data requests send kinds too (headers, onboarding, plans): asked as the app asks them.
-  const data = new Set([
-    ...loadFixtureDir(path.join(here, "../fixtures/data")).keys(),
-    ...(handlers.dataHandlers?.keys() ?? []),
-  ]);
+  const said = new Set<string>();
+  const linked = new Set<string>();
 
   const signIn = async (app: typeof plain, uid: string, record: Json): Promise<Ask> => {
     const shared = await app.request("/v1/api/dev/user-record", {
@@ -434,13 +673,29 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
         body: JSON.stringify(body),
         headers,
       });
-      return answer.ok ? ((await answer.json()) as unknown) : null;
+      const json = answer.ok ? ((await answer.json()) as unknown) : null;
+      // What the app reads of a reached page (its data, its onboarding) counts as sent.
+      if (prefix === "data" && json !== null) {
+        kindsIn(json, sent);
+        textsIn(json, said);
+        linkedScreensIn(json, linked);
+        for (const control of collect(json)) deadTaps.add(`data ${name}: ${control}`);
+      }
+      return json;
     };
+  };
+  const readAll = async (ask: Ask, asks: readonly DataAsk[]) => {
+    for (const { name, body } of asks) await ask("data", name, body);
   };
 
   /** One visit from the given pages along their links; the requests it made, in order. */
   const visit = async (ask: Ask, who: string, start: readonly Request[]) => {
     const seen = new Map<string, Request>();
+    const asks = new Map<string, DataAsk>();
+    const readBeside = (more: readonly DataAsk[]) => {
+      for (const dataAsk of more)
+        asks.set(`${dataAsk.name} ${JSON.stringify(dataAsk.body)}`, dataAsk);
+    };
     const askedOf = new Map<string, number>();
     const queue = [...start];
     for (let request = queue.shift(); request; request = queue.shift()) {
@@ -458,6 +713,14 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
       }
       reached.add(key);
       kindsIn(screen, sent);
+      textsIn(screen, said);
+      readBeside(SCREENS_READ[key] ?? []);
+      const links = new Set<string>();
+      linkedScreensIn(screen, links);
+      for (const name of links) {
+        linked.add(name);
+        readBeside(LINKS_READ[name] ?? []);
+      }
       for (const control of collect(screen)) deadTaps.add(`${key}: ${control}`);
       try {
         GenericScreenModel.fromJson(screen);
@@ -466,13 +729,12 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
       }
       linksIn(screen, served, queue);
       const kind = isObject(screen) ? screen["runtimeType"] : null;
-      if (typeof kind === "string") queue.push(...((await PAGES_ASK[kind]?.(ask)) ?? []));
+      if (typeof kind === "string") {
+        queue.push(...((await PAGES_ASK[kind]?.(ask)) ?? []));
+        readBeside(KINDS_READ[kind]?.(screen as Json) ?? []);
+      }
     }
-    for (const name of data) {
-      const answer = await ask("data", name, {});
-      kindsIn(answer, sent);
-      for (const control of collect(answer)) deadTaps.add(`data ${name}: ${control}`);
-    }
+    await readAll(ask, [...asks.values()]);
     return [...seen.values()];
   };
 
@@ -497,7 +759,10 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
   clock = today;
   const flows = onboardingFlows();
   const unmet = questionnaires();
-  for (let n = 0; (flows.size > 0 || unmet.size > 0) && n < 500; n++) {
+  // The jobs the questionnaires offer, each chosen by one new user, who then opens her home.
+  const jobs = new Map<string, boolean>();
+  const unchosen = () => [...jobs.values()].includes(false);
+  for (let n = 0; (flows.size > 0 || unmet.size > 0 || unchosen()) && n < 500; n++) {
     const ask = await signIn(plain, `demo-reach-newcomer-${n}`, PERSONAS.pregnant!);
     const answer = await ask("data", "get-onboarding-type-data", {});
     const variant = isObject(answer) ? answer["variant"] : undefined;
@@ -507,19 +772,36 @@ async function walkTheDemo(): Promise<Walk & { served: Set<string> }> {
       const model = await ask("data", "pregnancy-jtbd-onboarding-data", {
         source: "onboarding_flow",
       });
-      if (isObject(model)) unmet.delete(String(model["id"]));
+      if (isObject(model)) {
+        unmet.delete(String(model["id"]));
+        const offered = [model["onboardingQuestions"], model["onboardingVYP"]]
+          .flatMap((list) => (Array.isArray(list) ? list : []))
+          .map((job) => (isObject(job) ? job["option"] : null))
+          .filter((job): job is string => typeof job === "string");
+        for (const job of offered) if (!jobs.has(job)) jobs.set(job, false);
+        const job = offered.find((offer) => jobs.get(offer) === false);
+        if (job !== undefined) {
+          jobs.set(job, true);
+          await ask("data", "update-onboarding-user", { jobs: job });
+          await visit(ask, `newcomer who chose "${job}"`, [windowAt(PREGNANCY_HOME_LOCATION)]);
+        }
+      }
     }
     if (!flows.delete(flowKey(answer as Json))) continue;
+    await readAll(ask, FLOWS_READ[variant] ?? []);
     await visit(ask, `newcomer in ${flowKey(answer as Json)}`, ONBOARDING_PAGES[variant] ?? []);
   }
   unreadable.push(...[...flows].map((flow) => `no new user is given ${flow}`));
   unreadable.push(...[...unmet].map((id) => `no new user is given the questionnaire ${id}`));
-  return { reached, sent, unreadable, served, deadTaps };
+  return { reached, sent, said, linked, unreadable, served, deadTaps };
 }
 
 const walk = walkTheDemo();
 const kept = keptOutOfTheDemo("Server kinds kept out of the demo");
 const keptScreens = keptOutOfTheDemo("Demo screens kept out");
+const keptNames = keptOutOfTheDemo("Names the app reads kept out of the demo");
+const appNames = namesTheAppReads();
+const appLinks = linksTheAppAnswers();
 
 /** A section of the README listing what the demo keeps out: one "- `name`: reason" line each. */
 function keptOutOfTheDemo(heading: string): Set<string> {
@@ -535,6 +817,62 @@ describe("the demo a person can tap through", () => {
     const { sent } = await walk;
     const missing = [...kindsTheAppReads()].filter((kind) => !sent.has(kind) && !kept.has(kind));
     expect(missing).toEqual([]);
+  });
+
+  it("meets every id and variant the app reads, or says in the README why it keeps one out", async () => {
+    const { said } = await walk;
+    const unmet = appNames
+      .filter(({ name, field }) => !said.has(`${field}=${name}`) && !keptNames.has(name))
+      .map(({ name, field, what }) => `${what}: ${field} "${name}"`);
+    expect(unmet).toEqual([]);
+  });
+
+  it("meets every app screen a link may name, or says in the README why it keeps one out", async () => {
+    const { linked } = await walk;
+    const unmet = appLinks
+      .filter(({ name }) => !linked.has(name) && !keptNames.has(name))
+      .map(({ name, file }) => `${name} (${file})`);
+    expect(unmet).toEqual([]);
+  });
+
+  it("takes its names, links, pages and data requests from the app's own code", () => {
+    const sources = appSources();
+    expect({
+      linkRulesUnread: SCREEN_LINK_RULES.length === 0,
+      linksUnread: appLinks.filter(({ name }) => !/^[\w&]+$/.test(name)).map(({ file }) => file),
+      readsNone: NAMES_READ.filter(
+        (read) => !appNames.some((n) => n.file === read.file && n.field === read.field),
+      ).map(({ file, field }) => `${file} ${field}`),
+      askedByNoPage: [
+        ...Object.values(SCREENS_READ).flat(),
+        ...Object.values(LINKS_READ).flat(),
+        ...Object.values(FLOWS_READ).flat(),
+        ...Object.values(KINDS_READ).flatMap((asks) => asks({})),
+      ]
+        .map(({ name }) => name)
+        .filter((name) => !sources.includes(`"${name}"`)),
+      // The pages, tabs and windows the walk opens as the app does are ones the app names.
+      openedByNoPage: [
+        ...Object.keys(APP_PAGES),
+        ...Object.values({ ...HOMES, ...APP_PAGES })
+          .flat()
+          .map((request) => keyOf(request).replace(`${WINDOW}/`, "")),
+      ].filter((name) => !sources.includes(`"${name}"`) && !sources.includes(`"/${name}"`)),
+      linksNotTheApps: Object.keys(LINKS_READ).filter(
+        (name) => !appLinks.some((link) => link.name === name),
+      ),
+      flowsNotTheApps: [...Object.keys(FLOWS_READ), ...Object.keys(ONBOARDING_PAGES)].filter(
+        (variant) => !appNames.some(({ name, field }) => field === "variant" && name === variant),
+      ),
+    }).toEqual({
+      linkRulesUnread: false,
+      linksUnread: [],
+      readsNone: [],
+      askedByNoPage: [],
+      openedByNoPage: [],
+      linksNotTheApps: [],
+      flowsNotTheApps: [],
+    });
   });
 
   it("reaches every demo screen from a home, by its links, actions and the app's pages", async () => {
@@ -554,13 +892,24 @@ describe("the demo a person can tap through", () => {
   });
 
   it("keeps nothing out that the demo now sends or reaches", async () => {
-    const { sent, reached, served } = await walk;
+    const { sent, reached, served, said, linked } = await walk;
     expect({
       keptButSent: [...kept].filter((kind) => sent.has(kind)),
       keptButReached: [...keptScreens].filter((name) => reached.has(name) || !served.has(name)),
+      keptButMetOrNotRead: [...keptNames].filter((name) => {
+        const read = appNames.filter((n) => n.name === name);
+        const link = appLinks.some((n) => n.name === name);
+        if (read.length === 0 && !link) return true;
+        return read.some(({ field }) => said.has(`${field}=${name}`)) || linked.has(name);
+      }),
       answeredButNeverMet: [...NOT_CONTROLS, ...Object.keys(THE_APP_ANSWERS)].filter(
         (control) => !answeredTaps.has(control),
       ),
-    }).toEqual({ keptButSent: [], keptButReached: [], answeredButNeverMet: [] });
+    }).toEqual({
+      keptButSent: [],
+      keptButReached: [],
+      keptButMetOrNotRead: [],
+      answeredButNeverMet: [],
+    });
   });
 });
