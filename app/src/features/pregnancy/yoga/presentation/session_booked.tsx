@@ -120,7 +120,7 @@ export function YogaSessionBookedTemplate({ model }: { model: SessionBookedViewU
   return (
     <div data-testid="yoga-session-booked" className={text.bookedPage}>
       <div className={`${styles.lottieBox} ${text.tick}`}>
-        <LottiePlayer src={TICK_ANIMATION} label={say("yogaBooked")} />
+        <LottiePlayer src={TICK_ANIMATION} label={say("yogaBooked")} fit="cover" />
       </div>
       <div className={text.gap48} />
       <p className={text.bookedLine}>

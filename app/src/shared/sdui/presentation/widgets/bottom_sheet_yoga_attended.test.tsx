@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { UiOverlay } from "ui_models";
 import { right } from "../../../../core/model/either";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
@@ -13,6 +13,24 @@ import {
   renderWithNavigator,
   windowModel,
 } from "../../testing/pipeline_harness";
+import { answerAnimationFetches } from "../../testing/animation_fetches";
+
+// The player library itself is replaced: what it is asked to play is what matters here.
+const played = vi.hoisted(() => [] as { loop: boolean; fit?: string }[]);
+vi.mock("@lottiefiles/dotlottie-web", () => ({
+  DotLottie: class {
+    static setWasmUrl() {}
+    static async preload() {}
+    constructor(options: { loop: boolean; layout?: { fit?: string } }) {
+      played.push({ loop: options.loop, fit: options.layout?.fit });
+    }
+    addEventListener() {}
+    destroy() {}
+  },
+}));
+vi.mock("@lottiefiles/dotlottie-web/dotlottie-player.wasm?url", () => ({
+  default: "/player.wasm",
+}));
 
 const attended = (fields: Record<string, unknown> = {}) =>
   UiOverlay.fromJson({
@@ -75,5 +93,18 @@ describe("BottomSheetYogaAttended", () => {
     await waitFor(() =>
       expect(screen.queryByRole("dialog", { name: "Class attended" })).toBeNull(),
     );
+  });
+
+  it("bursts its confetti once over the whole sheet", async () => {
+    answerAnimationFetches();
+    try {
+      played.length = 0;
+      await open(attended());
+      await vi.waitFor(() => expect(played).toEqual([{ loop: false, fit: "cover" }]), {
+        timeout: 5000,
+      });
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -74,7 +74,8 @@ export function BottomSheetYogaAttended({
       </div>
       {confetti !== null ? (
         <div className={`${styles.lottieBox} ${styles.attendedLottie}`} aria-hidden>
-          <LottiePlayer src={confetti} />
+          {/* Once, filling its box: a burst, not a loop. */}
+          <LottiePlayer src={confetti} loop={false} fit="cover" />
         </div>
       ) : null}
     </div>

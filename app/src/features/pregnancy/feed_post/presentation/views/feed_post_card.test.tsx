@@ -22,6 +22,7 @@ const CLIP = "/media/video/yoga-flow.webm";
 
 const kinds = {
   video: { contentType: "video", content: CLIP, caption: "My stretch" },
+  image: { contentType: "image", content: "https://pics.example/nursery.jpg", caption: "Ready!" },
   link: {
     contentType: "link",
     content: "https://example.org/bag",
@@ -220,5 +221,33 @@ describe("an author's picture", () => {
     const { container } = render(<UserProfilePicture url={url} isPremium={false} />);
     expect(container.querySelector("img")?.getAttribute("src") ?? null).toBe(loaded);
     expect(container.querySelectorAll("svg")).toHaveLength(loaded === null ? 1 : 0);
+  });
+});
+
+describe("sharing a picture post", () => {
+  it("whose picture cannot be fetched: closes the loading dialog, says so and records why", async () => {
+    const w = await feedScreens();
+    const failing = vi.fn(async () => new Response(null, { status: 404 }));
+    vi.stubGlobal("fetch", failing);
+    try {
+      await showPost(w, "image");
+      await userEvent.click(screen.getByRole("button", { name: "Share" }));
+      const notice = await screen.findByRole("status");
+      await waitFor(() => expect(notice).toHaveTextContent("Oops!"));
+      expect(notice).toHaveTextContent("Some error occured while sharing the file");
+      // The feed's one confirmation style: mint, black at 87 %.
+      expect(notice.style.background).toBe("var(--ez-theme-green)");
+      expect(notice.style.color).toBe("var(--ez-black-regular)");
+      expect(screen.queryByRole("dialog", { name: "Downloading" })).toBeNull();
+      expect(failing).toHaveBeenCalledWith("https://pics.example/nursery.jpg");
+      const reports = (
+        w.world.platform.crashReporter as unknown as { reports: { error: unknown }[] }
+      ).reports;
+      await waitFor(() =>
+        expect(reports.map((r) => String(r.error))).toContain("Error: The picture answered 404"),
+      );
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { FirebaseCrashlyticsServiceToken } from "../../../../../core/di/tokens";
 import type { FeedPost } from "../../domain/model/feed_post";
 import { FeedLinkSettingsToken, FeedShareToken } from "../../feed_post_tokens";
 import type { FeedPostCardProps } from "./feed_post_card";
@@ -171,8 +172,11 @@ async function sharePost(
     }
     done();
     await share.share({ text, subject: feedText("feedShareVia"), files });
-  } catch {
+  } catch (error) {
     done();
     feedSnack(navigator, "feedOops", "feedShareFailed");
+    container
+      .get(FirebaseCrashlyticsServiceToken)
+      .recordError(error, error instanceof Error ? error.stack : undefined);
   }
 }

@@ -100,7 +100,7 @@ export function feedSnack(
   values?: TextValues,
 ): void {
   void navigator.showSnackBar(<FeedSnack title={title} message={message} values={values} />, {
-    background: "var(--ez-green-regular)",
+    background: "var(--ez-theme-green)",
     color: "var(--ez-black-regular)",
     animationMs: 100,
   });
