@@ -9,10 +9,13 @@ import type { LocalAnalyticsClient } from "./platform/analytics/local";
 import { withServerRights } from "./platform/firestore/server_rights";
 import type { LocalFunctionsClient } from "./platform/functions/local";
 import { FunctionsError } from "./platform/functions/port";
+import { startHttpStandIn, type HttpStandIn } from "./shared/user/testing/http_stand_in";
 import { everyFeatureApp } from "./test/every_feature_app";
+import { PreferenceStore } from "./core/di/tokens";
 import { UserAuthenticationCubitToken } from "./features/common/auth";
 import { seedAccount } from "./features/common/auth/testing/accounts_world";
 import { AddPartnerScreen } from "./features/fertility/user";
+import { BmiCalculatorScreen } from "./features/fertility/user/presentation/screens/bmi_calculator_screen";
 import {
   DeleteAccountProgress,
   DeleteAccountScreen,
@@ -21,19 +24,28 @@ import {
 beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
 });
-afterEach(() => vi.restoreAllMocks());
+let backend: HttpStandIn | null = null;
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await backend?.close();
+  backend = null;
+});
 
 type World = Awaited<ReturnType<typeof everyFeatureApp>>;
 
 /** Meera, in the programme without a family yet, signed in, her profile's `page` shown. */
-async function signedInOn(page: ReactNode, before: (w: World) => void = () => undefined) {
-  const w = await everyFeatureApp();
+async function signedInOn(
+  page: ReactNode,
+  before: (w: World) => void | Promise<void> = () => undefined,
+  env: Partial<ImportMetaEnv> = {},
+) {
+  const w = await everyFeatureApp({ env });
   w.picker.pick = 1;
   const user = await seedAccount(w, { type: "Fertility", name: "Meera Nair" });
   const server = withServerRights(w.platform.firestore);
   await server.doc(`user_data/${user.id}`).update({ role: "FemalePartner" });
   await w.container.get(UserAuthenticationCubitToken).signIn("google", "pregnancy");
-  before(w);
+  await before(w);
   const navigator = new AppNavigator(() => null);
   render(
     <ContainerProvider value={w.container}>
@@ -115,5 +127,59 @@ describe("deleting her account", () => {
     expect(screen.getByText("Do not close the app or press the back button")).toBeVisible();
     const loader = document.querySelector('svg[data-animation="female_loader"]');
     expect([loader?.getAttribute("width"), loader?.getAttribute("height")]).toEqual(["300", "200"]);
+  });
+
+  it("once the backend confirms, signs her out and leaves nothing of hers on the device", async () => {
+    backend = await startHttpStandIn(({ path }) => ({
+      status: 200,
+      body: path === "/v1/data/delete-user-account" ? { deleted: true } : {},
+    }));
+    const { w } = await signedInOn(
+      <DeleteAccountProgress role="FemalePartner" />,
+      (w) => w.container.get(PreferenceStore).setString("last_seen_story", "story-3"),
+      { VITE_BACKEND_BASE_URL: backend.baseUrl },
+    );
+    expect(await screen.findByText("Your Account has been deleted!")).toBeVisible();
+    expect(w.platform.auth.currentUser).toBeNull();
+    expect([...w.container.get(PreferenceStore).keys()]).toEqual([]);
+  });
+});
+
+describe("her BMI", () => {
+  it("without a stored one, shows the starting 172 cm and 59 kg and reports them", async () => {
+    const { analytics } = await signedInOn(<BmiCalculatorScreen />);
+    expect(await screen.findByTestId("bmi-value")).toHaveTextContent("19.9");
+    expect(screen.getByRole("option", { name: "172", selected: true })).toBeTruthy();
+    expect(screen.getByRole("option", { name: "59", selected: true })).toBeTruthy();
+    await vi.waitFor(() =>
+      expect(analytics.eventsNamed("bmi_page_loaded").map((e) => e.params)).toEqual([
+        expect.objectContaining({
+          bmi_value: "19.9",
+          bmi_range: "Normal",
+          height_selected: "172 cm",
+          weight_selected: "59 kg",
+        }),
+      ]),
+    );
+  });
+
+  it("stands a stored value beyond a wheel's end on that end, and stores it so", async () => {
+    let uid = "";
+    const { w } = await signedInOn(<BmiCalculatorScreen />, async (w) => {
+      uid = w.platform.auth.currentUser!.uid;
+      await withServerRights(w.platform.firestore)
+        .doc(`user_data/${uid}/fertility_data/bmi`)
+        .set({ bmi: 41.6, height: 260, heightUnit: "cm", weight: 20, weightUnit: "kg" });
+    });
+    expect(await screen.findByTestId("bmi-value")).toHaveTextContent("41.6");
+    expect(screen.getByRole("option", { name: "250", selected: true })).toBeTruthy();
+    expect(screen.getByRole("option", { name: "30", selected: true })).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Update BMI" }));
+    expect(await screen.findByText("BMI updated successfully!")).toBeTruthy();
+    const stored = await withServerRights(w.platform.firestore)
+      .doc(`user_data/${uid}/fertility_data/bmi`)
+      .get();
+    expect(stored.data()).toMatchObject({ height: 250, weight: 30, bmi: 4.8 });
+    expect(screen.getByTestId("bmi-value")).toHaveTextContent("4.8");
   });
 });

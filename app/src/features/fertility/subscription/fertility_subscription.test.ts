@@ -84,7 +84,10 @@ describe("the family's active programme", () => {
     [99_999_999_999, 99_999_999_999_000],
     [100_000_000_000, 100_000_000_000],
     ["2026-01-02T03:04:05Z", Date.UTC(2026, 0, 2, 3, 4, 5)],
+    ["2026-01-02 03:04:05", new Date(2026, 0, 2, 3, 4, 5).getTime()],
+    ["2026-01-02", new Date(2026, 0, 2).getTime()],
     ["not a date", 0],
+    ["January 2, 2026", 0],
     [undefined, 0],
   ])("reads %j as %d ms", (value, ms) => {
     expect(coerceDate(value).getTime()).toBe(ms);

@@ -1,3 +1,4 @@
+import { parseDateTime } from "ui_models/base";
 import { left, right, type Either } from "../../../../core/model/either";
 import { GeneralFailure } from "../../../../core/model/general_failure";
 import { Timestamp, type IFirestore } from "../../../../platform/firestore/port";
@@ -24,10 +25,8 @@ export function coerceDate(value: unknown): Date {
     const n = Math.trunc(value);
     return new Date(n < MILLISECONDS_FROM ? n * 1000 : n);
   }
-  if (typeof value === "string") {
-    const date = new Date(value);
-    return Number.isNaN(date.getTime()) ? new Date(0) : date;
-  }
+  // ISO-8601 only, a time without a zone read as her wall time, as the backend's other dates.
+  if (typeof value === "string") return parseDateTime(value)?.date ?? new Date(0);
   return new Date(0);
 }
 

@@ -17,6 +17,7 @@ import type {
 import { InvitationCodeTextField } from "./invitation_code_text_field";
 import { Spinner } from "./signup_views";
 import styles from "./onboarding_widgets.module.css";
+import { onboardingPictures } from "./onboarding_pictures";
 import { ProfileScreenAppBarTitle } from "../../../user";
 
 /** The first word of a name: the text before its first blank. */
@@ -370,18 +371,19 @@ export function PartnerConnected({
   );
 }
 
+const FIND_CODE_PICTURES = onboardingPictures().findCodeSteps;
 export const FIND_CODE_STEPS = [
   {
     text: "Open your partner's app and tap the profile picture to open the profile menu.",
-    image: "/media/images/find-code-step-1.svg",
+    image: FIND_CODE_PICTURES[0],
   },
   {
     text: 'Select "Add Partner to your Family."',
-    image: "/media/images/find-code-step-2.svg",
+    image: FIND_CODE_PICTURES[1],
   },
   {
     text: "Copy the Partner Family Code shown and enter it on your device.",
-    image: "/media/images/find-code-step-3.svg",
+    image: FIND_CODE_PICTURES[2],
   },
 ] as const;
 

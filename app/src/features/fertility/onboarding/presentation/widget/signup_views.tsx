@@ -6,14 +6,10 @@ import { FamilyLoaderAnimation } from "../../../../../core/widgets/animations/fa
 import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
 import type { FormModel, ProgramActivatedModel } from "../../domain/fertility_onboarding_model";
 import { CustomTextField, PhoneNumberField } from "./input_fields";
+import { onboardingPictures, type OnboardingPictures } from "./onboarding_pictures";
 import styles from "./onboarding_widgets.module.css";
 
-export const STAFF_IMAGES = {
-  doctor: "/media/images/staff-doctor.svg",
-  doctorSelected: "/media/images/staff-doctor-selected.svg",
-  habitCoach: "/media/images/staff-habit-coach.svg",
-  habitCoachSelected: "/media/images/staff-habit-coach-selected.svg",
-} as const;
+const STAFF_IMAGES = onboardingPictures();
 
 /** How long the set-up loader shows before the flow moves on. */
 export const PROGRAM_CREATION_MS = 30_000;
@@ -67,9 +63,10 @@ export function formHeaderImage(
   model: FormModel,
   partner: PartnerEnum,
   expertType: ExpertType,
+  pictures: OnboardingPictures = STAFF_IMAGES,
 ): string {
-  if (expertType === "doctor") return STAFF_IMAGES.doctor;
-  if (expertType === "habitCoach") return STAFF_IMAGES.habitCoach;
+  if (expertType === "doctor") return pictures.doctorProfile;
+  if (expertType === "habitCoach") return pictures.habitCoachProfile;
   return partner === "FemalePartner" ? model.femaleProfileIconUrl : model.maleProfileIconUrl;
 }
 

@@ -29,6 +29,10 @@ export const WEIGHT_WHEELS: Readonly<Record<WeightUnit, WheelRange>> = {
   lbs: { count: 375, value: (i) => i + 66, index: (w) => clamp(Math.trunc(w - 66), 0, 374) },
 };
 
+/** A value beyond a wheel's ends becomes the end item the wheel stands on. */
+export const keptOnWheel = (wheel: WheelRange, value: number) =>
+  clamp(value, wheel.value(0), wheel.value(wheel.count - 1));
+
 export function convertHeight(value: number, to: HeightUnit): number {
   return to === "cm" ? value * CM_PER_FOOT : value / CM_PER_FOOT;
 }

@@ -25,6 +25,7 @@ import {
   convertHeight,
   convertWeight,
   heightText,
+  keptOnWheel,
   readStoredBmi,
   weightText,
   type HeightUnit,
@@ -103,9 +104,9 @@ export function BmiCalculatorScreen() {
           const read = readStoredBmi(stored);
           const next = {
             heightUnit: read.heightUnit,
-            height: read.height,
+            height: keptOnWheel(HEIGHT_WHEELS[read.heightUnit], read.height),
             weightUnit: read.weightUnit,
-            weight: read.weight,
+            weight: keptOnWheel(WEIGHT_WHEELS[read.weightUnit], read.weight),
           };
           latest.current = { measures: next, bmi: read.bmi };
           setMeasures(next);

@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, useState } from "react";
 import { useContainer } from "../../../../../core/di/container_context";
 import type { Container } from "../../../../../core/di/get_it";
+import { PreferenceStore } from "../../../../../core/di/tokens";
 import type { PartnerEnum } from "../../../../../core/model/user_enums";
 import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { FamilyLoaderAnimation } from "../../../../../core/widgets/animations/family_loader_animation";
@@ -192,6 +193,11 @@ export function DeleteAccountProgress({ role }: { role: PartnerEnum }) {
           return;
         }
         await container.get(UserAuthenticationCubitToken).handleLogOut();
+        // Nothing of a deleted account stays on the device, not even what outlives a sign-out.
+        await container
+          .get(PreferenceStore)
+          .clear()
+          .catch(() => undefined);
         setProgress("deleted");
       } catch {
         setProgress("failed");

@@ -11,13 +11,16 @@ import { inZone } from "../../../../../core/extensions/zoned_date";
 import { useProvidedLanguageCode } from "../../../../../core/localization/localization_context";
 import styles from "./profile_widgets.module.css";
 
-/** "5 March, 2025": the day in the device's zone (or `timeZone`), month in `languageCode`. */
+/**
+ * "5 March, 2025", month in `languageCode`: the date as sent, so a plan starting at midnight
+ * UTC shows that day wherever she is; a local wall time reads in the device's zone (or `timeZone`).
+ */
 export function formatSubscriptionDate(
-  { date }: DateTimeValue,
+  { date, isUtc }: DateTimeValue,
   languageCode?: string | null,
   timeZone?: string,
 ): string {
-  const day = inZone(date, timeZone);
+  const day = inZone(date, isUtc ? "UTC" : timeZone);
   return `${day.getDate()} ${longMonthText(day, languageCode)}, ${day.getFullYear()}`;
 }
 
