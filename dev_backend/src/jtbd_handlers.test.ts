@@ -128,6 +128,22 @@ describe("the questionnaire's local answers", () => {
     expect(await job(null)).toBe("");
   });
 
+  it("keeps her job to the browser she chose it in, as her other records are", async () => {
+    const jtbd = jtbdHandlers();
+    const app = createBackend({ dataHandlers: jtbd.data, log: () => undefined });
+    const ask = (name: string, body: unknown, browser: string) =>
+      app.request(`/v1/data/${name}`, {
+        method: "POST",
+        body: JSON.stringify(body),
+        headers: { authorization: bearer("mum-1"), cookie: `dev_browser=${browser}` },
+      });
+    await ask("update-onboarding-user", { jobs: "Prepare for Natural Delivery" }, "one");
+    const jobIn = async (browser: string) =>
+      ((await (await ask("get-users-job", {}, browser)).json()) as { job: string }).job;
+    expect(await jobIn("one")).toBe("Prepare for Natural Delivery");
+    expect(await jobIn("two")).toBe("");
+  });
+
   it.each<[string, unknown, string | null, number]>([
     ["/v1/api/saveOnboardingData", { id: "x" }, null, 401],
     ["/v1/api/saveOnboardingData", [1], "mum-1", 400],

@@ -1,7 +1,8 @@
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { BackendHandler } from "./app";
-import { bearerUid } from "./account_handlers";
+import { bearerUid, cookieValue } from "./account_handlers";
+import { BROWSER_COOKIE } from "./user_records";
 import { loadFixtureDir } from "./fixtures";
 
 const jtbdDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../fixtures/jtbd");
@@ -97,6 +98,20 @@ export function jtbdHandlers(
       ? JTBD_MODEL_ANSWERS.premium
       : model;
   const experience = EXPERIENCE_ANSWERS[options.experience ?? "yoga"];
+  // By browser and account, as her shared records are: each browser's demo user is her own.
+  const jobs = new Map<string, string>();
+  const jobKey = (headers: Headers, uid: string) =>
+    `${cookieValue(headers, BROWSER_COOKIE) ?? ""}/${uid}`;
+  const keepJob =
+    (handler: BackendHandler): BackendHandler =>
+    async (request) => {
+      const response = await handler(request);
+      const uid = bearerUid(request.headers);
+      const job = (request.body as Record<string, unknown> | null)?.["jobs"];
+      if (response.ok && uid && typeof job === "string" && job !== "")
+        jobs.set(jobKey(request.headers, uid), job);
+      return response;
+    };
   const data = new Map<string, BackendHandler>([
     [
       "pregnancy-jtbd-onboarding-data",
@@ -106,30 +121,28 @@ export function jtbdHandlers(
           : pickModel(fixtures, modelFor(request.headers))(request),
     ],
     ["pregnancy-jtbd-experience-data", pickModel(fixtures, experience)],
-    // The job she chose last in the questionnaire; none before she has chosen one.
+    // The job she chose last in the questionnaire, in this browser; none before she has chosen one.
     [
       "get-users-job",
       ({ headers }) => {
         const uid = bearerUid(headers);
-        const answers = uid ? records.of(uid, "update-onboarding-user") : [];
-        const jobs = answers
-          .map((answer) => (answer as Record<string, unknown>)["jobs"])
-          .filter((job): job is string => typeof job === "string" && job !== "");
-        return Response.json({ job: jobs.at(-1) ?? "" });
+        return Response.json({ job: (uid && jobs.get(jobKey(headers, uid))) || "" });
       },
     ],
     // Addresses the questionnaire's animations load from.
     ["jtbd-onboarding-settings", pickModel(fixtures, "onboarding_settings")],
     [
       "update-onboarding-user",
-      keep(records, "update-onboarding-user", (body) => {
-        const keys = Object.keys(body);
-        return keys.length === 1 &&
-          answerKeys.includes(keys[0]!) &&
-          typeof body[keys[0]!] === "string"
-          ? null
-          : `Send exactly one of ${answerKeys.join(", ")} as text`;
-      }),
+      keepJob(
+        keep(records, "update-onboarding-user", (body) => {
+          const keys = Object.keys(body);
+          return keys.length === 1 &&
+            answerKeys.includes(keys[0]!) &&
+            typeof body[keys[0]!] === "string"
+            ? null
+            : `Send exactly one of ${answerKeys.join(", ")} as text`;
+        }),
+      ),
     ],
     [
       "updated-discovery-data",
