@@ -81,7 +81,7 @@ export const hi: Readonly<Record<string, string>> = Object.freeze({
   live_tab_livestream_section_intro_text:
     "हर मंगलवार, गुरुवार और\nशनिवार को लाइव डॉक्टर सेशन मुफ्त में करें।\nअपने सभी संदेहों को दूर करें और अपडेट रहें।",
   live_tab_highlighted_item_heading: "सुर्खियों में",
-  live_tab_upcoming_items_heading: "आने वाले सेशंस",
+  live_tab_upcoming_items_heading: "आने वाले सत्र",
   live_tab_webinar_section_text: "वर्कशॉप",
   play_text: "PLAY",
   read_text: "READ",

@@ -1,6 +1,7 @@
 import {
   useEffect,
   useEffectEvent,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
@@ -81,9 +82,23 @@ export function EzScrollableScreen({
 
   const scroller = useRef<HTMLDivElement>(null);
   const pull = usePullToRefresh(scroller, onRefresh);
+  const frame = useRef<HTMLDivElement>(null);
+  const bar = useRef<HTMLDivElement>(null);
+  // The end of the page scrolls clear of the bar over it, however tall the bar is.
+  useLayoutEffect(() => {
+    const element = bar.current;
+    if (!element || typeof ResizeObserver === "undefined") return;
+    const measure = () =>
+      frame.current?.style.setProperty("--bottom-bar-height", `${element.offsetHeight}px`);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
 
   return (
     <div
+      ref={frame}
       className={styles.frame}
       data-testid="ez-scrollable-screen"
       data-background={backgroundColor}
@@ -98,7 +113,9 @@ export function EzScrollableScreen({
           <div className={styles.tail} data-testid="scroll-tail" />
         </div>
       </div>
-      <div className={styles.bottomBar}>{bottomNavigationBar ?? <div />}</div>
+      <div ref={bar} className={styles.bottomBar}>
+        {bottomNavigationBar ?? <div />}
+      </div>
       {bottomSheet ? <div className={styles.bottomSheet}>{bottomSheet}</div> : null}
     </div>
   );
