@@ -151,7 +151,9 @@ describe("the personalised details page", () => {
     await showMediaScreen(() => (
       <QxPersonalizedProgramDetails model={personalised} onTertiaryBannerTap={() => undefined} />
     ));
-    const tile = await screen.findByTestId("expansion-tile");
+    // One tile for each thing she will get; the first opens here.
+    const [tile] = await screen.findAllByTestId("expansion-tile");
+    if (!tile) throw new Error("No tile");
     const [entry] = personalised.whatYouWillGet;
     expect(tile.querySelector("img")?.getAttribute("src")).toContain(entry!.titleImage!);
     expect(tile.querySelector('[data-testid="chevron"]')).not.toBeNull();

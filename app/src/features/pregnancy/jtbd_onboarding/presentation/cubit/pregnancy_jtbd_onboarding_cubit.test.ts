@@ -750,7 +750,7 @@ describe("the health-concern job's content", () => {
       "/media/images/jtbd-diabetes-weekly.svg",
     ]);
     expect(chosen.routine.animatedText).toEqual(["Low-sugar meals", "Walks after dinner"]);
-    expect(chosen.routineSlide.mediaUrl).toBe("/media/images/diet-plate.svg");
+    expect(chosen.routineSlide.mediaUrl).toBe("/media/images/jtbd-routine-diabetes.svg");
     expect(chosen.selectedHealthConcern).toBe("Gestational diabetes");
     expect(state).toMatchObject({ showButton: true, isWithBack: false });
   });
