@@ -1,12 +1,34 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { GRAPHEME_WINDOW } from "../text/graphemes";
 import { CHAT_TEXT_LIMITS, overlongMessage, overlongProfile, tooLong } from "./chat_limits";
 
 const LONG = "a".repeat(100_000);
 const profile = { name: "", email: "", mobileNumber: "", image: "" };
 const send = { toJid: "ravi@local", messageType: "TEXT" };
 
-/** A generous guard: counting one such text in one walk took seconds and a gigabyte. */
-const GUARD_MS = 100;
+/**
+ * How much of its texts a check hands the character segmenter: counting one such text in one walk
+ * took seconds and a gigabyte. Counted, not timed, so a busy machine cannot fail it.
+ */
+function unitsRead<T>(check: () => T): { result: T; units: number } {
+  let units = 0;
+  const segment = Intl.Segmenter.prototype.segment;
+  const spy = vi.spyOn(Intl.Segmenter.prototype, "segment").mockImplementation(function (
+    this: Intl.Segmenter,
+    input: string,
+  ) {
+    units += input.length;
+    return segment.call(this, input);
+  });
+  try {
+    return { result: check(), units };
+  } finally {
+    spy.mockRestore();
+  }
+}
+
+/** Little more than the longest limit and one window: a small part of the 100,000. */
+const MOST_READ = 2 * (CHAT_TEXT_LIMITS.message + GRAPHEME_WINDOW);
 
 describe("the chat's text limits on a text of 100,000 characters", () => {
   it.each<[string, () => string | null, string]>([
@@ -49,15 +71,17 @@ describe("the chat's text limits on a text of 100,000 characters", () => {
       "the picture's address is too long",
     ],
   ])("refuses %s at once", (_, check, reason) => {
-    const start = performance.now();
-    expect(check()).toBe(reason);
-    expect(performance.now() - start).toBeLessThan(GUARD_MS);
+    const { result, units } = unitsRead(check);
+    expect(result).toBe(reason);
+    expect(units).toBeLessThan(MOST_READ);
   });
 
   it.each(Object.entries(CHAT_TEXT_LIMITS))("finds it over the %s limit at once", (_, limit) => {
-    const start = performance.now();
-    expect(tooLong(LONG, limit)).toBe(true);
+    const over = unitsRead(() => tooLong(LONG, limit));
+    expect(over.result).toBe(true);
+    // The segmenter is watched, and it reads the limit and little more.
+    expect(over.units).toBeGreaterThan(limit);
+    expect(over.units).toBeLessThan(2 * (limit + GRAPHEME_WINDOW));
     expect(tooLong("🤰".repeat(limit), limit)).toBe(false);
-    expect(performance.now() - start).toBeLessThan(GUARD_MS);
   });
 });
