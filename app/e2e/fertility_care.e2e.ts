@@ -145,7 +145,7 @@ test("her care plan: a superfood's sheet, the food filter, and two meal photos t
   await pickPhoto(page, "Upload from Camera Roll", "dal.png", [230, 180, 60]);
   await expect(dialog.getByText("Selected Photos (2/5)")).toBeVisible();
   await expect(
-    dialog.getByText("Select meals that you are sharing (Select 1 or more)", { exact: true }),
+    dialog.getByText("Select meals that you are sharing (Select 1 or more))", { exact: true }),
   ).toBeVisible();
   await dialog.getByRole("button", { name: "Dinner" }).click();
   await dialog.getByRole("button", { name: "Breakfast" }).click();
