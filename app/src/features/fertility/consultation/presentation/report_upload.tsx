@@ -210,7 +210,14 @@ export function TestReportUpload(props: TestReportUploadProps) {
                   <p className={styles.ready}>✓ Ready</p>
                 ) : (
                   <>
-                    <p className={styles.muted}>Adding</p>
+                    <p className={`${styles.muted} ${styles.statusLine}`}>
+                      <span
+                        className={styles.smallSpinner}
+                        aria-hidden
+                        data-testid="adding-spinner"
+                      />
+                      Adding
+                    </p>
                     <progress className={styles.progress} value={f.progress} max={1} />
                   </>
                 )}
