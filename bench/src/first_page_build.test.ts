@@ -3,6 +3,7 @@ import { readdirSync, readFileSync, rmSync } from "node:fs";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { EAGER_COMPILE_HINT, hintEntryCompile } from "../../app/compile_hint";
+import { adoptSheet, carryStylesInChunks } from "../../app/styles_with_chunks";
 import { buildApp } from "./first_load_server";
 
 let outDir = "";
@@ -85,6 +86,105 @@ describe("the built page", () => {
     expect(
       readFileSync(path.join(outDir, entry), "utf8").startsWith(`${EAGER_COMPILE_HINT}\n`),
     ).toBe(true);
+  });
+});
+
+describe("the built styles", () => {
+  const assets = () => readdirSync(path.join(outDir, "assets"));
+  const read = (file: string) => readFileSync(path.join(outDir, "assets", file), "utf8");
+
+  it("links one sheet, the entry's; a later screen's chunk carries its own rules", () => {
+    const sheets = [...html.matchAll(/<link rel="stylesheet"[^>]*href="\/assets\/([^"]+)"/g)];
+    expect(sheets.map((m) => m[1])).toEqual([expect.stringMatching(/^index-[\w-]+\.css$/)]);
+    const entrySheet = read(sheets[0]![1]!);
+    // The chat is no first screen: its rules come with its code, not with the page.
+    const chat = assets().filter((file) => /^chat_routes-[\w-]+\.js$/.test(file));
+    expect(chat).toHaveLength(1);
+    expect(read(chat[0]!).startsWith("{const s=new CSSStyleSheet;s.replaceSync(")).toBe(true);
+    expect(assets().some((file) => /^chat_routes-[\w-]+\.css$/.test(file))).toBe(false);
+    expect(entrySheet).not.toContain("chat_routes");
+  });
+
+  it("holds her first screens' rules in that sheet, so the entry names no other", () => {
+    const entry = /data-entry="\/([^"]+)"/.exec(html)![1]!;
+    expect(readFileSync(path.join(outDir, entry), "utf8")).not.toMatch(/\.css"/);
+    expect(assets().filter((file) => file.endsWith(".css"))).toHaveLength(1);
+  });
+});
+
+describe("a chunk's styles carried in its code", () => {
+  const sheet = (fileName: string, source: string) => ({
+    type: "asset" as const,
+    fileName,
+    source,
+  });
+  const chunk = (fileName: string, css: string[], imports: string[] = [], name = "") => ({
+    type: "chunk" as const,
+    fileName,
+    name,
+    isEntry: name === "index",
+    code: "run();",
+    imports,
+    viteMetadata: { importedCss: new Set(css) },
+  });
+  const build = () => ({
+    "assets/index-a.js": chunk("assets/index-a.js", ["assets/index-a.css"], [], "index"),
+    "assets/index-a.css": sheet("assets/index-a.css", ".a{}"),
+    "assets/home-b.js": chunk("assets/home-b.js", ["assets/home-b.css"], ["assets/cards-c.js"]),
+    "assets/home-b.css": sheet("assets/home-b.css", ".b{}"),
+    "assets/cards-c.js": chunk("assets/cards-c.js", ["assets/cards-c.css"]),
+    "assets/cards-c.css": sheet("assets/cards-c.css", ".c{}"),
+    "assets/chat-d.js": chunk("assets/chat-d.js", ["assets/chat-d.css", "assets/chat-e.css"]),
+    "assets/chat-d.css": sheet("assets/chat-d.css", ".d{}"),
+    "assets/chat-e.css": sheet("assets/chat-e.css", '.e::after{content:"\\""}'),
+    "assets/plain-f.js": chunk("assets/plain-f.js", []),
+  });
+
+  it("joins the first screens' rules, and what they import, to the page's sheet, renamed", () => {
+    const bundle: Record<string, unknown> = build();
+    const emitted: [string, string][] = [];
+    carryStylesInChunks(bundle as ReturnType<typeof build>, /^assets\/home-/, (name, source) =>
+      emitted.push([name, source]),
+    );
+    const built = bundle as ReturnType<typeof build>;
+    expect(Object.keys(bundle).filter((name) => name.endsWith(".css"))).toEqual([]);
+    // What a chunk imports applies before it.
+    expect(emitted).toEqual([
+      [expect.stringMatching(/^assets\/index-[\w-]{8}\.css$/), ".a{}\n.c{}\n.b{}"],
+    ]);
+    expect(emitted[0]![0]).not.toBe("assets/index-a.css");
+    expect([...built["assets/index-a.js"].viteMetadata.importedCss]).toEqual([emitted[0]![0]]);
+    expect(built["assets/home-b.js"]).toMatchObject({ code: "run();" });
+    expect([...built["assets/home-b.js"].viteMetadata.importedCss]).toEqual([]);
+    // Any other chunk carries its rules before its code, in its own order.
+    expect(built["assets/chat-d.js"].code).toBe(
+      `${adoptSheet(".d{}")}\n${adoptSheet('.e::after{content:"\\""}')}\nrun();`,
+    );
+    expect([...built["assets/chat-d.js"].viteMetadata.importedCss]).toEqual([]);
+    expect(built["assets/plain-f.js"].code).toBe("run();");
+  });
+
+  it("leaves the page's sheet as it is when the first screens bring no rules", () => {
+    const bundle = build();
+    const emitted: string[] = [];
+    carryStylesInChunks(bundle, /^assets\/plain-/, (name) => emitted.push(name));
+    expect(emitted).toEqual([]);
+    expect(bundle["assets/index-a.css"]).toBeDefined();
+    expect(bundle["assets/home-b.js"].code).toMatch(/^\{const s=new CSSStyleSheet/);
+  });
+
+  it("adopts the rules as the document's newest sheet, the text as it was", () => {
+    const adopted: { text: string }[] = [{ text: "older" }];
+    const document = { adoptedStyleSheets: adopted };
+    class CSSStyleSheet {
+      text = "";
+      replaceSync(text: string) {
+        this.text = text;
+      }
+    }
+    const css = '.e::after{content:"\\"</style>"}';
+    new Function("document", "CSSStyleSheet", adoptSheet(css))(document, CSSStyleSheet);
+    expect(document.adoptedStyleSheets.map((s) => s.text)).toEqual(["older", css]);
   });
 });
 

@@ -1,0 +1,142 @@
+import { createHash } from "node:crypto";
+import type { Plugin } from "vite";
+import { prependLine, type BundleFile } from "./compile_hint.ts";
+
+/** Adds a sheet to the build's output under the given name. */
+type EmitSheet = (fileName: string, source: string) => void;
+
+interface StyledChunk extends BundleFile {
+  name?: string;
+  imports?: readonly string[];
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+/**
+ * The chunks whose rules the page's own sheet holds: the entries, the first screens' chunks
+ * (`firstPath`) and what they import, each after what it imports, as the rules apply.
+ */
+export function linkedStyleChunks(
+  bundle: Record<string, StyledChunk>,
+  firstPath: RegExp,
+): Set<string> {
+  const kept = new Set<string>();
+  const seen = new Set<string>();
+  const visit = (name: string) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    for (const imported of bundle[name]?.imports ?? []) visit(imported);
+    kept.add(name);
+  };
+  for (const file of Object.values(bundle)) {
+    if (file.type === "chunk" && (file.isEntry || firstPath.test(file.fileName))) {
+      visit(file.fileName);
+    }
+  }
+  return kept;
+}
+
+/** The statement that adopts `css` as the document's newest sheet when its chunk runs. */
+export function adoptSheet(css: string): string {
+  return (
+    `{const s=new CSSStyleSheet;s.replaceSync(${JSON.stringify(css)});` +
+    `document.adoptedStyleSheets=[...document.adoptedStyleSheets,s]}`
+  );
+}
+
+/**
+ * Every other chunk carries its own rules in its code, so a screen's styles come with the
+ * screen, in the same fetch, and are in place before it draws: no list of sheets in each
+ * importer (the entry would name them all), no second round trip, no frame without them.
+ * A sheet the script builds is outside the content security policy's inline-style rule.
+ */
+export function carryStylesInChunks(
+  bundle: Record<string, StyledChunk>,
+  firstPath: RegExp,
+  emit: EmitSheet,
+): void {
+  const linked = linkedStyleChunks(bundle, firstPath);
+  joinFirstScreenSheets(bundle, linked, emit);
+  for (const file of Object.values(bundle)) {
+    const sheets = file.viteMetadata?.importedCss;
+    if (file.type !== "chunk" || linked.has(file.fileName) || !sheets?.size) continue;
+    // Put before the code last to first, so they apply in the chunk's own order.
+    for (const sheet of [...sheets].reverse()) {
+      const asset = bundle[sheet];
+      if (asset?.type !== "asset") continue;
+      prependLine(bundle, file, adoptSheet(String(asset.source)));
+      sheets.delete(sheet);
+      delete bundle[sheet];
+    }
+  }
+}
+
+/**
+ * The first screens' rules join the page's own sheet: her kept home is drawn from them before
+ * any script runs, and one sheet blocks the first paint for one fetch, not one per chunk. The
+ * sheet is named anew by its content, so no cached copy of the entry's rules alone is taken.
+ */
+export function joinFirstScreenSheets(
+  bundle: Record<string, StyledChunk>,
+  linked: ReadonlySet<string>,
+  emit: EmitSheet,
+): void {
+  const entry = Object.values(bundle).find(
+    (file) => file.type === "chunk" && file.isEntry && file.name === "index",
+  );
+  const entrySheets = entry?.viteMetadata?.importedCss;
+  const pageSheet = entrySheets?.size === 1 ? [...entrySheets][0]! : null;
+  const page = pageSheet ? bundle[pageSheet] : undefined;
+  if (!entry || !entrySheets || !pageSheet || page?.type !== "asset") return;
+  const joined = [String(page.source)];
+  for (const name of linked) {
+    const sheets = bundle[name]?.viteMetadata?.importedCss;
+    if (name === entry.fileName || !sheets) continue;
+    for (const sheet of [...sheets]) {
+      const asset = bundle[sheet];
+      if (asset?.type !== "asset") continue;
+      joined.push(String(asset.source));
+      sheets.delete(sheet);
+      delete bundle[sheet];
+    }
+  }
+  if (joined.length === 1) return;
+  const source = joined.join("\n");
+  const hash = createHash("sha256").update(source).digest("base64url").slice(0, 8);
+  const renamed = pageSheet.replace(/-[\w-]+\.css$/, `-${hash}.css`);
+  delete bundle[pageSheet];
+  emit(renamed, source);
+  entrySheets.clear();
+  entrySheets.add(renamed);
+}
+
+export function stylesWithTheirChunks(firstPath: RegExp): Plugin {
+  // Each module's style source by its id: a chunk's name changes when its rules do.
+  const sources = new Map<string, string>();
+  return {
+    name: "styles-with-their-chunks",
+    apply: "build",
+    enforce: "pre",
+    transform: {
+      filter: { id: /\.css(\?|$)/ },
+      handler(code, id) {
+        sources.set(id, code);
+        return null;
+      },
+    },
+    augmentChunkHash(chunk) {
+      const css = chunk.moduleIds.map((id) => sources.get(id) ?? "").join("");
+      return css === "" ? undefined : css;
+    },
+    // Before the build lists each dynamic import's sheets.
+    generateBundle: {
+      order: "pre",
+      handler(_options, bundle) {
+        carryStylesInChunks(
+          bundle as unknown as Record<string, StyledChunk>,
+          firstPath,
+          (fileName, source) => this.emitFile({ type: "asset", fileName, source }),
+        );
+      },
+    },
+  };
+}
