@@ -70,43 +70,40 @@ export function carryStylesInChunks(
   }
 }
 
+/** The name of the sheet that holds the first screens' chunks' rules. */
+export const FIRST_SCREENS_SHEET = "first_screens";
+
 /**
- * The first screens' rules join the page's own sheet: her kept home is drawn from them before
- * any script runs, and one sheet blocks the first paint for one fetch, not one per chunk. The
- * sheet is named anew by its content, so no cached copy of the entry's rules alone is taken.
+ * The first screens' chunks share one sheet: a device with a stored sign-in links it with the
+ * page, since her kept home is drawn from those rules before any script runs; a new user's
+ * page waits for none of it, and gets it with her home's code.
  */
 export function joinFirstScreenSheets(
   bundle: Record<string, StyledChunk>,
   linked: ReadonlySet<string>,
   emit: EmitSheet,
 ): void {
-  const entry = Object.values(bundle).find(
-    (file) => file.type === "chunk" && file.isEntry && file.name === "index",
-  );
-  const entrySheets = entry?.viteMetadata?.importedCss;
-  const pageSheet = entrySheets?.size === 1 ? [...entrySheets][0]! : null;
-  const page = pageSheet ? bundle[pageSheet] : undefined;
-  if (!entry || !entrySheets || !pageSheet || page?.type !== "asset") return;
-  const joined = [String(page.source)];
+  const joined: string[] = [];
+  const sharing: Set<string>[] = [];
   for (const name of linked) {
-    const sheets = bundle[name]?.viteMetadata?.importedCss;
-    if (name === entry.fileName || !sheets) continue;
+    const file = bundle[name];
+    const sheets = file?.viteMetadata?.importedCss;
+    if (!sheets || file.isEntry) continue;
     for (const sheet of [...sheets]) {
       const asset = bundle[sheet];
       if (asset?.type !== "asset") continue;
       joined.push(String(asset.source));
       sheets.delete(sheet);
       delete bundle[sheet];
+      if (!sharing.includes(sheets)) sharing.push(sheets);
     }
   }
-  if (joined.length === 1) return;
+  if (joined.length === 0) return;
   const source = joined.join("\n");
   const hash = createHash("sha256").update(source).digest("base64url").slice(0, 8);
-  const renamed = pageSheet.replace(/-[\w-]+\.css$/, `-${hash}.css`);
-  delete bundle[pageSheet];
-  emit(renamed, source);
-  entrySheets.clear();
-  entrySheets.add(renamed);
+  const fileName = `assets/${FIRST_SCREENS_SHEET}-${hash}.css`;
+  emit(fileName, source);
+  for (const sheets of sharing) sheets.add(fileName);
 }
 
 export function stylesWithTheirChunks(firstPath: RegExp): Plugin {

@@ -142,8 +142,8 @@ export default defineConfig(({ mode, command }) => {
     },
     // The built app runs against dev_backend as the dev server does.
     preview: { host: "127.0.0.1", strictPort: true, proxy: backendProxy },
-    // The page's one sheet holds the first screens' rules; every later chunk brings its own
-    // (`styles_with_chunks.ts`), so the page no longer waits for the whole app's rules.
+    // The page waits for the entry's rules only, and her home's on a device with a sign-in;
+    // every later chunk brings its own (`styles_with_chunks.ts`).
     // Fonts stay files: the content security policy allows fonts from the app's origin only.
     build: {
       target: "es2022",

@@ -71,6 +71,17 @@ describe("a built page's style sheets", () => {
     expect(firstPageScripts(html)).toEqual(["/assets/index-A1.js"]);
   });
 
+  it("with the sheets a first screen links besides, named by their module", () => {
+    const built = ["index-C1.css", "first_screens-H1.css", "first_screens_extra-H2.css"];
+    expect(pageSheets(html, built, ["first_screens"])).toEqual([
+      "index-C1.css",
+      "first_screens-H1.css",
+    ]);
+    expect(() => pageSheets(html, built, ["nowhere"])).toThrow(
+      "No file of the sheets nowhere in the build",
+    );
+  });
+
   it.each([
     ["none linked", '<link rel="icon" href="/favicon.svg">', "The page links no style sheet"],
     ["one not built", html, "No file of the sheets index-C1.css in the build"],

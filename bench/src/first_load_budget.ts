@@ -21,6 +21,8 @@ interface BudgetCheck {
   readonly chunks?: readonly string[];
   /** Measures the style sheets the page links instead of its scripts. */
   readonly styles?: boolean;
+  /** With `styles`: the sheets that first screen links besides, by the name of their module. */
+  readonly sheets?: readonly string[];
   /** "firebase": measured on a build with the example Firebase settings; else the default build. */
   readonly build?: "firebase";
 }
@@ -94,9 +96,19 @@ export function firstPageFiles(
   return seen;
 }
 
-/** The files of `assets` the page links as style sheets; throws when it links none, or one not there. */
-export function pageSheets(html: string, assets: readonly string[]): string[] {
+/**
+ * The files of `assets` the page links as style sheets, and the sheets named in `sheets` (by
+ * their module: `<module>-<hash>.css`); throws when the page links none, or one is not there.
+ */
+export function pageSheets(
+  html: string,
+  assets: readonly string[],
+  sheets: readonly string[] = [],
+): string[] {
   const names = firstPageSheets(html).map((address) => address.replace(/^\/assets\//, ""));
+  for (const sheet of sheets) {
+    names.push(assets.find((name) => new RegExp(`^${sheet}-[\\w-]+\\.css$`).test(name)) ?? sheet);
+  }
   const missing = names.filter((name) => !assets.includes(name));
   if (names.length === 0) throw new Error("The page links no style sheet");
   if (missing.length > 0)
@@ -133,7 +145,7 @@ export async function checkBudget(outDir: string, build?: "firebase"): Promise<b
     let names: string[];
     try {
       names = check.styles
-        ? pageSheets(html, assets.names)
+        ? pageSheets(html, assets.names, check.sheets)
         : firstPageFiles(scripts, check.chunks ?? [], assets);
     } catch (error) {
       console.error(`${check.name}: ${(error as Error).message}`);

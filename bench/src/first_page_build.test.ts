@@ -40,9 +40,8 @@ describe("the built page", () => {
   });
 
   it("hides it before the first paint on a device with a stored sign-in or another language", () => {
-    const check = /<script src="\/(first_page_check\.js)" data-entry="([^"]+)"><\/script>/.exec(
-      html,
-    );
+    const check =
+      /<script src="\/(first_page_check\.js)" data-entry="([^"]+)"[^>]*><\/script>/.exec(html);
     expect(check).not.toBeNull();
     // A classic script in the head: it runs before the body is parsed.
     expect(html.indexOf(check![0])).toBeLessThan(html.indexOf("<body>"));
@@ -55,10 +54,25 @@ describe("the built page", () => {
     expect(html).toContain(".first-page-hidden #first-page { display: none; }");
   });
 
-  it("starts the app's script once the page has been painted, whoever opens it", () => {
-    const check = /<script src="\/(first_page_check\.js)" data-entry="([^"]+)"><\/script>/.exec(
-      html,
+  it("links her first screens' sheet before the first paint for a stored sign-in only", () => {
+    const check =
+      /<script src="\/(first_page_check\.js)" data-entry="([^"]+)" data-home-sheet="([^"]+)"><\/script>/.exec(
+        html,
+      );
+    expect(check).not.toBeNull();
+    const page = runCheck(
+      readFileSync(path.join(outDir, check![1]!), "utf8"),
+      check![2]!,
+      check![3]!,
     );
+    expect(page("1").sheets).toEqual([{ rel: "stylesheet", href: check![3], blocking: "render" }]);
+    expect(page(null).sheets).toEqual([]);
+    expect(page(null, '{"t":"string","v":"hi"}').sheets).toEqual([]);
+  });
+
+  it("starts the app's script once the page has been painted, whoever opens it", () => {
+    const check =
+      /<script src="\/(first_page_check\.js)" data-entry="([^"]+)"[^>]*><\/script>/.exec(html);
     const entry = check![2]!;
     expect(html).not.toMatch(/<script type="module"/);
     expect(html).toContain(`<link rel="modulepreload" crossorigin href="${entry}">`);
@@ -105,10 +119,20 @@ describe("the built styles", () => {
     expect(entrySheet).not.toContain("chat_routes");
   });
 
-  it("holds her first screens' rules in that sheet, so the entry names no other", () => {
+  it("keeps her first screens' rules in a sheet of their own, the one the entry names", () => {
     const entry = /data-entry="\/([^"]+)"/.exec(html)![1]!;
-    expect(readFileSync(path.join(outDir, entry), "utf8")).not.toMatch(/\.css"/);
-    expect(assets().filter((file) => file.endsWith(".css"))).toHaveLength(1);
+    const homeSheet = /data-home-sheet="\/assets\/(first_screens-[\w-]+\.css)"/.exec(html)?.[1];
+    expect(homeSheet).toBeDefined();
+    const sheets = assets().filter((file) => file.endsWith(".css"));
+    expect(sheets).toHaveLength(2);
+    expect(sheets).toContain(homeSheet);
+    expect(sheets.some((file) => /^index-[\w-]+\.css$/.test(file))).toBe(true);
+    const named = [
+      ...readFileSync(path.join(outDir, entry), "utf8").matchAll(/"assets\/([\w.-]+\.css)"/g),
+    ];
+    expect(named.map((m) => m[1])).toEqual([homeSheet]);
+    // Her home's cards are drawn with them, her kept home too.
+    expect(read(homeSheet!)).toMatch(/\._[\w]+_[\w]+\{/);
   });
 });
 
@@ -140,31 +164,34 @@ describe("a chunk's styles carried in its code", () => {
     "assets/plain-f.js": chunk("assets/plain-f.js", []),
   });
 
-  it("joins the first screens' rules, and what they import, to the page's sheet, renamed", () => {
-    const bundle: Record<string, unknown> = build();
+  it("gives the first screens' chunks, and what they import, one sheet of their own", () => {
+    const bundle = build();
     const emitted: [string, string][] = [];
-    carryStylesInChunks(bundle as ReturnType<typeof build>, /^assets\/home-/, (name, source) =>
-      emitted.push([name, source]),
-    );
-    const built = bundle as ReturnType<typeof build>;
-    expect(Object.keys(bundle).filter((name) => name.endsWith(".css"))).toEqual([]);
+    carryStylesInChunks(bundle, /^assets\/home-/, (name, source) => emitted.push([name, source]));
+    expect(Object.keys(bundle).filter((name) => name.endsWith(".css"))).toEqual([
+      "assets/index-a.css",
+    ]);
     // What a chunk imports applies before it.
     expect(emitted).toEqual([
-      [expect.stringMatching(/^assets\/index-[\w-]{8}\.css$/), ".a{}\n.c{}\n.b{}"],
+      [expect.stringMatching(/^assets\/first_screens-[\w-]{8}\.css$/), ".c{}\n.b{}"],
     ]);
-    expect(emitted[0]![0]).not.toBe("assets/index-a.css");
-    expect([...built["assets/index-a.js"].viteMetadata.importedCss]).toEqual([emitted[0]![0]]);
-    expect(built["assets/home-b.js"]).toMatchObject({ code: "run();" });
-    expect([...built["assets/home-b.js"].viteMetadata.importedCss]).toEqual([]);
+    const shared = emitted[0]![0];
+    expect([...bundle["assets/index-a.js"].viteMetadata.importedCss]).toEqual([
+      "assets/index-a.css",
+    ]);
+    expect([...bundle["assets/home-b.js"].viteMetadata.importedCss]).toEqual([shared]);
+    expect([...bundle["assets/cards-c.js"].viteMetadata.importedCss]).toEqual([shared]);
+    expect(bundle["assets/home-b.js"].code).toBe("run();");
     // Any other chunk carries its rules before its code, in its own order.
-    expect(built["assets/chat-d.js"].code).toBe(
+    expect(bundle["assets/chat-d.js"].code).toBe(
       `${adoptSheet(".d{}")}\n${adoptSheet('.e::after{content:"\\""}')}\nrun();`,
     );
-    expect([...built["assets/chat-d.js"].viteMetadata.importedCss]).toEqual([]);
-    expect(built["assets/plain-f.js"].code).toBe("run();");
+    expect([...bundle["assets/chat-d.js"].viteMetadata.importedCss]).toEqual([]);
+    expect(bundle["assets/plain-f.js"].code).toBe("run();");
+    expect([...bundle["assets/plain-f.js"].viteMetadata.importedCss]).toEqual([]);
   });
 
-  it("leaves the page's sheet as it is when the first screens bring no rules", () => {
+  it("makes no shared sheet when the first screens bring no rules", () => {
     const bundle = build();
     const emitted: string[] = [];
     carryStylesInChunks(bundle, /^assets\/plain-/, (name) => emitted.push(name));
@@ -222,15 +249,27 @@ describe("the entry's compile hint", () => {
 });
 
 /** Runs the page's check against a stand-in page whose frames and timers the test runs. */
-function runCheck(script: string, entry: string) {
+function runCheck(script: string, entry: string, homeSheet = "/assets/first_screens-A1.css") {
   return (stored: string | null, language: string | null = null) => {
     const classes: string[] = [];
     const imported: string[] = [];
     const listeners = new Map<string, () => void>();
     let frames: (() => void)[] = [];
     let timers: (() => void)[] = [];
+    const links: Record<string, string>[] = [];
+    const attributes: Record<string, string> = {
+      "data-entry": entry,
+      "data-home-sheet": homeSheet,
+    };
     const document = {
-      currentScript: { getAttribute: (name: string) => (name === "data-entry" ? entry : null) },
+      currentScript: { getAttribute: (name: string) => attributes[name] ?? null },
+      createElement: () => {
+        const link: Record<string, string> = {};
+        return Object.assign(link, {
+          setAttribute: (name: string, value: string) => (link[name] = value),
+        });
+      },
+      head: { appendChild: (link: Record<string, string>) => void links.push({ ...link }) },
       documentElement: { classList: { add: (name: string) => void classes.push(name) } },
       addEventListener: (type: string, listener: () => void) => void listeners.set(type, listener),
     };
@@ -255,6 +294,7 @@ function runCheck(script: string, entry: string) {
     return {
       classes,
       imported,
+      sheets: links.map(({ rel, href, blocking }) => ({ rel, href, blocking })),
       fire: (type: string) => listeners.get(type)?.(),
       nextFrame: () => {
         const due = frames;
