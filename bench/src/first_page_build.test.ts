@@ -119,6 +119,13 @@ describe("the built styles", () => {
     expect(entrySheet).not.toContain("chat_routes");
   });
 
+  it("declares every face in the page's sheet, so no screen's text waits for another's code", () => {
+    const declaring = assets().filter(
+      (file) => file.endsWith(".js") && read(file).includes("@font-face"),
+    );
+    expect(declaring).toEqual([]);
+  });
+
   it("keeps her first screens' rules in a sheet of their own, the one the entry names", () => {
     const entry = /data-entry="\/([^"]+)"/.exec(html)![1]!;
     const homeSheet = /data-home-sheet="\/assets\/(first_screens-[\w-]+\.css)"/.exec(html)?.[1];
