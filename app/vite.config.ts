@@ -60,7 +60,10 @@ function contentSecurityPolicyMeta(env: Record<string, string>): Plugin {
   };
 }
 
-/** The faces the first screen draws with: fetched with the page rather than when its texts first show. */
+/**
+ * The faces the first screens draw with (the sign-up page and her home's first view alike use
+ * these four): fetched with the page rather than when its texts first show.
+ */
 const FIRST_SCREEN_FONTS = /^assets\/nunito-latin-(400|600|700|800)-normal-[\w-]+\.woff2$/;
 
 /** The chunks her first screen (the sign-up page, or her home, its tabs and its window's kinds) loads itself. */
