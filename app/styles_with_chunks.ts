@@ -12,26 +12,23 @@ interface StyledChunk extends BundleFile {
 }
 
 /**
- * The chunks whose rules the page's own sheet holds: the entries, the first screens' chunks
- * (`firstPath`) and what they import, each after what it imports, as the rules apply.
+ * The chunks `root` picks and what they import, each after what it imports, as the rules apply.
  */
-export function linkedStyleChunks(
+export function withStaticImports(
   bundle: Record<string, StyledChunk>,
-  firstPath: RegExp,
+  root: (file: StyledChunk) => boolean,
 ): Set<string> {
   const kept = new Set<string>();
-  const seen = new Set<string>();
   const visit = (name: string) => {
-    if (seen.has(name)) return;
-    seen.add(name);
+    if (kept.has(name)) return;
+    kept.add(name);
     for (const imported of bundle[name]?.imports ?? []) visit(imported);
+    // Moved to the end: after what it imports.
+    kept.delete(name);
     kept.add(name);
   };
-  for (const file of Object.values(bundle)) {
-    if (file.type === "chunk" && (file.isEntry || firstPath.test(file.fileName))) {
-      visit(file.fileName);
-    }
-  }
+  for (const file of Object.values(bundle))
+    if (file.type === "chunk" && root(file)) visit(file.fileName);
   return kept;
 }
 
@@ -54,8 +51,17 @@ export function carryStylesInChunks(
   firstPath: RegExp,
   emit: EmitSheet,
 ): void {
-  const linked = linkedStyleChunks(bundle, firstPath);
-  joinFirstScreenSheets(bundle, linked, emit);
+  // The page links the sheets of the entries and what they import itself.
+  const page = withStaticImports(bundle, (file) => file.isEntry === true);
+  const linked = withStaticImports(
+    bundle,
+    (file) => file.isEntry === true || firstPath.test(file.fileName),
+  );
+  joinFirstScreenSheets(
+    bundle,
+    [...linked].filter((name) => !page.has(name)),
+    emit,
+  );
   for (const file of Object.values(bundle)) {
     const sheets = file.viteMetadata?.importedCss;
     if (file.type !== "chunk" || linked.has(file.fileName) || !sheets?.size) continue;
@@ -80,15 +86,14 @@ export const FIRST_SCREENS_SHEET = "first_screens";
  */
 export function joinFirstScreenSheets(
   bundle: Record<string, StyledChunk>,
-  linked: ReadonlySet<string>,
+  firstScreens: readonly string[],
   emit: EmitSheet,
 ): void {
   const joined: string[] = [];
   const sharing: Set<string>[] = [];
-  for (const name of linked) {
-    const file = bundle[name];
-    const sheets = file?.viteMetadata?.importedCss;
-    if (!sheets || file.isEntry) continue;
+  for (const name of firstScreens) {
+    const sheets = bundle[name]?.viteMetadata?.importedCss;
+    if (!sheets) continue;
     for (const sheet of [...sheets]) {
       const asset = bundle[sheet];
       if (asset?.type !== "asset") continue;

@@ -159,9 +159,20 @@ describe("a chunk's styles carried in its code", () => {
     viteMetadata: { importedCss: new Set(css) },
   });
   const build = () => ({
-    "assets/index-a.js": chunk("assets/index-a.js", ["assets/index-a.css"], [], "index"),
+    "assets/index-a.js": chunk(
+      "assets/index-a.js",
+      ["assets/index-a.css"],
+      ["assets/shared-g.js"],
+      "index",
+    ),
     "assets/index-a.css": sheet("assets/index-a.css", ".a{}"),
-    "assets/home-b.js": chunk("assets/home-b.js", ["assets/home-b.css"], ["assets/cards-c.js"]),
+    "assets/shared-g.js": chunk("assets/shared-g.js", ["assets/shared-g.css"]),
+    "assets/shared-g.css": sheet("assets/shared-g.css", ".g{}"),
+    "assets/home-b.js": chunk(
+      "assets/home-b.js",
+      ["assets/home-b.css"],
+      ["assets/cards-c.js", "assets/shared-g.js"],
+    ),
     "assets/home-b.css": sheet("assets/home-b.css", ".b{}"),
     "assets/cards-c.js": chunk("assets/cards-c.js", ["assets/cards-c.css"]),
     "assets/cards-c.css": sheet("assets/cards-c.css", ".c{}"),
@@ -175,8 +186,13 @@ describe("a chunk's styles carried in its code", () => {
     const bundle = build();
     const emitted: [string, string][] = [];
     carryStylesInChunks(bundle, /^assets\/home-/, (name, source) => emitted.push([name, source]));
+    // The page links the entry's sheets, those of what it imports too.
     expect(Object.keys(bundle).filter((name) => name.endsWith(".css"))).toEqual([
       "assets/index-a.css",
+      "assets/shared-g.css",
+    ]);
+    expect([...bundle["assets/shared-g.js"].viteMetadata.importedCss]).toEqual([
+      "assets/shared-g.css",
     ]);
     // What a chunk imports applies before it.
     expect(emitted).toEqual([
