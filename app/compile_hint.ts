@@ -3,7 +3,7 @@ import type { Plugin } from "vite";
 /** Chromium's hint that every function of the script runs as the page loads. */
 export const EAGER_COMPILE_HINT = "//# allFunctionsCalledOnLoad";
 
-interface BundleFile {
+export interface BundleFile {
   type: "chunk" | "asset";
   fileName: string;
   isEntry?: boolean;
@@ -22,14 +22,22 @@ export function hintEntryCompile(bundle: Record<string, BundleFile>): void {
     if (file.type !== "chunk" || !file.isEntry || file.code === undefined) continue;
     // The hint counts only as the file's first line.
     if (file.code.startsWith(EAGER_COMPILE_HINT)) continue;
-    file.code = `${EAGER_COMPILE_HINT}\n${file.code}`;
-    // Its source map moves down a line with the code.
-    if (file.map) file.map.mappings = `;${file.map.mappings}`;
-    const mapAsset = bundle[`${file.fileName}.map`];
-    if (mapAsset?.type === "asset" && typeof mapAsset.source === "string") {
-      const map = JSON.parse(mapAsset.source) as { mappings: string };
-      mapAsset.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
-    }
+    prependLine(bundle, file, EAGER_COMPILE_HINT);
+  }
+}
+
+/** Puts `line` before a chunk's code; its source map moves down a line with the code. */
+export function prependLine(
+  bundle: Record<string, BundleFile>,
+  file: BundleFile,
+  line: string,
+): void {
+  file.code = `${line}\n${file.code ?? ""}`;
+  if (file.map) file.map.mappings = `;${file.map.mappings}`;
+  const mapAsset = bundle[`${file.fileName}.map`];
+  if (mapAsset?.type === "asset" && typeof mapAsset.source === "string") {
+    const map = JSON.parse(mapAsset.source) as { mappings: string };
+    mapAsset.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
   }
 }
 

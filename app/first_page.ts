@@ -15,6 +15,7 @@ import {
 import { COPY_ATTRIBUTES, COPY_ELEMENTS, COPY_SOURCE } from "./src/core/services/last_home.ts";
 import { LOCALE_PREFERENCE_KEY } from "./src/core/localization/locale_preference.ts";
 import { APP_PREFERENCES } from "./src/platform/preferences/app_namespace.ts";
+import { FIRST_SCREENS_SHEET } from "./styles_with_chunks.ts";
 
 /** Where the built page takes the prerendered sign-in page. */
 export const FIRST_PAGE_MARKER = "<!--first-page-->";
@@ -81,6 +82,8 @@ export function withFirstPage(html: string, page: FirstPage): string {
 
 /** Where the built page names the app's entry for the check to start. */
 const ENTRY_ATTRIBUTE = "data-entry";
+/** Where it names the first screens' sheet, which her kept home is drawn with. */
+const HOME_SHEET_ATTRIBUTE = "data-home-sheet";
 
 // Plain ES5 that runs as it is: no build step of its own. The app's script starts once the
 // page has been painted (a frame, and a task after it); a page that paints no frame (a tab
@@ -101,6 +104,15 @@ export function firstPageCheck(): string {
   } catch (e) {}
   var otherLanguage = !!(language && language.v && language.v !== "en");
   if (uid || otherLanguage) d.documentElement.classList.add(${JSON.stringify(HIDE_FIRST_PAGE_CLASS)});
+  // Her home comes first: its rules hold the first paint back as the page's own sheet does.
+  var homeSheet = d.currentScript && d.currentScript.getAttribute(${JSON.stringify(HOME_SHEET_ATTRIBUTE)});
+  if (uid && homeSheet) {
+    var link = d.createElement("link");
+    link.rel = "stylesheet";
+    link.href = homeSheet;
+    link.setAttribute("blocking", "render");
+    d.head.appendChild(link);
+  }
   var ELEMENTS = ${set(COPY_ELEMENTS)};
   var ATTRIBUTES = ${set(COPY_ATTRIBUTES)};
   var SOURCE = ${COPY_SOURCE.toString()};
@@ -281,12 +293,19 @@ export function prerenderFirstPage(): Plugin {
           throw new Error(`The first page uses classes the build has no rules for: ${missing}`);
         }
         const started = entryStartedByCheck(html);
+        const homeSheet = Object.keys(context.bundle ?? {}).find((file) =>
+          new RegExp(`^assets/${FIRST_SCREENS_SHEET}-[\\w-]+\\.css$`).test(file),
+        );
         return {
           html: withFirstPage(started.html, drawn),
           tags: [
             {
               tag: "script",
-              attrs: { src: `/${FIRST_PAGE_CHECK_SCRIPT}`, [ENTRY_ATTRIBUTE]: started.entry },
+              attrs: {
+                src: `/${FIRST_PAGE_CHECK_SCRIPT}`,
+                [ENTRY_ATTRIBUTE]: started.entry,
+                ...(homeSheet ? { [HOME_SHEET_ATTRIBUTE]: `/${homeSheet}` } : {}),
+              },
               injectTo: "head",
             },
           ],

@@ -3,6 +3,7 @@ import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from "vit
 import react from "@vitejs/plugin-react";
 import { classNameInBuild } from "./class_names.ts";
 import { compileEntryEagerly } from "./compile_hint.ts";
+import { stylesWithTheirChunks } from "./styles_with_chunks.ts";
 import { prerenderFirstPage } from "./first_page.ts";
 import { pagePolicy } from "./page_policy.ts";
 import { meetingPagePolicy } from "./src/content_security_policy.ts";
@@ -59,7 +60,10 @@ function contentSecurityPolicyMeta(env: Record<string, string>): Plugin {
   };
 }
 
-/** The faces the first screen draws with: fetched with the page rather than when its texts first show. */
+/**
+ * The faces the first screens draw with (the sign-up page and her home's first view alike use
+ * these four): fetched with the page rather than when its texts first show.
+ */
 const FIRST_SCREEN_FONTS = /^assets\/nunito-latin-(400|600|700|800)-normal-[\w-]+\.woff2$/;
 
 /** The chunks her first screen (the sign-up page, or her home, its tabs and its window's kinds) loads itself. */
@@ -106,6 +110,7 @@ export default defineConfig(({ mode, command }) => {
       preloadFirstScreenFonts(),
       meetingPageAlone(),
       compileEntryEagerly(),
+      stylesWithTheirChunks(FIRST_PATH_CHUNK),
     ],
     // rxjs's es2015 build: its classes need no downlevel helpers on the first page.
     resolve: { alias: reactOnPreact, conditions: ["es2015", ...defaultClientConditions] },
@@ -140,8 +145,8 @@ export default defineConfig(({ mode, command }) => {
     },
     // The built app runs against dev_backend as the dev server does.
     preview: { host: "127.0.0.1", strictPort: true, proxy: backendProxy },
-    // One style sheet with the page: many small ones, each added as its screen loads,
-    // cost the first screen a fresh style pass apiece.
+    // The page waits for the entry's rules only, and her home's on a device with a sign-in;
+    // every later chunk brings its own (`styles_with_chunks.ts`).
     // Fonts stay files: the content security policy allows fonts from the app's origin only.
     build: {
       target: "es2022",
@@ -154,7 +159,7 @@ export default defineConfig(({ mode, command }) => {
         resolveDependencies: (filename, deps, { hostType }) =>
           hostType === "html" || FIRST_PATH_CHUNK.test(filename) ? deps : [],
       },
-      cssCodeSplit: false,
+      cssCodeSplit: true,
       assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
       // The first page names every later chunk (its imports and their preload lists): seven
       // characters of hash tell them apart as well as eight, for less of that page.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { firstPageFiles, staticImports } from "./first_load_budget";
+import { firstPageFiles, firstPageScripts, pageSheets, staticImports } from "./first_load_budget";
 
 describe("a built chunk's static imports", () => {
   it.each([
@@ -52,5 +52,40 @@ describe("a first page's files", () => {
     expect(() => firstPageFiles(["/assets/index-A1.js"], ["home_tabs"], assets)).toThrow(
       'No chunk of the module "home_tabs" in the build',
     );
+  });
+});
+
+describe("a built page's style sheets", () => {
+  const html = [
+    '<link rel="modulepreload" crossorigin href="/assets/index-A1.js">',
+    '<link rel="stylesheet" crossorigin href="/assets/index-C1.css">',
+    '<link rel="preload" as="style" href="/assets/later-C2.css">',
+    '<link rel="stylesheet" href="https://elsewhere.example/font.css">',
+    '<link rel="stylesheet" href="/assets/index-C1.css">',
+  ].join("\n");
+
+  it("are the sheets it links from its own assets, once, and no script", () => {
+    expect(pageSheets(html, ["index-A1.js", "index-C1.css", "later-C2.css"])).toEqual([
+      "index-C1.css",
+    ]);
+    expect(firstPageScripts(html)).toEqual(["/assets/index-A1.js"]);
+  });
+
+  it("with the sheets a first screen links besides, named by their module", () => {
+    const built = ["index-C1.css", "first_screens-H1.css", "first_screens_extra-H2.css"];
+    expect(pageSheets(html, built, ["first_screens"])).toEqual([
+      "index-C1.css",
+      "first_screens-H1.css",
+    ]);
+    expect(() => pageSheets(html, built, ["nowhere"])).toThrow(
+      "No file of the sheets nowhere in the build",
+    );
+  });
+
+  it.each([
+    ["none linked", '<link rel="icon" href="/favicon.svg">', "The page links no style sheet"],
+    ["one not built", html, "No file of the sheets index-C1.css in the build"],
+  ])("fail the check when %s", (_label, page, message) => {
+    expect(() => pageSheets(page, ["index-A1.js"])).toThrow(message);
   });
 });

@@ -1,7 +1,8 @@
 // Checks each first screen's JavaScript against its budget in .size-limit.json: the
 // scripts the built index.html loads (its module entry and the chunks it preloads), and
-// the chunks that first screen loads itself (named by their module) with what they import,
-// measured by size-limit's file plugin. Exits 1 when over, or when something was not found.
+// the chunks that first screen loads itself (named by their module) with what they import;
+// and the style sheets the page links, which hold both first screens' rules. Measured by
+// size-limit's file plugin. Exits 1 when over, or when something was not found.
 import { readdirSync, readFileSync, rmSync } from "node:fs";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
@@ -18,22 +19,42 @@ interface BudgetCheck {
    * several modules share is told apart by a text of its chunk's own: "local#setAppBadge".
    */
   readonly chunks?: readonly string[];
+  /** Measures the style sheets the page links instead of its scripts. */
+  readonly styles?: boolean;
+  /** With `styles`: the sheets that first screen links besides, by the name of their module. */
+  readonly sheets?: readonly string[];
   /** "firebase": measured on a build with the example Firebase settings; else the default build. */
   readonly build?: "firebase";
 }
 
-/** Root-relative addresses of the scripts a built index.html loads before anything runs. */
-export function firstPageScripts(html: string): string[] {
+/** The root-relative addresses that `pick` finds in a built page's script and link tags, once each. */
+function pageAddresses(
+  html: string,
+  pick: (tag: string, attr: (name: string) => string | null) => string | null,
+): string[] {
   const found: string[] = [];
   for (const tag of html.match(/<(?:script|link)\b[^>]*>/gi) ?? []) {
     const attr = (name: string) =>
       new RegExp(`\\s${name}\\s*=\\s*["']([^"']*)["']`, "i").exec(tag)?.[1] ?? null;
-    const isModule = tag.toLowerCase().startsWith("<script") && attr("type") === "module";
-    const isPreload = tag.toLowerCase().startsWith("<link") && attr("rel") === "modulepreload";
-    const address = isModule ? attr("src") : isPreload ? attr("href") : null;
+    const address = pick(tag.toLowerCase(), attr);
     if (address && address.startsWith("/") && !found.includes(address)) found.push(address);
   }
   return found;
+}
+
+/** Root-relative addresses of the scripts a built index.html loads before anything runs. */
+export function firstPageScripts(html: string): string[] {
+  return pageAddresses(html, (tag, attr) => {
+    if (tag.startsWith("<script") && attr("type") === "module") return attr("src");
+    return tag.startsWith("<link") && attr("rel") === "modulepreload" ? attr("href") : null;
+  });
+}
+
+/** Root-relative addresses of the style sheets a built index.html links (they block its first paint). */
+export function firstPageSheets(html: string): string[] {
+  return pageAddresses(html, (tag, attr) =>
+    tag.startsWith("<link") && attr("rel") === "stylesheet" ? attr("href") : null,
+  );
 }
 
 /** The chunks a built chunk imports statically (the browser fetches them before it runs). */
@@ -75,6 +96,26 @@ export function firstPageFiles(
   return seen;
 }
 
+/**
+ * The files of `assets` the page links as style sheets, and the sheets named in `sheets` (by
+ * their module: `<module>-<hash>.css`); throws when the page links none, or one is not there.
+ */
+export function pageSheets(
+  html: string,
+  assets: readonly string[],
+  sheets: readonly string[] = [],
+): string[] {
+  const names = firstPageSheets(html).map((address) => address.replace(/^\/assets\//, ""));
+  for (const sheet of sheets) {
+    names.push(assets.find((name) => new RegExp(`^${sheet}-[\\w-]+\\.css$`).test(name)) ?? sheet);
+  }
+  const missing = names.filter((name) => !assets.includes(name));
+  if (names.length === 0) throw new Error("The page links no style sheet");
+  if (missing.length > 0)
+    throw new Error(`No file of the sheets ${missing.join(", ")} in the build`);
+  return names;
+}
+
 /** size-limit's notation: "180 KiB" is 180 * 1024 bytes, "180 kB" 180 * 1000. */
 export function parseLimit(limit: string): number {
   const match = /^(\d+(?:\.\d+)?) *(?:([kmg])?(i)?b)?$/i.exec(limit.trim());
@@ -88,7 +129,8 @@ export async function checkBudget(outDir: string, build?: "firebase"): Promise<b
   const checks = (
     JSON.parse(readFileSync(path.join(root, ".size-limit.json"), "utf8")) as BudgetCheck[]
   ).filter((check) => check.build === build);
-  const scripts = firstPageScripts(readFileSync(path.join(outDir, "index.html"), "utf8"));
+  const html = readFileSync(path.join(outDir, "index.html"), "utf8");
+  const scripts = firstPageScripts(html);
   if (scripts.length === 0 || !scripts.every((address) => address.startsWith("/assets/"))) {
     console.error(`No script found in ${path.join(outDir, "index.html")}, or one outside assets/`);
     return false;
@@ -102,7 +144,9 @@ export async function checkBudget(outDir: string, build?: "firebase"): Promise<b
   for (const check of checks) {
     let names: string[];
     try {
-      names = firstPageFiles(scripts, check.chunks ?? [], assets);
+      names = check.styles
+        ? pageSheets(html, assets.names, check.sheets)
+        : firstPageFiles(scripts, check.chunks ?? [], assets);
     } catch (error) {
       console.error(`${check.name}: ${(error as Error).message}`);
       ok = false;

@@ -22,3 +22,5 @@ import "@fontsource/noto-sans-devanagari/devanagari-600.css";
 import "@fontsource/noto-sans-devanagari/devanagari-700.css";
 import "@fontsource/noto-sans-devanagari/devanagari-800.css";
 import "@fontsource/noto-sans-devanagari/devanagari-900.css";
+// The script face of the palette's `--ez-font-oleo-script`: any screen may draw with it, her home first.
+import "@fontsource/oleo-script/400.css";

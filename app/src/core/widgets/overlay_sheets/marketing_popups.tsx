@@ -1,4 +1,3 @@
-import "@fontsource/oleo-script/400.css";
 import { useEffect, useMemo, useRef, useState } from "react";
 import type { MarketingPopupsModel } from "ui_models";
 import type { IPreferences } from "../../../platform/preferences/port";
