@@ -69,11 +69,7 @@ export function VypPlanSelectionCardVariant2023April(props: PlanSelectionCardPro
     >
       <div className={styles.frame}>
         <div className={styles.body}>
-          <EzIcon
-            size="medium"
-            color={selected ? darkArgb : Palette.grey500}
-            icon={Icons.circle}
-          />
+          <EzIcon size="medium" color={selected ? darkArgb : Palette.grey500} icon={Icons.circle} />
           <div className={styles.texts}>
             <p className={styles.strong}>{props.title}</p>
             <p className={styles.small}>{props.description}</p>
