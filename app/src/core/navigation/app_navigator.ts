@@ -1,10 +1,15 @@
 import type { SheetExtent } from "./draggable_sheet";
 import type { ReactNode } from "react";
 
+/** How a pushed page comes in: from the right edge, or from the right while it fades in. */
+export type PageTransition = "fromRight" | "fromRightFading";
+
 export interface RouteSettings {
   readonly name: string;
   /** Kept in memory as the very object that was passed; never put into the URL. */
   readonly arguments?: unknown;
+  /** Absent: the page shows at once. */
+  readonly transition?: PageTransition;
 }
 
 export type RouteKind = "page" | "dialog" | "bottomSheet";
@@ -121,8 +126,14 @@ export class AppNavigator {
     return this.snackQueue[0]?.entry ?? null;
   }
 
-  push<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    const route = this.pageRoute({ name, arguments: args });
+  push<T = unknown>(
+    name: string,
+    args?: unknown,
+    transition?: PageTransition,
+  ): Promise<T | undefined> {
+    const route = this.pageRoute(
+      transition ? { name, arguments: args, transition } : { name, arguments: args },
+    );
     return this.pushRoute<T>(route);
   }
 

@@ -354,3 +354,27 @@ describe("a draggable sheet", () => {
     expect(wheel(-10)).toBe(false);
   });
 });
+
+describe("a page pushed with a transition", () => {
+  const page = (view: ReturnType<typeof render>, name: string) =>
+    view.container.querySelector<HTMLElement>(`[data-route="${name}"]`)!;
+
+  it("comes in once: its entrance is gone after it ends, and not replayed when shown again", () => {
+    const { navigator, view } = setUp();
+    act(() => void navigator.push("details", undefined, "fromRight"));
+    const details = page(view, "details");
+    expect(details.className).toMatch(/fromRight/);
+    act(() => void details.dispatchEvent(new Event("animationend", { bubbles: true })));
+    expect(details.className).not.toMatch(/fromRight/);
+    act(() => void navigator.push("above"));
+    act(() => navigator.pop());
+    expect(page(view, "details").hidden).toBe(false);
+    expect(page(view, "details").className).not.toMatch(/fromRight/);
+  });
+
+  it("shows at once without one", () => {
+    const { navigator, view } = setUp();
+    act(() => void navigator.push("plain"));
+    expect(page(view, "plain").className).not.toMatch(/from/);
+  });
+});

@@ -57,9 +57,21 @@ export function NavigatorView({
           route.kind === "page" ? (
             <div
               key={route.id}
-              className={styles.page}
+              className={
+                route.settings.transition
+                  ? `${styles.page} ${styles[route.settings.transition]}`
+                  : styles.page
+              }
               hidden={route !== topPage}
               data-route={route.settings.name}
+              data-transition={route.settings.transition}
+              // Once in, the page stays put: showing it again after the page above it closes
+              // must not replay its entrance.
+              onAnimationEnd={(event) => {
+                const transition = route.settings.transition;
+                if (transition && event.target === event.currentTarget)
+                  event.currentTarget.classList.remove(styles[transition]!);
+              }}
             >
               <RouteView navigator={navigator} route={route} errorView={routeErrorView} />
             </div>

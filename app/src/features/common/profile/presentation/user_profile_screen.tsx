@@ -157,7 +157,7 @@ export function UserProfileScreen({
         icon: "profile-membership-icon.svg",
         divider: true,
         // The membership screen makes its own programme manager.
-        action: () => void navigator.push(PROGRAM_INIT_SCREEN_ROUTE),
+        action: () => void navigator.push(PROGRAM_INIT_SCREEN_ROUTE, undefined, "fromRight"),
       },
     {
       key: "rate",

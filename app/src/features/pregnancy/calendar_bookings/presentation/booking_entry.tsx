@@ -31,7 +31,7 @@ export async function openBookingCalendar(
     additionalProps: { ...options.additionalProps },
     loadOnInit: false,
   };
-  await navigator.push(BOOKING_CALENDAR_ROUTE, args);
+  await navigator.push(BOOKING_CALENDAR_ROUTE, args, "fromRightFading");
   return cubit.state.type === "booked";
 }
 

@@ -152,7 +152,10 @@ export function FertilityProfile() {
       iconUrl: settings.icons.bmi,
       onTap: () => {
         track("latest_bmi_card_clicked", { card_title: "Latest BMI" });
-        void navigator.pushPage(<BmiCalculatorScreen />, { name: "/fertility-bmi" });
+        void navigator.pushPage(<BmiCalculatorScreen />, {
+          name: "/fertility-bmi",
+          transition: "fromRight",
+        });
       },
     },
     ...(partnerCheck.done
@@ -166,7 +169,10 @@ export function FertilityProfile() {
               });
               if (partner) void showPartnerSwitchDialog(container, navigator, user, text);
               else
-                void navigator.pushPage(<AddPartnerScreen />, { name: "/fertility-add-partner" });
+                void navigator.pushPage(<AddPartnerScreen />, {
+                  name: "/fertility-add-partner",
+                  transition: "fromRight",
+                });
             },
           },
         ]
@@ -211,7 +217,10 @@ export function FertilityProfile() {
       danger: true,
       onTap: () => {
         track("delete_acc_card_clicked", { card_title: "Delete Account" });
-        void navigator.pushPage(<DeleteAccountScreen />, { name: "/fertility-delete-account" });
+        void navigator.pushPage(<DeleteAccountScreen />, {
+          name: "/fertility-delete-account",
+          transition: "fromRight",
+        });
       },
     },
   ];
