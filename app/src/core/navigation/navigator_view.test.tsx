@@ -5,7 +5,7 @@ import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { AppNavigator, type RouteSettings } from "./app_navigator";
-import { NavigatorView, type RouteErrorViewProps } from "./navigator_view";
+import { NavigatorView, PAGE_ENTRANCE_LIMIT_MS, type RouteErrorViewProps } from "./navigator_view";
 import { useNavigator, useRoute } from "./navigator_context";
 
 /** Counts its presses; the press that reaches `failAt` breaks its rendering. */
@@ -376,5 +376,52 @@ describe("a page pushed with a transition", () => {
     const { navigator, view } = setUp();
     act(() => void navigator.push("plain"));
     expect(page(view, "plain").className).not.toMatch(/from/);
+  });
+});
+
+describe("a page's entrance", () => {
+  const page = (view: ReturnType<typeof render>, name: string) =>
+    view.container.querySelector<HTMLElement>(`[data-route="${name}"]`)!;
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it.each(["fromRight", "fromRightFading"] as const)(
+    "%s is marked on the page while it moves, and only its own animation's end settles it",
+    (transition) => {
+      const { navigator, view } = setUp();
+      act(() => void navigator.push("details", undefined, transition));
+      const details = page(view, "details");
+      expect(details).toHaveAttribute("data-transition", transition);
+      expect(details.className).toContain(transition);
+      const inner = details.querySelector("button")!;
+      act(() => void inner.dispatchEvent(new Event("animationend", { bubbles: true })));
+      expect(details).toHaveAttribute("data-transition", transition);
+      act(() => void details.dispatchEvent(new Event("animationend", { bubbles: true })));
+      expect(details).not.toHaveAttribute("data-transition");
+      expect(details.className).not.toContain(transition);
+    },
+  );
+
+  it("settles by itself when no animation ends, as where none runs", () => {
+    vi.useFakeTimers();
+    const { navigator, view } = setUp();
+    act(() => void navigator.push("details", undefined, "fromRight"));
+    act(() => void vi.advanceTimersByTime(PAGE_ENTRANCE_LIMIT_MS - 1));
+    expect(page(view, "details")).toHaveAttribute("data-transition", "fromRight");
+    act(() => void vi.advanceTimersByTime(1));
+    expect(page(view, "details")).not.toHaveAttribute("data-transition");
+    expect(page(view, "details").className).not.toContain("fromRight");
+  });
+
+  it("does not move at all when she asked for less motion", () => {
+    vi.stubGlobal("matchMedia", (query: string) => ({
+      matches: query === "(prefers-reduced-motion: reduce)",
+    }));
+    const { navigator, view } = setUp();
+    act(() => void navigator.push("details", undefined, "fromRightFading"));
+    expect(page(view, "details")).not.toHaveAttribute("data-transition");
+    expect(page(view, "details").className).not.toContain("fromRight");
   });
 });

@@ -1,10 +1,12 @@
 import {
   Suspense,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
+  type AnimationEvent,
   type CSSProperties,
   type MouseEvent,
   type ReactNode,
@@ -20,6 +22,7 @@ import {
   type RouteErrorViewProps,
 } from "./route_error_boundary";
 import { FullPageLoader } from "../widgets/animations/full_page_loader";
+import { prefersReducedMotion } from "../widgets/animations/reduced_motion";
 import styles from "./navigator_view.module.css";
 
 export type { RouteErrorViewProps } from "./route_error_boundary";
@@ -55,26 +58,9 @@ export function NavigatorView({
       <div className={styles.stack} inert={topPopup !== undefined}>
         {routes.map((route) =>
           route.kind === "page" ? (
-            <div
-              key={route.id}
-              className={
-                route.settings.transition
-                  ? `${styles.page} ${styles[route.settings.transition]}`
-                  : styles.page
-              }
-              hidden={route !== topPage}
-              data-route={route.settings.name}
-              data-transition={route.settings.transition}
-              // Once in, the page stays put: showing it again after the page above it closes
-              // must not replay its entrance.
-              onAnimationEnd={(event) => {
-                const transition = route.settings.transition;
-                if (transition && event.target === event.currentTarget)
-                  event.currentTarget.classList.remove(styles[transition]!);
-              }}
-            >
+            <PageFrame key={route.id} route={route} shown={route === topPage}>
               <RouteView navigator={navigator} route={route} errorView={routeErrorView} />
-            </div>
+            </PageFrame>
           ) : null,
         )}
       </div>
@@ -85,6 +71,54 @@ export function NavigatorView({
         errorView={routeErrorView}
       />
     </NavigatorContext.Provider>
+  );
+}
+
+/**
+ * Past this a page's entrance counts as over, whether or not its animation said so: a page
+ * hidden before its animation ends, or a browser that never runs it, must not stay entering.
+ */
+export const PAGE_ENTRANCE_LIMIT_MS = 1000;
+
+/**
+ * One page of the stack. A page pushed with a `transition` plays its entrance once, carrying
+ * `data-transition` while it moves (what waits for it to stand still look for); showing it
+ * again after the page above it closes does not replay it. With less motion asked for, it
+ * shows at once.
+ */
+function PageFrame({
+  route,
+  shown,
+  children,
+}: {
+  route: AppRoute;
+  shown: boolean;
+  children: ReactNode;
+}) {
+  const transition = route.settings.transition;
+  const [entering, setEntering] = useState(
+    () => transition !== undefined && !prefersReducedMotion(),
+  );
+  useEffect(() => {
+    if (!entering) return;
+    const timer = setTimeout(() => setEntering(false), PAGE_ENTRANCE_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [entering]);
+  // The page's own animation only: a spinner inside it has its own ends.
+  const onEnd = (event: AnimationEvent) => {
+    if (event.target === event.currentTarget) setEntering(false);
+  };
+  const moving = entering ? transition : undefined;
+  return (
+    <div
+      className={moving ? `${styles.page} ${styles[moving]}` : styles.page}
+      hidden={!shown}
+      data-route={route.settings.name}
+      data-transition={moving}
+      onAnimationEnd={onEnd}
+    >
+      {children}
+    </div>
   );
 }
 
