@@ -343,6 +343,9 @@ export function BmiWheel({
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   const placed = useRef(false);
+  // Where the wheel glides to after a choice moved it. Until it gets there, or she takes the
+  // wheel herself, a pause in the glide (a busy frame) is no choice of hers.
+  const gliding = useRef<number | null>(null);
   const chosen = useRef({ selected, onSelect, count });
   useLayoutEffect(() => {
     chosen.current = { selected, onSelect, count };
@@ -354,28 +357,38 @@ export function BmiWheel({
     const left = selected * ITEM_WIDTH;
     if (Math.abs(element.scrollLeft - left) < 1) return;
     element.scrollTo?.({ left, behavior: placed.current ? "smooth" : "instant" });
+    gliding.current = placed.current ? left : null;
     placed.current = true;
   }, [selected, count]);
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const settle = () => {
+    // A quiet spell only suggests the scroll is over; the browser's scrollend says so.
+    const settle = (ended: boolean) => {
       clearTimeout(timer);
+      const target = gliding.current;
+      if (!ended && target !== null && Math.abs(element.scrollLeft - target) >= 1) return;
+      gliding.current = null;
       const { selected: current, onSelect: select, count: items } = chosen.current;
       const centre = Math.min(items - 1, Math.max(0, Math.round(element.scrollLeft / ITEM_WIDTH)));
       if (centre !== current) select(centre);
     };
     const onScroll = () => {
       clearTimeout(timer);
-      timer = setTimeout(settle, WHEEL_SETTLE_MS);
+      timer = setTimeout(() => settle(false), WHEEL_SETTLE_MS);
     };
+    const onEnd = () => settle(true);
+    const takeOver = () => (gliding.current = null);
+    const hers = ["wheel", "pointerdown", "touchstart", "keydown"] as const;
     element.addEventListener("scroll", onScroll, { passive: true });
-    element.addEventListener("scrollend", settle);
+    element.addEventListener("scrollend", onEnd);
+    for (const name of hers) element.addEventListener(name, takeOver, { passive: true });
     return () => {
       clearTimeout(timer);
       element.removeEventListener("scroll", onScroll);
-      element.removeEventListener("scrollend", settle);
+      element.removeEventListener("scrollend", onEnd);
+      for (const name of hers) element.removeEventListener(name, takeOver);
     };
   }, []);
   return (

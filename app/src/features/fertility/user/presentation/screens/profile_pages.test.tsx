@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../../../core/navigation/app_navigator";
 import { NavigatorContext } from "../../../../../core/navigation/navigator_context";
@@ -96,24 +97,22 @@ describe("the privacy page", () => {
 describe("a BMI wheel", () => {
   afterEach(() => vi.useRealTimers());
 
-  function wheel(selected: number) {
-    const onSelect = vi.fn();
-    render(
-      <BmiWheel
-        label="Height"
-        count={151}
-        valueOf={(i) => i + 100}
-        selected={selected}
-        decimals={0}
-        onSelect={onSelect}
-      />,
-    );
+  const heights = { label: "Height", count: 151, valueOf: (i: number) => i + 100, decimals: 0 };
+
+  /** The wheel's list, and a scroll of it to a place. */
+  function shownWheel() {
     const list = screen.getByRole("listbox", { name: "Height" });
     const scrollTo = (left: number) => {
       Object.defineProperty(list, "scrollLeft", { value: left, configurable: true });
       fireEvent.scroll(list);
     };
-    return { list, onSelect, scrollTo };
+    return { list, scrollTo };
+  }
+
+  function wheel(selected: number) {
+    const onSelect = vi.fn();
+    render(<BmiWheel {...heights} selected={selected} onSelect={onSelect} />);
+    return { ...shownWheel(), onSelect };
   }
 
   it("chooses the item at its centre once she stops scrolling, nearest first", () => {
@@ -142,5 +141,58 @@ describe("a BMI wheel", () => {
     const { onSelect } = wheel(72);
     fireEvent.click(screen.getByRole("option", { name: "165" }));
     expect(onSelect).toHaveBeenCalledExactlyOnceWith(65);
+  });
+
+  /** A wheel that follows its choices, as the calculator's does; it records each one. */
+  function followingWheel() {
+    const chosen: number[] = [];
+    function Host() {
+      const [selected, setSelected] = useState(72);
+      return (
+        <BmiWheel
+          {...heights}
+          selected={selected}
+          onSelect={(index) => {
+            chosen.push(index);
+            setSelected(index);
+          }}
+        />
+      );
+    }
+    render(<Host />);
+    const { list, scrollTo } = shownWheel();
+    const glides: number[] = [];
+    list.scrollTo = ((options: ScrollToOptions) => void glides.push(options.left!)) as never;
+    const tap = (name: string) => {
+      fireEvent.pointerDown(screen.getByRole("option", { name }));
+      fireEvent.click(screen.getByRole("option", { name }));
+    };
+    return { list, chosen, glides, scrollTo, tap };
+  }
+
+  it("keeps a tapped item while it glides there, however long a frame of the glide takes", () => {
+    vi.useFakeTimers();
+    const { chosen, glides, scrollTo, tap } = followingWheel();
+    act(() => tap("165"));
+    expect(glides).toEqual([65 * ITEM_WIDTH]);
+    act(() => scrollTo(70 * ITEM_WIDTH));
+    act(() => void vi.advanceTimersByTime(WHEEL_SETTLE_MS * 3));
+    act(() => scrollTo(65 * ITEM_WIDTH));
+    act(() => void vi.advanceTimersByTime(WHEEL_SETTLE_MS));
+    expect(chosen).toEqual([65]);
+  });
+
+  it.each([
+    ["her own scroll", (list: HTMLElement) => void fireEvent.wheel(list)],
+    ["the browser's end of the scroll", undefined],
+  ] as const)("chooses where the glide stops after %s", (_, interrupt) => {
+    vi.useFakeTimers();
+    const { list, chosen, scrollTo, tap } = followingWheel();
+    act(() => tap("165"));
+    if (interrupt) act(() => interrupt(list));
+    act(() => scrollTo(70 * ITEM_WIDTH));
+    if (interrupt) act(() => void vi.advanceTimersByTime(WHEEL_SETTLE_MS));
+    else act(() => void fireEvent(list, new Event("scrollend")));
+    expect(chosen).toEqual([65, 70]);
   });
 });
