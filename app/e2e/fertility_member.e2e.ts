@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { chooseAccount } from "./accounts";
 import { signInAsDivya } from "./fertility_programme";
 import { expect, test } from "./fixtures";
+import { cameIn } from "./page_entrance";
 
 // Divya Rao, the seeded member of some weeks, signs in to her whole programme.
 
@@ -325,7 +326,7 @@ test("in Hindi her home and her tabs read in Hindi, from the welcome page's lang
   // Her BMI calculator from her profile, its units and its band in Hindi.
   await page.getByRole("button", { name: /आपकी प्रोफ़ाइल/ }).click();
   await page.getByText("नवीनतम BMI").click();
-  await expect(page.getByRole("heading", { name: "BMI कैलकुलेटर", level: 1 })).toBeVisible();
+  await cameIn(page.getByRole("heading", { name: "BMI कैलकुलेटर", level: 1 }));
   await expect(page.getByText("सामान्य सीमा")).toBeVisible();
   const heightUnits = page.getByRole("group", { name: "लंबाई की इकाई" });
   await heightUnits.getByRole("button", { name: "सेंटीमीटर" }).click();
@@ -433,6 +434,7 @@ test("her support questions and her BMI's units open by a thumb's tap", async ({
 
   await page.getByRole("button", { name: "Your Profile" }).click();
   await page.getByRole("button", { name: "Latest BMI" }).click();
+  await cameIn(page.getByRole("heading", { name: "BMI Calculator", level: 1 }));
   for (const unit of ["Feet", "Pound", "Centimeters", "Kg"])
     await page.getByRole("button", { name: unit, exact: true }).click();
   await expect(page.getByRole("button", { name: "Kg", exact: true })).toBeVisible();

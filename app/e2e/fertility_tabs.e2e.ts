@@ -6,6 +6,7 @@ import {
   onboardAlone,
 } from "./fertility_onboarding_steps";
 import { expect, test } from "./fixtures";
+import { cameIn } from "./page_entrance";
 import { closeDoctorIntroductionWhenShown } from "./fertility_programme";
 import { signOutFromFertilityProfile } from "./shared_device";
 
@@ -58,6 +59,7 @@ test("her home greets her, its stories play, and her profile leads to its pages"
   await expect(page.getByRole("heading", { name: "Your Profile" })).toBeVisible();
   await expect(page.getByText("Priya Sharma")).toBeVisible();
   await page.getByRole("button", { name: "Latest BMI" }).click();
+  await cameIn(page.getByTestId("bmi-value"));
   await expect(page.getByTestId("bmi-value")).toHaveText("19.9");
   await page
     .getByRole("listbox", { name: "Height" })
@@ -76,6 +78,7 @@ test("her home greets her, its stories play, and her profile leads to its pages"
   await expect(page.getByRole("heading", { name: "Your Profile" })).toBeVisible();
   expect(await page.getByText("BMI updated successfully!").count()).toBe(0);
   await page.getByRole("button", { name: "Latest BMI" }).click();
+  await cameIn(page.getByTestId("bmi-value"));
   await expect(page.getByTestId("bmi-value")).toHaveText("25.0");
   // Scrolled and let go, the weight wheel snaps to an item and chooses the one at its centre.
   const weights = page.getByRole("listbox", { name: "Weight" });
@@ -126,6 +129,7 @@ test("without a programme she has no tab bar; she shares her code and deletes he
   await expect(page.getByRole("button", { name: "View Subscription Details" })).toHaveCount(0);
 
   await page.getByRole("button", { name: "Add Partner to your Family" }).click();
+  await cameIn(page.getByTestId("invite-code"));
   await expect(page.getByTestId("invite-code")).toHaveText(/^[A-Z0-9]{6}$/);
   // She and her partner-to-be, as the onboarding draws them.
   const pair = page.getByTestId("partner-connection");
@@ -137,6 +141,7 @@ test("without a programme she has no tab bar; she shares her code and deletes he
 
   await page.getByRole("button", { name: "Delete Account" }).click();
   const remove = page.getByRole("button", { name: "Delete Account" });
+  await cameIn(remove);
   await remove.click();
   await expect(page.getByRole("textbox")).toHaveCount(0);
   await page.getByRole("checkbox", { name: "I agree, please delete my account." }).check();
@@ -216,6 +221,7 @@ test("her partner connects with her copied code from his profile and finds her u
   await profile(page).click();
   await page.getByRole("button", { name: "Add Partner to your Family" }).click();
   const codeText = page.getByTestId("invite-code");
+  await cameIn(codeText);
   await expect(codeText).toHaveText(/^[A-Z0-9]{6}$/);
   const code = (await codeText.textContent()) ?? "";
   await page.getByRole("button", { name: "Tap to Copy" }).click();
@@ -232,6 +238,7 @@ test("her partner connects with her copied code from his profile and finds her u
   await expect(page.getByText(FERTILITY_HOME_TEXT)).toBeVisible();
   await profile(page).click();
   await page.getByRole("button", { name: "Add Partner to your Family" }).click();
+  await cameIn(page.getByLabel("Invitation code character 1"));
   await page.getByLabel("Invitation code character 1").click();
   await page.keyboard.insertText(code);
   await page.getByRole("button", { name: "Connect" }).click();
@@ -265,6 +272,7 @@ test("a deletion the backend fails says so and leads back; once it succeeds she 
 
   const deleteAccount = async () => {
     await page.getByRole("button", { name: "Delete Account" }).click();
+    await cameIn(page.getByRole("checkbox", { name: "I agree, please delete my account." }));
     await page.getByRole("checkbox", { name: "I agree, please delete my account." }).check();
     await page.getByRole("button", { name: "Delete Account" }).click();
     await page.getByRole("textbox").fill("priya.sharma@gmail.com");

@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { HOME_TEXT, MOTHER_HOME_TEXT, signUpMother, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
+import { cameIn } from "./page_entrance";
 import { followRecommendations, home, signUpWithVariant } from "./onboarding_walks";
 
 // What the demo gives only to the woman who would have it, each reached by her own taps.
@@ -143,7 +144,7 @@ test("a mother books a parenting expert's call in the booking's March-2023 look"
   await page.getByRole("button", { name: "KNOW MORE" }).click();
   await expect(page.getByText("Grow together, week by week")).toBeVisible();
   await page.getByRole("button", { name: "BOOK A FREE CALL" }).click();
-  await expect(page.getByText("Book your free consultation")).toBeVisible();
+  await cameIn(page.getByText("Book your free consultation"));
   await expect(page.getByText("Select your slot start time")).toBeVisible();
   await expect(page.getByRole("radio").first()).toHaveCSS("opacity", "1");
   await shot(page, testInfo, "variant-slots.png");

@@ -2,6 +2,7 @@ import { answerEveryQuestion } from "./booking";
 import type { Page } from "@playwright/test";
 import { HOME_TEXT, MOTHER_HOME_TEXT, signUpMother, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
+import { cameIn } from "./page_entrance";
 import { logOutOnProfile } from "./shared_device";
 import { nearTheEnd } from "./test_media";
 import { skipYogaTour } from "./yoga_tour";
@@ -159,7 +160,7 @@ test("a new pregnant user walks her day by taps from the home", async ({ page })
   await expectPicturesShown(page);
   await page.getByRole("button", { name: "TALK TO US" }).click();
   await page.getByRole("button", { name: "BOOK A TIME SLOT" }).click();
-  await expect(page.getByText("Book your free consultation")).toBeVisible();
+  await cameIn(page.getByText("Book your free consultation"));
   await expectPicturesShown(page);
   await page.getByRole("region", { name: "Time slots" }).locator("button:enabled").first().click();
   await page.getByRole("button", { name: "PROCEED" }).click();

@@ -5,6 +5,7 @@ import { fileURLToPath } from "node:url";
 import type { Locator, Page } from "@playwright/test";
 import { HOME_TEXT, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
+import { cameIn } from "./page_entrance";
 
 const jtbdFixtures = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -121,7 +122,7 @@ test.describe("jobs-to-be-done flows", () => {
     // The outro may still be fading in over the slide before it: its own button is the last.
     await page.getByRole("button", { name: "BOOK YOUR SLOT" }).last().click();
 
-    await expect(page.getByText("Book your free consultation")).toBeVisible();
+    await cameIn(page.getByText("Book your free consultation"));
     await page
       .getByRole("region", { name: "Time slots" })
       .getByRole("button", { name: "11:00 AM" })

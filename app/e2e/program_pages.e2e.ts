@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { HOME_TEXT, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
+import { cameIn } from "./page_entrance";
 
 // A 1x1 picture for every image the demo pages name, whether or not the media server has it.
 const PIXEL = Buffer.from(
@@ -267,7 +268,7 @@ test("a subscriber's membership screen shows when her recurring plan next charge
 
   await page.getByRole("button", { name: "Your profile" }).click();
   await page.getByText("Membership", { exact: true }).click();
-  await expect(page.getByText("Plan Name")).toBeVisible();
+  await cameIn(page.getByText("Plan Name"));
   await expect(page.getByText("Premium monthly", { exact: true })).toBeVisible();
   await expect(page.getByText("Next payment on")).toBeVisible();
   await expect(page.getByText("Ends on")).toBeHidden();

@@ -3,6 +3,7 @@ import { chooseAccount, completeSignUp, HOME_TEXT, signUpNewUser } from "./accou
 import { answerEveryQuestion, pageZoneName } from "./booking";
 import { expectReadable } from "./a11y";
 import { expect, test } from "./fixtures";
+import { cameIn } from "./page_entrance";
 
 // A fixed morning: the day's 11:00 slot is bookable, the 9:30 one is inside the lead time.
 const MORNING = new Date(2026, 5, 10, 9, 0);
@@ -36,7 +37,7 @@ async function openCalendarFromCard(page: Page, look: "default" | "variant" = "d
     page.getByRole("heading", { name: "Connect with our expert", exact: true }),
   ).toBeVisible();
   await page.getByRole("button", { name: "BOOK A TIME SLOT" }).click();
-  await expect(page.getByText("Book your free consultation")).toBeVisible();
+  await cameIn(page.getByText("Book your free consultation"));
 }
 
 test.describe("slot booking", () => {
