@@ -20,6 +20,7 @@ import {
   DeleteAccountProgress,
   DeleteAccountScreen,
 } from "./features/fertility/user/presentation/screens/delete_account_screens";
+import { FertilityProfile } from "./features/fertility/user/presentation/screens/fertility_profile";
 
 beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
@@ -181,5 +182,21 @@ describe("her BMI", () => {
       .get();
     expect(stored.data()).toMatchObject({ height: 250, weight: 30, bmi: 4.8 });
     expect(screen.getByTestId("bmi-value")).toHaveTextContent("4.8");
+  });
+});
+
+describe("her profile's own pages", () => {
+  it.each([
+    ["Latest BMI", "/fertility-bmi"],
+    ["Add Partner to your Family", "/fertility-add-partner"],
+    ["Delete Account", "/fertility-delete-account"],
+  ])("%s comes in from the right", async (item, route) => {
+    await signedInOn(<FertilityProfile />);
+    const button = await screen.findByRole("button", { name: item });
+    act(() => fireEvent.click(button));
+    expect(document.querySelector(`[data-route="${route}"]`)).toHaveAttribute(
+      "data-transition",
+      "fromRight",
+    );
   });
 });

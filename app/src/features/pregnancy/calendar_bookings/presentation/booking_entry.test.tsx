@@ -28,6 +28,7 @@ describe("openBookingCalendar", () => {
     expect(navigator.currentRoute?.settings).toMatchObject({
       name: BOOKING_CALENDAR_ROUTE,
       arguments: { source: "card", sourceMetadata: "undefined", loadOnInit: false },
+      transition: "fromRightFading",
     });
     await vi.waitFor(() => expect(w.cubit.state.type).toBe(booked ? "booked" : "loaded"));
     await act(async () => void navigator.pop());
@@ -41,6 +42,8 @@ describe("openBookingCalendar", () => {
     await act(async () => {
       void startPremiumProgram(navigator, "s", "m").then((r) => (result = r));
     });
+    // The navigator's own way in: it shows at once.
+    expect(navigator.currentRoute?.settings.transition).toBeUndefined();
     await act(async () => void navigator.pop());
     await vi.waitFor(() => expect(result).toBe(false));
   });
