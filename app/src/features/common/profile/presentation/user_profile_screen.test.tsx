@@ -187,12 +187,17 @@ describe("the profile's rows", () => {
       "initiate_changes_to_baby_details",
       { userAppPhase: "motherhood" as const },
     ],
-  ])("%s logs its event and opens %s", async (title, route, event, fields) => {
-    const shown = await show(fields);
-    await userEvent.click(screen.getByRole("button", { name: title }));
-    await waitFor(() => expect(shown.pushed.map((p) => p.name)).toContain(route));
-    expect(shown.events).toContain(event);
-  });
+  ])(
+    "%s logs its event and opens %s, sliding in from the right",
+    async (title, route, event, fields) => {
+      const shown = await show(fields);
+      await userEvent.click(screen.getByRole("button", { name: title }));
+      await waitFor(() => expect(shown.pushed.map((p) => p.name)).toContain(route));
+      const page = await screen.findByText(`page ${route}`);
+      expect(page.closest("[data-transition]")).toHaveAttribute("data-transition", "fromRight");
+      expect(shown.events).toContain(event);
+    },
+  );
 
   it("shares the sentence and the link with nothing between them", async () => {
     const shown = await show({}, staffSettings);
@@ -288,6 +293,7 @@ describe("the rows that leave the app", () => {
     await show({}, staffSettings);
     await userEvent.click(screen.getByRole("button", { name: "Privacy Policy" }));
     const frame = await screen.findByTitle("Privacy Policy");
+    expect(frame.closest("[data-transition]")).toHaveAttribute("data-transition", "fromRight");
     expect(frame.getAttribute("src")).toBe("https://site.example/privacy");
     expect(frame.getAttribute("sandbox")).not.toContain("allow-same-origin");
   });

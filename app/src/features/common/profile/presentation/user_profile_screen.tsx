@@ -146,7 +146,10 @@ export function UserProfileScreen({
 
   const openPrivacyPolicy = () => {
     const address = webViewAddress(settings.privacyPolicyUrl);
-    void navigator.pushPage(<PrivacyPolicyPage address={address} />, { name: "/privacy-policy" });
+    void navigator.pushPage(<PrivacyPolicyPage address={address} />, {
+      name: "/privacy-policy",
+      transition: "fromRight",
+    });
   };
 
   const rows: (Row | false)[] = [
@@ -202,7 +205,7 @@ export function UserProfileScreen({
       divider: true,
       action: () => {
         track("initiated_change_lmp_or_edd", appPhase);
-        void navigator.push(CHANGE_LMP_ROUTE);
+        void navigator.push(CHANGE_LMP_ROUTE, undefined, "fromRight");
       },
     },
     phase === "motherhood" && {
@@ -212,7 +215,7 @@ export function UserProfileScreen({
       divider: true,
       action: () => {
         track("initiate_changes_to_baby_details", appPhase);
-        void navigator.push(CHANGE_BABY_DOB_ROUTE, user);
+        void navigator.push(CHANGE_BABY_DOB_ROUTE, user, "fromRight");
       },
     },
     phase === "pregnancy" && {
@@ -251,7 +254,7 @@ export function UserProfileScreen({
       divider: true,
       action: () => {
         track("user_delete_account_initiated", appPhase);
-        void navigator.push(DELETE_ACCOUNT_ROUTE, user);
+        void navigator.push(DELETE_ACCOUNT_ROUTE, user, "fromRight");
       },
     },
     {
