@@ -223,6 +223,7 @@ test.describe("courses", () => {
     await expect(player).toBeVisible();
     await expect(player.getByRole("button", { name: "Pause" })).toBeVisible();
     await expect(player.locator("video")).toHaveJSProperty("paused", false);
+    await expect(player.getByTestId("seek-buffered")).not.toHaveAttribute("width", "0%");
     const [tap] = await eventsNamed(page, "gs_lp_science_video_tapped");
     expect(tap?.params).toMatchObject({ location: "weekly_info_screen", app_phase: "pregnancy" });
     await page.screenshot({ path: testInfo.outputPath("science-video-playing.png") });

@@ -63,6 +63,8 @@ test.describe("the community feed, as a new pregnant user finds it", () => {
     // Its play control takes a thumb's tap (the walk's checks measure it).
     await clip.getByRole("button", { name: "Play video" }).click();
     await expect(clip.getByRole("button", { name: "Pause video" })).toBeVisible();
+    // Its bar draws how far the browser has loaded the clip.
+    await expect(clip.getByTestId("seek-buffered")).not.toHaveAttribute("width", "0%");
     await clip.getByText("My five-minute morning stretch").click();
     const whole = page.getByRole("article").first();
     await expect(page.getByRole("textbox", { name: "Comment" })).toBeVisible();

@@ -11,6 +11,20 @@ function wholeMs(seconds: number): number {
   return Number.isFinite(seconds) ? Math.round(seconds * 1000) : 0;
 }
 
+/** The loaded stretches of a media element, as the element reports them (in seconds). */
+export type LoadedRanges = Pick<TimeRanges, "length" | "start" | "end">;
+
+/** Where the loaded stretch holding `at` ends; when none holds it, the furthest loaded end. */
+export function bufferedEnd(ranges: LoadedRanges, at: number): number {
+  let furthest = 0;
+  for (let i = 0; i < ranges.length; i++) {
+    const end = ranges.end(i);
+    if (ranges.start(i) <= at && at <= end) return end;
+    furthest = Math.max(furthest, end);
+  }
+  return furthest;
+}
+
 type HlsInstance = {
   loadSource(url: string): void;
   attachMedia(m: HTMLMediaElement): void;
@@ -32,21 +46,32 @@ export class HtmlVideoController extends ListenedController implements IVideoCon
     video.style.height = "100%";
     video.style.display = "block";
     this.video = video;
+    const loadedTo = () => wholeMs(bufferedEnd(video.buffered, video.currentTime));
     const sync = () =>
       this.update({
         isPlaying: !video.paused && !video.ended,
         positionMs: wholeMs(video.currentTime),
         durationMs: wholeMs(video.duration),
+        bufferedPositionMs: loadedTo(),
         playbackSpeed: video.playbackRate,
       });
     this.events = [
       ["timeupdate", sync],
+      ["progress", sync],
       ["play", sync],
       ["pause", sync],
       ["ended", sync],
       ["durationchange", sync],
       ["ratechange", sync],
-      ["seeked", () => this.update({ isBuffering: false, positionMs: wholeMs(video.currentTime) })],
+      [
+        "seeked",
+        () =>
+          this.update({
+            isBuffering: false,
+            positionMs: wholeMs(video.currentTime),
+            bufferedPositionMs: loadedTo(),
+          }),
+      ],
       ["seeking", () => this.update({ isBuffering: true })],
       ["waiting", () => this.update({ isBuffering: true })],
       ["playing", () => this.update({ isBuffering: false, isPlaying: true })],

@@ -6,6 +6,7 @@ const initialValue: VideoPlayerValue = Object.freeze({
   isBuffering: false,
   positionMs: 0,
   durationMs: 0,
+  bufferedPositionMs: 0,
   aspectRatio: 16 / 9,
   videoWidth: 0,
   videoHeight: 0,

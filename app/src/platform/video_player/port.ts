@@ -5,6 +5,8 @@ export interface VideoPlayerValue {
   readonly isBuffering: boolean;
   readonly positionMs: number;
   readonly durationMs: number;
+  /** How far from the start the video has loaded around the position; 0 until known. */
+  readonly bufferedPositionMs: number;
   /** Width over height of the picture; 16:9 until known. */
   readonly aspectRatio: number;
   /** Size of the picture in pixels; 0 by 0 until known, and for media without a picture. */

@@ -1,11 +1,13 @@
 import { ListenedController } from "./listened_controller";
-import type { IVideoController } from "./port";
+import type { IVideoController, VideoPlayerValue } from "./port";
 
 export interface SimulatedVideoOptions {
   /** Address to length in ms; other addresses fail to load. */
   readonly sources: Readonly<Record<string, number>>;
   /** How often the position is reported while playing. */
   readonly tickMs?: number;
+  /** How far past the position the video has loaded, as a stream would; 10 s unless given. */
+  readonly loadsAheadMs?: number;
 }
 
 /** A picture-less player on timers: plays known sources and reports like a real one. */
@@ -69,6 +71,16 @@ export class SimulatedVideoController extends ListenedController implements IVid
   async setMuted(muted: boolean): Promise<void> {
     this.checkAlive();
     this.update({ isMuted: muted });
+  }
+
+  protected override update(change: Partial<VideoPlayerValue>): void {
+    if (change.positionMs === undefined && change.durationMs === undefined) {
+      return super.update(change);
+    }
+    const position = change.positionMs ?? this.value.positionMs;
+    const duration = change.durationMs ?? this.value.durationMs;
+    const ahead = this.options.loadsAheadMs ?? 10_000;
+    super.update({ ...change, bufferedPositionMs: Math.min(duration, position + ahead) });
   }
 
   attachView(): () => void {

@@ -10,7 +10,10 @@ import {
   MediaSeekBar,
   SeekBar,
   seekBarColors,
+  seekBarPaints,
+  type SeekBarColors,
 } from "./audio_controls";
+import styles from "./audio_controls.module.css";
 import { fillsByName } from "../../testing/palette_rules";
 
 const h = 3_600_000;
@@ -81,6 +84,96 @@ describe("audio controls", () => {
     const slider = screen.getByRole("slider");
     expect(slider).toHaveAttribute("data-accent", "white");
     expect(slider.getAttribute("style")).toBeNull();
+  });
+});
+
+describe("a seek bar in a player's own colours", () => {
+  const sheet = readFileSync(resolve(import.meta.dirname, "audio_controls.module.css"), "utf8");
+  const colors: SeekBarColors = {
+    played: "orangeRegular",
+    handle: "orangeLight",
+    buffered: "orangeLightest",
+    background: "orangeLight",
+  };
+
+  it("paints each part from its own variable, set by the colour's token for every colour", () => {
+    for (const part of ["played", "handle", "buffered", "background"] as const) {
+      expect(seekBarPaints.filter(fillsByName(sheet, "painted", part, `--seek-${part}`))).toEqual(
+        seekBarPaints,
+      );
+    }
+    for (const [block, part] of [
+      ["trackPlayed", "played"],
+      ["trackBuffered", "buffered"],
+      ["trackBackground", "background"],
+    ]) {
+      expect(sheet).toContain(`.${block} {\n  fill: var(--seek-${part});\n}`);
+    }
+    expect(sheet.match(/background: var\(--seek-handle\);/g)).toHaveLength(2);
+  });
+
+  it("hands the colours to the parts, draws the loaded stretch behind what played and keeps the slider", () => {
+    const onChangeEnd = vi.fn();
+    const { container } = render(
+      <SeekBar
+        durationMs={60_000}
+        positionMs={15_000}
+        bufferedMs={45_000}
+        onChangeEnd={onChangeEnd}
+        colors={colors}
+      />,
+    );
+    const bar = container.querySelector(`.${styles.painted}`);
+    expect(bar).toHaveAttribute("data-played", "orangeRegular");
+    expect(bar).toHaveAttribute("data-handle", "orangeLight");
+    expect(bar).toHaveAttribute("data-buffered", "orangeLightest");
+    expect(bar).toHaveAttribute("data-background", "orangeLight");
+    const rects = [...container.querySelectorAll("rect")];
+    // Later parts paint over earlier ones: the background, then what loaded, then what played.
+    expect(rects.map((rect) => rect.getAttribute("class"))).toEqual([
+      styles.trackBackground,
+      styles.trackBuffered,
+      styles.trackPlayed,
+    ]);
+    expect(screen.getByTestId("seek-buffered")).toHaveAttribute("width", "75%");
+    expect(screen.getByTestId("seek-played")).toHaveAttribute("width", "25%");
+    const slider = screen.getByRole("slider", { name: "Seek" });
+    expect(slider).toHaveClass(styles.paintedSlider!);
+    expect(slider).not.toHaveAttribute("data-accent");
+    // The keys seek as the pointer does: where the slider is when she lets go.
+    fireEvent.input(slider, { target: { value: "20000" } });
+    expect(screen.getByTestId("seek-played")).toHaveAttribute("width", `${(20 / 60) * 100}%`);
+    fireEvent.keyUp(slider, { key: "ArrowRight" });
+    expect(onChangeEnd.mock.calls).toEqual([[20_000]]);
+  });
+
+  it.each([
+    { durationMs: 40_000, bufferedMs: 40_000, width: "100%" },
+    { durationMs: 40_000, bufferedMs: 90_000, width: "100%" },
+    { durationMs: 40_000, bufferedMs: 0, width: "0%" },
+    { durationMs: 0, bufferedMs: 5_000, width: "0%" },
+  ])(
+    "shows $bufferedMs ms loaded of $durationMs ms as $width of the bar",
+    ({ durationMs, bufferedMs, width }) => {
+      render(
+        <SeekBar
+          durationMs={durationMs}
+          positionMs={0}
+          bufferedMs={bufferedMs}
+          onChangeEnd={() => undefined}
+          colors={colors}
+        />,
+      );
+      expect(screen.getByTestId("seek-buffered")).toHaveAttribute("width", width);
+    },
+  );
+
+  it("draws no track of its own for a bar without colours", () => {
+    const { container } = render(
+      <SeekBar durationMs={60_000} positionMs={0} bufferedMs={30_000} onChangeEnd={() => {}} />,
+    );
+    expect(container.querySelector("svg")).toBeNull();
+    expect(screen.getByRole("slider", { name: "Seek" })).toHaveClass(styles.slider!);
   });
 });
 

@@ -257,16 +257,44 @@ export function AudioPlayerLayout({
 export const seekBarColors = ["orangeRegular", "playerOrange", "white"] as const;
 export type SeekBarColor = (typeof seekBarColors)[number];
 
+/** The palette colours the parts of a painted bar take; each part has its rule per colour. */
+export const seekBarPaints = ["orangeRegular", "orangeLight", "orangeLightest"] as const;
+export type SeekBarPaint = (typeof seekBarPaints)[number];
+
+/** A bar drawn in its own colours: what has played, its handle, what has loaded, the rest. */
+export interface SeekBarColors {
+  played: SeekBarPaint;
+  handle: SeekBarPaint;
+  buffered: SeekBarPaint;
+  background: SeekBarPaint;
+}
+
 export interface SeekBarProps {
   durationMs: number;
   positionMs: number;
   onChangeEnd: (positionMs: number) => void;
-  /** Absent: the theme's primary colour. */
+  /** Absent: the theme's primary colour. Unused when `colors` are given. */
   activeColor?: SeekBarColor;
+  /** Absent: the browser's own slider in `activeColor`, without the loaded stretch. */
+  colors?: SeekBarColors;
+  /** How far the video has loaded; drawn behind what has played on a painted bar. */
+  bufferedMs?: number;
+}
+
+/** A share of the bar as an SVG length. */
+function share(ms: number, max: number): string {
+  return `${max > 0 ? (Math.min(Math.max(0, ms), max) / max) * 100 : 0}%`;
 }
 
 /** The video slider: follows the thumb while dragged and seeks once, on release. */
-export function SeekBar({ durationMs, positionMs, onChangeEnd, activeColor }: SeekBarProps) {
+export function SeekBar({
+  durationMs,
+  positionMs,
+  onChangeEnd,
+  activeColor,
+  colors,
+  bufferedMs = 0,
+}: SeekBarProps) {
   const [dragValue, setDragValue] = useState<number | null>(null);
   const max = Math.max(0, durationMs);
   const shown = Math.min(Math.max(0, dragValue ?? positionMs), max);
@@ -276,23 +304,54 @@ export function SeekBar({ durationMs, positionMs, onChangeEnd, activeColor }: Se
     setDragValue(null);
     onChangeEnd(Math.round(dragValue));
   };
+  const slider = (
+    <input
+      type="range"
+      className={colors ? styles.paintedSlider : styles.slider}
+      data-accent={colors ? undefined : activeColor}
+      min={0}
+      max={max}
+      step="any"
+      value={shown}
+      aria-label={chrome("chromeSeek")}
+      onChange={(e) => setDragValue(Number(e.currentTarget.value))}
+      onPointerUp={release}
+      onKeyUp={release}
+      onBlur={release}
+    />
+  );
   return (
     <div className={styles.seekBar}>
       <MediaDuration positionMs={positionMs} durationMs={durationMs} />
-      <input
-        type="range"
-        className={styles.slider}
-        data-accent={activeColor}
-        min={0}
-        max={max}
-        step="any"
-        value={shown}
-        aria-label={chrome("chromeSeek")}
-        onChange={(e) => setDragValue(Number(e.currentTarget.value))}
-        onPointerUp={release}
-        onKeyUp={release}
-        onBlur={release}
-      />
+      {colors ? (
+        <div
+          className={styles.painted}
+          data-played={colors.played}
+          data-handle={colors.handle}
+          data-buffered={colors.buffered}
+          data-background={colors.background}
+        >
+          {/* Drawn under the slider, which keeps the keys, the name and the reach. */}
+          <svg className={styles.track} aria-hidden focusable="false">
+            <rect className={styles.trackBackground} width="100%" height="100%" />
+            <rect
+              className={styles.trackBuffered}
+              width={share(bufferedMs, max)}
+              height="100%"
+              data-testid="seek-buffered"
+            />
+            <rect
+              className={styles.trackPlayed}
+              width={share(shown, max)}
+              height="100%"
+              data-testid="seek-played"
+            />
+          </svg>
+          {slider}
+        </div>
+      ) : (
+        slider
+      )}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { subDays } from "date-fns";
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ContainerProvider } from "../../../../core/di/container_context";
@@ -110,6 +110,25 @@ describe("the tap-to-play video card", () => {
     expect(named("clip_done")[0]).toMatchObject({ video_slot: "testimonial_1" });
     expect(named("clip_done")[0]).not.toHaveProperty("isUserPremium");
     expect(named("video_completed_percent_100")).toEqual([]);
+  });
+
+  it("plays with its bar in orange: what has loaded runs ahead of what has played", async () => {
+    await shown({});
+    await userEvent.click(screen.getByRole("button", { name: "Play video" }));
+    await screen.findByTestId("video-card-player");
+    const bar = screen.getByRole("slider", { name: "Seek" });
+    const painted = bar.closest("[data-played]");
+    expect(
+      ["played", "handle", "buffered", "background"].map((part) =>
+        painted?.getAttribute(`data-${part}`),
+      ),
+    ).toEqual(["orangeRegular", "orangeRegular", "orangeLight", "orangeLightest"]);
+    await userEvent.click(await screen.findByRole("button", { name: "Pause" }));
+    fireEvent.input(bar, { target: { value: "20000" } });
+    fireEvent.pointerUp(bar);
+    // The stand-in loads 10 s past the position, of 40 s.
+    await waitFor(() => expect(screen.getByTestId("seek-played")).toHaveAttribute("width", "50%"));
+    expect(screen.getByTestId("seek-buffered")).toHaveAttribute("width", "75%");
   });
 
   it("without a signed-in user the tap carries the caller's properties alone", async () => {

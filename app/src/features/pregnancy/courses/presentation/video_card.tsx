@@ -7,7 +7,7 @@ import {
 } from "../../../../core/widgets/analytics_context";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
-import { SeekBar } from "../../../../core/widgets/media/audio_controls";
+import { SeekBar, type SeekBarColors } from "../../../../core/widgets/media/audio_controls";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { MediaGlyph } from "../../../../core/widgets/media/media_glyphs";
 import { secureMediaUrl } from "../../../../core/widgets/media/media_url";
@@ -37,6 +37,14 @@ const BANDS: Readonly<Record<CompletionStep, VideoCompletionAnalyticsEvent>> = {
 };
 
 const END_WATCH_DELAY_MS = 500;
+
+/** What has played, its handle, what has loaded, and behind them the rest. */
+const BAR_COLORS: SeekBarColors = {
+  played: "orangeRegular",
+  handle: "orangeRegular",
+  buffered: "orangeLight",
+  background: "orangeLightest",
+};
 
 export interface VideoCardProps {
   aspectRatio: number;
@@ -328,7 +336,8 @@ function InlinePlayer({ controller }: { controller: IVideoController }) {
           <SeekBar
             durationMs={value.durationMs}
             positionMs={value.positionMs}
-            activeColor="orangeRegular"
+            bufferedMs={value.bufferedPositionMs}
+            colors={BAR_COLORS}
             onChangeEnd={(ms) => void controller.seekTo(ms).catch(() => undefined)}
           />
         </div>

@@ -1,10 +1,17 @@
 import { useEffect, useRef, useState } from "react";
 import { useContainer } from "../../../../../core/di/container_context";
 import type { IVideoController, VideoPlayerValue } from "../../../../../platform/video_player/port";
-import { SeekBar } from "../../../../../core/widgets/media/audio_controls";
+import { SeekBar, type SeekBarColors } from "../../../../../core/widgets/media/audio_controls";
 import { VideoPlayerFactoryToken } from "../../../../../shared/media/media_tokens";
 import styles from "./feed.module.css";
 import { useChromeTexts } from "../../../../../core/widgets/chrome_texts";
+
+const BAR_COLORS: SeekBarColors = {
+  played: "orangeRegular",
+  handle: "orangeRegular",
+  buffered: "orangeLight",
+  background: "orangeLightest",
+};
 
 /**
  * A post's video on the video port: a shimmer while it prepares, nothing when it cannot play;
@@ -93,8 +100,9 @@ export function CustomVideoPlayer({
           <SeekBar
             durationMs={value?.durationMs ?? 0}
             positionMs={value?.positionMs ?? 0}
+            bufferedMs={value?.bufferedPositionMs ?? 0}
             onChangeEnd={(ms) => void controller.seekTo(ms)}
-            activeColor="orangeRegular"
+            colors={BAR_COLORS}
           />
         </div>
       ) : null}

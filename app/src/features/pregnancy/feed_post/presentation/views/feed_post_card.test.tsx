@@ -48,13 +48,13 @@ const kinds = {
 } as const;
 
 /** The feed's screens with a simulated player that knows the post's clip. */
-async function withPlayers(): Promise<World> {
+async function withPlayers(loadsAheadMs?: number): Promise<World> {
   const w = await feedScreens();
   const minute = 60_000;
   const sources = { [CLIP]: minute, [new URL(CLIP, window.location.origin).href]: minute };
   w.container.registerSingleton(
     VideoPlayerFactoryToken,
-    new SimulatedVideoPlayerFactory({ sources }),
+    new SimulatedVideoPlayerFactory({ sources, loadsAheadMs }),
   );
   w.container.registerSingleton(WakeLockToken, w.world.platform.wakeLock);
   return w;
@@ -185,6 +185,25 @@ describe("a post's content by its kind", () => {
     fireEvent.input(bar, { target: { value: "30000" } });
     fireEvent.pointerUp(bar);
     await waitFor(() => expect(screen.getByText(/^00:3\d \/ 01:00$/)).toBeVisible());
+  });
+
+  it("a video post's inline bar is drawn in orange, what has loaded ahead of what has played", async () => {
+    const w = await withPlayers(15_000);
+    await showPost(w, "video");
+    const bar = await screen.findByRole("slider", { name: "Seek" });
+    const painted = bar.closest("[data-played]");
+    expect(
+      ["played", "handle", "buffered", "background"].map((part) =>
+        painted?.getAttribute(`data-${part}`),
+      ),
+    ).toEqual(["orangeRegular", "orangeRegular", "orangeLight", "orangeLightest"]);
+    expect(screen.getByTestId("seek-buffered")).toHaveAttribute("width", "25%");
+    fireEvent.input(bar, { target: { value: "30000" } });
+    fireEvent.pointerUp(bar);
+    await waitFor(() =>
+      expect(screen.getByTestId("seek-buffered")).toHaveAttribute("width", "75%"),
+    );
+    expect(screen.getByTestId("seek-played")).toHaveAttribute("width", "50%");
   });
 
   it("a video post shown whole opens the video's own page, which plays it with the full controls", async () => {
