@@ -246,15 +246,15 @@ export function firstPageCheck(): string {
 `;
 }
 
-/** The app's entry the built page loads as a module script, made a preload the check starts. */
+/**
+ * The app's entry the built page loads as a module script, taken off the page: the check asks
+ * for it once the page has been painted, so on a slow line the entry does not share the wire
+ * with the sheet and faces that first paint waits for.
+ */
 export function entryStartedByCheck(html: string): { html: string; entry: string } {
   const tag = /<script type="module" crossorigin src="(\/assets\/[^"]+\.js)"><\/script>/.exec(html);
   if (!tag?.[1]) throw new Error("The built page has no module entry for the first page to start.");
-  const entry = tag[1];
-  return {
-    html: html.replace(tag[0], `<link rel="modulepreload" crossorigin href="${entry}">`),
-    entry,
-  };
+  return { html: html.replace(tag[0], ""), entry: tag[1] };
 }
 
 /**

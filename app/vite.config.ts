@@ -70,6 +70,28 @@ const FIRST_SCREEN_FONTS = /^assets\/nunito-latin-(400|600|700|800)-normal-[\w-]
 const FIRST_PATH_CHUNK =
   /^assets\/(sign_in_page|navigation_tabs|shell_links|home_today_screen|home_cards_views|all_kinds)-/;
 
+/** The style sheets that declare the first screen's faces (see `FIRST_SCREEN_FONTS`). */
+const FIRST_SCREEN_FACES = /[\\/]@fontsource[\\/]nunito[\\/](400|600|700|800)\.css$/;
+
+/**
+ * The first screen's Latin faces wait for their file (they come with the page) instead of
+ * drawing a fallback first: text drawn in the fallback and then in Nunito would change size
+ * under her eyes, and the app's own screen, drawn in Nunito, would count as a later, larger paint.
+ */
+export function firstScreenFacesWait(): Plugin {
+  return {
+    name: "first-screen-faces-wait",
+    enforce: "pre",
+    transform(code, id) {
+      if (!FIRST_SCREEN_FACES.test(id.split("?")[0] ?? id)) return null;
+      return code.replace(
+        /(\/\* nunito-latin-\d+-normal \*\/\s*@font-face\s*\{[^}]*?font-display:\s*)swap/g,
+        "$1block",
+      );
+    },
+  };
+}
+
 function preloadFirstScreenFonts(): Plugin {
   return {
     name: "preload-first-screen-fonts",
@@ -108,6 +130,7 @@ export default defineConfig(({ mode, command }) => {
       prerenderFirstPage(),
       contentSecurityPolicyMeta(env),
       preloadFirstScreenFonts(),
+      firstScreenFacesWait(),
       meetingPageAlone(),
       compileEntryEagerly(),
       stylesWithTheirChunks(FIRST_PATH_CHUNK),

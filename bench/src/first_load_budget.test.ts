@@ -71,6 +71,13 @@ describe("a built page's style sheets", () => {
     expect(firstPageScripts(html)).toEqual(["/assets/index-A1.js"]);
   });
 
+  it("count the entry the page's check starts as one of its scripts", () => {
+    const checked =
+      '<script src="/first_page_check.js" data-entry="/assets/index-A2.js"></script>\n' +
+      '<link rel="stylesheet" href="/assets/index-C1.css">';
+    expect(firstPageScripts(checked)).toEqual(["/assets/index-A2.js"]);
+  });
+
   it("with the sheets a first screen links besides, named by their module", () => {
     const built = ["index-C1.css", "first_screens-H1.css", "first_screens_extra-H2.css"];
     expect(pageSheets(html, built, ["first_screens"])).toEqual([

@@ -42,10 +42,12 @@ function pageAddresses(
   return found;
 }
 
-/** Root-relative addresses of the scripts a built index.html loads before anything runs. */
+/** Root-relative addresses of the scripts a built index.html loads for its first page. */
 export function firstPageScripts(html: string): string[] {
   return pageAddresses(html, (tag, attr) => {
     if (tag.startsWith("<script") && attr("type") === "module") return attr("src");
+    // The page's check starts the entry it names, once the page is painted.
+    if (tag.startsWith("<script") && attr("data-entry")) return attr("data-entry");
     return tag.startsWith("<link") && attr("rel") === "modulepreload" ? attr("href") : null;
   });
 }

@@ -75,7 +75,8 @@ describe("the built page", () => {
       /<script src="\/(first_page_check\.js)" data-entry="([^"]+)"[^>]*><\/script>/.exec(html);
     const entry = check![2]!;
     expect(html).not.toMatch(/<script type="module"/);
-    expect(html).toContain(`<link rel="modulepreload" crossorigin href="${entry}">`);
+    // Nor is it fetched ahead: the sheet and faces of the first paint have the line to themselves.
+    expect(html).not.toMatch(/rel="modulepreload"/);
     const script = readFileSync(path.join(outDir, check![1]!), "utf8");
     for (const stored of ["1", null]) {
       const page = runCheck(script, entry)(stored);
@@ -124,6 +125,19 @@ describe("the built styles", () => {
       (file) => file.endsWith(".js") && read(file).includes("@font-face"),
     );
     expect(declaring).toEqual([]);
+  });
+
+  it("has the first screen's faces wait for their preloaded files, and only those", () => {
+    const sheet = read(/<link rel="stylesheet"[^>]*href="\/assets\/([^"]+)"/.exec(html)![1]!);
+    const faces = [...sheet.matchAll(/@font-face\{([^}]*)\}/g)].map((m) => m[1] ?? "");
+    const waiting = faces.filter((face) => /font-display:block/.test(face));
+    const preloaded = [...html.matchAll(/rel="preload" as="font"[^>]*href="\/assets\/([^"]+)"/g)];
+    expect(preloaded).toHaveLength(4);
+    expect(waiting).toHaveLength(preloaded.length);
+    for (const [, file] of preloaded) {
+      expect(waiting.filter((face) => face.includes(file!))).toHaveLength(1);
+    }
+    expect(faces.length).toBeGreaterThan(waiting.length);
   });
 
   it("keeps her first screens' rules in a sheet of their own, the one the entry names", () => {

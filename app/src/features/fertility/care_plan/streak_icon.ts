@@ -1,3 +1,5 @@
+import { fertilityContentHost } from "../../../core/widgets/media/media_host";
+
 /** Where the streak icon lives on the app's content host. */
 export const STREAK_ICON_PATH = "App/fertility/Streak/Ayurveda_streakicon.png";
 
@@ -6,8 +8,7 @@ export function contentHostUrl(
   path: string,
   source: Record<string, unknown> = import.meta.env,
 ): string | null {
-  const setting = source["VITE_FERTILITY_CONTENT_HOST"];
-  const host = typeof setting === "string" ? setting.trim().replace(/\/+$/, "") : "";
+  const host = fertilityContentHost(source);
   return host === "" ? null : `${host}/${path}`;
 }
 

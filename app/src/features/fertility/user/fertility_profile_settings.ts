@@ -1,4 +1,5 @@
 import { readBuildConfig } from "../../../core/config/build_config";
+import { fertilityContentHost } from "../../../core/widgets/media/media_host";
 
 /** Deployment settings of her profile: the menu icons, the store page and the privacy page. */
 export interface FertilityProfileSettings {
@@ -53,10 +54,9 @@ function partnerIcons(contentHost: string): FertilityProfileSettings["partnerIco
       female: "/media/images/fertility-female.svg",
       male: "/media/images/fertility-male.svg",
     };
-  const host = contentHost.replace(/\/+$/, "");
   return {
-    female: `${host}/App/fertility/Onboarding/Female_icon.png`,
-    male: `${host}/App/fertility/Onboarding/Male_icon.png`,
+    female: `${contentHost}/App/fertility/Onboarding/Female_icon.png`,
+    male: `${contentHost}/App/fertility/Onboarding/Male_icon.png`,
   };
 }
 
@@ -78,6 +78,6 @@ export function fertilityProfileSettings(
       env(source["VITE_PRIVACY_POLICY_URL"]) ||
       backend.toString(),
     backendOrigin: backend.origin,
-    partnerIcons: partnerIcons(env(source["VITE_FERTILITY_CONTENT_HOST"])),
+    partnerIcons: partnerIcons(fertilityContentHost(source)),
   };
 }

@@ -1,3 +1,5 @@
+import { fertilityContentHost } from "../../../../../core/widgets/media/media_host";
+
 /** The onboarding's own pictures: on the app's content host when a build names one. */
 export interface OnboardingPictures {
   readonly doctor: string;
@@ -43,8 +45,7 @@ const DEMO: OnboardingPictures = {
 export function onboardingPictures(
   source: Record<string, unknown> = import.meta.env,
 ): OnboardingPictures {
-  const setting = source["VITE_FERTILITY_CONTENT_HOST"];
-  const host = typeof setting === "string" ? setting.trim().replace(/\/+$/, "") : "";
+  const host = fertilityContentHost(source);
   if (host === "") return DEMO;
   const [one, two, three] = HOSTED.findCodeSteps;
   return {
