@@ -108,6 +108,22 @@ test("the programme's pages offer a call, a quiz, its story and a routine", asyn
   await expect(page.getByText("Here is something every mother should know")).toBeVisible();
 });
 
+test("once she holds a plan, her home shows her membership in place of the baby's questions", async ({
+  page,
+}) => {
+  await signUpNewUser(page, { daysSinceLastPeriod: 150 });
+  await press(page, "See the programme");
+  await press(page, "JOIN NOW");
+  await press(page, "PAY NOW");
+  await page.getByRole("dialog").getByRole("button", { name: "Pay" }).click();
+  await expect(page.getByText("activated successfully!", { exact: false })).toBeVisible();
+  await expect(page.getByText(HOME_TEXT).first()).toBeVisible();
+  await expect(card(page, "A few questions from your baby")).toHaveCount(0);
+  await open(page, "Your membership");
+  await expect(page.getByText("Plan Name")).toBeVisible();
+  await expect(page.getByText("Premium 9 months", { exact: true })).toBeVisible();
+});
+
 test("a mother's home opens her live tab and her plan, her Discover tab the programme", async ({
   page,
 }) => {
