@@ -50,6 +50,8 @@ test("her tiles move her between her tabs and open her questions", async ({ page
 
   await open(page, "Ask a doctor, privately");
   await selected(page, "ASK DOCTOR");
+  // Without the programme, asking leads to it.
+  await expect(page.getByRole("button", { name: "Join Program to Ask" })).toBeVisible();
 
   await tab(page, "ACTIVITIES").click();
   await open(page, "Is this activity safe for you?");
