@@ -98,6 +98,11 @@ const HOMES: Readonly<Record<string, readonly Request[]>> = {
   // Her bar's HOME, HEALTH and ACTIVITIES (a page, not a window).
   pregnant: [
     windowAt(PREGNANCY_HOME_LOCATION),
+    // Once she holds a plan, her home is asked with its status.
+    {
+      name: WINDOW,
+      body: { location: PREGNANCY_HOME_LOCATION, userSubscriptionStatus: "premiumSubscriber" },
+    },
     windowAt("healthTab"),
     { name: "garbhasanskar-activities", body: {} },
   ],

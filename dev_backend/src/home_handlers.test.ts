@@ -164,6 +164,48 @@ describe("the pregnancy home", () => {
     expect(texts(await browser(server.app).pregnancyHome("u1"))).not.toContain("Week ");
   });
 
+  it.each([
+    ["without a plan", undefined, "InteractiveOnboarding"],
+    ["whose app read no plan", "nonSubscriber", "InteractiveOnboarding"],
+    ["with the premium plan", "premiumSubscriber", "Membership"],
+    ["with the basic plan", "standardSubscriber", "Membership"],
+    ["with an older plan", "oldSubscriber", "Membership"],
+  ])(
+    "links a woman %s to the app screen she may open there",
+    async (_, userSubscriptionStatus, screen) => {
+      const server = backend();
+      const home = await server.at("screens/sdui-window", "u1", {
+        location: "homeTabWindow",
+        userSubscriptionStatus,
+      });
+      const links = actionsOf(home).map((action) => action["deeplink"]);
+      const other = screen === "Membership" ? "InteractiveOnboarding" : "Membership";
+      expect(links).toContain(`tarvi://app/Screen/${screen}`);
+      expect(links).not.toContain(`tarvi://app/Screen/${other}`);
+    },
+  );
+
+  it("reads her membership's tile in Hindi to a Hindi reader", async () => {
+    const server = backend();
+    const home = await server.at("screens/sdui-window", "u1", {
+      location: "homeTabWindow",
+      userSubscriptionStatus: "premiumSubscriber",
+    });
+    expect(texts(home)).toContain("Your membership");
+    const hindi = await (
+      await server.app.request("/v1/screens/sdui-window", {
+        method: "POST",
+        body: JSON.stringify({
+          location: "homeTabWindow",
+          userSubscriptionStatus: "premiumSubscriber",
+        }),
+        headers: { authorization: tokenOf("u1"), app_language: "hi" },
+      })
+    ).json();
+    expect(texts(hindi as Screen)).toContain("आपकी सदस्यता");
+    expect(texts(hindi as Screen)).not.toContain("Your membership");
+  });
+
   it("takes a record only from its signed-in owner", async () => {
     const server = backend();
     const unsigned = await server.app.request("/v1/api/dev/user-record", {

@@ -112,6 +112,43 @@ export function motherHomeValues(facts: HomeFacts, now: Date): Values {
   return { ...always, babyAge: ageText, babyWeeks: age.weeks };
 }
 
+/** Her link to the baby's questions, which sell the programme to a woman without it. */
+const BABY_QUESTIONS_LINK = "tarvi://app/Screen/InteractiveOnboarding";
+/** Where a woman who holds a plan finds it instead. */
+const MEMBERSHIP_TILE = {
+  onComponentLoaded: [],
+  imageUrl: "/media/images/plan-card.svg",
+  title: "Your membership",
+  subtitle: "Your plan, what it includes and how long it runs",
+  footer: "See your membership",
+  onTap: [
+    {
+      deeplink: "tarvi://app/Screen/Membership",
+      analyticsSource: "home_membership",
+      runtimeType: "handleDeeplink",
+    },
+  ],
+  runtimeType: "imageListTileWithBorderV1Model",
+};
+
+/**
+ * The home as her plan has it: the app sends the status it read from her purchases, and
+ * opens the baby's questions only for a woman without a plan.
+ */
+export function forHerPlan(
+  components: readonly unknown[],
+  status: unknown,
+  language: HomeLanguage,
+): unknown[] {
+  const subscribed = typeof status === "string" && status !== "" && status !== "nonSubscriber";
+  if (!subscribed) return [...components];
+  return components.map((component) =>
+    JSON.stringify(component).includes(BABY_QUESTIONS_LINK)
+      ? inLanguage(MEMBERSHIP_TILE, language)
+      : component,
+  );
+}
+
 export interface HomeOptions {
   readonly records: UserRecords;
   readonly now?: () => Date;
@@ -136,14 +173,18 @@ export function homeHandlers(options: HomeOptions): {
   return {
     pregnancyHome: ({ headers, body }) => {
       const facts = factsOf(headers);
-      options.records.keepPlanStatus(headers, field(body, "userSubscriptionStatus"));
+      const status = field(body, "userSubscriptionStatus");
+      options.records.keepPlanStatus(headers, status);
       const home = fillHome(
         inLanguage(templates.get(PREGNANCY_HOME_LOCATION), facts.language),
         pregnancyHomeValues(facts, now()),
       );
       const components = [
         ...(options.testRows ?? []),
-        ...withCourseRecord(home["components"] as unknown[], options.records.courseOf(headers)),
+        ...withCourseRecord(
+          forHerPlan(home["components"] as unknown[], status, facts.language),
+          options.records.courseOf(headers),
+        ),
       ];
       return Response.json({ ...home, components });
     },
