@@ -231,21 +231,20 @@ function inTurn<T>(page: Page, run: () => Promise<T>): Promise<T> {
   return mine;
 }
 
-/** The targets among `nodes` still short of contrast once the page has settled. */
-async function recheckContrast(
+/** The targets among `nodes` that still break `rule` once `settle` is over. */
+async function recheck(
   page: Page,
+  rule: string,
   nodes: readonly { target: Parameters<AxeBuilder["include"]>[0] }[],
+  settle: () => Promise<unknown>,
 ): Promise<Set<string>> {
-  await page.evaluate(
-    settleMotion,
-    nodes.map((n) => selector(n.target)),
-  );
   try {
+    await settle();
     const again = inTurn(page, () =>
       nodes
         .reduce(
           (axe, n) => axe.include(n.target),
-          new AxeBuilder({ page }).withRules(["color-contrast"]).setLegacyMode(true),
+          new AxeBuilder({ page }).withRules([rule]).setLegacyMode(true),
         )
         .analyze(),
     );
@@ -255,6 +254,24 @@ async function recheckContrast(
     return new Set();
   }
 }
+
+/** The targets among `nodes` still short of contrast once the page has settled. */
+const recheckContrast = (page: Page, nodes: Parameters<typeof recheck>[2]) =>
+  recheck(page, "color-contrast", nodes, () =>
+    page.evaluate(
+      settleMotion,
+      nodes.map((n) => selector(n.target)),
+    ),
+  );
+
+/**
+ * The scroll regions among `nodes` still without a control once what the page was fetching is
+ * in: a region whose cards are still coming draws their text before their buttons.
+ */
+const recheckScrollers = (page: Page, nodes: Parameters<typeof recheck>[2]) =>
+  recheck(page, "scrollable-region-focusable", nodes, () =>
+    page.waitForLoadState("networkidle", { timeout: 5_000 }).catch(() => undefined),
+  );
 
 /** Watches one page; `finish` checks the screen it ends on and hands back what was found. */
 export async function watchA11y(page: Page): Promise<() => Promise<A11yFinding[]>> {
@@ -292,11 +309,16 @@ export async function watchA11y(page: Page): Promise<() => Promise<A11yFinding[]
           (v) => v.id === "color-contrast" && SERIOUS.has(v.impact ?? ""),
         );
         const lasting = faint ? await recheckContrast(page, faint.nodes) : new Set<string>();
+        const bare = result.violations.find(
+          (v) => v.id === "scrollable-region-focusable" && SERIOUS.has(v.impact ?? ""),
+        );
+        const stillBare = bare ? await recheckScrollers(page, bare.nodes) : new Set<string>();
         for (const v of result.violations) {
           if (!SERIOUS.has(v.impact ?? "")) continue;
           for (const node of v.nodes) {
             const target = selector(node.target);
             if (v === faint && !lasting.has(target)) continue;
+            if (v === bare && !stillBare.has(target)) continue;
             add({
               rule: v.id,
               impact: v.impact ?? "",
