@@ -16,8 +16,9 @@ import type { IClipboard } from "./clipboard/port";
 import { LocalCrashReporter } from "./crash_reporter/local";
 import type { SqlWasmLoader } from "./database/local";
 import type { ISqlDatabaseOpener } from "./database/port";
-import { LocalFirestore, type CommittedChange, type LazySeed } from "./firestore/local";
-import { IndexedDbPersistence } from "./firestore/persistence";
+import type { CommittedChange, LazySeed, LocalFirestore } from "./firestore/local";
+import { lazyFirestore } from "./firestore/lazy";
+import type { IFirestore } from "./firestore/port";
 import type { FirestoreSeed } from "./firestore/seed";
 import { LocalFunctionsClient } from "./functions/local";
 import type { IHostedSearch } from "./hosted_search/port";
@@ -304,7 +305,7 @@ function lazyObjectStorage(options: LocalObjectStorageOptions): IStorageClient {
  * The feed search loads with its first query: on the vendor's client when the build names the
  * service's application and search-only key, else the stand-in over the local posts.
  */
-function lazyHostedSearch(firestore: LocalFirestore, env: Partial<ImportMetaEnv>): IHostedSearch {
+function lazyHostedSearch(firestore: IFirestore, env: Partial<ImportMetaEnv>): IHostedSearch {
   const load = async (): Promise<IHostedSearch> => {
     // The vendor's client loads only in a build that names the service.
     const { hostedSearchSettings } = await import("./hosted_search/settings");
@@ -508,31 +509,58 @@ async function buildLocalPlatform(
     const server = fileStorage as Partial<{ deleteAsServer(path: string): Promise<void> }>;
     await server.deleteAsServer?.(path);
   };
-  // The feed's server triggers load with the first change to a post, and write as the backend.
-  let feedTriggers: Promise<(changes: readonly CommittedChange[]) => void> | null = null;
-  const firestore: LocalFirestore = new LocalFirestore({
-    afterCommit: (changes) => {
-      if (!changes.some((change) => change.path.startsWith("posts/"))) return;
-      feedTriggers ??= import("./functions/local_feed_backend").then(
-        (m) => m.localFeedTriggers(firestore.asServer(), undefined, deletePictureAsServer).run,
-      );
-      void feedTriggers.then((run) => run(changes));
-    },
-    seed: options.firestoreSeed ?? demoSeed,
-    // The Hindi week-by-week texts load only for a reader of them.
-    lazySeeds: options.firestoreSeed ? [] : [hindiWeeks],
-    persistence:
-      persist && typeof indexedDB !== "undefined" ? new IndexedDbPersistence() : undefined,
-    onError: (error, reason) =>
-      void crashReporter.recordError(error, undefined, { reason: `Local Firestore: ${reason}` }),
-    // Both at once: asked one after the other, the second waits for the page's start-up work.
-    rules: async () => {
-      const [guard, loaded] = await Promise.all([import("./local_rules"), rules()]);
-      return guard.firestoreRules(loaded.firestore, caller);
-    },
-  });
+  // The stand-in loads with the first document read or written (at once for a returning
+  // user, below): the sign-in page reads none, and fetches none of it.
+  let storeLoading: Promise<LocalFirestore> | null = null;
+  const localFirestore = () =>
+    (storeLoading ??= import("./firestore/local").then(
+      (m) => {
+        // The feed's server triggers load with the first change to a post, and write as the backend.
+        let feedTriggers: Promise<(changes: readonly CommittedChange[]) => void> | null = null;
+        const store: LocalFirestore = new m.LocalFirestore({
+          afterCommit: (changes) => {
+            if (!changes.some((change) => change.path.startsWith("posts/"))) return;
+            feedTriggers ??= import("./functions/local_feed_backend").then(
+              (feed) =>
+                feed.localFeedTriggers(store.asServer(), undefined, deletePictureAsServer).run,
+            );
+            void feedTriggers.then((run) => run(changes));
+          },
+          seed: options.firestoreSeed ?? demoSeed,
+          // The Hindi week-by-week texts load only for a reader of them.
+          lazySeeds: options.firestoreSeed ? [] : [hindiWeeks],
+          persistence:
+            persist && typeof indexedDB !== "undefined" ? new m.IndexedDbPersistence() : undefined,
+          onError: (error, reason) =>
+            void crashReporter.recordError(error, undefined, {
+              reason: `Local Firestore: ${reason}`,
+            }),
+          // Both at once: asked one after the other, the second waits for the page's start-up work.
+          rules: async () => {
+            const [guard, loaded] = await Promise.all([import("./local_rules"), rules()]);
+            return guard.firestoreRules(loaded.firestore, caller);
+          },
+        });
+        return store;
+      },
+      (error: unknown) => {
+        storeLoading = null;
+        throw error;
+      },
+    ));
   // The in-process functions and seeds stand for the backend and write with its rights.
-  const server = firestore.asServer();
+  const lazyServer = persist
+    ? lazyFirestore(() => localFirestore().then((store) => store.asServer()))
+    : null;
+  // Tests reach the stand-in itself (its faults, its listeners): it is built at once there.
+  // In the page its backend's rights and its saves are reached as the stand-in's own are.
+  const pageStore = lazyServer && {
+    ...lazyFirestore(localFirestore),
+    asServer: () => lazyServer,
+    flush: async () => (await localFirestore()).flush(),
+  };
+  const firestore: IFirestore = pageStore ?? (await localFirestore());
+  const server: IFirestore = lazyServer ?? (firestore as LocalFirestore).asServer();
   // Not waiting for the saved documents: each Firestore call waits for them itself,
   // and the first screen's request needs none of them.
   const preferences = await LocalPreferences.open(
@@ -553,6 +581,9 @@ async function buildLocalPlatform(
   // (at once for a returning user), so a new user's sign-up page does not wait behind them.
   const someoneSignedIn = firstValueFrom(auth.authStateChanges.pipe(filter((user) => !!user)));
   const onceSignedIn = (load: () => Promise<unknown>) => void someoneSignedIn.then(load);
+  // Her home reads her documents first thing: the stand-in's script comes as soon as she is
+  // known, beside the start-up (a load that fails is tried again by the first read).
+  if (persist) onceSignedIn(() => localFirestore().catch(() => undefined));
   // The local backend dates her home from her record and her care-plan logs, as a deployed
   // one reads the database; the sharing loads beside the first page, not in it.
   let sharing: Promise<{ readonly idle: () => Promise<void> }> | null = null;
@@ -649,14 +680,14 @@ async function buildLocalPlatform(
                 await import("./firestore/local_care_team_groups")
               ).recordConfirmedCareTeamGroups(
                 signIn.currentUser?.uid ?? null,
-                firestore,
+                await localFirestore(),
                 init?.body,
                 response,
               );
             if (String(input).endsWith("/v1/data/delete-user-account"))
               await (
                 await import("./auth/local_account_deletion")
-              ).removeConfirmedDeletion(signIn, firestore, response);
+              ).removeConfirmedDeletion(signIn, await localFirestore(), response);
             return response;
           }
         : undefined,
