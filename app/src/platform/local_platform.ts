@@ -1,5 +1,4 @@
 import { LocalAdAttribution } from "./ad_attribution/local";
-import type { localFamilyHandlers } from "./functions/local_family_backend";
 import { LocalAnalyticsClient } from "./analytics/local";
 import { LocalAppCheck } from "./app_check/local";
 import type { AccountChooser, DemoAccount } from "./auth/demo_accounts";
@@ -20,12 +19,12 @@ import type { CommittedChange, LazySeed, LocalFirestore } from "./firestore/loca
 import { lazyFirestore } from "./firestore/lazy";
 import type { IFirestore } from "./firestore/port";
 import type { FirestoreSeed } from "./firestore/seed";
-import { LocalFunctionsClient } from "./functions/local";
+import type { LocalFunctionsClient } from "./functions/local";
+import { lazyFunctions } from "./functions/lazy";
+import type { IFunctionsClient } from "./functions/port";
 import type { IHostedSearch } from "./hosted_search/port";
 import type { IImagePicker } from "./image_picker/port";
 import type { IImageReencoder } from "./image_reencode/port";
-import { forwardBackendCallables } from "./functions/backend_callables";
-import { registerLocalPaymentHandlers } from "./functions/local_payments";
 import type { IMeetingService } from "./meeting/port";
 import type { IEngagementPush } from "./engagement_push/port";
 import type { IWakeLock } from "./wake_lock/port";
@@ -568,15 +567,30 @@ async function buildLocalPlatform(
     storage,
   );
   const appLinks = new Subject<string>();
-  const functions = new LocalFunctionsClient({
-    currentUid: () => signIn.currentUser?.uid ?? null,
-    currentClaims: () => caller()?.token ?? null,
-  });
   // Only this checkout and the local backend's payment handlers know the key.
   const checkoutSigningKey = crypto.randomUUID();
-  registerLocalPaymentHandlers(functions, { firestore: server, signingKey: checkoutSigningKey });
-  // In the browser the page's own origin reaches the local backend (the dev server proxies it).
-  if (persist) forwardBackendCallables(functions, auth, "");
+  // The in-process backend loads with the first call (tests reach it itself: built at once).
+  let functionsLoading: Promise<LocalFunctionsClient> | null = null;
+  const localFunctions = () =>
+    (functionsLoading ??= import("./functions/local_server").then(
+      (m) =>
+        m.localServerFunctions({
+          currentUid: () => signIn.currentUser?.uid ?? null,
+          currentClaims: () => caller()?.token ?? null,
+          server,
+          auth,
+          signingKey: checkoutSigningKey,
+          staffEmailDomain: staff.staffEmailDomain,
+          forwardToBackend: persist,
+        }),
+      (error: unknown) => {
+        functionsLoading = null;
+        throw error;
+      },
+    ));
+  const functions: IFunctionsClient = persist
+    ? lazyFunctions(localFunctions)
+    : await localFunctions();
   // The sharing and the demo's documents concern a signed-in user: they load once someone is
   // (at once for a returning user), so a new user's sign-up page does not wait behind them.
   const someoneSignedIn = firstValueFrom(auth.authStateChanges.pipe(filter((user) => !!user)));
@@ -592,42 +606,9 @@ async function buildLocalPlatform(
       () =>
         (sharing = import("./signed_in_work").then((m) => m.shareWithBackend(firestore, auth, ""))),
     );
-  // The live-item callables load with their first call, off the first page's scripts.
-  const liveItems = () =>
-    import("./functions/local_live_items").then((m) => m.localLiveItemHandlers(server));
-  for (const name of ["getLiveItems", "getRecordedItems", "getSpecificLiveItem"] as const) {
-    functions.registerHandler(name, async (data, context) =>
-      (await liveItems())[name](data, context),
-    );
-  }
   if (persist && !options.firestoreSeed) {
     onceSignedIn(() => import("./signed_in_work").then((m) => m.seedDemoLiveItems(server)));
   }
-  functions.registerHandler("reportFeedPost", async (data, context) =>
-    (await import("./functions/local_feed_backend")).localReportFeedPostHandler(server)(
-      data,
-      context,
-    ),
-  );
-  // The family callables load with their first call, and keep the codes they have drawn.
-  let familyHandlers: Promise<ReturnType<typeof localFamilyHandlers>> | null = null;
-  const family = () =>
-    (familyHandlers ??= import("./functions/local_family_backend").then((m) =>
-      m.localFamilyHandlers(server, { staffEmailDomain: staff.staffEmailDomain }),
-    ));
-  for (const name of [
-    "generateFertilityInviteCode",
-    "createFertilityFamily",
-    "joinFertilityFamily",
-    "fertilityFamilyInviteCode",
-    "setFertilityExpertType",
-  ] as const) {
-    functions.registerHandler(name, async (data, context) => (await family())[name](data, context));
-  }
-  // The booking callable loads with its first call; the bookable days follow the clock.
-  functions.registerHandler("requestToBookSlot", async (data, context) =>
-    (await import("./functions/local_slot_booking")).localSlotBookingHandler(server)(data, context),
-  );
   if (persist && !options.firestoreSeed) {
     onceSignedIn(() => import("./signed_in_work").then((m) => m.seedDemoSlotDays(server)));
   }
