@@ -511,6 +511,7 @@ async function buildLocalPlatform(
   // The stand-in loads with the first document read or written (at once for a returning
   // user, below): the sign-in page reads none, and fetches none of it.
   let storeLoading: Promise<LocalFirestore> | null = null;
+  let loadedStore: LocalFirestore | null = null;
   const localFirestore = () =>
     (storeLoading ??= import("./firestore/local").then(
       (m) => {
@@ -540,6 +541,7 @@ async function buildLocalPlatform(
             return guard.firestoreRules(loaded.firestore, caller);
           },
         });
+        loadedStore = store;
         return store;
       },
       (error: unknown) => {
@@ -552,11 +554,16 @@ async function buildLocalPlatform(
     ? lazyFirestore(() => localFirestore().then((store) => store.asServer()))
     : null;
   // Tests reach the stand-in itself (its faults, its listeners): it is built at once there.
-  // In the page its backend's rights and its saves are reached as the stand-in's own are.
+  // In the page its backend's rights, its saves and its fault switch are reached as the
+  // stand-in's own are.
   const pageStore = lazyServer && {
     ...lazyFirestore(localFirestore),
     asServer: () => lazyServer,
     flush: async () => (await localFirestore()).flush(),
+    // The development hooks watch the stand-in's writes once it is in.
+    get faults() {
+      return loadedStore?.faults;
+    },
   };
   const firestore: IFirestore = pageStore ?? (await localFirestore());
   const server: IFirestore = lazyServer ?? (firestore as LocalFirestore).asServer();
