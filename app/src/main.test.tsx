@@ -291,6 +291,96 @@ describe("main", () => {
     },
   );
 
+  // Before the tests that start on fresh modules: the platform here is this file's own, and the
+  // stand-ins it loads on first use must be of the same modules as the app reading them.
+  it.each([
+    {
+      label: "a running premium pregnancy plan: her status, and unlocked",
+      kind: "pregnancy",
+      planId: "preg_premium_9m",
+      endsInDays: 60,
+      motherhood: false,
+      status: "premiumSubscriber",
+      unlocked: true,
+    },
+    {
+      label: "a pregnancy plan that has ended: no subscriber, and locked",
+      kind: "pregnancy",
+      planId: "preg_premium_9m",
+      endsInDays: -1,
+      motherhood: false,
+      status: "nonSubscriber",
+      unlocked: false,
+    },
+    {
+      label: "a mother's running baby-development plan: unlocked",
+      kind: "babyDevelopment",
+      planId: "jexp_12m",
+      endsInDays: 60,
+      motherhood: true,
+      status: "nonSubscriber",
+      unlocked: true,
+    },
+  ])(
+    "reads a returning user's plans before her home window is asked; $label",
+    async ({ kind, planId, endsInDays, motherhood, status, unlocked }) => {
+      const rootElement = document.body.appendChild(document.createElement("div"));
+      const bodies: string[] = [];
+      vi.stubGlobal(
+        "fetch",
+        vi.fn(async (input: URL | string, init?: RequestInit) => {
+          if (String(input).endsWith("/v1/screens/sdui-window"))
+            bodies.push(new TextDecoder().decode(init?.body as Uint8Array));
+          return new Response("{}", { status: 500 });
+        }),
+      );
+      const platform = await signedUpPlatform(
+        createMemoryPlatform,
+        motherhood
+          ? {
+              userAppPhase: "motherhood",
+              babyDeliveryInformation: { babyDeliveryDate: new Date(2025, 0, 1), babyName: "Mira" },
+            }
+          : undefined,
+      );
+      const day = 86_400_000;
+      await withServerRights(platform.firestore)
+        .doc("program_purchases/bought")
+        .set({
+          userId: platform.uid,
+          programKind: kind,
+          planName: "Care programme",
+          activePlanId: planId,
+          programStartDate: new Date(Date.now() - 30 * day),
+          programEndDate: new Date(Date.now() + endsInDays * day),
+        });
+      const container = new Container();
+      roots.push(
+        await main({
+          rootElement,
+          createPlatform: async () => platform,
+          initializeAnimationRuntime: async () => undefined,
+          container,
+          config: readBuildConfig({ VITE_BACKEND_BASE_URL: "http://app.test" }),
+          injection: { errorTarget: new EventTarget() },
+          onStep: () => undefined,
+          firstWindowWaitMs: LONGEST_TIMER_MS,
+        }),
+      );
+      await vi.waitFor(() => expect(bodies.length).toBeGreaterThan(0));
+      expect(JSON.parse(bodies[0]!)).toMatchObject({ userSubscriptionStatus: status });
+      const user = container.get(UserAuthenticationCubitToken).user;
+      expect(
+        hasPremiumAccess({
+          user,
+          plans: container.get(ProgramPlanCacheToken).plans,
+          now: new Date(),
+          hasActiveFertilitySubscription: false,
+        }),
+      ).toBe(unlocked);
+    },
+  );
+
   it.each([
     { label: "her home is drawn first", signedIn: true },
     { label: "nobody is signed in: the sign-in page is drawn, then she signs in", signedIn: false },
@@ -411,94 +501,6 @@ describe("main", () => {
       ["/v1/data/get-users-job", false],
     ]);
   });
-
-  it.each([
-    {
-      label: "a running premium pregnancy plan: her status, and unlocked",
-      kind: "pregnancy",
-      planId: "preg_premium_9m",
-      endsInDays: 60,
-      motherhood: false,
-      status: "premiumSubscriber",
-      unlocked: true,
-    },
-    {
-      label: "a pregnancy plan that has ended: no subscriber, and locked",
-      kind: "pregnancy",
-      planId: "preg_premium_9m",
-      endsInDays: -1,
-      motherhood: false,
-      status: "nonSubscriber",
-      unlocked: false,
-    },
-    {
-      label: "a mother's running baby-development plan: unlocked",
-      kind: "babyDevelopment",
-      planId: "jexp_12m",
-      endsInDays: 60,
-      motherhood: true,
-      status: "nonSubscriber",
-      unlocked: true,
-    },
-  ])(
-    "reads a returning user's plans before her home window is asked; $label",
-    async ({ kind, planId, endsInDays, motherhood, status, unlocked }) => {
-      const rootElement = document.body.appendChild(document.createElement("div"));
-      const bodies: string[] = [];
-      vi.stubGlobal(
-        "fetch",
-        vi.fn(async (input: URL | string, init?: RequestInit) => {
-          if (String(input).endsWith("/v1/screens/sdui-window"))
-            bodies.push(new TextDecoder().decode(init?.body as Uint8Array));
-          return new Response("{}", { status: 500 });
-        }),
-      );
-      const platform = await signedUpPlatform(
-        createMemoryPlatform,
-        motherhood
-          ? {
-              userAppPhase: "motherhood",
-              babyDeliveryInformation: { babyDeliveryDate: new Date(2025, 0, 1), babyName: "Mira" },
-            }
-          : undefined,
-      );
-      const day = 86_400_000;
-      await withServerRights(platform.firestore)
-        .doc("program_purchases/bought")
-        .set({
-          userId: platform.uid,
-          programKind: kind,
-          planName: "Care programme",
-          activePlanId: planId,
-          programStartDate: new Date(Date.now() - 30 * day),
-          programEndDate: new Date(Date.now() + endsInDays * day),
-        });
-      const container = new Container();
-      roots.push(
-        await main({
-          rootElement,
-          createPlatform: async () => platform,
-          initializeAnimationRuntime: async () => undefined,
-          container,
-          config: readBuildConfig({ VITE_BACKEND_BASE_URL: "http://app.test" }),
-          injection: { errorTarget: new EventTarget() },
-          onStep: () => undefined,
-          firstWindowWaitMs: LONGEST_TIMER_MS,
-        }),
-      );
-      await vi.waitFor(() => expect(bodies.length).toBeGreaterThan(0));
-      expect(JSON.parse(bodies[0]!)).toMatchObject({ userSubscriptionStatus: status });
-      const user = container.get(UserAuthenticationCubitToken).user;
-      expect(
-        hasPremiumAccess({
-          user,
-          plans: container.get(ProgramPlanCacheToken).plans,
-          now: new Date(),
-          hasActiveFertilitySubscription: false,
-        }),
-      ).toBe(unlocked);
-    },
-  );
 
   it("starts a Hindi reader in English with a note when the Hindi texts cannot be fetched", async () => {
     // Fresh modules: no Hindi texts loaded by an earlier case.

@@ -90,6 +90,16 @@ describe("the built page", () => {
     }
   });
 
+  it.each([
+    ["the Firestore stand-in", "Firestore transactions require all reads"],
+    ["the in-process backend's callables", "No callable named"],
+    ["a later feature's pages (the slot booking's)", "BookingCalendarRoute"],
+    ["a later feature's pages (the chat groups')", "GroupCreationPage"],
+  ])("leaves %s out of the entry: the sign-in page runs none of it", (_, text) => {
+    const entry = /data-entry="\/([^"]+)"/.exec(html)![1]!;
+    expect(readFileSync(path.join(outDir, entry), "utf8")).not.toContain(text);
+  });
+
   it("has the entry, and no later chunk, compiled as it streams in", () => {
     const entry = /data-entry="\/([^"]+)"/.exec(html)![1]!;
     const scripts = readdirSync(path.join(outDir, "assets")).filter((file) => file.endsWith(".js"));

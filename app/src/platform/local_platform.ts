@@ -1,5 +1,4 @@
 import { LocalAdAttribution } from "./ad_attribution/local";
-import type { localFamilyHandlers } from "./functions/local_family_backend";
 import { LocalAnalyticsClient } from "./analytics/local";
 import { LocalAppCheck } from "./app_check/local";
 import type { AccountChooser, DemoAccount } from "./auth/demo_accounts";
@@ -16,15 +15,16 @@ import type { IClipboard } from "./clipboard/port";
 import { LocalCrashReporter } from "./crash_reporter/local";
 import type { SqlWasmLoader } from "./database/local";
 import type { ISqlDatabaseOpener } from "./database/port";
-import { LocalFirestore, type CommittedChange, type LazySeed } from "./firestore/local";
-import { IndexedDbPersistence } from "./firestore/persistence";
+import type { CommittedChange, LazySeed, LocalFirestore } from "./firestore/local";
+import { lazyFirestore } from "./firestore/lazy";
+import type { IFirestore } from "./firestore/port";
 import type { FirestoreSeed } from "./firestore/seed";
-import { LocalFunctionsClient } from "./functions/local";
+import type { LocalFunctionsClient } from "./functions/local";
+import { lazyFunctions } from "./functions/lazy";
+import type { IFunctionsClient } from "./functions/port";
 import type { IHostedSearch } from "./hosted_search/port";
 import type { IImagePicker } from "./image_picker/port";
 import type { IImageReencoder } from "./image_reencode/port";
-import { forwardBackendCallables } from "./functions/backend_callables";
-import { registerLocalPaymentHandlers } from "./functions/local_payments";
 import type { IMeetingService } from "./meeting/port";
 import type { IEngagementPush } from "./engagement_push/port";
 import type { IWakeLock } from "./wake_lock/port";
@@ -304,7 +304,7 @@ function lazyObjectStorage(options: LocalObjectStorageOptions): IStorageClient {
  * The feed search loads with its first query: on the vendor's client when the build names the
  * service's application and search-only key, else the stand-in over the local posts.
  */
-function lazyHostedSearch(firestore: LocalFirestore, env: Partial<ImportMetaEnv>): IHostedSearch {
+function lazyHostedSearch(firestore: IFirestore, env: Partial<ImportMetaEnv>): IHostedSearch {
   const load = async (): Promise<IHostedSearch> => {
     // The vendor's client loads only in a build that names the service.
     const { hostedSearchSettings } = await import("./hosted_search/settings");
@@ -508,31 +508,65 @@ async function buildLocalPlatform(
     const server = fileStorage as Partial<{ deleteAsServer(path: string): Promise<void> }>;
     await server.deleteAsServer?.(path);
   };
-  // The feed's server triggers load with the first change to a post, and write as the backend.
-  let feedTriggers: Promise<(changes: readonly CommittedChange[]) => void> | null = null;
-  const firestore: LocalFirestore = new LocalFirestore({
-    afterCommit: (changes) => {
-      if (!changes.some((change) => change.path.startsWith("posts/"))) return;
-      feedTriggers ??= import("./functions/local_feed_backend").then(
-        (m) => m.localFeedTriggers(firestore.asServer(), undefined, deletePictureAsServer).run,
-      );
-      void feedTriggers.then((run) => run(changes));
-    },
-    seed: options.firestoreSeed ?? demoSeed,
-    // The Hindi week-by-week texts load only for a reader of them.
-    lazySeeds: options.firestoreSeed ? [] : [hindiWeeks],
-    persistence:
-      persist && typeof indexedDB !== "undefined" ? new IndexedDbPersistence() : undefined,
-    onError: (error, reason) =>
-      void crashReporter.recordError(error, undefined, { reason: `Local Firestore: ${reason}` }),
-    // Both at once: asked one after the other, the second waits for the page's start-up work.
-    rules: async () => {
-      const [guard, loaded] = await Promise.all([import("./local_rules"), rules()]);
-      return guard.firestoreRules(loaded.firestore, caller);
-    },
-  });
+  // The stand-in loads with the first document read or written (at once for a returning
+  // user, below): the sign-in page reads none, and fetches none of it.
+  let storeLoading: Promise<LocalFirestore> | null = null;
+  let loadedStore: LocalFirestore | null = null;
+  const localFirestore = () =>
+    (storeLoading ??= import("./firestore/local").then(
+      (m) => {
+        // The feed's server triggers load with the first change to a post, and write as the backend.
+        let feedTriggers: Promise<(changes: readonly CommittedChange[]) => void> | null = null;
+        const store: LocalFirestore = new m.LocalFirestore({
+          afterCommit: (changes) => {
+            if (!changes.some((change) => change.path.startsWith("posts/"))) return;
+            feedTriggers ??= import("./functions/local_feed_backend").then(
+              (feed) =>
+                feed.localFeedTriggers(store.asServer(), undefined, deletePictureAsServer).run,
+            );
+            void feedTriggers.then((run) => run(changes));
+          },
+          seed: options.firestoreSeed ?? demoSeed,
+          // The Hindi week-by-week texts load only for a reader of them.
+          lazySeeds: options.firestoreSeed ? [] : [hindiWeeks],
+          persistence:
+            persist && typeof indexedDB !== "undefined" ? new m.IndexedDbPersistence() : undefined,
+          onError: (error, reason) =>
+            void crashReporter.recordError(error, undefined, {
+              reason: `Local Firestore: ${reason}`,
+            }),
+          // Both at once: asked one after the other, the second waits for the page's start-up work.
+          rules: async () => {
+            const [guard, loaded] = await Promise.all([import("./local_rules"), rules()]);
+            return guard.firestoreRules(loaded.firestore, caller);
+          },
+        });
+        loadedStore = store;
+        return store;
+      },
+      (error: unknown) => {
+        storeLoading = null;
+        throw error;
+      },
+    ));
   // The in-process functions and seeds stand for the backend and write with its rights.
-  const server = firestore.asServer();
+  const lazyServer = persist
+    ? lazyFirestore(() => localFirestore().then((store) => store.asServer()))
+    : null;
+  // Tests reach the stand-in itself (its faults, its listeners): it is built at once there.
+  // In the page its backend's rights, its saves and its fault switch are reached as the
+  // stand-in's own are.
+  const pageStore = lazyServer && {
+    ...lazyFirestore(localFirestore),
+    asServer: () => lazyServer,
+    flush: async () => (await localFirestore()).flush(),
+    // The development hooks watch the stand-in's writes once it is in.
+    get faults() {
+      return loadedStore?.faults;
+    },
+  };
+  const firestore: IFirestore = pageStore ?? (await localFirestore());
+  const server: IFirestore = lazyServer ?? (firestore as LocalFirestore).asServer();
   // Not waiting for the saved documents: each Firestore call waits for them itself,
   // and the first screen's request needs none of them.
   const preferences = await LocalPreferences.open(
@@ -540,19 +574,37 @@ async function buildLocalPlatform(
     storage,
   );
   const appLinks = new Subject<string>();
-  const functions = new LocalFunctionsClient({
-    currentUid: () => signIn.currentUser?.uid ?? null,
-    currentClaims: () => caller()?.token ?? null,
-  });
   // Only this checkout and the local backend's payment handlers know the key.
   const checkoutSigningKey = crypto.randomUUID();
-  registerLocalPaymentHandlers(functions, { firestore: server, signingKey: checkoutSigningKey });
-  // In the browser the page's own origin reaches the local backend (the dev server proxies it).
-  if (persist) forwardBackendCallables(functions, auth, "");
+  // The in-process backend loads with the first call (tests reach it itself: built at once).
+  let functionsLoading: Promise<LocalFunctionsClient> | null = null;
+  const localFunctions = () =>
+    (functionsLoading ??= import("./functions/local_server").then(
+      (m) =>
+        m.localServerFunctions({
+          currentUid: () => signIn.currentUser?.uid ?? null,
+          currentClaims: () => caller()?.token ?? null,
+          server,
+          auth,
+          signingKey: checkoutSigningKey,
+          staffEmailDomain: staff.staffEmailDomain,
+          forwardToBackend: persist,
+        }),
+      (error: unknown) => {
+        functionsLoading = null;
+        throw error;
+      },
+    ));
+  const functions: IFunctionsClient = persist
+    ? lazyFunctions(localFunctions)
+    : await localFunctions();
   // The sharing and the demo's documents concern a signed-in user: they load once someone is
   // (at once for a returning user), so a new user's sign-up page does not wait behind them.
   const someoneSignedIn = firstValueFrom(auth.authStateChanges.pipe(filter((user) => !!user)));
   const onceSignedIn = (load: () => Promise<unknown>) => void someoneSignedIn.then(load);
+  // Her home reads her documents first thing: the stand-in's script comes as soon as she is
+  // known, beside the start-up (a load that fails is tried again by the first read).
+  if (persist) onceSignedIn(() => localFirestore().catch(() => undefined));
   // The local backend dates her home from her record and her care-plan logs, as a deployed
   // one reads the database; the sharing loads beside the first page, not in it.
   let sharing: Promise<{ readonly idle: () => Promise<void> }> | null = null;
@@ -561,42 +613,9 @@ async function buildLocalPlatform(
       () =>
         (sharing = import("./signed_in_work").then((m) => m.shareWithBackend(firestore, auth, ""))),
     );
-  // The live-item callables load with their first call, off the first page's scripts.
-  const liveItems = () =>
-    import("./functions/local_live_items").then((m) => m.localLiveItemHandlers(server));
-  for (const name of ["getLiveItems", "getRecordedItems", "getSpecificLiveItem"] as const) {
-    functions.registerHandler(name, async (data, context) =>
-      (await liveItems())[name](data, context),
-    );
-  }
   if (persist && !options.firestoreSeed) {
     onceSignedIn(() => import("./signed_in_work").then((m) => m.seedDemoLiveItems(server)));
   }
-  functions.registerHandler("reportFeedPost", async (data, context) =>
-    (await import("./functions/local_feed_backend")).localReportFeedPostHandler(server)(
-      data,
-      context,
-    ),
-  );
-  // The family callables load with their first call, and keep the codes they have drawn.
-  let familyHandlers: Promise<ReturnType<typeof localFamilyHandlers>> | null = null;
-  const family = () =>
-    (familyHandlers ??= import("./functions/local_family_backend").then((m) =>
-      m.localFamilyHandlers(server, { staffEmailDomain: staff.staffEmailDomain }),
-    ));
-  for (const name of [
-    "generateFertilityInviteCode",
-    "createFertilityFamily",
-    "joinFertilityFamily",
-    "fertilityFamilyInviteCode",
-    "setFertilityExpertType",
-  ] as const) {
-    functions.registerHandler(name, async (data, context) => (await family())[name](data, context));
-  }
-  // The booking callable loads with its first call; the bookable days follow the clock.
-  functions.registerHandler("requestToBookSlot", async (data, context) =>
-    (await import("./functions/local_slot_booking")).localSlotBookingHandler(server)(data, context),
-  );
   if (persist && !options.firestoreSeed) {
     onceSignedIn(() => import("./signed_in_work").then((m) => m.seedDemoSlotDays(server)));
   }
@@ -649,14 +668,14 @@ async function buildLocalPlatform(
                 await import("./firestore/local_care_team_groups")
               ).recordConfirmedCareTeamGroups(
                 signIn.currentUser?.uid ?? null,
-                firestore,
+                await localFirestore(),
                 init?.body,
                 response,
               );
             if (String(input).endsWith("/v1/data/delete-user-account"))
               await (
                 await import("./auth/local_account_deletion")
-              ).removeConfirmedDeletion(signIn, firestore, response);
+              ).removeConfirmedDeletion(signIn, await localFirestore(), response);
             return response;
           }
         : undefined,

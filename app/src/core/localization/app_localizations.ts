@@ -75,8 +75,8 @@ function builtIn(language: string, key: string): string {
   return typeof text === "string" ? text : "";
 }
 
-/** The app's interface texts in one language, with the Remote Config override applied. */
-export class AppLocalizations {
+/** The texts' lookup; `AppLocalizations` adds a getter per named text. */
+class LocalizedTexts {
   constructor(
     readonly locale: AppLocale,
     private readonly remoteConfig: IRemoteConfig,
@@ -130,339 +130,114 @@ export class AppLocalizations {
     }
   }
 
-  get rateUs(): string {
-    return this.getLocalizedValue("rateUs");
-  }
-
-  get shareWithFriends(): string {
-    return this.getLocalizedValue("shareWithFriends");
-  }
-
-  get shareAppText(): string {
-    return this.getLocalizedValue("shareAppText");
-  }
-
-  get myPosts(): string {
-    return this.getLocalizedValue("myPosts");
-  }
-
-  get privacyPolicy(): string {
-    return this.getLocalizedValue("privacyPolicy");
-  }
-
-  get logout(): string {
-    return this.getLocalizedValue("logout");
-  }
-
-  get chatScreenHelpText(): string {
-    return this.getLocalizedValue("chatScreenHelpText");
-  }
-
-  get postTypeSelect(): string {
-    return this.getLocalizedValue("postTypeSelect");
-  }
-
-  get imagePostType(): string {
-    return this.getLocalizedValue("imagePostType");
-  }
-
-  get textPostType(): string {
-    return this.getLocalizedValue("textPostType");
-  }
-
-  get googleSignInButton(): string {
-    return this.getLocalizedValue("googleSignInButton");
-  }
-
-  get declarationText1(): string {
-    return this.getLocalizedValue("declarationText1");
-  }
-
-  get tosDeclaration(): string {
-    return this.getLocalizedValue("tosDeclaration");
-  }
-
-  get declarationText2(): string {
-    return this.getLocalizedValue("declarationText2");
-  }
-
-  get privacyPolicyDeclaration(): string {
-    return this.getLocalizedValue("privacyPolicyDeclaration");
-  }
-
-  get nameField(): string {
-    return this.getLocalizedValue("nameField");
-  }
-
-  get nameEmptyMessage(): string {
-    return this.getLocalizedValue("nameEmptyMessage");
-  }
-
-  get emailField(): string {
-    return this.getLocalizedValue("emailField");
-  }
-
-  get lastPeriodDateEmptyMessage(): string {
-    return this.getLocalizedValue("lastPeriodDateEmptyMessage");
-  }
-
-  get submitButtonText(): string {
-    return this.getLocalizedValue("submitButtonText");
-  }
-
-  get noPostsFeedMessage(): string {
-    return this.getLocalizedValue("noPostsFeedMessage");
-  }
-
-  get languageChange(): string {
-    return this.getLocalizedValue("languageChange");
-  }
-
   /** The note of an app drawn in English because her language's texts could not be had yet. */
-  get languageTextsUnavailable(): string {
-    return this.getLocalizedValue("languageTextsUnavailable");
-  }
-
-  get changeLmpEdd(): string {
-    return this.getLocalizedValue("changeLmpEdd");
-  }
-
-  get askAnonymously(): string {
-    return this.getLocalizedValue("askAnonymously");
-  }
-
-  get askYourQuestions(): string {
-    return this.getLocalizedValue("askYourQuestions");
-  }
-
-  get mumSaySomething(): string {
-    return this.getLocalizedValue("mumSaySomething");
-  }
-
-  get chatWithMoms(): string {
-    return this.getLocalizedValue("chatWithMoms");
-  }
-
-  get postAction(): string {
-    return this.getLocalizedValue("postAction");
-  }
-
-  get selectDate(): string {
-    return this.getLocalizedValue("selectDate");
-  }
-
-  get saveAction(): string {
-    return this.getLocalizedValue("saveAction");
-  }
-
-  get saveBabyDetailsButtonText(): string {
-    return this.getLocalizedValue("saveBabyDetailsButtonText");
-  }
-
-  get weightText(): string {
-    return this.getLocalizedValue("weightText");
-  }
-
-  get heightText(): string {
-    return this.getLocalizedValue("heightText");
-  }
-
-  get weeksText(): string {
-    return this.getLocalizedValue("weeksText");
-  }
-
-  get weekText(): string {
-    return this.getLocalizedValue("weekText");
-  }
-
-  get dayText(): string {
-    return this.getLocalizedValue("dayText");
-  }
-
-  get daysText(): string {
-    return this.getLocalizedValue("daysText");
-  }
-
-  get minutesText(): string {
-    return this.getLocalizedValue("minutesText");
-  }
-
-  get secondsText(): string {
-    return this.getLocalizedValue("secondsText");
-  }
-
-  get ahead(): string {
-    return this.getLocalizedValue("ahead");
-  }
-
-  get behind(): string {
-    return this.getLocalizedValue("behind");
-  }
-
-  get unlockProgramCTA(): string {
-    return this.getLocalizedValue("unlockProgramCTA");
-  }
-
-  get month1Text(): string {
-    return this.getLocalizedValue("month1Text");
-  }
-
-  get month2Text(): string {
-    return this.getLocalizedValue("month2Text");
-  }
-
-  get month3Text(): string {
-    return this.getLocalizedValue("month3Text");
-  }
-
-  get month4Text(): string {
-    return this.getLocalizedValue("month4Text");
-  }
-
-  get month5Text(): string {
-    return this.getLocalizedValue("month5Text");
-  }
-
-  get month6Text(): string {
-    return this.getLocalizedValue("month6Text");
-  }
-
-  get month7Text(): string {
-    return this.getLocalizedValue("month7Text");
-  }
-
-  get month8Text(): string {
-    return this.getLocalizedValue("month8Text");
-  }
-
-  get month9Text(): string {
-    return this.getLocalizedValue("month9Text");
-  }
-
-  get minfulnessDelighterSuffix(): string {
-    return this.getLocalizedValue("minfulnessDelighterSuffix");
-  }
-
-  get babyBondingDelighterSuffix(): string {
-    return this.getLocalizedValue("babyBondingDelighterSuffix");
-  }
-
-  get activityPerformanceDurationPrefix(): string {
-    return this.getLocalizedValue("activityPerformanceDurationPrefix");
-  }
-
-  get gainedText(): string {
-    return this.getLocalizedValue("gainedText");
-  }
-
-  get babyScorePointsText(): string {
-    return this.getLocalizedValue("babyScorePointsText");
-  }
-
-  get rateActivityCTA(): string {
-    return this.getLocalizedValue("rateActivityCTA");
-  }
-
-  get playActivity(): string {
-    return this.getLocalizedValue("playActivity");
-  }
-
-  get reviewsTitle(): string {
-    return this.getLocalizedValue("reviewsTitle");
-  }
-
-  get seeAllReviews(): string {
-    return this.getLocalizedValue("seeAllReviews");
-  }
-
-  get networkErrorText(): string {
-    return this.getLocalizedValue("networkErrorText");
-  }
-
-  get databaseErrorErrorText(): string {
-    return this.getLocalizedValue("databaseErrorErrorText");
-  }
-
-  get serverErrorText(): string {
-    return this.getLocalizedValue("serverErrorText");
-  }
-
-  get errorCodeDescription(): string {
-    return this.getLocalizedValue("errorCodeDescription");
-  }
-
-  get problemPersistsText1(): string {
-    return this.getLocalizedValue("problemPersistsText1");
-  }
-
-  get problemPersistsText2(): string {
-    return this.getLocalizedValue("problemPersistsText2");
-  }
-
-  get retryCTA(): string {
-    return this.getLocalizedValue("retryCTA");
-  }
-
-  get signInScreenHeading(): string {
-    return this.getLocalizedValue("signInScreenHeading");
-  }
-
-  get signInScreenSubheading(): string {
-    return this.getLocalizedValue("signInScreenSubheading");
-  }
-
-  get signUpFormHeading(): string {
-    return this.getLocalizedValue("signUpFormHeading");
-  }
-
-  get signUpFormSubheading1(): string {
-    return this.getLocalizedValue("signUpFormSubheading1");
-  }
-
-  get signUpFormSubheading2(): string {
-    return this.getLocalizedValue("signUpFormSubheading2");
-  }
-
-  get signUpFormCTA(): string {
-    return this.getLocalizedValue("signUpFormCTA");
-  }
-
-  get dobHintText(): string {
-    return this.getLocalizedValue("dobHintText");
-  }
-
-  get babyNameHintText(): string {
-    return this.getLocalizedValue("babyNameHintText");
-  }
-
-  get live_tab_webinar_section_intro_text(): string {
-    return this.getLocalizedValue("live_tab_webinar_section_intro_text");
-  }
-
-  get live_tab_livestream_section_intro_text(): string {
-    return this.getLocalizedValue("live_tab_livestream_section_intro_text");
-  }
-
-  get live_tab_highlighted_item_heading(): string {
-    return this.getLocalizedValue("live_tab_highlighted_item_heading");
-  }
-
-  get live_tab_upcoming_items_heading(): string {
-    return this.getLocalizedValue("live_tab_upcoming_items_heading");
-  }
-
-  get live_tab_webinar_section_text(): string {
-    return this.getLocalizedValue("live_tab_webinar_section_text");
-  }
-
-  get playText(): string {
-    return this.getLocalizedValue("play_text");
-  }
-
-  get readText(): string {
-    return this.getLocalizedValue("read_text");
-  }
 }
+
+// Each named text reads its key: one getter for all of them, rather than one function per
+// text on the first page.
+const SAME_NAMED_TEXTS = [
+  "rateUs",
+  "shareWithFriends",
+  "shareAppText",
+  "myPosts",
+  "privacyPolicy",
+  "logout",
+  "chatScreenHelpText",
+  "postTypeSelect",
+  "imagePostType",
+  "textPostType",
+  "googleSignInButton",
+  "declarationText1",
+  "tosDeclaration",
+  "declarationText2",
+  "privacyPolicyDeclaration",
+  "nameField",
+  "nameEmptyMessage",
+  "emailField",
+  "lastPeriodDateEmptyMessage",
+  "submitButtonText",
+  "noPostsFeedMessage",
+  "languageChange",
+  "languageTextsUnavailable",
+  "changeLmpEdd",
+  "askAnonymously",
+  "askYourQuestions",
+  "mumSaySomething",
+  "chatWithMoms",
+  "postAction",
+  "selectDate",
+  "saveAction",
+  "saveBabyDetailsButtonText",
+  "weightText",
+  "heightText",
+  "weeksText",
+  "weekText",
+  "dayText",
+  "daysText",
+  "minutesText",
+  "secondsText",
+  "ahead",
+  "behind",
+  "unlockProgramCTA",
+  "month1Text",
+  "month2Text",
+  "month3Text",
+  "month4Text",
+  "month5Text",
+  "month6Text",
+  "month7Text",
+  "month8Text",
+  "month9Text",
+  "minfulnessDelighterSuffix",
+  "babyBondingDelighterSuffix",
+  "activityPerformanceDurationPrefix",
+  "gainedText",
+  "babyScorePointsText",
+  "rateActivityCTA",
+  "playActivity",
+  "reviewsTitle",
+  "seeAllReviews",
+  "networkErrorText",
+  "databaseErrorErrorText",
+  "serverErrorText",
+  "errorCodeDescription",
+  "problemPersistsText1",
+  "problemPersistsText2",
+  "retryCTA",
+  "signInScreenHeading",
+  "signInScreenSubheading",
+  "signUpFormHeading",
+  "signUpFormSubheading1",
+  "signUpFormSubheading2",
+  "signUpFormCTA",
+  "dobHintText",
+  "babyNameHintText",
+  "live_tab_webinar_section_intro_text",
+  "live_tab_livestream_section_intro_text",
+  "live_tab_highlighted_item_heading",
+  "live_tab_upcoming_items_heading",
+  "live_tab_webinar_section_text",
+] as const;
+const RENAMED_TEXTS = { playText: "play_text", readText: "read_text" } as const;
+
+export type NamedText = (typeof SAME_NAMED_TEXTS)[number] | keyof typeof RENAMED_TEXTS;
+
+for (const [name, key] of [
+  ...SAME_NAMED_TEXTS.map((name) => [name, name] as const),
+  ...Object.entries(RENAMED_TEXTS),
+]) {
+  Object.defineProperty(LocalizedTexts.prototype, name, {
+    get(this: LocalizedTexts) {
+      return this.getLocalizedValue(key);
+    },
+  });
+}
+
+/** The app's interface texts in one language, with the Remote Config override applied. */
+export type AppLocalizations = LocalizedTexts & { readonly [N in NamedText]: string };
+export const AppLocalizations = LocalizedTexts as new (
+  ...args: ConstructorParameters<typeof LocalizedTexts>
+) => AppLocalizations;
 
 /** Makes the localisation object of one chosen locale. */
 export class AppLocalizationsDelegate {

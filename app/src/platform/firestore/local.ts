@@ -27,6 +27,8 @@ import type { QuerySpec } from "./query";
 import { makeFilter, makeOrder, runQuery } from "./query";
 import type { EncodedFields, FirestoreSeed } from "./seed";
 import { decodeFields, encodeFields } from "./seed";
+import { autoId } from "./auto_id";
+import { BatchWrites } from "./batch_writes";
 import { Timestamp } from "./timestamp";
 import type { Fields } from "./values";
 import { cloneValue, getPath, invalid, parseFieldPath, toValue, valuesEqual } from "./values";
@@ -114,19 +116,6 @@ function documentPathOf(path: string): string {
 function splitDocumentPath(path: string): { collection: string; id: string } {
   const cut = path.lastIndexOf("/");
   return { collection: path.slice(0, cut), id: path.slice(cut + 1) };
-}
-
-const idAlphabet = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789";
-
-function autoId(): string {
-  let id = "";
-  while (id.length < 20) {
-    for (const byte of crypto.getRandomValues(new Uint8Array(32))) {
-      // 248 = 4 * 62: drop the rest so every letter is equally likely.
-      if (byte < 248 && id.length < 20) id += idAlphabet[byte % 62];
-    }
-  }
-  return id;
 }
 
 interface StoredDoc {
@@ -750,8 +739,7 @@ function pathOf(ref: DocumentReference): string {
 }
 
 class LocalWriteBatch implements WriteBatch {
-  private readonly writes: ParsedWrite[] = [];
-  private committed = false;
+  private readonly writes = new BatchWrites<ParsedWrite>();
 
   constructor(
     private readonly store: Store,
@@ -759,13 +747,7 @@ class LocalWriteBatch implements WriteBatch {
   ) {}
 
   private add(write: ParsedWrite): WriteBatch {
-    if (this.committed) {
-      throw new FirestoreError(
-        "failed-precondition",
-        "A write batch cannot be used after commit().",
-      );
-    }
-    this.writes.push(write);
+    this.writes.add(write);
     return this;
   }
 
@@ -782,11 +764,7 @@ class LocalWriteBatch implements WriteBatch {
   }
 
   async commit(): Promise<void> {
-    if (this.committed) {
-      throw new FirestoreError("failed-precondition", "A write batch can be committed once.");
-    }
-    this.committed = true;
-    await this.store.commit(this.writes, this.rules);
+    await this.store.commit(this.writes.take(), this.rules);
   }
 }
 

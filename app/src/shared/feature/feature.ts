@@ -81,6 +81,15 @@ export interface LaterViews {
   readonly load: () => Promise<FeatureViews>;
 }
 
+/**
+ * A later feature's pages: named here, so the first page carries their names alone, and
+ * built by `load`, which must give each of them; they load with its registrations.
+ */
+export interface LaterRoutes {
+  readonly names: readonly string[];
+  readonly load: () => Promise<NamedRoutes>;
+}
+
 /** A feature the first screen needs: registered before it is drawn. */
 export interface StartFeature extends FeatureParts {
   readonly loads: "atStart";
@@ -100,6 +109,7 @@ export interface LaterFeature extends FeatureParts {
    * carries their names alone, and built by `load`, which must show each of them.
    */
   readonly laterViews?: LaterViews;
+  readonly laterRoutes?: LaterRoutes;
   /** The little the first screen needs of it: registered at start-up with the rest. */
   readonly atStart?: SubsystemModule;
 }

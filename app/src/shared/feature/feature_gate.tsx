@@ -184,9 +184,10 @@ export function featureRoutes(registry: FeatureRegistry): NamedRoutes {
   for (const name of registry.routeNames()) {
     const owned = registry.route(name);
     if (!owned) continue;
+    // Looked up once the feature is in: a later feature's page is built by what it loaded.
     table[name] = (settings) => (
       <FeatureGate feature={owned.feature} loader={<FullPageLoader />}>
-        {() => owned.view(settings)}
+        {() => (registry.route(name) ?? owned).view(settings)}
       </FeatureGate>
     );
   }

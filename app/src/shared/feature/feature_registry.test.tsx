@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ContainerProvider } from "../../core/di/container_context";
 import { token } from "../../core/di/get_it";
 import type { SubsystemModule } from "../../core/di/registration";
+import type { NamedRoutes } from "../../core/navigation/named_routes";
 import { RouteErrorBoundary } from "../../core/navigation/route_error_boundary";
 import { defineFeature, type Feature, type FeatureViews, type LinkVisit } from "./feature";
 import { FEATURE_WAIT_MS, featureComponent, featureRoutes, TokenGate } from "./feature_gate";
@@ -155,20 +156,34 @@ describe("a feature that loads after the first screen", () => {
   });
 });
 
+/** A later feature whose module builds `built` for the kind it names. */
+function withViews(built: FeatureViews) {
+  const { feature, arrive } = laterFeature();
+  return {
+    arrive,
+    feature: defineFeature({
+      ...feature,
+      laterViews: { components: ["talkToExpertCard"], load: async () => built },
+    }),
+  };
+}
+
+/** A later feature whose module builds `built` for the page it names. */
+function withRoutes(built: NamedRoutes) {
+  const { feature, arrive } = laterFeature();
+  const { routes: _own, ...rest } = feature;
+  return {
+    arrive,
+    feature: defineFeature({
+      ...rest,
+      laterRoutes: { names: ["/course"], load: async () => built },
+    }),
+  };
+}
+
 describe("a later feature's views named by kind", () => {
   const model = {} as never;
   const cubit = {} as never;
-  const withViews = (built: FeatureViews) => {
-    const { feature, arrive } = laterFeature();
-    return {
-      arrive,
-      feature: defineFeature({
-        ...feature,
-        laterViews: { components: ["talkToExpertCard"], load: async () => built },
-      }),
-    };
-  };
-
   it("owns its kinds from the start and shows a loader, then the view its module builds", async () => {
     const { feature, arrive } = withViews({
       components: { talkToExpertCard: () => <p>Talk to an expert</p> },
@@ -184,15 +199,39 @@ describe("a later feature's views named by kind", () => {
     await arrive();
     expect(await screen.findByText("Talk to an expert")).toBeInTheDocument();
   });
+});
 
-  it.each<[string, FeatureViews]>([
-    ["misses a kind it names", { components: {} }],
+describe("a later feature's pages named by route", () => {
+  it("owns its pages from the start and shows a loader, then the page its module builds", async () => {
+    const { feature, arrive } = withRoutes({ "/course": () => <p>The loaded course page</p> });
+    const { registry, container } = containerWithFeatures([feature]);
+    expect(registry.route("/course")?.feature).toBe(feature);
+    render(
+      <ContainerProvider value={container}>
+        {featureRoutes(registry)["/course"]!({ name: "/course" })}
+      </ContainerProvider>,
+    );
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    await arrive();
+    expect(await screen.findByText("The loaded course page")).toBeInTheDocument();
+  });
+});
+
+describe("what a later feature names", () => {
+  it.each<[string, () => { feature: Feature; arrive: () => Promise<void> }]>([
+    ["misses a kind it names", () => withViews({ components: {} })],
     [
       "shows a kind it does not name",
-      { components: { talkToExpertCard: () => null, medicineSection: () => null } },
+      () =>
+        withViews({ components: { talkToExpertCard: () => null, medicineSection: () => null } }),
     ],
-  ])("fails to load when its module %s", async (_, built) => {
-    const { feature, arrive } = withViews(built);
+    ["misses a page it names", () => withRoutes({})],
+    [
+      "builds a page it does not name",
+      () => withRoutes({ "/course": () => null, "/lesson": () => null }),
+    ],
+  ])("fails to load when its module %s", async (_, make) => {
+    const { feature, arrive } = make();
     const { registry } = containerWithFeatures([feature]);
     const loading = registry.whenLoaded(feature);
     await arrive();
@@ -200,13 +239,18 @@ describe("a later feature's views named by kind", () => {
     expect(registry.isLoaded(feature)).toBe(false);
   });
 
-  it("refuses a named kind another feature shows", () => {
-    const { feature } = withViews({});
-    const other = defineFeature({
-      name: "Home",
-      loads: "atStart",
-      components: { talkToExpertCard: () => null },
-    });
-    expect(() => new FeatureRegistry([other, feature])).toThrow(FeatureDeclarationError);
+  it.each<[string, () => { feature: Feature }, Feature]>([
+    [
+      "a named kind another feature shows",
+      () => withViews({}),
+      { name: "Home", loads: "atStart", components: { talkToExpertCard: () => null } },
+    ],
+    [
+      "a named page another feature claims",
+      () => withRoutes({}),
+      { name: "Home", loads: "atStart", routes: { "/course": () => null } },
+    ],
+  ])("refuses %s", (_, make, other) => {
+    expect(() => new FeatureRegistry([other, make().feature])).toThrow(FeatureDeclarationError);
   });
 });

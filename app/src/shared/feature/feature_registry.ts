@@ -10,6 +10,7 @@ import type {
   Feature,
   FeatureViews,
   LaterFeature,
+  LaterRoutes,
   LaterViews,
   LinkOpener,
   LinkVisit,
@@ -44,6 +45,36 @@ function claim<V>(
   }
 }
 
+/** Names owned by a later feature before it loads: drawing one then is a fault. */
+function pendingNames(feature: Feature, names: readonly string[] | undefined): object {
+  const pending = (name: string) => () => {
+    throw new FeatureDeclarationError(`"${name}" is shown before "${feature.name}" loaded`);
+  };
+  return Object.fromEntries((names ?? []).map((name) => [name, pending(name)]));
+}
+
+/** What a later feature loaded, in place of its pending names: each named, none unnamed. */
+function fillNamed<V>(
+  feature: Feature,
+  table: Map<string, Owned<V>>,
+  names: readonly string[] | undefined,
+  built: object | undefined,
+): void {
+  const given = new Map(Object.entries(built ?? {}));
+  for (const name of names ?? []) {
+    const view = given.get(name) as V | undefined;
+    if (!view)
+      throw new FeatureDeclarationError(`"${feature.name}" names "${name}" but shows none`);
+    table.set(name, { feature, view });
+    given.delete(name);
+  }
+  const unnamed = [...given.keys()];
+  if (unnamed.length > 0)
+    throw new FeatureDeclarationError(
+      `"${feature.name}" shows ${unnamed.map((k) => `"${k}"`).join(", ")} without naming it`,
+    );
+}
+
 /**
  * The app's features, as the root lists them: what each registers, the pages
  * and server kinds each owns, and which load after the first screen. It loads
@@ -74,6 +105,8 @@ export class FeatureRegistry {
       if (feature.loads === "afterFirstScreen" && feature.laterViews)
         this.#claimLater(feature, feature.laterViews);
       claim(this.#routes, "Route", feature.routes, feature);
+      if (feature.loads === "afterFirstScreen" && feature.laterRoutes)
+        claim(this.#routes, "Route", pendingNames(feature, feature.laterRoutes.names), feature);
       claim(this.#links, "Link screen", feature.links, feature);
       if (feature.dynamicBottomSheet)
         claim(sheets, "View", { dynamicBottomSheetPop: feature.dynamicBottomSheet }, feature);
@@ -84,39 +117,19 @@ export class FeatureRegistry {
 
   // Until its feature loads, a kind named by `laterViews` is owned but has no view yet.
   #claimLater(feature: Feature, kinds: LaterViews): void {
-    const pending = (kind: string) => () => {
-      throw new FeatureDeclarationError(`"${kind}" is shown before "${feature.name}" loaded`);
-    };
-    const named = (list: readonly string[] | undefined) =>
-      Object.fromEntries((list ?? []).map((kind) => [kind, pending(kind)]));
-    claim(this.#components, "Component kind", named(kinds.components), feature);
-    claim(this.#screens, "Screen kind", named(kinds.screens), feature);
-    claim(this.#appBars, "Title bar kind", named(kinds.appBars), feature);
+    claim(this.#components, "Component kind", pendingNames(feature, kinds.components), feature);
+    claim(this.#screens, "Screen kind", pendingNames(feature, kinds.screens), feature);
+    claim(this.#appBars, "Title bar kind", pendingNames(feature, kinds.appBars), feature);
   }
 
   #fillLater(feature: Feature, kinds: LaterViews, views: FeatureViews): void {
-    const fill = <V>(
-      table: Map<string, Owned<V>>,
-      list: readonly string[] | undefined,
-      built: object | undefined,
-    ) => {
-      const given = new Map(Object.entries(built ?? {}));
-      for (const kind of list ?? []) {
-        const view = given.get(kind) as V | undefined;
-        if (!view)
-          throw new FeatureDeclarationError(`"${feature.name}" names "${kind}" but shows none`);
-        table.set(kind, { feature, view });
-        given.delete(kind);
-      }
-      const unnamed = [...given.keys()];
-      if (unnamed.length > 0)
-        throw new FeatureDeclarationError(
-          `"${feature.name}" shows ${unnamed.map((k) => `"${k}"`).join(", ")} without naming it`,
-        );
-    };
-    fill(this.#components, kinds.components, views.components);
-    fill(this.#screens, kinds.screens, views.screens);
-    fill(this.#appBars, kinds.appBars, views.appBars);
+    fillNamed(feature, this.#components, kinds.components, views.components);
+    fillNamed(feature, this.#screens, kinds.screens, views.screens);
+    fillNamed(feature, this.#appBars, kinds.appBars, views.appBars);
+  }
+
+  #fillRoutes(feature: Feature, routes: LaterRoutes, built: NamedRoutes): void {
+    fillNamed(feature, this.#routes, routes.names, built);
   }
 
   /** The registrations of the features the first screen needs, in the root's order. */
@@ -214,18 +227,20 @@ export class FeatureRegistry {
   #register(features: readonly LaterFeature[]): Promise<void> {
     const context = this.#requireContext();
     const batch = (async () => {
-      const views = Promise.all(
+      const parts = Promise.all(
         features.map(async (f) => {
-          if (f.laterViews) this.#fillLater(f, f.laterViews, await f.laterViews.load());
+          const [views, routes] = await Promise.all([f.laterViews?.load(), f.laterRoutes?.load()]);
+          if (f.laterViews && views) this.#fillLater(f, f.laterViews, views);
+          if (f.laterRoutes && routes) this.#fillRoutes(f, f.laterRoutes, routes);
         }),
       );
       // Awaited below; until then its failure is not left unhandled.
-      views.catch(() => undefined);
+      parts.catch(() => undefined);
       await configureDeferredInjection(
         context,
         features.map((f) => ({ subsystem: f.name, load: f.registrations })),
       );
-      await views;
+      await parts;
       for (const f of features) this.#loaded.add(f.name);
     })();
     for (const f of features) this.#registering.set(f.name, batch);

@@ -12,8 +12,7 @@ import {
   NOTIFICATION_SETTINGS_ROUTE,
 } from "./settings_route_names";
 
-export const settingsChunk = () => import("./settings_chunk");
-const pages = settingsChunk;
+const pages = () => import("./settings_chunk");
 const ChatSettings = lazyView(pages, "ChatSettingsPage");
 const BusyStatus = lazyView(pages, "BusyStatusPage");
 const AddBusyStatus = lazyView(pages, "AddBusyStatusPage");

@@ -1,6 +1,12 @@
 import { defineFeature } from "../../../shared/feature/feature";
-import { LIVE_ITEMS_CALENDAR_ROUTE } from "./presentation/live_route_names";
-import { liveSessionsRoutes } from "./presentation/live_routes";
+import {
+  LIVE_CHAT_ROUTE,
+  LIVE_ITEM_DETAILS_ROUTE,
+  LIVE_ITEMS_CALENDAR_ROUTE,
+  LIVE_TAB_ROUTE,
+  PREVIOUSLY_RECORDED_SESSIONS_ROUTE,
+  WEBINAR_MEETING_ROUTE,
+} from "./presentation/live_route_names";
 import { todayRequestsInjection } from "./today_requests_injection";
 
 export const liveSessionsFeature = defineFeature({
@@ -8,7 +14,17 @@ export const liveSessionsFeature = defineFeature({
   loads: "afterFirstScreen",
   atStart: todayRequestsInjection,
   registrations: () => import("./live_injection").then((m) => m.liveSessionsInjection),
-  routes: liveSessionsRoutes,
+  laterRoutes: {
+    names: [
+      LIVE_TAB_ROUTE,
+      LIVE_ITEMS_CALENDAR_ROUTE,
+      PREVIOUSLY_RECORDED_SESSIONS_ROUTE,
+      LIVE_ITEM_DETAILS_ROUTE,
+      WEBINAR_MEETING_ROUTE,
+      LIVE_CHAT_ROUTE,
+    ],
+    load: () => import("./presentation/live_routes").then((m) => m.liveSessionsRoutes),
+  },
   links: {
     UpcomingSessions: ({ navigator }) => void navigator.push(LIVE_ITEMS_CALENDAR_ROUTE),
     RecordedSessions: ({ navigator }) =>
