@@ -35,6 +35,12 @@ const SHARED_MEDIA: Record<string, readonly string[]> = {
     "doctor-rohan.svg",
     "live-lactation.svg",
     "live-garbh-sanskar.svg",
+    // The tabs' link cards to her other screens.
+    "home-hero-pregnancy.svg",
+    "jtbd-routine-health.svg",
+    "jtbd-health-intro.svg",
+    "jtbd-health-doctors.svg",
+    "live-doctor-talk.svg",
     // The mothers' play activities, one drawing each (scripts/make_activity_pictures.py).
     ...["tummy-time", "rattle", "bicycle-legs", "mirror"].map((name) => `baby-${name}.svg`),
     ...["rings", "shape-sorter", "crinkle-book", "colour-cards"].map(
