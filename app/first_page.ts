@@ -237,11 +237,33 @@ export function firstPageCheck(): string {
       var failed = d.getElementById(${JSON.stringify(LAST_HOME_ID)});
       if (failed) failed.remove();
     }
-    requestAnimationFrame(function () {
-      setTimeout(start, 0);
-    });
+    // Once the page is on the screen: the paint's own report where the browser gives one (a
+    // frame's callback runs before that frame is shown), else after the next frame.
+    if (!afterFirstPaint(start)) {
+      requestAnimationFrame(function () {
+        setTimeout(start, 0);
+      });
+    }
     setTimeout(start, 250);
   });
+  function afterFirstPaint(then) {
+    try {
+      if (PerformanceObserver.supportedEntryTypes.indexOf("paint") < 0) return false;
+      var watch = new PerformanceObserver(function (list) {
+        var entries = list.getEntries();
+        for (var i = 0; i < entries.length; i++) {
+          if (entries[i].name !== "first-contentful-paint") continue;
+          watch.disconnect();
+          setTimeout(then, 0);
+          return;
+        }
+      });
+      watch.observe({ type: "paint", buffered: true });
+      return true;
+    } catch (e) {
+      return false;
+    }
+  }
 })();
 `;
 }

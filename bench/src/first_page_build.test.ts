@@ -100,6 +100,29 @@ describe("the built page", () => {
     expect(readFileSync(path.join(outDir, entry), "utf8")).not.toContain(text);
   });
 
+  it("where the browser reports its paints, starts the app's script after the first contentful one", () => {
+    const check =
+      /<script src="\/(first_page_check\.js)" data-entry="([^"]+)"[^>]*><\/script>/.exec(html);
+    const entry = check![2]!;
+    const script = readFileSync(path.join(outDir, check![1]!), "utf8");
+    const reports = paintReports();
+    const page = runCheck(script, entry, undefined, reports.Observer)(null);
+    page.fire("DOMContentLoaded");
+    // A frame is no sign the page is on the screen yet.
+    page.nextFrame();
+    page.runTimers(0);
+    reports.paint("first-paint");
+    page.runTimers(0);
+    expect(page.imported).toEqual([]);
+    reports.paint("first-contentful-paint");
+    page.runTimers(0);
+    expect(page.imported).toEqual([entry]);
+    // Neither a later paint nor the bound starts it again.
+    reports.paint("first-contentful-paint");
+    page.runTimers();
+    expect(page.imported).toEqual([entry]);
+  });
+
   it("has the entry, and no later chunk, compiled as it streams in", () => {
     const entry = /data-entry="\/([^"]+)"/.exec(html)![1]!;
     const scripts = readdirSync(path.join(outDir, "assets")).filter((file) => file.endsWith(".js"));
@@ -296,13 +319,39 @@ describe("the entry's compile hint", () => {
 });
 
 /** Runs the page's check against a stand-in page whose frames and timers the test runs. */
-function runCheck(script: string, entry: string, homeSheet = "/assets/first_screens-A1.css") {
+/** A browser that reports its paints: `paint` hands the observers one. */
+function paintReports() {
+  const observers: ((list: { getEntries: () => { name: string }[] }) => void)[] = [];
+  class Observer {
+    static readonly supportedEntryTypes = ["paint"];
+    private readonly callback: (typeof observers)[number];
+    constructor(callback: (typeof observers)[number]) {
+      this.callback = callback;
+    }
+    observe() {
+      observers.push(this.callback);
+    }
+    disconnect() {
+      observers.splice(observers.indexOf(this.callback), 1);
+    }
+  }
+  const paint = (name: string) =>
+    [...observers].forEach((callback) => callback({ getEntries: () => [{ name }] }));
+  return { Observer, paint };
+}
+
+function runCheck(
+  script: string,
+  entry: string,
+  homeSheet = "/assets/first_screens-A1.css",
+  observer: unknown = undefined,
+) {
   return (stored: string | null, language: string | null = null) => {
     const classes: string[] = [];
     const imported: string[] = [];
     const listeners = new Map<string, () => void>();
     let frames: (() => void)[] = [];
-    let timers: (() => void)[] = [];
+    let timers: { readonly callback: () => void; readonly ms: number }[] = [];
     const links: Record<string, string>[] = [];
     const attributes: Record<string, string> = {
       "data-entry": entry,
@@ -327,6 +376,7 @@ function runCheck(script: string, entry: string, homeSheet = "/assets/first_scre
       "requestAnimationFrame",
       "setTimeout",
       "importModule",
+      "PerformanceObserver",
       script.replace(/\bimport\(/g, "importModule("),
     )(
       {
@@ -335,8 +385,9 @@ function runCheck(script: string, entry: string, homeSheet = "/assets/first_scre
       },
       document,
       (callback: () => void) => void frames.push(callback),
-      (callback: () => void) => void timers.push(callback),
+      (callback: () => void, ms = 0) => void timers.push({ callback, ms }),
       (address: string) => void imported.push(address),
+      observer,
     );
     return {
       classes,
@@ -348,10 +399,11 @@ function runCheck(script: string, entry: string, homeSheet = "/assets/first_scre
         frames = [];
         due.forEach((callback) => callback());
       },
-      runTimers: () => {
-        const due = timers;
-        timers = [];
-        due.forEach((callback) => callback());
+      /** Runs the timers set for `upTo` ms or less. */
+      runTimers: (upTo = Infinity) => {
+        const due = timers.filter(({ ms }) => ms <= upTo);
+        timers = timers.filter((timer) => !due.includes(timer));
+        due.forEach(({ callback }) => callback());
       },
     };
   };
