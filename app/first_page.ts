@@ -8,6 +8,7 @@ import {
   FIRST_PAGE_CHECK_SCRIPT,
   FIRST_PAGE_ID,
   LAST_HOME_ID,
+  LAST_HOME_SHEET,
   LAST_HOME_KEY,
   HIDE_FIRST_PAGE_CLASS,
   SIGNED_IN_MARK,
@@ -219,6 +220,15 @@ export function firstPageCheck(): string {
     for (var i = 0; i < home.tree.length; i++) {
       var child = build(home.tree[i]);
       if (child) copy.appendChild(child);
+    }
+    // The rules its later cards came with; they go with the copy.
+    if (typeof home.rules === "string" && home.rules !== "" && d.adoptedStyleSheets) {
+      try {
+        var sheet = new CSSStyleSheet();
+        sheet.replaceSync(home.rules);
+        d.adoptedStyleSheets = d.adoptedStyleSheets.concat([sheet]);
+        copy[${JSON.stringify(LAST_HOME_SHEET)}] = sheet;
+      } catch (e) {}
     }
     d.body.appendChild(copy);
   }

@@ -251,9 +251,24 @@ test("her home shows at once from the copy kept at her last visit, until the liv
         .map((animation) => animation.playState),
     );
   expect((await copyAnimations()).filter((state) => state === "running")).toEqual([]);
+  // Its pictures are drawn at the sizes her home draws them, its later cards' too.
+  const pictures = (scope: string) =>
+    page.evaluate(
+      (within) =>
+        Array.from(document.querySelectorAll<HTMLImageElement>(`${within} img`))
+          .filter((image) => image.getBoundingClientRect().top < innerHeight)
+          .map((image) => {
+            const box = image.getBoundingClientRect();
+            return `${new URL(image.src).pathname} ${Math.round(box.width)}x${Math.round(box.height)}`;
+          }),
+      scope,
+    );
+  const keptPictures = await pictures("#last-home");
+  expect(keptPictures.length).toBeGreaterThan(0);
   release();
   await expect(copy).toHaveCount(0);
   await expect(page.getByText(homeText)).toBeVisible();
+  await expect.poll(() => pictures("#root")).toEqual(expect.arrayContaining(keptPictures));
 
   await page.getByRole("button", { name: "Your Profile" }).click();
   await page.getByRole("button", { name: "Logout" }).click();

@@ -1,6 +1,13 @@
 import { BehaviorSubject } from "rxjs";
 import { describe, expect, it } from "vitest";
-import { FIRST_PAGE_ID, markStoredSignIn, SIGNED_IN_MARK, takeOverFirstPage } from "./first_page";
+import {
+  FIRST_PAGE_ID,
+  LAST_HOME_ID,
+  LAST_HOME_SHEET,
+  markStoredSignIn,
+  SIGNED_IN_MARK,
+  takeOverFirstPage,
+} from "./first_page";
 
 describe("the mark of a stored sign-in", () => {
   it("is kept while someone is signed in and goes with the sign-out", () => {
@@ -42,4 +49,18 @@ it("the page drawn at build time goes once the app's own screen is in", () => {
   expect(document.getElementById(FIRST_PAGE_ID)).toBeNull();
   expect(document.getElementById("root")).not.toBeNull();
   expect(() => takeOverFirstPage()).not.toThrow();
+});
+
+it("takes her kept home away with the sheet of its cards' rules, and leaves the page's own", () => {
+  const own = new CSSStyleSheet();
+  const keptRules = new CSSStyleSheet();
+  const copy = document.createElement("div");
+  copy.id = LAST_HOME_ID;
+  Object.assign(copy, { [LAST_HOME_SHEET]: keptRules });
+  document.body.append(copy);
+  document.adoptedStyleSheets = [own, keptRules];
+  takeOverFirstPage();
+  expect(document.getElementById(LAST_HOME_ID)).toBeNull();
+  expect(document.adoptedStyleSheets).toEqual([own]);
+  document.adoptedStyleSheets = [];
 });

@@ -15,6 +15,9 @@ export const LAST_HOME_KEY = "first_page.last_home";
 /** The restored copy's element, over the app's root until the live home is in. */
 export const LAST_HOME_ID = "last-home";
 
+/** The copy's property holding the sheet of its later cards' rules, adopted while it shows. */
+export const LAST_HOME_SHEET = "keptSheet";
+
 /** Forgets the kept home (sign-out). */
 export function forgetLastHome(storage: Pick<Storage, "removeItem"> | null): void {
   try {
@@ -43,7 +46,11 @@ export function takeOverSignInPage(doc: Document | undefined = pageDocument()): 
 /** The app's own screen is in: whatever the page showed before it (sign-in page, her last home) goes. */
 export function takeOverFirstPage(doc: Document | undefined = pageDocument()): void {
   takeOverSignInPage(doc);
-  doc?.getElementById(LAST_HOME_ID)?.remove();
+  const copy = doc?.getElementById(LAST_HOME_ID);
+  if (!doc || !copy) return;
+  const sheet = (copy as unknown as Record<string, unknown>)[LAST_HOME_SHEET];
+  if (sheet) doc.adoptedStyleSheets = doc.adoptedStyleSheets.filter((kept) => kept !== sheet);
+  copy.remove();
 }
 
 /**

@@ -66,6 +66,23 @@ describe("her kept home", () => {
     expect(texts(home.tree)).toEqual(["Week 12", "Your baby", "HOME"]);
   });
 
+  it("carries the rules its elements use from the sheets later cards adopted, and no others", () => {
+    laidOut(844);
+    const doc = pageWith(el("p", { class: "card" }, "Week 12"));
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync(
+      ".card { color: red; } .elsewhere { color: blue; }" +
+        " @media (min-width: 1px) { .card::before { content: 'x'; } .gone { color: green; } }",
+    );
+    doc.adoptedStyleSheets = [sheet];
+    const rules = kept(doc).rules ?? "";
+    expect(rules).toContain(".card {");
+    expect(rules).toMatch(/@media \(min-width: 1px\)\{\.card::before/);
+    expect(rules).not.toMatch(/elsewhere|gone/);
+    doc.adoptedStyleSheets = [];
+    expect(kept(doc).rules).toBeUndefined();
+  });
+
   it.each([
     { label: "script", home: [el("script", {}, "alert(1)"), el("p", {}, "Hi")] },
     { label: "handler", home: [el("p", { onclick: "alert(1)" }, "Hi")] },

@@ -104,6 +104,42 @@ export type SavedNode = string | [string, 0 | 1, Record<string, string>, string,
 export interface SavedHome {
   readonly uid: string;
   readonly tree: SavedNode[];
+  /**
+   * The rules of the sheets later chunks adopted (the page's own sheets come back with the page)
+   * that its elements use: without them the copy would draw those cards unstyled.
+   */
+  readonly rules?: string;
+}
+
+// A selector as `querySelector` takes it: pseudo-elements match through their element.
+const matchable = (selector: string) =>
+  selector.replace(/::?(before|after|placeholder|marker|selection|backdrop|-webkit-[\w-]+)\b/g, "");
+
+function usesRule(rule: CSSRule, within: Element): boolean {
+  if (rule instanceof CSSStyleRule) {
+    try {
+      return within.querySelector(matchable(rule.selectorText) || "*") !== null;
+    } catch {
+      return false;
+    }
+  }
+  return false;
+}
+
+/** The rules of `doc`'s adopted sheets that elements under `within` use, as text. */
+function adoptedRulesUsed(doc: Document, within: Element): string {
+  const kept: string[] = [];
+  const take = (rules: CSSRuleList, into: string[]) => {
+    for (const rule of Array.from(rules)) {
+      if (typeof CSSMediaRule !== "undefined" && rule instanceof CSSMediaRule) {
+        const inner: string[] = [];
+        take(rule.cssRules, inner);
+        if (inner.length > 0) into.push(`@media ${rule.conditionText}{${inner.join("")}}`);
+      } else if (usesRule(rule, within)) into.push(rule.cssText);
+    }
+  };
+  for (const sheet of doc.adoptedStyleSheets ?? []) take(sheet.cssRules, kept);
+  return kept.join("");
 }
 
 const SVG = "http://www.w3.org/2000/svg";
@@ -176,7 +212,8 @@ export function saveLastHome(
     .filter((child) => child.contains(page))
     .map(frame)
     .filter((node): node is SavedNode => node !== null);
-  const home: SavedHome = { uid, tree };
+  const rules = adoptedRulesUsed(root.ownerDocument, page);
+  const home: SavedHome = rules === "" ? { uid, tree } : { uid, tree, rules };
   try {
     storage?.setItem(LAST_HOME_KEY, JSON.stringify(home));
   } catch {

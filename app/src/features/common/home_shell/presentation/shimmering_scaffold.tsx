@@ -6,7 +6,13 @@ import styles from "./home_shell.module.css";
 export function ShimmeringScaffold() {
   const text = useChromeTexts();
   return (
-    <div className={styles.shimmering} role="progressbar" aria-label={text("chromeLoading")}>
+    // Busy: the page keeps what it showed before the app (her kept home) until her tabs are in.
+    <div
+      className={styles.shimmering}
+      role="progressbar"
+      aria-label={text("chromeLoading")}
+      aria-busy="true"
+    >
       <div className={styles.shimmerCards}>
         {[0, 1].map((index) => (
           <div key={index} className={styles.shimmerCard}>
