@@ -143,10 +143,14 @@ test("she records a voice note and sends it", async ({ page }) => {
     .getByTestId("message-row")
     .filter({ has: page.getByLabel("Voice note", { exact: true }) });
   await expect(note.last()).toContainText("0:03");
-  const heard = (await partner([{ op: "getMessages", args: [{ jid: "$TO", limit: 1 }] }])) as {
-    data: string;
-  }[];
-  expect(JSON.parse(heard[0]!.data)[0].messageType).toBe("AUDIO");
+  // Shown at once, it reaches him once its file is up.
+  const lastHeard = async () => {
+    const heard = (await partner([{ op: "getMessages", args: [{ jid: "$TO", limit: 1 }] }])) as {
+      data: string;
+    }[];
+    return JSON.parse(heard[0]!.data)[0].messageType as string;
+  };
+  await expect.poll(lastHeard).toBe("AUDIO");
 });
 
 test("a tap on the family group's message replaces the open chat, where she mentions the coach", async ({
