@@ -138,19 +138,25 @@ test("she records a voice note and sends it", async ({ page }) => {
   await page.clock.runFor(3000);
   await expect(page.getByLabel("Recording time")).toHaveText("00:03");
   await page.getByRole("button", { name: "Stop recording" }).click();
+  // Other files' walks write to him too, so his newest message need not be hers.
+  const hisVoiceNotes = async () => {
+    const [answer] = (await partner([
+      { op: "getMessages", args: [{ jid: "$TO", limit: 50 }] },
+    ])) as { data: string }[];
+    return (JSON.parse(answer!.data) as { messageId: string; messageType: string }[])
+      .filter((m) => m.messageType === "AUDIO")
+      .map((m) => m.messageId);
+  };
+  const before = await hisVoiceNotes();
   await page.getByRole("button", { name: "Send" }).click();
   const note = page
     .getByTestId("message-row")
     .filter({ has: page.getByLabel("Voice note", { exact: true }) });
   await expect(note.last()).toContainText("0:03");
   // Shown at once, it reaches him once its file is up.
-  const lastHeard = async () => {
-    const heard = (await partner([{ op: "getMessages", args: [{ jid: "$TO", limit: 1 }] }])) as {
-      data: string;
-    }[];
-    return JSON.parse(heard[0]!.data)[0].messageType as string;
-  };
-  await expect.poll(lastHeard).toBe("AUDIO");
+  await expect
+    .poll(async () => (await hisVoiceNotes()).filter((id) => !before.includes(id)).length)
+    .toBe(1);
 });
 
 test("a tap on the family group's message replaces the open chat, where she mentions the coach", async ({
