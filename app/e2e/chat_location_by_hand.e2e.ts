@@ -26,7 +26,7 @@ test("with no position from the browser, the picker says so and sends the place 
   // The middle of the map the picker opened on.
   const newest = async () => {
     const [answer] = (await partner([
-      { op: "getMessages", args: [{ jid: "$TO", limit: 10 }] },
+      { op: "getMessages", args: [{ jid: "$TO", limit: 50 }] },
     ])) as {
       data: string;
     }[];
