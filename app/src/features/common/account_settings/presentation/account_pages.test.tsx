@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
@@ -123,6 +125,11 @@ describe("ChangeLMPPage", () => {
     expect((screen.getByLabelText("Last Period Date") as HTMLInputElement).value).toBe(
       "01-02-2024",
     );
+  });
+  it("gives each of her two date choices a thumb's height", () => {
+    const sheet = readFileSync(resolve(import.meta.dirname, "account_page.module.css"), "utf8");
+    const rule = /\n\.choiceButton \{[^}]*\n {2}min-height: (\d+)px;/.exec(sheet);
+    expect(Number(rule?.[1] ?? 0)).toBeGreaterThanOrEqual(44);
   });
 });
 
