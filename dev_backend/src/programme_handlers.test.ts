@@ -355,6 +355,9 @@ describe("the plan pages' time left to her delivery", () => {
     return [
       ...durations(await ask("/v1/screens/programme/plan-selection", {})),
       ...durations(
+        await ask("/v1/screens/programme/premium-landing", { source: "home_goal_programme_card" }),
+      ),
+      ...durations(
         await ask("/v1/data/pregnancy-subscription-page-data", { program: null, userId: "x" }),
       ),
       ...durations(
@@ -371,7 +374,7 @@ describe("the plan pages' time left to her delivery", () => {
   ])("with %i days to go counts from her due date", async (daysToGo, expected) => {
     const lastPeriodDate = new Date(today.getTime() - (280 - daysToGo) * dayMs).toISOString();
     const found = await askAs({ motherPregnancyInformation: { lastPeriodDate } });
-    expect(found.length).toBeGreaterThanOrEqual(3);
+    expect(found.length).toBeGreaterThanOrEqual(4);
     expect(found).toEqual(found.map(() => expected));
   });
 

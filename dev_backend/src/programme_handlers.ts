@@ -24,7 +24,10 @@ export interface HerDueDate {
 }
 
 /** The time left to her due date, from her last period as the home counts it; null when unknown. */
-function timeLeft(dates: HerDueDate | undefined, headers: Headers): RemainingDuration | null {
+export function timeLeft(
+  dates: HerDueDate | undefined,
+  headers: Headers,
+): RemainingDuration | null {
   const lastPeriod = dates && homeFacts(dates.records.of(headers)).lastPeriodDate;
   if (!lastPeriod) return null;
   return remainingDuration(pregnancyDating(lastPeriod, dates.now?.() ?? new Date()).daysToGo);

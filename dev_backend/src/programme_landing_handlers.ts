@@ -2,7 +2,8 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { BackendHandler } from "./app";
 import { loadFixtureDir } from "./fixtures";
-import { withProgrammePrices } from "./programme_prices";
+import { timeLeft } from "./programme_handlers";
+import { withProgrammePrices, type RemainingDuration } from "./programme_prices";
 import { inLanguage, requestLanguage } from "./home_language";
 import type { UserRecords } from "./user_records";
 
@@ -59,9 +60,14 @@ function firstPlan(page: Json): { price: string; title: string } {
 /**
  * The landing page of the premium programme: its header carries the priced page
  * data its buttons' flows select from, and the sale runs two days from today.
+ * `left` is her time to delivery, when her due date is known.
  */
-export function premiumLandingPage(pageData: unknown, now: Date): Json {
-  const model = withProgrammePrices(pageData) as Json;
+export function premiumLandingPage(
+  pageData: unknown,
+  now: Date,
+  left: RemainingDuration | null = null,
+): Json {
+  const model = withProgrammePrices(pageData, left) as Json;
   const plan = firstPlan(model);
   const price = plan.price.replace(/\/-$/, "");
   const saleEnd = new Date(now.getTime() + 2 * DAY_MS);
@@ -449,7 +455,14 @@ export function programmeLandingHandlers(options: {
   const inHers = (page: Json, headers: Headers) =>
     Response.json(inLanguage(page, requestLanguage(headers, options.records.of(headers))));
   return new Map<string, BackendHandler>([
-    [PREMIUM_LANDING_SCREEN, ({ headers }) => inHers(premiumLandingPage(pageData, now()), headers)],
+    [
+      PREMIUM_LANDING_SCREEN,
+      ({ headers }) =>
+        inHers(
+          premiumLandingPage(pageData, now(), timeLeft({ records: options.records, now }, headers)),
+          headers,
+        ),
+    ],
     [ROUTINE_WEEK_SCREEN, ({ headers }) => inHers(routineWeekPage(now()), headers)],
   ]);
 }
