@@ -96,7 +96,9 @@ function englishIn(value: unknown, field: string, found: string[], links: Page[]
       body: isObject(value["arguments"]) ? value["arguments"] : {},
     });
   for (const [key, item] of Object.entries(value))
-    if (!/properties$/i.test(key)) englishIn(item, key, found, links);
+    // A routine plan picture's "tag" names the badge the app draws, not a text.
+    if (!/properties$/i.test(key) && !(field === "carouselBanners" && key === "tag"))
+      englishIn(item, key, found, links);
 }
 
 async function englishAPageShows(who: keyof typeof READERS): Promise<Record<string, string[]>> {

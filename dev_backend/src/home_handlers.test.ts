@@ -395,6 +395,16 @@ describe("the language of her homes", () => {
     else if (typeof node === "object" && node !== null) {
       for (const [key, value] of Object.entries(node)) {
         if (dataKeys.has(key)) continue;
+        // A routine plan picture's "tag" names the badge the app draws, not a text.
+        if (key === "carouselBanners" && Array.isArray(value)) {
+          englishLines(
+            value.map((banner: Record<string, unknown>) =>
+              Object.fromEntries(Object.entries(banner).filter(([name]) => name !== "tag")),
+            ),
+            found,
+          );
+          continue;
+        }
         if (typeof value === "object" || (shownKey.test(key) && !/Url$|Color/.test(key)))
           englishLines(value, found);
       }

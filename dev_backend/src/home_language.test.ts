@@ -10,6 +10,8 @@ const table = new Map([
   ["Egg quality", "अंडों की गुणवत्ता"],
   ["meal", "भोजन"],
   ["Breakfast", "नाश्ता"],
+  ["Yoga", "योग"],
+  ["NEW", "नया"],
 ]);
 
 describe("a screen in Hindi", () => {
@@ -47,6 +49,17 @@ describe("a screen in Hindi", () => {
       "the meal plan's names her logs are filed under",
       { mealCategories: [{ categoryName: "Breakfast" }], meal_type: "Breakfast" },
       { mealCategories: [{ categoryName: "Breakfast" }], meal_type: "Breakfast" },
+    ],
+    [
+      "a routine plan picture's badge kind, but a video's tag",
+      {
+        carouselBanners: [{ tag: "Yoga", tagText: "Yoga" }],
+        listOfVideos: [{ tag: "NEW", title: "Yoga" }],
+      },
+      {
+        carouselBanners: [{ tag: "Yoga", tagText: "योग" }],
+        listOfVideos: [{ tag: "नया", title: "योग" }],
+      },
     ],
   ])("translates %s as a Hindi app shows it", (_, english, hindi) => {
     expect(inLanguage(english, "hi", table)).toEqual(hindi);

@@ -65,6 +65,11 @@ const DATA_KEYS = new Set([
 // What analytics records ("properties", "analyticsProperties", "..._properties") stays as
 // the events know it: a video's title among them.
 const isDataKey = (key: string) => DATA_KEYS.has(key) || /properties$/i.test(key);
+// Keys that are values the app matches on only under one parent: a routine plan card's
+// picture picks its live or customised badge by its "tag"; a video's "tag" is read.
+const DATA_KEYS_UNDER: Readonly<Record<string, ReadonlySet<string>>> = {
+  carouselBanners: new Set(["tag"]),
+};
 
 /**
  * A text in Hindi; one that carries a JSON document has the texts inside it replaced, down
@@ -88,12 +93,16 @@ export function inLanguage(
   table: ReadonlyMap<string, string> = hindiHomeTexts(),
 ): unknown {
   if (language === "en") return node;
-  const walk = (item: unknown): unknown => {
+  const walk = (item: unknown, under?: string): unknown => {
     if (typeof item === "string") return translateText(item, table);
-    if (Array.isArray(item)) return item.map(walk);
+    if (Array.isArray(item)) return item.map((entry) => walk(entry, under));
     if (typeof item === "object" && item !== null) {
+      const kept = under === undefined ? undefined : DATA_KEYS_UNDER[under];
       return Object.fromEntries(
-        Object.entries(item).map(([key, value]) => [key, isDataKey(key) ? value : walk(value)]),
+        Object.entries(item).map(([key, value]) => [
+          key,
+          isDataKey(key) || kept?.has(key) ? value : walk(value, key),
+        ]),
       );
     }
     return item;
