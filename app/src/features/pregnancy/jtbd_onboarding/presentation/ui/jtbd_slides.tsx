@@ -205,15 +205,14 @@ export function RoutineSlideWidget({
   );
   return (
     <div className={styles.routineSlide}>
-      <p
-        className={`${styles.centredText} ${typo.headlineSmallRegular} ${typo.inkVividPurple} ${typo.routineTitle}`}
-      >
+      <p className={`${styles.centredText} ${typo.headlineSmallRegular} ${typo.inkVividPurple}`}>
         Daily Routine for
         <br />
         {userName}
       </p>
       <div className={styles.halfScreenImage}>
-        <CustomNetworkImage url={imageUrl} fit="contain" />
+        {/* The slide's column gives the box no height: the picture keeps its own shape. */}
+        <CustomNetworkImage url={imageUrl} fit="contain" naturalHeight />
       </div>
     </div>
   );
