@@ -93,6 +93,24 @@ async function story(model = UltimateOnboardingModel.fallback()) {
 describe("the ultimate story's analytics", () => {
   afterEach(() => vi.useRealTimers());
 
+  it("shows the testimonials' picture in its own shape, not cut to a strip", async () => {
+    const { cubit, wait, tap } = await story();
+    await act(async () => void cubit.loadData());
+    await wait(UltimateOnboardingModel.fallback().greetingsCtaDelay);
+    await tap(UltimateOnboardingModel.fallback().negativeImpactsCtaText);
+    await tap(UltimateOnboardingModel.fallback().positiveImpactsCtaText);
+    await wait(1000);
+    const picture = screen
+      .getAllByTestId("custom-network-image")
+      .find((box) =>
+        box
+          .querySelector("img")
+          ?.getAttribute("src")
+          ?.endsWith(UltimateOnboardingModel.fallback().TarviHelpsImage),
+      );
+    expect(picture?.style.height).toBe("auto");
+  });
+
   it("logs the story's loading, each slide shown, each move and the system back", async () => {
     const { cubit, navigator, wait, tap, events } = await story();
     await act(async () => void cubit.loadData());

@@ -163,7 +163,10 @@ function Slide({
           <SlideUpFadeInTransition
             delayMs={1000}
             verticalOffset={0.1}
-            child={<CustomNetworkImage url={state.model.TarviHelpsImage} fit="contain" />}
+            // The slide's column gives the box no height: the picture keeps its own shape.
+            child={
+              <CustomNetworkImage url={state.model.TarviHelpsImage} fit="contain" naturalHeight />
+            }
           />
         </div>
       );
