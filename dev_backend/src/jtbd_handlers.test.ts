@@ -66,6 +66,26 @@ describe("the questionnaire's local answers", () => {
     },
   );
 
+  // The app fills "{health condition}" into the routine's lines only; anywhere else she would read it.
+  it.each<JtbdHandlerOptions["model"]>(["health", "premium"])(
+    "the %s model leaves no placeholder outside its routine lines",
+    async (model) => {
+      const res = await backend({ model }).post("/v1/data/pregnancy-jtbd-onboarding-data", {
+        source: "preload",
+      });
+      const found: string[] = [];
+      const walk = (node: unknown, key: string): void => {
+        if (typeof node === "string") {
+          if (key !== "animatedText" && /\{[a-z ]+\}/.test(node)) found.push(`${key}: ${node}`);
+        } else if (Array.isArray(node)) node.forEach((item) => walk(item, key));
+        else if (typeof node === "object" && node !== null)
+          for (const [name, value] of Object.entries(node)) walk(value, name);
+      };
+      walk(await res.json(), "");
+      expect(found).toEqual([]);
+    },
+  );
+
   it("tells where the build-up's bouncing ball animation lives", async () => {
     const res = await backend().post("/v1/data/jtbd-onboarding-settings", {});
     expect(res.status).toBe(200);
