@@ -36,6 +36,7 @@ const someone = (fields: Partial<UserFields>) => new User({ ...base, ...fields }
 const staffSettings = {
   staff: { staffEmailDomain: "team.example", supportEmail: "help@team.example" },
   privacyPolicyUrl: "https://site.example/privacy",
+  backendOrigin: "https://api.example.org",
   appDownloadLink: "https://get.example/app",
   storeReviewUrl: "https://store.example/app",
 };
@@ -296,6 +297,16 @@ describe("the rows that leave the app", () => {
     expect(frame.closest("[data-transition]")).toHaveAttribute("data-transition", "fromRight");
     expect(frame.getAttribute("src")).toBe("https://site.example/privacy");
     expect(frame.getAttribute("sandbox")).not.toContain("allow-same-origin");
+  });
+
+  it("Privacy Policy shows the backend's own page where none is configured", async () => {
+    const local = profileSettings({ VITE_BACKEND_BASE_URL: "http://127.0.0.1:8787/" });
+    expect(local.privacyPolicyUrl).toBe("http://127.0.0.1:8787/privacy-policy");
+    await show({}, local);
+    await userEvent.click(screen.getByRole("button", { name: "Privacy Policy" }));
+    const frame = await screen.findByTitle("Privacy Policy");
+    expect(frame.getAttribute("src")).toBe("http://127.0.0.1:8787/privacy-policy");
+    expect(screen.queryByText("The privacy policy cannot be shown here.")).toBeNull();
   });
 });
 

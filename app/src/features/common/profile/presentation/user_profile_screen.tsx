@@ -145,7 +145,7 @@ export function UserProfileScreen({
   };
 
   const openPrivacyPolicy = () => {
-    const address = webViewAddress(settings.privacyPolicyUrl);
+    const address = webViewAddress(settings.privacyPolicyUrl, [settings.backendOrigin]);
     void navigator.pushPage(<PrivacyPolicyPage address={address} />, {
       name: "/privacy-policy",
       transition: "fromRight",
