@@ -171,35 +171,24 @@ describe("the demo activity catalogue", () => {
     },
   );
 
-  // A Hindi reader of a mothers' activity gets every text it shows in Hindi, the guide's too.
+  // A Hindi reader of a mothers' activity gets its texts in Hindi; the guides of the playkit
+  // and development activities are read in English in every language.
   it.each(motherhood.map(([key, doc]) => [key, doc] as const))(
     "gives %s its texts in Hindi",
     (_, doc) => {
-      const shown = ["title", "summaryArray", "introduction", "suggestedTime", "longTextContent"];
+      const shown = ["title", "summaryArray", "introduction", "suggestedTime"];
       const untranslated = shown.filter((field) => field in doc && !(`${field}_hi` in doc));
       expect(untranslated).toEqual([]);
-      if (!("longTextContent" in doc)) return;
-      const english = JSON.parse(String(doc["longTextContent"])) as Doc;
-      const hindi = JSON.parse(String(doc["longTextContent_hi"])) as Doc;
-      // The same guide: its sections and areas keep the English names the app translates.
-      expect(Object.keys(hindi)).toEqual(Object.keys(english));
-      expect(hindi["section"]).toEqual(english["section"]);
-      expect(Object.keys((hindi["dev_specifics"] ?? {}) as Doc)).toEqual(
-        Object.keys((english["dev_specifics"] ?? {}) as Doc),
-      );
-      expect(JSON.stringify(hindi)).not.toEqual(JSON.stringify(english));
     },
   );
 
   it.each(motherhood.filter(([, doc]) => doc["subcategoryV1"] === "Playkit Activities"))(
     "pictures %s's playkit toys with the toy's own drawing",
     (_, doc) => {
-      for (const field of ["longTextContent", "longTextContent_hi"]) {
-        const props = (JSON.parse(String(doc[field])) as { props: { imageUrl: string }[] }).props;
-        expect(props.map((prop) => prop.imageUrl)).toEqual(
-          props.map(() => doc["backgroundImageUrl"]),
-        );
-      }
+      const toys = JSON.parse(String(doc["longTextContent"])) as { props: { imageUrl: string }[] };
+      expect(toys.props.map((prop) => prop.imageUrl)).toEqual(
+        toys.props.map(() => doc["backgroundImageUrl"]),
+      );
     },
   );
 
