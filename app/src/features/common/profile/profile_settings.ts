@@ -7,7 +7,7 @@ export interface ProfileSettings {
   readonly privacyPolicyUrl: string;
   /** The backend's origin, whose pages the privacy page may frame over http too. */
   readonly backendOrigin: string;
-  /** Appended to the share sentence as it is. */
+  /** Appended to the share sentence as it is; without a setting, the app's own address. */
   readonly appDownloadLink: string;
   readonly storeReviewUrl: string;
 }
@@ -35,7 +35,9 @@ export function profileSettings(
       env(source["VITE_PRIVACY_POLICY_URL"]) ||
       backendPage(build.backendBaseUrl, PRIVACY_POLICY_PATH).toString(),
     backendOrigin: new URL(build.backendBaseUrl).origin,
-    appDownloadLink: env(source["VITE_APP_DOWNLOAD_LINK"]),
+    appDownloadLink:
+      env(source["VITE_APP_DOWNLOAD_LINK"]) ||
+      (typeof location === "undefined" ? "" : `${location.origin}/`),
     storeReviewUrl:
       env(source["VITE_STORE_REVIEW_URL"]) ||
       backendPage(build.backendBaseUrl, STORE_PAGE_PATH).toString(),

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { readBuildConfig } from "../../../../core/config/build_config";
+import type { LocalClipboard } from "../../../../platform/clipboard/local";
 import type { LocalShareService } from "../../../../platform/share/local";
 import {
   BabyDeliveryInformation,
@@ -208,6 +209,23 @@ describe("the profile's rows", () => {
     expect(share.requests[0]?.text).toBe("Download the Tarvi App here:https://get.example/app");
     expect(shown.events).toContain("Tarvi_app_share");
   });
+
+  it("copies the message and says so where the device has no share sheet", async () => {
+    const shown = await show(
+      { userAppPhase: "motherhood", babyDeliveryInformation: baby },
+      staffSettings,
+    );
+    const share = shown.w.platform.share as LocalShareService;
+    await userEvent.click(screen.getByRole("button", { name: "Share it with your friends!" }));
+    await waitFor(() => expect(share.results).toEqual(["unavailable"]));
+    const clipboard = shown.w.platform.clipboard as LocalClipboard;
+    await waitFor(() =>
+      expect(clipboard.written).toEqual(["Download the Tarvi App here:https://get.example/app"]),
+    );
+    expect((await screen.findByRole("status")).textContent).toBe(
+      "Message copied. Paste it in any chat to share the app.",
+    );
+  });
 });
 
 describe("the phase switch row", () => {
@@ -288,6 +306,13 @@ describe("the rows that leave the app", () => {
       profileSettings({ ...base, VITE_STORE_REVIEW_URL: " https://store.example/app " })
         .storeReviewUrl,
     ).toBe("https://store.example/app");
+  });
+
+  it("shares the app's own address where no download link is configured", () => {
+    expect(profileSettings({}).appDownloadLink).toBe(`${location.origin}/`);
+    expect(
+      profileSettings({ VITE_APP_DOWNLOAD_LINK: " https://get.example/app " }).appDownloadLink,
+    ).toBe("https://get.example/app");
   });
 
   it("Privacy Policy shows the page in a sandboxed frame", async () => {
