@@ -566,6 +566,13 @@ def picture_set():
     )
     P["consultation"] = (W, H, "A video consultation for a doctor's guidance", backdrop(W, H, C["mist"], C["blueLight"], [(70, 60, 50, C["white"], 0.5)])
         + g(110, 290, 1.15, pregnant_woman(C["brand"], hand_on_bump=False)) + phone)
+    # The same call and the same talk for a mother, her baby in her arms.
+    P["mother-consultation"] = (W, H, "A mother on a video call with a doctor, her baby in her arms", backdrop(W, H, C["mist"], C["blueLight"], [(70, 60, 50, C["white"], 0.5)])
+        + g(110, 300, 1.15, mother_with_baby(C["brand"], C["hair"], C["yellow"])) + phone)
+    P["mother-talk-to-baby"] = (W, H, "A mother talking to the baby in her arms", backdrop(W, H, C["mist"], C["peachLight"], [(80, 70, 50, C["white"], 0.5)])
+        + g(150, 300, 1.15, mother_with_baby(C["purple"], C["hair"], C["yellow"]))
+        + f'<path d="M250 70 h110 a18 18 0 0 1 18 18 v40 a18 18 0 0 1 -18 18 h-70 l-22 22 l4 -22 h-22 a18 18 0 0 1 -18 -18 v-40 a18 18 0 0 1 18 -18 Z" fill="{C["white"]}"/>'
+        + heart(305, 108, 1.6, C["peach"]) + heart(340, 100, 0.9, C["brand"]))
 
     # The job-based onboarding's slides: a picture that says, in words, what the slide is for.
     SW, SH = 360, 640

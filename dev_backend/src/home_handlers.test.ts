@@ -302,6 +302,36 @@ describe("the mother's home", () => {
     }
   });
 
+  // The demo's drawings of a woman with a bump (make_media.py draws them with pregnant_woman).
+  const PREGNANT_PICTURES = [
+    "activity-talk-to-baby",
+    "home-hero-pregnancy",
+    "programme-banner",
+    "two-ways",
+    "story-1",
+    "consultation",
+    "jtbd-birth-intro",
+    "jtbd-health-intro",
+    "watch-out-empty",
+  ];
+
+  it.each([
+    ["her home", (s: ReturnType<typeof backend>) => s.motherHome("m3")],
+    ["her Discover tab", (s: ReturnType<typeof backend>) => s.at("screens/discover_tab", "m3")],
+    [
+      "her programme's page",
+      (s: ReturnType<typeof backend>) => s.at("screens/super-parenting-program", "m3"),
+    ],
+  ])("pictures %s with mothers, never a woman still pregnant", async (_, open) => {
+    const server = backend();
+    await server.share("m3", mother(70, "Mira"));
+    const shown = texts(await open(server));
+    expect(shown).toContain("/media/images/");
+    expect(PREGNANT_PICTURES.filter((name) => shown.includes(`/media/images/${name}.svg`))).toEqual(
+      [],
+    );
+  });
+
   it("leaves the age out without a birth date", async () => {
     const home = await backend().motherHome("m2");
     expect(kinds(home)).not.toContain("headingSectionModel");

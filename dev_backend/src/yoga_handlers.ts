@@ -803,6 +803,8 @@ function parentingYogaHome(now: Date) {
       title,
       subtitle,
       showLiveTag: live,
+      // Named, so that a Hindi reader's tag is put in her language with the rest.
+      ...(live ? { liveTagText: "Live" } : {}),
       onTap,
     },
     runtimeType: "parentingYogaEntryCard",

@@ -171,6 +171,27 @@ describe("the demo activity catalogue", () => {
     },
   );
 
+  // A Hindi reader of a mothers' activity gets its texts in Hindi; the guides of the playkit
+  // and development activities are read in English in every language.
+  it.each(motherhood.map(([key, doc]) => [key, doc] as const))(
+    "gives %s its texts in Hindi",
+    (_, doc) => {
+      const shown = ["title", "summaryArray", "introduction", "suggestedTime"];
+      const untranslated = shown.filter((field) => field in doc && !(`${field}_hi` in doc));
+      expect(untranslated).toEqual([]);
+    },
+  );
+
+  it.each(motherhood.filter(([, doc]) => doc["subcategoryV1"] === "Playkit Activities"))(
+    "pictures %s's playkit toys with the toy's own drawing",
+    (_, doc) => {
+      const toys = JSON.parse(String(doc["longTextContent"])) as { props: { imageUrl: string }[] };
+      expect(toys.props.map((prop) => prop.imageUrl)).toEqual(
+        toys.props.map(() => doc["backgroundImageUrl"]),
+      );
+    },
+  );
+
   it.each([...tabPages, ...categoryWindows])(
     "%s opens only activities and screens that exist",
     (name) => {

@@ -3,21 +3,25 @@ import type { StaffSettings } from "../../../shared/user/domain/staff_status";
 
 export interface ProfileSettings {
   readonly staff: StaffSettings;
+  /** Without a setting, the backend's own privacy page. */
   readonly privacyPolicyUrl: string;
-  /** Appended to the share sentence as it is. */
+  /** The backend's origin, whose pages the privacy page may frame over http too. */
+  readonly backendOrigin: string;
+  /** Appended to the share sentence as it is; without a setting, the app's own address. */
   readonly appDownloadLink: string;
   readonly storeReviewUrl: string;
 }
 
 const env = (value: unknown): string => (typeof value === "string" ? value.trim() : "");
 
-/** The backend's stand-in for the store's page of the app. */
+/** The backend's stand-in for the store's page of the app, and its privacy page. */
 const STORE_PAGE_PATH = "/store/tarvi";
+const PRIVACY_POLICY_PATH = "/privacy-policy";
 
-/** The store page on the backend, whose address may carry a path of its own. */
-function backendStorePage(backendBaseUrl: string): string {
+/** A page on the backend, whose address may carry a path of its own. */
+function backendPage(backendBaseUrl: string, path: string): URL {
   const base = new URL(backendBaseUrl);
-  return new URL(base.pathname.replace(/\/+$/, "") + STORE_PAGE_PATH, base).toString();
+  return new URL(base.pathname.replace(/\/+$/, "") + path, base);
 }
 
 /** Deployment settings of the profile's rows; empty: the row does nothing outside the app. */
@@ -27,8 +31,15 @@ export function profileSettings(
   const build = readBuildConfig(source);
   return {
     staff: build.accounts,
-    privacyPolicyUrl: env(source["VITE_PRIVACY_POLICY_URL"]),
-    appDownloadLink: env(source["VITE_APP_DOWNLOAD_LINK"]),
-    storeReviewUrl: env(source["VITE_STORE_REVIEW_URL"]) || backendStorePage(build.backendBaseUrl),
+    privacyPolicyUrl:
+      env(source["VITE_PRIVACY_POLICY_URL"]) ||
+      backendPage(build.backendBaseUrl, PRIVACY_POLICY_PATH).toString(),
+    backendOrigin: new URL(build.backendBaseUrl).origin,
+    appDownloadLink:
+      env(source["VITE_APP_DOWNLOAD_LINK"]) ||
+      (typeof location === "undefined" ? "" : `${location.origin}/`),
+    storeReviewUrl:
+      env(source["VITE_STORE_REVIEW_URL"]) ||
+      backendPage(build.backendBaseUrl, STORE_PAGE_PATH).toString(),
   };
 }

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { readBuildConfig } from "../../../../core/config/build_config";
+import type { LocalClipboard } from "../../../../platform/clipboard/local";
 import type { LocalShareService } from "../../../../platform/share/local";
 import {
   BabyDeliveryInformation,
@@ -36,6 +37,7 @@ const someone = (fields: Partial<UserFields>) => new User({ ...base, ...fields }
 const staffSettings = {
   staff: { staffEmailDomain: "team.example", supportEmail: "help@team.example" },
   privacyPolicyUrl: "https://site.example/privacy",
+  backendOrigin: "https://api.example.org",
   appDownloadLink: "https://get.example/app",
   storeReviewUrl: "https://store.example/app",
 };
@@ -207,6 +209,23 @@ describe("the profile's rows", () => {
     expect(share.requests[0]?.text).toBe("Download the Tarvi App here:https://get.example/app");
     expect(shown.events).toContain("Tarvi_app_share");
   });
+
+  it("copies the message and says so where the device has no share sheet", async () => {
+    const shown = await show(
+      { userAppPhase: "motherhood", babyDeliveryInformation: baby },
+      staffSettings,
+    );
+    const share = shown.w.platform.share as LocalShareService;
+    await userEvent.click(screen.getByRole("button", { name: "Share it with your friends!" }));
+    await waitFor(() => expect(share.results).toEqual(["unavailable"]));
+    const clipboard = shown.w.platform.clipboard as LocalClipboard;
+    await waitFor(() =>
+      expect(clipboard.written).toEqual(["Download the Tarvi App here:https://get.example/app"]),
+    );
+    expect((await screen.findByRole("status")).textContent).toBe(
+      "Message copied. Paste it in any chat to share the app.",
+    );
+  });
 });
 
 describe("the phase switch row", () => {
@@ -289,6 +308,13 @@ describe("the rows that leave the app", () => {
     ).toBe("https://store.example/app");
   });
 
+  it("shares the app's own address where no download link is configured", () => {
+    expect(profileSettings({}).appDownloadLink).toBe(`${location.origin}/`);
+    expect(
+      profileSettings({ VITE_APP_DOWNLOAD_LINK: " https://get.example/app " }).appDownloadLink,
+    ).toBe("https://get.example/app");
+  });
+
   it("Privacy Policy shows the page in a sandboxed frame", async () => {
     await show({}, staffSettings);
     await userEvent.click(screen.getByRole("button", { name: "Privacy Policy" }));
@@ -296,6 +322,16 @@ describe("the rows that leave the app", () => {
     expect(frame.closest("[data-transition]")).toHaveAttribute("data-transition", "fromRight");
     expect(frame.getAttribute("src")).toBe("https://site.example/privacy");
     expect(frame.getAttribute("sandbox")).not.toContain("allow-same-origin");
+  });
+
+  it("Privacy Policy shows the backend's own page where none is configured", async () => {
+    const local = profileSettings({ VITE_BACKEND_BASE_URL: "http://127.0.0.1:8787/" });
+    expect(local.privacyPolicyUrl).toBe("http://127.0.0.1:8787/privacy-policy");
+    await show({}, local);
+    await userEvent.click(screen.getByRole("button", { name: "Privacy Policy" }));
+    const frame = await screen.findByTitle("Privacy Policy");
+    expect(frame.getAttribute("src")).toBe("http://127.0.0.1:8787/privacy-policy");
+    expect(screen.queryByText("The privacy policy cannot be shown here.")).toBeNull();
   });
 });
 

@@ -11,7 +11,11 @@ import {
   WEB_VIEW_SANDBOX,
   webViewAddress,
 } from "../../../../core/widgets/overlay_sheets/web_view_trigger";
-import { ILivechatServiceToken, UrlLauncherClient } from "../../../../shared/sdui/sdui_tokens";
+import {
+  ClipboardClient,
+  ILivechatServiceToken,
+  UrlLauncherClient,
+} from "../../../../shared/sdui/sdui_tokens";
 import type { User } from "../../../../shared/user/domain/user";
 import {
   hasPremiumAccess,
@@ -144,8 +148,23 @@ export function UserProfileScreen({
     }
   };
 
+  // Without a share sheet (most desktop browsers) the message goes to the clipboard instead.
+  const shareApp = async (text: string) => {
+    const result = await container
+      .get(ProfileShareToken)
+      .share({ text })
+      .catch(() => "failed" as const);
+    if (result !== "unavailable") return;
+    try {
+      await container.get(ClipboardClient).setText(text);
+      void navigator.showSnackBar(<span>{profileText("profileShareCopied")}</span>);
+    } catch {
+      // Ignored: the row stays as it is.
+    }
+  };
+
   const openPrivacyPolicy = () => {
-    const address = webViewAddress(settings.privacyPolicyUrl);
+    const address = webViewAddress(settings.privacyPolicyUrl, [settings.backendOrigin]);
     void navigator.pushPage(<PrivacyPolicyPage address={address} />, {
       name: "/privacy-policy",
       transition: "fromRight",
@@ -184,10 +203,7 @@ export function UserProfileScreen({
       divider: true,
       action: () => {
         track("Tarvi_app_share");
-        void container
-          .get(ProfileShareToken)
-          .share({ text: `${texts.shareAppText}${settings.appDownloadLink}` })
-          .catch(() => undefined);
+        void shareApp(`${texts.shareAppText}${settings.appDownloadLink}`);
       },
     },
     canAccessBothUserAppPhases(user) &&
