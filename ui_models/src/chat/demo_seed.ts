@@ -162,7 +162,8 @@ export const DEMO_CHAT_SEED: ChatSeed = {
         to: doctorGroup!,
         group: true,
         text: "Please read this before your next visit: https://www.who.int/news-room/fact-sheets/detail/infertility",
-        minutesAgo: 2 * 24 * 60 - 10,
+        // Before the plate: where both share a group, the doctor has not read the coach's yet.
+        minutesAgo: 2 * 24 * 60 + 10,
       },
     ]),
     {
@@ -177,16 +178,17 @@ export const DEMO_CHAT_SEED: ChatSeed = {
       text: "Shall we start with a 20 minute walk after dinner this week?",
       minutesAgo: 45,
     },
-    {
-      from: "demo-karan-rao",
-      to: divya,
-      text: "Booked the clinic for Thursday at 10. I'll drive us there.",
-      minutesAgo: 300,
-    },
+    // Her question, then his two answers she has not read yet.
     {
       from: divya,
       to: "demo-karan-rao",
-      text: "Thank you! Can you bring the folder with the scan reports?",
+      text: "Can you bring the folder with the scan reports on Thursday?",
+      minutesAgo: 300,
+    },
+    {
+      from: "demo-karan-rao",
+      to: divya,
+      text: "Booked the clinic for Thursday at 10. I'll drive us there and bring the folder.",
       minutesAgo: 290,
     },
     {

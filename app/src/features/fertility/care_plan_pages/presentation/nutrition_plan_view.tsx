@@ -128,7 +128,7 @@ export function MealTypeSelectionList({
   const [index, setIndex] = useState(-1);
   const { text } = useNutritionTexts();
   return (
-    <div className={styles.row} role="group" aria-label={text("nutritionFoodType")}>
+    <div className={styles.chipRow} role="group" aria-label={text("nutritionFoodType")}>
       {types.map((type, i) => (
         <MealTypeSelectionItem
           key={type}

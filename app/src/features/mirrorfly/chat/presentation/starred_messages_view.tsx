@@ -174,7 +174,7 @@ function StarredMessagesView({ controller }: { controller: StarredMessagesContro
         <button type="button" aria-label={getTranslated("back")} onClick={back}>
           ←
         </button>
-        <h1 className={styles.title}>{getTranslated("starredMessages")}</h1>
+        <h1 className={styles.barTitle}>{getTranslated("starredMessages")}</h1>
         <button
           type="button"
           aria-label={getTranslated("search")}

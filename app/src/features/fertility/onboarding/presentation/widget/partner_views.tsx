@@ -164,11 +164,8 @@ export function PartnerSelection({
       className={`${styles.roleCard} ${selected === partner ? styles.roleCardSelected : ""}`}
       onClick={() => onSelect(partner)}
     >
-      <CustomNetworkImage
-        url={selected === partner ? chosenImage : image}
-        width={176}
-        height={164}
-      />
+      {/* Fills the card, which narrows on a small phone, instead of overflowing it. */}
+      <CustomNetworkImage url={selected === partner ? chosenImage : image} />
     </button>
   );
   return (
