@@ -305,6 +305,30 @@ describe("her media messages on their way", () => {
     expect((await w.received()).map((m) => m["messageType"])).toEqual(["DOCUMENT"]);
   });
 
+  it("a picture she selected while it travels stays selected as the sent message, and she can reply to it", async () => {
+    let release = () => {};
+    const w = await world({ hold: new Promise<void>((done) => (release = done)) });
+    await w.chat.sendImageMessage(
+      new File(["\xff\xd8"], "cot.jpg", { type: "image/jpeg" }),
+      "Cot",
+      "",
+      [],
+    );
+    const travelling = w.chat.messageList.value[0]!;
+    w.chat.startSelection(travelling);
+    expect(w.chat.actions.value.canReply).toBe(false);
+
+    release();
+    await w.chat.mediaSending.idle();
+    const sent = w.chat.messageList.value[0]!;
+    expect(sent.messageId).not.toBe(travelling.messageId);
+    expect(w.chat.selectedMessages.value).toEqual([sent]);
+    expect(sent.isSelected.value).toBe(true);
+    expect(w.chat.actions.value).toMatchObject({ canReply: true, canShowInfo: true });
+    w.chat.replySelected();
+    expect(w.chat.replyChatMessage?.messageId).toBe(sent.messageId);
+  });
+
   it("refuses a kind whose switch is off, listing nothing", async () => {
     const w = await world();
     w.chat.availableFeatures.next({

@@ -1046,6 +1046,8 @@ export class ChatController implements ConversationReceiver {
         this.scrollToBottom();
         await this.updateLastMessage();
       },
+      // Selected while it travelled, it stays selected as the message the service keeps.
+      replaced: (localId, sent) => this.#updatedSelection(sent, localId),
       ...(this.deps.media ? { uploads: this.deps.media } : {}),
     });
     return this.#mediaSending;
@@ -1630,9 +1632,9 @@ export class ChatController implements ConversationReceiver {
     this.#updatedSelection(message);
   }
 
-  #updatedSelection(message: ChatMessageModel): void {
+  #updatedSelection(message: ChatMessageModel, formerId = message.messageId): void {
     const selected = this.selectedMessages.value;
-    const i = selected.findIndex((m) => m.messageId === message.messageId);
+    const i = selected.findIndex((m) => m.messageId === formerId);
     if (this.selectionMode.value && i >= 0) {
       message.isSelected.next(true);
       this.selectedMessages.next([...selected.slice(0, i), message, ...selected.slice(i + 1)]);

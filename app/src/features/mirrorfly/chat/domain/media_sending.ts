@@ -35,6 +35,8 @@ export interface MediaSendHost {
   readonly showError: (message: string) => void;
   /** After a message went: the list moves to it and the chat's last message follows. */
   readonly sent: () => Promise<void>;
+  /** The listed message under `localId` is now the service's `sent`. */
+  readonly replaced?: (localId: string, sent: ChatMessageModel) => void;
   readonly localUrl?: (file: Blob) => string;
   /** Where the bubbles' controls find the upload to stop or repeat. */
   readonly uploads?: Pick<ChatMediaFiles, "setUpload">;
@@ -158,6 +160,7 @@ export class MediaSending {
         .filter((m) => m.messageId !== sent.messageId)
         .map((m) => (m.messageId === messageId ? sent : m)),
     );
+    this.host.replaced?.(messageId, sent);
     await this.host.sent();
     return true;
   }
