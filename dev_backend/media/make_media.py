@@ -422,6 +422,20 @@ def picture_set():
     P["live-lactation"] = (LW, LH, "A mother feeding her baby", live_frame(LW, LH, C["mist"], C["peachLight"],
         g(240, 300, 1.2, mother_with_baby(C["purple"], C["hair"], C["yellow"])) + heart(360, 100, 2.2, C["peach"]) + heart(390, 140, 1.2, C["brand"])))
 
+    # Dr. Rohan's own live talk, and the two talks as recordings, which no live tag marks.
+    P["live-doctor-rohan"] = (LW, LH, "Dr. Rohan giving a live talk", live_frame(LW, LH, C["blueLightest"], C["blue"],
+        g(240, 180, 1.1, doctor(hair=C["hair"], long=False, short=True, beard=True)) + f'<rect x="340" y="70" width="110" height="76" rx="10" fill="{C["white"]}"/>'
+        + f'<path d="M356 130 L380 104 L400 120 L432 86" stroke="{C["brand"]}" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>'))
+    recorded_backdrop = lambda top, bottom: backdrop(LW, LH, top, bottom, [(LW * 0.85, LH * 0.2, LH * 0.35, C["white"], 0.3), (LW * 0.1, LH * 0.9, LH * 0.3, C["white"], 0.25)])
+    P["recorded-doctor-talk"] = (LW, LH, "A doctor's recorded talk", recorded_backdrop(C["blueLightest"], C["blue"])
+        + g(240, 180, 1.1, doctor(long=True)) + f'<rect x="340" y="70" width="110" height="76" rx="10" fill="{C["white"]}"/>'
+        + f'<path d="M356 130 L380 104 L400 120 L432 86" stroke="{C["brand"]}" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>')
+    P["recorded-garbh-sanskar"] = (LW, LH, "A recorded practice: a mother meditating with a lamp", recorded_backdrop(C["yellow"], C["peach"])
+        + rays(240, 120, 80, C["white"], 14) + g(240, 250, 1.2, seated_figure(C["purple"], C["purpleDark"], "heart"))
+        + f'<path d="M360 240 Q380 262 400 240 Z" fill="{C["orange"]}"/><path d="M380 238 Q372 222 380 208 Q388 222 380 238 Z" fill="{C["yellowDark"]}"/>')
+    P["recorded-lactation"] = (LW, LH, "A recorded talk on feeding a baby", recorded_backdrop(C["mist"], C["peachLight"])
+        + g(240, 300, 1.2, mother_with_baby(C["purple"], C["hair"], C["yellow"])) + heart(360, 100, 2.2, C["peach"]) + heart(390, 140, 1.2, C["brand"]))
+
     for name, top, ring, body in (
         ("coach-ananya", C["lavender"], C["purpleLighter"], g(120, 170, 1.35, coach(C["brand"], C["hair"], True, False))),
         ("coach-meera", C["greenLightest"], C["greenLight"], g(120, 170, 1.35, coach(C["greenDark"], C["hairDark"], False, True))),

@@ -35,6 +35,9 @@ const SHARED_MEDIA: Record<string, readonly string[]> = {
     "doctor-rohan.svg",
     "live-lactation.svg",
     "live-garbh-sanskar.svg",
+    // Recorded talks, which no live tag marks.
+    "recorded-lactation.svg",
+    "recorded-garbh-sanskar.svg",
     // The tabs' link cards to her other screens.
     "home-hero-pregnancy.svg",
     "jtbd-routine-health.svg",
@@ -189,6 +192,14 @@ describe("the demo activity catalogue", () => {
       expect(toys.props.map((prop) => prop.imageUrl)).toEqual(
         toys.props.map(() => doc["backgroundImageUrl"]),
       );
+    },
+  );
+
+  // The live pictures carry a "LIVE CLASS" tag, which a recording is not.
+  it.each(documents.filter(([key]) => key.startsWith("webinars")))(
+    "pictures the recording %s without a live tag",
+    (_, doc) => {
+      expect(String(doc["backgroundImageUrl"])).not.toMatch(/\/live-[\w-]+\.svg$/);
     },
   );
 

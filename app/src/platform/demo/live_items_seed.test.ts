@@ -98,6 +98,18 @@ describe("the demo sessions' times around now", () => {
     });
   });
 
+  // A doctor's session is drawn with that doctor: the portrait and the session's picture agree.
+  it.each([
+    ["/media/images/doctor-rohan.svg", "/media/images/live-doctor-rohan.svg"],
+    ["/media/images/doctor-kavya.svg", "/media/images/live-doctor-talk.svg"],
+  ])("pictures the sessions %s hosts with the same doctor", (portrait, picture) => {
+    const sessions = Object.values(scheduledDocuments(DEMO_LIVE_ITEMS, local(10, 0))).filter(
+      (data) => data["doctorImageUrl"] === portrait,
+    );
+    expect(sessions.length).toBeGreaterThan(0);
+    for (const data of sessions) expect(data["infoImageUrl"]).toBe(picture);
+  });
+
   it("writes the sessions with the ids the home links to", async () => {
     const firestore = new LocalFirestore({});
     await seedDemoLiveItems(firestore, local(10, 0));

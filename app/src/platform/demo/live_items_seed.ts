@@ -185,7 +185,7 @@ export const DEMO_LIVE_ITEMS: Readonly<Record<string, Scheduled>> = {
   },
   "mother-later-today": {
     ...open,
-    ...pictures("live-doctor-talk.svg", "doctor-rohan.svg"),
+    ...pictures("live-doctor-rohan.svg", "doctor-rohan.svg"),
     ...rohan,
     appPhase: "motherhood",
     liveItemType: "webinar",
@@ -215,7 +215,7 @@ export const DEMO_LIVE_ITEMS: Readonly<Record<string, Scheduled>> = {
   },
   "mother-recorded": {
     ...open,
-    ...pictures("live-doctor-talk.svg", "doctor-rohan.svg"),
+    ...pictures("live-doctor-rohan.svg", "doctor-rohan.svg"),
     ...rohan,
     appPhase: "motherhood",
     liveItemType: "webinar",
