@@ -1,0 +1,44 @@
+import { readdirSync, readFileSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+
+const packageDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+const sessions = path.join(packageDir, "fixtures/fertility_sessions");
+
+interface Workshop {
+  title: string;
+  startDateTime: string;
+  thumbnailUrl?: string;
+  videoHighlightThumbnailUrl?: string;
+}
+
+function workshopsIn(value: unknown): Workshop[] {
+  if (Array.isArray(value)) return value.flatMap(workshopsIn);
+  if (value === null || typeof value !== "object") return [];
+  const record = value as Record<string, unknown>;
+  const own =
+    typeof record.startDateTime === "string" && typeof record.title === "string"
+      ? [record as unknown as Workshop]
+      : [];
+  return [...own, ...Object.values(record).flatMap(workshopsIn)];
+}
+
+const recorded = readdirSync(sessions)
+  .filter((file) => file.endsWith(".json"))
+  .flatMap((file) => workshopsIn(JSON.parse(readFileSync(path.join(sessions, file), "utf8"))))
+  .filter((w) => /^\{\{day-\d+/.test(w.startDateTime))
+  .flatMap((w) =>
+    [w.thumbnailUrl, w.videoHighlightThumbnailUrl]
+      .filter((url): url is string => url?.endsWith(".svg") === true)
+      .map((url) => [w.title, url] as const),
+  );
+
+describe("the pictures of workshops already held", () => {
+  it("are there to check", () => expect(recorded.length).toBeGreaterThan(0));
+  // A recording is watched later: a picture tagged "LIVE CLASS" would say otherwise.
+  it.each(recorded)("%s shows %s, which carries no live tag", (_, url) => {
+    const svg = readFileSync(path.join(packageDir, url.replace(/^\//, "")), "utf8");
+    expect(svg).not.toContain("LIVE CLASS");
+  });
+});
