@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { recordsWithTexts } from "./fixture_records";
 
 const packageDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const sessions = path.join(packageDir, "fixtures/fertility_sessions");
@@ -13,20 +14,14 @@ interface Workshop {
   videoHighlightThumbnailUrl?: string;
 }
 
-function workshopsIn(value: unknown): Workshop[] {
-  if (Array.isArray(value)) return value.flatMap(workshopsIn);
-  if (value === null || typeof value !== "object") return [];
-  const record = value as Record<string, unknown>;
-  const own =
-    typeof record.startDateTime === "string" && typeof record.title === "string"
-      ? [record as unknown as Workshop]
-      : [];
-  return [...own, ...Object.values(record).flatMap(workshopsIn)];
-}
-
 const recorded = readdirSync(sessions)
   .filter((file) => file.endsWith(".json"))
-  .flatMap((file) => workshopsIn(JSON.parse(readFileSync(path.join(sessions, file), "utf8"))))
+  .flatMap((file) =>
+    recordsWithTexts<Workshop>(JSON.parse(readFileSync(path.join(sessions, file), "utf8")), [
+      "startDateTime",
+      "title",
+    ]),
+  )
   .filter((w) => /^\{\{day-\d+/.test(w.startDateTime))
   .flatMap((w) =>
     [w.thumbnailUrl, w.videoHighlightThumbnailUrl]
