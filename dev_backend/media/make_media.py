@@ -338,9 +338,12 @@ def coach(top_colour, hair, bun, long):
     return out
 
 
-def live_frame(w, h, inner_top, inner_bottom, body):
+def live_frame(w, h, inner_top, inner_bottom, body, live=True):
     out = backdrop(w, h, inner_top, inner_bottom, [(w * 0.85, h * 0.2, h * 0.35, C["white"], 0.3), (w * 0.1, h * 0.9, h * 0.3, C["white"], 0.25)])
     out += body
+    if not live:
+        # A recording's picture: the same frame without the live tag.
+        return out
     # Top right, clear of the cards' time tag and inside every crop the app makes of the frame.
     x = w - 228
     out += (
@@ -411,9 +414,10 @@ def picture_set():
     P["live-yoga"] = (LW, LH, "A live yoga class", live_frame(LW, LH, C["greenLightest"], C["green"],
         f'<rect x="130" y="236" width="220" height="12" rx="6" fill="{C["purple"]}"/>' + g(240, 240, 1.05, seated_figure(C["peach"], C["purple"], "up")) + plant(410, 214, 1.1)))
 
-    P["live-doctor-talk"] = (LW, LH, "A doctor giving a live talk", live_frame(LW, LH, C["blueLightest"], C["blue"],
-        g(240, 180, 1.1, doctor(long=True)) + f'<rect x="340" y="70" width="110" height="76" rx="10" fill="{C["white"]}"/>'
-        + f'<path d="M356 130 L380 104 L400 120 L432 86" stroke="{C["brand"]}" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>'))
+    doctor_talk = (g(240, 180, 1.1, doctor(long=True)) + f'<rect x="340" y="70" width="110" height="76" rx="10" fill="{C["white"]}"/>'
+        + f'<path d="M356 130 L380 104 L400 120 L432 86" stroke="{C["brand"]}" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>')
+    P["live-doctor-talk"] = (LW, LH, "A doctor giving a live talk", live_frame(LW, LH, C["blueLightest"], C["blue"], doctor_talk))
+    P["doctor-talk-recording"] = (LW, LH, "A doctor's recorded talk", live_frame(LW, LH, C["blueLightest"], C["blue"], doctor_talk, live=False))
 
     P["live-garbh-sanskar"] = (LW, LH, "A Zadedi Zozoviz practice: a mother meditating with a lamp", live_frame(LW, LH, C["yellow"], C["peach"],
         rays(240, 120, 80, C["white"], 14) + g(240, 250, 1.2, seated_figure(C["purple"], C["purpleDark"], "heart"))

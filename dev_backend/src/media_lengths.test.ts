@@ -80,3 +80,25 @@ describe("the length a card names", () => {
     expect(raga.duration).toBe(seconds < 60 ? `${seconds} sec` : `${Math.round(seconds / 60)} min`);
   });
 });
+
+describe("the help videos her support page offers", () => {
+  const page = JSON.parse(
+    readFileSync(path.join(packageDir, "fixtures/screens/fertilitySupport.json"), "utf8"),
+  ) as {
+    components: {
+      supportModel?: {
+        videoCardSubtitle: string;
+        helpVideos: { title: string; videoUrl: string }[];
+      };
+    }[];
+  };
+  const support = page.components.find((c) => c.supportModel)!.supportModel!;
+
+  it.each(support.helpVideos.map((v) => [v.title, v.videoUrl] as const))(
+    "%s is as short as the card says",
+    (_, url) => {
+      expect(support.videoCardSubtitle).toBe("Short videos, under a minute each");
+      expect(clipSeconds(url)).toBeLessThan(60);
+    },
+  );
+});

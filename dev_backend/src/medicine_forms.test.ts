@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { recordsWithTexts } from "./fixture_records";
 
 const packageDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -9,17 +10,6 @@ interface Medicine {
   name: string;
   mode: string;
   dosage: string;
-}
-
-function medicinesIn(value: unknown): Medicine[] {
-  if (Array.isArray(value)) return value.flatMap(medicinesIn);
-  if (value === null || typeof value !== "object") return [];
-  const record = value as Record<string, unknown>;
-  const own =
-    typeof record.mode === "string" && typeof record.dosage === "string"
-      ? [record as unknown as Medicine]
-      : [];
-  return [...own, ...Object.values(record).flatMap(medicinesIn)];
 }
 
 describe("her medicines in the demo", () => {
@@ -30,7 +20,7 @@ describe("her medicines in the demo", () => {
       const screen: unknown = JSON.parse(
         readFileSync(path.join(packageDir, "fixtures/screens/sdui-window", file), "utf8"),
       );
-      const medicines = medicinesIn(screen);
+      const medicines = recordsWithTexts<Medicine>(screen, ["mode", "dosage"]);
       expect(medicines.length).toBeGreaterThan(0);
       for (const { name, mode, dosage } of medicines) {
         const unit = /capsule|tablet/i.exec(dosage)?.[0];

@@ -78,7 +78,7 @@ export const DEMO_CHAT_SEED: ChatSeed = {
       mobileNumber: "",
       userType: "fertility_support",
       familyId: "",
-      status: "Here for you, 9 am to 9 pm",
+      status: "Here for you, 9 am to 7 pm",
     },
     {
       uid: kavya,
