@@ -8,7 +8,7 @@ import { eventsNamed } from "./analytics_events";
 // The workshop pages' pictures still name this host.
 const MEDIA = "https://media.example.test/course";
 // Section titles of the backend's workshop content and of the page's built-in one.
-const BACKEND_SCIENCE_TITLE = "The science of the workshop, from the backend";
+const BACKEND_SCIENCE_TITLE = "The science behind the workshop";
 const BUILT_IN_SCIENCE_TITLE = "Deep dive in the science behind Zadedi Zozoviz";
 
 type CoursesHook = {

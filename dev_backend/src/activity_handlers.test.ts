@@ -51,6 +51,22 @@ describe("the activity screens of the local backend", () => {
     },
   );
 
+  // A card's rating is drawn as a star and its text: an activity nobody has rated shows none.
+  it("rates no card of the activities library at zero stars", async () => {
+    const res = await post("/v1/screens/garbhasanskar-activities", {});
+    const ratings: unknown[] = [];
+    const walk = (node: unknown): void => {
+      if (Array.isArray(node)) return node.forEach(walk);
+      if (typeof node !== "object" || node === null) return;
+      const rating = (node as { ratingText?: unknown }).ratingText;
+      if (rating !== undefined && rating !== null) ratings.push(rating);
+      Object.values(node).forEach(walk);
+    };
+    walk(await res.json());
+    expect(ratings.length).toBeGreaterThan(0);
+    expect(ratings.filter((rating) => !(Number(rating) > 0))).toEqual([]);
+  });
+
   it("answers the completion report without a home refresh", async () => {
     const res = await post("/v1/data/notify-activity-completion", { activityLog: {} });
     expect(await res.json()).toEqual({ triggerSupervisorComponentUpdate: false });

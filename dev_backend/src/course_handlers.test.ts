@@ -24,7 +24,7 @@ describe("the workshop page's content", () => {
     const answer = await ask({ liveItemId: "gs-workshop-1" }, signedIn);
     expect(answer.status).toBe(200);
     const content = GarbhaSanskarWorkshopPopupModel.fromJson(answer.json);
-    expect(content.scienceSectionTitle).toBe("The science of the workshop, from the backend");
+    expect(content.scienceSectionTitle).toBe("The science behind the workshop");
   });
 
   it.each([

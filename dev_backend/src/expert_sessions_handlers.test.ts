@@ -67,6 +67,17 @@ describe("the expert sessions", () => {
     );
   });
 
+  it("counts the workshop sheet down to the workshop its seat opens", async () => {
+    const screen = backend(morning);
+    const sheet = components(await screen("expert-sessions")).find(
+      (c) => c["runtimeType"] === "homepageBottomSheetView",
+    )!;
+    const target = (sheet["onCtaTap"] as Json[]).find((a) => a["newScreenName"])!;
+    const page = await screen(String(target["newScreenName"]));
+    const item = JSON.parse(String(page["liveItemData"])) as { startTime: number };
+    expect(new Date(String(sheet["tickerTime"])).getTime()).toBe(item.startTime);
+  });
+
   it("lists every session still to come", async () => {
     const list = await backend(noon)("expert-sessions/all");
     expect(titles(components(list)[0]!["sessionList"])).toEqual([

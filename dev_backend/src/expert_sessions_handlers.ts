@@ -2,6 +2,7 @@ import type { BackendHandler } from "./app";
 import { inLanguage, requestLanguage, type HomeLanguage } from "./home_language";
 import type { UserRecords } from "./user_records";
 import { bearerUid } from "./account_handlers";
+import { WORKSHOP_PAGES, workshopStartOf } from "./live_session_handlers";
 
 /** The expert sessions' hub, its full list and one session's page. */
 export const EXPERT_SESSIONS_SCREEN = "expert-sessions";
@@ -215,8 +216,11 @@ const partOfTheProgramme = {
   runtimeType: "showBottomSheetV2",
 };
 
+const UPCOMING_WORKSHOP = "courses/workshop-upcoming";
+
+// The sheet's seat opens the upcoming workshop's page: its countdown runs to that workshop.
 const workshopStart = (now: Date) =>
-  new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 11);
+  new Date(workshopStartOf(WORKSHOP_PAGES.get(UPCOMING_WORKSHOP)!, now));
 
 /** The free workshop the home names, offered in a sheet with its countdown. */
 function workshopSheet(now: Date) {
@@ -228,7 +232,7 @@ function workshopSheet(now: Date) {
     aspectRatio: 1.2,
     ctaText: "Reserve my seat",
     isDarkBackground: false,
-    onCtaTap: [popScreen, push("courses/workshop-upcoming")],
+    onCtaTap: [popScreen, push(UPCOMING_WORKSHOP)],
     tickerTime: start.toISOString(),
     timerPrefixLabel: "Free workshop starts in",
     showDays: true,

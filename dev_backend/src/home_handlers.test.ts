@@ -680,6 +680,27 @@ describe("the language of her homes", () => {
     expect(library!.listOfVideoCategory.category).toContain(library!.selectedCategory);
   });
 
+  it("describes each video of the library in its own words, no sentence said twice", async () => {
+    const server = backend();
+    await server.share("h", pregnant(143));
+    const descriptions: string[] = [];
+    const walk = (node: unknown): void => {
+      if (Array.isArray(node)) return node.forEach(walk);
+      if (typeof node !== "object" || node === null) return;
+      const { videoId, description } = node as { videoId?: unknown; description?: unknown };
+      if (typeof videoId === "string" && typeof description === "string")
+        descriptions.push(description);
+      Object.values(node).forEach(walk);
+    };
+    walk(await server.at("screens/stories/tube-library", "h"));
+    expect(descriptions.length).toBeGreaterThan(1);
+    expect(new Set(descriptions).size).toBe(descriptions.length);
+    for (const text of descriptions) {
+      const sentences = text.split(/(?<=\.)\s+/);
+      expect(new Set(sentences).size, text).toBe(sentences.length);
+    }
+  });
+
   it("keeps the member's quick menu wired in Hindi: its kinds as they are, each highlight in its title", async () => {
     const server = backend();
     const menuOf = async (locale: string) => {

@@ -799,8 +799,13 @@ export const WORKSHOP_PAGES = new Map<string, WorkshopPage>([
   ],
 ]);
 
+/** When a workshop details page's workshop starts, for the day of `now`. */
+export function workshopStartOf(page: WorkshopPage, now: Date): number {
+  return dayAt(now, page.inDays, 10);
+}
+
 function workshopDetails(page: WorkshopPage, now: Date) {
-  const start = dayAt(now, page.inDays, 10);
+  const start = workshopStartOf(page, now);
   const item = {
     id: "gs-workshop-1",
     infoImageUrl: image("live-garbh-sanskar.svg"),

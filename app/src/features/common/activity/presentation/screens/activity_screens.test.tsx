@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -275,6 +277,12 @@ describe("the category explore screen", () => {
     expect(
       world.events.find((e) => e.name === "activity_v_grid_card_tapped")?.properties,
     ).toMatchObject({ activity_id: "y1", location: "kzq-cwes-category-yoga" });
+  });
+
+  it("gives the diet charts and recipes tabs a thumb's height", () => {
+    const sheet = readFileSync(resolve(import.meta.dirname, "activity_screens.module.css"), "utf8");
+    const rule = /\n\.tabBar button \{[^}]*\n {2}min-height: (\d+)px;/.exec(sheet);
+    expect(Number(rule?.[1] ?? 0)).toBeGreaterThanOrEqual(44);
   });
 
   it("opens a diet chart straight as its text, its markdown without raw HTML", async () => {
