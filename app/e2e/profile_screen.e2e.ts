@@ -100,8 +100,12 @@ test.describe("the profile screen", () => {
     // Her privacy policy's page names itself and its Back in Hindi.
     await profile.getByRole("button", { name: "गोपनीयता नीति" }).click();
     const policy = page.getByRole("region", { name: "गोपनीयता नीति" });
-    // The demo has no policy address; its notice reads in Hindi.
-    await expect(policy.getByRole("alert")).toHaveText("गोपनीयता नीति यहाँ नहीं दिखाई जा सकती।");
+    // The demo's policy is the backend's own page, framed under its Hindi name.
+    await expect(
+      page
+        .frameLocator('iframe[title="गोपनीयता नीति"]')
+        .getByRole("heading", { name: "Privacy Policy" }),
+    ).toBeVisible();
     await policy.getByRole("button", { name: "वापस" }).click();
     await expect(profile.getByRole("heading", { name: "आपकी प्रोफ़ाइल" })).toBeVisible();
 
