@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { right } from "../../../../../core/model/either";
 import type { GeneralFailure } from "../../../../../core/model/general_failure";
@@ -106,6 +108,14 @@ describe("StandardOnboardingScreen", () => {
     await userEvent.click(await screen.findByRole("button", { name: "NEXT" }));
     await screen.findByText("Do you practise yoga?");
     expect(bar().style.width).toBe("180px");
+  });
+
+  it("keeps Back and Close a thumb wide beside a bar filled to three quarters of the screen", () => {
+    // The full bar is a fixed width, so a shrinking button would give way to it on the last slide.
+    const sheet = readFileSync(resolve(import.meta.dirname, "onboarding.module.css"), "utf8");
+    const rule = /\n\.iconButton \{([^}]*)\}/.exec(sheet)?.[1] ?? "";
+    expect(rule).toMatch(/\n {2}flex-shrink: 0;/);
+    expect(rule).toMatch(/\n {2}width: 44px;/);
   });
 });
 
