@@ -18,7 +18,7 @@ export function StandardOnboardingGiftUI({ model }: { model: StandardGiftModel }
       <h2 className={styles.heading}>{model.heading}</h2>
       <p className={`${styles.subheading} ${styles.letterSpacing008}`}>{model.description}</p>
       <div className={styles.giftImage}>
-        <CustomNetworkImage url={model.giftImageUrl.trim()} fit="contain" />
+        <CustomNetworkImage url={model.giftImageUrl.trim()} fit="contain" naturalHeight />
       </div>
     </section>
   );
