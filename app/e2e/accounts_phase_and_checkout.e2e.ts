@@ -42,7 +42,7 @@ test.describe("a purchase on the checkout stand-in", () => {
   test.beforeEach(async ({ page }) => {
     await openAccountPages(page);
     await page.getByRole("button", { name: "Buy premium" }).click();
-    await expect(page.getByRole("heading", { name: "Premium 9 months" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Premium Full Pregnancy" })).toBeVisible();
     await page.getByRole("button", { name: "PAY NOW" }).click();
     // The amount is the server's.
     await expect(page.getByRole("dialog").getByText("₹899.00")).toBeVisible();
@@ -51,7 +51,7 @@ test.describe("a purchase on the checkout stand-in", () => {
   test("succeeds once the backend confirms it", async ({ page }) => {
     await page.getByRole("dialog").getByRole("button", { name: "Pay" }).click();
     await expect(page.getByText("Payment successful")).toBeVisible();
-    await expect(page.getByText("Premium 9 months is now active.")).toBeVisible();
+    await expect(page.getByText("Premium Full Pregnancy is now active.")).toBeVisible();
     await page.getByRole("button", { name: "CONTINUE" }).click();
     await expect(page.getByText("Her pregnancy dates")).toBeVisible();
   });
@@ -60,7 +60,7 @@ test.describe("a purchase on the checkout stand-in", () => {
     page,
   }) => {
     await page.getByRole("dialog").getByRole("button", { name: "Pay" }).click();
-    await expect(page.getByText("Premium 9 months is now active.")).toBeVisible();
+    await expect(page.getByText("Premium Full Pregnancy is now active.")).toBeVisible();
     await page.reload();
     await expect(page.getByText(HOME_TEXT)).toBeVisible();
     await page

@@ -123,7 +123,7 @@ test("once she holds a plan, her home shows her membership in place of the baby'
   await expect(card(page, "A few questions from your baby")).toHaveCount(0);
   await open(page, "Your membership");
   await expect(page.getByText("Plan Name")).toBeVisible();
-  await expect(page.getByText("Premium 9 months", { exact: true })).toBeVisible();
+  await expect(page.getByText("Premium Full Pregnancy", { exact: true })).toBeVisible();
 });
 
 test("a mother's home opens her live tab and her plan, her Discover tab the programme", async ({

@@ -614,7 +614,7 @@ describe("the language of her homes", () => {
       [
         ["discover_tab", 20, mother(40, "Mira")],
         ["super-parenting-program", 15, mother(40, "Mira")],
-        ["research-section", 1, pregnant(143)],
+        ["research-section", 5, pregnant(143)],
         ["garbhasanskar-activities", 40, pregnant(143)],
         ["standard-onboarding-gift", 2, pregnant(143)],
         ["stories/home-sections", 20, pregnant(143)],
