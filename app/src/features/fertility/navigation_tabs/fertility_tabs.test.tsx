@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -115,6 +117,18 @@ describe("the fertility tab bar", () => {
     ["nothing for staff, programme or not", "running programme", true, "subscribed", "nothing"],
   ] as const)("shows %s", async (_, check, staff, state, shown) => {
     expect(await barShows(check, staff)).toEqual([state, shown]);
+  });
+});
+
+describe("the tab's own scrolling box", () => {
+  it("ends where the bar's room begins, and at the screen's bottom when no bar follows", () => {
+    const sheet = (path: string) => readFileSync(resolve(import.meta.dirname, path), "utf8");
+    const tab = sheet("fertility_tabs.module.css");
+    expect(
+      /\n\.tabScreen \{[^}]*\n {2}height: calc\(100dvh - var\(--tab-bar-room, 0px\)\);/.test(tab),
+    ).toBe(true);
+    const shell = sheet("../../common/home_shell/presentation/home_shell.module.css");
+    expect(/\n\.body:last-child \{[^}]*\n {2}--tab-bar-room: 0px;/.test(shell)).toBe(true);
   });
 });
 

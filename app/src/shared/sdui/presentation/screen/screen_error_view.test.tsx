@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { GeneralFailure } from "../../../../core/model/general_failure";
 import { renderInLanguage } from "../../../../core/testing/language_scope";
@@ -26,5 +26,21 @@ describe("a failed window", () => {
     expect(alert).toHaveTextContent(title);
     expect(screen.getByRole("button", { name: refresh })).toBeInTheDocument();
     if (language === "hi") expect(alert.textContent).not.toMatch(/[A-Za-z]{4,}/);
+  });
+});
+
+describe("the no-internet picture", () => {
+  it("comes with the code, so it shows without a connection", () => {
+    render(
+      <ScreenErrorView
+        failure={GeneralFailure.networkError({ errorCode: "E1" })}
+        detailCounter={0}
+        onPictureDoubleTap={noop}
+        onRefresh={noop}
+      />,
+    );
+    expect(screen.getByTestId("screen-error-picture").getAttribute("src")).toMatch(
+      /^data:image\/png;base64,/,
+    );
   });
 });

@@ -12,11 +12,14 @@ import {
   type ChromeTextKey,
 } from "../../../../core/widgets/chrome_texts";
 import styles from "./screen_error_view.module.css";
+import noInternetPicture from "/assets/images/no-internet.png?url&inline";
 
 export const NO_INTERNET_TITLE = CHROME_TEXTS.en.chromeNoInternetTitle;
 // The technical details are for whoever supports her, so they stay in English.
 export const TECHNICAL_DETAILS_TITLE = "TECHNICAL ERROR DETAILS";
-export const NO_INTERNET_PICTURE = "/assets/images/no-internet.png";
+// Carried inside the code: fetched from the server, the one picture meant for a lost
+// connection would be missing exactly when she has none.
+export const NO_INTERNET_PICTURE = noInternetPicture;
 
 /** The counter runs 0, 1, 2, 3, 4, 0: the technical details show at 3. */
 export function nextDetailCounter(counter: number): number {

@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { PartnerSelectionModel } from "../../domain/fertility_onboarding_model";
@@ -38,5 +40,16 @@ describe("the partner choice", () => {
       expect(picture?.parentElement?.style.width).toBe("100%");
       expect(picture?.parentElement?.style.height).toBe("100%");
     }
+  });
+});
+
+describe("the how-to link under the code boxes", () => {
+  it("is a thumb's height tall", () => {
+    const sheet = readFileSync(
+      resolve(import.meta.dirname, "onboarding_widgets.module.css"),
+      "utf8",
+    );
+    const rule = /\n\.howTo \{[^}]*\n {2}min-height: (\d+)px;/.exec(sheet);
+    expect(Number(rule?.[1] ?? 0)).toBeGreaterThanOrEqual(44);
   });
 });
