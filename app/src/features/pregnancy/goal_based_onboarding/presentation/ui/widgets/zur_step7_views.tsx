@@ -172,7 +172,7 @@ export function OutroSummaryWidget({
         />
         <button
           type="button"
-          className={`${styles.link} ${styles.inkGreyLight}`}
+          className={`${styles.link} ${styles.inkSecondaryLink}`}
           onClick={() => {
             track("ZUR_outro_2_secondarycta_clicked", properties);
             cubit.skipGuidanceFromOutro();
@@ -247,7 +247,7 @@ export function TarviOfferWidget({ cubit }: { cubit: ZurOnboardingCubit }) {
         />
         <button
           type="button"
-          className={`${styles.link} ${styles.inkGreyLight}`}
+          className={`${styles.link} ${styles.inkSecondaryLink}`}
           onClick={() => {
             track("zur_outro_secondarycta_clicked", {
               slideText: OFFER_SLIDE_TEXT,
