@@ -28,7 +28,7 @@ test("a mother's home opens a course and a live workshop of her baby's first yea
   await workshop.scrollIntoViewIfNeeded();
   // Tomorrow at 10, so it is still to come.
   await expect(workshop.getByRole("timer")).toHaveText(
-    /^(\d+ days?: )?\d+ hrs?: \d+ mins: \d+ secs$/,
+    /^(\d+ days?: )?\d+ hrs?: \d+ mins?: \d+ secs?$/,
   );
   await workshop.click();
   await expect(
