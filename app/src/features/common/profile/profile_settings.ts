@@ -1,4 +1,9 @@
 import { readBuildConfig } from "../../../core/config/build_config";
+import {
+  backendPage,
+  PRIVACY_POLICY_PATH,
+  STORE_PAGE_PATH,
+} from "../../../core/config/backend_pages";
 import type { StaffSettings } from "../../../shared/user/domain/staff_status";
 
 export interface ProfileSettings {
@@ -13,16 +18,6 @@ export interface ProfileSettings {
 }
 
 const env = (value: unknown): string => (typeof value === "string" ? value.trim() : "");
-
-/** The backend's stand-in for the store's page of the app, and its privacy page. */
-const STORE_PAGE_PATH = "/store/tarvi";
-const PRIVACY_POLICY_PATH = "/privacy-policy";
-
-/** A page on the backend, whose address may carry a path of its own. */
-function backendPage(backendBaseUrl: string, path: string): URL {
-  const base = new URL(backendBaseUrl);
-  return new URL(base.pathname.replace(/\/+$/, "") + path, base);
-}
 
 /** Deployment settings of the profile's rows; empty: the row does nothing outside the app. */
 export function profileSettings(

@@ -1,4 +1,9 @@
 import { readBuildConfig } from "../../../core/config/build_config";
+import {
+  backendPage,
+  PRIVACY_POLICY_PATH,
+  STORE_PAGE_PATH,
+} from "../../../core/config/backend_pages";
 import { fertilityContentHost } from "../../../core/widgets/media/media_host";
 
 /** Deployment settings of her profile: the menu icons, the store page and the privacy page. */
@@ -37,16 +42,6 @@ const ICON_FILES: Readonly<Record<FertilityMenuIcon, string>> = {
 
 const env = (value: unknown): string => (typeof value === "string" ? value.trim() : "");
 
-export const PRIVACY_POLICY_PATH = "/privacy-policy";
-/** The backend's stand-in for the store's page of the app. */
-export const STORE_PAGE_PATH = "/store/tarvi";
-
-/** `path` under the backend's address, which may carry a path of its own. */
-function underBackend(backendBaseUrl: string, path: string): URL {
-  const base = new URL(backendBaseUrl);
-  return new URL(base.pathname.replace(/\/+$/, "") + path, base);
-}
-
 /** The onboarding's partner pictures on the content host; the demo's own drawings without one. */
 function partnerIcons(contentHost: string): FertilityProfileSettings["partnerIcons"] {
   if (contentHost === "")
@@ -67,12 +62,12 @@ export function fertilityProfileSettings(
   const icons = Object.fromEntries(
     Object.entries(ICON_FILES).map(([key, file]) => [key, `${iconBase}${file}.svg`]),
   ) as Record<FertilityMenuIcon, string>;
-  const backend = underBackend(readBuildConfig(source).backendBaseUrl, PRIVACY_POLICY_PATH);
+  const backend = backendPage(readBuildConfig(source).backendBaseUrl, PRIVACY_POLICY_PATH);
   return {
     icons,
     storePageUrl:
       env(source["VITE_STORE_REVIEW_URL"]) ||
-      underBackend(readBuildConfig(source).backendBaseUrl, STORE_PAGE_PATH).toString(),
+      backendPage(readBuildConfig(source).backendBaseUrl, STORE_PAGE_PATH).toString(),
     privacyPolicyUrl:
       env(source["VITE_FERTILITY_PRIVACY_POLICY_URL"]) ||
       env(source["VITE_PRIVACY_POLICY_URL"]) ||
