@@ -7,6 +7,7 @@ import {
   signUpNewUser,
 } from "./accounts";
 import { expect, test } from "./fixtures";
+import { offlineOnHerHome } from "./offline";
 const policy = 'meta[http-equiv="Content-Security-Policy"]';
 
 test("the production build runs its screens under its content security policy", async ({
@@ -132,6 +133,27 @@ test("the backend's pictures and clips load and play under the policy, through t
   expect(await video.evaluate((v: HTMLVideoElement) => new URL(v.currentSrc).pathname)).toBe(
     "/media/video/yoga-flow.webm",
   );
+});
+
+test("offline, the error view draws its picture under the policy", async ({
+  page,
+  context,
+  problems,
+}) => {
+  await offlineOnHerHome(page, context, problems);
+  await page
+    .getByRole("navigation", { name: "Tabs" })
+    .getByRole("tab", { name: "ACTIVITIES", exact: true })
+    .click();
+  const error = page.getByTestId("screen-error-view");
+  await expect(error.getByText("NO INTERNET")).toBeVisible();
+  const picture = error.getByTestId("screen-error-picture");
+  await expect(picture).toBeVisible();
+  const box = await picture.boundingBox();
+  expect(box?.width).toBeGreaterThan(200);
+  expect(box?.height).toBeGreaterThan(100);
+  await context.setOffline(false);
+  await expect(page.getByText("Activities library")).toBeVisible();
 });
 
 test("a fertility user's chat socket opens under the policy, through the preview's proxy", async ({

@@ -30,7 +30,7 @@ describe("a failed window", () => {
 });
 
 describe("the no-internet picture", () => {
-  it("comes with the code, so it shows without a connection", () => {
+  it("is drawn in the markup, so it shows with no connection and nothing for the page's policy to refuse", () => {
     render(
       <ScreenErrorView
         failure={GeneralFailure.networkError({ errorCode: "E1" })}
@@ -39,8 +39,8 @@ describe("the no-internet picture", () => {
         onRefresh={noop}
       />,
     );
-    expect(screen.getByTestId("screen-error-picture").getAttribute("src")).toMatch(
-      /^data:image\/png;base64,/,
-    );
+    const picture = screen.getByTestId("screen-error-picture");
+    expect(picture.localName).toBe("svg");
+    expect(picture.querySelector("[src], [href], image, use")).toBeNull();
   });
 });

@@ -12,14 +12,11 @@ import {
   type ChromeTextKey,
 } from "../../../../core/widgets/chrome_texts";
 import styles from "./screen_error_view.module.css";
-import noInternetPicture from "/assets/images/no-internet.png?url&inline";
+import { NoInternetPicture } from "./no_internet_picture";
 
 export const NO_INTERNET_TITLE = CHROME_TEXTS.en.chromeNoInternetTitle;
 // The technical details are for whoever supports her, so they stay in English.
 export const TECHNICAL_DETAILS_TITLE = "TECHNICAL ERROR DETAILS";
-// Carried inside the code: fetched from the server, the one picture meant for a lost
-// connection would be missing exactly when she has none.
-export const NO_INTERNET_PICTURE = noInternetPicture;
 
 /** The counter runs 0, 1, 2, 3, 4, 0: the technical details show at 3. */
 export function nextDetailCounter(counter: number): number {
@@ -60,13 +57,7 @@ export function ScreenErrorView({
   const { title, message } = errorViewTexts(failure, detailCounter, useOffline(), text);
   return (
     <div role="alert" data-testid="screen-error-view" className={styles.view}>
-      <img
-        src={NO_INTERNET_PICTURE}
-        alt=""
-        className={styles.picture}
-        onDoubleClick={onPictureDoubleTap}
-        data-testid="screen-error-picture"
-      />
+      <NoInternetPicture onDoubleTap={onPictureDoubleTap} />
       <EzText text={title} style={new LabelTextTheme().large} textAlign="center" />
       <EzText text={message} style={new TitleTextTheme().mediumRegular} textAlign="center" />
       <EzButton.primarySmall label={text("chromeRefresh")} onTap={onRefresh} />
