@@ -1,8 +1,14 @@
 import fs from "node:fs";
 import path from "node:path";
 import type { Page } from "@playwright/test";
-import { chooseAccount } from "./accounts";
-import { FAMILY_GROUP, chat, chatRow, chooseOwnPhotos, partner } from "./chat_walks";
+import {
+  FAMILY_GROUP,
+  chat,
+  chooseOwnPhotos,
+  openAttachmentSheet,
+  openFamilyGroup,
+  partner,
+} from "./chat_walks";
 import { expect, test } from "./fixtures";
 
 const LULLABY = path.resolve(import.meta.dirname, "../../dev_backend/media/audio/lullaby.ogg");
@@ -33,24 +39,6 @@ async function newest(limit: number): Promise<WireMessage[]> {
 const row = (page: Page, text: string) =>
   chat(page).getByTestId("message-row").filter({ hasText: text });
 
-async function openSheet(page: Page, entry: string): Promise<void> {
-  await chat(page).getByRole("button", { name: "Attach" }).click();
-  await page
-    .getByRole("menu", { name: "Attachments" })
-    .getByRole("menuitem", { name: entry })
-    .click();
-}
-
-/** She signs in and opens her family group from her chats on the home. */
-async function openFamilyGroup(page: Page): Promise<void> {
-  await page.goto("/");
-  await page.getByRole("button", { name: /Sign in with Apple/ }).click();
-  await chooseAccount(page, "Divya Rao");
-  await page.getByRole("button", { name: /Chats with your care team/ }).click();
-  await chatRow(page, "Rao family care team").click();
-  await expect(chat(page).getByRole("heading", { name: "Rao family care team" })).toBeVisible();
-}
-
 test("two photos of her own go from the chooser through the preview into the family group, one captioned with a mention", async ({
   page,
 }) => {
@@ -58,7 +46,7 @@ test("two photos of her own go from the chooser through the preview into the fam
   const [nursery, walk] = [`nursery-${stamp}.png`, `walk-${stamp}.png`];
   await openFamilyGroup(page);
 
-  await chooseOwnPhotos(page, () => openSheet(page, "Gallery"), [nursery]);
+  await chooseOwnPhotos(page, () => openAttachmentSheet(page, "Gallery"), [nursery]);
   const caption = page.getByRole("textbox", { name: "Add a caption..." });
   await expect(caption).toBeVisible();
   // One photo: nothing to remove yet. Add more opens her chooser again; the photo she
@@ -104,7 +92,7 @@ test("a picked picture zooms in the preview by double tap and by keys, and fits 
   page,
 }) => {
   await openFamilyGroup(page);
-  await chooseOwnPhotos(page, () => openSheet(page, "Gallery"), ["nursery.png"]);
+  await chooseOwnPhotos(page, () => openAttachmentSheet(page, "Gallery"), ["nursery.png"]);
 
   const picture = page.getByRole("group", { name: "nursery.png" });
   await expect(picture.getByRole("img", { name: "nursery.png" })).toBeVisible();
@@ -129,7 +117,7 @@ test("a document and her location go into the family group", async ({ page }) =>
   await openFamilyGroup(page);
 
   const chooser = page.waitForEvent("filechooser");
-  await openSheet(page, "Document");
+  await openAttachmentSheet(page, "Document");
   await (
     await chooser
   ).setFiles({
@@ -151,7 +139,7 @@ test("a document and her location go into the family group", async ({ page }) =>
     .toBe(true);
 
   // Where the browser says she is, with the address of that place.
-  await openSheet(page, "Location");
+  await openAttachmentSheet(page, "Location");
   await expect(page.getByText("Send this location")).toBeVisible();
   await expect(page.getByText("Sarjapur Main Road,Koramangala 1st Block")).toBeVisible();
   await page.getByRole("button", { name: "Send", exact: true }).click();
@@ -174,7 +162,7 @@ test("a document and a song go through the preview with their captions, one with
   const caption = page.getByRole("textbox", { name: "Add a caption..." });
 
   let chooser = page.waitForEvent("filechooser");
-  await openSheet(page, "Document");
+  await openAttachmentSheet(page, "Document");
   await (
     await chooser
   ).setFiles({
@@ -198,7 +186,7 @@ test("a document and a song go through the preview with their captions, one with
   await expect(row(page, `Notes ${stamp}`)).toBeVisible();
 
   chooser = page.waitForEvent("filechooser");
-  await openSheet(page, "Audio");
+  await openAttachmentSheet(page, "Audio");
   await (
     await chooser
   ).setFiles({
@@ -225,7 +213,7 @@ test("a document and a song go through the preview with their captions, one with
 
 test("a photo taken with the camera goes into the family group", async ({ page }) => {
   await openFamilyGroup(page);
-  await openSheet(page, "Camera");
+  await openAttachmentSheet(page, "Camera");
   await page.getByRole("button", { name: "Shutter" }).click();
   await expect(page.getByRole("textbox", { name: "Add a caption..." })).toBeVisible();
   // One photo: nothing to add or remove.
@@ -244,7 +232,10 @@ test("a photo taken with the camera goes into the family group", async ({ page }
 
 test("the preview's add-more draws its plus", async ({ page }) => {
   await openFamilyGroup(page);
-  await chooseOwnPhotos(page, () => openSheet(page, "Gallery"), ["nursery.png", "walk.png"]);
+  await chooseOwnPhotos(page, () => openAttachmentSheet(page, "Gallery"), [
+    "nursery.png",
+    "walk.png",
+  ]);
   // Its own drawing, not a character the device's fonts may lack.
   const addMore = page.getByRole("button", { name: "Add more" });
   await expect(addMore.locator("svg")).toBeVisible();

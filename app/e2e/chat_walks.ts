@@ -130,3 +130,22 @@ export async function chooseOwnPhotos(
   await (await chooser).setFiles(paths);
 }
 let ownPhotos: string | undefined;
+
+/** Her attachment menu in the open chat, and its `entry`. */
+export async function openAttachmentSheet(page: Page, entry: string): Promise<void> {
+  await chat(page).getByRole("button", { name: "Attach" }).click();
+  await page
+    .getByRole("menu", { name: "Attachments" })
+    .getByRole("menuitem", { name: entry })
+    .click();
+}
+
+/** She signs in and opens her family group from her chats on the home. */
+export async function openFamilyGroup(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("button", { name: /Sign in with Apple/ }).click();
+  await chooseAccount(page, "Divya Rao");
+  await page.getByRole("button", { name: /Chats with your care team/ }).click();
+  await chatRow(page, "Rao family care team").click();
+  await expect(chat(page).getByRole("heading", { name: "Rao family care team" })).toBeVisible();
+}

@@ -8,6 +8,7 @@ import {
 } from "./accounts";
 import { expect, test } from "./fixtures";
 import { offlineOnHerHome } from "./offline";
+import { chooseOwnPhotos, openAttachmentSheet, openFamilyGroup } from "./chat_walks";
 const policy = 'meta[http-equiv="Content-Security-Policy"]';
 
 test("the production build runs its screens under its content security policy", async ({
@@ -167,6 +168,23 @@ test("a fertility user's chat socket opens under the policy, through the preview
   await chooseAccount(page, "Divya Rao");
   expect(await opened).toBe("/chat/socket");
   await expect(page.getByRole("button", { name: "Your Profile" })).toBeVisible();
+});
+
+test("a picture she picks for her chat zooms in its preview under the policy", async ({ page }) => {
+  await openFamilyGroup(page);
+  await chooseOwnPhotos(page, () => openAttachmentSheet(page, "Gallery"), ["nursery.png"]);
+  const picture = page.getByRole("group", { name: "nursery.png" });
+  await expect(picture.getByRole("img", { name: "nursery.png" })).toBeVisible();
+  // The zoom's own rules hold: the zoomed picture stays inside its frame.
+  await expect(picture).toHaveCSS("overflow", "hidden");
+  await picture.dblclick();
+  await expect
+    .poll(() =>
+      picture
+        .getByRole("img")
+        .evaluate((img) => new DOMMatrix(getComputedStyle(img.parentElement!).transform).a),
+    )
+    .toBeGreaterThan(1);
 });
 
 /**

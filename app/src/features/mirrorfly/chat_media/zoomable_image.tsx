@@ -1,5 +1,7 @@
 import { useState, type ReactNode } from "react";
 import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
+// Its rules come as a file: the page's policy refuses the style element it would add.
+import "react-zoom-pan-pinch/dist/styles.css";
 import styles from "./chat_media.module.css";
 
 /**
@@ -30,6 +32,7 @@ export function ZoomableImage(props: {
         {...(props.toggle ? { doubleClick: { mode: "toggle", step: props.toggle.step } } : {})}
       >
         <TransformComponent
+          disableStyleInjection
           wrapperStyle={{ width: "100%", height: "100%" }}
           contentStyle={{ width: "100%", height: "100%" }}
           {...(props.keyboard
