@@ -8,7 +8,7 @@ import {
 } from "./accounts";
 import { expect, test } from "./fixtures";
 import { offlineOnHerHome } from "./offline";
-import { chooseOwnPhotos, openAttachmentSheet, openFamilyGroup } from "./chat_walks";
+import { chat, chooseOwnPhotos, openAttachmentSheet, openFamilyGroup } from "./chat_walks";
 const policy = 'meta[http-equiv="Content-Security-Policy"]';
 
 test("the production build runs its screens under its content security policy", async ({
@@ -185,6 +185,18 @@ test("a picture she picks for her chat zooms in its preview under the policy", a
         .evaluate((img) => new DOMMatrix(getComputedStyle(img.parentElement!).transform).a),
     )
     .toBeGreaterThan(1);
+});
+
+test("her chat's emoji panel is drawn with its own rules under the policy", async ({ page }) => {
+  await openFamilyGroup(page);
+  await chat(page).getByRole("button", { name: "Emoji" }).click();
+  const smile = page.getByTestId("emoji-panel").getByRole("button", { name: "😀" }).first();
+  await expect(smile).toBeVisible();
+  // The picker's rules draw its emoji as bare glyphs, not as the browser's grey buttons.
+  await expect(smile).toHaveCSS("border-top-width", "0px");
+  await expect(smile).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
+  await smile.click();
+  await expect(chat(page).getByRole("textbox")).toHaveValue(/😀/);
 });
 
 /**

@@ -2,10 +2,32 @@ import data from "@emoji-mart/data";
 import { Picker } from "emoji-mart";
 import styles from "./chat_common.module.css";
 
+let pickerSheet: CSSStyleSheet | null = null;
+
+/**
+ * The picker with its rules adopted as a constructed sheet: the page's policy refuses the
+ * style element the library would put in its shadow root, and the picker would be drawn bare.
+ */
+class AdoptedStylesPicker extends Picker {
+  override injectStyles(css: string): void {
+    const shadow = (this as unknown as HTMLElement).shadowRoot;
+    if (!css || !shadow || !("adoptedStyleSheets" in shadow) || typeof CSSStyleSheet !== "function")
+      return super.injectStyles(css);
+    if (!pickerSheet) {
+      pickerSheet = new CSSStyleSheet();
+      pickerSheet.replaceSync(css);
+    }
+    shadow.adoptedStyleSheets = [pickerSheet];
+  }
+}
+const PICKER_TAG = "ez-emoji-picker";
+if (typeof customElements !== "undefined" && !customElements.get(PICKER_TAG))
+  customElements.define(PICKER_TAG, AdoptedStylesPicker as unknown as CustomElementConstructor);
+
 /** Puts the emoji picker, with its bundled data and the native set, into `host`. */
 export function mountEmojiPicker(host: HTMLElement, onEmoji: (emoji: string) => void): () => void {
   let tones: SkinTones | null = null;
-  const picker = new Picker({
+  const picker = new AdoptedStylesPicker({
     data,
     set: "native",
     perLine: 7,
