@@ -31,6 +31,11 @@ function rig() {
 }
 
 describe("the photo crop", () => {
+  it("adds no style element to the page, which the page's policy would refuse", () => {
+    rig();
+    expect(document.querySelectorAll("style")).toHaveLength(0);
+  });
+
   it("turns by 45 degrees a press: three right and one left leave 90", () => {
     const { rotation } = rig();
     for (let i = 0; i < 3; i++) fireEvent.click(screen.getByRole("button", { name: "Turn right" }));

@@ -1,5 +1,7 @@
 import { useCallback, useState } from "react";
 import Cropper, { type Area } from "react-easy-crop";
+// Its rules come as a file: the page's policy refuses the style element it would add.
+import "react-easy-crop/react-easy-crop.css";
 import styles from "./widgets.module.css";
 
 const QUARTER_TURN = 45;
@@ -53,6 +55,7 @@ export function CropImage({
           onZoomChange={setZoom}
           onRotationChange={setRotation}
           onCropComplete={done}
+          disableAutomaticStylesInjection
         />
       </div>
       <div className={styles.cropBar}>
