@@ -168,7 +168,7 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
       ]),
     ...sessions.screens,
     ...activityScreenHandlers(screens, records),
-    ...liveSessionScreenHandlers(screens, undefined, records, store),
+    ...liveSessionScreenHandlers(screens, options.now, records, store),
     ...programmeScreenHandlers(undefined, { records, now: options.now }),
     ...programmeLandingHandlers({ records, now: options.now }),
     ...yogaScreenHandlers(options.now, records),
