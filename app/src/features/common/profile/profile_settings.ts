@@ -1,9 +1,5 @@
 import { readBuildConfig } from "../../../core/config/build_config";
-import {
-  backendPage,
-  PRIVACY_POLICY_PATH,
-  STORE_PAGE_PATH,
-} from "../../../core/config/backend_pages";
+import { privacyPolicyAddress, storePageAddress } from "../../../core/config/backend_pages";
 import type { StaffSettings } from "../../../shared/user/domain/staff_status";
 
 export interface ProfileSettings {
@@ -26,15 +22,11 @@ export function profileSettings(
   const build = readBuildConfig(source);
   return {
     staff: build.accounts,
-    privacyPolicyUrl:
-      env(source["VITE_PRIVACY_POLICY_URL"]) ||
-      backendPage(build.backendBaseUrl, PRIVACY_POLICY_PATH).toString(),
+    privacyPolicyUrl: privacyPolicyAddress(source),
     backendOrigin: new URL(build.backendBaseUrl).origin,
     appDownloadLink:
       env(source["VITE_APP_DOWNLOAD_LINK"]) ||
       (typeof location === "undefined" ? "" : `${location.origin}/`),
-    storeReviewUrl:
-      env(source["VITE_STORE_REVIEW_URL"]) ||
-      backendPage(build.backendBaseUrl, STORE_PAGE_PATH).toString(),
+    storeReviewUrl: storePageAddress(source),
   };
 }

@@ -1,9 +1,5 @@
 import { readBuildConfig } from "../../../core/config/build_config";
-import {
-  backendPage,
-  PRIVACY_POLICY_PATH,
-  STORE_PAGE_PATH,
-} from "../../../core/config/backend_pages";
+import { privacyPolicyAddress, storePageAddress } from "../../../core/config/backend_pages";
 import { fertilityContentHost } from "../../../core/widgets/media/media_host";
 
 /** Deployment settings of her profile: the menu icons, the store page and the privacy page. */
@@ -62,17 +58,14 @@ export function fertilityProfileSettings(
   const icons = Object.fromEntries(
     Object.entries(ICON_FILES).map(([key, file]) => [key, `${iconBase}${file}.svg`]),
   ) as Record<FertilityMenuIcon, string>;
-  const backend = backendPage(readBuildConfig(source).backendBaseUrl, PRIVACY_POLICY_PATH);
   return {
     icons,
-    storePageUrl:
-      env(source["VITE_STORE_REVIEW_URL"]) ||
-      backendPage(readBuildConfig(source).backendBaseUrl, STORE_PAGE_PATH).toString(),
-    privacyPolicyUrl:
-      env(source["VITE_FERTILITY_PRIVACY_POLICY_URL"]) ||
-      env(source["VITE_PRIVACY_POLICY_URL"]) ||
-      backend.toString(),
-    backendOrigin: backend.origin,
+    storePageUrl: storePageAddress(source),
+    privacyPolicyUrl: privacyPolicyAddress(source, [
+      "VITE_FERTILITY_PRIVACY_POLICY_URL",
+      "VITE_PRIVACY_POLICY_URL",
+    ]),
+    backendOrigin: new URL(readBuildConfig(source).backendBaseUrl).origin,
     partnerIcons: partnerIcons(fertilityContentHost(source)),
   };
 }
