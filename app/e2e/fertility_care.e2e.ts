@@ -274,11 +274,15 @@ test("her diet group's conversation, opened by one meal photo, names its buttons
   await dialog.getByRole("button", { name: "Send to Coach" }).click();
   const conversation = page.getByTestId("chat-conversation");
   await expect(conversation.getByRole("heading", { name: /Habit coach Neha/ })).toBeVisible();
-  // Read as it first shows: no other chat screen has loaded the chat's words on this way in.
-  const names = await conversation
-    .getByRole("button")
-    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute("aria-label")));
-  expect(names).toEqual(expect.arrayContaining(["Back", "More options", "Attach"]));
+  // Read on this way in, where no other chat screen has loaded the chat's words; the
+  // composer's buttons may come a moment after the heading.
+  await expect
+    .poll(() =>
+      conversation
+        .getByRole("button")
+        .evaluateAll((buttons) => buttons.map((b) => b.getAttribute("aria-label"))),
+    )
+    .toEqual(expect.arrayContaining(["Back", "More options", "Attach"]));
 });
 
 test("without a diet group the meal shortcut says so", async ({ page }) => {
